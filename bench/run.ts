@@ -1,0 +1,24 @@
+// `npm run bench`: every figure beside the baseline it is compared with, measured in the same run.
+import type { BenchResult } from './BenchResult';
+import { benchWireModel } from './wireModel.bench';
+
+const suites: Array<() => Promise<BenchResult[]>> = [benchWireModel];
+
+function format(value: number): string {
+  return value >= 100 ? value.toFixed(0) : value >= 1 ? value.toFixed(2) : value.toFixed(4);
+}
+
+let failures = 0;
+for (const suite of suites) {
+  for (const result of await suite()) {
+    const ratio = result.baseline.value > 0 ? result.value / result.baseline.value : Number.NaN;
+    const verdict = result.pass === undefined ? '' : result.pass ? '  ok' : '  MISSED';
+    if (result.pass === false) failures += 1;
+    console.log(
+      `${result.name}: ${format(result.value)} ${result.unit}  |  ${result.baseline.name}: ` +
+        `${format(result.baseline.value)} ${result.unit}  |  ×${ratio.toFixed(2)}` +
+        `${result.goal ? `  (goal: ${result.goal})` : ''}${verdict}`,
+    );
+  }
+}
+process.exit(failures === 0 ? 0 : 1);

@@ -1,0 +1,41 @@
+// The operations the sandbox answers: one fixture module per endpoint under sandbox/fixtures/<domain>/,
+// imported and listed here.
+import type { SandboxEndpoint } from './types';
+
+export const fixtureEndpoints: readonly SandboxEndpoint[] = [];
+
+const registered = new Map<string, SandboxEndpoint>();
+
+export function checkEndpointPath(path: string): void {
+  if (!/^api\/[^?#\s]+$/.test(path))
+    throw new Error(`endpoint path ${JSON.stringify(path)} must start with "api/"`);
+}
+
+/** Indexes endpoints by path; two endpoints for one path are a mistake, not an override. */
+export function endpointMap(endpoints: readonly SandboxEndpoint[]): Map<string, SandboxEndpoint> {
+  const map = new Map<string, SandboxEndpoint>();
+  for (const endpoint of endpoints) {
+    checkEndpointPath(endpoint.path);
+    if (map.has(endpoint.path)) throw new Error(`two endpoints answer ${endpoint.path}`);
+    map.set(endpoint.path, endpoint);
+  }
+  return map;
+}
+
+const fixtures = endpointMap(fixtureEndpoints);
+
+/**
+ * Adds an endpoint at run time (tests), in front of any fixture for the same path. Returns a
+ * function that takes it away again.
+ */
+export function registerEndpoint(endpoint: SandboxEndpoint): () => void {
+  checkEndpointPath(endpoint.path);
+  registered.set(endpoint.path, endpoint);
+  return () => {
+    if (registered.get(endpoint.path) === endpoint) registered.delete(endpoint.path);
+  };
+}
+
+export function findEndpoint(path: string): SandboxEndpoint | undefined {
+  return registered.get(path) ?? fixtures.get(path);
+}

@@ -1,0 +1,128 @@
+// Fault scenarios that tests set per endpoint through the control endpoint, so the app's handling of
+// slow, failing and broken answers can be driven end to end.
+
+export interface Scenario {
+  readonly path: string;
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly errorBody?: Record<string, unknown>;
+  readonly html?: true;
+  readonly malformedJson?: true;
+  readonly dropKey?: string;
+}
+
+export class ScenarioError extends Error {}
+
+const maxDelayMs = 300_000;
+
+/** Checks a control request's body; a scenario that would not do what its author meant is refused. */
+export function parseScenario(input: unknown): Scenario {
+  if (!isPlainObject(input)) throw new ScenarioError('the scenario must be a JSON object');
+  const known = ['path', 'delayMs', 'status', 'errorBody', 'html', 'malformedJson', 'dropKey'];
+  const data = input;
+  const unknownKeys = Object.keys(data).filter((key) => !known.includes(key));
+  if (unknownKeys.length > 0) throw new ScenarioError(`unknown scenario keys: ${unknownKeys.join(', ')}`);
+
+  const { path, delayMs, status, errorBody, html, malformedJson, dropKey } = data;
+  if (typeof path !== 'string' || !/^api\/[^?#\s]+$/.test(path)) {
+    throw new ScenarioError('"path" must be an operation path starting with "api/"');
+  }
+  if (delayMs !== undefined && !isIntegerIn(delayMs, 0, maxDelayMs)) {
+    throw new ScenarioError(`"delayMs" must be an integer from 0 to ${maxDelayMs}`);
+  }
+  if (status !== undefined && !isIntegerIn(status, 200, 599)) {
+    throw new ScenarioError('"status" must be an HTTP status from 200 to 599');
+  }
+  if (errorBody !== undefined && !isPlainObject(errorBody)) {
+    throw new ScenarioError('"errorBody" must be a JSON object');
+  }
+  if (html !== undefined && html !== true) throw new ScenarioError('"html" must be true when given');
+  if (malformedJson !== undefined && malformedJson !== true) {
+    throw new ScenarioError('"malformedJson" must be true when given');
+  }
+  if (dropKey !== undefined && (typeof dropKey !== 'string' || dropKey.split('.').includes(''))) {
+    throw new ScenarioError('"dropKey" must be a dotted key path such as "a.b" or "items.0.name"');
+  }
+  // A status may set the status of an HTML or malformed answer; otherwise the kinds exclude each other.
+  const kinds = [html && 'html', malformedJson && 'malformedJson', dropKey !== undefined && 'dropKey'];
+  const chosen = kinds.filter(Boolean);
+  if (chosen.length > 1) throw new ScenarioError(`only one of ${chosen.join(', ')} can be set at a time`);
+  if (errorBody !== undefined && (status === undefined || chosen.length > 0)) {
+    throw new ScenarioError('"errorBody" goes with "status" alone');
+  }
+  if (status !== undefined && dropKey !== undefined) {
+    throw new ScenarioError('"dropKey" cannot go with "status"');
+  }
+
+  return {
+    path,
+    ...(delayMs !== undefined && { delayMs }),
+    ...(status !== undefined && { status }),
+    ...(errorBody !== undefined && { errorBody }),
+    ...(html === true && { html }),
+    ...(malformedJson === true && { malformedJson }),
+    ...(dropKey !== undefined && { dropKey }),
+  };
+}
+
+function isIntegerIn(value: unknown, min: number, max: number): value is number {
+  return Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A copy of `value` without the key at the dotted path (array index segments allowed; a final index
+ * removes that element). Undefined when there is no such key, so a mistyped path shows up instead of
+ * passing silently.
+ */
+export function withoutKey(value: unknown, dottedPath: string): { value: unknown } | undefined {
+  const copy = structuredClone(value);
+  const segments = dottedPath.split('.');
+  const last = segments.pop() as string;
+  let container: unknown = copy;
+  for (const segment of segments) {
+    container = child(container, segment);
+    if (container === undefined) return undefined;
+  }
+  if (Array.isArray(container)) {
+    if (!isIndex(last, container.length)) return undefined;
+    container.splice(Number(last), 1);
+    return { value: copy };
+  }
+  if (typeof container !== 'object' || container === null || !Object.hasOwn(container, last))
+    return undefined;
+  delete (container as Record<string, unknown>)[last];
+  return { value: copy };
+}
+
+function isIndex(text: string, length: number): boolean {
+  return /^(?:0|[1-9]\d*)$/.test(text) && Number(text) < length;
+}
+
+function child(container: unknown, key: string): unknown {
+  if (Array.isArray(container)) return isIndex(key, container.length) ? container[Number(key)] : undefined;
+  if (typeof container === 'object' && container !== null && Object.hasOwn(container, key)) {
+    return (container as Record<string, unknown>)[key];
+  }
+  return undefined;
+}
+
+/** The scenarios in force, by operation path. */
+export class ScenarioStore {
+  readonly #scenarios = new Map<string, Scenario>();
+
+  set(scenario: Scenario): void {
+    this.#scenarios.set(scenario.path, scenario);
+  }
+
+  get(path: string): Scenario | undefined {
+    return this.#scenarios.get(path);
+  }
+
+  reset(): void {
+    this.#scenarios.clear();
+  }
+}

@@ -1,0 +1,381 @@
+// A local stand-in for the real server: answers the app's POST operations from fixtures, serves
+// download files, and lets tests switch on fault scenarios. Listens on the loopback address only.
+import { renameSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
+import { defaultStateDir, loadOrCreateKeys, type SandboxKeys } from './keys';
+import { endpointMap, findEndpoint } from './registry';
+import { parseScenario, type Scenario, ScenarioError, ScenarioStore, withoutKey } from './scenarios';
+import { lookupStaticFile } from './staticFiles';
+import type {
+  ClientSettings,
+  SandboxAnswer,
+  SandboxEndpoint,
+  SandboxLanguage,
+  SandboxLayer,
+  SandboxRequest,
+} from './types';
+
+export const basePath = '/OrvantaAPI_v2.4/';
+const clientSettingsFileName = 'client-settings.json';
+
+const host = '127.0.0.1';
+const maxBodyBytes = 16 * 1024 * 1024;
+
+const corsHeaders = {
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Authorization, Accept-Language, Content-Type, ov-v, ov-IsHijriCalendar, ov-DefaultDateFormat, ov-spk, ov-apk, ov-d, ov-e',
+  'Access-Control-Expose-Headers': 'ov-spk, ov-apk, ov-d, ov-e, ov-isSecure',
+  'Access-Control-Max-Age': '600',
+};
+
+export interface SandboxOptions {
+  /** 0 picks any free port; 8787 when absent. */
+  port?: number;
+  /** No request log. */
+  quiet?: boolean;
+  /** Where keys and client settings are kept; sandbox/.local when absent. */
+  stateDir?: string;
+  /** Endpoints of this server only, answered before the registry's. */
+  endpoints?: readonly SandboxEndpoint[];
+  /** Steps around every fixture answer, outermost first. */
+  layers?: readonly SandboxLayer[];
+}
+
+export interface SandboxHandle {
+  /** The server's origin, e.g. http://127.0.0.1:8787 (no trailing slash). */
+  url: string;
+  port: number;
+  settings: ClientSettings;
+  close(): Promise<void>;
+}
+
+function languageOf(header: string | string[] | undefined): SandboxLanguage {
+  const first = (Array.isArray(header) ? header[0] : header) ?? '';
+  return /^\s*en\b/i.test(first) ? 'en' : 'ar';
+}
+
+function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || /^(?:::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/i.test(address);
+}
+
+function jsonAnswer(status: number, json: unknown): SandboxAnswer {
+  return { status, json };
+}
+
+function errorAnswer(
+  status: number,
+  code: string,
+  text: Record<SandboxLanguage, string>,
+  language: SandboxLanguage,
+  details?: string,
+): SandboxAnswer {
+  return jsonAnswer(status, exceptionMessage({ code, status, language, text, details }));
+}
+
+function htmlAnswer(status: number): SandboxAnswer {
+  const title = `${status} ${STATUS_CODES[status] ?? 'Error'}`;
+  return {
+    status,
+    body: `<!DOCTYPE html>\n<html><head><title>${title}</title></head><body><center><h1>${title}</h1></center><hr><center>gateway</center></body></html>\n`,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  };
+}
+
+function answerText(answer: SandboxAnswer): string {
+  return answer.json !== undefined ? JSON.stringify(answer.json) : (answer.body ?? '');
+}
+
+/** The answer's text cut in half: a body that is sure not to parse, like a dropped connection. */
+function truncatedAnswer(answer: SandboxAnswer, status: number | undefined): SandboxAnswer {
+  const text = answerText(answer);
+  let cut = text.slice(0, Math.floor(text.length / 2));
+  try {
+    JSON.parse(cut);
+    cut = '{"';
+  } catch {
+    // the cut text is malformed, as wanted
+  }
+  return {
+    status: status ?? answer.status ?? 200,
+    body: cut,
+    headers: { ...answer.headers, 'Content-Type': 'application/json; charset=utf-8' },
+  };
+}
+
+function writeAnswer(res: ServerResponse, answer: SandboxAnswer): void {
+  if (res.destroyed || res.writableEnded) return;
+  for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
+  let body: string | undefined;
+  if (answer.json !== undefined) {
+    body = JSON.stringify(answer.json);
+    if (!res.hasHeader('content-type')) res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  } else if (answer.body !== undefined) {
+    body = answer.body;
+    if (!res.hasHeader('content-type')) res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  }
+  res.statusCode = answer.status ?? 200;
+  res.end(body);
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer | 'tooLarge'> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    // Keep draining so the answer can still be sent on this connection, but stop keeping it.
+    if (size <= maxBodyBytes) chunks.push(chunk);
+  }
+  return size > maxBodyBytes ? 'tooLarge' : Buffer.concat(chunks);
+}
+
+function writeFileAtomically(file: string, text: string): void {
+  const draft = `${file}.${process.pid}.tmp`;
+  writeFileSync(draft, text, { mode: 0o600 });
+  renameSync(draft, file);
+}
+
+function clientSettings(keys: SandboxKeys, port: number): ClientSettings {
+  return {
+    serverBaseAddress: `http://${host}:${port}${basePath}`,
+    tenantId: keys.tenantId,
+    clientId: keys.clientId,
+    clientSecret: keys.clientSecret,
+    serverAgreementPublicKey: keys.agreement.publicKeyRaw.toString('base64'),
+    serverSigningPublicKey: keys.signing.publicKeyRaw.toString('base64'),
+    hkdfSalt: keys.hkdfSalt.toString('base64'),
+    pinnedCertificateFingerprints: [],
+  };
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
+  const stateDir = options.stateDir ?? defaultStateDir;
+  const keys = loadOrCreateKeys(stateDir);
+  const ownEndpoints = endpointMap(options.endpoints ?? []);
+  const layers = options.layers ?? [];
+  const scenarios = new ScenarioStore();
+  const pendingDelays = new Set<() => void>();
+  let closing = false;
+
+  const log = (line: string) => {
+    if (!options.quiet) console.log(line);
+  };
+
+  // Ends early when the server closes, so close() never waits for a test's long delay.
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      if (closing) return resolve();
+      const done = () => {
+        clearTimeout(timer);
+        pendingDelays.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      pendingDelays.add(done);
+    });
+
+  const fixtureAnswer = async (
+    request: SandboxRequest,
+    scenario: Scenario | undefined,
+  ): Promise<SandboxAnswer> => {
+    const endpoint = ownEndpoints.get(request.path) ?? findEndpoint(request.path);
+    if (!endpoint) {
+      return errorAnswer(404, 'NotFound', sandboxErrorTexts.notFound, request.language, request.path);
+    }
+    const answer = await endpoint.handle(request);
+    if (scenario?.dropKey === undefined) return answer;
+    const dropped = answer.json !== undefined ? withoutKey(answer.json, scenario.dropKey) : undefined;
+    if (!dropped) {
+      // A scenario that cannot take effect must not let a test pass on the normal answer.
+      return errorAnswer(
+        500,
+        'SandboxScenario',
+        sandboxErrorTexts.failed,
+        request.language,
+        `scenario dropKey "${scenario.dropKey}" is not a key of the answer of ${request.path}`,
+      );
+    }
+    return { ...answer, json: dropped.value };
+  };
+
+  const layeredAnswer = (request: SandboxRequest, scenario: Scenario | undefined): Promise<SandboxAnswer> => {
+    const run = (index: number, current: SandboxRequest): Promise<SandboxAnswer> =>
+      index < layers.length
+        ? layers[index](current, (next) => run(index + 1, next), keys)
+        : fixtureAnswer(current, scenario);
+    return run(0, request);
+  };
+
+  // Faults that stand for a broken proxy or server (HTML page, bare error) come before the layers;
+  // a missing key is the server's own mistake, so it is made inside them; a truncated body is cut
+  // from whatever would have gone on the wire.
+  const apiAnswer = async (request: SandboxRequest): Promise<SandboxAnswer> => {
+    const scenario = scenarios.get(request.path);
+    if (scenario?.delayMs) await delay(scenario.delayMs);
+    if (scenario?.html) return htmlAnswer(scenario.status ?? 502);
+    if (scenario?.status !== undefined && !scenario.malformedJson) {
+      return jsonAnswer(
+        scenario.status,
+        scenario.errorBody ??
+          exceptionMessage({
+            code: 'FailedRequest',
+            status: scenario.status,
+            language: request.language,
+            text: sandboxErrorTexts.failed,
+          }),
+      );
+    }
+    const answer = await layeredAnswer(request, scenario);
+    return scenario?.malformedJson ? truncatedAnswer(answer, scenario.status) : answer;
+  };
+
+  const route = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<SandboxAnswer | null> => {
+    const language = languageOf(req.headers['accept-language']);
+    const method = req.method ?? '';
+    const onlyMethod = (allowed: string): SandboxAnswer | undefined => {
+      if (method === allowed) return undefined;
+      res.setHeader('Allow', `${allowed}, OPTIONS`);
+      return errorAnswer(405, 'MethodNotAllowed', sandboxErrorTexts.methodNotAllowed, language);
+    };
+
+    if (method === 'OPTIONS') return { status: 204 };
+
+    if (path.startsWith(`${basePath}api/`)) {
+      const refused = onlyMethod('POST');
+      if (refused) return refused;
+      const rawBody = await readBody(req);
+      if (rawBody === 'tooLarge')
+        return errorAnswer(413, 'PayloadTooLarge', sandboxErrorTexts.tooLarge, language);
+      let body: unknown;
+      if (rawBody.length > 0) {
+        try {
+          body = JSON.parse(rawBody.toString('utf8'));
+        } catch {
+          return errorAnswer(
+            400,
+            'BadRequest',
+            sandboxErrorTexts.badRequest,
+            language,
+            'The body is not JSON.',
+          );
+        }
+      }
+      return apiAnswer({ path: path.slice(basePath.length), body, rawBody, headers: req.headers, language });
+    }
+
+    if (path === '/__sandbox/health') return onlyMethod('GET') ?? jsonAnswer(200, { ok: true });
+
+    // Test-only controls. They change what every client of this sandbox gets, so they are taken
+    // from this machine only.
+    if (path === '/__sandbox/scenario' || path === '/__sandbox/reset') {
+      const refused = onlyMethod('POST');
+      if (refused) return refused;
+      if (!isLoopback(req.socket.remoteAddress)) {
+        return errorAnswer(403, 'Forbidden', sandboxErrorTexts.forbidden, language);
+      }
+      const rawBody = await readBody(req);
+      if (path === '/__sandbox/reset') {
+        scenarios.reset();
+        return jsonAnswer(200, { ok: true });
+      }
+      if (rawBody === 'tooLarge')
+        return errorAnswer(413, 'PayloadTooLarge', sandboxErrorTexts.tooLarge, language);
+      try {
+        scenarios.set(parseScenario(JSON.parse(rawBody.toString('utf8'))));
+      } catch (error) {
+        const details = error instanceof ScenarioError ? error.message : 'The body is not JSON.';
+        return errorAnswer(400, 'BadRequest', sandboxErrorTexts.badRequest, language, details);
+      }
+      return jsonAnswer(200, { ok: true });
+    }
+
+    if (path.startsWith('/files/')) {
+      const refused = onlyMethod('GET');
+      if (refused) return refused;
+      const found = await lookupStaticFile(path);
+      if (found.kind === 'refused') {
+        return errorAnswer(
+          400,
+          'BadRequest',
+          sandboxErrorTexts.badRequest,
+          language,
+          'The file path is not allowed.',
+        );
+      }
+      if (found.kind === 'missing') return errorAnswer(404, 'NotFound', sandboxErrorTexts.notFound, language);
+      res.writeHead(200, {
+        'Content-Type': found.contentType,
+        'Content-Length': found.content.length,
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(found.content);
+      return null;
+    }
+
+    return errorAnswer(404, 'NotFound', sandboxErrorTexts.notFound, language);
+  };
+
+  const server = createServer((req, res) => {
+    const started = performance.now();
+    // Only the path is logged: no query, headers or bodies (they carry tokens and personal data).
+    const path = (req.url ?? '/').split(/[?#]/, 1)[0];
+    res.on('close', () => {
+      const ms = Math.round(performance.now() - started);
+      log(`${req.method} ${path} ${res.writableFinished ? res.statusCode : 'aborted'} ${ms}ms`);
+    });
+
+    const origin = req.headers.origin;
+    if (origin) res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+
+    route(req, res, path)
+      .then((answer) => {
+        if (answer) writeAnswer(res, answer);
+      })
+      .catch((error: unknown) => {
+        console.error(
+          `sandbox: ${req.method} ${path} failed: ${error instanceof Error ? error.message : error}`,
+        );
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        const language = languageOf(req.headers['accept-language']);
+        writeAnswer(res, errorAnswer(500, 'InternalServerError', sandboxErrorTexts.failed, language));
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const settings = clientSettings(keys, port);
+  writeFileAtomically(join(stateDir, clientSettingsFileName), `${JSON.stringify(settings, null, 2)}\n`);
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    settings,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closing = true;
+        for (const done of pendingDelays) done();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,63 @@
+// `npm test`: typecheck, lint, unit and component tests, end-to-end tests; ends with one line
+// "N passed, M failed" over both test runners (a failed typecheck or lint counts as one failure each).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { findChromium, missingChromiumMessage } from './chromium.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const bin = (name) => `${root}node_modules/.bin/${name}`;
+const out = `${root}test-results`;
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function step(title, command, args, env = {}) {
+  console.log(`\n── ${title}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+if (!step('Typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])) failed += 1;
+if (!step('Lint', bin('biome'), ['check', '.'])) failed += 1;
+
+const vitestJson = `${out}/vitest.json`;
+const unitOk = step('Unit and component tests', bin('vitest'), ['run'], { VITEST_JSON: vitestJson });
+const unit = readJson(vitestJson);
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0);
+} else if (!unitOk) {
+  failed += 1;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(`\n${missingChromiumMessage}`);
+  failed += 1;
+} else {
+  const e2eJson = `${out}/e2e.json`;
+  const e2eOk = step('End-to-end tests', bin('playwright'), ['test'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+  });
+  const e2e = existsSync(e2eJson) ? readJson(e2eJson) : undefined;
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+  }
+  if (!e2eOk && !(e2e?.stats?.unexpected > 0)) failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

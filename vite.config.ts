@@ -1,0 +1,37 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { settingsToEnv } from './scripts/deploymentEnv';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  name: string;
+  version: string;
+};
+
+// The development build (and any build asked to with ORVANTA_SETTINGS_FROM_SANDBOX=1) takes the
+// deployment settings the sandbox wrote at its first start, unless they are set in the environment.
+function sandboxSettings(mode: string): void {
+  const wanted = mode === 'development' || process.env.ORVANTA_SETTINGS_FROM_SANDBOX === '1';
+  const file = `${root}sandbox/.local/client-settings.json`;
+  if (!wanted || !existsSync(file)) return;
+  const env = settingsToEnv(JSON.parse(readFileSync(file, 'utf8')));
+  for (const [key, value] of Object.entries(env)) {
+    if (process.env[key] === undefined) process.env[key] = value;
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  sandboxSettings(mode);
+  return {
+    plugins: [react()],
+    define: {
+      __APP_VERSION__: JSON.stringify(packageJson.version),
+      __APP_PACKAGE_NAME__: JSON.stringify(packageJson.name),
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
+    preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  };
+});
