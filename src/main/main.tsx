@@ -3,13 +3,20 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DeploymentSettingsError, deploymentSettings } from '../constants/DeploymentSettings';
 import { OvApp } from '../ov_app/OvApp';
+import { RootErrorBoundary } from '../ov_app/RootErrorBoundary';
 import { StartFailure } from '../ov_app/StartFailure';
+import { dic } from '../services/dic';
+import { ErrorHandelingServiceToken } from '../services/ErrorHandelingService';
+import { initializeAppServices } from '../services/initializeAppServices';
+import { exceptionText, logError } from '../services/LoggingService';
+import { currentPlatform } from '../services/platform/AppPlatform';
+import { installToolkitErrorHook } from '../services/toolkitErrorHook';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 
-function start(): void {
+async function start(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   try {
     deploymentSettings();
@@ -18,12 +25,37 @@ function start(): void {
     root.render(<StartFailure message={error.message} />);
     return;
   }
+
   setupIonicReact({ mode: 'md' });
+  const platform = currentPlatform();
+
+  // The app is laid out for portrait only; a refused lock is reported once logging exists.
+  let lockFailure: unknown;
+  await platform.lockPortrait().catch((error: unknown) => {
+    lockFailure = error;
+  });
+
+  try {
+    await initializeAppServices(platform);
+  } catch (error) {
+    console.error(error);
+    root.render(<StartFailure message={exceptionText(error)} />);
+    return;
+  }
+  if (lockFailure !== undefined) logError(`The portrait lock was refused: ${exceptionText(lockFailure)}`);
+
+  // Uncaught errors and render errors are the ones kept in the error file; nothing else collects them.
+  const errors = dic.get(ErrorHandelingServiceToken);
+  const keepError = (errorText: string) => errors.logError(errorText);
+  installToolkitErrorHook(window, keepError);
+
   root.render(
     <StrictMode>
-      <OvApp />
+      <RootErrorBoundary sink={keepError}>
+        <OvApp />
+      </RootErrorBoundary>
     </StrictMode>,
   );
 }
 
-start();
+void start();
