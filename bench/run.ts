@@ -1,8 +1,9 @@
 // `npm run bench`: every figure beside the baseline it is compared with, measured in the same run.
 import type { BenchResult } from './BenchResult';
+import { benchKalendo } from './kalendo.bench';
 import { benchWireModel } from './wireModel.bench';
 
-const suites: Array<() => Promise<BenchResult[]>> = [benchWireModel];
+const suites: Array<() => Promise<BenchResult[]>> = [benchWireModel, benchKalendo];
 
 function format(value: number): string {
   return value >= 100 ? value.toFixed(0) : value >= 1 ? value.toFixed(2) : value.toFixed(4);
