@@ -32,6 +32,18 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        // Ionic's packages declare no side-effect information, so without this every component
+        // (and its styles) ends up in the start-up chunk even when no page uses it. Their modules
+        // only define things; the CSS imports keep their effects.
+        treeshake: {
+          moduleSideEffects: (id: string) => !/node_modules[\\/]@(ionic|stencil)[\\/].*\.js$/.test(id),
+        },
+      },
+    },
   };
 });
