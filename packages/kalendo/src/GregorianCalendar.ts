@@ -63,13 +63,14 @@ export class GregorianCalendar extends Calendar {
   }
 
   override getDateTimeParts(time: DateTime): DateTimeParts {
-    const ticks = Ticks.of(time);
+    // Worked on the day count: the formatter calls this for every date it writes.
+    const days = Ticks.daysOf(time);
     return new DateTimeParts(time, {
       year: time.year,
       month: time.month,
       day: time.day,
-      dayOfWeek: Ticks.toDayOfWeek(ticks),
-      dayOfYear: Ticks.toDayOfYear(ticks),
+      dayOfWeek: Ticks.dayOfWeekOfDays(days),
+      dayOfYear: Ticks.dayOfYearOfDays(days),
     });
   }
 

@@ -187,7 +187,12 @@ export class Ticks {
 
   /** The 1-based Gregorian day of the year of the ticks (not negative). */
   static toDayOfYear(ticks: bigint): number {
-    splitDays(Ticks.toDays(ticks));
+    return Ticks.dayOfYearOfDays(Ticks.toDays(ticks));
+  }
+
+  /** The 1-based Gregorian day of the year of a day count since 0001-01-01 (not negative). */
+  static dayOfYearOfDays(days: number): number {
+    splitDays(days);
     return partDayOfYear;
   }
 

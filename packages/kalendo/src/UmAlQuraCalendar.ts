@@ -53,6 +53,8 @@ let minDateValue: DateTime | undefined;
 let maxDateValue: DateTime | undefined;
 let minTicks = 0n;
 let maxTicks = 0n;
+let minDays = 0;
+let maxDays = 0;
 
 /** The date of a Julian day number: Julian calendar before 1582-10-15, Gregorian from then on. */
 function dateOfJulianDay(julianDay: number): [number, number, number] {
@@ -122,6 +124,8 @@ function ensureRange(): void {
   maxDateValue = DateTime.local(4589, 10, 13, 23, 59, 59, 999);
   minTicks = Ticks.of(minDateValue);
   maxTicks = Ticks.of(maxDateValue);
+  minDays = Ticks.daysOf(minDateValue);
+  maxDays = Ticks.daysOf(maxDateValue);
 }
 
 function indexOutOfRange(index: number): RangeError {
@@ -291,8 +295,11 @@ export class UmAlQuraCalendar extends Calendar {
   }
 
   override getDateTimeParts(time: DateTime): DateTimeParts {
-    this.checkTicksRange(Ticks.of(time));
+    // Every date is formatted through here: a day strictly inside the range needs no tick test,
+    // which would cost more than the conversion itself.
     const days = Ticks.daysOf(time);
+    ensureRange();
+    if (!(days > minDays && days < maxDays)) this.checkTicksRange(Ticks.of(time));
     convertDays(days);
     return new DateTimeParts(time, {
       year: hijriYear,

@@ -1,0 +1,242 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from './DateTime';
+import { DateTimeExtensions } from './DateTimeExtensions';
+import { LocaleCalendarData } from './LocaleCalendarData';
+import { RelativeDateTime } from './RelativeDateTime';
+import { StringExtensions } from './StringExtensions';
+import { TimeUnitNameType } from './TimeUnitNameType';
+
+const X = DateTimeExtensions;
+const english = LocaleCalendarData.englishLocale(false);
+const arabic = LocaleCalendarData.arabicLocale(false);
+const englishHijri = LocaleCalendarData.englishLocale(true);
+const arabicHijri = LocaleCalendarData.arabicLocale(true);
+
+const systemClock = DateTime.clock;
+
+function setNow(now: DateTime): void {
+  DateTime.clock = () => now.millisecondsSinceEpoch;
+}
+
+function relative(time: DateTime, data = english): [string, string] {
+  const result = X.formatToRelativeDateTimeWithLocale(time, data);
+  return [result.name, result.value];
+}
+
+afterEach(() => {
+  DateTime.clock = systemClock;
+  vi.restoreAllMocks();
+});
+
+describe('relative to Wednesday 15 May 2024 10:00', () => {
+  const may = (day: number, hour = 10, minute = 0, second = 0) =>
+    DateTime.local(2024, 5, day, hour, minute, second);
+
+  it.each([
+    ['3 seconds ago', may(15, 9, 59, 57), 'Now', '09:59'],
+    ['the moment itself', may(15), 'Now', '10:00'],
+    ['30 seconds ago', may(15, 9, 59, 30), '30 seconds ago', '09:59'],
+    ['6 seconds later', may(15, 10, 0, 6), '6 seconds later', '10:00'],
+    ['1 minute ago', may(15, 9, 59), '1 minute ago', '09:59'],
+    ['45 minutes later', may(15, 10, 45), '45 minutes later', '10:45'],
+    ['3 hours ago', may(15, 7), '3 hours ago', '07:00'],
+    ['23 hours ago', may(14, 11), '23 hours ago', '11:00'],
+    ['25 hours ago', may(14, 9), 'Yesterday', 'Tuesday 14/05'],
+    ['Thursday 11:00', may(16, 11), 'Tomorrow', 'Thursday 16/05'],
+    ['Monday 09:00', may(13, 9), '2 days ago', '13/05/2024'],
+    ['Friday 10:00', may(17), '2 days later', '17/05/2024'],
+    ['Sunday 12 May, the same week', may(12), '3 days ago', '12/05/2024'],
+    ['Saturday 11 May, the week before', may(11), 'Last week', 'Saturday 11/05'],
+    ['Sunday 19 May, the week after', may(19), 'Next week', 'Sunday 19/05'],
+    ['Friday 3 May', may(3), '2 weeks ago', '03/05/2024'],
+    ['20 April, four calendar weeks back', DateTime.local(2024, 4, 20, 10), '4 weeks ago', '20/04/2024'],
+    ['14 April', DateTime.local(2024, 4, 14, 10), 'Last month', '14/04/2024'],
+    ['15 March', DateTime.local(2024, 3, 15, 10), '2 months ago', '15/03/2024'],
+    ['15 July', DateTime.local(2024, 7, 15, 10), '2 months later', '15/07/2024'],
+    ['10 June 2023', DateTime.local(2023, 6, 10, 10), '11 months ago', '10/06/2023'],
+    ['10 May 2023', DateTime.local(2023, 5, 10, 10), 'Last year', '10/05/2023'],
+    ['20 May 2023, the same calendar month', DateTime.local(2023, 5, 20, 10), 'Last year', '20/05/2023'],
+    ['1 January 2021', DateTime.local(2021, 1, 1, 10), '3 years ago', '01/01/2021'],
+    ['15 May 2025', DateTime.local(2025, 5, 15, 10), 'Next year', '15/05/2025'],
+    ['1 June 2027', DateTime.local(2027, 6, 1, 10), '3 years later', '01/06/2027'],
+  ])('%s', (_, time, name, value) => {
+    setNow(may(15));
+    expect(relative(time)).toEqual([name, value]);
+  });
+});
+
+describe('across month and year ends', () => {
+  it.each([
+    // The day numbers 1 and 31 do not differ by one, so it is no "yesterday".
+    [
+      '31 December from 1 January',
+      DateTime.local(2024, 1, 1, 10),
+      DateTime.local(2023, 12, 31, 10),
+      '1 day ago',
+      '31/12/2023',
+    ],
+    [
+      '28 December from 3 January',
+      DateTime.local(2024, 1, 3, 10),
+      DateTime.local(2023, 12, 28, 10),
+      '6 days ago',
+      '28/12/2023',
+    ],
+    [
+      '2 December from 5 January',
+      DateTime.local(2024, 1, 5, 10),
+      DateTime.local(2023, 12, 2, 10),
+      'Last month',
+      '02/12/2023',
+    ],
+    [
+      '30 April 07:00 from 1 May 08:00',
+      DateTime.local(2024, 5, 1, 8),
+      DateTime.local(2024, 4, 30, 7),
+      '1 day ago',
+      '30/04/2024',
+    ],
+    [
+      '1 March from 29 February',
+      DateTime.local(2024, 2, 29, 10),
+      DateTime.local(2024, 3, 1, 11),
+      '1 day later',
+      '01/03/2024',
+    ],
+    [
+      '1 March 09:00 from 29 February',
+      DateTime.local(2024, 2, 29, 10),
+      DateTime.local(2024, 3, 1, 9),
+      '23 hours later',
+      '09:00',
+    ],
+  ])('%s', (_, now, time, name, value) => {
+    setNow(now);
+    expect(relative(time)).toEqual([name, value]);
+  });
+
+  it('counts in wall-clock time across a change of daylight saving', () => {
+    // New York moves its clocks forward on 10 March 2024; in Riyadh nothing happens.
+    setNow(DateTime.local(2024, 3, 11, 10));
+    expect(relative(DateTime.local(2024, 3, 10, 10))).toEqual(['Yesterday', 'Sunday 10/03']);
+    expect(relative(DateTime.local(2024, 3, 10, 11))).toEqual(['23 hours ago', '11:00']);
+  });
+});
+
+describe('in Arabic', () => {
+  it.each([
+    [1, 'منذ 1 دقيقة', '09:59'],
+    [3, 'منذ 3 دقائق', '09:57'],
+    [10, 'منذ 10 دقائق', '09:50'],
+    [11, 'منذ 11 دقيقة', '09:49'],
+    [15, 'منذ 15 دقيقة', '09:45'],
+  ])('%i minutes ago', (minutes, name, value) => {
+    setNow(DateTime.local(2024, 5, 15, 10));
+    expect(relative(DateTime.local(2024, 5, 15, 10, -minutes), arabic)).toEqual([name, value]);
+  });
+
+  it('writes the fixed texts of the language', () => {
+    setNow(DateTime.local(2024, 5, 15, 10));
+    expect(relative(DateTime.local(2024, 5, 14, 9), arabic)).toEqual(['بالأمس', 'الثلاثاء 14/05']);
+    expect(relative(DateTime.local(2024, 5, 17, 10), arabic)).toEqual(['بعد 2 أيام', '17/05/2024']);
+    expect(relative(DateTime.local(2024, 5, 15, 9, 59, 58), arabic)[0]).toBe('الآن');
+  });
+});
+
+describe('with the Umm al-Qura calendar', () => {
+  it('tests "yesterday" on the Hijri day numbers', () => {
+    // 2024-03-10 is 29 Sha'aban 1445 and 2024-03-11 is 1 Ramadan 1445: 29 and 1 do not differ by one.
+    setNow(DateTime.local(2024, 3, 11, 10));
+    expect(relative(DateTime.local(2024, 3, 10, 9), englishHijri)).toEqual(['1 day ago', '29/08/1445']);
+    expect(relative(DateTime.local(2024, 3, 10, 9), english)).toEqual(['Yesterday', 'Sunday 10/03']);
+  });
+
+  it('counts Hijri years and writes Hijri dates', () => {
+    setNow(DateTime.local(2024, 3, 11, 10));
+    // 1 Ramadan 1444 is 2023-03-23, a whole Hijri year back.
+    expect(relative(DateTime.local(2023, 3, 23, 10), englishHijri)).toEqual(['Last year', '01/09/1444']);
+    // 1 Shawwal 1443 is 2022-05-02: more than a Gregorian year back, but not two Hijri years.
+    expect(relative(DateTime.local(2022, 5, 2, 10), englishHijri)).toEqual(['Last year', '01/10/1443']);
+    expect(relative(DateTime.local(2022, 3, 2, 10), english)).toEqual(['2 years ago', '02/03/2022']);
+    expect(relative(DateTime.local(2024, 2, 11, 10), arabicHijri)).toEqual(['الشهر الماضي', '01/08/1445']);
+  });
+
+  it('gives two empty texts for a date outside the calendar and says why on the debug console', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    setNow(DateTime.local(2024, 3, 11, 10));
+    expect(relative(DateTime.local(600, 1, 1), englishHijri)).toEqual(['', '']);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error while converting date time to timeline, more info: /),
+    );
+  });
+});
+
+describe('the parts', () => {
+  it('breaks the distance down calendar-wise', () => {
+    setNow(DateTime.local(2024, 5, 15, 10));
+    expect(X.getRelativeDateTimeParts(DateTime.local(2024, 5, 11, 7, 30, 15), english)).toEqual({
+      years: 0,
+      months: 0,
+      weeks: 1,
+      days: 4,
+      hours: 2,
+      minutes: 29,
+      seconds: 45,
+    });
+    expect(X.getRelativeDateTimeParts(DateTime.local(2021, 1, 1, 10), english).years).toBe(3);
+  });
+
+  it('counts weeks within the calendar year, so they turn negative across a new year', () => {
+    setNow(DateTime.local(2024, 1, 3, 10));
+    expect(X.getRelativeDateTimeParts(DateTime.local(2023, 12, 28, 10), english).weeks).toBeLessThan(0);
+  });
+});
+
+describe('unit names', () => {
+  it.each([
+    [english, 1, 'day'],
+    [english, 2, 'days'],
+    [english, 11, 'days'],
+    [english, 0, 'days'],
+    [arabic, 1, 'يوم'],
+    [arabic, 2, 'أيام'],
+    [arabic, 10, 'أيام'],
+    [arabic, 11, 'يوم'],
+    [arabic, 100, 'يوم'],
+  ])('%# %i', (data, count, name) => {
+    expect(X.getTimeUnitName(data, TimeUnitNameType.day, count)).toBe(name);
+  });
+
+  it.each([
+    [TimeUnitNameType.year, 'year', 'years'],
+    [TimeUnitNameType.month, 'month', 'months'],
+    [TimeUnitNameType.week, 'week', 'weeks'],
+    [TimeUnitNameType.day, 'day', 'days'],
+    [TimeUnitNameType.hour, 'hour', 'hours'],
+    [TimeUnitNameType.minute, 'minute', 'minutes'],
+    [TimeUnitNameType.second, 'second', 'seconds'],
+  ])('%s', (unit, singular, plural) => {
+    expect([X.getTimeUnitName(english, unit, 1), X.getTimeUnitName(english, unit, 5)]).toEqual([
+      singular,
+      plural,
+    ]);
+    expect(String(unit)).toBe(`TimeUnitNameType.${singular}`);
+  });
+
+  it('keeps an empty result shared and frozen', () => {
+    expect(Object.isFrozen(RelativeDateTime.empty)).toBe(true);
+  });
+});
+
+describe('placeholder substitution', () => {
+  it.each([
+    ['{0} {1} ago', ['3', 'days'], '3 days ago'],
+    ['no placeholders', ['3'], 'no placeholders'],
+    ['{0} and {2}', ['a', 'b'], 'a and {2}'],
+    ['{0}{0}', ['x'], 'xx'],
+    // A value brought in by {0} is itself filled by the later values.
+    ['{0}!', ['{1}', 'b'], 'b!'],
+  ])('%s', (text, values, result) => {
+    expect(StringExtensions.format(text, values)).toBe(result);
+  });
+});
