@@ -1,9 +1,11 @@
 // `npm run bench`: every figure beside the baseline it is compared with, measured in the same run.
 import type { BenchResult } from './BenchResult';
+import { benchCrypto } from './crypto.bench';
 import { benchKalendo } from './kalendo.bench';
+import { benchKalendoFormat } from './kalendoFormat.bench';
 import { benchWireModel } from './wireModel.bench';
 
-const suites: Array<() => Promise<BenchResult[]>> = [benchWireModel, benchKalendo];
+const suites: Array<() => Promise<BenchResult[]>> = [benchWireModel, benchKalendo, benchKalendoFormat, benchCrypto];
 
 function format(value: number): string {
   return value >= 100 ? value.toFixed(0) : value >= 1 ? value.toFixed(2) : value.toFixed(4);

@@ -1,8 +1,10 @@
 // The operations the sandbox answers: one fixture module per endpoint under sandbox/fixtures/<domain>/,
 // imported and listed here.
+import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
+import { localizationEndpoint } from '../fixtures/core/Localization';
 import type { SandboxEndpoint } from './types';
 
-export const fixtureEndpoints: readonly SandboxEndpoint[] = [];
+export const fixtureEndpoints: readonly SandboxEndpoint[] = [localizationEndpoint, crashReportSendEndpoint];
 
 const registered = new Map<string, SandboxEndpoint>();
 

@@ -33,6 +33,8 @@ describe('parseScenario', () => {
     [{ path: 'api/A/B', html: true, status: 503 }],
     [{ path: 'api/A/B', malformedJson: true, delayMs: 0 }],
     [{ path: 'api/A/B', dropKey: 'items.0.name', delayMs: 5 }],
+    [{ path: 'api/A/B', envelope: 'expired', delayMs: 5 }],
+    [{ path: 'api/A/B', envelope: 'tampered', dropKey: 'a' }],
   ])('takes %o', (input) => {
     expect(parseScenario(input)).toEqual(input);
   });
@@ -51,6 +53,10 @@ describe('parseScenario', () => {
     ['a status with a dropped key', { path: 'api/A/B', status: 500, dropKey: 'a' }],
     ['an empty key segment', { path: 'api/A/B', dropKey: 'a..b' }],
     ['an unknown key', { path: 'api/A/B', delay: 100 }],
+    ['an unknown envelope fault', { path: 'api/A/B', envelope: 'unsigned' }],
+    ['an envelope fault with a status', { path: 'api/A/B', envelope: 'expired', status: 500 }],
+    ['an envelope fault with html', { path: 'api/A/B', envelope: 'expired', html: true }],
+    ['an envelope fault with malformed JSON', { path: 'api/A/B', envelope: 'tampered', malformedJson: true }],
   ])('refuses %s', (_, input) => {
     expect(() => parseScenario(input)).toThrow(ScenarioError);
   });

@@ -1,5 +1,6 @@
 // Fault scenarios that tests set per endpoint through the control endpoint, so the app's handling of
 // slow, failing and broken answers can be driven end to end.
+import { type EnvelopeFault, envelopeFaults } from './envelope';
 
 export interface Scenario {
   readonly path: string;
@@ -9,6 +10,8 @@ export interface Scenario {
   readonly html?: true;
   readonly malformedJson?: true;
   readonly dropKey?: string;
+  /** A fault of the sealed answer: unsecured, tampered, expired, foreignKey or emptyPlaintext. */
+  readonly envelope?: EnvelopeFault;
 }
 
 export class ScenarioError extends Error {}
@@ -18,12 +21,12 @@ const maxDelayMs = 300_000;
 /** Checks a control request's body; a scenario that would not do what its author meant is refused. */
 export function parseScenario(input: unknown): Scenario {
   if (!isPlainObject(input)) throw new ScenarioError('the scenario must be a JSON object');
-  const known = ['path', 'delayMs', 'status', 'errorBody', 'html', 'malformedJson', 'dropKey'];
+  const known = ['path', 'delayMs', 'status', 'errorBody', 'html', 'malformedJson', 'dropKey', 'envelope'];
   const data = input;
   const unknownKeys = Object.keys(data).filter((key) => !known.includes(key));
   if (unknownKeys.length > 0) throw new ScenarioError(`unknown scenario keys: ${unknownKeys.join(', ')}`);
 
-  const { path, delayMs, status, errorBody, html, malformedJson, dropKey } = data;
+  const { path, delayMs, status, errorBody, html, malformedJson, dropKey, envelope } = data;
   if (typeof path !== 'string' || !/^api\/[^?#\s]+$/.test(path)) {
     throw new ScenarioError('"path" must be an operation path starting with "api/"');
   }
@@ -42,6 +45,14 @@ export function parseScenario(input: unknown): Scenario {
   }
   if (dropKey !== undefined && (typeof dropKey !== 'string' || dropKey.split('.').includes(''))) {
     throw new ScenarioError('"dropKey" must be a dotted key path such as "a.b" or "items.0.name"');
+  }
+  if (envelope !== undefined && !envelopeFaults.includes(envelope as EnvelopeFault)) {
+    throw new ScenarioError(`"envelope" must be one of ${envelopeFaults.join(', ')}`);
+  }
+  // The envelope is made around the fixture's answer: an answer made before it (a status, an HTML
+  // page) or cut after it (malformed JSON) would leave the fault without effect.
+  if (envelope !== undefined && (status !== undefined || html || malformedJson)) {
+    throw new ScenarioError('"envelope" goes with "delayMs" and "dropKey" only');
   }
   // A status may set the status of an HTML or malformed answer; otherwise the kinds exclude each other.
   const kinds = [html && 'html', malformedJson && 'malformedJson', dropKey !== undefined && 'dropKey'];
@@ -62,6 +73,7 @@ export function parseScenario(input: unknown): Scenario {
     ...(html === true && { html }),
     ...(malformedJson === true && { malformedJson }),
     ...(dropKey !== undefined && { dropKey }),
+    ...(envelope !== undefined && { envelope: envelope as EnvelopeFault }),
   };
 }
 

@@ -24,7 +24,7 @@ let sandbox: SandboxHandle;
 
 beforeAll(async () => {
   stateDir = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
-  sandbox = await startSandbox({ port: 0, quiet: true, stateDir, endpoints: [echo] });
+  sandbox = await startSandbox({ port: 0, quiet: true, stateDir, endpoints: [echo], envelope: false });
 });
 
 afterAll(async () => {
@@ -157,6 +157,7 @@ describe('operations', () => {
       quiet: true,
       stateDir: dir,
       endpoints: [echo],
+      envelope: false,
       layers: [layer('outer'), layer('inner')],
     });
     try {
@@ -443,7 +444,7 @@ describe('state', () => {
     const dir = mkdtempSync(join(tmpdir(), 'sandbox-log-'));
     const lines: string[] = [];
     const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-    const loud = await startSandbox({ port: 0, stateDir: dir, endpoints: [echo] });
+    const loud = await startSandbox({ port: 0, stateDir: dir, endpoints: [echo], envelope: false });
     try {
       await fetch(`${loud.url}/OrvantaAPI_v2.4/api/Test/Echo?token=q1`, {
         method: 'POST',

@@ -5,6 +5,8 @@ import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES }
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { crashReportInbox } from '../fixtures/core/CrashReportSend';
+import { envelopeLayer } from './envelope';
 import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
 import { defaultStateDir, loadOrCreateKeys, type SandboxKeys } from './keys';
 import { endpointMap, findEndpoint } from './registry';
@@ -42,8 +44,13 @@ export interface SandboxOptions {
   stateDir?: string;
   /** Endpoints of this server only, answered before the registry's. */
   endpoints?: readonly SandboxEndpoint[];
-  /** Steps around every fixture answer, outermost first. */
+  /** Steps around every fixture answer, outermost first; inside the envelope when that is on. */
   layers?: readonly SandboxLayer[];
+  /**
+   * Opens sealed requests and seals answers, as the server does; on unless false. Off, requests and
+   * answers are plain JSON (tests of the sandbox's own behaviour).
+   */
+  envelope?: boolean;
 }
 
 export interface SandboxHandle {
@@ -157,8 +164,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const stateDir = options.stateDir ?? defaultStateDir;
   const keys = loadOrCreateKeys(stateDir);
   const ownEndpoints = endpointMap(options.endpoints ?? []);
-  const layers = options.layers ?? [];
   const scenarios = new ScenarioStore();
+  const envelopeOn = options.envelope !== false;
+  const layers = [
+    ...(envelopeOn ? [envelopeLayer({ faultFor: (path) => scenarios.get(path)?.envelope })] : []),
+    ...(options.layers ?? []),
+  ];
   const pendingDelays = new Set<() => void>();
   let closing = false;
 
@@ -230,6 +241,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           }),
       );
     }
+    if (scenario?.envelope && !envelopeOn) {
+      return errorAnswer(
+        500,
+        'SandboxScenario',
+        sandboxErrorTexts.failed,
+        request.language,
+        `scenario envelope "${scenario.envelope}" needs the envelope, which is off`,
+      );
+    }
     const answer = await layeredAnswer(request, scenario);
     return scenario?.malformedJson ? truncatedAnswer(answer, scenario.status) : answer;
   };
@@ -295,6 +315,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const details = error instanceof ScenarioError ? error.message : 'The body is not JSON.';
         return errorAnswer(400, 'BadRequest', sandboxErrorTexts.badRequest, language, details);
       }
+      return jsonAnswer(200, { ok: true });
+    }
+
+    // What "api/CrashReport/Send" received: read back, and cleared. Reports carry device data, so
+    // they too are for this machine only.
+    if (path === '/__sandbox/crashReports' || path === '/__sandbox/crashReports/reset') {
+      const reading = path === '/__sandbox/crashReports';
+      const refused = onlyMethod(reading ? 'GET' : 'POST');
+      if (refused) return refused;
+      if (!isLoopback(req.socket.remoteAddress)) {
+        return errorAnswer(403, 'Forbidden', sandboxErrorTexts.forbidden, language);
+      }
+      if (reading) return jsonAnswer(200, { reports: crashReportInbox.reports });
+      crashReportInbox.clear();
       return jsonAnswer(200, { ok: true });
     }
 

@@ -53,3 +53,23 @@ export class FileSize {
     return `FileSize(unit: ${this.unit}, size: ${this.size})`;
   }
 }
+
+/** The text table's key of each unit: the unit's own name. */
+export type FileSizeUnitKey =
+  | 'byte'
+  | 'kiloByte'
+  | 'megaByte'
+  | 'gigaByte'
+  | 'teraByte'
+  | 'petaByte'
+  | 'exaByte'
+  | 'zettaByte'
+  | 'yottaByte';
+
+/** The localised name of a unit, from the server texts under the key named like the unit. */
+export function fileSizeUnitStringDescription(
+  strings: { getValueForKey(key: FileSizeUnitKey): string },
+  unit: FileSizeUnitTypes,
+): string {
+  return strings.getValueForKey(unit.name as FileSizeUnitKey);
+}

@@ -5,6 +5,8 @@ import { DeploymentSettingsError, deploymentSettings } from '../constants/Deploy
 import { OvApp } from '../ov_app/OvApp';
 import { RootErrorBoundary } from '../ov_app/RootErrorBoundary';
 import { StartFailure } from '../ov_app/StartFailure';
+import { localeProvider } from '../presentation/providers/LocaleNotifier';
+import { themeModeProvider } from '../presentation/providers/ThemeNotifier';
 import { dic } from '../services/dic';
 import { ErrorHandelingServiceToken } from '../services/ErrorHandelingService';
 import { initializeAppServices } from '../services/initializeAppServices';
@@ -15,6 +17,7 @@ import { installToolkitErrorHook } from '../services/toolkitErrorHook';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
+import '@ionic/react/css/palettes/dark.class.css';
 
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
@@ -48,6 +51,13 @@ async function start(): Promise<void> {
   const errors = dic.get(ErrorHandelingServiceToken);
   const keepError = (errorText: string) => errors.logError(errorText);
   installToolkitErrorHook(window, keepError);
+  // The errors of earlier runs go to the server once per start; the app does not wait for it.
+  void errors.sendCrashReport();
+
+  // Ionic reads the direction once it starts: the locale sets dir and lang on <html>, and the theme its
+  // palette class, before the first render.
+  localeProvider.read();
+  themeModeProvider.read();
 
   root.render(
     <StrictMode>

@@ -10,10 +10,7 @@ export interface ICrashReportService {
   ): Promise<CrashReportSendResponse>;
 }
 
-/**
- * Registered as a factory by the server-access layer together with the other service clients; until
- * then no crash report can be sent and the error file simply keeps growing.
- */
+/** Registered as a factory at start: every lookup gives a new client around the shared HTTP client. */
 export const ICrashReportServiceToken = new ServiceToken<ICrashReportService>('ICrashReportService');
 
 /** The report of the error file's content from this device. */

@@ -1,0 +1,240 @@
+// Writes the server's public-key pins into the phone shells. The deployment setting lists SHA-256
+// fingerprints of the server certificate, but Android's network security configuration and iOS's
+// pinned domains pin the SHA-256 of the certificate's public key (SPKI), which a fingerprint cannot
+// give. So this takes the certificate itself, checks that it is the one the setting names, and
+// writes its public-key pin for the server's host.
+//
+//   npx tsx scripts/pinning/writeServerPins.ts --certificate server.pem
+//     [--server https://host/OrvantaAPI_v2.4/] [--fingerprints AB:CD:...,...]
+//     [--android <network_security_config.xml>] [--ios <Info.plist>]
+//
+// The server address and the fingerprints default to VITE_SERVER_BASE_ADDRESS and
+// VITE_PINNED_CERTIFICATE_FINGERPRINTS, the settings the app is built with.
+import { createHash, X509Certificate } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const defaultAndroidConfigPath = 'android/app/src/main/res/xml/network_security_config.xml';
+export const defaultIosPlistPath = 'ios/App/App/Info.plist';
+
+export class PinningError extends Error {}
+
+/** What is pinned for one certificate. */
+export interface ServerPin {
+  /** SHA-256 of the certificate's DER, lower-case hexadecimal. */
+  readonly fingerprint: string;
+  /** SHA-256 of the certificate's SubjectPublicKeyInfo, standard Base64. */
+  readonly spkiSha256: string;
+  /** The certificate's last day of validity, YYYY-MM-DD (UTC). */
+  readonly notAfter: string;
+}
+
+/** The fingerprints of the setting: hexadecimal byte pairs, colons optional, separated by commas. */
+export function parseFingerprints(setting: string): string[] {
+  const text = setting.trim();
+  if (text === '') return [];
+  return text.split(',').map((part) => {
+    const fingerprint = part.trim().toLowerCase();
+    if (!/^(?:[0-9a-f]{2}:?){31}[0-9a-f]{2}$/.test(fingerprint)) {
+      throw new PinningError(`"${part.trim()}" is not a SHA-256 fingerprint (32 hexadecimal byte pairs)`);
+    }
+    return fingerprint.replaceAll(':', '');
+  });
+}
+
+/** The server's host, which the pins are written for; a DNS name, as both platforms require. */
+export function pinnedHost(serverBaseAddress: string): string {
+  let url: URL;
+  try {
+    url = new URL(serverBaseAddress);
+  } catch {
+    throw new PinningError(`the server address "${serverBaseAddress}" is not an address`);
+  }
+  if (url.protocol !== 'https:') throw new PinningError('pins hold only for an https server address');
+  const host = url.hostname;
+  if (!/^(?=.*[a-z])[a-z0-9-]+(?:\.[a-z0-9-]+)+$/.test(host)) {
+    throw new PinningError(`the server host "${host}" is not a domain name; both platforms pin domains only`);
+  }
+  return host;
+}
+
+/** Reads the one certificate of a PEM file and checks that the setting lists its fingerprint. */
+export function serverPin(pem: string, fingerprints: readonly string[]): ServerPin {
+  const blocks = pem.match(/-----BEGIN CERTIFICATE-----[\s\S]+?-----END CERTIFICATE-----/g) ?? [];
+  if (blocks.length !== 1) {
+    throw new PinningError(
+      `the file holds ${blocks.length} certificates; give the server's own certificate alone, in PEM`,
+    );
+  }
+  let certificate: X509Certificate;
+  try {
+    certificate = new X509Certificate(blocks[0]);
+  } catch {
+    throw new PinningError('the certificate cannot be read');
+  }
+  const fingerprint = certificate.fingerprint256.replaceAll(':', '').toLowerCase();
+  if (fingerprints.length === 0) {
+    throw new PinningError('no fingerprint is configured: with pinning off there is nothing to pin');
+  }
+  if (!fingerprints.includes(fingerprint)) {
+    throw new PinningError(
+      `the certificate's fingerprint ${certificate.fingerprint256} is not among the configured ones`,
+    );
+  }
+  const spki = certificate.publicKey.export({ type: 'spki', format: 'der' });
+  return {
+    fingerprint,
+    spkiSha256: createHash('sha256').update(spki).digest('base64'),
+    notAfter: new Date(certificate.validTo).toISOString().slice(0, 10),
+  };
+}
+
+/**
+ * Android: the pin set of the server's host. It expires with the certificate, so a phone that has
+ * not been updated by then falls back to the system's trust instead of refusing the new certificate.
+ */
+export function androidNetworkSecurityConfig(host: string, pin: ServerPin): string {
+  return `<?xml version="1.0" encoding="utf-8"?>
+<!-- Written by scripts/pinning/writeServerPins.ts from the server certificate; do not edit. -->
+<network-security-config>
+    <domain-config cleartextTrafficPermitted="false">
+        <domain includeSubdomains="false">${host}</domain>
+        <pin-set expiration="${pin.notAfter}">
+            <pin digest="SHA-256">${pin.spkiSha256}</pin>
+        </pin-set>
+    </domain-config>
+</network-security-config>
+`;
+}
+
+const beginMarker = '<!-- BEGIN server pins: written by scripts/pinning/writeServerPins.ts -->';
+const endMarker = '<!-- END server pins -->';
+
+/** iOS: the App Transport Security entry that pins the server's host, as Info.plist lines. */
+export function iosPinnedDomainsFragment(host: string, pin: ServerPin): string {
+  return `\t${beginMarker}
+\t<key>NSAppTransportSecurity</key>
+\t<dict>
+\t\t<key>NSPinnedDomains</key>
+\t\t<dict>
+\t\t\t<key>${host}</key>
+\t\t\t<dict>
+\t\t\t\t<key>NSIncludesSubdomains</key>
+\t\t\t\t<false/>
+\t\t\t\t<key>NSPinnedLeafIdentities</key>
+\t\t\t\t<array>
+\t\t\t\t\t<dict>
+\t\t\t\t\t\t<key>SPKI-SHA256-BASE64</key>
+\t\t\t\t\t\t<string>${pin.spkiSha256}</string>
+\t\t\t\t\t</dict>
+\t\t\t\t</array>
+\t\t\t</dict>
+\t\t</dict>
+\t</dict>
+\t${endMarker}
+`;
+}
+
+/**
+ * The Info.plist with the fragment in place: replacing the one written before, or added at the end
+ * of the top-level dictionary. A transport-security entry written by hand is not merged into: that
+ * needs a person, not a text edit.
+ */
+export function withPinnedDomains(plist: string, fragment: string): string {
+  const begin = plist.indexOf(beginMarker);
+  if (begin >= 0) {
+    const end = plist.indexOf(endMarker, begin);
+    if (end < 0) throw new PinningError('the Info.plist has the start of the server pins but not their end');
+    const lineStart = plist.lastIndexOf('\n', begin) + 1;
+    const lineEnd = plist.indexOf('\n', end);
+    return plist.slice(0, lineStart) + fragment + plist.slice(lineEnd < 0 ? plist.length : lineEnd + 1);
+  }
+  if (plist.includes('<key>NSAppTransportSecurity</key>')) {
+    throw new PinningError(
+      'the Info.plist already has an NSAppTransportSecurity entry; add the NSPinnedDomains entry to it by hand',
+    );
+  }
+  const close = plist.lastIndexOf('</dict>');
+  if (close < 0 || !plist.slice(close).trimEnd().endsWith('</plist>')) {
+    throw new PinningError('the Info.plist does not end in its top-level dictionary');
+  }
+  return plist.slice(0, close) + fragment + plist.slice(close);
+}
+
+export interface PinningArguments {
+  certificate: string;
+  server?: string;
+  fingerprints?: string;
+  android: string;
+  ios: string;
+}
+
+export function parseArguments(argv: readonly string[]): PinningArguments {
+  const values: Record<string, string> = {};
+  const known = ['--certificate', '--server', '--fingerprints', '--android', '--ios'];
+  for (let i = 0; i < argv.length; i++) {
+    const name = argv[i];
+    if (!known.includes(name)) throw new PinningError(`unknown argument ${name}`);
+    const value = argv[++i];
+    if (value === undefined) throw new PinningError(`${name} needs a value`);
+    values[name.slice(2)] = value;
+  }
+  if (!values.certificate) throw new PinningError('--certificate <server certificate, PEM> is required');
+  return {
+    certificate: values.certificate,
+    server: values.server,
+    fingerprints: values.fingerprints,
+    android: values.android ?? defaultAndroidConfigPath,
+    ios: values.ios ?? defaultIosPlistPath,
+  };
+}
+
+function writeAtomically(file: string, text: string): void {
+  mkdirSync(dirname(file), { recursive: true });
+  const draft = `${file}.${process.pid}.tmp`;
+  writeFileSync(draft, text);
+  renameSync(draft, file);
+}
+
+/** Checks everything first and writes only when all of it holds, so a refusal leaves both files as they were. */
+export function writeServerPins(
+  args: PinningArguments,
+  env: Readonly<Record<string, string | undefined>>,
+  cwd: string,
+): { host: string; pin: ServerPin; written: string[] } {
+  const server = args.server ?? env.VITE_SERVER_BASE_ADDRESS;
+  if (!server) throw new PinningError('no server address: set VITE_SERVER_BASE_ADDRESS or give --server');
+  const host = pinnedHost(server);
+  const fingerprints = parseFingerprints(args.fingerprints ?? env.VITE_PINNED_CERTIFICATE_FINGERPRINTS ?? '');
+  const pin = serverPin(readFileSync(resolve(cwd, args.certificate), 'utf8'), fingerprints);
+
+  const android = resolve(cwd, args.android);
+  const ios = resolve(cwd, args.ios);
+  if (!existsSync(ios)) {
+    throw new PinningError(
+      `${args.ios} does not exist: add the iOS shell first, or give its Info.plist with --ios`,
+    );
+  }
+  const plist = withPinnedDomains(readFileSync(ios, 'utf8'), iosPinnedDomainsFragment(host, pin));
+
+  writeAtomically(android, androidNetworkSecurityConfig(host, pin));
+  writeAtomically(ios, plist);
+  return { host, pin, written: [android, ios] };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    const { host, pin, written } = writeServerPins(
+      parseArguments(process.argv.slice(2)),
+      process.env,
+      process.cwd(),
+    );
+    console.log(`Pinned ${host} to the public key ${pin.spkiSha256} (certificate valid to ${pin.notAfter}):`);
+    for (const file of written) console.log(`  ${file}`);
+  } catch (error) {
+    if (!(error instanceof PinningError)) throw error;
+    console.error(`writeServerPins: ${error.message}`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,297 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dic } from '../../services/dic';
+import { LoggingService, LoggingServiceToken } from '../../services/LoggingService';
+import { CertificateVerificationError } from '../../services/platform/CertificatePinning';
+import { RecordingLogger } from '../../services/testing/fakePlatform';
+import { f, wireModel } from '../json_converters/WireModel';
+import { HttpRequestOptions } from './HttpRequestOptions';
+import { OrvantaException } from './OrvantaException';
+import {
+  FakePinning,
+  fakePreferences,
+  fakeTransport,
+  type Reply,
+  TestServer,
+  TestService,
+  testHttpClient,
+  testServerBaseAddress,
+} from './testing/fakeServer';
+
+const Probe = wireModel('Probe', { value: f.int() });
+const address = `${testServerBaseAddress}api/Test/Op`;
+const html = (length: number) => `<html>${'x'.repeat(length)}</html>`;
+
+let server: TestServer;
+let logger: RecordingLogger;
+
+beforeAll(async () => {
+  server = await TestServer.create();
+});
+
+beforeEach(() => {
+  server.install();
+  logger = new RecordingLogger();
+  dic.registerSingleton(LoggingServiceToken, new LoggingService(logger));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  dic.reset();
+});
+
+async function options(baseAddress = testServerBaseAddress, signal = new AbortController().signal) {
+  return HttpRequestOptions.defaultOptions(signal, () => new Uint8Array(0), Probe.fromJson, 'api/Test/Op', {
+    appPreferencesService: fakePreferences({
+      serverBaseAddress: baseAddress,
+      serverAgreementPublicKey: server.agreementPublicKey,
+    }),
+  });
+}
+
+async function failureOf(reply: Reply, pinning?: FakePinning): Promise<OrvantaException> {
+  const transport = fakeTransport(() => reply);
+  const error = await new TestService(testHttpClient(transport, pinning))
+    .getRemoteObject(await options())
+    .catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(OrvantaException);
+  return error as OrvantaException;
+}
+
+function fields(error: OrvantaException) {
+  return {
+    errorType: String(error.errorType),
+    errorCode: error.errorCode,
+    errorMessage: error.errorMessage,
+    statusCode: error.statusCode,
+  };
+}
+
+const failedRequest = (statusCode: number | undefined, errorType = 'ExceptionMessageTypes.technical') => ({
+  errorType,
+  errorCode: 'FailedRequest',
+  errorMessage: 'FailedRequest',
+  statusCode,
+});
+
+describe('getRemoteObject', () => {
+  it('gives the object the reader made', async () => {
+    const transport = fakeTransport(() => ({ data: { value: 3 } }));
+    const result = await new TestService(testHttpClient(transport)).getRemoteObject(await options());
+    expect(result.equals(Probe.create({ value: 3 }))).toBe(true);
+  });
+
+  it('turns an HTML error page into a FailedRequest naming the address, content type and body start', async () => {
+    const error = await failureOf({
+      status: 500,
+      headers: { 'Content-Type': 'text/html' },
+      data: html(5000),
+    });
+    expect(fields(error)).toEqual(failedRequest(500));
+    const prefix =
+      `Invalid response content type received from ${address}, expected response content type is ` +
+      `'application/json' while the server responded with [text/html].\nReceived content: `;
+    expect(error.detailsMessage).toBe(prefix + html(5000).slice(0, 4000));
+  });
+
+  it.each([
+    [
+      'an empty 200 as JSON',
+      { data: '' },
+      (details: string) => {
+        expect(details).toMatch(
+          new RegExp(`^Error while deserializing data from ${address} to dynamic root cause: `),
+        );
+        expect(details.endsWith('.\nReceived content: null')).toBe(true);
+      },
+    ],
+    [
+      'an empty 200 without a content type',
+      { headers: {}, data: '' },
+      (details: string) => expect(details).toBe('The response has an empty content type'),
+    ],
+    [
+      'a JSON body without a content type',
+      { headers: {}, data: { value: 1 } },
+      (details: string) => expect(details).toBe('The response has an empty content type'),
+    ],
+    [
+      'an array where an object is expected',
+      { data: [1, 2] },
+      (details: string) => {
+        expect(
+          details.startsWith(`Error while deserializing data from ${address} to dynamic root cause: `),
+        ).toBe(true);
+        expect(details.endsWith('.\nReceived content: [1,2]')).toBe(true);
+      },
+    ],
+  ])('turns %s into a FailedRequest', async (_, reply: Reply, checkDetails) => {
+    const error = await failureOf(reply);
+    expect(fields(error)).toEqual(failedRequest(200));
+    checkDetails(error.detailsMessage);
+  });
+
+  it.each([
+    [
+      'the defaults for an error body without code and message',
+      { exceptionType: 0 },
+      failedRequest(400, 'ExceptionMessageTypes.busniess'),
+    ],
+    [
+      "the reply's own status over the one the body claims",
+      { exceptionCode: 'OperationNotCompleted', exceptionType: 0, message: 'x', statusCode: 500 },
+      {
+        errorType: 'ExceptionMessageTypes.busniess',
+        errorCode: 'OperationNotCompleted',
+        errorMessage: 'x',
+        statusCode: 400,
+      },
+    ],
+  ])('gives an error body with %s', async (_, body, expected) => {
+    const error = await failureOf({ status: 400, data: body });
+    expect(fields(error)).toEqual(expected);
+    expect(error.innerException).toBeUndefined();
+  });
+
+  it('turns an error body with an unlisted error type into a FailedRequest', async () => {
+    const error = await failureOf({ status: 400, data: { exceptionType: 2 } });
+    expect(fields(error)).toEqual(failedRequest(400));
+    expect(error.detailsMessage).toMatch(
+      new RegExp(`^Error while deserializing data from ${address} to ExceptionMessage root cause: `),
+    );
+  });
+
+  it.each([
+    ['notVerified', 'certificateNotVerified'],
+    ['checkFailed', 'certificateCouldNotBeVerified'],
+  ] as const)('fails a pin check that gives %s before anything is sent', async (check, kind) => {
+    const transport = fakeTransport(() => ({ data: { value: 1 } }));
+    const pinning = new FakePinning(check);
+    const error = await new TestService(testHttpClient(transport, pinning, ['ab'.repeat(32)]))
+      .getRemoteObject(await options())
+      .then(
+        () => expect.unreachable('the call succeeded'),
+        (e: unknown) => e as OrvantaException,
+      );
+    expect(fields(error)).toEqual({
+      errorType: 'ExceptionMessageTypes.technical',
+      errorCode: '',
+      errorMessage: '',
+      statusCode: undefined,
+    });
+    expect(error.innerException).toBeInstanceOf(CertificateVerificationError);
+    expect((error.innerException as CertificateVerificationError).kind).toBe(kind);
+    expect(pinning.checks[0].fingerprints).toEqual(['ab'.repeat(32)]);
+    expect(transport.sent).toHaveLength(0);
+  });
+
+  it('never logs a body or the details of a failure', async () => {
+    const marker = 'PRIVATE-BODY-TEXT';
+    await failureOf({ status: 500, headers: { 'Content-Type': 'text/html' }, data: marker });
+    await failureOf({ status: 400, data: { exceptionType: 1, message: marker, detailsMessage: marker } });
+    const transport = fakeTransport(() => ({ data: { value: 1, note: marker } }));
+    await new TestService(testHttpClient(transport)).getRemoteObject(await options());
+
+    expect(logger.entries.length).toBeGreaterThan(0);
+    for (const entry of logger.entries) {
+      expect(entry.message).not.toContain(marker);
+      expect(entry.exception).toBeUndefined();
+    }
+  });
+});
+
+describe('a server that does not answer', () => {
+  let silent: Server;
+  let baseAddress: string;
+
+  beforeAll(async () => {
+    silent = createServer(() => {
+      // never answers
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    baseAddress = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/OrvantaAPI_v2.4/`;
+  });
+
+  afterAll(async () => {
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  it('gives a time-out as a technical failure with the client message and no status', async () => {
+    const service = new TestService(testHttpClient({ adapter: 'http' }));
+    const request = { ...(await options(baseAddress)), timeout: 100 };
+    const error = await service.getRemoteObject(request).then(
+      () => expect.unreachable('the call succeeded'),
+      (e: unknown) => e as OrvantaException,
+    );
+    expect(error).toBeInstanceOf(OrvantaException);
+    expect(String(error.errorType)).toBe('ExceptionMessageTypes.technical');
+    expect(error.errorMessage).toMatch(/timeout of 100ms exceeded/);
+    expect(error.statusCode).toBeUndefined();
+  });
+
+  it('gives a cancelled call status 444 with the client message', async () => {
+    const service = new TestService(testHttpClient({ adapter: 'http' }));
+    const cancel = new AbortController();
+    const pending = service.getRemoteObject(await options(baseAddress, cancel.signal));
+    setTimeout(() => cancel.abort(), 50);
+    const error = await pending.then(
+      () => expect.unreachable('the call succeeded'),
+      (e: unknown) => e as OrvantaException,
+    );
+    expect(error).toBeInstanceOf(OrvantaException);
+    expect(fields(error)).toEqual({
+      errorType: 'ExceptionMessageTypes.technical',
+      errorCode: '',
+      errorMessage: 'canceled',
+      statusCode: 444,
+    });
+  });
+});
+
+describe('defaultOptions', () => {
+  it.each([
+    ['an agreement key that is not Base64', { getServerAgreementPublicKey: async () => 'not base64!' }],
+    [
+      'a setting that cannot be read',
+      {
+        getClientSecret: async () => {
+          throw new Error('secure storage is locked');
+        },
+      },
+    ],
+  ])('turns %s into a technical OrvantaException', async (_, broken) => {
+    const preferences = {
+      ...fakePreferences({ serverAgreementPublicKey: server.agreementPublicKey }),
+      ...broken,
+    };
+    const error = await HttpRequestOptions.defaultOptions(
+      new AbortController().signal,
+      () => new Uint8Array(0),
+      Probe.fromJson,
+      'api/Test/Op',
+      { appPreferencesService: preferences },
+    ).then(
+      () => expect.unreachable('the call succeeded'),
+      (e: unknown) => e as OrvantaException,
+    );
+    expect(error).toBeInstanceOf(OrvantaException);
+    expect(fields(error)).toEqual(failedRequest(undefined));
+    expect(error.detailsMessage).not.toBe('');
+  });
+
+  it('holds the fixed settings of every call', async () => {
+    const built = await options();
+    expect(built).toMatchObject({
+      method: 'POST',
+      baseURL: testServerBaseAddress,
+      url: 'api/Test/Op',
+      timeout: 120_000,
+      encryptBody: true,
+      validitySeconds: 120,
+    });
+    expect(built.serverAgreementPublicKey).toHaveLength(32);
+    expect(built.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+});

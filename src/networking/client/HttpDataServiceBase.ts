@@ -1,0 +1,70 @@
+import { type AxiosInstance, isAxiosError, isCancel } from 'axios';
+import { logDebug, logInfo } from '../../services/LoggingService';
+import { ExceptionMessageTypes } from '../models/core/ExceptionMessageTypes';
+import { getContentSnapshot } from './DynamicExtension';
+import { underlyingError } from './HttpClientErrors';
+import type { HttpRequestOptions } from './HttpRequestOptions';
+import { OrvantaException } from './OrvantaException';
+
+/** The status that marks a request its caller cancelled; pages show nothing for it. */
+export const cancelledStatusCode = 444;
+
+/**
+ * The base of every service client: it holds the one shared HTTP client and turns a call's options
+ * into the caller's response object, or into an `OrvantaException`, the only failure a service gives.
+ */
+export abstract class HttpDataServiceBase {
+  constructor(protected readonly httpClient: AxiosInstance) {}
+
+  async getRemoteObject<T>(options: HttpRequestOptions<T>): Promise<T> {
+    let data: unknown;
+    try {
+      data = (await this.httpClient.request(options)).data;
+    } catch (error) {
+      logDebug(`The request to ${options.url} failed (${failureKind(error)})`);
+      throw toOrvantaException(error);
+    }
+    if (data === null || data === undefined) {
+      throw OrvantaException.failedRequest('Invalid data');
+    }
+    logInfo(`Loaded the data of ${options.url}`);
+    return data as T;
+  }
+}
+
+/**
+ * Whatever a call failed with, as the application exception: an `OrvantaException` as it is; a
+ * cancelled request with status 444; an HTTP client error whose underlying error is already one,
+ * that one; any other client error as a technical failure with the client's message and the HTTP
+ * status; anything else as a "FailedRequest" carrying the failure's text.
+ */
+export function toOrvantaException(error: unknown): OrvantaException {
+  if (error instanceof OrvantaException) return error;
+  if (isCancel(error)) {
+    return new OrvantaException({
+      errorType: ExceptionMessageTypes.technical,
+      errorMessage: error.message,
+      statusCode: cancelledStatusCode,
+      innerException: error,
+    });
+  }
+  if (isAxiosError(error)) {
+    const inner = underlyingError(error);
+    if (inner instanceof OrvantaException) return inner;
+    return new OrvantaException({
+      errorType: ExceptionMessageTypes.technical,
+      errorMessage: error.message,
+      statusCode: error.response?.status,
+      innerException: inner,
+    });
+  }
+  return OrvantaException.failedRequest(getContentSnapshot(error));
+}
+
+// Names the kind of failure only: its text may quote what the server answered.
+function failureKind(error: unknown): string {
+  if (error instanceof OrvantaException) return `${error.errorType}, status ${error.statusCode ?? 'none'}`;
+  if (isAxiosError(error))
+    return `${error.code ?? 'client error'}, status ${error.response?.status ?? 'none'}`;
+  return error instanceof Error ? error.name : typeof error;
+}

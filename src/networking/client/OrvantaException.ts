@@ -1,0 +1,72 @@
+import { ExceptionMessageTypes } from '../models/core/ExceptionMessageTypes';
+
+export interface OrvantaExceptionInit {
+  readonly errorType: ExceptionMessageTypes;
+  readonly errorCode?: string;
+  readonly detailsMessage?: string;
+  readonly errorMessage?: string;
+  readonly statusCode?: number;
+  readonly innerException?: unknown;
+}
+
+/**
+ * The one failure a service method ever gives, whatever went wrong on the way to the server and back;
+ * page notifiers catch this type only. Status 444 marks a request its caller cancelled.
+ *
+ * `detailsMessage` can hold up to 4000 characters of what the server answered: it is for diagnosis,
+ * never for a log line.
+ */
+export class OrvantaException extends Error {
+  override readonly name = 'OrvantaException';
+  readonly errorType: ExceptionMessageTypes;
+  readonly errorCode: string;
+  readonly detailsMessage: string;
+  readonly errorMessage: string;
+  readonly statusCode: number | undefined;
+  readonly innerException: unknown;
+
+  constructor(init: OrvantaExceptionInit) {
+    super(init.errorMessage ?? '');
+    this.errorType = init.errorType;
+    this.errorCode = init.errorCode ?? '';
+    this.detailsMessage = init.detailsMessage ?? '';
+    this.errorMessage = init.errorMessage ?? '';
+    this.statusCode = init.statusCode;
+    this.innerException = init.innerException;
+  }
+
+  /** A technical failure with the request layer's own code and message, "FailedRequest". */
+  static failedRequest(detailsMessage: string, statusCode?: number): OrvantaException {
+    return new OrvantaException({
+      errorType: ExceptionMessageTypes.technical,
+      errorCode: failedRequest,
+      errorMessage: failedRequest,
+      detailsMessage,
+      statusCode,
+    });
+  }
+
+  // The double quote after the status is part of the established text form.
+  override toString(): string {
+    const orNull = (text: string) => (text === '' ? 'null' : text);
+    return (
+      `Status Code: ${this.statusCode ?? 'Unknown'}"` +
+      `\n Error Type: ${this.errorType}` +
+      `\n Error Code: ${orNull(this.errorCode)}` +
+      `\n Error Message: ${orNull(this.errorMessage)}` +
+      `\n Details Message: ${orNull(this.detailsMessage)}` +
+      `\n Inner Exception: ${this.innerException == null ? 'No inner exception' : textOf(this.innerException)}`
+    );
+  }
+}
+
+/** The request layer's code and message for a failure of its own. */
+export const failedRequest = 'FailedRequest';
+
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}

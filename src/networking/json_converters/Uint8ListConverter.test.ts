@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { Cipher } from '../client/crypto/Cipher';
+import { base64ToBytes, bytesToBase64, Uint8ListConverter } from './Uint8ListConverter';
+
+describe('Base64', () => {
+  it.each([
+    [[], ''],
+    [[0xfb], '+w=='],
+    [[0xfb, 0xff], '+/8='],
+    [[0xfb, 0xff, 0xbf], '+/+/'],
+    [[104, 105, 33, 0], 'aGkhAA=='],
+  ])('writes %j as %j and reads it back', (bytes, text) => {
+    expect(bytesToBase64(Uint8Array.from(bytes))).toBe(text);
+    expect(base64ToBytes(text)).toEqual(Uint8Array.from(bytes));
+  });
+
+  it('round-trips a megabyte of every byte value', () => {
+    const bytes = Uint8Array.from({ length: 1 << 20 }, (_, i) => (i * 7919) & 0xff);
+    const text = bytesToBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    // Compared as buffers: an element-by-element comparison of a megabyte takes seconds.
+    expect(Buffer.from(base64ToBytes(text)).equals(bytes)).toBe(true);
+  });
+
+  it.each(['+w', '-_8=', 'aGkh AA==', 'aGkhAA=', '====', 'a', 'AA=A', 'A===', 'AAA\u0141', 'AA\u0100='])(
+    'refuses %j',
+    (text) => {
+      expect(() => base64ToBytes(text)).toThrow('not standard Base64 text');
+    },
+  );
+});
+
+describe('Uint8ListConverter', () => {
+  it('reads only texts', () => {
+    expect(() => Uint8ListConverter.fromJson(12)).toThrow('expected a Base64 text');
+  });
+});
+
+describe('Cipher', () => {
+  it('reads and writes its payload as Base64', () => {
+    const cipher = Cipher.fromJson({ payload: 'AQID' });
+    expect(cipher.payload).toEqual(new Uint8Array([1, 2, 3]));
+    expect(cipher.toJsonString()).toBe('{"payload":"AQID"}');
+    expect(cipher.toString()).toBe('Cipher(payload: [1, 2, 3])');
+  });
+
+  it.each([{}, { payload: null }, { payload: '' }])('reads %j as no bytes', (json) => {
+    expect(Cipher.fromJson(json).payload).toHaveLength(0);
+  });
+
+  it('fails the read for a payload that is not Base64', () => {
+    expect(() => Cipher.fromJson({ payload: 'AQI*' })).toThrow(/payload/);
+  });
+
+  it('compares and hashes by the bytes', () => {
+    const a = Cipher.create({ payload: new Uint8Array([1, 2, 3]) });
+    const b = Cipher.fromJson({ payload: 'AQID' });
+    const c = Cipher.create({ payload: new Uint8Array([1, 2, 4]) });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(c)).toBe(false);
+    expect(Cipher.create({ payload: new Uint8Array(0) }).equals(Cipher.fromJson({}))).toBe(true);
+  });
+});

@@ -1,0 +1,109 @@
+// Byte fields travel as standard Base64 text (alphabet with "+" and "/", "=" padding).
+import type { WireConverter } from './WireModel';
+
+const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+// Newer engines convert natively. The fallback works on byte tables rather than atob/btoa, whose
+// binary strings are slow for large bodies (and very slow in some test environments).
+interface NativeBase64 {
+  toBase64?: (this: Uint8Array) => string;
+}
+interface NativeBase64Constructor {
+  fromBase64?: (text: string) => Uint8Array;
+}
+const nativeToBase64 = (Uint8Array.prototype as NativeBase64).toBase64;
+const nativeFromBase64 = (Uint8Array as NativeBase64Constructor).fromBase64;
+
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const encodeTable = Uint8Array.from(alphabet, (c) => c.charCodeAt(0));
+const invalid = 0xff;
+const decodeTable = new Uint8Array(256).fill(invalid);
+for (let i = 0; i < alphabet.length; i++) decodeTable[alphabet.charCodeAt(i)] = i;
+const ascii = new TextDecoder('latin1');
+const pad = 61; // "="
+
+function encode(bytes: Uint8Array): string {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  const whole = bytes.length - (bytes.length % 3);
+  let o = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = encodeTable[n >> 18];
+    out[o++] = encodeTable[(n >> 12) & 63];
+    out[o++] = encodeTable[(n >> 6) & 63];
+    out[o++] = encodeTable[n & 63];
+  }
+  const rest = bytes.length - whole;
+  if (rest > 0) {
+    const n = (bytes[whole] << 16) | (rest === 2 ? bytes[whole + 1] << 8 : 0);
+    out[o++] = encodeTable[n >> 18];
+    out[o++] = encodeTable[(n >> 12) & 63];
+    out[o++] = rest === 2 ? encodeTable[(n >> 6) & 63] : pad;
+    out[o++] = pad;
+  }
+  return ascii.decode(out);
+}
+
+const notBase64 = () => new Error('not standard Base64 text');
+
+function decode(text: string): Uint8Array<ArrayBuffer> {
+  if (text.length % 4 !== 0) throw notBase64();
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const out = new Uint8Array((text.length / 4) * 3 - padding);
+  const end = text.length - padding;
+  let bad = 0;
+  // The padding stands for zero bits; any character outside the alphabet ("=" inside too) marks the
+  // text as bad, checked once at the end to keep the loop simple.
+  const sextet = (i: number) => {
+    if (i >= end) return 0;
+    const code = text.charCodeAt(i);
+    const value = code < 256 ? decodeTable[code] : invalid;
+    bad |= value & 0x40;
+    return value & 63;
+  };
+  let o = 0;
+  for (let i = 0; i < text.length; i += 4) {
+    const n = (sextet(i) << 18) | (sextet(i + 1) << 12) | (sextet(i + 2) << 6) | sextet(i + 3);
+    out[o++] = n >> 16;
+    if (o < out.length) out[o++] = (n >> 8) & 0xff;
+    if (o < out.length) out[o++] = n & 0xff;
+  }
+  if (bad) throw notBase64();
+  return out;
+}
+
+/** Standard Base64 with padding. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  return nativeToBase64 ? nativeToBase64.call(bytes) : encode(bytes);
+}
+
+/** Decodes standard Base64 with its padding; anything else (blanks, URL alphabet, no padding) fails. */
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  if (!nativeFromBase64) return decode(text);
+  // The native reader also takes blanks and a missing padding.
+  if (!base64Pattern.test(text)) throw notBase64();
+  return nativeFromBase64(text) as Uint8Array<ArrayBuffer>;
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** A byte field: Base64 text on the wire; compared, hashed and shown byte by byte. */
+export const Uint8ListConverter: WireConverter<Uint8Array> = Object.freeze({
+  expected: 'a Base64 text',
+  fromJson(json: unknown): Uint8Array {
+    if (typeof json !== 'string') throw new Error(`expected a Base64 text, got ${typeof json}`);
+    return base64ToBytes(json);
+  },
+  toJson: (value: Uint8Array) => bytesToBase64(value),
+  equals: sameBytes,
+  hashCode(value: Uint8Array): number {
+    let h = 1;
+    for (let i = 0; i < value.length; i++) h = (Math.imul(h, 31) + value[i]) | 0;
+    return h;
+  },
+  toText: (value: Uint8Array) => `[${Array.prototype.join.call(value, ', ')}]`,
+});
