@@ -5,7 +5,12 @@ import { benchKalendo } from './kalendo.bench';
 import { benchKalendoFormat } from './kalendoFormat.bench';
 import { benchWireModel } from './wireModel.bench';
 
-const suites: Array<() => Promise<BenchResult[]>> = [benchWireModel, benchKalendo, benchKalendoFormat, benchCrypto];
+const suites: Array<() => Promise<BenchResult[]>> = [
+  benchWireModel,
+  benchKalendo,
+  benchKalendoFormat,
+  benchCrypto,
+];
 
 function format(value: number): string {
   return value >= 100 ? value.toFixed(0) : value >= 1 ? value.toFixed(2) : value.toFixed(4);

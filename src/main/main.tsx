@@ -18,6 +18,8 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/palettes/dark.class.css';
+import '../presentation/components/styles/fonts.css';
+import '../presentation/components/styles/appStyles.css';
 
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
