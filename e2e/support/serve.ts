@@ -14,6 +14,8 @@ const sandbox = await startSandbox({
   stateDir: `${root}sandbox/.local/e2e`,
 });
 Object.assign(process.env, settingsToEnv(sandbox.settings));
+// The end-to-end build also carries the component harness (served at /__harness); `npm run build` never does.
+process.env.VITE_HARNESS = '1';
 
 const outDir = `${root}dist-e2e`;
 await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });

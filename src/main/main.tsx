@@ -23,6 +23,14 @@ import '../presentation/components/styles/appStyles.css';
 
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
+  // Test builds (VITE_HARNESS=1) can show the component harness instead of the app. Other builds drop
+  // this branch, and the harness with it, at build time.
+  if (import.meta.env.VITE_HARNESS === '1' && window.location.pathname === '/__harness') {
+    setupIonicReact({ mode: 'md' });
+    const { mountHarness } = await import('../test_harness/mountHarness');
+    mountHarness(root);
+    return;
+  }
   try {
     deploymentSettings();
   } catch (error) {

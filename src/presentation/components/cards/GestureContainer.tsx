@@ -1,0 +1,79 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { type EdgeInsets, edgeInsetsStyle } from './edgeInsetsStyle';
+import { tapHandlers } from './tapHandlers';
+import './GestureContainer.css';
+
+export interface GestureContainerProps {
+  readonly onTap?: () => void;
+  readonly children?: ReactNode;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  /** The corner radius on all corners; 12 unless given. */
+  readonly radius?: number;
+  /** Corners of their own (any CSS border-radius); when given, `radius` is ignored. */
+  readonly shape?: CSSProperties['borderRadius'];
+  readonly backgroundColor?: string;
+  readonly hoverColor?: string;
+  readonly margin?: EdgeInsets;
+  /** A CSS border, e.g. `1px solid var(--ov-gray500)`. */
+  readonly border?: string;
+  /** The name a screen reader gives the tap area, when its child has no text. */
+  readonly label?: string;
+  readonly testId?: string;
+}
+
+/** The corners of a gesture container: its own shape, else its radius, else 12. */
+export function gestureContainerCorners(
+  radius: number | undefined,
+  shape: CSSProperties['borderRadius'] | undefined,
+): CSSProperties['borderRadius'] {
+  return shape ?? radius ?? 12;
+}
+
+/**
+ * A rounded box that reacts to a tap with a ripple clipped to its shape. Without an action it draws
+ * the same box and child, with no ripple.
+ */
+export function GestureContainer({
+  onTap,
+  children,
+  width,
+  height,
+  radius,
+  shape,
+  backgroundColor,
+  hoverColor,
+  margin,
+  border,
+  label,
+  testId,
+}: GestureContainerProps) {
+  const corners = gestureContainerCorners(radius, shape);
+  const tappable = onTap !== undefined;
+  return (
+    <div
+      className="ov-gesture-container"
+      style={{ ...edgeInsetsStyle('margin', margin), border, borderRadius: corners }}
+    >
+      <div
+        className={tappable ? 'ov-gesture-ink ion-activatable' : 'ov-gesture-ink'}
+        data-tappable={tappable ? '' : undefined}
+        data-testid={testId}
+        style={
+          {
+            width,
+            height,
+            backgroundColor,
+            borderRadius: corners,
+            '--ov-gesture-hover': hoverColor,
+          } as CSSProperties
+        }
+        {...tapHandlers(onTap, label)}
+      >
+        {children}
+        {tappable && <IonRippleEffect />}
+      </div>
+    </div>
+  );
+}

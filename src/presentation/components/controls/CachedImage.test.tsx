@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CachedImage } from './CachedImage';
+import { type CachedImageSource, type NetworkImageCache, setNetworkImageCache } from './NetworkImageCache';
+
+function fakeCache() {
+  const pending = new Map<
+    string,
+    { resolve: (source: CachedImageSource) => void; reject: (error: Error) => void }
+  >();
+  const released: string[] = [];
+  const cache: NetworkImageCache & { evicted: string[] } = {
+    evicted: [],
+    load: vi.fn(
+      (url: string) =>
+        new Promise<CachedImageSource>((resolve, reject) => {
+          pending.set(url, { resolve, reject });
+        }),
+    ),
+    evict: vi.fn(async (url: string) => {
+      cache.evicted.push(url);
+    }),
+  };
+  const answer = (url: string, src: string) =>
+    act(async () => pending.get(url)?.resolve({ src, release: () => released.push(src) }));
+  const fail = (url: string) => act(async () => pending.get(url)?.reject(new Error('status 404')));
+  return { cache, answer, fail, released };
+}
+
+const photo = 'https://hr.example.test/photos/42.png';
+
+afterEach(() => setNetworkImageCache(undefined));
+
+describe('CachedImage', () => {
+  it('shows the placeholder at its size while loading, then the picture', async () => {
+    const { cache, answer } = fakeCache();
+    setNetworkImageCache(cache);
+    render(<CachedImage imageUrl={photo} width={48} height={48} />);
+    const frame = screen.getByTestId('cached-image');
+    expect(frame.style.width).toBe('48px');
+    expect(frame.style.borderRadius).toBe('8px');
+    expect(screen.getByTestId('cached-image-placeholder')).toBeInTheDocument();
+
+    await answer(photo, 'blob:photo');
+    const image = frame.querySelector('img') as HTMLImageElement;
+    expect(image.src).toBe('blob:photo');
+    expect(frame.dataset.state).toBe('loaded');
+    fireEvent.load(image);
+    expect(frame.dataset.state).toBe('shown');
+    expect(image.dataset.shown).toBe('');
+  });
+
+  it.each([
+    { name: 'an address that cannot be loaded', url: photo },
+    { name: 'no address at all', url: '  ' },
+  ])('shows the placeholder for $name', async ({ url }) => {
+    const { cache, fail } = fakeCache();
+    setNetworkImageCache(cache);
+    render(<CachedImage imageUrl={url} width={40} height={40} />);
+    await fail(url);
+    await waitFor(() => expect(screen.getByTestId('cached-image').dataset.state).toBe('failed'));
+    expect(screen.getByTestId('cached-image-placeholder')).toBeInTheDocument();
+  });
+
+  it('shows the replacement instead of the placeholder', () => {
+    setNetworkImageCache(fakeCache().cache);
+    render(<CachedImage imageUrl={photo} width={40} height={40} replacement={<span>initials</span>} />);
+    expect(screen.getByText('initials')).toBeInTheDocument();
+    expect(screen.queryByTestId('cached-image-placeholder')).toBeNull();
+  });
+
+  it('a cached copy that is not a picture is forgotten, and the placeholder shows', async () => {
+    const { cache, answer } = fakeCache();
+    setNetworkImageCache(cache);
+    render(<CachedImage imageUrl={photo} width={40} height={40} />);
+    await answer(photo, 'blob:broken');
+    fireEvent.error(screen.getByTestId('cached-image').querySelector('img') as HTMLImageElement);
+    expect(cache.evicted).toEqual([photo]);
+    expect(screen.getByTestId('cached-image-placeholder')).toBeInTheDocument();
+  });
+
+  it('lets go of the picture when it is no longer shown', async () => {
+    const { cache, answer, released } = fakeCache();
+    setNetworkImageCache(cache);
+    const { unmount } = render(<CachedImage imageUrl={photo} width={40} height={40} />);
+    await answer(photo, 'blob:photo');
+    unmount();
+    expect(released).toEqual(['blob:photo']);
+  });
+
+  it('with a tap action sits in a tappable box', () => {
+    setNetworkImageCache(fakeCache().cache);
+    const onTap = vi.fn();
+    render(<CachedImage imageUrl={photo} width={40} height={40} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

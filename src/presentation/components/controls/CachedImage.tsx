@@ -1,0 +1,119 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { exceptionText, logDebug } from '../../../services/LoggingService';
+import { GestureContainer } from '../cards/GestureContainer';
+import { borderRadius8 } from '../styles/BorderRadii';
+import { networkImageCache } from './NetworkImageCache';
+import profilePlaceholder from './profile_placeholder.png';
+import './CachedImage.css';
+
+export interface CachedImageProps {
+  readonly imageUrl: string;
+  /** A CSS border, e.g. `1px solid var(--ov-gray500)`. */
+  readonly border?: string;
+  readonly width: number | string;
+  readonly height: number | string;
+  /** Radius 8 on all corners unless given. */
+  readonly shape?: CSSProperties['borderRadius'];
+  readonly onTap?: () => void;
+  /** Shown while the picture loads and when it cannot be loaded; the profile placeholder otherwise. */
+  readonly replacement?: ReactNode;
+  /** The picture's description; people's photos leave it empty (the name stands beside them). */
+  readonly alt?: string;
+}
+
+type LoadState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly src: string }
+  | { readonly kind: 'failed' };
+
+/**
+ * A network picture kept in the picture cache, covering its box and fading in once it is there. While
+ * it loads, and when it cannot be loaded, the replacement or the profile placeholder shows instead.
+ */
+export function CachedImage({
+  imageUrl,
+  border,
+  width,
+  height,
+  shape = borderRadius8,
+  onTap,
+  replacement,
+  alt = '',
+}: CachedImageProps) {
+  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  // Shown: the picture has been decoded; it fades in over the stand-in, which fades out under it.
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    setState({ kind: 'loading' });
+    setShown(false);
+    if (imageUrl.trim() === '') {
+      setState({ kind: 'failed' });
+      return;
+    }
+    let current = true;
+    let release: (() => void) | undefined;
+    networkImageCache()
+      .load(imageUrl)
+      .then(
+        (source) => {
+          if (!current) return source.release();
+          release = source.release;
+          setState({ kind: 'loaded', src: source.src });
+        },
+        (error: unknown) => {
+          logDebug(`A picture could not be loaded: ${exceptionText(error)}`);
+          if (current) setState({ kind: 'failed' });
+        },
+      );
+    return () => {
+      current = false;
+      release?.();
+    };
+  }, [imageUrl]);
+
+  const frame: CSSProperties = { width, height, border, borderRadius: shape };
+  const standIn =
+    replacement !== undefined ? (
+      <div className="ov-cached-image-placeholder">{replacement}</div>
+    ) : (
+      <div
+        className="ov-cached-image-placeholder"
+        data-testid="cached-image-placeholder"
+        style={{ backgroundImage: `url("${profilePlaceholder}")` }}
+      />
+    );
+
+  const picture = (
+    <div
+      className="ov-cached-image"
+      style={frame}
+      data-testid="cached-image"
+      data-state={shown ? 'shown' : state.kind}
+    >
+      {standIn}
+      {state.kind === 'loaded' && (
+        <img
+          src={state.src}
+          alt={alt}
+          draggable={false}
+          data-shown={shown ? '' : undefined}
+          onLoad={() => setShown(true)}
+          onError={() => {
+            // Not a picture after all (a page, a broken file): forget it so the next showing loads it again.
+            void networkImageCache().evict(imageUrl);
+            setState({ kind: 'failed' });
+            setShown(false);
+          }}
+        />
+      )}
+    </div>
+  );
+
+  if (onTap === undefined) return picture;
+  return (
+    <GestureContainer onTap={onTap} shape={shape}>
+      {picture}
+    </GestureContainer>
+  );
+}

@@ -1,0 +1,29 @@
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { GestureContainer } from '../cards/GestureContainer';
+import { h4TextStyle } from '../styles/TextStyles';
+import { AppColorVars } from '../theme/AppColors';
+
+export interface DashboardHeaderProps {
+  readonly title: string;
+  /** When given, the header shows the "more" link that calls it. */
+  readonly onMoreTap?: () => void;
+}
+
+/** The header line of a landing tile: its title and, when it has a full page, the "more" link. */
+export function DashboardHeader({ title, onMoreTap }: DashboardHeaderProps) {
+  const strings = useAppStrings();
+  const titleStyle = h4TextStyle({ weight: 800, color: AppColorVars.textPrimary });
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }} data-testid="dashboard-header">
+      {/* An empty title keeps the line's height. */}
+      <div style={{ flex: '1 1 0', minWidth: 0, minHeight: '1lh', ...titleStyle }}>{title}</div>
+      {onMoreTap !== undefined && (
+        <GestureContainer onTap={onMoreTap} testId="dashboard-more">
+          <div style={{ paddingInline: 8, paddingBlock: 4, ...h4TextStyle({ weight: 500 }) }}>
+            {strings.more}
+          </div>
+        </GestureContainer>
+      )}
+    </div>
+  );
+}

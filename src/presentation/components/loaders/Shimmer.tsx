@@ -1,0 +1,59 @@
+import { IonSkeletonText } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import './Shimmer.css';
+
+/** A width as a share of the screen's width: `screenWidth(3)` is a third of it. */
+export function screenWidth(divisor: number): string {
+  return `calc(100vw / ${divisor})`;
+}
+
+export interface ShimmerProps {
+  readonly children?: ReactNode;
+  /** `gray500` unless given. */
+  readonly baseColor?: string;
+  /** `gray300` unless given. */
+  readonly highlightColor?: string;
+  readonly style?: CSSProperties;
+}
+
+/** The shimmer effect around placeholder shapes: it sets the colours its shapes are painted in. */
+export function Shimmer({ children, baseColor, highlightColor, style }: ShimmerProps) {
+  return (
+    <div
+      aria-hidden="true"
+      style={
+        {
+          ...style,
+          '--ov-shimmer-base': baseColor,
+          '--ov-shimmer-highlight': highlightColor,
+        } as CSSProperties
+      }
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface ShimmerShapeProps {
+  readonly width: number | string;
+  readonly height: number | string;
+  /** A number for the same radius on all corners, or `'50%'` for a circle. */
+  readonly radius?: number | string;
+  readonly style?: CSSProperties;
+}
+
+/** One placeholder shape: a bar, a square or a circle that shimmers. */
+export function ShimmerShape({ width, height, radius = 0, style }: ShimmerShapeProps) {
+  return (
+    <IonSkeletonText
+      animated
+      className="ov-shimmer-shape"
+      style={{ width, height, borderRadius: radius, ...style }}
+    />
+  );
+}
+
+/** Empty space of a fixed size between shapes. */
+export function Gap({ width, height }: { readonly width?: number; readonly height?: number }) {
+  return <div style={{ width, height, flex: 'none' }} />;
+}
