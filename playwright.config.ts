@@ -7,8 +7,10 @@ const executablePath = process.env.CHROMIUM_PATH;
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
-  fullyParallel: true,
-  workers: 4,
+  // One sandbox serves the whole run and its fault scenarios are per endpoint, so tests run one at a
+  // time: a scenario set by one test must never reach another's requests.
+  fullyParallel: false,
+  workers: 1,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
