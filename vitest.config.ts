@@ -3,7 +3,12 @@ import { defineConfig } from 'vitest/config';
 
 // Date handling must not depend on the machine's zone: the whole suite runs in Riyadh, and the
 // date-sensitive modules run a second time in New York (a zone with daylight saving).
-const zoneSensitive = ['packages/kalendo/**/*.test.ts', 'src/networking/json_converters/**/*.test.ts'];
+const zoneSensitive = [
+  'packages/kalendo/**/*.test.ts',
+  'src/networking/json_converters/**/*.test.ts',
+  'src/helpers/Filter.test.ts',
+  'src/helpers/calculateDefaultFilter.test.ts',
+];
 
 export default defineConfig({
   plugins: [react()],

@@ -16,8 +16,11 @@ const sandbox = await startSandbox({
 Object.assign(process.env, settingsToEnv(sandbox.settings));
 // The end-to-end build also carries the component harness (served at /__harness); `npm run build` never does.
 process.env.VITE_HARNESS = '1';
+// ... and the test seam of the app (window.__e2e), which no other build has either.
+process.env.VITE_E2E = '1';
 
-const outDir = `${root}dist-e2e`;
+// Another folder (and other ports, see ports.ts) lets a second run go on beside the first.
+const outDir = process.env.E2E_OUT_DIR ?? `${root}dist-e2e`;
 await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const server = await preview({ root, build: { outDir }, preview: { port: e2eAppPort, strictPort: true } });
 console.log(`e2e app on ${server.resolvedUrls?.local[0]}, sandbox on ${sandbox.url}`);

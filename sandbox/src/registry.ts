@@ -1,10 +1,41 @@
 // The operations the sandbox answers: one fixture module per endpoint under sandbox/fixtures/<domain>/,
 // imported and listed here.
 import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
+import { licenseEndpoint } from '../fixtures/core/License';
 import { localizationEndpoint } from '../fixtures/core/Localization';
+import { onboardingEndpoint } from '../fixtures/core/Onboarding';
+import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
+import { checkOtpEndpoint } from '../fixtures/identity/CheckOTP';
+import { checkTrustedDeviceEndpoint } from '../fixtures/identity/CheckTrustedDevice';
+import { endSessionEndpoint } from '../fixtures/identity/EndSession';
+import { otpMethodsEndpoint } from '../fixtures/identity/OTPMethods';
+import { registerTrustedDeviceEndpoint } from '../fixtures/identity/RegisterTrustedDevice';
+import { requestOtpEndpoint } from '../fixtures/identity/RequestOTP';
+import { userPasswordResetEndpoint } from '../fixtures/identity/UserPasswordReset';
+import { userPasswordResetFeatureEndpoint } from '../fixtures/identity/UserPasswordResetFeature';
+import { userPasswordResetMfaEndpoint } from '../fixtures/identity/UserPasswordResetMFA';
+import { userTokenEndpoint } from '../fixtures/identity/UserToken';
+import { userTokenMfaEndpoint } from '../fixtures/identity/UserTokenMFA';
 import type { SandboxEndpoint } from './types';
 
-export const fixtureEndpoints: readonly SandboxEndpoint[] = [localizationEndpoint, crashReportSendEndpoint];
+export const fixtureEndpoints: readonly SandboxEndpoint[] = [
+  localizationEndpoint,
+  crashReportSendEndpoint,
+  onboardingEndpoint,
+  licenseEndpoint,
+  basicProfileEndpoint,
+  endSessionEndpoint,
+  userTokenEndpoint,
+  otpMethodsEndpoint,
+  requestOtpEndpoint,
+  checkOtpEndpoint,
+  userTokenMfaEndpoint,
+  userPasswordResetFeatureEndpoint,
+  userPasswordResetEndpoint,
+  userPasswordResetMfaEndpoint,
+  registerTrustedDeviceEndpoint,
+  checkTrustedDeviceEndpoint,
+];
 
 const registered = new Map<string, SandboxEndpoint>();
 

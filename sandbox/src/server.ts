@@ -6,12 +6,14 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { crashReportInbox } from '../fixtures/core/CrashReportSend';
+import { onboardingControlAnswer } from '../fixtures/core/OnboardingControl';
 import { envelopeLayer } from './envelope';
 import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
 import { defaultStateDir, loadOrCreateKeys, type SandboxKeys } from './keys';
 import { endpointMap, findEndpoint } from './registry';
 import { parseScenario, type Scenario, ScenarioError, ScenarioStore, withoutKey } from './scenarios';
 import { lookupStaticFile } from './staticFiles';
+import { isTokenControlPath, TokenControlError, tokenControl } from './tokens';
 import type {
   ClientSettings,
   SandboxAnswer,
@@ -330,6 +332,46 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (reading) return jsonAnswer(200, { reports: crashReportInbox.reports });
       crashReportInbox.clear();
       return jsonAnswer(200, { ok: true });
+    }
+
+    // Tokens for the demo users, their state and their faults: test controls, for this machine only.
+    if (isTokenControlPath(path)) {
+      const refused = onlyMethod('POST');
+      if (refused) return refused;
+      if (!isLoopback(req.socket.remoteAddress)) {
+        return errorAnswer(403, 'Forbidden', sandboxErrorTexts.forbidden, language);
+      }
+      const rawBody = await readBody(req);
+      if (rawBody === 'tooLarge')
+        return errorAnswer(413, 'PayloadTooLarge', sandboxErrorTexts.tooLarge, language);
+      try {
+        return jsonAnswer(200, tokenControl(path, JSON.parse(rawBody.toString('utf8'))));
+      } catch (error) {
+        const details = error instanceof TokenControlError ? error.message : 'The body is not JSON.';
+        return errorAnswer(400, 'BadRequest', sandboxErrorTexts.badRequest, language, details);
+      }
+    }
+
+    // The onboarding set and the requests "api/Onboarding" received: test controls, for this machine only.
+    if (path === '/__sandbox/onboarding' || path.startsWith('/__sandbox/onboarding/')) {
+      if (!isLoopback(req.socket.remoteAddress)) {
+        return errorAnswer(403, 'Forbidden', sandboxErrorTexts.forbidden, language);
+      }
+      const rawBody = await readBody(req);
+      if (rawBody === 'tooLarge')
+        return errorAnswer(413, 'PayloadTooLarge', sandboxErrorTexts.tooLarge, language);
+      const answer = onboardingControlAnswer(method, path, rawBody.toString('utf8'));
+      switch (answer.kind) {
+        case 'ok':
+          return jsonAnswer(200, answer.json);
+        case 'methodNotAllowed':
+          res.setHeader('Allow', `${answer.allow}, OPTIONS`);
+          return errorAnswer(405, 'MethodNotAllowed', sandboxErrorTexts.methodNotAllowed, language);
+        case 'notFound':
+          return errorAnswer(404, 'NotFound', sandboxErrorTexts.notFound, language);
+        case 'badRequest':
+          return errorAnswer(400, 'BadRequest', sandboxErrorTexts.badRequest, language, answer.details);
+      }
     }
 
     if (path.startsWith('/files/')) {

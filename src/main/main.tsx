@@ -40,7 +40,10 @@ async function start(): Promise<void> {
   }
 
   setupIonicReact({ mode: 'md' });
-  const platform = currentPlatform();
+  // The end-to-end build (VITE_E2E=1) keeps the log for its tests and opens a small seam on window;
+  // other builds drop this branch, and the seam with it, at build time.
+  const e2e = import.meta.env.VITE_E2E === '1' ? await import('../ov_app/e2eSeam') : undefined;
+  const platform = e2e ? e2e.withLogRecording(currentPlatform()) : currentPlatform();
 
   // The app is laid out for portrait only; a refused lock is reported once logging exists.
   let lockFailure: unknown;
@@ -56,6 +59,7 @@ async function start(): Promise<void> {
     return;
   }
   if (lockFailure !== undefined) logError(`The portrait lock was refused: ${exceptionText(lockFailure)}`);
+  e2e?.exposeE2eSeam();
 
   // Uncaught errors and render errors are the ones kept in the error file; nothing else collects them.
   const errors = dic.get(ErrorHandelingServiceToken);

@@ -1,5 +1,118 @@
 import { IonApp } from '@ionic/react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { appRouter } from '../app_router/AppRouter';
+import { resetStackOnSignOut } from '../app_router/resetStackOnSignOut';
+import { OVAppProgressIndicator } from '../presentation/components/loaders/OVAppProgressIndicator';
+import { useAppStrings } from '../presentation/providers/globalAppLocalizations';
+import { useAppLocale } from '../presentation/providers/LocaleNotifier';
+import { useIsDarkTheme } from '../presentation/providers/ThemeNotifier';
+import { userSessionProvider, useUserSession } from '../presentation/providers/UserSessionNotifier';
+import type { UserSessionState } from '../presentation/providers/UserSessionState';
+import { UserSessionStep } from '../presentation/providers/UserSessionStep';
+import { listenToAppLifecycle } from './appLifecycle';
+import { BiometricCheckBackground } from './BiometricCheckBackground';
+import { RetryView } from './RetryView';
+import './OvApp.css';
 
-export function OvApp() {
-  return <IonApp data-testid="app-root" />;
+const SplashPage = lazy(() => import('../presentation/core/splash/SplashPage'));
+const LanguagePage = lazy(() => import('../presentation/core/language/LanguagePage'));
+const ThemePage = lazy(() => import('../presentation/core/theme/ThemePage'));
+const OnboardingPage = lazy(() => import('../presentation/core/onboarding/OnboardingPage'));
+const LoginPage = lazy(() => import('../presentation/identity/login/LoginPage'));
+const SignedInApplication = lazy(() => import('./SignedInApplication'));
+
+function CentredProgress({ testId }: { readonly testId?: string }) {
+  return (
+    <div className="ov-root-centred" data-testid={testId}>
+      <OVAppProgressIndicator />
+    </div>
+  );
 }
+
+// The callbacks find the session when they run, not when the page was drawn.
+const session = () => userSessionProvider.read();
+
+/** The screen of a session step before sign-in; the empty box for the steps that pass on by themselves. */
+export function getPageContent(state: UserSessionState): ReactNode {
+  switch (state.step) {
+    case UserSessionStep.loadingLocalizations:
+      return (
+        <SplashPage onLocalizationLoaded={(strings) => session().localizationLoadedSuccessfully(strings)} />
+      );
+    case UserSessionStep.checkingUserBiometrics:
+    case UserSessionStep.userBiometricCheckFailed:
+      return <BiometricCheckBackground />;
+    case UserSessionStep.selectingDefaultAppLanguage:
+      return <LanguagePage whileOnboarding />;
+    case UserSessionStep.selectingDefaultAppTheme:
+      return <ThemePage onThemeSelected={() => session().themeSelectedSuccessfully()} />;
+    case UserSessionStep.shouldShowOnboardingPage:
+      return <OnboardingPage onLeave={() => session().onboardingViewedSuccessfully()} />;
+    case UserSessionStep.shouldLogUserIn:
+      return (
+        <div className="ov-root-page" data-testid="session-step-login">
+          <LoginPage />
+        </div>
+      );
+    case UserSessionStep.fetchingUserData:
+    case UserSessionStep.logingUserOut:
+    case UserSessionStep.reloadingLocalizationsWhileLoggedIn:
+    case UserSessionStep.reloadingLocalizationsWhileOnboarding:
+      return <CentredProgress />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The root: the routed application once the user is signed in, otherwise the one page of the session
+ * step, or the retry view when the step failed. It redraws on every change of the session, the theme
+ * and the language; the theme itself blends over 200 ms wherever it changes.
+ */
+export function OvApp() {
+  const state = useUserSession();
+  useIsDarkTheme();
+  useAppLocale();
+  const strings = useAppStrings();
+
+  useEffect(() => listenToAppLifecycle(), []);
+  useEffect(() => {
+    document.title = strings.appName;
+  }, [strings]);
+
+  useEffect(() => resetStackOnSignOut(userSessionProvider.read(), appRouter()), []);
+
+  const signedIn = state.step === UserSessionStep.userLoggedInSuccessfully;
+  // Once shown, the routed application stays mounted (hidden) while the session reloads the texts or
+  // the profile, so that a change of language finds the open pages as they were.
+  const [routedMounted, setRoutedMounted] = useState(false);
+  const keepRouted = signedIn || (routedMounted && routedKeptSteps.has(state.step));
+  if (keepRouted !== routedMounted) setRoutedMounted(keepRouted);
+
+  let content: ReactNode = null;
+  if (!signedIn) content = state.error !== '' ? <RetryView /> : getPageContent(state);
+
+  return (
+    <IonApp data-testid="app-root" data-session-step={state.step}>
+      {keepRouted && (
+        <div style={{ display: signedIn ? 'contents' : 'none' }} data-testid="routed-application">
+          <Suspense fallback={<CentredProgress />}>
+            <SignedInApplication />
+          </Suspense>
+        </div>
+      )}
+      {!signedIn && (
+        <div className="ov-root-page">
+          <Suspense fallback={null}>{content}</Suspense>
+        </div>
+      )}
+    </IonApp>
+  );
+}
+
+/** The steps of a text or profile reload (and of a sign-out) that a signed-in user passes through. */
+const routedKeptSteps: ReadonlySet<UserSessionStep> = new Set([
+  UserSessionStep.reloadingLocalizationsWhileLoggedIn,
+  UserSessionStep.fetchingUserData,
+  UserSessionStep.logingUserOut,
+]);

@@ -1,9 +1,19 @@
+import { AppRouter, AppRouterToken } from '../app_router/AppRouter';
 import { deploymentSettings } from '../constants/DeploymentSettings';
 import { CrashReportService } from '../networking/client/core/CrashReportService';
 import { ICrashReportServiceToken } from '../networking/client/core/ICrashReportService';
+import { ILicenseServiceToken } from '../networking/client/core/ILicenseService';
 import { ILocalizationServiceToken } from '../networking/client/core/ILocalizationService';
+import { IOnboardingServiceToken } from '../networking/client/core/IOnboardingService';
+import { LicenseService } from '../networking/client/core/LicenseService';
 import { LocalizationService } from '../networking/client/core/LocalizationService';
+import { OnBoardingService } from '../networking/client/core/OnBoardingService';
 import { createHttpClient, HttpClientToken } from '../networking/client/createHttpClient';
+import { EmployeeGenericService } from '../networking/client/human_resources/EmployeeGenericService';
+import { IEmployeeGenericServiceToken } from '../networking/client/human_resources/IEmployeeGenericService';
+import { ITokenServiceToken } from '../networking/client/identity/ITokenService';
+import { TokenService } from '../networking/client/identity/TokenService';
+import { registerPageNavigator } from '../presentation/components/navigation/PageNavigator';
 import { AppPreferencesServiceToken } from './AppPreferencesService';
 import { registerDeviceInfoService } from './DeviceInfoService';
 import { dic } from './dic';
@@ -12,6 +22,7 @@ import { LoggingService, LoggingServiceToken } from './LoggingService';
 import { MobileAppPreferencesService } from './MobileAppPreferencesService';
 import { PreferencesStore } from './PreferencesStore';
 import type { AppPlatform } from './platform/AppPlatform';
+import { BiometricAuthToken, currentBiometricAuth } from './platform/BiometricAuth';
 import { currentCertificatePinning } from './platform/CertificatePinningPlatform';
 import { PackageInfoToken } from './platform/PackageInfo';
 import { SecureStoreToken } from './platform/SecureStore';
@@ -22,10 +33,18 @@ export const errorFileBaseName = 'errorsFile';
 /**
  * Fills the container with the app services, one after the other, so that each exists before
  * anything that needs it is built: then the shared HTTP client, the device record, and one factory per
- * service client, each a new client around the one HTTP client. The route table registers itself
- * beside these in the layer that owns it.
+ * service client, each a new client around the one HTTP client.
  */
 export async function initializeAppServices(platform: AppPlatform): Promise<void> {
+  // The root router comes first: pages, notifiers and the shared close buttons navigate through it.
+  // End-to-end builds add pages that exercise the stack; other builds drop this import at build time.
+  const e2eRoutes =
+    import.meta.env.VITE_E2E === '1' ? await import('../app_router/testing/E2eRoutes') : undefined;
+  const router = new AppRouter(e2eRoutes?.e2eRouteEntries());
+  e2eRoutes?.installE2eRouterHooks();
+  dic.registerSingleton(AppRouterToken, router);
+  registerPageNavigator({ canPop: () => router.canPop(), pop: () => void router.maybePop() });
+
   dic.registerSingleton(SecureStoreToken, platform.createSecureStore());
 
   const preferences = await PreferencesStore.load(platform.preferences);
@@ -50,7 +69,15 @@ export async function initializeAppServices(platform: AppPlatform): Promise<void
   );
 
   await registerDeviceInfoService(preferencesService, platform.deviceData);
+  dic.registerSingleton(BiometricAuthToken, currentBiometricAuth());
 
   dic.registerFactory(ILocalizationServiceToken, () => new LocalizationService(dic.get(HttpClientToken)));
   dic.registerFactory(ICrashReportServiceToken, () => new CrashReportService(dic.get(HttpClientToken)));
+  dic.registerFactory(IOnboardingServiceToken, () => new OnBoardingService(dic.get(HttpClientToken)));
+  dic.registerFactory(ILicenseServiceToken, () => new LicenseService(dic.get(HttpClientToken)));
+  dic.registerFactory(
+    IEmployeeGenericServiceToken,
+    () => new EmployeeGenericService(dic.get(HttpClientToken)),
+  );
+  dic.registerFactory(ITokenServiceToken, () => new TokenService(dic.get(HttpClientToken)));
 }

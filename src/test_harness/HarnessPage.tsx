@@ -60,6 +60,7 @@ import {
 import { AppColorVars } from '../presentation/components/theme/AppColors';
 import { useAppStrings } from '../presentation/providers/globalAppLocalizations';
 import type { AppLocale } from '../presentation/providers/LocaleNotifier';
+import { AppBarsHarnessSection } from './AppBarsHarnessSection';
 import backgroundPng from './fixtures/background.png?no-inline';
 import backgroundSvg from './fixtures/background.svg?no-inline';
 import photo from './fixtures/photo.png?no-inline';
@@ -566,6 +567,9 @@ export function HarnessPage({ locale }: { readonly locale: AppLocale }) {
         <MobileListShimmerWidget />
         <AttendanceMobileListShimmer itemCount={1} showEmployee />
         <AttendanceMobileListShimmer itemCount={1} showEmployee={false} />
+      </Section>
+      <Section id="app-bars-section" title="App bars, sheets and popups">
+        <AppBarsHarnessSection locale={locale} />
       </Section>
     </main>
   );

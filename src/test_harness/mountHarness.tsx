@@ -3,6 +3,7 @@ import { applyTheme } from '../presentation/components/theme/applyTheme';
 import { AppStrings } from '../presentation/providers/AppStrings';
 import { setGlobalAppLocalizations } from '../presentation/providers/globalAppLocalizations';
 import { type AppLocale, applyLocaleToDocument } from '../presentation/providers/LocaleNotifier';
+import { appBarsHarnessTexts } from './appBarsHarnessTexts';
 import { HarnessPage } from './HarnessPage';
 import { harnessTexts } from './harnessTexts';
 
@@ -20,7 +21,9 @@ export function mountHarness(root: Root): void {
   const { locale, theme } = harnessOptions(window.location.search);
   applyLocaleToDocument(locale);
   applyTheme(theme);
-  setGlobalAppLocalizations(new AppStrings(new Map(Object.entries(harnessTexts[locale]))));
+  setGlobalAppLocalizations(
+    new AppStrings(new Map(Object.entries({ ...harnessTexts[locale], ...appBarsHarnessTexts[locale] }))),
+  );
   // The harness is one long page that the document scrolls (the app's body is a fixed, viewport-high
   // box instead), so a full-page screenshot holds it all.
   const page = document.createElement('style');

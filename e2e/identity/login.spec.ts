@@ -1,0 +1,152 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The sign-in page against the sandbox's demo users (their passwords and the one-time code are sandbox
+// fixture data): omar signs in with the password alone, faisal gets his only code at once, amina
+// chooses how hers is sent.
+
+const demoOtpCode = '246810';
+const passwords = { omar: 'Omar#2025', faisal: 'Faisal#2025', amina: 'Amina#2025' } as const;
+
+const root = (page: Page) => page.getByTestId('app-root');
+
+async function expectStep(page: Page, step: string): Promise<void> {
+  await expect(root(page)).toHaveAttribute('data-session-step', step, { timeout: 15_000 });
+}
+
+/** A first start: the splash page, the language and theme pages with what they preselect, the sign-in. */
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('language-confirm').click();
+  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('theme-ok').click();
+  await expectStep(page, 'shouldLogUserIn');
+  await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
+}
+
+async function typeCredentials(page: Page, user: string, password: string): Promise<void> {
+  await page.getByTestId('login-username').locator('input').fill(user);
+  await page.getByTestId('login-password').locator('input').fill(password);
+}
+
+async function expectSignedIn(page: Page): Promise<void> {
+  await expectStep(page, 'userLoggedInSuccessfully');
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+}
+
+for (const { locale, lang, texts } of [
+  {
+    locale: 'en-GB',
+    lang: 'en',
+    texts: { login: 'Log In', wrong: 'The user name or password is not correct.' },
+  },
+  {
+    locale: 'ar-SA',
+    lang: 'ar',
+    texts: { login: 'تسجيل الدخول', wrong: 'اسم المستخدم أو كلمة المرور غير صحيحة.' },
+  },
+] as const) {
+  test.describe(`in ${lang}`, () => {
+    test.use({ locale });
+
+    test("the sign-in page, and a wrong password shows the server's message", async ({ page }, testInfo) => {
+      await openSignIn(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      const button = page.getByTestId('login-button');
+      await expect(button).toBeDisabled();
+      // The sandbox offers the in-app password reset.
+      await expect(page.getByTestId('forget-password-link')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`login-${lang}-empty.png`) });
+
+      await typeCredentials(page, 'omar', 'not-the-password');
+      await expect(button).toBeEnabled();
+      await expect(page.getByTestId('login-password').locator('input')).toHaveAttribute('type', 'password');
+      await button.click();
+      await expect(page.getByTestId('login-error-message')).toHaveText(texts.wrong);
+      await expect(button).toHaveText(texts.login);
+      // What was typed stays for another try.
+      await expect(page.getByTestId('login-username').locator('input')).toHaveValue('omar');
+      await page.screenshot({ path: testInfo.outputPath(`login-${lang}-wrong-password.png`) });
+      await expectStep(page, 'shouldLogUserIn');
+    });
+  });
+}
+
+test.describe('signing in', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('with the password alone reaches the signed-in application', async ({ page }) => {
+    await openSignIn(page);
+    await typeCredentials(page, 'omar', passwords.omar);
+    await page.getByTestId('login-password').locator('input').press('Enter');
+    await expectSignedIn(page);
+  });
+
+  test('with the only code sent at once reaches the signed-in application', async ({ page }, testInfo) => {
+    await openSignIn(page);
+    await typeCredentials(page, 'faisal', passwords.faisal);
+    await page.getByTestId('login-button').click();
+
+    await expect(page.getByTestId('login-otp-step')).toBeVisible();
+    await expect(page.getByTestId('otp-method-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('otp-remaining-seconds')).toHaveText(/^(30|29|28)$/);
+    await expect(page.getByTestId('login-choose-another-option')).toHaveCount(0);
+    await expect(page.getByTestId('login-button')).toHaveText('Continue');
+    await expect(page.getByTestId('login-button')).toBeDisabled();
+    await page.screenshot({ path: testInfo.outputPath('login-en-otp.png') });
+
+    await page.getByTestId('login-otp').locator('input').fill('000000');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('login-error-message')).toHaveText('The verification code is not correct.');
+
+    await page.getByTestId('login-otp').locator('input').fill(demoOtpCode);
+    await page.getByTestId('login-button').click();
+    await expectSignedIn(page);
+  });
+
+  test('choosing how the code is sent reaches the signed-in application', async ({ page }, testInfo) => {
+    await openSignIn(page);
+    await typeCredentials(page, 'amina', passwords.amina);
+    await page.getByTestId('login-button').click();
+
+    const sheet = page.getByTestId('otp-method-sheet');
+    await expect(sheet).toBeVisible();
+    const rows = sheet.getByTestId('otp-method-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0).getByRole('radio')).toBeChecked();
+    await rows.nth(1).click();
+    await expect(rows.nth(1).getByRole('radio')).toBeChecked();
+    // The sheet has settled once its entering animation is over.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: testInfo.outputPath('login-en-methods.png') });
+    await sheet.getByTestId('otp-method-continue').click();
+    await expect(sheet).toHaveCount(0);
+
+    await expect(page.getByTestId('login-otp-step')).toBeVisible();
+    await expect(page.getByTestId('login-choose-another-option')).toBeVisible();
+    await page.getByTestId('login-otp').locator('input').fill(demoOtpCode);
+    await page.getByTestId('login-button').click();
+    await expectSignedIn(page);
+  });
+
+  test('closing the method choice keeps what was typed', async ({ page }) => {
+    await openSignIn(page);
+    await typeCredentials(page, 'amina', passwords.amina);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('otp-method-close').click();
+    await expect(page.getByTestId('otp-method-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('login-credentials')).toBeVisible();
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue(passwords.amina);
+  });
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ locale: 'ar-SA', colorScheme: 'dark' });
+
+  test('the sign-in page draws the dark pictures', async ({ page }, testInfo) => {
+    await openSignIn(page);
+    await expect(page.locator('.ov-login-icon')).toHaveAttribute('src', /login_icon_foreground_dark/);
+    await page.screenshot({ path: testInfo.outputPath('login-ar-dark.png') });
+  });
+});

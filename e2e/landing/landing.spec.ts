@@ -1,0 +1,213 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  activeTab,
+  barItem,
+  bottomBar,
+  control,
+  drawer,
+  expectStep,
+  landing,
+  openDrawer,
+  openLanding,
+} from './landingSession';
+
+// The signed-in app's landing: the tab scaffold and its drawer, and the settings and about pages the
+// drawer opens. Each test seeds its own token, so tests running side by side do not meet.
+
+const settingsPage = (page: Page) => page.locator('.ion-page[data-route="SettingsRoute"]');
+const aboutPage = (page: Page) => page.locator('.ion-page[data-route="AboutRoute"]');
+
+/** The module names the sandbox answers in English, in its order. */
+const englishModules = [
+  'Core',
+  'Human Resources',
+  'Performance Management',
+  'Time and Attendance',
+  'Finance',
+  'Supply Chain',
+  'Employee Self Service',
+];
+
+async function expectSelected(page: Page, key: string, tabIndex: number): Promise<void> {
+  await expect(barItem(page, key)).toHaveAttribute('aria-selected', 'true');
+  await expect(bottomBar(page).locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(activeTab(page)).toHaveAttribute('data-testid', `landing-tab-${tabIndex}`);
+}
+
+async function openFromDrawer(page: Page, entry: 'settings' | 'about' | 'services' | 'log-out') {
+  await openDrawer(page);
+  await drawer(page).getByTestId(`drawer-${entry}`).click();
+}
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-GB', colorScheme: 'light' });
+
+  test('a seeded token lands on the me tab; three bar items without special self services', async ({
+    page,
+  }) => {
+    await openLanding(page, 'faisal');
+    await expect(bottomBar(page).locator('.ov-landing-bar-label')).toHaveText(['Me', 'My Team', 'Services']);
+    await expectSelected(page, 'me', 0);
+    await expect(activeTab(page).getByTestId('landing-tab-placeholder-me')).toBeVisible();
+    await expect(activeTab(page).getByTestId('empty-status-view')).toBeVisible();
+  });
+
+  test('four bar items for a specialist; the bar switches tabs, the tab shown again changes nothing', async ({
+    page,
+  }) => {
+    await openLanding(page, 'amina');
+    await expect(bottomBar(page).getByRole('tab')).toHaveCount(4);
+    await expect(barItem(page, 'specialistSelfServices')).toBeVisible();
+
+    await barItem(page, 'specialistSelfServices').click();
+    await expectSelected(page, 'specialistSelfServices', 3);
+    await barItem(page, 'specialistSelfServices').click();
+    await expectSelected(page, 'specialistSelfServices', 3);
+    // A tab shown once is kept: coming back finds it built, the others stay unbuilt until shown.
+    await barItem(page, 'me').click();
+    await expectSelected(page, 'me', 0);
+    await expect(page.locator('.ov-landing-tab')).toHaveCount(2);
+  });
+
+  test('the drawer shows the user and its services entry selects the services tab', async ({ page }) => {
+    await openLanding(page, 'amina');
+    await openDrawer(page);
+    // The profile's name is its primary (Arabic) one, in either language.
+    await expect(drawer(page).getByTestId('drawer-header-name')).toHaveText('أمينة الحربي');
+    await expect(drawer(page).getByTestId('drawer-header-position')).toHaveText('Senior HR Specialist');
+    await expect(drawer(page).getByTestId('drawer-profile')).toHaveCount(0);
+
+    await drawer(page).getByTestId('drawer-services').click();
+    await expect(drawer(page)).not.toBeInViewport();
+    await expectSelected(page, 'services', 2);
+    await expect(activeTab(page).getByTestId('landing-tab-placeholder-services')).toBeVisible();
+  });
+
+  test('settings switches the language and the theme, and stays open', async ({ page }, testInfo) => {
+    await openLanding(page, 'omar');
+    await openFromDrawer(page, 'settings');
+    await expect(settingsPage(page)).toBeVisible();
+    await expect(settingsPage(page).getByTestId('app-bar-title')).toHaveText('Settings');
+
+    // A browser has no biometric check: the row is off, disabled and says why.
+    const lock = settingsPage(page).getByTestId('settings-biometric-lock-check');
+    await expect(lock).toBeDisabled();
+    await expect(lock).not.toBeChecked();
+    await expect(settingsPage(page).getByTestId('settings-biometric-not-available')).toBeVisible();
+
+    await settingsPage(page).getByTestId('settings-language').click();
+    await expect(page.getByTestId('language-page')).toBeVisible();
+    await page.getByTestId('language-item-ar').click();
+    await page.getByTestId('language-confirm').click();
+
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectStep(page, 'userLoggedInSuccessfully');
+    await expect(page.getByTestId('language-page')).toHaveCount(0);
+    await expect(settingsPage(page)).toBeVisible();
+    await expect(settingsPage(page).getByTestId('app-bar-title')).toHaveText('الإعدادات');
+    // Right to left: the rows' chevrons point left, and the icon sits at the right.
+    const row = await settingsPage(page).getByTestId('settings-theme').boundingBox();
+    const icon = await settingsPage(page)
+      .getByTestId('settings-theme')
+      .locator('.ov-settings-row-icon')
+      .boundingBox();
+    expect(icon!.x + icon!.width).toBeGreaterThan(row!.x + row!.width - 40);
+
+    await settingsPage(page).getByTestId('settings-theme').click();
+    const sheet = page.getByTestId('theme-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('theme-sheet-item-dark').click();
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('settings-theme-sheet-ar-dark.png') });
+    await sheet.getByTestId('theme-sheet-item-light').click();
+    await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
+  });
+
+  test('about shows the versions and the licensed modules', async ({ page }) => {
+    await openLanding(page, 'faisal');
+    await openFromDrawer(page, 'about');
+    await expect(aboutPage(page)).toBeVisible();
+    await expect(aboutPage(page).getByTestId('about-app-version')).toHaveText('Orvanta - V0.1.0');
+    await expect(aboutPage(page).getByTestId('about-api-version')).toHaveText('API V2.4.0');
+    await expect(aboutPage(page).getByTestId('about-module-name')).toHaveText(englishModules);
+
+    const fonts = aboutPage(page).getByTestId('about-licence-teko');
+    await fonts.locator('summary').click();
+    await expect(fonts.getByTestId('about-licence-text')).toContainText('SIL OPEN FONT LICENSE Version 1.1');
+  });
+
+  test('a failed licence call shows the error view, whose retry loads the modules', async ({ page }) => {
+    const token = await openLanding(page, 'faisal');
+    await control(page, 'token/fault', { accessToken: token, path: 'api/License', status: 500 });
+    await openFromDrawer(page, 'about');
+    const modules = aboutPage(page).getByTestId('about-modules');
+    await expect(modules.getByTestId('error-status-view')).toBeVisible();
+    await control(page, 'token/fault', { accessToken: token, path: 'api/License', status: null });
+    await modules.getByRole('button').click();
+    await expect(modules.getByTestId('about-module')).toHaveCount(englishModules.length);
+    await expect(modules.getByTestId('error-status-view')).toHaveCount(0);
+  });
+
+  test('log out from the drawer ends at the login step with the token revoked', async ({ page }) => {
+    const token = await openLanding(page, 'omar');
+    await openFromDrawer(page, 'log-out');
+    await expectStep(page, 'shouldLogUserIn');
+    await expect(landing(page)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__e2e!.accessToken())).toBe('');
+    expect(await control(page, 'token/state', { accessToken: token })).toMatchObject({ revoked: true });
+  });
+
+  test('a landing after logging out and in again starts on the me tab', async ({ page }) => {
+    await openLanding(page, 'amina');
+    await barItem(page, 'services').click();
+    await expectSelected(page, 'services', 2);
+    await page.evaluate(() => window.__e2e!.logoutUser());
+    await expectStep(page, 'shouldLogUserIn');
+    const token = (await control(page, 'token', { user: 'amina' })).accessToken as string;
+    await page.evaluate(async (value) => {
+      await window.__e2e!.setAccessToken(value);
+      await window.__e2e!.reloadLoggedInUserProfile();
+    }, token);
+    await expectStep(page, 'userLoggedInSuccessfully');
+    await expectSelected(page, 'me', 0);
+  });
+});
+
+for (const { locale, lang } of [
+  { locale: 'ar-SA', lang: 'ar' },
+  { locale: 'en-GB', lang: 'en' },
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`${lang}, ${scheme}`, () => {
+      test.use({ locale, colorScheme: scheme });
+
+      test('landing, drawer, settings and about: screenshots', async ({ page }, testInfo) => {
+        const shot = (name: string) =>
+          page.screenshot({
+            path: testInfo.outputPath(`${name}-${lang}-${scheme}.png`),
+            animations: 'disabled',
+          });
+        await openLanding(page, 'amina');
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+        await shot('landing');
+
+        await openDrawer(page);
+        await shot('drawer');
+
+        await drawer(page).getByTestId('drawer-settings').click();
+        await expect(settingsPage(page)).toBeVisible();
+        await expect(settingsPage(page).getByTestId('settings-biometric-not-available')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot('settings');
+        await settingsPage(page).getByTestId('app-bar-back').click();
+        await expect(settingsPage(page)).toHaveCount(0);
+
+        await openFromDrawer(page, 'about');
+        await expect(aboutPage(page).getByTestId('about-module')).toHaveCount(englishModules.length);
+        await page.waitForTimeout(400);
+        await shot('about');
+      });
+    });
+  }
+}

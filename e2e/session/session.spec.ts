@@ -1,0 +1,152 @@
+import { expect, type Page, test } from '@playwright/test';
+import { e2eSandboxUrl } from '../support/ports';
+
+// The session walk against the sandbox. Faults are switched on per token, never per operation, so the
+// tests running beside these ones on the same sandbox are not affected.
+
+async function control(page: Page, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await page.request.post(`${e2eSandboxUrl}/__sandbox/${path}`, { data: body });
+  expect(answer.ok(), `${path} ${await answer.text()}`).toBe(true);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+async function seedToken(page: Page, user: string): Promise<string> {
+  return (await control(page, 'token', { user })).accessToken as string;
+}
+
+const root = (page: Page) => page.getByTestId('app-root');
+
+async function expectStep(page: Page, step: string): Promise<void> {
+  await expect(root(page)).toHaveAttribute('data-session-step', step, { timeout: 15_000 });
+}
+
+/** A first start: the splash page, then the language and theme pages with what they preselect. */
+async function walkToLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expectStep(page, 'loadingLocalizations');
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
+  await expectStep(page, 'selectingDefaultAppLanguage');
+  await page.getByTestId('language-confirm').click();
+  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
+  await expectStep(page, 'selectingDefaultAppTheme');
+  await page.getByTestId('theme-ok').click();
+  await expectStep(page, 'shouldLogUserIn');
+  await expect(page.getByTestId('session-step-login')).toBeVisible();
+}
+
+/** What the sign-in page does once the server gave a token: store it, then fetch the profile. */
+async function signInWith(page: Page, token: string): Promise<void> {
+  await page.evaluate(async (value) => {
+    await window.__e2e!.setAccessToken(value);
+    await window.__e2e!.reloadLoggedInUserProfile();
+  }, token);
+}
+
+test('a first start walks the splash, language and theme pages to the login step', async ({ page }) => {
+  await walkToLogin(page);
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  // The walk stopped at the login step: the profile was refused without a token.
+  expect(await page.evaluate(() => window.__e2e!.accessToken())).toBe('');
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('a 500 on the profile shows the retry view in the current language, and the retry recovers', async ({
+    page,
+  }, testInfo) => {
+    await walkToLogin(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    const token = await seedToken(page, 'amina');
+    await control(page, 'token/fault', {
+      accessToken: token,
+      path: 'api/Employee/BasicProfile',
+      status: 500,
+    });
+    await signInWith(page, token);
+
+    const retryView = page.getByTestId('session-retry-view');
+    await expect(retryView).toBeVisible();
+    await expect(retryView.getByTestId('error-status-message')).toHaveText('حدث خطأ أثناء معالجة طلبك');
+    const retry = retryView.getByRole('button', { name: 'إعادة المحاولة' });
+    await expect(retry).toBeVisible();
+    await expectStep(page, 'fetchingUserData');
+    await page.screenshot({ path: testInfo.outputPath('retry-view-ar.png') });
+
+    await control(page, 'token/fault', {
+      accessToken: token,
+      path: 'api/Employee/BasicProfile',
+      status: null,
+    });
+    await retry.click();
+    await expectStep(page, 'userLoggedInSuccessfully');
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    await expect(retryView).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('landing-ar.png') });
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the retry view speaks English after English was chosen', async ({ page }) => {
+    await walkToLogin(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const token = await seedToken(page, 'omar');
+    await control(page, 'token/fault', {
+      accessToken: token,
+      path: 'api/Employee/BasicProfile',
+      status: 500,
+    });
+    await signInWith(page, token);
+    const retryView = page.getByTestId('session-retry-view');
+    await expect(retryView.getByTestId('error-status-message')).toHaveText(
+      'An error occurred while processing your request',
+    );
+    await expect(retryView.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+
+  test('a stored token reaches the signed-in step at the next start, and the sign-out revokes it', async ({
+    page,
+  }) => {
+    await walkToLogin(page);
+    const token = await seedToken(page, 'faisal');
+    await page.evaluate((value) => window.__e2e!.setAccessToken(value), token);
+
+    await page.reload();
+    await expectStep(page, 'userLoggedInSuccessfully');
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page).toHaveTitle('Orvanta');
+
+    await page.evaluate(() => window.__e2e!.logoutUser());
+    await expectStep(page, 'shouldLogUserIn');
+    await expect(page.getByTestId('session-step-login')).toBeVisible();
+    expect(await page.evaluate(() => window.__e2e!.accessToken())).toBe('');
+    expect(await control(page, 'token/state', { accessToken: token })).toMatchObject({ revoked: true });
+  });
+
+  test('a sign-out whose EndSession fails still ends at the login step, tokens cleared, failure logged', async ({
+    page,
+  }) => {
+    await walkToLogin(page);
+    const token = await seedToken(page, 'amina');
+    await signInWith(page, token);
+    await expectStep(page, 'userLoggedInSuccessfully');
+    await control(page, 'token/fault', { accessToken: token, path: 'api/Identity/EndSession', status: 500 });
+
+    await page.evaluate(() => window.__e2e!.logoutUser());
+    await expectStep(page, 'shouldLogUserIn');
+    expect(await page.evaluate(() => window.__e2e!.accessToken())).toBe('');
+    const errors = await page.evaluate(() =>
+      window
+        .__e2e!.logEntries()
+        .filter((entry) => entry.level === 'error')
+        .map((entry) => entry.message),
+    );
+    expect(errors).toContainEqual(expect.stringContaining("Faild to revoke user's token, error: "));
+    // The server never revoked it: only the device forgot it.
+    expect(await control(page, 'token/state', { accessToken: token })).toMatchObject({ revoked: false });
+  });
+});

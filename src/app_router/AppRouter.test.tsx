@@ -1,0 +1,253 @@
+import { describe, expect, it } from 'vitest';
+import { AppRouter, checkRouteTable, type StackNavigation } from './AppRouter';
+import { PageInfo, type PageRouteInfo } from './PageRouteInfo';
+import { routeEntry } from './RouteEntry';
+import { MissingRequiredParameterError, RouteNotFoundError, RouterError } from './RouterError';
+import { LandingRoute } from './routes/LandingRoute';
+import { LandingSelfServicesRouteArgs } from './routes/LandingSelfServicesRoute';
+import { LanguageChagneRoute, LanguageChagneRouteArgs } from './routes/LanguageChagneRoute';
+
+// Every row of the app's route table that is registered, with its row number in the full table of 74
+// (the registered rows keep that order), its path, its route and the kind of its arguments.
+const registeredRows: readonly (readonly [number, string, string, 'none' | 'optional' | 'required'])[] = [
+  [1, '/landing', 'LandingRoute', 'none'],
+  [18, '/about', 'AboutRoute', 'none'],
+  [19, '/settings', 'SettingsRoute', 'none'],
+  [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
+  [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],
+  [60, '/webViewerRoute', 'WebViewerRoute', 'required'],
+  [63, '/pdfViewer', 'FileViewerRoute', 'required'],
+];
+
+const landingChildren = [
+  [undefined, 'LandingMeRoute', 'none'],
+  [undefined, 'LandingMyTeamRoute', 'none'],
+  ['services', 'LandingSelfServicesRoute', 'optional'],
+  ['specialSelfServicesPage', 'LandingSpecialSelfServicesRoute', 'none'],
+];
+
+describe('the route table', () => {
+  it('registers its rows in table order, "/landing" first and initial with its four tabs', () => {
+    const routes = new AppRouter().routes;
+    expect(routes.map((entry) => [entry.path, entry.page.name, entry.page.argsKind])).toEqual(
+      registeredRows.map(([, path, name, kind]) => [path, name, kind]),
+    );
+    const numbers = registeredRows.map(([number]) => number);
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(routes.map((entry) => entry.initial)).toEqual(registeredRows.map(([number]) => number === 1));
+    expect(routes[0].children.map((child) => [child.path, child.page.name, child.page.argsKind])).toEqual(
+      landingChildren,
+    );
+    expect(routes.slice(1).every((entry) => entry.children.length === 0)).toBe(true);
+  });
+
+  it('gives a new list each time, over descriptors made once', () => {
+    const router = new AppRouter();
+    expect(router.routes).not.toBe(router.routes);
+    expect(router.routes.find((entry) => entry.path === '/languageChagne')?.page).toBe(
+      LanguageChagneRoute.page,
+    );
+    expect(router.collection).toBe(router.collection);
+  });
+
+  const page = (name: string) => new PageInfo(name, 'none', () => <div />);
+  it.each([
+    ['no initial route', [routeEntry(page('A'), '/a')]],
+    [
+      'two initial routes',
+      [routeEntry(page('A'), '/a', { initial: true }), routeEntry(page('B'), '/b', { initial: true })],
+    ],
+    [
+      'a top-level path without "/"',
+      [routeEntry(page('A'), '/a', { initial: true }), routeEntry(page('B'), 'b')],
+    ],
+    ['a path twice', [routeEntry(page('A'), '/a', { initial: true }), routeEntry(page('B'), '/a')]],
+    [
+      'a child path with "/"',
+      [routeEntry(page('A'), '/a', { initial: true, children: [routeEntry(page('C'), '/c')] })],
+    ],
+  ])('is refused with %s', (_, routes) => {
+    expect(() => checkRouteTable(routes)).toThrow(RouterError);
+  });
+
+  it('writes the arguments records field by field in declared order', () => {
+    expect(String(new LanguageChagneRouteArgs({ whileOnboarding: false }))).toBe(
+      'LanguageChagneRouteArgs{whileOnboarding: false, key: null}',
+    );
+    expect(String(new LandingSelfServicesRouteArgs())).toBe(
+      'LandingSelfServicesRouteArgs{key: null, targetPersonId: null}',
+    );
+  });
+});
+
+/**
+ * The platform's stack as the router sees it: each request changes the address later, when the test
+ * lets it (as a transition would), and the router hears of it then.
+ */
+class FakeStack implements StackNavigation {
+  history: string[] = ['/landing'];
+  readonly calls: string[] = [];
+  readonly #pending: (() => void)[] = [];
+  constructor(private readonly router: AppRouter) {
+    router.attach(this);
+    router.onLocationChanged('/landing');
+  }
+  push(pathname: string) {
+    this.calls.push(`push ${pathname}`);
+    this.#pending.push(() => this.history.push(pathname));
+  }
+  back() {
+    this.calls.push('back');
+    this.#pending.push(() => this.history.pop());
+  }
+  root(pathname: string) {
+    this.calls.push(`root ${pathname}`);
+    this.#pending.push(() => {
+      this.history = [pathname];
+    });
+  }
+  /** Lets the requested steps happen, one at a time, as the platform would. */
+  settle() {
+    for (let step = this.#pending.shift(); step; step = this.#pending.shift()) {
+      step();
+      this.router.onLocationChanged(this.current);
+      this.router.onTransitionEnd();
+    }
+  }
+  /** Lets the next requested step change the address, with its transition still running. */
+  arrive() {
+    this.#pending.shift()?.();
+    this.router.onLocationChanged(this.current);
+  }
+  /** A back step the router did not ask for (the browser's back button). */
+  browserBack() {
+    this.history.pop();
+    this.router.onLocationChanged(this.current);
+  }
+  get current() {
+    return this.history[this.history.length - 1];
+  }
+}
+
+function page(label: string): PageRouteInfo {
+  return new LanguageChagneRoute({ whileOnboarding: false, key: label });
+}
+
+const keys = (router: AppRouter) =>
+  router.stack.map((route) =>
+    route.args?.constructor === LanguageChagneRouteArgs
+      ? (route.args as LanguageChagneRouteArgs).key
+      : route.routeName,
+  );
+
+describe('the page stack', () => {
+  it('asks for one step at a time, so quick pushes all open in order', () => {
+    const router = new AppRouter();
+    const stack = new FakeStack(router);
+    void router.push(page('a'));
+    void router.push(page('b'));
+    expect(stack.calls).toEqual(['push /languageChagne/1']);
+    stack.settle();
+    expect(stack.history).toEqual(['/landing', '/languageChagne/1', '/languageChagne/2']);
+    expect(keys(router)).toEqual(['LandingRoute', 'a', 'b']);
+    expect(router.canPop()).toBe(true);
+  });
+
+  it('waits for the page transition of a step before asking for the next', () => {
+    const router = new AppRouter();
+    const stack = new FakeStack(router);
+    void router.push(page('a'));
+    void router.push(page('b'));
+    stack.arrive();
+    expect(stack.calls).toEqual(['push /languageChagne/1']);
+    router.onTransitionEnd();
+    expect(stack.calls).toEqual(['push /languageChagne/1', 'push /languageChagne/2']);
+  });
+
+  it('resolves an awaited push with the value the page closed with, and with nothing on a back step', async () => {
+    const router = new AppRouter();
+    const stack = new FakeStack(router);
+    const first = router.push(page('a'));
+    const second = router.push(page('b'));
+    stack.settle();
+    expect(router.maybePop(true)).toBe(true);
+    await expect(second).resolves.toBe(true);
+    stack.settle();
+    stack.browserBack();
+    await expect(first).resolves.toBeUndefined();
+    expect(stack.calls.slice(-1)).toEqual(['back']);
+    expect(keys(router)).toEqual(['LandingRoute']);
+    expect(router.maybePop('ignored')).toBe(false);
+  });
+
+  it('returns to the landing page from three pages deep in one step', async () => {
+    const router = new AppRouter();
+    const stack = new FakeStack(router);
+    const pushes = [router.push(page('a')), router.push(page('b')), router.push(page('c'))];
+    stack.settle();
+    router.navigate(new LandingRoute());
+    stack.settle();
+    expect(stack.calls.slice(3)).toEqual(['root /landing']);
+    expect(stack.history).toEqual(['/landing']);
+    expect(await Promise.all(pushes)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('reports a required route pushed without its record, and opens nothing', () => {
+    const router = new AppRouter();
+    const stack = new FakeStack(router);
+    const bare = Object.assign(Object.create(LanguageChagneRoute.prototype) as LanguageChagneRoute, {
+      routeName: 'LanguageChagneRoute',
+      args: undefined,
+    });
+    expect(() => router.push(bare)).toThrow(MissingRequiredParameterError);
+    const foreign = Object.assign(Object.create(LanguageChagneRoute.prototype) as LanguageChagneRoute, {
+      routeName: 'LanguageChagneRoute',
+      args: new LandingSelfServicesRouteArgs(),
+    });
+    expect(() => router.push(foreign)).toThrow(
+      /Missing or invalid required parameter for LanguageChagneRoute/,
+    );
+    expect(() => router.push({ routeName: 'NoSuchRoute', args: undefined } as PageRouteInfo)).toThrow(
+      RouteNotFoundError,
+    );
+    expect(() => router.push(new LandingRoute())).toThrow(RouterError);
+    expect(stack.calls).toEqual([]);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('resets to the landing page while the routed application is away, and opens there next time', async () => {
+    const router = new AppRouter();
+    const stack = new FakeStack(router);
+    const open = router.push(page('payslip of the previous user'));
+    stack.settle();
+    const detach = router.attach(stack);
+    detach();
+    router.resetToLanding();
+    await expect(open).resolves.toBeUndefined();
+    const next = new FakeStack(router);
+    next.settle();
+    expect(next.calls).toEqual([]);
+    expect(keys(router)).toEqual(['LandingRoute']);
+  });
+
+  it('returns to the landing page from an address whose page it cannot rebuild', async () => {
+    const router = new AppRouter();
+    const stack = new FakeStack(router);
+    const open = router.push(page('a'));
+    stack.settle();
+    stack.history.push('/languageChagne/99');
+    router.onLocationChanged('/languageChagne/99');
+    await expect(open).resolves.toBeUndefined();
+    stack.settle();
+    expect(stack.calls.at(-1)).toBe('root /landing');
+    expect(stack.history).toEqual(['/landing']);
+  });
+
+  it('shows the pages pushed before the routed application was shown once it is', () => {
+    const router = new AppRouter();
+    void router.push(page('a'));
+    const stack = new FakeStack(router);
+    stack.settle();
+    expect(stack.history).toEqual(['/landing', '/languageChagne/1']);
+  });
+});

@@ -1,0 +1,77 @@
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Route, useLocation } from 'react-router';
+import { type AppRouter, landingPath } from './AppRouter';
+import { installHardwareBackButton } from './HardwareBackButton';
+import { RoutedPage } from './RoutedPage';
+
+// Longer than the outlet's page transition.
+const transitionFallbackMs = 1500;
+
+/** Hands the platform's stack to the router and reports every change of address to it. */
+function RouterBridge({ router }: { readonly router: AppRouter }) {
+  const ionRouter = useIonRouter();
+  const latest = useRef(ionRouter);
+  latest.current = ionRouter;
+  const { pathname } = useLocation();
+
+  useLayoutEffect(
+    () =>
+      router.attach({
+        push: (path) => latest.current.push(path, 'forward', 'push'),
+        back: () => latest.current.goBack(),
+        root: (path) => latest.current.navigateRoot(path),
+      }),
+    [router],
+  );
+  useEffect(() => {
+    router.onLocationChanged(pathname);
+    // A step that the outlet does not animate (none is due) reports no end: go on without it.
+    const fallback = setTimeout(() => router.onTransitionEnd(), transitionFallbackMs);
+    return () => clearTimeout(fallback);
+  }, [router, pathname]);
+  useEffect(() => {
+    // The outlet's event does not bubble: it is caught on its way down. Only the root outlet's
+    // transitions are the stack's (a page's own outlet, such as the landing tabs, has its own).
+    const onDidChange = (event: Event) => {
+      const outlet = event.target instanceof Element ? event.target : null;
+      if (outlet?.parentElement?.closest('ion-router-outlet') === null) router.onTransitionEnd();
+    };
+    document.addEventListener('ionNavDidChange', onDidChange, true);
+    return () => document.removeEventListener('ionNavDidChange', onDidChange, true);
+  }, [router]);
+  useEffect(() => installHardwareBackButton(router), [router]);
+  return null;
+}
+
+/**
+ * The routed application: the route table on Ionic's stack outlet, where a page under a pushed page
+ * stays mounted and keeps its state. It always opens on the landing page, a reload included: route
+ * arguments live in memory and cannot be rebuilt from an address.
+ */
+export function AppRouterOutlet({ router }: { readonly router: AppRouter }) {
+  useState(() => {
+    if (window.location.pathname !== landingPath) {
+      window.history.replaceState(window.history.state, '', landingPath);
+    }
+  });
+  const initial = router.initialEntry;
+  // Every row gets its path, also one whose route another row serves already.
+  const rows = useMemo(() => router.routes.filter((row) => !row.initial), [router]);
+  return (
+    <IonReactRouter>
+      <RouterBridge router={router} />
+      <IonRouterOutlet>
+        <Route path={`${landingPath}/*`} element={<RoutedPage router={router} row={initial} entryId={0} />} />
+        {rows.map((row) => (
+          <Route
+            key={row.path}
+            path={`${row.path}/:entryId`}
+            element={<RoutedPage router={router} row={row} />}
+          />
+        ))}
+      </IonRouterOutlet>
+    </IonReactRouter>
+  );
+}

@@ -1,0 +1,30 @@
+import { IonPage } from '@ionic/react';
+import { Suspense, useState } from 'react';
+import { useParams } from 'react-router';
+import { CenteredLoader } from '../presentation/components/loaders/CenteredLoader';
+import type { AppRouter } from './AppRouter';
+import type { RouteEntry } from './RouteEntry';
+
+export interface RoutedPageProps {
+  readonly router: AppRouter;
+  readonly row: RouteEntry;
+  /** The stack id of a page that is open only once (the landing page); others read theirs from the address. */
+  readonly entryId?: number;
+}
+
+/**
+ * One open page of the stack: the page the row builds from the route that opened it. The route is
+ * taken once, when the page opens, and kept while the page stays mounted under the pages above it.
+ * Pages draw their content only: the frame the stack animates (`IonPage`) is this one.
+ */
+export function RoutedPage({ router, row, entryId }: RoutedPageProps) {
+  const params = useParams();
+  const [route] = useState(() => router.routeOfEntry(entryId ?? Number(params.entryId)));
+  return (
+    <IonPage data-route={row.page.name}>
+      {route !== undefined && (
+        <Suspense fallback={<CenteredLoader message="" />}>{row.page.builder(route)}</Suspense>
+      )}
+    </IonPage>
+  );
+}

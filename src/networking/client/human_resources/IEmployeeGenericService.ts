@@ -1,0 +1,19 @@
+import { ServiceToken } from '../../../services/dic';
+import type {
+  BasicProfileRequest,
+  BasicProfileResponse,
+} from '../../models/humanResources/BasicProfileRequest';
+
+/** The user's own HR data and the team's, under "api/Employee/". */
+export interface IEmployeeGenericService {
+  /**
+   * POST "api/Employee/BasicProfile": the short profile of the person the request names, or of the
+   * signed-in user for the empty request.
+   */
+  getBasicProfileAsync(request: BasicProfileRequest, cancelToken: AbortSignal): Promise<BasicProfileResponse>;
+}
+
+/** Registered as a factory at start: every lookup gives a new client around the shared HTTP client. */
+export const IEmployeeGenericServiceToken = new ServiceToken<IEmployeeGenericService>(
+  'IEmployeeGenericService',
+);

@@ -1,0 +1,41 @@
+// Test data only: the JSON of one onboarding screen as the server sends it.
+
+/** A screen as the server sends it, every key present. */
+export function screenJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    tenantId: 1,
+    onboardingId: 7,
+    onboardingTimestamp: '2024-05-01T08:30:00.000Z',
+    onboardingSequence: 1,
+    repeatable: false,
+    startDate: null,
+    endDate: '2030-01-01T00:00:00.000',
+    onboardingTitle: 'Welcome',
+    titleForegroundColor: '#FF112233',
+    iconValue: 'https://files.example/icon.svg',
+    iconWidth: 120,
+    iconHeight: 80,
+    contentValue: 'Hello',
+    contentForegroundColor: '#334455',
+    fileFriendlyName: null,
+    fileMimeType: null,
+    backgroundMediaUrl: null,
+    backgroundColor1: '#FFFFFF',
+    backgroundColor2: '#000000',
+    topMargin: 40,
+    userRequired: false,
+    consentForegroundColor: null,
+    consentBackgroundColor: null,
+    consentCheckBoxColor: null,
+    indicatorColor: null,
+    indicatorSelectedColor: null,
+    buttonForegroundColor: null,
+    buttonBackgroundColor: null,
+    opacityGradientDegree: 0.5,
+    iconType: 2,
+    backgroundType: 0,
+    onboardingType: 0,
+    contentType: 0,
+    ...overrides,
+  };
+}

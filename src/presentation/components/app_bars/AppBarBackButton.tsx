@@ -1,0 +1,29 @@
+import { RoundedIconButton } from '../cards/RoundedIconButton';
+import { useTextDirection } from '../direction/useTextDirection';
+import { AppIcon } from '../icons/AppIcon';
+import { IconDataLight } from '../icons/IconData';
+import { closeCurrentPage } from '../navigation/PageNavigator';
+import { AppColorVars } from '../theme/AppColors';
+
+const angleLeft = new IconDataLight(0xf104);
+const angleRight = new IconDataLight(0xf105);
+
+/** The back glyph of a text direction: it points to where the previous page lies. */
+export function backGlyph(direction: 'ltr' | 'rtl'): IconDataLight {
+  return direction === 'rtl' ? angleRight : angleLeft;
+}
+
+export interface AppBarBackButtonProps {
+  /** Closes the current page (when one lies under it) unless the bar gives its own action. */
+  readonly onBack?: () => void;
+}
+
+/** The back button that starts every bar. */
+export function AppBarBackButton({ onBack = closeCurrentPage }: AppBarBackButtonProps) {
+  const direction = useTextDirection();
+  return (
+    <RoundedIconButton width={40} height={40} radius={12} testId="app-bar-back" onTap={() => onBack()}>
+      <AppIcon icon={backGlyph(direction)} size={32} color={AppColorVars.textPrimary} />
+    </RoundedIconButton>
+  );
+}

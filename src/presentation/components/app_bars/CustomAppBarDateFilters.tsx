@@ -1,0 +1,199 @@
+import { type ReactNode, useState } from 'react';
+import type { ListValue } from '../../../networking/models/selfService/ListValue';
+import type { AppStrings } from '../../providers/AppStrings';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { RoundedIconButton } from '../cards/RoundedIconButton';
+import { ListValueChipStrip } from '../chips/ListValueChip';
+import { AppIcon } from '../icons/AppIcon';
+import type { IconData } from '../icons/IconData';
+import { IconDataLight } from '../icons/IconData';
+import { AppSearchBar } from '../search/AppSearchBar';
+import { h4TextStyle } from '../styles/TextStyles';
+import { AppColorVars } from '../theme/AppColors';
+import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarTitle } from './AppBarTitle';
+import {
+  chipRowHeight,
+  dateFiltersAppBarHeight,
+  expandedAppBarHeight,
+  searchFieldBandHeight,
+  showsSelectedFilterRow,
+} from './appBarHeights';
+import { blackShadow10, SliverAppBar } from './SliverAppBar';
+
+const magnifyingGlass = new IconDataLight(0xf002);
+const fileExport = new IconDataLight(0xf56e);
+const sliders = new IconDataLight(0xf1de);
+
+export interface CustomAppBarDateFiltersProps {
+  readonly title: string;
+  readonly bottomHeight?: number;
+  /** The chips of the filter row, e.g. the date filter's label and the chosen filter's name. */
+  readonly selectedFilters?: readonly ListValue[];
+  /** Shows the filters button; pages open their filter sheet with it. */
+  readonly onFilters?: () => void;
+  /** Shows the export button. */
+  readonly onExport?: () => void;
+  /** The number of items of the list, shown under the title when above 0. */
+  readonly totalCount: number;
+  /** Shows the search button and receives the search text. */
+  readonly onSearch?: (text: string) => void;
+  /** Content under the bar (charts, totals). */
+  readonly bottom?: ReactNode;
+}
+
+/** The line under the title: the count and the word for items, or nothing below 1. */
+export function dateFiltersSubtitle(strings: AppStrings, count: number): string {
+  return count < 1 ? '' : `${count} ${strings.items}`;
+}
+
+function ActionButton({
+  icon,
+  label,
+  testId,
+  onTap,
+}: {
+  readonly icon: IconData;
+  readonly label: string;
+  readonly testId: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <div style={{ flex: 'none', marginInlineEnd: 12 }}>
+      <RoundedIconButton
+        width={40}
+        height={40}
+        radius={8}
+        backgroundColor={AppColorVars.primary100}
+        label={label}
+        testId={testId}
+        onTap={onTap}
+      >
+        <AppIcon icon={icon} size={20} color={AppColorVars.textPrimary} />
+      </RoundedIconButton>
+    </div>
+  );
+}
+
+function SelectedFilterContainer({ selectedFilters }: { readonly selectedFilters?: readonly ListValue[] }) {
+  const strings = useAppStrings();
+  return (
+    <div
+      data-testid="date-filters-row"
+      style={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        blockSize: chipRowHeight,
+        display: 'flex',
+        alignItems: 'center',
+        paddingInlineStart: 16,
+        paddingBlock: 12,
+      }}
+    >
+      <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), flex: 'none' }}>
+        {strings.filter}
+      </span>
+      <ListValueChipStrip values={selectedFilters ?? []} gapBeforeFirst />
+    </div>
+  );
+}
+
+/**
+ * The collapsing bar of the dated and counted list pages: the title with the item count, up to three
+ * actions (search, export, filters), the active filter as chips, the search field while it is open,
+ * and the page's own content under it.
+ */
+export function CustomAppBarDateFilters({
+  title,
+  bottomHeight,
+  selectedFilters,
+  onFilters,
+  onExport,
+  totalCount,
+  onSearch,
+  bottom,
+}: CustomAppBarDateFiltersProps) {
+  const strings = useAppStrings();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const hasFiltersAction = onFilters !== undefined;
+  const showSearchField = onSearch !== undefined && searchOpen;
+  const height = dateFiltersAppBarHeight({
+    hasSearchAction: onSearch !== undefined,
+    hasFiltersAction,
+    selectedFilters,
+    totalCount,
+    searchOpen,
+  });
+  return (
+    <SliverAppBar
+      testId="custom-app-bar-date-filters"
+      collapsedHeight={height}
+      expandedHeight={expandedAppBarHeight(height, bottom, bottomHeight)}
+      backgroundColor={AppColorVars.gray100}
+      elevation={5}
+      scrolledUnderElevation={5}
+      forceElevated
+      shadowColor={blackShadow10}
+      bottomRadius={32}
+      flexible={bottom}
+      toolbar={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            blockSize: '100%',
+            paddingInline: 4,
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ flex: '1 1 auto', minBlockSize: 40, display: 'flex', alignItems: 'center' }}>
+            <AppBarBackButton />
+            <div style={{ inlineSize: 4, flex: 'none' }} />
+            <AppBarTitle title={title} subtitle={dateFiltersSubtitle(strings, totalCount)} />
+            {onSearch !== undefined && (
+              <ActionButton
+                icon={magnifyingGlass}
+                label={strings.search}
+                testId="date-filters-search-button"
+                onTap={() => setSearchOpen((open) => !open)}
+              />
+            )}
+            {onExport !== undefined && (
+              <ActionButton
+                icon={fileExport}
+                label={strings.export}
+                testId="date-filters-export-button"
+                onTap={onExport}
+              />
+            )}
+            {onFilters !== undefined && (
+              <ActionButton
+                icon={sliders}
+                label={strings.filter}
+                testId="date-filters-filters-button"
+                onTap={onFilters}
+              />
+            )}
+          </div>
+          {showsSelectedFilterRow(hasFiltersAction, selectedFilters) && (
+            <SelectedFilterContainer selectedFilters={selectedFilters} />
+          )}
+          {showSearchField && (
+            <div
+              style={{
+                flex: 'none',
+                boxSizing: 'border-box',
+                blockSize: searchFieldBandHeight,
+                paddingInline: 12,
+                paddingBlockStart: 16,
+                paddingBlockEnd: 20,
+              }}
+            >
+              <AppSearchBar onChanged={onSearch} hintText="" enabled />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

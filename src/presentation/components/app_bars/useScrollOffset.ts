@@ -1,0 +1,59 @@
+import { type RefObject, useEffect, useRef } from 'react';
+
+type ScrollSource = HTMLElement | Window;
+
+function isScrollable(element: HTMLElement): boolean {
+  const overflow = getComputedStyle(element).overflowY;
+  return overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay';
+}
+
+/**
+ * The element that scrolls the bar: an Ionic content's inner scroller (inside its shadow root), else
+ * the nearest scrolling ancestor, else the document.
+ */
+async function findScrollSource(element: HTMLElement): Promise<ScrollSource> {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    if (node.tagName === 'ION-CONTENT') {
+      const content = node as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+      if (typeof content.getScrollElement === 'function') return content.getScrollElement();
+    }
+    if (isScrollable(node)) return node;
+  }
+  return window;
+}
+
+function offsetOf(source: ScrollSource): number {
+  const offset = source instanceof HTMLElement ? source.scrollTop : window.scrollY;
+  return Number.isFinite(offset) ? offset : 0;
+}
+
+/**
+ * Calls `onScroll(offset)` with the scroll offset of the list that holds `ref`, once when found and
+ * then on every scroll. The bar is the list's first item, so its offset is the list's.
+ */
+export function useScrollOffset(
+  ref: RefObject<HTMLElement | null>,
+  onScroll: (offset: number) => void,
+): void {
+  const callback = useRef(onScroll);
+  callback.current = onScroll;
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    let source: ScrollSource | undefined;
+    let stopped = false;
+    const listener = () => {
+      if (source !== undefined) callback.current(offsetOf(source));
+    };
+    void findScrollSource(element).then((found) => {
+      if (stopped) return;
+      source = found;
+      found.addEventListener('scroll', listener, { passive: true });
+      listener();
+    });
+    return () => {
+      stopped = true;
+      source?.removeEventListener('scroll', listener);
+    };
+  }, [ref]);
+}

@@ -1,0 +1,29 @@
+import { LanguageChagneWidget } from '../../core/language/LanguageChagneWidget';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { RoundedIconButton } from '../cards/RoundedIconButton';
+import { AppIcon } from '../icons/AppIcon';
+import { iconData } from '../icons/IconData';
+import { AppColorVars } from '../theme/AppColors';
+import { useBottomSheet } from './useBottomSheet';
+
+const globeGlyph = iconData('regular', 0xf0ac);
+
+export interface LanguageChangeButtonProps {
+  /** A CSS colour for the glyph; white unless given. */
+  readonly color?: string;
+}
+
+/** The globe button of the sign-in page: opens the language sheet. */
+export function LanguageChangeButton({ color }: LanguageChangeButtonProps) {
+  return <MobileLanguageChangeButton color={color} />;
+}
+
+function MobileLanguageChangeButton({ color }: LanguageChangeButtonProps) {
+  const openSheet = useBottomSheet(LanguageChagneWidget);
+  const strings = useAppStrings();
+  return (
+    <RoundedIconButton radius={12} onTap={openSheet} label={strings.language} testId="language-change-button">
+      <AppIcon icon={globeGlyph} color={color ?? AppColorVars.white} />
+    </RoundedIconButton>
+  );
+}

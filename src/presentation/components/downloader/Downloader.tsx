@@ -1,0 +1,61 @@
+import type { DownloaderState } from '../../../services/DownloaderState';
+import { RoundedIconButton } from '../cards/RoundedIconButton';
+import { AppIcon } from '../icons/AppIcon';
+import { type IconData, IconDataLight } from '../icons/IconData';
+import { OVAppProgressIndicator } from '../loaders/OVAppProgressIndicator';
+import { AppColorVars } from '../theme/AppColors';
+
+const arrowDownToLine = new IconDataLight(0xf34a);
+const cancelCross = new IconDataLight(0xf00d);
+const openInViewer = new IconDataLight(0xf08e);
+
+/** The download glyph that callers pass in place of the default arrow. */
+export const downloadGlyph = new IconDataLight(0xf019);
+
+export interface DownloaderProps {
+  readonly state: DownloaderState;
+  /** The glyphs' and the spinner's colour; the theme's `primary` unless given. */
+  readonly color?: string;
+  /** The glyph before the file is downloaded. */
+  readonly icon?: IconData;
+  readonly onTap: () => void;
+  readonly testId?: string;
+}
+
+/**
+ * The round button of a downloadable file. It only draws the state: a download glyph, a spinner with
+ * a cancel cross while the file downloads, an open glyph once it is on the device.
+ */
+export function Downloader({
+  state,
+  color = AppColorVars.primary,
+  icon = arrowDownToLine,
+  onTap,
+  testId,
+}: DownloaderProps) {
+  const phase = state.isDownloading ? 'downloading' : state.isDownloaded ? 'downloaded' : 'idle';
+  return (
+    <div data-testid={testId ?? 'downloader'} data-state={phase}>
+      <RoundedIconButton width={40} height={40} radius={20} onTap={onTap}>
+        {phase === 'downloading' && (
+          <div style={{ position: 'relative', width: 20, height: 20 }}>
+            <OVAppProgressIndicator indicatorColor={color} size={20} />
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AppIcon icon={cancelCross} size={12} color={color} />
+            </div>
+          </div>
+        )}
+        {phase === 'downloaded' && <AppIcon icon={openInViewer} size={14} color={color} />}
+        {phase === 'idle' && <AppIcon icon={icon} size={16} color={color} />}
+      </RoundedIconButton>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
+import { AppStrings } from '../../providers/AppStrings';
+import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
+import { BasicProfileEntryFamily } from './basicProfileEntryProvider';
+import { TargetPersonBsicInfo, targetPersonName } from './TargetPersonBsicInfo';
+
+function entry(patch: Partial<Record<'primaryFullName' | 'otherFullName' | 'positionName', string>>) {
+  return BasicProfileEntry.create({
+    tenantId: 1,
+    personId: 5,
+    isHijriCalendar: false,
+    hasSpecilistSelfServices: false,
+    phones: [],
+    ...patch,
+  });
+}
+
+beforeEach(() => {
+  setGlobalAppLocalizations(
+    new AppStrings(new Map([['basicInfoRetryMessage', 'Could not load the employee']])),
+  );
+});
+
+describe('targetPersonName', () => {
+  it.each([
+    ['the primary full name', { primaryFullName: 'سارة علي', otherFullName: 'Sara Ali' }, 'سارة علي'],
+    [
+      'the other full name when the primary is blanks only',
+      { primaryFullName: '   ', otherFullName: 'Sara Ali' },
+      'Sara Ali',
+    ],
+    ['the other full name when there is no primary', { otherFullName: 'Sara Ali' }, 'Sara Ali'],
+    ['the empty text when neither is given', { primaryFullName: ' ' }, ''],
+  ])('is %s', (_, patch, shown) => {
+    expect(targetPersonName(entry(patch))).toBe(shown);
+  });
+});
+
+describe('TargetPersonBsicInfo', () => {
+  it('shows the failure card, whose retry loads the person again and then shows the card', async () => {
+    let attempt = 0;
+    const family = new BasicProfileEntryFamily(async () => {
+      attempt++;
+      if (attempt === 1) throw new Error('refused');
+      return entry({ primaryFullName: 'Sara Ali', positionName: 'Analyst' });
+    });
+    render(<TargetPersonBsicInfo personId={5} borderColor="red" family={family} />);
+    expect(await screen.findByTestId('target-person-error')).toHaveTextContent('Could not load the employee');
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(await screen.findByTestId('target-person-name')).toHaveTextContent('Sara Ali');
+    expect(screen.getByTestId('target-person-card')).toHaveTextContent('Analyst');
+    expect(attempt).toBe(2);
+  });
+});

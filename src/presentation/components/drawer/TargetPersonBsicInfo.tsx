@@ -1,0 +1,153 @@
+import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { CachedImage } from '../controls/CachedImage';
+import { AppIcon } from '../icons/AppIcon';
+import { IconDataLight } from '../icons/IconData';
+import { Gap, Shimmer, ShimmerShape } from '../loaders/Shimmer';
+import { ShimmerCircular } from '../loaders/ShimmerCircular';
+import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
+import { h2TextStyle, h4TextStyle, h5TextStyle } from '../styles/TextStyles';
+import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
+import {
+  type BasicProfileEntryFamily,
+  basicProfileEntryProvider,
+  useBasicProfileEntry,
+} from './basicProfileEntryProvider';
+
+const rotateGlyph = new IconDataLight(0xf021);
+
+/** The name a card shows: the primary full name unless it is blank, else the other full name. */
+export function targetPersonName(entry: BasicProfileEntry): string {
+  const primary = entry.primaryFullName;
+  if (primary !== undefined && primary.trim() !== '') return primary;
+  return entry.otherFullName ?? '';
+}
+
+/** The card's placeholder while the profile loads. */
+function TargetPersonShimmer() {
+  return (
+    <div
+      data-testid="target-person-shimmer"
+      style={{ marginInline: 16, borderRadius: 8, backgroundColor: AppColorVars.gray100, padding: 8 }}
+    >
+      <Shimmer
+        baseColor={appColorWithAlpha('gray500', 77)}
+        highlightColor={AppColorVars.gray200}
+        style={{ display: 'flex', alignItems: 'center' }}
+      >
+        <ShimmerCircular size={48} />
+        <Gap width={8} />
+        <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
+          <ShimmerShape width="100%" height={12} radius={4} />
+          <Gap height={8} />
+          <ShimmerShape width="100%" height={12} radius={4} />
+        </div>
+      </Shimmer>
+    </div>
+  );
+}
+
+/** The error card of the target-person header: its retry loads every card on screen again. */
+export function ErrorViewContainerWidget({
+  family = basicProfileEntryProvider,
+}: {
+  readonly family?: BasicProfileEntryFamily;
+}) {
+  const strings = useAppStrings();
+  return (
+    <div
+      data-testid="target-person-error"
+      style={{
+        marginInline: 16,
+        padding: 12,
+        boxSizing: 'border-box',
+        backgroundColor: AppColorVars.gray100,
+        borderRadius: 8,
+        border: `1px solid ${AppColorVars.secondary}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <div style={h4TextStyle({ color: AppColorVars.textPrimary })}>{strings.basicInfoRetryMessage}</div>
+      <Gap height={12} />
+      <button
+        type="button"
+        className={buttonClassName}
+        style={{
+          ...buttonStyleProperties(primaryButtonStyle()),
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 8,
+          paddingInline: 16,
+          minBlockSize: 40,
+        }}
+        onClick={() => family.invalidate()}
+      >
+        <AppIcon icon={rotateGlyph} size={20} color={AppColorVars.white} />
+        <span style={h2TextStyle({ weight: 800, color: AppColorVars.white })}>{strings.retry}</span>
+      </button>
+    </div>
+  );
+}
+
+export interface TargetPersonBsicInfoProps {
+  /** The employee the page acts for. */
+  readonly personId: number;
+  readonly borderColor: string;
+  /** The family the card loads through; the process's one unless given (tests). */
+  readonly family?: BasicProfileEntryFamily;
+}
+
+/**
+ * The card at the top of a page that works on behalf of another employee: that person's photo, name
+ * and position, loaded by person id and shared with every other card for the same person.
+ */
+export function TargetPersonBsicInfo({ personId, borderColor, family }: TargetPersonBsicInfoProps) {
+  const state = useBasicProfileEntry(personId, family);
+  if (state.kind === 'loading') return <TargetPersonShimmer />;
+  if (state.kind === 'error') return <ErrorViewContainerWidget family={family} />;
+  const entry = state.entry;
+  return (
+    <div
+      data-testid="target-person-card"
+      style={{
+        margin: 12,
+        padding: 8,
+        boxSizing: 'border-box',
+        backgroundColor: AppColorVars.gray100,
+        borderRadius: 8,
+        border: `1px solid ${borderColor}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      <CachedImage
+        imageUrl={entry.avatarUrl ?? ''}
+        width={48}
+        height={48}
+        shape={24}
+        border={`3px solid ${AppColorVars.gray300}`}
+      />
+      <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-testid="target-person-name"
+          style={{
+            ...h4TextStyle({ color: AppColorVars.textPrimary }),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            textAlign: 'start',
+          }}
+        >
+          {targetPersonName(entry)}
+        </div>
+        <div style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}>
+          {entry.positionName ?? ''}
+        </div>
+      </div>
+    </div>
+  );
+}

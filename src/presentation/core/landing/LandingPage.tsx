@@ -1,0 +1,145 @@
+import { IonMenu, IonRippleEffect, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { MobileDrawer } from '../../components/drawer/MobileDrawer';
+import { registerMainDrawer } from '../../components/drawer/mainDrawer';
+import {
+  MainDrawerTab,
+  selectMainDrawerTab,
+  useSelectMainDrawerTab,
+  useSelectMainDrawerTabListener,
+} from '../../components/drawer/selectMainDrawerTab';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { CenteredLoader } from '../../components/loaders/CenteredLoader';
+import { h5TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { useUserSession } from '../../providers/UserSessionNotifier';
+import { type LandingBarItem, landingBarItems, shownLandingTab } from './landingBarItems';
+import './LandingPage.css';
+
+const contentId = 'ov-landing-content';
+
+export interface LandingPageProps {
+  /** The four tab pages in tab order (me, my team, services, special self services), built on first show. */
+  readonly tabs: readonly (() => ReactElement)[];
+}
+
+function LandingBottomBar({
+  items,
+  currentIndex,
+}: {
+  readonly items: readonly LandingBarItem[];
+  readonly currentIndex: number;
+}) {
+  const strings = useAppStrings();
+  return (
+    <div className="ov-landing-bar" role="tablist" data-testid="landing-bottom-bar">
+      {items.map((item, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? AppColorVars.primary : AppColorVars.gray600;
+        return (
+          <button
+            key={item.labelKey}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="ov-landing-bar-item ion-activatable"
+            data-testid={`landing-bar-item-${item.labelKey}`}
+            // The bar only writes the choice; the page follows the shared state.
+            onClick={() => selectMainDrawerTab.write(index)}
+          >
+            <AppIcon icon={item.icon} size={24} color={color} />
+            <span
+              className="ov-landing-bar-label"
+              style={h5TextStyle({ color, weight: selected ? 600 : 400 })}
+            >
+              {strings.getValueForKey(item.labelKey)}
+            </span>
+            <IonRippleEffect />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The signed-in app's first page: the tab scaffold with its bottom bar and its drawer. The selected
+ * tab lives in `selectMainDrawerTab`, which the bar and the drawer's services entry write; the page
+ * listens to it and shows that tab. Tabs are built the first time they are shown and then kept.
+ */
+export function LandingPage({ tabs }: LandingPageProps) {
+  const hasSpecilistSelfServices = useUserSession((state) => state.userProfile.hasSpecilistSelfServices);
+  const items = landingBarItems(hasSpecilistSelfServices);
+  const selected = useSelectMainDrawerTab();
+  const [activeTab, setActiveTab] = useState<number>(MainDrawerTab.me);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([MainDrawerTab.me]));
+  // The tabs are switched only once the bar exists; a value before that is not acted on.
+  const barBuilt = useRef(false);
+  useEffect(() => {
+    barBuilt.current = true;
+  }, []);
+
+  const showTab = useCallback((index: number) => {
+    if (!barBuilt.current) return;
+    setActiveTab(index);
+    setBuilt((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+  }, []);
+  useSelectMainDrawerTabListener(showTab);
+
+  const shown = shownLandingTab(selected, items.length);
+  useEffect(() => {
+    // The selected tab's item went away with the profile's special self services: back to the me tab.
+    if (shown !== selected) selectMainDrawerTab.write(shown);
+  }, [shown, selected]);
+
+  const menu = useRef<HTMLIonMenuElement>(null);
+  useEffect(() => {
+    const element = menu.current;
+    return element === null ? undefined : registerMainDrawer(element);
+  }, []);
+  // Only the page on top takes the drawer's edge swipe: a page pushed over the landing must not open it.
+  const [onTop, setOnTop] = useState(true);
+  useIonViewDidEnter(() => setOnTop(true));
+  useIonViewWillLeave(() => {
+    setOnTop(false);
+    void menu.current?.close(false);
+  });
+
+  return (
+    <div data-testid="landing-page" style={{ position: 'absolute', inset: 0 }}>
+      <IonMenu
+        ref={menu}
+        className="ov-landing-drawer"
+        contentId={contentId}
+        menuId="ov-landing-drawer"
+        type="overlay"
+        swipeGesture={onTop}
+        data-testid="landing-drawer"
+      >
+        <MobileDrawer />
+      </IonMenu>
+      <div id={contentId} className="ov-landing-content">
+        <div className="ov-landing-tabs">
+          {tabs.map((build, index) =>
+            built.has(index) ? (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed, their index is their identity
+                key={index}
+                className="ov-landing-tab"
+                data-active={index === activeTab ? '' : undefined}
+                data-testid={`landing-tab-${index}`}
+                inert={index !== activeTab}
+              >
+                <Suspense fallback={<CenteredLoader message="" />}>{build()}</Suspense>
+              </div>
+            ) : null,
+          )}
+        </div>
+        <LandingBottomBar items={items} currentIndex={shown} />
+      </div>
+    </div>
+  );
+}
+
+export default LandingPage;

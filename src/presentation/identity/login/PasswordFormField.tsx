@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { GestureContainer } from '../../components/cards/GestureContainer';
+import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { iconData } from '../../components/icons/IconData';
+import { h4TextStyle } from '../../components/styles/TextStyles';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { LoginFormField } from './LoginFormField';
+import type { LoginPageResources } from './LoginPageResources';
+import type { TextEditingController } from './TextEditingController';
+
+const lockGlyph = iconData('light', 0xf023);
+const eyeGlyph = iconData('light', 0xf06e);
+const eyeSlashGlyph = iconData('light', 0xf070);
+
+export interface PasswordFormFieldProps {
+  readonly controller: TextEditingController;
+  /** The text under "password" unless given. */
+  readonly label?: string;
+  readonly enabled: boolean;
+  readonly showForgetPasswordLink: boolean;
+  readonly resources: LoginPageResources;
+  readonly onForgetPassword: () => void;
+  readonly autoComplete?: string;
+  readonly testId?: string;
+}
+
+/** The password field: hidden until its eye is pressed, with the forget-password link in its label row. */
+export function PasswordFormField({
+  controller,
+  label,
+  enabled,
+  showForgetPasswordLink,
+  resources,
+  onForgetPassword,
+  autoComplete = 'current-password',
+  testId,
+}: PasswordFormFieldProps) {
+  const strings = useAppStrings();
+  // Kept while the field stays on the page, whatever the page redraws.
+  const [obscureText, setObscureText] = useState(true);
+  return (
+    <LoginFormField
+      label={label ?? strings.password}
+      prefixIcon={<AppIcon icon={lockGlyph} size={16} />}
+      obscureText={obscureText}
+      enabled={enabled}
+      controller={controller}
+      resources={resources}
+      autoComplete={autoComplete}
+      testId={testId}
+      suffix={
+        <RoundedIconButton
+          width={40}
+          height={40}
+          radius={20}
+          onTap={() => setObscureText((value) => !value)}
+          label={strings.password}
+          testId="password-visibility"
+        >
+          <AppIcon icon={obscureText ? eyeGlyph : eyeSlashGlyph} size={16} />
+        </RoundedIconButton>
+      }
+      trailing={
+        showForgetPasswordLink ? (
+          <GestureContainer radius={4} onTap={onForgetPassword} testId="forget-password-link">
+            <span style={{ ...h4TextStyle({ color: resources.titleColor }), display: 'block', padding: 8 }}>
+              {strings.forgetPassword}
+            </span>
+          </GestureContainer>
+        ) : undefined
+      }
+    />
+  );
+}

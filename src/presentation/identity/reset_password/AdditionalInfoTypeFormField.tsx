@@ -1,0 +1,67 @@
+import type { UserPasswordResetFeatureResponse } from '../../../networking/models/identity/UserPasswordResetFeatureRequest';
+import { ResetPasswordAdditionalInfoTypes } from '../../../networking/models/identity/UserPasswordResetFeatureRequest';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { iconData } from '../../components/icons/IconData';
+import type { AppStrings } from '../../providers/AppStrings';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { LoginFormField } from '../login/LoginFormField';
+import type { LoginPageResources } from '../login/LoginPageResources';
+import type { TextEditingController } from '../login/TextEditingController';
+
+const infoGlyph = iconData('regular', 0xf06a);
+
+/** The label of the identifying detail the server asks for; none when the server named no kind. */
+export function additionalInfoLabel(
+  type: UserPasswordResetFeatureResponse['additionalInfoType'],
+  strings: AppStrings,
+): string {
+  switch (type) {
+    case ResetPasswordAdditionalInfoTypes.email:
+      return strings.additionalInfoPlaceholderEmail;
+    case ResetPasswordAdditionalInfoTypes.last4EmployeeNumber:
+      return strings.additionalInfoPlaceholderEmployeeNo;
+    case ResetPasswordAdditionalInfoTypes.last4NationalID:
+      return strings.additionalInfoPlaceholderNationalId;
+    case ResetPasswordAdditionalInfoTypes.birthYear:
+      return strings.additionalInfoPlaceholderBirthDate;
+    case ResetPasswordAdditionalInfoTypes.last4MobileNumber:
+      return strings.additionalInfoPlaceholderMobileNumber;
+    default:
+      return '';
+  }
+}
+
+export interface AdditionalInfoTypeFormFieldProps {
+  readonly controller: TextEditingController;
+  readonly enabled: boolean;
+  /** The server's answer on the reset; it names the kind of detail asked for. */
+  readonly resetFeature: UserPasswordResetFeatureResponse | undefined;
+  readonly resources: LoginPageResources;
+}
+
+/**
+ * The identifying detail of the reset's first step. A named kind is labelled by its kind and hides
+ * what is typed, as a password field does; when the server named no kind, the field is a plain text
+ * field without a label, so the step can still be completed.
+ */
+export function AdditionalInfoTypeFormField({
+  controller,
+  enabled,
+  resetFeature,
+  resources,
+}: AdditionalInfoTypeFormFieldProps) {
+  const strings = useAppStrings();
+  const type = resetFeature?.additionalInfoType;
+  return (
+    <LoginFormField
+      label={additionalInfoLabel(type, strings)}
+      prefixIcon={<AppIcon icon={infoGlyph} size={16} />}
+      obscureText={type !== undefined}
+      enabled={enabled}
+      controller={controller}
+      resources={resources}
+      autoComplete="off"
+      testId="reset-additional-info"
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import type { AuthenticateOptions, CheckBiometryResult } from '@aparajita/capacitor-biometric-auth';
+import { exceptionText, logInfo } from '../LoggingService';
+import type { BiometricAuth, BiometricAuthResult } from './BiometricAuth';
+
+/** The part of the plugin this layer uses. */
+export interface BiometricAuthPluginApi {
+  checkBiometry(): Promise<Pick<CheckBiometryResult, 'isAvailable' | 'deviceIsSecure' | 'code'>>;
+  authenticate(options?: AuthenticateOptions): Promise<void>;
+}
+
+// The plugin's error codes that say the device cannot check the user at all, as opposed to a check
+// that was refused, cancelled or locked out for a while.
+const unavailableCodes: ReadonlySet<string> = new Set([
+  'biometryNotAvailable',
+  'biometryNotEnrolled',
+  'noDeviceCredential',
+  'passcodeNotSet',
+]);
+
+function errorCode(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : '';
+}
+
+async function loadPlugin(): Promise<BiometricAuthPluginApi> {
+  return (await import('@aparajita/capacitor-biometric-auth')).BiometricAuth;
+}
+
+/** The phone's prompt, through the biometric plugin; loaded on first use, so start-up does not wait. */
+export class BiometricAuthNative implements BiometricAuth {
+  #plugin: Promise<BiometricAuthPluginApi> | undefined;
+
+  constructor(private readonly load: () => Promise<BiometricAuthPluginApi> = loadPlugin) {}
+
+  async isAvailable(): Promise<boolean> {
+    try {
+      return canCheck(await (await this.plugin()).checkBiometry());
+    } catch (error) {
+      logInfo(`The biometric check could not be asked for: ${exceptionText(error)}`);
+      return false;
+    }
+  }
+
+  async authenticate(reason: string): Promise<BiometricAuthResult> {
+    let plugin: BiometricAuthPluginApi;
+    try {
+      plugin = await this.plugin();
+      if (!canCheck(await plugin.checkBiometry())) return 'unavailable';
+    } catch (error) {
+      // Not knowing is not the platform saying there is nothing: the caller may ask again.
+      logInfo(`The biometric check could not be asked for: ${exceptionText(error)}`);
+      return 'failed';
+    }
+    try {
+      // The device credential is the fallback, as the platform's own lock screen offers it.
+      await plugin.authenticate({ reason, allowDeviceCredential: true });
+      return 'authenticated';
+    } catch (error) {
+      const code = errorCode(error);
+      logInfo(`The biometric prompt ended without success (${code || 'no code'})`);
+      return unavailableCodes.has(code) ? 'unavailable' : 'failed';
+    }
+  }
+
+  private plugin(): Promise<BiometricAuthPluginApi> {
+    this.#plugin ??= this.load();
+    this.#plugin.catch(() => {
+      this.#plugin = undefined;
+    });
+    return this.#plugin;
+  }
+}
+
+/** Enrolled biometrics, or a device credential to fall back to. */
+function canCheck(result: Pick<CheckBiometryResult, 'isAvailable' | 'deviceIsSecure'>): boolean {
+  return result.isAvailable || result.deviceIsSecure;
+}
