@@ -72,8 +72,8 @@ test.describe('in English', () => {
   test('the drawer shows the user and its services entry selects the services tab', async ({ page }) => {
     await openLanding(page, 'amina');
     await openDrawer(page);
-    // The profile's name is its primary (Arabic) one, in either language.
-    await expect(drawer(page).getByTestId('drawer-header-name')).toHaveText('أمينة الحربي');
+    // The server answers in the request's language: in English the primary name is the Latin one.
+    await expect(drawer(page).getByTestId('drawer-header-name')).toHaveText('Amina Alharbi');
     await expect(drawer(page).getByTestId('drawer-header-position')).toHaveText('Senior HR Specialist');
     await expect(drawer(page).getByTestId('drawer-profile')).toHaveCount(0);
 

@@ -233,8 +233,12 @@ test('a file without a type is kept under the type it is served with, and a pict
         const open = indexedDB.open('Disc');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const all = open.result.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAllKeys();
-          all.onsuccess = () => resolve((all.result as string[]).filter((key) => key.includes('Welcomebadge')));
+          const all = open.result
+            .transaction('FileStorage', 'readonly')
+            .objectStore('FileStorage')
+            .getAllKeys();
+          all.onsuccess = () =>
+            resolve((all.result as string[]).filter((key) => key.includes('Welcomebadge')));
         };
       }),
   );
