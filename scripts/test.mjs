@@ -37,9 +37,9 @@ const unit = readJson(vitestJson);
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0);
-} else if (!unitOk) {
-  failed += 1;
 }
+// Vitest also fails a run for errors outside any test (an unhandled rejection, say): count that too.
+if (!unitOk && !(unit?.numFailedTests > 0 || unit?.numFailedTestSuites > 0)) failed += 1;
 
 const chromium = findChromium();
 if (!chromium) {

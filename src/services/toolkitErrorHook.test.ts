@@ -11,7 +11,11 @@ describe('installToolkitErrorHook', () => {
     );
     window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
     remove();
+    // A listener of the test's own keeps the test runner from reporting this event as uncaught.
+    const swallow = (event: Event) => event.preventDefault();
+    window.addEventListener('error', swallow);
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('after removal') }));
+    window.removeEventListener('error', swallow);
 
     expect(kept).toEqual(['TypeError: x is undefined', 'Script error.']);
   });

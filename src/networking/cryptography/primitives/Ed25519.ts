@@ -1,6 +1,5 @@
 // Ed25519 signatures (RFC 8032) in two interchangeable forms: the platform's WebCrypto, and
 // @noble/curves for platforms whose WebCrypto lacks the curve. Both take and give raw keys.
-import { ed25519 as nobleEd25519Curve } from '@noble/curves/ed25519.js';
 import { requireLength } from './Bytes';
 import { bufferSource, pkcs8PrivateKey, publicKeyOfPrivate, subtleCrypto } from './WebCrypto';
 
@@ -61,32 +60,45 @@ export const webCryptoEd25519: Ed25519 = {
   },
 };
 
+type NobleEd25519Curve = typeof import('@noble/curves/ed25519.js')['ed25519'];
+let nobleLoading: Promise<NobleEd25519Curve> | undefined;
+// The fallback loads only where WebCrypto lacks the curve, so it stays out of the start-up chunk.
+const nobleCurve = () => {
+  nobleLoading ??= import('@noble/curves/ed25519.js').then((module) => module.ed25519);
+  return nobleLoading;
+};
+
 class NobleEd25519KeyPair implements Ed25519KeyPair {
   readonly publicKey: Uint8Array;
 
-  constructor(private readonly seed: Uint8Array) {
-    this.publicKey = nobleEd25519Curve.getPublicKey(seed);
+  constructor(
+    private readonly curve: NobleEd25519Curve,
+    private readonly seed: Uint8Array,
+  ) {
+    this.publicKey = curve.getPublicKey(seed);
   }
 
   async sign(message: Uint8Array): Promise<Uint8Array<ArrayBuffer>> {
-    return nobleEd25519Curve.sign(message, this.seed);
+    return this.curve.sign(message, this.seed);
   }
 }
 
 export const nobleEd25519: Ed25519 = {
   implementation: 'noble',
   async generateKeyPair() {
-    return new NobleEd25519KeyPair(nobleEd25519Curve.utils.randomSecretKey());
+    const curve = await nobleCurve();
+    return new NobleEd25519KeyPair(curve, curve.utils.randomSecretKey());
   },
   async keyPairFromSeed(seed) {
     requireLength(seed, 32, 'An Ed25519 private key');
-    return new NobleEd25519KeyPair(Uint8Array.from(seed));
+    return new NobleEd25519KeyPair(await nobleCurve(), Uint8Array.from(seed));
   },
   async verify(publicKey, message, signature) {
     if (publicKey.length !== 32 || signature.length !== 64) return false;
+    const curve = await nobleCurve();
     try {
       // RFC 8032's strict rules, as WebCrypto applies them, so both forms accept the same signatures.
-      return nobleEd25519Curve.verify(signature, message, publicKey, { zip215: false });
+      return curve.verify(signature, message, publicKey, { zip215: false });
     } catch {
       return false;
     }

@@ -1,6 +1,5 @@
 // X25519 key agreement (RFC 7748) in two interchangeable forms: the platform's WebCrypto, and
 // @noble/curves for platforms whose WebCrypto lacks the curve. Both take and give raw 32-byte keys.
-import { x25519 as nobleX25519Curve } from '@noble/curves/ed25519.js';
 import { requireLength } from './Bytes';
 import { bufferSource, pkcs8PrivateKey, publicKeyOfPrivate, subtleCrypto } from './WebCrypto';
 
@@ -57,26 +56,38 @@ export const webCryptoX25519: X25519 = {
   },
 };
 
+type NobleX25519Curve = typeof import('@noble/curves/ed25519.js')['x25519'];
+let nobleLoading: Promise<NobleX25519Curve> | undefined;
+// The fallback loads only where WebCrypto lacks the curve, so it stays out of the start-up chunk.
+const nobleCurve = () => {
+  nobleLoading ??= import('@noble/curves/ed25519.js').then((module) => module.x25519);
+  return nobleLoading;
+};
+
 class NobleX25519KeyPair implements X25519KeyPair {
   readonly publicKey: Uint8Array;
 
-  constructor(private readonly privateKey: Uint8Array) {
-    this.publicKey = nobleX25519Curve.getPublicKey(privateKey);
+  constructor(
+    private readonly curve: NobleX25519Curve,
+    private readonly privateKey: Uint8Array,
+  ) {
+    this.publicKey = curve.getPublicKey(privateKey);
   }
 
   async sharedSecret(peerPublicKey: Uint8Array): Promise<Uint8Array<ArrayBuffer>> {
     requireLength(peerPublicKey, 32, 'An X25519 public key');
-    return nobleX25519Curve.getSharedSecret(this.privateKey, peerPublicKey);
+    return this.curve.getSharedSecret(this.privateKey, peerPublicKey);
   }
 }
 
 export const nobleX25519: X25519 = {
   implementation: 'noble',
   async generateKeyPair() {
-    return new NobleX25519KeyPair(nobleX25519Curve.utils.randomSecretKey());
+    const curve = await nobleCurve();
+    return new NobleX25519KeyPair(curve, curve.utils.randomSecretKey());
   },
   async keyPairFromPrivateKey(privateKey) {
     requireLength(privateKey, 32, 'An X25519 private key');
-    return new NobleX25519KeyPair(Uint8Array.from(privateKey));
+    return new NobleX25519KeyPair(await nobleCurve(), Uint8Array.from(privateKey));
   },
 };
