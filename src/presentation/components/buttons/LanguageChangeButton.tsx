@@ -1,8 +1,8 @@
-import { LanguageChagneWidget } from '../../core/language/LanguageChagneWidget';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { AppIcon } from '../icons/AppIcon';
 import { iconData } from '../icons/IconData';
+import { LanguageChagneWidget } from '../sheets/LanguageChagneWidget';
 import { AppColorVars } from '../theme/AppColors';
 import { useBottomSheet } from './useBottomSheet';
 

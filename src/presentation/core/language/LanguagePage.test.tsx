@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { AppPreferencesService } from '../../../services/AppPreferencesService';
 import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
+import { LanguageChagneWidget } from '../../components/sheets/LanguageChagneWidget';
 import { localeProvider } from '../../providers/LocaleNotifier';
 import { themeModeProvider } from '../../providers/ThemeNotifier';
-import { LanguageChagneWidget } from './LanguageChagneWidget';
 import { LanguageChagnePage } from './LanguagePage';
 
 const session = vi.hoisted(() => ({ reloads: [] as boolean[] }));

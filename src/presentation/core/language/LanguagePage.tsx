@@ -4,11 +4,6 @@ import { LanguageHeaderPicture } from '../../../assets/images/LanguageHeaderPict
 import { LanguagePatternPicture } from '../../../assets/images/LanguagePatternPicture';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { iconData } from '../../components/icons/IconData';
-import { buttonStyleProperties, primaryButtonStyle } from '../../components/styles/ButtonStyles';
-import { h2TextStyle, h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
-import { AppColorVars } from '../../components/theme/AppColors';
-import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { type AppLocale, localeProvider } from '../../providers/LocaleNotifier';
 import {
   confirmButtonLabel,
   confirmLanguageChoice,
@@ -16,7 +11,12 @@ import {
   getLocalMessage,
   getLocalName,
   languageChoices,
-} from './LanguageChoice';
+} from '../../components/sheets/LanguageChoice';
+import { buttonStyleProperties, primaryButtonStyle } from '../../components/styles/ButtonStyles';
+import { h2TextStyle, h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { type AppLocale, localeProvider } from '../../providers/LocaleNotifier';
 import '../../components/cards/GestureContainer.css';
 import './LanguagePage.css';
 
