@@ -1,21 +1,24 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { e2eAppUrl } from './e2e/support/ports';
 
 // Debian's Chromium, found by `npm test` (CHROMIUM_PATH or PATH); Playwright never downloads one.
 const executablePath = process.env.CHROMIUM_PATH;
 
+// Each worker has a sandbox and a page server of its own (e2e/support/fixtures.ts), so tests run in
+// parallel without seeing each other's scenarios or data. E2E_WORKERS sets how many.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
-  // One sandbox serves the whole run and its fault scenarios are per endpoint, so tests run one at a
-  // time: a scenario set by one test must never reach another's requests.
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/support/globalSetup.ts',
+  fullyParallel: true,
+  workers,
+  // A test that passes only on a second try is a fault to mend, not to hide.
   retries: 0,
   timeout: 30_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
-    baseURL: e2eAppUrl,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -33,12 +36,5 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
     trace: 'off',
-  },
-  webServer: {
-    command: 'npx tsx e2e/support/serve.ts',
-    url: e2eAppUrl,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'pipe',
   },
 });

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { settingsToEnv } from './scripts/deploymentEnv';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -22,10 +22,22 @@ function sandboxSettings(mode: string): void {
   }
 }
 
+// The end-to-end build reads its deployment settings from the page server of each test worker (one
+// build, one sandbox per worker): a classic script, so it has run before the app's module starts.
+function e2eSettingsScript(): Plugin {
+  return {
+    name: 'orvanta-e2e-settings',
+    transformIndexHtml: () =>
+      process.env.VITE_E2E === '1'
+        ? [{ tag: 'script', attrs: { src: '/e2e-settings.js' }, injectTo: 'head-prepend' }]
+        : [],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   sandboxSettings(mode);
   return {
-    plugins: [react()],
+    plugins: [react(), e2eSettingsScript()],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __APP_PACKAGE_NAME__: JSON.stringify(packageJson.name),

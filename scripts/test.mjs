@@ -13,10 +13,17 @@ mkdirSync(out, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+const timings = [];
+const runStarted = Date.now();
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 function step(title, command, args, env = {}) {
   console.log(`\n── ${title}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const took = Date.now() - started;
+  timings.push([title, took]);
+  console.log(`── ${title}: ${seconds(took)}`);
   return result.status === 0;
 }
 
@@ -59,5 +66,8 @@ if (!chromium) {
   if (!e2eOk && !(e2e?.stats?.unexpected > 0)) failed += 1;
 }
 
+console.log('\n── Time taken');
+for (const [title, took] of timings) console.log(`   ${title.padEnd(28)} ${seconds(took)}`);
+console.log(`   ${'All'.padEnd(28)} ${seconds(Date.now() - runStarted)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

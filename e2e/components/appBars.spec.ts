@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
 
 // The app bars, the filter sheets, the message popup and the snack bar of the component harness, in
 // both languages: how they look, and how the sheets and popups close.

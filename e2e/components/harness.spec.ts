@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
 
 // The component harness of the end-to-end build: every shared component with fixture data, in both
 // languages and both themes.

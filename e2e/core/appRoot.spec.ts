@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { e2eSandboxUrl } from '../support/ports';
+import { expect, test } from '../support/fixtures';
 
-test('the built app renders its root at phone size while the sandbox runs', async ({ page }, testInfo) => {
-  const health = await page.request.get(`${e2eSandboxUrl}/__sandbox/health`);
-  expect(health.ok()).toBe(true);
+test('the built app renders its root at phone size while the sandbox runs', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  expect(await sandbox.read('health')).toEqual({ ok: true });
 
   await page.goto('/');
   const root = page.getByTestId('app-root');

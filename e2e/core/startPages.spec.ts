@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
 
 // A fresh installation walks splash → language → theme. Each test starts with empty storage, so the
 // language and theme steps are shown; the system colour scheme decides the theme until one is chosen.

@@ -1,26 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { demoOtpCode, demoPasswords, expectStep, walkToLogin } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The sign-in page against the sandbox's demo users (their passwords and the one-time code are sandbox
 // fixture data): omar signs in with the password alone, faisal gets his only code at once, amina
 // chooses how hers is sent.
 
-const demoOtpCode = '246810';
-const passwords = { omar: 'Omar#2025', faisal: 'Faisal#2025', amina: 'Amina#2025' } as const;
-
-const root = (page: Page) => page.getByTestId('app-root');
-
-async function expectStep(page: Page, step: string): Promise<void> {
-  await expect(root(page)).toHaveAttribute('data-session-step', step, { timeout: 15_000 });
-}
+const passwords = demoPasswords;
 
 /** A first start: the splash page, the language and theme pages with what they preselect, the sign-in. */
 async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('language-confirm').click();
-  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('theme-ok').click();
-  await expectStep(page, 'shouldLogUserIn');
+  await walkToLogin(page);
   await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
 }
 

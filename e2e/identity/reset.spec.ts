@@ -1,11 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { demoOtpCode, walkToLogin } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The password reset inside the sign-in page, against the sandbox's demo users (their employee
 // numbers and the one-time code are sandbox fixture data): faisal has one way to get the code, amina
 // two, omar none. The sandbox accepts a reset's new password besides the demo one, so the other
 // tests keep signing in.
 
-const demoOtpCode = '246810';
 const employeeNumberEnds = { faisal: '0877', amina: '0452', omar: '1009' } as const;
 
 const texts = {
@@ -23,11 +24,7 @@ const texts = {
 } as const;
 
 async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('language-confirm').click();
-  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('theme-ok').click();
+  await walkToLogin(page);
   await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { signInThroughPage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The trusted-device registration, pushed from a test-build page that awaits what the push resolves
 // with. A browser has no biometric prompt, so the page says so; the test page can stand a passing
@@ -24,16 +26,7 @@ const texts = {
 
 /** omar signs in with his password (sandbox fixture data) and the test page is opened over the landing page. */
 async function openHarness(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('language-confirm').click();
-  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('theme-ok').click();
-  await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-username').locator('input').fill('omar');
-  await page.getByTestId('login-password').locator('input').fill('Omar#2025');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('landing-page')).toBeVisible({ timeout: 15_000 });
+  await signInThroughPage(page, 'omar');
   await page.evaluate(() => window.__e2eTrustedDevice?.open());
   await expect(page.getByTestId('trusted-device-harness')).toBeVisible();
 }

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { signInWithToken } from '../support/app';
+import { expect, test } from '../support/fixtures';
 import {
   activeTab,
   barItem,
   bottomBar,
-  control,
   drawer,
   expectStep,
   landing,
@@ -12,7 +13,7 @@ import {
 } from './landingSession';
 
 // The signed-in app's landing: the tab scaffold and its drawer, and the settings and about pages the
-// drawer opens. Each test seeds its own token, so tests running side by side do not meet.
+// drawer opens. Each test has the worker's sandbox to itself, at its defaults.
 
 const settingsPage = (page: Page) => page.locator('.ion-page[data-route="SettingsRoute"]');
 const aboutPage = (page: Page) => page.locator('.ion-page[data-route="AboutRoute"]');
@@ -44,8 +45,9 @@ test.describe('in English', () => {
 
   test('a seeded token lands on the me tab; three bar items without special self services', async ({
     page,
+    sandbox,
   }) => {
-    await openLanding(page, 'faisal');
+    await openLanding(page, sandbox, 'faisal');
     await expect(bottomBar(page).locator('.ov-landing-bar-label')).toHaveText(['Me', 'My Team', 'Services']);
     await expectSelected(page, 'me', 0);
     await expect(activeTab(page).getByTestId('landing-tab-placeholder-me')).toBeVisible();
@@ -54,8 +56,9 @@ test.describe('in English', () => {
 
   test('four bar items for a specialist; the bar switches tabs, the tab shown again changes nothing', async ({
     page,
+    sandbox,
   }) => {
-    await openLanding(page, 'amina');
+    await openLanding(page, sandbox, 'amina');
     await expect(bottomBar(page).getByRole('tab')).toHaveCount(4);
     await expect(barItem(page, 'specialistSelfServices')).toBeVisible();
 
@@ -69,8 +72,11 @@ test.describe('in English', () => {
     await expect(page.locator('.ov-landing-tab')).toHaveCount(2);
   });
 
-  test('the drawer shows the user and its services entry selects the services tab', async ({ page }) => {
-    await openLanding(page, 'amina');
+  test('the drawer shows the user and its services entry selects the services tab', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLanding(page, sandbox, 'amina');
     await openDrawer(page);
     // The server answers in the request's language: in English the primary name is the Latin one.
     await expect(drawer(page).getByTestId('drawer-header-name')).toHaveText('Amina Alharbi');
@@ -83,8 +89,11 @@ test.describe('in English', () => {
     await expect(activeTab(page).getByTestId('landing-tab-placeholder-services')).toBeVisible();
   });
 
-  test('settings switches the language and the theme, and stays open', async ({ page }, testInfo) => {
-    await openLanding(page, 'omar');
+  test('settings switches the language and the theme, and stays open', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await openLanding(page, sandbox, 'omar');
     await openFromDrawer(page, 'settings');
     await expect(settingsPage(page)).toBeVisible();
     await expect(settingsPage(page).getByTestId('app-bar-title')).toHaveText('Settings');
@@ -124,8 +133,8 @@ test.describe('in English', () => {
     await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
   });
 
-  test('about shows the versions and the licensed modules', async ({ page }) => {
-    await openLanding(page, 'faisal');
+  test('about shows the versions and the licensed modules', async ({ page, sandbox }) => {
+    await openLanding(page, sandbox, 'faisal');
     await openFromDrawer(page, 'about');
     await expect(aboutPage(page)).toBeVisible();
     await expect(aboutPage(page).getByTestId('about-app-version')).toHaveText('Orvanta - V0.1.0');
@@ -137,38 +146,37 @@ test.describe('in English', () => {
     await expect(fonts.getByTestId('about-licence-text')).toContainText('SIL OPEN FONT LICENSE Version 1.1');
   });
 
-  test('a failed licence call shows the error view, whose retry loads the modules', async ({ page }) => {
-    const token = await openLanding(page, 'faisal');
-    await control(page, 'token/fault', { accessToken: token, path: 'api/License', status: 500 });
+  test('a failed licence call shows the error view, whose retry loads the modules', async ({
+    page,
+    sandbox,
+  }) => {
+    const token = await openLanding(page, sandbox, 'faisal');
+    await sandbox.tokenFault(token, 'api/License', 500);
     await openFromDrawer(page, 'about');
     const modules = aboutPage(page).getByTestId('about-modules');
     await expect(modules.getByTestId('error-status-view')).toBeVisible();
-    await control(page, 'token/fault', { accessToken: token, path: 'api/License', status: null });
+    await sandbox.tokenFault(token, 'api/License', null);
     await modules.getByRole('button').click();
     await expect(modules.getByTestId('about-module')).toHaveCount(englishModules.length);
     await expect(modules.getByTestId('error-status-view')).toHaveCount(0);
   });
 
-  test('log out from the drawer ends at the login step with the token revoked', async ({ page }) => {
-    const token = await openLanding(page, 'omar');
+  test('log out from the drawer ends at the login step with the token revoked', async ({ page, sandbox }) => {
+    const token = await openLanding(page, sandbox, 'omar');
     await openFromDrawer(page, 'log-out');
     await expectStep(page, 'shouldLogUserIn');
     await expect(landing(page)).toHaveCount(0);
     expect(await page.evaluate(() => window.__e2e!.accessToken())).toBe('');
-    expect(await control(page, 'token/state', { accessToken: token })).toMatchObject({ revoked: true });
+    expect(await sandbox.tokenState(token)).toMatchObject({ revoked: true });
   });
 
-  test('a landing after logging out and in again starts on the me tab', async ({ page }) => {
-    await openLanding(page, 'amina');
+  test('a landing after logging out and in again starts on the me tab', async ({ page, sandbox }) => {
+    await openLanding(page, sandbox, 'amina');
     await barItem(page, 'services').click();
     await expectSelected(page, 'services', 2);
     await page.evaluate(() => window.__e2e!.logoutUser());
     await expectStep(page, 'shouldLogUserIn');
-    const token = (await control(page, 'token', { user: 'amina' })).accessToken as string;
-    await page.evaluate(async (value) => {
-      await window.__e2e!.setAccessToken(value);
-      await window.__e2e!.reloadLoggedInUserProfile();
-    }, token);
+    await signInWithToken(page, await sandbox.token('amina'));
     await expectStep(page, 'userLoggedInSuccessfully');
     await expectSelected(page, 'me', 0);
   });
@@ -182,13 +190,13 @@ for (const { locale, lang } of [
     test.describe(`${lang}, ${scheme}`, () => {
       test.use({ locale, colorScheme: scheme });
 
-      test('landing, drawer, settings and about: screenshots', async ({ page }, testInfo) => {
+      test('landing, drawer, settings and about: screenshots', async ({ page, sandbox }, testInfo) => {
         const shot = (name: string) =>
           page.screenshot({
             path: testInfo.outputPath(`${name}-${lang}-${scheme}.png`),
             animations: 'disabled',
           });
-        await openLanding(page, 'amina');
+        await openLanding(page, sandbox, 'amina');
         await expect(page.locator('html')).toHaveAttribute('lang', lang);
         await shot('landing');
 

@@ -1,40 +1,13 @@
-// Reaching the landing page in the end-to-end build: a first start walked to the login step, then a
-// token of a demo user seeded in the sandbox, stored, and the profile fetched, as the sign-in page does.
-import { expect, type Page } from '@playwright/test';
-import { e2eSandboxUrl } from '../support/ports';
+// Reaching the landing page in the end-to-end build, and the parts of it the landing tests look at.
+import type { Page } from '@playwright/test';
+import { type DemoUser, signIn } from '../support/app';
+import { expect, type Sandbox } from '../support/fixtures';
 
-export const appRoot = (page: Page) => page.getByTestId('app-root');
-
-export async function expectStep(page: Page, step: string): Promise<void> {
-  await expect(appRoot(page)).toHaveAttribute('data-session-step', step, { timeout: 15_000 });
-}
-
-export async function control(page: Page, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await page.request.post(`${e2eSandboxUrl}/__sandbox/${path}`, { data: body });
-  expect(answer.ok(), `${path} ${await answer.text()}`).toBe(true);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function walkToLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('language-confirm').click();
-  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('theme-ok').click();
-  await expectStep(page, 'shouldLogUserIn');
-}
+export { appRoot, expectStep } from '../support/app';
 
 /** Signs `user` in with a seeded token and waits for the landing page; gives the token. */
-export async function openLanding(page: Page, user: string): Promise<string> {
-  await walkToLogin(page);
-  const token = (await control(page, 'token', { user })).accessToken as string;
-  await page.evaluate(async (value) => {
-    await window.__e2e!.setAccessToken(value);
-    await window.__e2e!.reloadLoggedInUserProfile();
-  }, token);
-  await expectStep(page, 'userLoggedInSuccessfully');
-  await expect(landing(page)).toBeVisible();
-  return token;
+export function openLanding(page: Page, sandbox: Sandbox, user: DemoUser): Promise<string> {
+  return signIn(page, sandbox, user);
 }
 
 export const landing = (page: Page) => page.getByTestId('landing-page');

@@ -1,5 +1,5 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { e2eSandboxUrl } from '../support/ports';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The onboarding against the sandbox. Each test chooses its set of screens by a header on its own
 // requests to "api/Onboarding" (never through the shared default), so that the tests running beside
@@ -24,9 +24,8 @@ async function useOnboardingSet(page: Page, set: string): Promise<string> {
   return client;
 }
 
-async function requestsOf(page: Page, client: string): Promise<OnboardingRequestRecord[]> {
-  const answer = await page.request.get(`${e2eSandboxUrl}/__sandbox/onboarding/requests`);
-  const { requests } = (await answer.json()) as { requests: OnboardingRequestRecord[] };
+async function requestsOf(sandbox: Sandbox, client: string): Promise<OnboardingRequestRecord[]> {
+  const { requests } = await sandbox.read<{ requests: OnboardingRequestRecord[] }>('onboarding/requests');
   return requests.filter((request) => request.client === client);
 }
 
@@ -63,6 +62,7 @@ const shot = (page: Page, testInfo: TestInfo, name: string) =>
 
 test('a fresh start shows the onboarding set, in order, and "start" leaves it for the login', async ({
   page,
+  sandbox,
 }, testInfo) => {
   const client = await useOnboardingSet(page, 'information');
   await walkToOnboarding(page);
@@ -93,7 +93,9 @@ test('a fresh start shows the onboarding set, in order, and "start" leaves it fo
 
   await page.getByTestId('onboarding-start').click();
   await expectStep(page, 'shouldLogUserIn');
-  expect((await requestsOf(page, client)).map((request) => request.lastOnboardingTimestamp)).toEqual([null]);
+  expect((await requestsOf(sandbox, client)).map((request) => request.lastOnboardingTimestamp)).toEqual([
+    null,
+  ]);
 });
 
 test('server content never reaches the app: the frames are sandboxed and the video plays behind the page', async ({
@@ -245,11 +247,11 @@ test('a file without a type is kept under the type it is served with, and a pict
   expect(names.map((name) => name.slice(name.lastIndexOf('/') + 1))).toEqual(['Welcomebadge.png']);
 });
 
-test('an empty list goes straight on to the login', async ({ page }) => {
+test('an empty list goes straight on to the login', async ({ page, sandbox }) => {
   const client = await useOnboardingSet(page, 'empty');
   await walkToOnboarding(page);
   await expectStep(page, 'shouldLogUserIn');
-  expect(await requestsOf(page, client)).toHaveLength(1);
+  expect(await requestsOf(sandbox, client)).toHaveLength(1);
 });
 
 test('a set that cannot be skipped can still be finished', async ({ page }, testInfo) => {
@@ -267,15 +269,15 @@ test('a set that cannot be skipped can still be finished', async ({ page }, test
   await expectStep(page, 'shouldLogUserIn');
 });
 
-test('the second start sends the date of the first fetch', async ({ page }) => {
+test('the second start sends the date of the first fetch', async ({ page, sandbox }) => {
   const client = await useOnboardingSet(page, 'empty');
   await walkToOnboarding(page);
   await expectStep(page, 'shouldLogUserIn');
 
   await page.reload();
   await expectStep(page, 'shouldLogUserIn');
-  await expect.poll(async () => (await requestsOf(page, client)).length).toBe(2);
-  const [first, second] = await requestsOf(page, client);
+  await expect.poll(async () => (await requestsOf(sandbox, client)).length).toBe(2);
+  const [first, second] = await requestsOf(sandbox, client);
   expect(first.lastOnboardingTimestamp).toBeNull();
   const today = await page.evaluate(() => {
     const now = new Date();

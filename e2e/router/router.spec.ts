@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, type Sandbox, test } from '../support/fixtures';
 import {
   appRoot,
   expectStep,
@@ -13,9 +14,9 @@ import {
 
 // The page stack of the signed-in app, driven through test-only pages of the end-to-end build.
 
-async function openApp(page: Page, address = '/'): Promise<void> {
+async function openApp(page: Page, sandbox: Sandbox, address = '/'): Promise<void> {
   await walkToLogin(page, address);
-  await signIn(page, 'amina');
+  await signIn(page, sandbox, 'amina');
 }
 
 /** Records every change of address the app makes, to see how many steps a navigation took. */
@@ -38,8 +39,8 @@ async function recordAddresses(page: Page): Promise<void> {
 const addresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
 
-test('the signed-in app opens on "/landing", from any address', async ({ page }) => {
-  await openApp(page, '/paySlips/7');
+test('the signed-in app opens on "/landing", from any address', async ({ page, sandbox }) => {
+  await openApp(page, sandbox, '/paySlips/7');
   await expect(page).toHaveURL(/\/landing$/);
   await expect(landingPage(page).getByTestId('empty-status-view')).toBeVisible();
   expect(await stackDepth(page)).toBe(1);
@@ -47,8 +48,9 @@ test('the signed-in app opens on "/landing", from any address', async ({ page })
 
 test('pushes pages with and without arguments, and a page under another keeps its state', async ({
   page,
+  sandbox,
 }) => {
-  await openApp(page);
+  await openApp(page, sandbox);
   await pushFromLanding(page, 'A');
   await tap(page, 'A', 'count');
   await tap(page, 'A', 'count');
@@ -70,8 +72,9 @@ test('pushes pages with and without arguments, and a page under another keeps it
 
 test('a required-arguments route pushed without them reports the router error and opens nothing', async ({
   page,
+  sandbox,
 }) => {
-  await openApp(page);
+  await openApp(page, sandbox);
   await pushFromLanding(page, 'A');
   const before = page.url();
   await tap(page, 'A', 'push-required-missing');
@@ -85,8 +88,9 @@ test('a required-arguments route pushed without them reports the router error an
 
 test('an awaited push resolves with the value the page closed with, and with nothing on back', async ({
   page,
+  sandbox,
 }) => {
-  await openApp(page);
+  await openApp(page, sandbox);
   await pushFromLanding(page, 'A');
   const result = testPage(page, 'A').getByTestId('e2e-result');
 
@@ -110,8 +114,8 @@ test('an awaited push resolves with the value the page closed with, and with not
   expect(await stackDepth(page)).toBe(2);
 });
 
-test('the phone back button closes the current page first', async ({ page }) => {
-  await openApp(page);
+test('the phone back button closes the current page first', async ({ page, sandbox }) => {
+  await openApp(page, sandbox);
   await pushFromLanding(page, 'A');
   await tap(page, 'A', 'push');
   await expect(testPage(page, '2')).toBeVisible();
@@ -130,9 +134,9 @@ test('the phone back button closes the current page first', async ({ page }) => 
   expect(await stackDepth(page)).toBe(2);
 });
 
-test('navigating to the landing page from three pages deep takes one step', async ({ page }) => {
+test('navigating to the landing page from three pages deep takes one step', async ({ page, sandbox }) => {
   await recordAddresses(page);
-  await openApp(page);
+  await openApp(page, sandbox);
   await pushFromLanding(page, 'A');
   await tap(page, 'A', 'push-await');
   await tap(page, '2', 'push');
@@ -147,15 +151,15 @@ test('navigating to the landing page from three pages deep takes one step', asyn
   expect(await stackDepth(page)).toBe(1);
 });
 
-test('signing out resets the stack: the next user starts on the landing page', async ({ page }) => {
-  await openApp(page);
+test('signing out resets the stack: the next user starts on the landing page', async ({ page, sandbox }) => {
+  await openApp(page, sandbox);
   await pushFromLanding(page, 'A');
   await tap(page, 'A', 'push');
   await expect(testPage(page, '2')).toBeVisible();
 
   await page.evaluate(() => window.__e2e!.logoutUser());
   await expectStep(page, 'shouldLogUserIn');
-  await signIn(page, 'omar');
+  await signIn(page, sandbox, 'omar');
   await expect(page).toHaveURL(/\/landing$/);
   await expect(page.locator('[data-testid^="e2e-page-"]')).toHaveCount(0);
   expect(await stackDepth(page)).toBe(1);
@@ -167,8 +171,8 @@ test('signing out resets the stack: the next user starts on the landing page', a
   expect(await stackDepth(page)).toBe(1);
 });
 
-test('a language change keeps the open page', async ({ page }, testInfo) => {
-  await openApp(page);
+test('a language change keeps the open page', async ({ page, sandbox }, testInfo) => {
+  await openApp(page, sandbox);
   await pushFromLanding(page, 'A');
   await tap(page, 'A', 'count');
   const lang = await page.locator('html').getAttribute('lang');

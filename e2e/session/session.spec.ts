@@ -1,18 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { e2eSandboxUrl } from '../support/ports';
+import type { Page } from '@playwright/test';
+import { signInWithToken as signInWith } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
-// The session walk against the sandbox. Faults are switched on per token, never per operation, so the
-// tests running beside these ones on the same sandbox are not affected.
-
-async function control(page: Page, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await page.request.post(`${e2eSandboxUrl}/__sandbox/${path}`, { data: body });
-  expect(answer.ok(), `${path} ${await answer.text()}`).toBe(true);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function seedToken(page: Page, user: string): Promise<string> {
-  return (await control(page, 'token', { user })).accessToken as string;
-}
+// The session walk against the worker's sandbox, which each test has to itself at its defaults.
 
 const root = (page: Page) => page.getByTestId('app-root');
 
@@ -35,14 +25,6 @@ async function walkToLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('session-step-login')).toBeVisible();
 }
 
-/** What the sign-in page does once the server gave a token: store it, then fetch the profile. */
-async function signInWith(page: Page, token: string): Promise<void> {
-  await page.evaluate(async (value) => {
-    await window.__e2e!.setAccessToken(value);
-    await window.__e2e!.reloadLoggedInUserProfile();
-  }, token);
-}
-
 test('a first start walks the splash, language and theme pages to the login step', async ({ page }) => {
   await walkToLogin(page);
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
@@ -55,15 +37,12 @@ test.describe('in Arabic', () => {
 
   test('a 500 on the profile shows the retry view in the current language, and the retry recovers', async ({
     page,
+    sandbox,
   }, testInfo) => {
     await walkToLogin(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    const token = await seedToken(page, 'amina');
-    await control(page, 'token/fault', {
-      accessToken: token,
-      path: 'api/Employee/BasicProfile',
-      status: 500,
-    });
+    const token = await sandbox.token('amina');
+    await sandbox.tokenFault(token, 'api/Employee/BasicProfile', 500);
     await signInWith(page, token);
 
     const retryView = page.getByTestId('session-retry-view');
@@ -74,11 +53,7 @@ test.describe('in Arabic', () => {
     await expectStep(page, 'fetchingUserData');
     await page.screenshot({ path: testInfo.outputPath('retry-view-ar.png') });
 
-    await control(page, 'token/fault', {
-      accessToken: token,
-      path: 'api/Employee/BasicProfile',
-      status: null,
-    });
+    await sandbox.tokenFault(token, 'api/Employee/BasicProfile', null);
     await retry.click();
     await expectStep(page, 'userLoggedInSuccessfully');
     await expect(page.getByTestId('landing-page')).toBeVisible();
@@ -90,15 +65,11 @@ test.describe('in Arabic', () => {
 test.describe('in English', () => {
   test.use({ locale: 'en-GB' });
 
-  test('the retry view speaks English after English was chosen', async ({ page }) => {
+  test('the retry view speaks English after English was chosen', async ({ page, sandbox }) => {
     await walkToLogin(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    const token = await seedToken(page, 'omar');
-    await control(page, 'token/fault', {
-      accessToken: token,
-      path: 'api/Employee/BasicProfile',
-      status: 500,
-    });
+    const token = await sandbox.token('omar');
+    await sandbox.tokenFault(token, 'api/Employee/BasicProfile', 500);
     await signInWith(page, token);
     const retryView = page.getByTestId('session-retry-view');
     await expect(retryView.getByTestId('error-status-message')).toHaveText(
@@ -109,9 +80,10 @@ test.describe('in English', () => {
 
   test('a stored token reaches the signed-in step at the next start, and the sign-out revokes it', async ({
     page,
+    sandbox,
   }) => {
     await walkToLogin(page);
-    const token = await seedToken(page, 'faisal');
+    const token = await sandbox.token('faisal');
     await page.evaluate((value) => window.__e2e!.setAccessToken(value), token);
 
     await page.reload();
@@ -124,17 +96,18 @@ test.describe('in English', () => {
     await expectStep(page, 'shouldLogUserIn');
     await expect(page.getByTestId('session-step-login')).toBeVisible();
     expect(await page.evaluate(() => window.__e2e!.accessToken())).toBe('');
-    expect(await control(page, 'token/state', { accessToken: token })).toMatchObject({ revoked: true });
+    expect(await sandbox.tokenState(token)).toMatchObject({ revoked: true });
   });
 
   test('a sign-out whose EndSession fails still ends at the login step, tokens cleared, failure logged', async ({
     page,
+    sandbox,
   }) => {
     await walkToLogin(page);
-    const token = await seedToken(page, 'amina');
+    const token = await sandbox.token('amina');
     await signInWith(page, token);
     await expectStep(page, 'userLoggedInSuccessfully');
-    await control(page, 'token/fault', { accessToken: token, path: 'api/Identity/EndSession', status: 500 });
+    await sandbox.tokenFault(token, 'api/Identity/EndSession', 500);
 
     await page.evaluate(() => window.__e2e!.logoutUser());
     await expectStep(page, 'shouldLogUserIn');
@@ -147,6 +120,6 @@ test.describe('in English', () => {
     );
     expect(errors).toContainEqual(expect.stringContaining("Faild to revoke user's token, error: "));
     // The server never revoked it: only the device forgot it.
-    expect(await control(page, 'token/state', { accessToken: token })).toMatchObject({ revoked: false });
+    expect(await sandbox.tokenState(token)).toMatchObject({ revoked: false });
   });
 });

@@ -3,9 +3,23 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { perSandbox } from './fixtureState';
 import { registerEndpoint } from './registry';
 import { type SandboxHandle, startSandbox } from './server';
 import type { SandboxEndpoint, SandboxLayer } from './types';
+
+// A stateful fixture as later domains write them: a counter that each sandbox keeps for itself.
+const visits = perSandbox('serverTestVisits', () => ({ count: 0, paths: [] as string[] }));
+const counter: SandboxEndpoint = {
+  path: 'api/Test/Count',
+  handle: async (request) => {
+    // Still this sandbox's state after an await, as a fixture that waits on something else would be.
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    visits.count += 1;
+    visits.paths.push(request.path);
+    return { json: { count: visits.count, paths: visits.paths.length } };
+  },
+};
 
 const echo: SandboxEndpoint = {
   path: 'api/Test/Echo',
@@ -477,5 +491,48 @@ describe('state', () => {
     expect(Date.now() - started).toBeLessThan(2000);
     expect(await pending).toBe('dropped');
     rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('keeps fixture state, tokens and scenarios per sandbox; a reset brings back the defaults', async () => {
+    const dirs = [mkdtempSync(join(tmpdir(), 'sandbox-a-')), mkdtempSync(join(tmpdir(), 'sandbox-b-'))];
+    const [a, b] = await Promise.all(
+      dirs.map((dir) =>
+        startSandbox({ port: 0, quiet: true, stateDir: dir, endpoints: [counter], envelope: false }),
+      ),
+    );
+    const count = async (s: SandboxHandle) =>
+      (
+        (await (
+          await fetch(`${s.url}/OrvantaAPI_v2.4/api/Test/Count`, { method: 'POST', body: '{}' })
+        ).json()) as {
+          count: number;
+        }
+      ).count;
+    const post = (s: SandboxHandle, path: string, body: unknown) =>
+      fetch(`${s.url}/__sandbox/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    try {
+      expect(await Promise.all([count(a), count(a), count(b)])).toEqual([1, 2, 1]);
+      const { accessToken } = (await (await post(a, 'token', { user: 'omar' })).json()) as {
+        accessToken: string;
+      };
+      const stateOn = async (s: SandboxHandle) =>
+        (await (await post(s, 'token/state', { accessToken })).json()) as object;
+      expect(await stateOn(a)).toMatchObject({ known: true, user: 'omar' });
+      expect(await stateOn(b)).toMatchObject({ known: false });
+      await post(b, 'scenario', { path: 'api/Test/Count', status: 500 });
+      expect(
+        (await fetch(`${a.url}/OrvantaAPI_v2.4/api/Test/Count`, { method: 'POST', body: '{}' })).status,
+      ).toBe(200);
+
+      await post(a, 'reset', {});
+      expect(await stateOn(a)).toMatchObject({ known: false });
+      expect(await count(a)).toBe(1);
+      expect(
+        (await fetch(`${b.url}/OrvantaAPI_v2.4/api/Test/Count`, { method: 'POST', body: '{}' })).status,
+      ).toBe(500);
+    } finally {
+      await Promise.all([a.close(), b.close()]);
+      for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -9,6 +9,7 @@ import { crashReportInbox } from '../fixtures/core/CrashReportSend';
 import { onboardingControlAnswer } from '../fixtures/core/OnboardingControl';
 import { envelopeLayer } from './envelope';
 import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
+import { FixtureStateStore, runInFixtureState } from './fixtureState';
 import { defaultStateDir, loadOrCreateKeys, type SandboxKeys } from './keys';
 import { endpointMap, findEndpoint } from './registry';
 import { parseScenario, type Scenario, ScenarioError, ScenarioStore, withoutKey } from './scenarios';
@@ -60,6 +61,8 @@ export interface SandboxHandle {
   url: string;
   port: number;
   settings: ClientSettings;
+  /** Runs `work` against this sandbox's fixture state (tests that read what a fixture kept). */
+  inState<T>(work: () => T): T;
   close(): Promise<void>;
 }
 
@@ -167,6 +170,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const keys = loadOrCreateKeys(stateDir);
   const ownEndpoints = endpointMap(options.endpoints ?? []);
   const scenarios = new ScenarioStore();
+  // Everything the fixtures keep for this sandbox alone; a reset empties it with the scenarios.
+  const fixtureState = new FixtureStateStore();
   const envelopeOn = options.envelope !== false;
   const layers = [
     ...(envelopeOn ? [envelopeLayer({ faultFor: (path) => scenarios.get(path)?.envelope })] : []),
@@ -307,6 +312,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const rawBody = await readBody(req);
       if (path === '/__sandbox/reset') {
         scenarios.reset();
+        fixtureState.reset();
         return jsonAnswer(200, { ok: true });
       }
       if (rawBody === 'tooLarge')
@@ -414,7 +420,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.setHeader('Vary', 'Origin');
     for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
 
-    route(req, res, path)
+    runInFixtureState(fixtureState, () => route(req, res, path))
       .then((answer) => {
         if (answer) writeAnswer(res, answer);
       })
@@ -446,6 +452,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url: `http://${host}:${port}`,
     port,
     settings,
+    inState: (work) => runInFixtureState(fixtureState, work),
     close: () =>
       new Promise<void>((resolve, reject) => {
         closing = true;

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { isDemoUser } from '../fixtures/humanResources/DemoUsers';
 import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
+import { perSandbox } from './fixtureState';
 import type { SandboxAnswer, SandboxLanguage, SandboxRequest } from './types';
 
 interface IssuedToken {
@@ -57,8 +58,8 @@ export class TokenStore {
   }
 }
 
-/** The tokens of this process: every sandbox started in it shares the one store. */
-export const tokenStore = new TokenStore();
+/** The tokens issued by the sandbox whose request is running. */
+export const tokenStore = perSandbox('tokens', () => new TokenStore());
 
 /** The token of a "Bearer" Authorization header, if the request carries one. */
 export function bearerToken(request: Pick<SandboxRequest, 'headers'>): string | undefined {

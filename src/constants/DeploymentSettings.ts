@@ -131,6 +131,13 @@ export function readDeploymentSettings(env: DeploymentEnv): DeploymentSettings {
 
 let current: DeploymentSettings | undefined;
 
+declare global {
+  interface Window {
+    /** End-to-end builds only: the settings of the sandbox that serves this page (see `deploymentSettings`). */
+    __e2eDeploymentEnv?: DeploymentEnv;
+  }
+}
+
 /** The settings of this build, read and checked once. */
 export function deploymentSettings(): DeploymentSettings {
   current ??= readDeploymentSettings({
@@ -142,6 +149,10 @@ export function deploymentSettings(): DeploymentSettings {
     VITE_SERVER_SIGNING_PUBLIC_KEY: import.meta.env.VITE_SERVER_SIGNING_PUBLIC_KEY,
     VITE_HKDF_SALT: import.meta.env.VITE_HKDF_SALT,
     VITE_PINNED_CERTIFICATE_FINGERPRINTS: import.meta.env.VITE_PINNED_CERTIFICATE_FINGERPRINTS,
+    // One end-to-end build serves every test worker, each with a sandbox of its own (port and keys):
+    // the worker's page server hands that sandbox's settings to the page in a script of its own. The
+    // condition is constant at build time, so no other build reads anything from the page.
+    ...(import.meta.env.VITE_E2E === '1' ? window.__e2eDeploymentEnv : undefined),
   });
   return current;
 }

@@ -1,0 +1,120 @@
+// Steps every end-to-end test shares: the session walk, the two ways of signing in, and the four looks
+// (Arabic and English, light and dark) a page is shown in.
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Sandbox, test } from './fixtures';
+
+/** The sandbox's demo users (fixture data): omar signs in with the password alone, faisal and amina then
+ *  get the one-time code (faisal by his one method, amina choosing between two). */
+export const demoPasswords = { omar: 'Omar#2025', faisal: 'Faisal#2025', amina: 'Amina#2025' } as const;
+export type DemoUser = keyof typeof demoPasswords;
+export const demoOtpCode = '246810';
+
+export const appRoot = (page: Page) => page.getByTestId('app-root');
+export const landingPage = (page: Page) => page.getByTestId('landing-page');
+
+export async function expectStep(page: Page, step: string): Promise<void> {
+  await expect(appRoot(page)).toHaveAttribute('data-session-step', step, { timeout: 15_000 });
+}
+
+/** A first start: the splash, then the language and theme pages with what they preselect, up to the sign-in. */
+export async function walkToLogin(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('language-confirm').click();
+  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('theme-ok').click();
+  await expectStep(page, 'shouldLogUserIn');
+}
+
+/** What the sign-in page does once the server gave a token: store it, then fetch the profile. */
+export async function signInWithToken(page: Page, token: string): Promise<void> {
+  await page.evaluate(async (value) => {
+    await window.__e2e!.setAccessToken(value);
+    await window.__e2e!.reloadLoggedInUserProfile();
+  }, token);
+}
+
+/**
+ * The quick way in: a first start walked to the sign-in, then a sandbox token of the user stored and
+ * the profile fetched. Waits for the landing page and gives the token.
+ */
+export async function signIn(page: Page, sandbox: Sandbox, user: DemoUser, address = '/'): Promise<string> {
+  await walkToLogin(page, address);
+  const token = await sandbox.token(user);
+  await signInWithToken(page, token);
+  await expectStep(page, 'userLoggedInSuccessfully');
+  await expect(landingPage(page)).toBeVisible();
+  return token;
+}
+
+/** The sign-in page, as a user fills it in: name, password, and the one-time code when one is asked. */
+export async function signInThroughPage(page: Page, user: DemoUser): Promise<void> {
+  await walkToLogin(page);
+  await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-username').locator('input').fill(user);
+  await page.getByTestId('login-password').locator('input').fill(demoPasswords[user]);
+  await page.getByTestId('login-button').click();
+  if (user !== 'omar') {
+    if (user === 'amina') {
+      const sheet = page.getByTestId('otp-method-sheet');
+      await sheet.getByTestId('otp-method-continue').click();
+      await expect(sheet).toHaveCount(0);
+    }
+    await expect(page.getByTestId('login-otp-step')).toBeVisible();
+    await page.getByTestId('login-otp').locator('input').fill(demoOtpCode);
+    await page.getByTestId('login-button').click();
+  }
+  await expectStep(page, 'userLoggedInSuccessfully');
+  await expect(landingPage(page)).toBeVisible();
+}
+
+/** The error file's text as the web platform keeps it (Capacitor's Filesystem over IndexedDB). */
+export function errorFileText(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve('');
+          const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () => {
+            const entry = (all.result as { path: string; content?: unknown }[]).find((file) =>
+              file.path.endsWith('/errorsFile.txt'),
+            );
+            resolve(typeof entry?.content === 'string' ? entry.content : '');
+          };
+        };
+      }),
+  );
+}
+
+/** The four looks a page is shown in. */
+export const looks = [
+  { lang: 'ar', locale: 'ar-SA', dir: 'rtl', scheme: 'light' },
+  { lang: 'ar', locale: 'ar-SA', dir: 'rtl', scheme: 'dark' },
+  { lang: 'en', locale: 'en-GB', dir: 'ltr', scheme: 'light' },
+  { lang: 'en', locale: 'en-GB', dir: 'ltr', scheme: 'dark' },
+] as const;
+export type Look = (typeof looks)[number];
+
+/**
+ * Declares `body` once per look, each in a describe block of its own with the browser's language and
+ * colour scheme set (the app takes both at its first start), so the four run in parallel.
+ */
+export function forEachLook(body: (look: Look) => void): void {
+  for (const look of looks) {
+    test.describe(`${look.lang}, ${look.scheme}`, () => {
+      test.use({ locale: look.locale, colorScheme: look.scheme });
+      body(look);
+    });
+  }
+}
+
+/** A screenshot kept with the test's artefacts, named after the look it was taken in. */
+export async function shot(page: Page, testInfo: TestInfo, name: string, look?: Look): Promise<void> {
+  const suffix = look ? `-${look.lang}-${look.scheme}` : '';
+  await page.screenshot({ path: testInfo.outputPath(`${name}${suffix}.png`) });
+}

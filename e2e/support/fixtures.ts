@@ -1,0 +1,122 @@
+// The one `test` of the end-to-end suite. Every worker has a sandbox of its own (its own port, keys
+// and state) and serves the end-to-end build against it from a page server of its own, so no test
+// can see the scenarios or data of a test in another worker. Before each test the worker's sandbox is
+// reset to its defaults (scenarios, tokens, everything the fixtures keep), so no test depends on the
+// ones that ran before it in the same worker.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
+import { type AppServer, startAppServer } from './appServer';
+import { e2eDistDir } from './paths';
+
+/** A fault scenario of one operation, as the sandbox's control route "/__sandbox/scenario" takes it. */
+export interface ScenarioInput {
+  path: string;
+  delayMs?: number;
+  status?: number;
+  errorBody?: Record<string, unknown>;
+  html?: true;
+  malformedJson?: true;
+  dropKey?: string;
+  envelope?: 'unsecured' | 'tampered' | 'expired' | 'foreignKey' | 'emptyPlaintext';
+}
+
+/** The worker's sandbox, as a test drives it. */
+export class Sandbox {
+  constructor(
+    /** The sandbox's origin (no trailing slash). */
+    readonly url: string,
+    /** The origin of the page server that serves the app against it. */
+    readonly appUrl: string,
+  ) {}
+
+  /** POSTs to a control route ("token", "token/fault", "scenario", …) and gives its JSON answer. */
+  async control(path: string, body: unknown = {}): Promise<Record<string, unknown>> {
+    const answer = await fetch(`${this.url}/__sandbox/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const text = await answer.text();
+    expect(answer.ok, `sandbox control ${path}: ${answer.status} ${text}`).toBe(true);
+    return JSON.parse(text) as Record<string, unknown>;
+  }
+
+  /** GETs a control route that reads back what the sandbox recorded ("crashReports", …). */
+  async read<T = Record<string, unknown>>(path: string): Promise<T> {
+    const answer = await fetch(`${this.url}/__sandbox/${path}`);
+    const text = await answer.text();
+    expect(answer.ok, `sandbox read ${path}: ${answer.status} ${text}`).toBe(true);
+    return JSON.parse(text) as T;
+  }
+
+  /** Switches on a fault scenario for one operation (until the next test). */
+  async scenario(scenario: ScenarioInput): Promise<void> {
+    await this.control('scenario', scenario);
+  }
+
+  /** Back to the defaults; runs before every test by itself. */
+  async reset(): Promise<void> {
+    await this.control('reset');
+  }
+
+  /** A live access token of a demo user. */
+  async token(user: string): Promise<string> {
+    return (await this.control('token', { user })).accessToken as string;
+  }
+
+  /** Makes one operation answer `status` for requests that carry this token (null switches it off). */
+  async tokenFault(accessToken: string, path: string, status: number | null): Promise<void> {
+    await this.control('token/fault', { accessToken, path, status });
+  }
+
+  async tokenState(accessToken: string): Promise<{ known: boolean; revoked: boolean; user: string | null }> {
+    return (await this.control('token/state', { accessToken })) as {
+      known: boolean;
+      revoked: boolean;
+      user: string | null;
+    };
+  }
+
+  /** The crash reports "api/CrashReport/Send" received, oldest first. */
+  async crashReports(): Promise<unknown[]> {
+    return (await this.read<{ reports: unknown[] }>('crashReports')).reports;
+  }
+}
+
+interface WorkerServers {
+  readonly sandbox: SandboxHandle;
+  readonly app: AppServer;
+}
+
+export const test = base.extend<{ sandbox: Sandbox }, { workerServers: WorkerServers }>({
+  workerServers: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, use) => {
+      const stateDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-sandbox-'));
+      const sandbox = await startSandbox({ port: 0, quiet: true, stateDir });
+      const app = await startAppServer(e2eDistDir, sandbox.settings);
+      await use({ sandbox, app });
+      await app.close();
+      await sandbox.close();
+      rmSync(stateDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerServers }, use) => {
+    await use(workerServers.app.url);
+  },
+  sandbox: [
+    async ({ workerServers }, use) => {
+      const sandbox = new Sandbox(workerServers.sandbox.url, workerServers.app.url);
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    // Every test gets a sandbox at its defaults, whether it asks for the fixture or not.
+    { auto: true },
+  ],
+});
+
+export { expect };
