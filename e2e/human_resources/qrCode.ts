@@ -1,0 +1,68 @@
+// Reading the profile QR card in the end-to-end build: the harness page opens the code sheet with
+// the signed-in user's profile; a code on screen or in a saved image is decoded as a phone would.
+import { readFile } from 'node:fs/promises';
+import { expect, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+export const sheet = (page: Page) => page.getByTestId('qr-code-sheet');
+export const code = (page: Page) => sheet(page).getByTestId('qr-code');
+export const saveButton = (page: Page) => sheet(page).getByTestId('qr-code-save');
+
+/** Opens the harness page and from it the code sheet, and waits until the code is drawn. */
+export async function openQrSheet(page: Page): Promise<void> {
+  await page.evaluate(() => window.__e2eQrCode!.open());
+  await expect(page.getByTestId('qr-code-harness-open')).toBeEnabled();
+  await page.getByTestId('qr-code-harness-open').click();
+  await expect(code(page)).toHaveAttribute('data-ready', 'true');
+  await sheetAtRest(page);
+}
+
+/** Waits until the sheet has slid in: its place is the same over two frames, as a picture must meet it. */
+export async function sheetAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      sheet(page).evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const first = element.getBoundingClientRect().top;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(element.getBoundingClientRect().top === first)),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * The text of the code in a PNG image, decoded without trying an inverted reading: a camera looks for
+ * dark modules on a light ground.
+ */
+export function decodePng(bytes: Buffer): { text: string | undefined; width: number; height: number } {
+  const image = PNG.sync.read(bytes);
+  const found = jsQR(new Uint8ClampedArray(image.data), image.width, image.height, {
+    inversionAttempts: 'dontInvert',
+  });
+  return { text: found?.data, width: image.width, height: image.height };
+}
+
+/** The code's text as a screenshot of it shows it. */
+export async function decodeOnScreen(page: Page): Promise<string | undefined> {
+  return decodePng(await code(page).screenshot({ animations: 'disabled' })).text;
+}
+
+/** Presses "save" and gives the file the browser downloaded. */
+export async function saveAndDownload(page: Page): Promise<{ name: string; bytes: Buffer }> {
+  const download = page.waitForEvent('download');
+  await saveButton(page).click();
+  const file = await download;
+  return { name: file.suggestedFilename(), bytes: await readFile(await file.path()) };
+}
+
+/** The card's lines, without their CR LF endings. */
+export function cardLines(text: string | undefined): string[] {
+  expect(text, 'the code decodes').toBeDefined();
+  expect(text!.endsWith('END:VCARD\r\n')).toBe(true);
+  return text!.split('\r\n');
+}
