@@ -9,11 +9,17 @@ export const sheet = (page: Page) => page.getByTestId('qr-code-sheet');
 export const code = (page: Page) => sheet(page).getByTestId('qr-code');
 export const saveButton = (page: Page) => sheet(page).getByTestId('qr-code-save');
 
-/** Opens the harness page and from it the code sheet, and waits until the code is drawn. */
-export async function openQrSheet(page: Page): Promise<void> {
+const openButton = (page: Page) => page.getByTestId('qr-code-harness-open');
+
+/** Opens the harness page, which loads the signed-in user's profile. */
+export async function openHarness(page: Page): Promise<void> {
   await page.evaluate(() => window.__e2eQrCode!.open());
-  await expect(page.getByTestId('qr-code-harness-open')).toBeEnabled();
-  await page.getByTestId('qr-code-harness-open').click();
+  await expect(openButton(page)).toBeEnabled();
+}
+
+/** Opens the code sheet from the harness page and waits until the code is drawn and at rest. */
+export async function openQrSheet(page: Page): Promise<void> {
+  await openButton(page).click();
   await expect(code(page)).toHaveAttribute('data-ready', 'true');
   await sheetAtRest(page);
 }
@@ -58,6 +64,12 @@ export async function saveAndDownload(page: Page): Promise<{ name: string; bytes
   await saveButton(page).click();
   const file = await download;
   return { name: file.suggestedFilename(), bytes: await readFile(await file.path()) };
+}
+
+/** Closes the sheet by a tap on the barrier above it. */
+export async function closeQrSheet(page: Page): Promise<void> {
+  await page.mouse.click(195, 80);
+  await expect(sheet(page)).toHaveCount(0);
 }
 
 /** The card's lines, without their CR LF endings. */
