@@ -1,6 +1,6 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
-import { openLanding } from '../landing/landingSession';
+import { forEachLook, shot, signIn } from '../support/app';
+import { expect, type Sandbox, test } from '../support/fixtures';
 import {
   cardLines,
   closeQrSheet,
@@ -13,26 +13,83 @@ import {
 } from './qrCode';
 
 // The profile QR card, opened from a test-build page with the signed-in user's own short profile:
-// the code on screen and the saved image are decoded as a phone camera would read them.
+// the code on screen and the saved image are decoded as a phone camera reads them.
 
 const withoutRev = (lines: string[]) => lines.filter((line) => !line.startsWith('REV:'));
+
+/** The sandbox's profile with what the card must handle: an untyped phone first, a position to escape. */
+const cardCases = (sandbox: Sandbox) =>
+  sandbox.scenario({ path: 'api/Employee/BasicProfile', variant: 'qrCard' });
+
+/** amina's card under that profile, in each language (the server names her in the request's language). */
+const aminaCard = {
+  en: {
+    fn: 'Amina Alharbi',
+    n: 'Alharbi;Amina',
+    title: 'R\\\\D Lead\\, Systems\\; North Region',
+  },
+  ar: {
+    fn: 'أمينة الحربي',
+    n: 'الحربي;أمينة',
+    title: 'قائد R\\\\D\\, الأنظمة\\; المنطقة الشمالية',
+  },
+} as const;
+
+forEachLook((look) => {
+  test('the code on screen and the saved image scan to the card; screenshot', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await signIn(page, sandbox, 'amina');
+    await cardCases(sandbox);
+    await openHarness(page);
+    await openQrSheet(page);
+    await shot(page, testInfo, 'qr-sheet', look);
+
+    const expected = aminaCard[look.lang];
+    const onScreen = await decodeOnScreen(page);
+    const lines = cardLines(onScreen);
+    expect(withoutRev(lines)).toEqual([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      `FN;CHARSET=UTF-8:${expected.fn}`,
+      `N;CHARSET=UTF-8:${expected.n};;;`,
+      'NICKNAME;CHARSET=UTF-8:Amina',
+      'EMAIL;CHARSET=UTF-8;type=HOME,INTERNET:amina.alharbi@example.test',
+      'TEL;TYPE=CELL:+966 50 700 1122',
+      'TEL;TYPE=WORK,VOICE:+966 11 200 3010',
+      `TITLE;CHARSET=UTF-8:${expected.title}`,
+      'END:VCARD',
+      '',
+    ]);
+    expect(lines.filter((line) => line.startsWith('REV:'))).toEqual([
+      expect.stringMatching(/^REV:\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/),
+    ]);
+
+    const saved = await saveAndDownload(page);
+    expect(saved.name).toBe('qrcode.png');
+    expect(decodePng(saved.bytes).text).toBe(onScreen);
+  });
+});
 
 test.describe('in English', () => {
   test.use({ locale: 'en-GB', colorScheme: 'light' });
 
-  test('"save" downloads "qrcode.png" of the same card, again on every press; a new opening stamps a new card', async ({
+  test('"save" downloads a 1024-pixel "qrcode.png" of the same card on every press; a new opening stamps a new card', async ({
     page,
+    sandbox,
   }, testInfo) => {
-    await openLanding(page, 'amina');
+    await signIn(page, sandbox, 'amina');
+    await cardCases(sandbox);
     await openHarness(page);
     await openQrSheet(page);
     const onScreen = await decodeOnScreen(page);
     cardLines(onScreen);
 
-    for (let press = 0; press < 2; press++) {
+    for (const press of [1, 2]) {
       const saved = await saveAndDownload(page);
       expect(saved.name).toBe('qrcode.png');
-      await writeFile(testInfo.outputPath(`saved-${press + 1}-qrcode.png`), saved.bytes);
+      await writeFile(testInfo.outputPath(`saved-${press}-qrcode.png`), saved.bytes);
       const image = decodePng(saved.bytes);
       expect([image.width, image.height]).toEqual([1024, 1024]);
       // The card keeps its time stamp while the sheet stays open.
@@ -47,12 +104,14 @@ test.describe('in English', () => {
     expect(withoutRev(reopened)).toEqual(withoutRev(cardLines(onScreen)));
   });
 
-  test('omar, with no known-as name, e-mail or phone, gets a card without those lines', async ({ page }) => {
-    await openLanding(page, 'omar');
+  test('omar, with no known-as name, e-mail or phone, gets a card without those lines', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, 'omar');
     await openHarness(page);
     await openQrSheet(page);
-    const lines = cardLines(await decodeOnScreen(page));
-    expect(withoutRev(lines)).toEqual([
+    expect(withoutRev(cardLines(await decodeOnScreen(page)))).toEqual([
       'BEGIN:VCARD',
       'VERSION:3.0',
       'FN;CHARSET=UTF-8:Omar Alzahrani',
@@ -63,26 +122,3 @@ test.describe('in English', () => {
     ]);
   });
 });
-
-for (const { locale, lang } of [
-  { locale: 'ar-SA', lang: 'ar' },
-  { locale: 'en-GB', lang: 'en' },
-] as const) {
-  for (const scheme of ['light', 'dark'] as const) {
-    test.describe(`${lang}, ${scheme}`, () => {
-      test.use({ locale, colorScheme: scheme });
-
-      test('the code on screen scans to the card; screenshot', async ({ page }, testInfo) => {
-        await openLanding(page, 'amina');
-        await openHarness(page);
-        await openQrSheet(page);
-        await page.screenshot({
-          path: testInfo.outputPath(`qr-sheet-${lang}-${scheme}.png`),
-          animations: 'disabled',
-        });
-        const lines = cardLines(await decodeOnScreen(page));
-        expect(lines).toContain('TEL;TYPE=CELL:+966 50 123 4567');
-      });
-    });
-  }
-}

@@ -1,9 +1,10 @@
 // Reading the profile QR card in the end-to-end build: the harness page opens the code sheet with
 // the signed-in user's profile; a code on screen or in a saved image is decoded as a phone would.
 import { readFile } from 'node:fs/promises';
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import { expect } from '../support/fixtures';
 
 export const sheet = (page: Page) => page.getByTestId('qr-code-sheet');
 export const code = (page: Page) => sheet(page).getByTestId('qr-code');
