@@ -23,8 +23,7 @@ export class QrCodeHarnessRoute extends PageRouteInfo<undefined> {
 }
 
 const harnessPage = onFirstUse(
-  () =>
-    new PageInfo<QrCodeHarnessRoute>(QrCodeHarnessRoute.routeName, 'none', () => <QrCodeHarnessPage />),
+  () => new PageInfo<QrCodeHarnessRoute>(QrCodeHarnessRoute.routeName, 'none', () => <QrCodeHarnessPage />),
 );
 
 export function qrCodeHarnessEntries(): RouteEntry[] {
