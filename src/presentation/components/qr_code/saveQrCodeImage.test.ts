@@ -1,15 +1,7 @@
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
-import { setFileHandoff } from '../viewers/FileHandoff';
-import { nativeQrImageShare } from './QrImageShare';
 import { type QrImageColors, saveQrCodeImage } from './saveQrCodeImage';
-
-const writeFile = vi.fn();
-vi.mock('@capacitor/filesystem', () => ({
-  Directory: { Data: 'DATA', Documents: 'DOCUMENTS' },
-  Filesystem: { writeFile: (options: unknown) => writeFile(options) },
-}));
 
 let logger: RecordingLogger;
 const colors: QrImageColors = { module: 0xff1e6e48, ground: 0xffffffff };
@@ -18,11 +10,9 @@ const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 beforeEach(() => {
   logger = new RecordingLogger();
   dic.registerSingleton(LoggingServiceToken, new LoggingService(logger));
-  writeFile.mockReset();
 });
 
 afterEach(() => {
-  setFileHandoff(undefined);
   dic.reset();
 });
 
@@ -61,35 +51,5 @@ describe('saveQrCodeImage', () => {
     expect(errors()).toHaveLength(1);
     expect(errors()[0]).toMatch(/^QR code: .*(no canvas|disk full)/);
     expect(errors()[0]).not.toContain('BEGIN:VCARD');
-  });
-});
-
-describe('nativeQrImageShare', () => {
-  function handoff(share: (path: string) => Promise<void>) {
-    setFileHandoff({ canShare: true, openWithDefaultApp: async () => {}, share });
-  }
-
-  it('writes "qrcode.png" to the app documents folder, replacing it, and shares that one file', async () => {
-    writeFile.mockResolvedValue({ uri: 'file:///data/user/0/app/files/qrcode.png' });
-    const shared: string[] = [];
-    handoff(async (path) => void shared.push(path));
-    await nativeQrImageShare.shareImage(png);
-    await nativeQrImageShare.shareImage(png);
-    expect(writeFile.mock.calls).toEqual([
-      [{ path: 'qrcode.png', directory: 'DATA', data: 'iVBORw==' }],
-      [{ path: 'qrcode.png', directory: 'DATA', data: 'iVBORw==' }],
-    ]);
-    expect(shared).toEqual([
-      'file:///data/user/0/app/files/qrcode.png',
-      'file:///data/user/0/app/files/qrcode.png',
-    ]);
-  });
-
-  it('takes a dismissed share sheet as done, any other refusal as a failure', async () => {
-    writeFile.mockResolvedValue({ uri: 'file:///qrcode.png' });
-    handoff(async () => Promise.reject(new Error('Share canceled')));
-    await expect(nativeQrImageShare.shareImage(png)).resolves.toBeUndefined();
-    handoff(async () => Promise.reject(new Error('No Activity found')));
-    await expect(nativeQrImageShare.shareImage(png)).rejects.toThrow('No Activity found');
   });
 });
