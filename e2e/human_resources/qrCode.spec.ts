@@ -1,4 +1,5 @@
 import { writeFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
 import { forEachLook, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import {
@@ -17,9 +18,16 @@ import {
 
 const withoutRev = (lines: string[]) => lines.filter((line) => !line.startsWith('REV:'));
 
-/** The sandbox's profile with what the card must handle: an untyped phone first, a position to escape. */
-const cardCases = (sandbox: Sandbox) =>
-  sandbox.scenario({ path: 'api/Employee/BasicProfile', variant: 'qrCard' });
+/**
+ * amina signed in, her profile answered with what the card must handle (an untyped phone first, a
+ * position to escape), and her code sheet open.
+ */
+async function openCardCases(page: Page, sandbox: Sandbox): Promise<void> {
+  await signIn(page, sandbox, 'amina');
+  await sandbox.scenario({ path: 'api/Employee/BasicProfile', variant: 'qrCard' });
+  await openHarness(page);
+  await openQrSheet(page);
+}
 
 /** amina's card under that profile, in each language (the server names her in the request's language). */
 const aminaCard = {
@@ -40,10 +48,7 @@ forEachLook((look) => {
     page,
     sandbox,
   }, testInfo) => {
-    await signIn(page, sandbox, 'amina');
-    await cardCases(sandbox);
-    await openHarness(page);
-    await openQrSheet(page);
+    await openCardCases(page, sandbox);
     await shot(page, testInfo, 'qr-sheet', look);
 
     const expected = aminaCard[look.lang];
@@ -79,10 +84,7 @@ test.describe('in English', () => {
     page,
     sandbox,
   }, testInfo) => {
-    await signIn(page, sandbox, 'amina');
-    await cardCases(sandbox);
-    await openHarness(page);
-    await openQrSheet(page);
+    await openCardCases(page, sandbox);
     const onScreen = await decodeOnScreen(page);
     cardLines(onScreen);
 
