@@ -11,7 +11,7 @@ import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
 import { type AppServer, startAppServer } from './appServer';
 import { e2eDistDir } from './paths';
 
-/** A fault scenario of one operation, as the sandbox's control route "/__sandbox/scenario" takes it. */
+/** A fault or data scenario of one operation, as the sandbox's control route "/__sandbox/scenario" takes it. */
 export interface ScenarioInput {
   path: string;
   delayMs?: number;
@@ -21,6 +21,8 @@ export interface ScenarioInput {
   malformedJson?: true;
   dropKey?: string;
   envelope?: 'unsecured' | 'tampered' | 'expired' | 'foreignKey' | 'emptyPlaintext';
+  /** A named data set the operation's fixture answers with instead of its usual one. */
+  variant?: string;
 }
 
 /** The worker's sandbox, as a test drives it. */

@@ -35,6 +35,7 @@ describe('parseScenario', () => {
     [{ path: 'api/A/B', dropKey: 'items.0.name', delayMs: 5 }],
     [{ path: 'api/A/B', envelope: 'expired', delayMs: 5 }],
     [{ path: 'api/A/B', envelope: 'tampered', dropKey: 'a' }],
+    [{ path: 'api/A/B', variant: 'qrCard', delayMs: 5, dropKey: 'a', envelope: 'expired' }],
   ])('takes %o', (input) => {
     expect(parseScenario(input)).toEqual(input);
   });
@@ -57,6 +58,9 @@ describe('parseScenario', () => {
     ['an envelope fault with a status', { path: 'api/A/B', envelope: 'expired', status: 500 }],
     ['an envelope fault with html', { path: 'api/A/B', envelope: 'expired', html: true }],
     ['an envelope fault with malformed JSON', { path: 'api/A/B', envelope: 'tampered', malformedJson: true }],
+    ['a variant that is not a name', { path: 'api/A/B', variant: 'qr card' }],
+    ['a variant with a status', { path: 'api/A/B', variant: 'qrCard', status: 500 }],
+    ['a variant with html', { path: 'api/A/B', variant: 'qrCard', html: true }],
   ])('refuses %s', (_, input) => {
     expect(() => parseScenario(input)).toThrow(ScenarioError);
   });

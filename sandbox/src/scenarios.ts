@@ -12,6 +12,8 @@ export interface Scenario {
   readonly dropKey?: string;
   /** A fault of the sealed answer: unsecured, tampered, expired, foreignKey or emptyPlaintext. */
   readonly envelope?: EnvelopeFault;
+  /** A named set of data the operation's fixture answers with instead of its usual one. */
+  readonly variant?: string;
 }
 
 export class ScenarioError extends Error {}
@@ -21,12 +23,22 @@ const maxDelayMs = 300_000;
 /** Checks a control request's body; a scenario that would not do what its author meant is refused. */
 export function parseScenario(input: unknown): Scenario {
   if (!isPlainObject(input)) throw new ScenarioError('the scenario must be a JSON object');
-  const known = ['path', 'delayMs', 'status', 'errorBody', 'html', 'malformedJson', 'dropKey', 'envelope'];
+  const known = [
+    'path',
+    'delayMs',
+    'status',
+    'errorBody',
+    'html',
+    'malformedJson',
+    'dropKey',
+    'envelope',
+    'variant',
+  ];
   const data = input;
   const unknownKeys = Object.keys(data).filter((key) => !known.includes(key));
   if (unknownKeys.length > 0) throw new ScenarioError(`unknown scenario keys: ${unknownKeys.join(', ')}`);
 
-  const { path, delayMs, status, errorBody, html, malformedJson, dropKey, envelope } = data;
+  const { path, delayMs, status, errorBody, html, malformedJson, dropKey, envelope, variant } = data;
   if (typeof path !== 'string' || !/^api\/[^?#\s]+$/.test(path)) {
     throw new ScenarioError('"path" must be an operation path starting with "api/"');
   }
@@ -48,6 +60,13 @@ export function parseScenario(input: unknown): Scenario {
   }
   if (envelope !== undefined && !envelopeFaults.includes(envelope as EnvelopeFault)) {
     throw new ScenarioError(`"envelope" must be one of ${envelopeFaults.join(', ')}`);
+  }
+  if (variant !== undefined && (typeof variant !== 'string' || !/^[A-Za-z][A-Za-z0-9]*$/.test(variant))) {
+    throw new ScenarioError('"variant" must be a name of letters and digits');
+  }
+  // A variant is the fixture's data: an answer made without the fixture would never show it.
+  if (variant !== undefined && (status !== undefined || html || malformedJson)) {
+    throw new ScenarioError('"variant" goes with "delayMs", "dropKey" and "envelope" only');
   }
   // The envelope is made around the fixture's answer: an answer made before it (a status, an HTML
   // page) or cut after it (malformed JSON) would leave the fault without effect.
@@ -74,6 +93,7 @@ export function parseScenario(input: unknown): Scenario {
     ...(malformedJson === true && { malformedJson }),
     ...(dropKey !== undefined && { dropKey }),
     ...(envelope !== undefined && { envelope: envelope as EnvelopeFault }),
+    ...(variant !== undefined && { variant: variant as string }),
   };
 }
 

@@ -205,7 +205,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!endpoint) {
       return errorAnswer(404, 'NotFound', sandboxErrorTexts.notFound, request.language, request.path);
     }
-    const answer = await endpoint.handle(request);
+    const answer = await endpoint.handle(
+      scenario?.variant === undefined ? request : { ...request, variant: scenario.variant },
+    );
     if (scenario?.dropKey === undefined) return answer;
     const dropped = answer.json !== undefined ? withoutKey(answer.json, scenario.dropKey) : undefined;
     if (!dropped) {
@@ -318,7 +320,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (rawBody === 'tooLarge')
         return errorAnswer(413, 'PayloadTooLarge', sandboxErrorTexts.tooLarge, language);
       try {
-        scenarios.set(parseScenario(JSON.parse(rawBody.toString('utf8'))));
+        const scenario = parseScenario(JSON.parse(rawBody.toString('utf8')));
+        const endpoint = ownEndpoints.get(scenario.path) ?? findEndpoint(scenario.path);
+        if (scenario.variant !== undefined && !endpoint?.variants?.includes(scenario.variant)) {
+          throw new ScenarioError(`${scenario.path} has no variant "${scenario.variant}"`);
+        }
+        scenarios.set(scenario);
       } catch (error) {
         const details = error instanceof ScenarioError ? error.message : 'The body is not JSON.';
         return errorAnswer(400, 'BadRequest', sandboxErrorTexts.badRequest, language, details);

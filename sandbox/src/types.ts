@@ -15,6 +15,8 @@ export interface SandboxRequest {
   /** Request headers, names in lower case (Node's form). */
   readonly headers: IncomingHttpHeaders;
   readonly language: SandboxLanguage;
+  /** The data variant a test's scenario asked this operation for; one the endpoint lists. */
+  readonly variant?: string;
 }
 
 /** What a fixture answers: `json` is sent as JSON; otherwise `body` is sent as it is. */
@@ -28,6 +30,8 @@ export interface SandboxAnswer {
 /** One server operation answered by the sandbox. */
 export interface SandboxEndpoint {
   readonly path: string;
+  /** The data variants a scenario may ask of this operation (`variant`), besides its usual answer. */
+  readonly variants?: readonly string[];
   handle(request: SandboxRequest): SandboxAnswer | Promise<SandboxAnswer>;
 }
 

@@ -7,6 +7,7 @@ import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRoute
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
+import { installQrCodeHarnessHooks, qrCodeHarnessEntries } from './QrCodeHarnessRoute';
 import { installTrustedDeviceHarnessHooks, trustedDeviceHarnessEntries } from './TrustedDeviceHarnessRoute';
 
 export class E2eStackRouteArgs {
@@ -104,6 +105,7 @@ export function e2eRouteEntries(): RouteEntry[] {
     routeEntry(E2eStackRoute.page, '/e2eStack'),
     routeEntry(E2eRequiredRoute.page, '/e2eRequired'),
     ...trustedDeviceHarnessEntries(),
+    ...qrCodeHarnessEntries(),
   ];
 }
 
@@ -174,6 +176,7 @@ declare global {
 /** Lets a test open the first test page from the landing page, which has no button of its own yet. */
 export function installE2eRouterHooks(): void {
   installTrustedDeviceHarnessHooks();
+  installQrCodeHarnessHooks();
   window.__e2eRouter = {
     push: (label) => void appRouter().push(new E2eStackRoute({ label })),
     stack: () => appRouter().stack.map((route) => String(route)),

@@ -40,23 +40,27 @@ const nativeHandoff: FileHandoff = {
   },
 };
 
+/** Hands the bytes to the browser as a download named `fileName`. */
+export function saveAsDownload(bytes: Uint8Array, type: string, fileName: string): void {
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The browser has taken the file once the click has run.
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  }
+}
+
 const webHandoff: FileHandoff = {
   canShare: false,
   async openWithDefaultApp(filePath, type) {
-    const bytes = await readLocalFile(filePath);
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileNameOf(filePath);
-      link.rel = 'noopener';
-      document.body.append(link);
-      link.click();
-      link.remove();
-    } finally {
-      // The browser has taken the file once the click has run.
-      setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    }
+    saveAsDownload(await readLocalFile(filePath), type, fileNameOf(filePath));
   },
   async share() {
     throw new Error('Sharing is not available in the browser');
