@@ -82,6 +82,13 @@ export class Sandbox {
     };
   }
 
+  /** The requests the sandbox received for one operation since the test began, oldest first. */
+  async requests(
+    path: string,
+  ): Promise<{ path: string; body: unknown; language: 'ar' | 'en'; authorised: boolean }[]> {
+    return (await this.read<{ requests: never[] }>(`requests?path=${encodeURIComponent(path)}`)).requests;
+  }
+
   /** The crash reports "api/CrashReport/Send" received, oldest first. */
   async crashReports(): Promise<unknown[]> {
     return (await this.read<{ reports: unknown[] }>('crashReports')).reports;

@@ -346,6 +346,20 @@ describe('scenarios', () => {
     expect((await api('api/Test/Echo')).status).toBe(200);
   });
 
+  it('lists the requests each operation received, by path, until the reset', async () => {
+    await api('api/Test/Echo', { body: '{"targetPersonId":7}', headers: { Authorization: 'Bearer t' } });
+    await api('api/Test/Missing');
+    const listed = async (query: string) =>
+      ((await (await fetch(`${sandbox.url}/__sandbox/requests${query}`)).json()) as { requests: unknown[] })
+        .requests;
+    expect(await listed('?path=api/Test/Echo')).toEqual([
+      { path: 'api/Test/Echo', body: { targetPersonId: 7 }, language: 'en', authorised: true },
+    ]);
+    expect(await listed('')).toHaveLength(2);
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(await listed('')).toEqual([]);
+  });
+
   it('reports health', async () => {
     const response = await fetch(`${sandbox.url}/__sandbox/health`);
     expect(response.status).toBe(200);

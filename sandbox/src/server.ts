@@ -11,6 +11,7 @@ import { envelopeLayer } from './envelope';
 import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
 import { FixtureStateStore, runInFixtureState } from './fixtureState';
 import { defaultStateDir, loadOrCreateKeys, type SandboxKeys } from './keys';
+import { receivedRequests } from './receivedRequests';
 import { endpointMap, findEndpoint } from './registry';
 import { parseScenario, type Scenario, ScenarioError, ScenarioStore, withoutKey } from './scenarios';
 import { lookupStaticFile } from './staticFiles';
@@ -201,6 +202,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     request: SandboxRequest,
     scenario: Scenario | undefined,
   ): Promise<SandboxAnswer> => {
+    receivedRequests.record(request);
     const endpoint = ownEndpoints.get(request.path) ?? findEndpoint(request.path);
     if (!endpoint) {
       return errorAnswer(404, 'NotFound', sandboxErrorTexts.notFound, request.language, request.path);
@@ -302,6 +304,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     if (path === '/__sandbox/health') return onlyMethod('GET') ?? jsonAnswer(200, { ok: true });
+
+    // What the operations received (bodies after the envelope was opened), for this machine only.
+    if (path === '/__sandbox/requests') {
+      const refused = onlyMethod('GET');
+      if (refused) return refused;
+      if (!isLoopback(req.socket.remoteAddress)) {
+        return errorAnswer(403, 'Forbidden', sandboxErrorTexts.forbidden, language);
+      }
+      const wanted = new URL(req.url ?? '/', 'http://sandbox').searchParams.get('path') ?? undefined;
+      return jsonAnswer(200, { requests: receivedRequests.list(wanted) });
+    }
 
     // Test-only controls. They change what every client of this sandbox gets, so they are taken
     // from this machine only.
