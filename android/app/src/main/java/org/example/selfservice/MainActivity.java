@@ -1,0 +1,5 @@
+package org.example.selfservice;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
