@@ -5,6 +5,7 @@ import { DeploymentSettingsError, deploymentSettings } from '../constants/Deploy
 import { OvApp } from '../ov_app/OvApp';
 import { RootErrorBoundary } from '../ov_app/RootErrorBoundary';
 import { StartFailure } from '../ov_app/StartFailure';
+import { followThemeInStatusBar } from '../ov_app/statusBarTheme';
 import { localeProvider } from '../presentation/providers/LocaleNotifier';
 import { themeModeProvider } from '../presentation/providers/ThemeNotifier';
 import { dic } from '../services/dic';
@@ -12,6 +13,7 @@ import { ErrorHandelingServiceToken } from '../services/ErrorHandelingService';
 import { initializeAppServices } from '../services/initializeAppServices';
 import { exceptionText, logError } from '../services/LoggingService';
 import { currentPlatform } from '../services/platform/AppPlatform';
+import { hideLaunchScreenAfterPaint, shellChrome } from '../services/platform/ShellChrome';
 import { installToolkitErrorHook } from '../services/toolkitErrorHook';
 
 import '@ionic/react/css/core.css';
@@ -36,6 +38,7 @@ async function start(): Promise<void> {
   } catch (error) {
     if (!(error instanceof DeploymentSettingsError)) throw error;
     root.render(<StartFailure message={error.message} />);
+    hideLaunchScreenAfterPaint();
     return;
   }
 
@@ -56,6 +59,7 @@ async function start(): Promise<void> {
   } catch (error) {
     console.error(error);
     root.render(<StartFailure message={exceptionText(error)} />);
+    hideLaunchScreenAfterPaint();
     return;
   }
   if (lockFailure !== undefined) logError(`The portrait lock was refused: ${exceptionText(lockFailure)}`);
@@ -71,7 +75,7 @@ async function start(): Promise<void> {
   // Ionic reads the direction once it starts: the locale sets dir and lang on <html>, and the theme its
   // palette class, before the first render.
   localeProvider.read();
-  themeModeProvider.read();
+  followThemeInStatusBar(themeModeProvider.read(), shellChrome());
 
   root.render(
     <StrictMode>
