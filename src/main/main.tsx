@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -5,7 +6,6 @@ import { DeploymentSettingsError, deploymentSettings } from '../constants/Deploy
 import { OvApp } from '../ov_app/OvApp';
 import { RootErrorBoundary } from '../ov_app/RootErrorBoundary';
 import { StartFailure } from '../ov_app/StartFailure';
-import { followThemeInStatusBar } from '../ov_app/statusBarTheme';
 import { localeProvider } from '../presentation/providers/LocaleNotifier';
 import { themeModeProvider } from '../presentation/providers/ThemeNotifier';
 import { dic } from '../services/dic';
@@ -75,7 +75,13 @@ async function start(): Promise<void> {
   // Ionic reads the direction once it starts: the locale sets dir and lang on <html>, and the theme its
   // palette class, before the first render.
   localeProvider.read();
-  followThemeInStatusBar(themeModeProvider.read(), shellChrome());
+  const theme = themeModeProvider.read();
+  // Only the phone has a status bar of the app's own; the browser build does not load this.
+  if (Capacitor.isNativePlatform()) {
+    void import('../ov_app/statusBarTheme').then(({ followThemeInStatusBar }) =>
+      followThemeInStatusBar(theme, shellChrome()),
+    );
+  }
 
   root.render(
     <StrictMode>

@@ -24,7 +24,6 @@ import { PreferencesStore } from './PreferencesStore';
 import type { AppPlatform } from './platform/AppPlatform';
 import { BiometricAuthToken, currentBiometricAuth } from './platform/BiometricAuth';
 import { currentCertificatePinning } from './platform/CertificatePinningPlatform';
-import { currentMockedPositionCheck, MockedPositionCheckToken } from './platform/MockedPosition';
 import { PackageInfoToken } from './platform/PackageInfo';
 import { SecureStoreToken } from './platform/SecureStore';
 
@@ -71,7 +70,6 @@ export async function initializeAppServices(platform: AppPlatform): Promise<void
 
   await registerDeviceInfoService(preferencesService, platform.deviceData);
   dic.registerSingleton(BiometricAuthToken, currentBiometricAuth());
-  dic.registerSingleton(MockedPositionCheckToken, currentMockedPositionCheck());
 
   dic.registerFactory(ILocalizationServiceToken, () => new LocalizationService(dic.get(HttpClientToken)));
   dic.registerFactory(ICrashReportServiceToken, () => new CrashReportService(dic.get(HttpClientToken)));

@@ -1,4 +1,4 @@
-import { NativeShellChrome, type ShellPlugins } from './ShellChrome';
+import { NativeShellChrome, type ShellPlugins } from './NativeShellChrome';
 
 function recordingPlugins(refuse = false): { plugins: ShellPlugins; calls: string[] } {
   const calls: string[] = [];
