@@ -1,8 +1,16 @@
-// @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { PinningError, parseArguments, withPinnedDomains, writeServerPins } from './writeServerPins';
+import { dirname, join } from 'node:path';
+import { parsePlist } from '../shell/plist';
+import {
+  defaultAndroidConfigPath,
+  defaultAndroidDebugConfigPath,
+  defaultIosPlistPath,
+  PinningError,
+  parseArguments,
+  withPinnedDomains,
+  writeServerPins,
+} from './writeServerPins';
 
 // A self-signed certificate for hr.example.test; its fingerprint and public-key pin were taken with
 // openssl (x509 -fingerprint -sha256; pkey -pubin -outform der | dgst -sha256 -binary | base64).
@@ -23,95 +31,85 @@ const fingerprint =
 const spkiPin = 'H9EYvQ1JLnuovPAbv9qEBulLZHPTeZRfKg51rnVWc4s=';
 const otherFingerprint = 'ab'.repeat(32);
 
-// The shape `cap add ios` writes, shortened.
-const shellPlist = `<?xml version="1.0" encoding="UTF-8"?>
-<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
-<plist version="1.0">
-<dict>
-\t<key>CFBundleDisplayName</key>
-\t<string>App</string>
-</dict>
-</plist>
-`;
-
 const env = {
   VITE_SERVER_BASE_ADDRESS: 'https://hr.example.test/OrvantaAPI_v2.4/',
   VITE_PINNED_CERTIFICATE_FINGERPRINTS: `${otherFingerprint},${fingerprint.toLowerCase()}`,
 };
 
+// The script writes into the native projects' own files: a copy of them, at their usual places.
+const repoRoot = join(__dirname, '..', '..');
+const projectFiles = [defaultAndroidConfigPath, defaultAndroidDebugConfigPath, defaultIosPlistPath];
 let dir: string;
+const readCopy = (path: string) => readFileSync(join(dir, path), 'utf8');
+const committed = (path: string) => readFileSync(join(repoRoot, path), 'utf8');
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'pins-'));
   writeFileSync(join(dir, 'server.pem'), certificate);
-  writeFileSync(join(dir, 'Info.plist'), shellPlist);
+  for (const path of projectFiles) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    cpSync(join(repoRoot, path), join(dir, path));
+  }
 });
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-const args = (extra: string[] = []) =>
-  parseArguments([
-    '--certificate',
-    'server.pem',
-    '--android',
-    'android/nsc.xml',
-    '--ios',
-    'Info.plist',
-    ...extra,
-  ]);
+const args = (extra: string[] = []) => parseArguments(['--certificate', 'server.pem', ...extra]);
 
-describe('writeServerPins', () => {
-  it('writes the public-key pin of the server host into both configurations', () => {
-    writeServerPins(args(), env, dir);
-
-    expect(readFileSync(join(dir, 'android/nsc.xml'), 'utf8')).toBe(`<?xml version="1.0" encoding="utf-8"?>
-<!-- Written by scripts/pinning/writeServerPins.ts from the server certificate; do not edit. -->
-<network-security-config>
-    <domain-config cleartextTrafficPermitted="false">
-        <domain includeSubdomains="false">hr.example.test</domain>
+const pinSet = `        <domain includeSubdomains="false">hr.example.test</domain>
         <pin-set expiration="2036-12-18">
             <pin digest="SHA-256">${spkiPin}</pin>
-        </pin-set>
+        </pin-set>`;
+
+describe('writeServerPins', () => {
+  it('writes the public-key pin of the server host into the projects, keeping what they held', () => {
+    writeServerPins(args(), env, dir);
+
+    expect(readCopy(defaultAndroidConfigPath)).toBe(`<?xml version="1.0" encoding="utf-8"?>
+<!-- Written by scripts/pinning/writeServerPins.ts, which pins the server key; do not edit. -->
+<network-security-config>
+    <base-config cleartextTrafficPermitted="false" />
+    <domain-config cleartextTrafficPermitted="false">
+${pinSet}
+    </domain-config>
+</network-security-config>
+`);
+    // The debug build keeps the pins and its loopback allowance for the sandbox.
+    expect(readCopy(defaultAndroidDebugConfigPath)).toBe(`<?xml version="1.0" encoding="utf-8"?>
+<!-- Written by scripts/pinning/writeServerPins.ts, which pins the server key; do not edit. -->
+<network-security-config>
+    <base-config cleartextTrafficPermitted="false" />
+    <domain-config cleartextTrafficPermitted="false">
+${pinSet}
+    </domain-config>
+    <!-- Debug builds only: the sandbox on this machine, reached over adb reverse. -->
+    <domain-config cleartextTrafficPermitted="true">
+        <domain includeSubdomains="false">127.0.0.1</domain>
+        <domain includeSubdomains="false">localhost</domain>
     </domain-config>
 </network-security-config>
 `);
 
-    expect(readFileSync(join(dir, 'Info.plist'), 'utf8')).toBe(`<?xml version="1.0" encoding="UTF-8"?>
-<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
-<plist version="1.0">
-<dict>
-\t<key>CFBundleDisplayName</key>
-\t<string>App</string>
-\t<!-- BEGIN server pins: written by scripts/pinning/writeServerPins.ts -->
-\t<key>NSAppTransportSecurity</key>
-\t<dict>
-\t\t<key>NSPinnedDomains</key>
-\t\t<dict>
-\t\t\t<key>hr.example.test</key>
-\t\t\t<dict>
-\t\t\t\t<key>NSIncludesSubdomains</key>
-\t\t\t\t<false/>
-\t\t\t\t<key>NSPinnedLeafIdentities</key>
-\t\t\t\t<array>
-\t\t\t\t\t<dict>
-\t\t\t\t\t\t<key>SPKI-SHA256-BASE64</key>
-\t\t\t\t\t\t<string>${spkiPin}</string>
-\t\t\t\t\t</dict>
-\t\t\t\t</array>
-\t\t\t</dict>
-\t\t</dict>
-\t</dict>
-\t<!-- END server pins -->
-</dict>
-</plist>
-`);
+    const before = parsePlist(committed(defaultIosPlistPath));
+    const after = parsePlist(readCopy(defaultIosPlistPath));
+    expect(after).toEqual({
+      ...before,
+      NSAppTransportSecurity: {
+        NSPinnedDomains: {
+          'hr.example.test': {
+            NSIncludesSubdomains: false,
+            NSPinnedLeafIdentities: [{ 'SPKI-SHA256-BASE64': spkiPin }],
+          },
+        },
+      },
+    });
   });
 
   it('replaces the pins it wrote before instead of adding a second entry', () => {
     writeServerPins(args(), env, dir);
-    const once = readFileSync(join(dir, 'Info.plist'), 'utf8');
+    const once = readCopy(defaultIosPlistPath);
     writeServerPins(args(['--server', 'https://api.example.test/OrvantaAPI_v2.4/']), env, dir);
-    const twice = readFileSync(join(dir, 'Info.plist'), 'utf8');
+    const twice = readCopy(defaultIosPlistPath);
     expect(twice.match(/NSAppTransportSecurity/g)).toHaveLength(1);
     expect(twice).toBe(once.replace('<key>hr.example.test</key>', '<key>api.example.test</key>'));
   });
@@ -131,8 +129,14 @@ describe('writeServerPins', () => {
     ],
   ])('refuses %s and writes nothing', (_, change, message) => {
     expect(() => writeServerPins(args(), { ...env, ...change }, dir)).toThrow(message);
-    expect(readFileSync(join(dir, 'Info.plist'), 'utf8')).toBe(shellPlist);
-    expect(() => readFileSync(join(dir, 'android/nsc.xml'))).toThrow();
+    for (const path of projectFiles) expect(readCopy(path)).toBe(committed(path));
+  });
+
+  it('refuses to write into a project that is not there', () => {
+    expect(() => writeServerPins(args(['--android', 'android/elsewhere.xml']), env, dir)).toThrow(
+      /add the Android shell first/,
+    );
+    for (const path of projectFiles) expect(readCopy(path)).toBe(committed(path));
   });
 
   it('refuses a file with more than the one certificate', () => {
@@ -141,7 +145,7 @@ describe('writeServerPins', () => {
   });
 
   it('does not merge into a transport-security entry written by hand', () => {
-    const handWritten = shellPlist.replace(
+    const handWritten = committed(defaultIosPlistPath).replace(
       '</dict>\n</plist>',
       '\t<key>NSAppTransportSecurity</key>\n\t<dict/>\n</dict>\n</plist>',
     );

@@ -6,7 +6,8 @@
 //
 //   npx tsx scripts/pinning/writeServerPins.ts --certificate server.pem
 //     [--server https://host/OrvantaAPI_v2.4/] [--fingerprints AB:CD:...,...]
-//     [--android <network_security_config.xml>] [--ios <Info.plist>]
+//     [--android <network_security_config.xml>] [--android-debug <network_security_config.xml>]
+//     [--ios <Info.plist>]
 //
 // The server address and the fingerprints default to VITE_SERVER_BASE_ADDRESS and
 // VITE_PINNED_CERTIFICATE_FINGERPRINTS, the settings the app is built with.
@@ -16,6 +17,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const defaultAndroidConfigPath = 'android/app/src/main/res/xml/network_security_config.xml';
+export const defaultAndroidDebugConfigPath = 'android/app/src/debug/res/xml/network_security_config.xml';
 export const defaultIosPlistPath = 'ios/App/App/Info.plist';
 
 export class PinningError extends Error {}
@@ -90,22 +92,45 @@ export function serverPin(pem: string, fingerprints: readonly string[]): ServerP
   };
 }
 
+/** The loopback hosts a development build may reach in clear, for the sandbox on the developer's machine. */
+export const loopbackHosts = ['127.0.0.1', 'localhost'] as const;
+
 /**
- * Android: the pin set of the server's host. It expires with the certificate, so a phone that has
- * not been updated by then falls back to the system's trust instead of refusing the new certificate.
+ * Android: no clear-text traffic and, once pinned, the pin set of the server's host. The pin set
+ * expires with the certificate, so a phone that has not been updated by then falls back to the
+ * system's trust instead of refusing the new certificate. The debug build's variant (its own source
+ * set) also lets the loopback hosts through in clear, for the sandbox; the release build never does.
  */
-export function androidNetworkSecurityConfig(host: string, pin: ServerPin): string {
-  return `<?xml version="1.0" encoding="utf-8"?>
-<!-- Written by scripts/pinning/writeServerPins.ts from the server certificate; do not edit. -->
-<network-security-config>
-    <domain-config cleartextTrafficPermitted="false">
-        <domain includeSubdomains="false">${host}</domain>
-        <pin-set expiration="${pin.notAfter}">
-            <pin digest="SHA-256">${pin.spkiSha256}</pin>
-        </pin-set>
-    </domain-config>
-</network-security-config>
-`;
+export function androidNetworkSecurityConfig(
+  pinned: { readonly host: string; readonly pin: ServerPin } | undefined,
+  variant: 'release' | 'debug' = 'release',
+): string {
+  const lines = [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<!-- Written by scripts/pinning/writeServerPins.ts, which pins the server key; do not edit. -->',
+    '<network-security-config>',
+    '    <base-config cleartextTrafficPermitted="false" />',
+  ];
+  if (pinned !== undefined) {
+    lines.push(
+      '    <domain-config cleartextTrafficPermitted="false">',
+      `        <domain includeSubdomains="false">${pinned.host}</domain>`,
+      `        <pin-set expiration="${pinned.pin.notAfter}">`,
+      `            <pin digest="SHA-256">${pinned.pin.spkiSha256}</pin>`,
+      '        </pin-set>',
+      '    </domain-config>',
+    );
+  }
+  if (variant === 'debug') {
+    lines.push(
+      '    <!-- Debug builds only: the sandbox on this machine, reached over adb reverse. -->',
+      '    <domain-config cleartextTrafficPermitted="true">',
+      ...loopbackHosts.map((host) => `        <domain includeSubdomains="false">${host}</domain>`),
+      '    </domain-config>',
+    );
+  }
+  lines.push('</network-security-config>', '');
+  return lines.join('\n');
 }
 
 const beginMarker = '<!-- BEGIN server pins: written by scripts/pinning/writeServerPins.ts -->';
@@ -167,12 +192,13 @@ export interface PinningArguments {
   server?: string;
   fingerprints?: string;
   android: string;
+  androidDebug: string;
   ios: string;
 }
 
 export function parseArguments(argv: readonly string[]): PinningArguments {
   const values: Record<string, string> = {};
-  const known = ['--certificate', '--server', '--fingerprints', '--android', '--ios'];
+  const known = ['--certificate', '--server', '--fingerprints', '--android', '--android-debug', '--ios'];
   for (let i = 0; i < argv.length; i++) {
     const name = argv[i];
     if (!known.includes(name)) throw new PinningError(`unknown argument ${name}`);
@@ -186,6 +212,7 @@ export function parseArguments(argv: readonly string[]): PinningArguments {
     server: values.server,
     fingerprints: values.fingerprints,
     android: values.android ?? defaultAndroidConfigPath,
+    androidDebug: values['android-debug'] ?? defaultAndroidDebugConfigPath,
     ios: values.ios ?? defaultIosPlistPath,
   };
 }
@@ -197,7 +224,7 @@ function writeAtomically(file: string, text: string): void {
   renameSync(draft, file);
 }
 
-/** Checks everything first and writes only when all of it holds, so a refusal leaves both files as they were. */
+/** Checks everything first and writes only when all of it holds, so a refusal leaves every file as it was. */
 export function writeServerPins(
   args: PinningArguments,
   env: Readonly<Record<string, string | undefined>>,
@@ -210,7 +237,13 @@ export function writeServerPins(
   const pin = serverPin(readFileSync(resolve(cwd, args.certificate), 'utf8'), fingerprints);
 
   const android = resolve(cwd, args.android);
+  const androidDebug = resolve(cwd, args.androidDebug);
   const ios = resolve(cwd, args.ios);
+  if (!existsSync(android)) {
+    throw new PinningError(
+      `${args.android} does not exist: add the Android shell first, or give its configuration with --android`,
+    );
+  }
   if (!existsSync(ios)) {
     throw new PinningError(
       `${args.ios} does not exist: add the iOS shell first, or give its Info.plist with --ios`,
@@ -218,9 +251,10 @@ export function writeServerPins(
   }
   const plist = withPinnedDomains(readFileSync(ios, 'utf8'), iosPinnedDomainsFragment(host, pin));
 
-  writeAtomically(android, androidNetworkSecurityConfig(host, pin));
+  writeAtomically(android, androidNetworkSecurityConfig({ host, pin }));
+  writeAtomically(androidDebug, androidNetworkSecurityConfig({ host, pin }, 'debug'));
   writeAtomically(ios, plist);
-  return { host, pin, written: [android, ios] };
+  return { host, pin, written: [android, androidDebug, ios] };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

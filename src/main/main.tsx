@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -12,6 +13,7 @@ import { ErrorHandelingServiceToken } from '../services/ErrorHandelingService';
 import { initializeAppServices } from '../services/initializeAppServices';
 import { exceptionText, logError } from '../services/LoggingService';
 import { currentPlatform } from '../services/platform/AppPlatform';
+import { hideLaunchScreenAfterPaint, shellChrome } from '../services/platform/ShellChrome';
 import { installToolkitErrorHook } from '../services/toolkitErrorHook';
 
 import '@ionic/react/css/core.css';
@@ -36,6 +38,7 @@ async function start(): Promise<void> {
   } catch (error) {
     if (!(error instanceof DeploymentSettingsError)) throw error;
     root.render(<StartFailure message={error.message} />);
+    hideLaunchScreenAfterPaint();
     return;
   }
 
@@ -56,6 +59,7 @@ async function start(): Promise<void> {
   } catch (error) {
     console.error(error);
     root.render(<StartFailure message={exceptionText(error)} />);
+    hideLaunchScreenAfterPaint();
     return;
   }
   if (lockFailure !== undefined) logError(`The portrait lock was refused: ${exceptionText(lockFailure)}`);
@@ -71,7 +75,13 @@ async function start(): Promise<void> {
   // Ionic reads the direction once it starts: the locale sets dir and lang on <html>, and the theme its
   // palette class, before the first render.
   localeProvider.read();
-  themeModeProvider.read();
+  const theme = themeModeProvider.read();
+  // Only the phone has a status bar of the app's own; the browser build does not load this.
+  if (Capacitor.isNativePlatform()) {
+    void import('../ov_app/statusBarTheme').then(({ followThemeInStatusBar }) =>
+      followThemeInStatusBar(theme, shellChrome()),
+    );
+  }
 
   root.render(
     <StrictMode>

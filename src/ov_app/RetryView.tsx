@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { ErrorStatusView } from '../presentation/components/status/ErrorStatusView';
 import { useAppLocalizations } from '../presentation/providers/LocaleNotifier';
 import { userSessionProvider } from '../presentation/providers/UserSessionNotifier';
+import { hideLaunchScreenAfterPaint } from '../services/platform/ShellChrome';
 
 /**
  * The root's view of a failed session step. It can appear before any server text exists, so its texts
@@ -9,6 +11,8 @@ import { userSessionProvider } from '../presentation/providers/UserSessionNotifi
  */
 export function RetryView() {
   const builtIn = useAppLocalizations();
+  // A step can fail before the splash page was ever shown (the store not ready).
+  useEffect(() => hideLaunchScreenAfterPaint(), []);
   return (
     <div className="ov-root-centred" data-testid="session-retry-view">
       <ErrorStatusView

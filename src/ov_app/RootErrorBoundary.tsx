@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { exceptionText } from '../services/LoggingService';
+import { hideLaunchScreenAfterPaint } from '../services/platform/ShellChrome';
 import type { ErrorSink } from '../services/toolkitErrorHook';
 
 interface RootErrorBoundaryProps {
@@ -25,6 +26,8 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     void this.props.sink(exceptionText(error));
+    // A failure before the first screen would otherwise leave the launch screen over this one.
+    hideLaunchScreenAfterPaint();
   }
 
   override render(): ReactNode {

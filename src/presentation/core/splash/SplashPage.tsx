@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { productVersion } from '../../../networking/client/HeaderFactories';
 import { dic } from '../../../services/dic';
 import { PackageInfoToken } from '../../../services/platform/PackageInfo';
+import { shellChrome } from '../../../services/platform/ShellChrome';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -45,9 +46,11 @@ export function SplashPage({ onLocalizationLoaded }: SplashPageProps) {
   const versionRef = useRef<string | undefined>(undefined);
   versionRef.current ??= applicationVersion();
 
-  // The load starts after the first frame, so the mark is on screen before anything else happens.
+  // The load starts after the first frame, so the mark is on screen before anything else happens;
+  // the phone's launch screen, which shows the same mark, goes then too.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
+      void shellChrome().hideLaunchScreen();
       if (notifier.mounted) void notifier.loadAppLocalization();
     });
     return () => cancelAnimationFrame(frame);

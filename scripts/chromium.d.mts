@@ -1,0 +1,3 @@
+/** The Chromium executable to drive: CHROMIUM_PATH, or chromium on PATH; undefined when there is none. */
+export function findChromium(): string | undefined;
+export const missingChromiumMessage: string;

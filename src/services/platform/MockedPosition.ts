@@ -1,0 +1,26 @@
+import { Capacitor } from '@capacitor/core';
+import { ServiceToken } from '../dic';
+import { MockedPositionNative } from './MockedPositionNative';
+import { MockedPositionWeb } from './MockedPositionWeb';
+
+/**
+ * Whether the platform marked the position it last gave the app as mocked (simulated by a
+ * location-faking tool or a test provider): `notKnown` where the platform cannot tell (a browser, no
+ * position yet, no location permission).
+ */
+export type MockedPositionAnswer = 'mocked' | 'notMocked' | 'notKnown';
+
+/** The mock check of the last position, which the geolocation plugin itself does not report. */
+export interface MockedPositionCheck {
+  /** Never rejects: a failing platform answers `notKnown`. */
+  lastPositionMocked(): Promise<MockedPositionAnswer>;
+}
+
+export const MockedPositionCheckToken = new ServiceToken<MockedPositionCheck>('MockedPositionCheck');
+
+/** The phone's check, through the app's own native plugin, or the browser's, which cannot tell. */
+export function currentMockedPositionCheck(
+  isNative: boolean = Capacitor.isNativePlatform(),
+): MockedPositionCheck {
+  return isNative ? new MockedPositionNative() : new MockedPositionWeb();
+}
