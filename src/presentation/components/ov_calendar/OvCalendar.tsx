@@ -436,7 +436,11 @@ function DayCell({
   readonly onTap?: () => void;
 }) {
   return (
-    <div className="ov-calendar-cell" data-date={day.dateTime?.toIso8601String()}>
+    <div
+      className="ov-calendar-cell"
+      data-date={day.dateTime?.toIso8601String()}
+      data-selected={background === undefined ? undefined : ''}
+    >
       <GestureContainer onTap={onTap} backgroundColor={background} testId="ov-calendar-day">
         <span className="ov-calendar-cell-text" style={h4TextStyle({ color: dayColor(day), weight: 500 })}>
           {day.dayNumber ?? ''}
@@ -464,6 +468,7 @@ function WeekCard({
     <div
       className="ov-calendar-week-card"
       data-start={days.find((day) => day.dateTime)?.dateTime?.toIso8601String()}
+      data-selected={background === undefined ? undefined : ''}
     >
       <GestureContainer onTap={onTap} radius={8} backgroundColor={background} testId={testId}>
         <div className="ov-calendar-week-label" style={h6TextStyle(AppColorVars.textSecondary)}>
