@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoUser, forEachLook, shot, signIn } from '../support/app';
+import { type DemoUser, forEachLook, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The calendar as later pages use it, on two test-build pages: a one-week strip with week selection,
@@ -64,19 +64,6 @@ async function swipe(page: Page, calendar: Locator, towards: 'left' | 'right'): 
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
   await page.mouse.up();
-}
-
-/** The phone's back button as Ionic hands it to the web layer: the handler of highest priority runs. */
-async function pressBackButton(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: [number, () => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) },
-      }),
-    );
-    handlers.sort((a, b) => b[0] - a[0])[0][1]();
-  });
 }
 
 test.describe('omar, Gregorian, in English', () => {
@@ -223,7 +210,7 @@ test.describe('faisal, Umm al-Qura, in Arabic', () => {
         () =>
           page.locator('ion-modal.ov-date-picker-dialog ion-backdrop').click({ position: { x: 20, y: 20 } }),
       ],
-      ['back button', () => pressBackButton(page)],
+      ['back button', () => pressPhoneBackButton(page)],
       ['Escape', () => page.keyboard.press('Escape')],
     ];
     for (const [name, close] of closers) {
