@@ -55,15 +55,32 @@ async function expectPickerClosed(page: Page): Promise<void> {
   await expect(page.getByTestId('ov-date-picker')).toHaveCount(0);
 }
 
-/** A quick sideways drag with the mouse over the calendar's body, towards one side of the screen. */
-async function swipe(page: Page, calendar: Locator, towards: 'left' | 'right'): Promise<void> {
+/** A quick sideways drag over the calendar's body, towards one side of the screen, by mouse or finger. */
+async function swipe(
+  page: Page,
+  calendar: Locator,
+  towards: 'left' | 'right',
+  by: 'mouse' | 'finger',
+): Promise<void> {
   const box = (await calendar.getByTestId('ov-calendar-body').boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = towards === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
-  await page.mouse.up();
+  const xs = Array.from({ length: 7 }, (_, k) => box.x + box.width * (from + ((to - from) * k) / 6));
+  if (by === 'mouse') {
+    await page.mouse.move(xs[0], y);
+    await page.mouse.down();
+    for (const x of xs.slice(1)) await page.mouse.move(x, y);
+    await page.mouse.up();
+    return;
+  }
+  // Playwright's touchscreen only taps: the finger's moves go to the browser directly.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
+  for (const x of xs.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 test.describe('omar, Gregorian, in English', () => {
@@ -100,7 +117,7 @@ test.describe('omar, Gregorian, in English', () => {
     const card = calendar.locator('.ov-calendar-week-card');
     await expect(card).toHaveAttribute('data-start', '2026-01-11T00:00:00.000');
 
-    await swipe(page, calendar, 'left');
+    await swipe(page, calendar, 'left', 'finger');
     await expect(card).toHaveAttribute('data-start', '2026-01-18T00:00:00.000');
     await expect(reportsOf(strip(page))).toHaveText([week('2026-01-18', '2026-01-24')]);
 
@@ -172,7 +189,7 @@ test.describe('faisal, Umm al-Qura, in Arabic', () => {
     await expect(dayOf(dayPicker, '2026-01-14')).toHaveAttribute('data-selected', '');
 
     // Right to left: a finger moving towards the right shows the next month.
-    await swipe(page, dayPicker, 'right');
+    await swipe(page, dayPicker, 'right', 'mouse');
     await expect(titleOf(dayPicker)).toHaveText('شعبان، 1447');
 
     // The switch goes back to the month that holds the selected day, in the other calendar.

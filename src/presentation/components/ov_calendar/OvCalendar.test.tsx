@@ -79,8 +79,14 @@ describe('OvCalendar', () => {
       </IonLifeCycleContext.Provider>,
     );
     const strip = screen.getByTestId('ov-calendar');
+    const card = () => strip.querySelector('.ov-calendar-week-card');
     expect(strip).toHaveAttribute('data-mode', CalendarViewingMode.weekWithWeakSelectionMode);
     expect(within(strip).getByTestId('ov-calendar-title')).toHaveTextContent('January, 2026');
+
+    // Shown again while it still owns the store, it stays where the user moved it.
+    fireEvent.click(within(strip).getByTestId('ov-calendar-next'));
+    act(() => lifecycle.ionViewWillEnter());
+    expect(card()).toHaveAttribute('data-start', '2026-01-18T00:00:00.000');
 
     // A page pushed over it opens a day picker on another month, then goes.
     const picker = render(
@@ -97,12 +103,12 @@ describe('OvCalendar', () => {
 
     act(() => lifecycle.ionViewWillEnter());
     expect(strip).toHaveAttribute('data-mode', CalendarViewingMode.weekWithWeakSelectionMode);
-    expect(within(strip).getByTestId('ov-calendar-title')).toHaveTextContent('January, 2026');
+    expect(card()).toHaveAttribute('data-start', '2026-01-11T00:00:00.000');
 
     // Its buttons report the week they move to; the keyboard works them like a tap.
     fireEvent.keyDown(within(strip).getByTestId('ov-calendar-next'), { key: 'Enter' });
     fireEvent.keyDown(within(strip).getByTestId('ov-calendar-previous'), { key: ' ' });
-    expect(weeks).toEqual(['2026-01-18 00:00:00.000', '2026-01-11 00:00:00.000']);
+    expect(weeks).toEqual(['2026-01-18 00:00:00.000', '2026-01-18 00:00:00.000', '2026-01-11 00:00:00.000']);
   });
 
   it('reports a tapped day in a month, and draws the days of the neighbouring months disabled but tappable', () => {

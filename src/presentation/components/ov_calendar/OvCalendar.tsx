@@ -57,25 +57,33 @@ export function getSelectedItemBackgroundColor(
   return itemDate !== undefined && selectedDate.equals(itemDate) ? AppColorVars.primary100 : undefined;
 }
 
+/** The calendar that opened each store last. */
+const lastOpener = new WeakMap<OvCalendarNotifier, object>();
+
 /**
  * The app's calendar: a week, a month, a year or a decade in the Gregorian or the Umm al-Qura
  * calendar, with day or week selection. All it shows lives in the shared calendar store; taps and
  * swipes become store operations and the two callbacks.
  *
  * The store is shared by every calendar on screen, and the last one to open decides what all of
- * them show. Pages stay mounted under the page stack, so a calendar whose page is shown again opens
- * again from its own fields: a page that keeps a chosen week passes it as `initialDate`, so that
- * coming back shows that week.
+ * them show. Pages stay mounted under the page stack, so a calendar whose page is shown again after
+ * another calendar opened the store (a date picker on a page above) opens again from its own fields;
+ * one whose store nobody else opened keeps where the user had moved it. A page that keeps a chosen
+ * week passes it as `initialDate`, so that coming back shows that week.
  */
 export function OvCalendar(props: OvCalendarProps) {
   const latest = useRef(props);
   latest.current = props;
+  const self = useRef({}).current;
   const open = (calendar: OvCalendarNotifier) => {
     const { initialDate, selectionMode, shape } = latest.current;
     calendar.initialize(initialDate, selectionMode, shape);
+    lastOpener.set(calendar, self);
   };
   const notifier = useWatchedOvCalendar(open);
-  useIonViewWillEnter(() => open(notifier), [notifier]);
+  useIonViewWillEnter(() => {
+    if (lastOpener.get(notifier) !== self) open(notifier);
+  }, [notifier]);
   const state = useNotifier(notifier);
   return <OvCalendarView state={state} notifier={notifier} props={props} />;
 }
