@@ -8,6 +8,7 @@ const zoneSensitive = [
   'src/networking/json_converters/**/*.test.ts',
   'src/helpers/Filter.test.ts',
   'src/helpers/calculateDefaultFilter.test.ts',
+  'src/presentation/components/ov_calendar/**/*.test.{ts,tsx}',
 ];
 
 export default defineConfig({

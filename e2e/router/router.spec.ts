@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pressPhoneBackButton } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import {
   appRoot,
@@ -119,16 +120,7 @@ test('the phone back button closes the current page first', async ({ page, sandb
   await pushFromLanding(page, 'A');
   await tap(page, 'A', 'push');
   await expect(testPage(page, '2')).toBeVisible();
-  // The press as Ionic hands it to the web layer on the phone: the handler of highest priority runs.
-  await page.evaluate(() => {
-    const handlers: [number, () => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) },
-      }),
-    );
-    handlers.sort((a, b) => b[0] - a[0])[0][1]();
-  });
+  await pressPhoneBackButton(page);
   await expect(testPage(page, 'A')).toBeVisible();
   await expect(testPage(page, '2')).toHaveCount(0);
   expect(await stackDepth(page)).toBe(2);

@@ -91,6 +91,19 @@ export function errorFileText(page: Page): Promise<string> {
   );
 }
 
+/** The phone's back button as Ionic hands it to the web layer: the handler of highest priority runs. */
+export async function pressPhoneBackButton(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: [number, () => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) },
+      }),
+    );
+    handlers.sort((a, b) => b[0] - a[0])[0][1]();
+  });
+}
+
 /** The four looks a page is shown in. */
 export const looks = [
   { lang: 'ar', locale: 'ar-SA', dir: 'rtl', scheme: 'light' },

@@ -7,6 +7,7 @@ import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRoute
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
+import { calendarHarnessEntries, installCalendarHarnessHooks } from './CalendarHarnessRoute';
 import { installQrCodeHarnessHooks, qrCodeHarnessEntries } from './QrCodeHarnessRoute';
 import { installTrustedDeviceHarnessHooks, trustedDeviceHarnessEntries } from './TrustedDeviceHarnessRoute';
 
@@ -106,6 +107,7 @@ export function e2eRouteEntries(): RouteEntry[] {
     routeEntry(E2eRequiredRoute.page, '/e2eRequired'),
     ...trustedDeviceHarnessEntries(),
     ...qrCodeHarnessEntries(),
+    ...calendarHarnessEntries(),
   ];
 }
 
@@ -177,6 +179,7 @@ declare global {
 export function installE2eRouterHooks(): void {
   installTrustedDeviceHarnessHooks();
   installQrCodeHarnessHooks();
+  installCalendarHarnessHooks();
   window.__e2eRouter = {
     push: (label) => void appRouter().push(new E2eStackRoute({ label })),
     stack: () => appRouter().stack.map((route) => String(route)),
