@@ -1,5 +1,6 @@
 // The operations the sandbox answers: one fixture module per endpoint under sandbox/fixtures/<domain>/,
 // imported and listed here.
+import { adminCacheClearEndpoint, adminCacheEndpoint } from '../fixtures/admin/AdminCache';
 import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
 import { licenseEndpoint } from '../fixtures/core/License';
 import { localizationEndpoint } from '../fixtures/core/Localization';
@@ -23,6 +24,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   crashReportSendEndpoint,
   onboardingEndpoint,
   licenseEndpoint,
+  adminCacheEndpoint,
+  adminCacheClearEndpoint,
   basicProfileEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,

@@ -15,6 +15,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [19, '/settings', 'SettingsRoute', 'none'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
   [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],
+  [58, '/serverCacheManagement', 'ServerCacheManagementRoute', 'none'],
   [60, '/webViewerRoute', 'WebViewerRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
 ];

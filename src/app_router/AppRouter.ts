@@ -11,6 +11,7 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
+import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
 import { TrustedDeviceRegistrationRoute } from './routes/TrustedDeviceRegistrationRoute';
 import { WebViewerRoute } from './routes/WebViewerRoute';
@@ -37,6 +38,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(SettingsRoute.page, '/settings'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),
+    routeEntry(ServerCacheManagementRoute.page, '/serverCacheManagement'),
     routeEntry(WebViewerRoute.page, '/webViewerRoute'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
   ];

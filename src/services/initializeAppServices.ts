@@ -1,7 +1,11 @@
 import { AppRouter, AppRouterToken } from '../app_router/AppRouter';
 import { deploymentSettings } from '../constants/DeploymentSettings';
+import { AdminSystemCacheStatusService } from '../networking/client/cache/AdminSystemCacheStatusService';
+import { IAdminSystemCacheStatusServiceToken } from '../networking/client/cache/IAdminSystemCacheStatusService';
 import { CrashReportService } from '../networking/client/core/CrashReportService';
+import { GenericLookupsService } from '../networking/client/core/GenericLookupsService';
 import { ICrashReportServiceToken } from '../networking/client/core/ICrashReportService';
+import { IGenericLookupsServiceToken } from '../networking/client/core/IGenericLookupsService';
 import { ILicenseServiceToken } from '../networking/client/core/ILicenseService';
 import { ILocalizationServiceToken } from '../networking/client/core/ILocalizationService';
 import { IOnboardingServiceToken } from '../networking/client/core/IOnboardingService';
@@ -75,6 +79,11 @@ export async function initializeAppServices(platform: AppPlatform): Promise<void
   dic.registerFactory(ICrashReportServiceToken, () => new CrashReportService(dic.get(HttpClientToken)));
   dic.registerFactory(IOnboardingServiceToken, () => new OnBoardingService(dic.get(HttpClientToken)));
   dic.registerFactory(ILicenseServiceToken, () => new LicenseService(dic.get(HttpClientToken)));
+  dic.registerFactory(
+    IAdminSystemCacheStatusServiceToken,
+    () => new AdminSystemCacheStatusService(dic.get(HttpClientToken)),
+  );
+  dic.registerFactory(IGenericLookupsServiceToken, () => new GenericLookupsService(dic.get(HttpClientToken)));
   dic.registerFactory(
     IEmployeeGenericServiceToken,
     () => new EmployeeGenericService(dic.get(HttpClientToken)),

@@ -1,3 +1,4 @@
+import { fieldlessModel } from '../../json_converters/FieldlessModel';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
 
 /** The pending error texts and the device they happened on; the keys travel in this order. */
@@ -12,13 +13,6 @@ export const CrashReportSendRequst = wireModel('CrashReportSendRequst', {
 });
 export type CrashReportSendRequst = WireType<typeof CrashReportSendRequst>;
 
-const crashReportSendResponse = wireModel('CrashReportSendResponse', {});
-const emptyResponse = crashReportSendResponse.create();
-
 /** The server's acknowledgement; it carries nothing, so its reader ignores the body whatever it is. */
-export const CrashReportSendResponse = Object.freeze({
-  ...crashReportSendResponse,
-  fromJson: (_json: unknown): typeof emptyResponse => emptyResponse,
-  parse: (_text: string): typeof emptyResponse => emptyResponse,
-});
+export const CrashReportSendResponse = fieldlessModel('CrashReportSendResponse');
 export type CrashReportSendResponse = WireType<typeof CrashReportSendResponse>;

@@ -1,3 +1,4 @@
+import { fieldlessModel } from '../../json_converters/FieldlessModel';
 import { type WireType, wireModel } from '../../json_converters/WireModel';
 import { requestMessageLayout } from '../core/RequestMessage';
 
@@ -5,13 +6,6 @@ import { requestMessageLayout } from '../core/RequestMessage';
 export const TokenRevocationRequest = wireModel('TokenRevocationRequest', requestMessageLayout);
 export type TokenRevocationRequest = WireType<typeof TokenRevocationRequest>;
 
-const tokenRevocationResponse = wireModel('TokenRevocationResponse', {});
-const emptyResponse = tokenRevocationResponse.create();
-
 /** The server's acknowledgement; it carries nothing, so its reader ignores the body whatever it is. */
-export const TokenRevocationResponse = Object.freeze({
-  ...tokenRevocationResponse,
-  fromJson: (_json: unknown): typeof emptyResponse => emptyResponse,
-  parse: (_text: string): typeof emptyResponse => emptyResponse,
-});
+export const TokenRevocationResponse = fieldlessModel('TokenRevocationResponse');
 export type TokenRevocationResponse = WireType<typeof TokenRevocationResponse>;

@@ -1,3 +1,4 @@
+import { fieldlessModel } from '../../json_converters/FieldlessModel';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
 
 /** Registers the phone as a trusted device of the signed-in user. */
@@ -19,13 +20,8 @@ export const CheckTrustedDeviceRegistrationRequest = wireModel('CheckTrustedDevi
 });
 export type CheckTrustedDeviceRegistrationRequest = WireType<typeof CheckTrustedDeviceRegistrationRequest>;
 
-const checkTrustedDeviceRegistrationResponse = wireModel('CheckTrustedDeviceRegistrationResponse', {});
-const registered = checkTrustedDeviceRegistrationResponse.create();
-
 /** The device is registered; a device that is not arrives as a failure, so this carries nothing. */
-export const CheckTrustedDeviceRegistrationResponse = Object.freeze({
-  ...checkTrustedDeviceRegistrationResponse,
-  fromJson: (_json: unknown): typeof registered => registered,
-  parse: (_text: string): typeof registered => registered,
-});
+export const CheckTrustedDeviceRegistrationResponse = fieldlessModel(
+  'CheckTrustedDeviceRegistrationResponse',
+);
 export type CheckTrustedDeviceRegistrationResponse = WireType<typeof CheckTrustedDeviceRegistrationResponse>;

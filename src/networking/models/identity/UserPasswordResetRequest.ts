@@ -1,3 +1,4 @@
+import { fieldlessModel } from '../../json_converters/FieldlessModel';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
 import { MFAChallenge } from './MFAChallenge';
 
@@ -36,13 +37,6 @@ export const UserPasswordResetRequestMFA = wireModel('UserPasswordResetRequestMF
 });
 export type UserPasswordResetRequestMFA = WireType<typeof UserPasswordResetRequestMFA>;
 
-const userPasswordResetResponsetMFA = wireModel('UserPasswordResetResponsetMFA', {});
-const resetDone = userPasswordResetResponsetMFA.create();
-
 /** The server's acknowledgement of the new password; it carries nothing, so its reader ignores the body. */
-export const UserPasswordResetResponsetMFA = Object.freeze({
-  ...userPasswordResetResponsetMFA,
-  fromJson: (_json: unknown): typeof resetDone => resetDone,
-  parse: (_text: string): typeof resetDone => resetDone,
-});
+export const UserPasswordResetResponsetMFA = fieldlessModel('UserPasswordResetResponsetMFA');
 export type UserPasswordResetResponsetMFA = WireType<typeof UserPasswordResetResponsetMFA>;

@@ -2,6 +2,7 @@ import { IonContent, IonRippleEffect } from '@ionic/react';
 import { useEffect } from 'react';
 import { appRouter } from '../../../app_router/AppRouter';
 import { LanguageChagneRoute } from '../../../app_router/routes/LanguageChagneRoute';
+import { ServerCacheManagementRoute } from '../../../app_router/routes/ServerCacheManagementRoute';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../components/app_bars/NormalAppBar';
@@ -15,6 +16,7 @@ import { ThemeChagneWidget } from '../../components/sheets/ThemeChagneWidget';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { useUserSession } from '../../providers/UserSessionNotifier';
 import { biometricLockProvider, type SettingsNotifier } from './SettingsNotifier';
 import type { SettingsState } from './SettingsState';
 import '../../components/cards/GestureContainer.css';
@@ -23,6 +25,7 @@ import './SettingsPage.css';
 const languageGlyph = new IconDataLight(0xf57d);
 const themeGlyph = new IconDataLight(0xe20e);
 const fingerprintGlyph = new IconDataLight(0xf577);
+const serverGlyph = new IconDataLight(0xf233);
 const chevronEnd = { ltr: new IconDataLight(0xf105), rtl: new IconDataLight(0xf104) } as const;
 
 function RowTitle({ title }: { readonly title: string }) {
@@ -106,7 +109,7 @@ function BiometricLockRow({
   );
 }
 
-/** Language, theme and the biometric lock. */
+/** Language, theme, the server caches for an administrator, and the biometric lock. */
 export function MobileSettingsPage({
   state,
   notifier,
@@ -116,6 +119,8 @@ export function MobileSettingsPage({
 }) {
   const strings = useAppStrings();
   const openThemeSheet = useBottomSheet(ThemeChagneWidget);
+  // Comes and goes with the signed-in profile: only an administrator may manage the server's caches.
+  const isAdmin = useUserSession((session) => session.userProfile.isAdmin);
   return (
     <>
       <NormalAppBar title={strings.settings} />
@@ -137,7 +142,14 @@ export function MobileSettingsPage({
           <div className="ov-settings-section-title">
             <SectionTitle text={strings.otherSettings} />
           </div>
-          {/* The server cache row for administrators joins here with the cache management page. */}
+          {isAdmin && (
+            <NavigationRow
+              icon={serverGlyph}
+              title={strings.serverCacheManagement}
+              testId="settings-server-cache"
+              onTap={() => void appRouter().push(new ServerCacheManagementRoute())}
+            />
+          )}
           <BiometricLockRow state={state} notifier={notifier} />
           {state.isNotSupported && (
             <div
