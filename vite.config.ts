@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { defineConfig, type Plugin, type PluginOption } from 'vite';
 import { settingsToEnv } from './scripts/deploymentEnv';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -34,13 +35,32 @@ function e2eSettingsScript(): Plugin {
   };
 }
 
+// `npm run analyze` (ANALYZE=1) writes a map of every chunk and the modules in it, with their
+// minified and gzip sizes, to build-stats.html.
+function bundleAnalyser(): PluginOption {
+  if (process.env.ANALYZE !== '1') return undefined;
+  return visualizer({ filename: `${root}build-stats.html`, template: 'treemap', gzipSize: true });
+}
+
 export default defineConfig(({ mode }) => {
   sandboxSettings(mode);
   return {
-    plugins: [react(), e2eSettingsScript()],
+    plugins: [react(), e2eSettingsScript(), bundleAnalyser()],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __APP_PACKAGE_NAME__: JSON.stringify(packageJson.name),
+    },
+    resolve: {
+      // Lottie files come from the server, and the players with expressions run the script inside them
+      // (through eval). Every Lottie player in the app is the light one, which has no expression engine:
+      // an animation that uses expressions plays without them.
+      alias: [
+        { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+        {
+          find: /^lottie-web\/build\/player\/lottie(_svg)?\.js$/,
+          replacement: 'lottie-web/build/player/lottie_light.js',
+        },
+      ],
     },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
