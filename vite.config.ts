@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { defineConfig, type Plugin, type PluginOption } from 'vite';
+import { type FirstFrame, renderFirstFrame } from './scripts/build/firstFrame';
 import { settingsToEnv } from './scripts/deploymentEnv';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -35,6 +36,28 @@ function e2eSettingsScript(): Plugin {
   };
 }
 
+// The first frame comes with the page: the splash's screen in the theme the app will start in, drawn
+// before any script of the app has loaded.
+function firstFrame(): Plugin {
+  let frame: FirstFrame | undefined;
+  return {
+    name: 'orvanta-first-frame',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        frame ??= renderFirstFrame(root);
+        return {
+          html: html.replace('<div id="root"></div>', `<div id="root">${frame.markup}</div>`),
+          tags: [
+            { tag: 'script', children: frame.script, injectTo: 'head' },
+            { tag: 'style', children: frame.style, injectTo: 'head' },
+          ],
+        };
+      },
+    },
+  };
+}
+
 // `npm run analyze` (ANALYZE=1) writes a map of every chunk and the modules in it, with their
 // minified and gzip sizes, to build-stats.html.
 function bundleAnalyser(): PluginOption {
@@ -45,7 +68,7 @@ function bundleAnalyser(): PluginOption {
 export default defineConfig(({ mode }) => {
   sandboxSettings(mode);
   return {
-    plugins: [react(), e2eSettingsScript(), bundleAnalyser()],
+    plugins: [react(), e2eSettingsScript(), firstFrame(), bundleAnalyser()],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __APP_PACKAGE_NAME__: JSON.stringify(packageJson.name),
