@@ -2,7 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
-import { defineConfig, type Plugin, type PluginOption } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
+import { contentSecurityPolicy, inlineScriptHashes } from './scripts/build/contentSecurityPolicy';
 import { type FirstFrame, renderFirstFrame } from './scripts/build/firstFrame';
 import { settingsToEnv } from './scripts/deploymentEnv';
 
@@ -58,6 +59,29 @@ function firstFrame(): Plugin {
   };
 }
 
+// The built page declares its content security policy, written from the deployment settings of the
+// build. The end-to-end build is the exception: its server's address is known only when a test worker
+// starts, so that worker's page server sends the same policy as a header (e2e/support/appServer.ts).
+// The development server's page has none (its module reloading runs inline scripts of its own).
+function contentSecurityPolicyMeta(serverBaseAddress: string | undefined): Plugin {
+  return {
+    name: 'orvanta-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (process.env.VITE_E2E === '1') return html;
+        const policy = contentSecurityPolicy({ serverBaseAddress, inlineScripts: inlineScriptHashes(html) });
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        // Right after the character set, so that it governs everything the page holds.
+        return /<meta charset=[^>]*>/i.test(html)
+          ? html.replace(/<meta charset=[^>]*>/i, (charset) => `${charset}\n    ${meta}`)
+          : html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
+    },
+  };
+}
+
 // `npm run analyze` (ANALYZE=1) writes a map of every chunk and the modules in it, with their
 // minified and gzip sizes, to build-stats.html.
 function bundleAnalyser(): PluginOption {
@@ -67,8 +91,15 @@ function bundleAnalyser(): PluginOption {
 
 export default defineConfig(({ mode }) => {
   sandboxSettings(mode);
+  const env = loadEnv(mode, root, 'VITE_');
   return {
-    plugins: [react(), e2eSettingsScript(), firstFrame(), bundleAnalyser()],
+    plugins: [
+      react(),
+      e2eSettingsScript(),
+      firstFrame(),
+      contentSecurityPolicyMeta(env.VITE_SERVER_BASE_ADDRESS),
+      bundleAnalyser(),
+    ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __APP_PACKAGE_NAME__: JSON.stringify(packageJson.name),

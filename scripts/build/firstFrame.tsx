@@ -47,5 +47,7 @@ export function renderFirstFrame(root: string): FirstFrame {
         </div>
       </div>,
     );
-  return { script: firstFrameScript(), style, markup: frame('light') + frame('dark') };
+  // The test ids stay with the app's own splash: the frame is gone once the app draws.
+  const markup = (frame('light') + frame('dark')).replace(/ data-testid="[^"]*"/g, '');
+  return { script: firstFrameScript(), style, markup };
 }
