@@ -1,10 +1,11 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { contentSecurityPolicy, inlineScriptHashes } from './scripts/build/contentSecurityPolicy';
-import { type FirstFrame, renderFirstFrame } from './scripts/build/firstFrame';
+import type { FirstFrame } from './scripts/build/firstFrame';
 import { settingsToEnv } from './scripts/deploymentEnv';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -46,7 +47,17 @@ function firstFrame(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        frame ??= renderFirstFrame(root);
+        frame ??= JSON.parse(
+          execFileSync(
+            process.execPath,
+            [`${root}node_modules/tsx/dist/cli.mjs`, `${root}scripts/build/printFirstFrame.ts`],
+            {
+              cwd: root,
+              env: { ...process.env, NODE_ENV: 'production' },
+              encoding: 'utf8',
+            },
+          ),
+        ) as FirstFrame;
         return {
           html: html.replace('<div id="root"></div>', `<div id="root">${frame.markup}</div>`),
           tags: [
