@@ -1,5 +1,6 @@
-// A production build made only to be measured or inspected, with settings of its own (a server on an
-// https address that no one answers), into a folder of the caller's.
+// A production build made only to be measured or inspected, with settings of its own (a server on a
+// loopback https address that no one answers, so a page opened from it never reaches out), into a
+// folder of the caller's.
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
@@ -7,7 +8,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Settings of the right forms; the keys are random bytes, nothing is ever sent with them. */
 export const measuringSettingsEnv: Readonly<Record<string, string>> = Object.freeze({
-  VITE_SERVER_BASE_ADDRESS: 'https://hr.example.com/OrvantaAPI_v2.4/',
+  VITE_SERVER_BASE_ADDRESS: 'https://127.0.0.1:9/OrvantaAPI_v2.4/',
   VITE_TENANT_ID: '0',
   VITE_CLIENT_ID: '00000000-0000-4000-8000-000000000001',
   VITE_CLIENT_SECRET: '00000000-0000-4000-8000-000000000002',
