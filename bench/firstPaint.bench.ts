@@ -11,18 +11,13 @@ import { buildProduction } from '../scripts/build/buildProduction';
 import { measureStartup, startupBudgetKb } from '../scripts/build/startupSize';
 import { findChromium, missingChromiumMessage } from '../scripts/chromium.mjs';
 import type { BenchResult } from './BenchResult';
+import { median } from './median';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const rounds = 7;
 const minimalPage =
   '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Minimal</title></head>' +
   '<body><p>A minimal page.</p></body></html>\n';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 export async function benchFirstPaint(): Promise<BenchResult[]> {
   const executablePath = findChromium();
