@@ -40,3 +40,25 @@ forEachLook((look) => {
       expect(after[side]).toBeCloseTo(before[side], 0);
   });
 });
+
+test.describe('on the way from the first frame to the splash', () => {
+  test.use({ locale: 'en-GB', colorScheme: 'dark' });
+
+  test('the mark never leaves the screen', async ({ page, sandbox }) => {
+    await sandbox.scenario({ path: 'api/Localization', delayMs: 5_000 });
+    // Counts every change of the page after which no mark is left, once the first frame has shown one.
+    await page.addInitScript(() => {
+      const record = window as unknown as { __markGaps: number };
+      record.__markGaps = 0;
+      let shown = false;
+      new MutationObserver(() => {
+        const present = document.querySelector('.ov-splash-mark svg') !== null;
+        if (present) shown = true;
+        else if (shown) record.__markGaps += 1;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page').getByTestId('progress-indicator')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __markGaps: number }).__markGaps)).toBe(0);
+  });
+});

@@ -2,6 +2,8 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState
 import { appRouter } from '../app_router/AppRouter';
 import { resetStackOnSignOut } from '../app_router/resetStackOnSignOut';
 import { OVAppProgressIndicator } from '../presentation/components/loaders/OVAppProgressIndicator';
+import { SplashFrame } from '../presentation/core/splash/SplashFrame';
+import { splashPageResources } from '../presentation/core/splash/SplashPageResources';
 import { useAppStrings } from '../presentation/providers/globalAppLocalizations';
 import { useAppLocale } from '../presentation/providers/LocaleNotifier';
 import { useIsDarkTheme } from '../presentation/providers/ThemeNotifier';
@@ -67,6 +69,10 @@ const plainRootSteps: ReadonlySet<UserSessionStep> = new Set([
   UserSessionStep.loadingLocalizations,
 ]);
 
+function SplashMark() {
+  return <SplashFrame resources={splashPageResources(useIsDarkTheme())} />;
+}
+
 function CentredProgress({ testId }: { readonly testId?: string }) {
   return (
     <div className="ov-root-centred" data-testid={testId}>
@@ -81,17 +87,23 @@ const session = () => userSessionProvider.read();
 /** The screen of a session step before sign-in; the empty box for the steps that pass on by themselves. */
 export function getPageContent(state: UserSessionState): ReactNode {
   switch (state.step) {
+    // Until the splash page has arrived, the screen stays the page's first frame: the splash's own
+    // frame with nothing but the mark, drawn the same way.
+    case UserSessionStep.initializeAppPreferences:
+      return <SplashMark />;
     case UserSessionStep.loadingLocalizations:
       return (
-        <SplashPage
-          onLocalizationLoaded={(strings) => {
-            // The next step draws with what the preload brings; a failed preload leaves it to the pages'
-            // own loading, which shows its failure where it happens.
-            void preloadAfterSplash()
-              .catch(() => undefined)
-              .then(() => session().localizationLoadedSuccessfully(strings));
-          }}
-        />
+        <Suspense fallback={<SplashMark />}>
+          <SplashPage
+            onLocalizationLoaded={(strings) => {
+              // The next step draws with what the preload brings; a failed preload leaves it to the
+              // pages' own loading, which shows its failure where it happens.
+              void preloadAfterSplash()
+                .catch(() => undefined)
+                .then(() => session().localizationLoadedSuccessfully(strings));
+            }}
+          />
+        </Suspense>
       );
     case UserSessionStep.checkingUserBiometrics:
     case UserSessionStep.userBiometricCheckFailed:
