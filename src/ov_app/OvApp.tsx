@@ -28,8 +28,8 @@ const LazyIonicRoot = lazy(loadIonicRoot);
 let loadedIonicRoot: ComponentType<RootProps> | undefined;
 
 /**
- * Loads what the steps after the splash draw with: the Ionic root and the pages before sign-in.
- * The splash calls it once it is idle, and waits for it before it hands over.
+ * Loads what the steps after the splash draw with: the Ionic root and the pages before sign-in. The
+ * root starts it once the splash is idle, and the splash's hand-over waits for it.
  */
 export function preloadAfterSplash(): Promise<void> {
   afterSplash ??= Promise.all([
