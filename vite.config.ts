@@ -1,7 +1,11 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
+import { contentSecurityPolicy, inlineScriptHashes } from './scripts/build/contentSecurityPolicy';
+import type { FirstFrame } from './scripts/build/firstFrame';
 import { settingsToEnv } from './scripts/deploymentEnv';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -34,13 +38,94 @@ function e2eSettingsScript(): Plugin {
   };
 }
 
+// The first frame comes with the page: the splash's screen in the theme the app will start in, drawn
+// before any script of the app has loaded.
+function firstFrame(): Plugin {
+  let frame: FirstFrame | undefined;
+  return {
+    name: 'orvanta-first-frame',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        frame ??= JSON.parse(
+          execFileSync(
+            process.execPath,
+            [`${root}node_modules/tsx/dist/cli.mjs`, `${root}scripts/build/printFirstFrame.ts`],
+            {
+              cwd: root,
+              env: { ...process.env, NODE_ENV: 'production' },
+              encoding: 'utf8',
+            },
+          ),
+        ) as FirstFrame;
+        return {
+          html: html.replace('<div id="root"></div>', `<div id="root">${frame.markup}</div>`),
+          tags: [
+            { tag: 'script', children: frame.script, injectTo: 'head' },
+            { tag: 'style', children: frame.style, injectTo: 'head' },
+          ],
+        };
+      },
+    },
+  };
+}
+
+// The built page declares its content security policy, written from the deployment settings of the
+// build. The end-to-end build is the exception: its server's address is known only when a test worker
+// starts, so that worker's page server sends the same policy as a header (e2e/support/appServer.ts).
+// The development server's page has none (its module reloading runs inline scripts of its own).
+function contentSecurityPolicyMeta(serverBaseAddress: string | undefined): Plugin {
+  return {
+    name: 'orvanta-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (process.env.VITE_E2E === '1') return html;
+        const policy = contentSecurityPolicy({ serverBaseAddress, inlineScripts: inlineScriptHashes(html) });
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        // Right after the character set, so that it governs everything the page holds.
+        return /<meta charset=[^>]*>/i.test(html)
+          ? html.replace(/<meta charset=[^>]*>/i, (charset) => `${charset}\n    ${meta}`)
+          : html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
+    },
+  };
+}
+
+// `npm run analyze` (ANALYZE=1) writes a map of every chunk and the modules in it, with their
+// minified and gzip sizes, to build-stats.html.
+function bundleAnalyser(): PluginOption {
+  if (process.env.ANALYZE !== '1') return undefined;
+  return visualizer({ filename: `${root}build-stats.html`, template: 'treemap', gzipSize: true });
+}
+
 export default defineConfig(({ mode }) => {
   sandboxSettings(mode);
+  const env = loadEnv(mode, root, 'VITE_');
   return {
-    plugins: [react(), e2eSettingsScript()],
+    plugins: [
+      react(),
+      e2eSettingsScript(),
+      firstFrame(),
+      contentSecurityPolicyMeta(env.VITE_SERVER_BASE_ADDRESS),
+      bundleAnalyser(),
+    ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __APP_PACKAGE_NAME__: JSON.stringify(packageJson.name),
+    },
+    resolve: {
+      // Lottie files come from the server, and the players with expressions run the script inside them
+      // (through eval). Every Lottie player in the app is the light one, which has no expression engine:
+      // an animation that uses expressions plays without them.
+      alias: [
+        { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+        {
+          find: /^lottie-web\/build\/player\/lottie(_svg)?\.js$/,
+          replacement: 'lottie-web/build/player/lottie_light.js',
+        },
+      ],
     },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },

@@ -9,6 +9,7 @@ import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { CryptoService } from '../src/networking/cryptography/CryptoService';
 import type { BenchResult } from './BenchResult';
+import { median } from './median';
 
 const subtle = globalThis.crypto.subtle;
 const salt = crypto.getRandomValues(new Uint8Array(8));
@@ -29,12 +30,6 @@ function concat(a: Uint8Array, b: Uint8Array): Uint8Array<ArrayBuffer> {
 
 function equal(a: Uint8Array, b: Uint8Array): boolean {
   return a.length === b.length && a.every((value, i) => value === b[i]);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 type RoundTrip = (body: Uint8Array<ArrayBuffer>) => Promise<Uint8Array>;

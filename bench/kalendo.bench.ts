@@ -5,14 +5,9 @@
 import { DateTime } from 'kalendo/DateTime';
 import { UmAlQuraCalendar } from 'kalendo/UmAlQuraCalendar';
 import type { BenchResult } from './BenchResult';
+import { median } from './median';
 
 const goalPerSecond = 1_000_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Median conversions per second over `rounds` passes over the dates, after a warm-up pass. */
 function perSecond(convert: (index: number) => number, count: number, rounds: number): number {

@@ -6,15 +6,10 @@ import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
 import type { BenchResult } from './BenchResult';
+import { median } from './median';
 
 const dateCount = 10_000;
 const format = 'd/m/Y g:i A';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Median formatted dates per second over `rounds` passes, after a warm-up pass. */
 function perSecond(write: (index: number) => string, rounds: number): number {

@@ -1,6 +1,7 @@
 // `npm run bench`: every figure beside the baseline it is compared with, measured in the same run.
 import type { BenchResult } from './BenchResult';
 import { benchCrypto } from './crypto.bench';
+import { benchFirstPaint } from './firstPaint.bench';
 import { benchKalendo } from './kalendo.bench';
 import { benchKalendoFormat } from './kalendoFormat.bench';
 import { benchWireModel } from './wireModel.bench';
@@ -10,6 +11,7 @@ const suites: Array<() => Promise<BenchResult[]>> = [
   benchKalendo,
   benchKalendoFormat,
   benchCrypto,
+  benchFirstPaint,
 ];
 
 function format(value: number): string {

@@ -4,6 +4,7 @@ import { DateTime } from 'kalendo/DateTime';
 import { wireEnum } from '../src/networking/json_converters/WireEnum';
 import { f, wireModel } from '../src/networking/json_converters/WireModel';
 import type { BenchResult } from './BenchResult';
+import { median } from './median';
 
 const RequestStatusConstants = wireEnum('RequestStatusConstants', { pending: 0, approved: 1, rejected: 2 });
 
@@ -48,12 +49,6 @@ function responseText(count: number): string {
     });
   }
   return JSON.stringify({ entries, totalCount: count });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** Median milliseconds per call over `rounds` rounds, after a warm-up. */

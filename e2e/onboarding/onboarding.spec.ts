@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { repositoryRoot } from '../support/paths';
 
 // The onboarding against the sandbox. Each test chooses its set of screens by a header on its own
 // requests to "api/Onboarding" (never through the shared default), so that the tests running beside
@@ -285,6 +287,32 @@ test('the second start sends the date of the first fetch', async ({ page, sandbo
     return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T00:00:00.000`;
   });
   expect(second.lastOnboardingTimestamp).toBe(today);
+});
+
+test('a Lottie icon plays without running the expressions in it', async ({ page }) => {
+  // The server's animation, with an expression on the dot's rotation that would set a global: a player
+  // with expressions runs it on the first frame it draws.
+  const animation = JSON.parse(
+    readFileSync(`${repositoryRoot}sandbox/static/files/onboarding/pulse.json`, 'utf8'),
+  );
+  animation.layers[1].ks.r = { a: 0, k: 0, x: 'globalThis.__lottieExpressionRan = true; var $bm_rt = 45;' };
+  await page.route('**/files/onboarding/pulse.json', (route) => route.fulfill({ json: animation }));
+  await useOnboardingSet(page, 'information');
+  await walkToOnboarding(page);
+  await expectScreens(page, 3);
+
+  // It plays: the ring fades as its keyframes say, frame after frame.
+  const ring = page.getByTestId('onboarding-icon-lottie').locator('svg g[opacity]').last();
+  const opacities = new Set<string>();
+  await expect
+    .poll(async () => {
+      opacities.add((await ring.getAttribute('opacity')) ?? '');
+      return opacities.size;
+    })
+    .toBeGreaterThan(2);
+  expect(
+    await page.evaluate(() => (globalThis as { __lottieExpressionRan?: boolean }).__lottieExpressionRan),
+  ).toBeUndefined();
 });
 
 test.describe('in Arabic', () => {

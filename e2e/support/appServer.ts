@@ -1,11 +1,14 @@
 // Serves the end-to-end build to one test worker: the built files, the page for every other path (the
 // app routes in the browser), and "/e2e-settings.js" with the deployment settings of that worker's own
-// sandbox, which the end-to-end build reads before its module starts.
+// sandbox, which the end-to-end build reads before its module starts. The page comes with the app's
+// content security policy for that sandbox as a header: the build cannot write it into the page, as
+// production builds do, because the sandbox's address is known only now.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import type { ClientSettings } from '../../sandbox/src/types';
+import { contentSecurityPolicy, inlineScriptHashes } from '../../scripts/build/contentSecurityPolicy';
 import { settingsToEnv } from '../../scripts/deploymentEnv';
 
 const contentTypes: Record<string, string> = {
@@ -38,6 +41,15 @@ export async function startAppServer(distDir: string, settings: ClientSettings):
   const root = normalize(distDir);
   const settingsScript = `window.__e2eDeploymentEnv = ${JSON.stringify(settingsToEnv(settings))};\n`;
   const indexHtml = await readFile(join(root, 'index.html'));
+  const policy = contentSecurityPolicy({
+    serverBaseAddress: settings.serverBaseAddress,
+    inlineScripts: inlineScriptHashes(indexHtml.toString('utf8')),
+  });
+  const pageHeaders = {
+    'Content-Type': contentTypes['.html'],
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': policy,
+  };
 
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split(/[?#]/, 1)[0]);
@@ -54,7 +66,13 @@ export async function startAppServer(distDir: string, settings: ClientSettings):
     const inside = file.startsWith(root + sep) && extname(file) !== '';
     (inside ? readFile(file) : Promise.reject(new Error('not a file')))
       .then((content) => {
-        res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+        const type = extname(file);
+        res.writeHead(
+          200,
+          type === '.html'
+            ? pageHeaders
+            : { 'Content-Type': contentTypes[type] ?? 'application/octet-stream' },
+        );
         res.end(content);
       })
       .catch(() => {
@@ -63,7 +81,7 @@ export async function startAppServer(distDir: string, settings: ClientSettings):
           res.writeHead(404).end();
           return;
         }
-        res.writeHead(200, { 'Content-Type': contentTypes['.html'], 'Cache-Control': 'no-store' });
+        res.writeHead(200, pageHeaders);
         res.end(indexHtml);
       });
   });

@@ -2,7 +2,8 @@
 // and state) and serves the end-to-end build against it from a page server of its own, so no test
 // can see the scenarios or data of a test in another worker. Before each test the worker's sandbox is
 // reset to its defaults (scenarios, tokens, everything the fixtures keep), so no test depends on the
-// ones that ran before it in the same worker.
+// ones that ran before it in the same worker. Every page fails its test on a content security policy
+// violation.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -116,6 +117,26 @@ export const test = base.extend<{ sandbox: Sandbox }, { workerServers: WorkerSer
   ],
   baseURL: async ({ workerServers }, use) => {
     await use(workerServers.app.url);
+  },
+  // Every test fails on a content security policy violation in any page or frame it opened: the app
+  // must live within its policy (a violation means something was blocked, or would run where it must not).
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    await page.exposeFunction('__e2eReportPolicyViolation', (violation: string) => {
+      violations.push(violation);
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __e2eReportPolicyViolation?: (text: string) => void })
+          .__e2eReportPolicyViolation;
+        report?.(
+          `${event.effectiveDirective} refused ${event.blockedURI || 'an inline script or style'} ` +
+            `(${event.sourceFile || document.URL}:${event.lineNumber})`,
+        );
+      });
+    });
+    await use(page);
+    expect(violations, 'content security policy violations').toEqual([]);
   },
   sandbox: [
     async ({ workerServers }, use) => {

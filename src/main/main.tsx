@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DeploymentSettingsError, deploymentSettings } from '../constants/DeploymentSettings';
@@ -28,8 +27,11 @@ async function start(): Promise<void> {
   // Test builds (VITE_HARNESS=1) can show the component harness instead of the app. Other builds drop
   // this branch, and the harness with it, at build time.
   if (import.meta.env.VITE_HARNESS === '1' && window.location.pathname === '/__harness') {
+    const [{ setupIonicReact }, { mountHarness }] = await Promise.all([
+      import('@ionic/react'),
+      import('../test_harness/mountHarness'),
+    ]);
     setupIonicReact({ mode: 'md' });
-    const { mountHarness } = await import('../test_harness/mountHarness');
     mountHarness(root);
     return;
   }
@@ -42,7 +44,6 @@ async function start(): Promise<void> {
     return;
   }
 
-  setupIonicReact({ mode: 'md' });
   // The end-to-end build (VITE_E2E=1) keeps the log for its tests and opens a small seam on window;
   // other builds drop this branch, and the seam with it, at build time.
   const e2e = import.meta.env.VITE_E2E === '1' ? await import('../ov_app/e2eSeam') : undefined;

@@ -1,8 +1,9 @@
-import { IonApp } from '@ionic/react';
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { appRouter } from '../app_router/AppRouter';
 import { resetStackOnSignOut } from '../app_router/resetStackOnSignOut';
 import { OVAppProgressIndicator } from '../presentation/components/loaders/OVAppProgressIndicator';
+import { SplashFrame } from '../presentation/core/splash/SplashFrame';
+import { splashPageResources } from '../presentation/core/splash/SplashPageResources';
 import { useAppStrings } from '../presentation/providers/globalAppLocalizations';
 import { useAppLocale } from '../presentation/providers/LocaleNotifier';
 import { useIsDarkTheme } from '../presentation/providers/ThemeNotifier';
@@ -21,6 +22,57 @@ const OnboardingPage = lazy(() => import('../presentation/core/onboarding/Onboar
 const LoginPage = lazy(() => import('../presentation/identity/login/LoginPage'));
 const SignedInApplication = lazy(() => import('./SignedInApplication'));
 
+const loadIonicRoot = () => import('./IonicRoot');
+const LazyIonicRoot = lazy(loadIonicRoot);
+// Set once the Ionic root has arrived, so that switching to it never shows an empty frame.
+let loadedIonicRoot: ComponentType<RootProps> | undefined;
+
+/**
+ * Loads what the steps after the splash draw with: the Ionic root and the pages before sign-in. The
+ * root starts it once the splash is idle, and the splash's hand-over waits for it.
+ */
+export function preloadAfterSplash(): Promise<void> {
+  afterSplash ??= Promise.all([
+    loadIonicRoot().then((module) => {
+      loadedIonicRoot = module.default;
+    }),
+    import('../presentation/core/language/LanguagePage'),
+    import('../presentation/core/theme/ThemePage'),
+    import('../presentation/core/onboarding/OnboardingPage'),
+    import('../presentation/identity/login/LoginPage'),
+  ]).then(
+    () => undefined,
+    (error: unknown) => {
+      // A later call tries again (a chunk can fail on a flaky network).
+      afterSplash = undefined;
+      throw error;
+    },
+  );
+  return afterSplash;
+}
+let afterSplash: Promise<void> | undefined;
+
+type RootProps = {
+  readonly children: ReactNode;
+  readonly 'data-testid': string;
+  readonly 'data-session-step': UserSessionStep;
+};
+
+/** The root while the splash (or its retry view) is all there is: the box of Ionic's app element. */
+function PlainRoot(props: RootProps) {
+  return <div className="ion-page" {...props} />;
+}
+
+/** The steps drawn without Ionic: the app's start, before the splash has loaded anything else. */
+const plainRootSteps: ReadonlySet<UserSessionStep> = new Set([
+  UserSessionStep.initializeAppPreferences,
+  UserSessionStep.loadingLocalizations,
+]);
+
+function SplashMark() {
+  return <SplashFrame resources={splashPageResources(useIsDarkTheme())} />;
+}
+
 function CentredProgress({ testId }: { readonly testId?: string }) {
   return (
     <div className="ov-root-centred" data-testid={testId}>
@@ -35,9 +87,23 @@ const session = () => userSessionProvider.read();
 /** The screen of a session step before sign-in; the empty box for the steps that pass on by themselves. */
 export function getPageContent(state: UserSessionState): ReactNode {
   switch (state.step) {
+    // Until the splash page has arrived, the screen stays the page's first frame: the splash's own
+    // frame with nothing but the mark, drawn the same way.
+    case UserSessionStep.initializeAppPreferences:
+      return <SplashMark />;
     case UserSessionStep.loadingLocalizations:
       return (
-        <SplashPage onLocalizationLoaded={(strings) => session().localizationLoadedSuccessfully(strings)} />
+        <Suspense fallback={<SplashMark />}>
+          <SplashPage
+            onLocalizationLoaded={(strings) => {
+              // The next step draws with what the preload brings; a failed preload leaves it to the
+              // pages' own loading, which shows its failure where it happens.
+              void preloadAfterSplash()
+                .catch(() => undefined)
+                .then(() => session().localizationLoadedSuccessfully(strings));
+            }}
+          />
+        </Suspense>
       );
     case UserSessionStep.checkingUserBiometrics:
     case UserSessionStep.userBiometricCheckFailed:
@@ -76,6 +142,15 @@ export function OvApp() {
   const strings = useAppStrings();
 
   useEffect(() => listenToAppLifecycle(), []);
+  const onSplash = state.step === UserSessionStep.loadingLocalizations;
+  useEffect(() => {
+    if (!onSplash) return;
+    // Once the splash is drawn and the main thread is free, so the preload never delays its frames.
+    const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run, 1));
+    const cancel = window.cancelIdleCallback?.bind(window) ?? clearTimeout;
+    const handle = idle(() => void preloadAfterSplash().catch(() => undefined), { timeout: 1000 });
+    return () => cancel(handle);
+  }, [onSplash]);
   useEffect(() => {
     document.title = strings.appName;
   }, [strings]);
@@ -92,8 +167,13 @@ export function OvApp() {
   let content: ReactNode = null;
   if (!signedIn) content = state.error !== '' ? <RetryView /> : getPageContent(state);
 
-  return (
-    <IonApp data-testid="app-root" data-session-step={state.step}>
+  // Once past the splash the root is Ionic's, and stays so.
+  const [ionicRoot, setIonicRoot] = useState(false);
+  if (!ionicRoot && !plainRootSteps.has(state.step)) setIonicRoot(true);
+  const Root: ComponentType<RootProps> = !ionicRoot ? PlainRoot : (loadedIonicRoot ?? LazyIonicRoot);
+
+  const page = (
+    <Root data-testid="app-root" data-session-step={state.step}>
       {keepRouted && (
         <div style={{ display: signedIn ? 'contents' : 'none' }} data-testid="routed-application">
           <Suspense fallback={<CentredProgress />}>
@@ -106,8 +186,9 @@ export function OvApp() {
           <Suspense fallback={null}>{content}</Suspense>
         </div>
       )}
-    </IonApp>
+    </Root>
   );
+  return Root === LazyIonicRoot ? <Suspense fallback={<CentredProgress />}>{page}</Suspense> : page;
 }
 
 /** The steps of a text or profile reload (and of a sign-out) that a signed-in user passes through. */

@@ -1,5 +1,5 @@
 // The one way to declare a wire model. A declaration lists the fields in order, each with its kind,
-// its JSON key, whether it is required, and its modifiers; the reader (a zod schema compiled once per
+// its JSON key, whether it is required, and its modifiers; the reader (a zod schema built once per
 // model), the writer (field by field, so that reals keep their decimal point), copy-with, equality,
 // hash and the text form all come from that one list.
 //
@@ -9,7 +9,7 @@
 //   item.copyWith({ title: 'x' }).toJsonString();         // {"id":1,"title":"x"}
 
 import { DateTime } from 'kalendo/DateTime';
-import * as z from 'zod';
+import * as z from 'zod/mini';
 import type { AnyWireEnum, WireEnumMember } from './WireEnum';
 import { WireFormatError } from './WireFormatError';
 
@@ -34,6 +34,9 @@ export interface WireConverter<T> {
   /** The value in the text form; defaults to its own text form (lists as "[a, b]", plain objects as JSON). */
   toText?(value: T): string;
 }
+
+// zod's mini build: the same checks without the method chains, a fraction of the size in the start-up
+// chunk, and no object reader made from generated code (the app's policy forbids making code from text).
 
 // ---------------------------------------------------------------------------------------------------
 // Field declarations
@@ -285,7 +288,7 @@ function freezeArray<T>(list: T[]): readonly T[] {
 
 interface Kind {
   /** The reader of a present value; `nullable` adds "absent or null gives undefined". */
-  schema(nullable: boolean): z.ZodType;
+  schema(nullable: boolean): z.ZodMiniType;
   /** The JSON text of a present value. */
   write(value: unknown): string;
   toJson(value: unknown): unknown;
@@ -309,7 +312,7 @@ function issueMessage(expected: string) {
         : `expected ${expected}, got ${describe(issue.input)}`;
 }
 
-type Ctx = z.core.$RefinementCtx;
+type Ctx = z.core.ParsePayload;
 
 function fail(ctx: Ctx, input: unknown, message: string): never {
   ctx.issues.push({ code: 'custom', message, input });
@@ -318,10 +321,11 @@ function fail(ctx: Ctx, input: unknown, message: string): never {
 
 /** A kind whose zod reader is built once, on first use (nested models may be declared later than used). */
 function kindOf(
-  parts: Partial<Kind> & Pick<Kind, 'write'> & { base: () => z.ZodType; nullableBase?: () => z.ZodType },
+  parts: Partial<Kind> &
+    Pick<Kind, 'write'> & { base: () => z.ZodMiniType; nullableBase?: () => z.ZodMiniType },
 ): Kind {
-  let base: z.ZodType | undefined;
-  let nullable: z.ZodType | undefined;
+  let base: z.ZodMiniType | undefined;
+  let nullable: z.ZodMiniType | undefined;
   return {
     toJson: (v) => v,
     equals: (a, b) => a === b,
@@ -333,14 +337,14 @@ function kindOf(
     schema(asNullable) {
       base ??= parts.base();
       if (!asNullable) return base;
-      nullable ??= parts.nullableBase ? parts.nullableBase() : base.nullish();
+      nullable ??= parts.nullableBase ? parts.nullableBase() : z.nullish(base);
       return nullable;
     },
   };
 }
 
 const intKind = kindOf({
-  base: () => z.number({ error: issueMessage('a number') }).transform(truncInt),
+  base: () => z.pipe(z.number({ error: issueMessage('a number') }), z.transform(truncInt)),
   write: (v) => intJson(v as number),
   equals: sameNumber,
   hash: (v) => hashNumber(v as number),
@@ -377,7 +381,7 @@ function readDate(text: string, ctx: Ctx): DateTime {
 }
 
 const dateKind = kindOf({
-  base: () => z.string({ error: issueMessage(dateExpected) }).transform(readDate),
+  base: () => z.pipe(z.string({ error: issueMessage(dateExpected) }), z.transform(readDate)),
   // The ISO text holds digits, '-', ':', '.', 'T' and 'Z' only: nothing to escape.
   write: (v) => `"${(v as DateTime).toIso8601String()}"`,
   toJson: (v) => (v as DateTime).toIso8601String(),
@@ -389,20 +393,27 @@ const dateKind = kindOf({
  * A field whose reader handles every JSON value itself (the zod reader then only reports). Absent and
  * null are settled here, so that the converter only ever sees a value.
  */
-function convertingSchema(expected: string, read: (json: unknown) => unknown, nullable: boolean): z.ZodType {
-  const schema = z.unknown().transform((json, ctx) => {
-    if (json == null) {
-      if (nullable) return undefined;
-      return fail(ctx, json, json === undefined ? missing(expected) : isNull(expected));
-    }
-    try {
-      return read(json);
-    } catch (error) {
-      return fail(ctx, json, error instanceof Error ? error.message : String(error));
-    }
-  });
+function convertingSchema(
+  expected: string,
+  read: (json: unknown) => unknown,
+  nullable: boolean,
+): z.ZodMiniType {
+  const schema = z.pipe(
+    z.unknown(),
+    z.transform((json, ctx) => {
+      if (json == null) {
+        if (nullable) return undefined;
+        return fail(ctx, json, json === undefined ? missing(expected) : isNull(expected));
+      }
+      try {
+        return read(json);
+      } catch (error) {
+        return fail(ctx, json, error instanceof Error ? error.message : String(error));
+      }
+    }),
+  );
   // zod refuses an undefined result for a key it does not know to be optional.
-  return nullable ? schema.optional() : schema;
+  return nullable ? z.optional(schema) : schema;
 }
 
 // A tick count passes 2^53, where JSON.parse rounds. A decimal text arrives exact; a JSON number is
@@ -458,11 +469,13 @@ function enumKind(table: AnyWireEnum): Kind {
   const seed = hashString(typeName);
   kind = kindOf({
     base: () =>
-      z
-        .number({ error: issueMessage(`a code of ${typeName}`) })
-        .transform(
-          (code, ctx) => table.fromCode(code) ?? fail(ctx, code, `${code} is not a code of ${typeName}`),
+      z.pipe(
+        z.number({ error: issueMessage(`a code of ${typeName}`) }),
+        z.transform(
+          (code: number, ctx) =>
+            table.fromCode(code) ?? fail(ctx, code, `${code} is not a code of ${typeName}`),
         ),
+      ),
     write: (v) => String((v as { code: number }).code),
     toJson: (v) => (v as { code: number }).code,
     hash: (v) => mix(seed, (v as { code: number }).code),
@@ -474,7 +487,10 @@ function enumKind(table: AnyWireEnum): Kind {
 function listKind(element: Kind): Kind {
   return kindOf({
     base: () =>
-      z.array(element.schema(false), { error: issueMessage('a JSON array') }).transform(freezeArray),
+      z.pipe(
+        z.array(element.schema(false), { error: issueMessage('a JSON array') }),
+        z.transform(freezeArray),
+      ),
     write(v) {
       const list = v as readonly unknown[];
       let out = '[';
@@ -587,7 +603,7 @@ interface LayoutCore {
   readonly write: (value: Record<string, unknown>) => string;
   readonly toJsonObject: (value: Record<string, unknown>) => Record<string, unknown>;
   /** The zod object of the JSON keys; built on first read. */
-  shape(): z.ZodType<Record<string, unknown>>;
+  shape(): z.ZodMiniType<Record<string, unknown>>;
 }
 
 type LayoutObject = WireLayout<WireFields> & { readonly [LAYOUT]: LayoutCore };
@@ -641,7 +657,7 @@ function compileLayout(fields: WireFields): LayoutCore {
     return out;
   };
 
-  let shape: z.ZodType<Record<string, unknown>> | undefined;
+  let shape: z.ZodMiniType<Record<string, unknown>> | undefined;
   return {
     fields: descs,
     written,
@@ -649,7 +665,7 @@ function compileLayout(fields: WireFields): LayoutCore {
     toJsonObject,
     shape() {
       if (!shape) {
-        const entries: Record<string, z.ZodType> = {};
+        const entries: Record<string, z.ZodMiniType> = {};
         for (const d of written) entries[d.key] = d.kind.schema(d.mode !== 'required');
         shape = z.object(entries, { error: issueMessage('a JSON object') });
       }
@@ -685,7 +701,7 @@ interface ModelCore {
   readonly proto: object;
   readonly seed: number;
   /** The reader as a part of other readers (uncompiled); built on first use. */
-  schema(): z.ZodType;
+  schema(): z.ZodMiniType;
 }
 
 type Instance = Record<string, unknown> & { readonly [CORE]: ModelCore };
@@ -767,7 +783,7 @@ function formatPath(path: readonly PropertyKey[]): string {
   return out;
 }
 
-function toWireError(typeName: string, error: z.ZodError): WireFormatError {
+function toWireError(typeName: string, error: z.core.$ZodError): WireFormatError {
   const [first] = error.issues;
   const more = error.issues.length - 1;
   return new WireFormatError(
@@ -828,15 +844,14 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
     return Object.freeze(out) as Instance;
   };
 
-  let schema: z.ZodType | undefined;
-  let reader: z.ZodType | undefined;
+  let schema: z.ZodMiniType | undefined;
   const core: ModelCore = {
     typeName,
     layout,
     proto,
     seed: hashString(typeName),
     schema: () => {
-      schema ??= layout.shape().transform(build);
+      schema ??= z.pipe(layout.shape(), z.transform(build));
       return schema;
     },
   };
@@ -846,8 +861,7 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new WireFormatError(typeName, '', `expected a JSON object, got ${describe(json)}`);
     }
-    reader ??= z.compile(core.schema());
-    const result = reader.safeParse(json);
+    const result = core.schema().safeParse(json);
     if (!result.success) throw toWireError(typeName, result.error);
     return result.data as Instance;
   };

@@ -10,18 +10,18 @@ import { iconData } from '../../components/icons/IconData';
 import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
 import { buttonStyleProperties, primaryButtonStyle } from '../../components/styles/ButtonStyles';
 import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
-import { AppColorVars } from '../../components/theme/AppColors';
 import type { AppStrings } from '../../providers/AppStrings';
 import { useAppLocalizations } from '../../providers/LocaleNotifier';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { userSessionProvider } from '../../providers/UserSessionNotifier';
+import { SplashFrame } from './SplashFrame';
 import {
   type SplashPageNotifier,
   splashButtonLabel,
   splashErrorText,
   splashPageProvider,
 } from './SplashPageNotifier';
-import { type SplashPageResources, splashPageResources } from './SplashPageResources';
+import { splashPageResources } from './SplashPageResources';
 import type { SplashPageState } from './SplashPageState';
 import './SplashPage.css';
 
@@ -86,93 +86,63 @@ function MobileSplashPage({ state, notifier, version }: MobileSplashPageProps) {
   const builtIn = useAppLocalizations();
   const { data } = state;
   return (
-    <div
-      className="ov-splash-page"
-      style={{ backgroundColor: AppColorVars.gray100 }}
-      data-testid="splash-page"
-    >
-      <SplashBackground resources={resources} />
-      <div className="ov-splash-column">
-        <div className="ov-splash-centre">
-          <div className="ov-splash-enter-up">{resources.iconForeground()}</div>
-          {data !== undefined && (
-            <>
-              <div
-                className="ov-splash-enter-up ov-splash-name"
-                style={h3TextStyle({ color: resources.textColor, weight: 700 })}
-                data-testid="splash-app-name"
-              >
-                {data.appName}
-              </div>
-              <div className="ov-splash-enter-up" style={h5TextStyle({ color: resources.textColor })}>
-                V{version}
-              </div>
-              <div className="ov-splash-enter-up" style={h5TextStyle({ color: resources.textColor })}>
-                API V{productVersion}
-              </div>
-            </>
-          )}
-          <div className="ov-splash-enter-up ov-splash-progress">
-            {state.isBusy && <OVAppProgressIndicator indicatorColor={resources.progressIndicatorColor} />}
+    <SplashFrame
+      resources={resources}
+      named={
+        data !== undefined && (
+          <>
+            <div
+              className="ov-splash-enter-up ov-splash-name"
+              style={h3TextStyle({ color: resources.textColor, weight: 700 })}
+              data-testid="splash-app-name"
+            >
+              {data.appName}
+            </div>
+            <div className="ov-splash-enter-up" style={h5TextStyle({ color: resources.textColor })}>
+              V{version}
+            </div>
+            <div className="ov-splash-enter-up" style={h5TextStyle({ color: resources.textColor })}>
+              API V{productVersion}
+            </div>
+          </>
+        )
+      }
+      progress={state.isBusy && <OVAppProgressIndicator indicatorColor={resources.progressIndicatorColor} />}
+      error={
+        state.showErrorView ? (
+          <div className="ov-splash-error" data-testid="splash-error">
+            <div style={h4TextStyle({ color: resources.errorTextColor, weight: 500 })}>
+              {splashErrorText(state, builtIn)}
+            </div>
+            <button
+              type="button"
+              className="ov-button ov-splash-error-button"
+              style={{
+                ...buttonStyleProperties({
+                  ...primaryButtonStyle(),
+                  background: { normal: resources.buttonBackgroundColor },
+                  foreground: { normal: resources.buttonForegroundColor },
+                  cornerRadius: 8,
+                }),
+              }}
+              onClick={() => notifier.errorButtonPressed()}
+              data-testid="splash-error-button"
+            >
+              <AppIcon icon={retryGlyph} size={12} color={resources.buttonForegroundColor} />
+              <span>{splashButtonLabel(state, builtIn)}</span>
+            </button>
           </div>
-          {state.showErrorView ? (
-            <div className="ov-splash-error" data-testid="splash-error">
-              <div style={h4TextStyle({ color: resources.errorTextColor, weight: 500 })}>
-                {splashErrorText(state, builtIn)}
-              </div>
-              <button
-                type="button"
-                className="ov-button ov-splash-error-button"
-                style={{
-                  ...buttonStyleProperties({
-                    ...primaryButtonStyle(),
-                    background: { normal: resources.buttonBackgroundColor },
-                    foreground: { normal: resources.buttonForegroundColor },
-                    cornerRadius: 8,
-                  }),
-                }}
-                onClick={() => notifier.errorButtonPressed()}
-                data-testid="splash-error-button"
-              >
-                <AppIcon icon={retryGlyph} size={12} color={resources.buttonForegroundColor} />
-                <span>{splashButtonLabel(state, builtIn)}</span>
-              </button>
-            </div>
-          ) : (
-            <div style={{ blockSize: 80 }} />
-          )}
-        </div>
-        <div className="ov-splash-footer">
-          {data !== undefined && (
-            <div className="ov-splash-enter-footer" data-testid="splash-footer">
-              <div style={h4TextStyle({ color: resources.textColor })}>{data.poweredBy}</div>
-              <div style={h4TextStyle({ color: resources.textColor, weight: 700 })}>{data.companyName}</div>
-            </div>
-          )}
-        </div>
-      </div>
-    </div>
-  );
-}
-
-/** The pattern, the faint scene over it and the gradient overlay, from bottom to top. */
-function SplashBackground({ resources }: { readonly resources: SplashPageResources }) {
-  return (
-    <>
-      <div className="ov-splash-layer" style={{ opacity: resources.firstBackgroundOpacity }}>
-        {resources.firstBackground()}
-      </div>
-      <div className="ov-splash-layer" style={{ opacity: resources.secondBackgroundOpacity }}>
-        {resources.secondBackground()}
-      </div>
-      <div
-        className="ov-splash-layer"
-        style={{
-          opacity: resources.backgroundOverlayOpacity,
-          background: `linear-gradient(to bottom, ${resources.backgroundOverlayBeginColor}, ${resources.backgroundOverlayEndColor})`,
-        }}
-      />
-    </>
+        ) : undefined
+      }
+      footer={
+        data !== undefined && (
+          <div className="ov-splash-enter-footer" data-testid="splash-footer">
+            <div style={h4TextStyle({ color: resources.textColor })}>{data.poweredBy}</div>
+            <div style={h4TextStyle({ color: resources.textColor, weight: 700 })}>{data.companyName}</div>
+          </div>
+        )
+      }
+    />
   );
 }
 

@@ -1,0 +1,55 @@
+// What the first screen costs: the chunks a browser must load and run before the splash is drawn by
+// the app (the entry, everything it imports, and the splash page it loads at once), as gzip bytes.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The start-up chunks' budget, gzip, in kB of 1000 bytes as the build reports sizes. */
+export const startupBudgetKb = 200;
+
+/** One entry of the build manifest (`build.manifest: true`). */
+export interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+  readonly isEntry?: boolean;
+}
+
+export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
+
+/** The modules whose chunks the first screen waits for: the page's entry and the splash page. */
+export const startupModules = ['index.html', 'src/presentation/core/splash/SplashPage.tsx'] as const;
+
+/** The files of the start-up chunks: the given modules' chunks and all they import statically. */
+export function startupChunkFiles(
+  manifest: BuildManifest,
+  modules: readonly string[] = startupModules,
+): string[] {
+  const seen = new Set<string>();
+  const files: string[] = [];
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build manifest has no chunk for ${key}`);
+    if (chunk.file.endsWith('.js')) files.push(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const module of modules) visit(module);
+  return files;
+}
+
+export interface StartupSize {
+  readonly chunks: readonly { readonly file: string; readonly gzipKb: number }[];
+  readonly gzipKb: number;
+}
+
+/** The gzip sizes of the start-up chunks of the build in `outDir` (made with a manifest). */
+export function measureStartup(outDir: string): StartupSize {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as BuildManifest;
+  const chunks = startupChunkFiles(manifest).map((file) => ({
+    file,
+    gzipKb: gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length / 1000,
+  }));
+  return { chunks, gzipKb: chunks.reduce((sum, chunk) => sum + chunk.gzipKb, 0) };
+}

@@ -1,0 +1,18 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+// Ionic's React layer is one module holding every component any page uses, so it stays out of the
+// start-up chunk: this root is loaded while the splash is on screen, and the toolkit is set up once,
+// when it arrives. Nothing drawn before it (the splash, the start failure) uses an Ionic component.
+setupIonicReact({ mode: 'md' });
+
+/** Ionic's app element, with the overlay host its hooks present their sheets and popups in. */
+export default function IonicRoot({
+  children,
+  ...attributes
+}: {
+  readonly children: ReactNode;
+  readonly [attribute: `data-${string}`]: string;
+}) {
+  return <IonApp {...attributes}>{children}</IonApp>;
+}
