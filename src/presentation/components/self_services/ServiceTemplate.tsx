@@ -1,10 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { GestureContainer } from '../cards/GestureContainer';
 import { AppIcon } from '../icons/AppIcon';
-import { isIconMapLoaded, subscribeIconMap } from '../icons/IconMap';
+import { useIconMapLoaded } from '../icons/useMappedIcon';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { serviceColors, serviceTileGlyph } from './serviceLook';
@@ -22,7 +21,7 @@ export function ServiceTemplate({ entry, onTap }: ServiceTemplateProps) {
   const strings = useAppStrings();
   const colors = serviceColors(entry, useIsDarkTheme());
   // The tile draws again once the icon map has loaded, with the mapped glyph in place of the fallback.
-  useSyncExternalStore(subscribeIconMap, isIconMapLoaded, isIconMapLoaded);
+  useIconMapLoaded();
   const glyph = serviceTileGlyph(entry.icon);
   return (
     <GestureContainer radius={8} backgroundColor={AppColorVars.gray200} onTap={onTap} testId="service-tile">
