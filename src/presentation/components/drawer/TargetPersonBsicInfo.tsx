@@ -108,7 +108,7 @@ export function TargetPersonBsicInfo({ personId, borderColor, family }: TargetPe
   const state = useBasicProfileEntry(personId, family);
   if (state.kind === 'loading') return <TargetPersonShimmer />;
   if (state.kind === 'error') return <ErrorViewContainerWidget family={family} />;
-  const entry = state.entry;
+  const entry = state.value;
   return (
     <div
       data-testid="target-person-card"
