@@ -1,0 +1,35 @@
+// The end-to-end page that opens the shared widgets of the self services, the short profile and the
+// action popups, reached over the landing page of a signed-in user.
+import type { Page } from '@playwright/test';
+import { type DemoUser, signIn } from '../support/app';
+import { expect, type Sandbox } from '../support/fixtures';
+
+export const harness = (page: Page) => page.getByTestId('shared-widgets-harness');
+
+export async function openSharedWidgetsHarness(
+  page: Page,
+  sandbox: Sandbox,
+  user: DemoUser = 'amina',
+): Promise<void> {
+  await signIn(page, sandbox, user);
+  await page.evaluate(() => window.__e2eSharedWidgets?.open());
+  await expect(harness(page)).toBeVisible();
+}
+
+/** The phone's back button, as Ionic hands it to the web layer: the handler of highest priority runs. */
+export async function pressPhoneBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: [number, () => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) },
+      }),
+    );
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+  });
+}
+
+/** A tap on the barrier of the open overlay, beside its content. */
+export async function tapBarrier(page: Page): Promise<void> {
+  await page.mouse.click(195, 20);
+}
