@@ -11,6 +11,11 @@ export async function openSharedWidgetsHarness(
   sandbox: Sandbox,
   user: DemoUser = 'amina',
 ): Promise<void> {
+  await page.addInitScript(() => {
+    const counts = { presented: 0 };
+    (window as unknown as { __overlays: typeof counts }).__overlays = counts;
+    document.addEventListener('ionModalDidPresent', () => counts.presented++);
+  });
   await signIn(page, sandbox, user);
   await page.evaluate(() => window.__e2eSharedWidgets?.open());
   await expect(harness(page)).toBeVisible();
@@ -32,4 +37,13 @@ export async function pressPhoneBack(page: Page): Promise<void> {
 /** A tap on the barrier of the open overlay, beside its content. */
 export async function tapBarrier(page: Page): Promise<void> {
   await page.mouse.click(195, 20);
+}
+
+/** Waits until `count` overlays have finished sliding in since the page loaded. */
+export async function waitForPresented(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __overlays: { presented: number } }).__overlays.presented),
+    )
+    .toBeGreaterThanOrEqual(count);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { harness, openSharedWidgetsHarness, tapBarrier } from './sharedWidgetsHarness';
+import { harness, openSharedWidgetsHarness, tapBarrier, waitForPresented } from './sharedWidgetsHarness';
 
 // The short profile of colleagues of the sandbox (fixture data, sandbox/fixtures/humanResources/Colleagues.ts):
 // 5101 has a biography, an e-mail address and three phones; 5102 has no e-mail and one phone; 5103 no phones.
@@ -21,6 +21,7 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await openSharedWidgetsHarness(page, sandbox);
+    const before = await sandbox.requestCount(profilePath);
     await openProfile(page, 5101);
     await expect(profile(page)).toBeVisible();
     await expect(page.getByTestId('short-profile-name')).toHaveText('Khalid Abdulrahman Saad Alotaibi');
@@ -37,7 +38,7 @@ test.describe('in English', () => {
     await expect(harness(page).getByTestId('harness-launched')).toHaveText(
       'tel:+966%2050%20411%202201 mailto:khalid.alotaibi@example.test',
     );
-    expect(await sandbox.requestCount(profilePath)).toBe(2); // the signed-in profile, then the colleague's
+    expect(await sandbox.requestCount(profilePath)).toBe(before + 1);
   });
 
   test('without e-mail the row shows "-" that cannot be tapped; without phones only the e-mail row shows', async ({
@@ -100,6 +101,7 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: profilePath, delayMs: 1500 });
     await openProfile(page, 5101);
     await expect(page.getByTestId('short-profile-loading')).toBeVisible();
+    await waitForPresented(page, 1);
     await tapBarrier(page);
     await expect(sheet(page)).toHaveCount(0);
     await openProfile(page, 5101);

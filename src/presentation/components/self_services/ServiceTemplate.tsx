@@ -67,7 +67,15 @@ export function ServiceTemplate({ entry, onTap }: ServiceTemplateProps) {
           {entry.isParent && (
             <span
               data-testid="service-tile-count"
-              style={{ ...h3TextStyle({ color: AppColorVars.textTertiary }), textAlign: 'center' }}
+              style={{
+                ...h3TextStyle({ color: AppColorVars.textTertiary }),
+                textAlign: 'center',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                minInlineSize: 0,
+                marginInlineStart: 8,
+              }}
             >
               {`${entry.childCount} ${strings.services}`}
             </span>

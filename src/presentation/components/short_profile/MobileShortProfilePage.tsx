@@ -96,17 +96,15 @@ function ContactRow({
         {given(value) ? (
           <GestureContainer radius={4} testId={`${testId}-value`} onTap={() => onTap(value)}>
             <span
-              // Numbers and addresses read left to right in either language.
-              dir="ltr"
               style={{
                 ...h4TextStyle({ color: AppColorVars.success, weight }),
                 display: 'block',
                 textAlign: 'start',
-                unicodeBidi: 'plaintext',
                 overflowWrap: 'anywhere',
               }}
             >
-              {value}
+              {/* Numbers and addresses read left to right in either language, at the start of the row. */}
+              <bdi dir="ltr">{value}</bdi>
             </span>
           </GestureContainer>
         ) : (
