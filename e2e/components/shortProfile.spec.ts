@@ -85,6 +85,8 @@ test.describe('in English', () => {
     const button = page.getByTestId('short-profile-qr-button');
     await button.click();
     await expect(page.getByTestId('short-profile-contact')).toHaveCount(0);
+    await expect(page.getByTestId('short-profile-qr').locator('svg path').first()).toBeVisible();
+    await expect(page.getByTestId('short-profile-name')).toHaveText('Khalid Abdulrahman Saad Alotaibi');
     await expect(button).toHaveText(String.fromCodePoint(0xf104));
     await button.click();
     await expect(page.getByTestId('short-profile-contact')).toBeVisible();
@@ -150,10 +152,12 @@ forEachLook((look) => {
     await page.waitForFunction(() => document.querySelector('ion-modal.show-modal') !== null);
     await expect(page.getByTestId('short-profile-qr-button')).toBeInViewport();
     await shot(page, testInfo, 'short-profile', look);
-    if (look.dir === 'rtl') {
-      await page.getByTestId('short-profile-qr-button').click();
-      await expect(page.getByTestId('short-profile-qr-button')).toHaveText(String.fromCodePoint(0xf105));
-      await shot(page, testInfo, 'short-profile-qr', look);
-    }
+    await page.getByTestId('short-profile-qr-button').click();
+    await expect(page.getByTestId('short-profile-qr').locator('svg path').first()).toBeVisible();
+    // The chevron points to the start side: left in English, right in Arabic.
+    await expect(page.getByTestId('short-profile-qr-button')).toHaveText(
+      String.fromCodePoint(look.dir === 'rtl' ? 0xf105 : 0xf104),
+    );
+    await shot(page, testInfo, 'short-profile-qr', look);
   });
 });

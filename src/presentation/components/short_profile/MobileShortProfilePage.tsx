@@ -11,6 +11,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
 import { OVAppProgressIndicator } from '../loaders/OVAppProgressIndicator';
 import { showGeneralIssuePopup } from '../popups/showGeneralIssuePopup';
+import { QrCodeWidget } from '../qr_code/QrCodeWidget';
 import { ErrorStatusView } from '../status/ErrorStatusView';
 import { dividerGray500 } from '../styles/Dividers';
 import { bottomShadow1 } from '../styles/Shadows';
@@ -184,12 +185,10 @@ function ProfileLayout({
   entry,
   showQr,
   onQrButton,
-  qrView,
 }: {
   readonly entry: BasicProfileEntry;
   readonly showQr: boolean;
   readonly onQrButton: () => void;
-  readonly qrView: (entry: BasicProfileEntry) => ReactNode;
 }) {
   const strings = useAppStrings();
   const direction = useTextDirection();
@@ -292,7 +291,9 @@ function ProfileLayout({
           }}
         >
           {showQr ? (
-            qrView(entry)
+            <div data-testid="short-profile-qr" style={{ paddingBlockStart: 40 }}>
+              <QrCodeWidget profile={entry} />
+            </div>
           ) : (
             <>
               {given(entry.bio) && (
@@ -363,15 +364,12 @@ function ProfileLayout({
 
 export interface MobileShortProfilePageProps {
   readonly personId: number;
-  /** The contact card of the person as a code; the sheet swaps it in for the profile. */
-  readonly qrView: (entry: BasicProfileEntry) => ReactNode;
   readonly family?: UserBasicProfileFamily;
 }
 
 /** The content of the short profile sheet: loading, error, or the profile with its contact card. */
 export function MobileShortProfilePage({
   personId,
-  qrView,
   family = userBasicProfileProvider,
 }: MobileShortProfilePageProps) {
   const strings = useAppStrings();
@@ -397,11 +395,6 @@ export function MobileShortProfilePage({
     );
   }
   return (
-    <ProfileLayout
-      entry={state.value}
-      showQr={showQr}
-      onQrButton={() => setShowQr((shown) => !shown)}
-      qrView={qrView}
-    />
+    <ProfileLayout entry={state.value} showQr={showQr} onQrButton={() => setShowQr((shown) => !shown)} />
   );
 }

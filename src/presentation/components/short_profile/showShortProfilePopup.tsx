@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
 import { presentOverlay } from '../popups/presentOverlay';
 import { MobileShortProfilePage } from './MobileShortProfilePage';
 import type { UserBasicProfileFamily } from './userBasicProfileProvider';
@@ -9,15 +7,14 @@ const sheetHeight = 0.75;
 
 export interface ShortProfileContainerProps {
   readonly personId: number;
-  readonly qrView: (entry: BasicProfileEntry) => ReactNode;
   readonly family?: UserBasicProfileFamily;
 }
 
 /** The sheet's box, three quarters of the screen high, holding the person's short profile. */
-export function ShortProfileContainer({ personId, qrView, family }: ShortProfileContainerProps) {
+export function ShortProfileContainer({ personId, family }: ShortProfileContainerProps) {
   return (
     <div style={{ blockSize: `${sheetHeight * 100}vh`, boxSizing: 'border-box' }}>
-      <MobileShortProfilePage key={personId} personId={personId} qrView={qrView} family={family} />
+      <MobileShortProfilePage key={personId} personId={personId} family={family} />
     </div>
   );
 }
@@ -28,7 +25,7 @@ export function ShortProfileContainer({ personId, qrView, family }: ShortProfile
  */
 export function showShortProfilePopup(personId: number): Promise<void> {
   if (personId === 0) return Promise.resolve();
-  const handle = presentOverlay(() => <ShortProfileContainer personId={personId} qrView={() => null} />, {
+  const handle = presentOverlay(() => <ShortProfileContainer personId={personId} />, {
     cssClass: 'ov-drag-sheet',
     testId: 'short-profile-sheet',
     dragSheetHeight: sheetHeight,
