@@ -39,11 +39,15 @@ export async function tapBarrier(page: Page): Promise<void> {
   await page.mouse.click(195, 20);
 }
 
-/** Waits until `count` overlays have finished sliding in since the page loaded. */
-export async function waitForPresented(page: Page, count: number): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __overlays: { presented: number } }).__overlays.presented),
-    )
-    .toBeGreaterThanOrEqual(count);
+function presentedCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () => (window as unknown as { __overlays: { presented: number } }).__overlays.presented,
+  );
+}
+
+/** Runs `open`, then waits until the overlay it opens has finished sliding in. */
+export async function openOverlay(page: Page, open: () => Promise<void>): Promise<void> {
+  const before = await presentedCount(page);
+  await open();
+  await expect.poll(() => presentedCount(page)).toBeGreaterThan(before);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { harness, openSharedWidgetsHarness, tapBarrier, waitForPresented } from './sharedWidgetsHarness';
+import { harness, openOverlay, openSharedWidgetsHarness, tapBarrier } from './sharedWidgetsHarness';
 
 // The short profile of colleagues of the sandbox (fixture data, sandbox/fixtures/humanResources/Colleagues.ts):
 // 5101 has a biography, an e-mail address and three phones; 5102 has no e-mail and one phone; 5103 no phones.
@@ -101,9 +101,8 @@ test.describe('in English', () => {
     await openSharedWidgetsHarness(page, sandbox);
     const before = await sandbox.requestCount(profilePath);
     await sandbox.scenario({ path: profilePath, delayMs: 1500 });
-    await openProfile(page, 5101);
+    await openOverlay(page, () => openProfile(page, 5101));
     await expect(page.getByTestId('short-profile-loading')).toBeVisible();
-    await waitForPresented(page, 1);
     await tapBarrier(page);
     await expect(sheet(page)).toHaveCount(0);
     await openProfile(page, 5101);
@@ -145,12 +144,9 @@ test.describe('in English', () => {
 forEachLook((look) => {
   test('the short profile, its code view and its error view', async ({ page, sandbox }, testInfo) => {
     await openSharedWidgetsHarness(page, sandbox);
-    await openProfile(page, 5101);
+    await openOverlay(page, () => openProfile(page, 5101));
     await expect(profile(page)).toBeVisible();
     await expect(page.locator('.ov-cached-image img').first()).toBeVisible();
-    // The sheet at rest, once it has slid in.
-    await page.waitForFunction(() => document.querySelector('ion-modal.show-modal') !== null);
-    await expect(page.getByTestId('short-profile-qr-button')).toBeInViewport();
     await shot(page, testInfo, 'short-profile', look);
     await page.getByTestId('short-profile-qr-button').click();
     await expect(page.getByTestId('short-profile-qr').locator('svg path').first()).toBeVisible();

@@ -251,8 +251,8 @@ function FavouritesSheet({
         style={{
           position: 'absolute',
           insetBlockStart: 4,
-          insetInlineStart: '50%',
-          transform: 'translateX(-50%)',
+          insetInline: 0,
+          marginInline: 'auto',
           inlineSize: '25vw',
           maxInlineSize: 160,
           blockSize: 4,
