@@ -159,9 +159,17 @@ function resultOf(outcome: Outcome): Promise<ExecutionResult | undefined> {
     case 'success':
       return Promise.resolve(ExecutionResult.succeeded());
     case 'successWithMessage':
-      return Promise.resolve(ExecutionResult.succeeded('Saved with a warning'));
+      return Promise.resolve(
+        ExecutionResult.succeeded(
+          document.documentElement.lang.startsWith('en') ? 'Saved with a warning' : 'حُفظ مع تنبيه',
+        ),
+      );
     case 'failureWithMessage':
-      return Promise.resolve(ExecutionResult.failed('The plan is closed'));
+      return Promise.resolve(
+        ExecutionResult.failed(
+          document.documentElement.lang.startsWith('en') ? 'The plan is closed' : 'الخطة مغلقة',
+        ),
+      );
     case 'failure':
       return Promise.resolve(ExecutionResult.failed(''));
     case 'noResult':
@@ -186,6 +194,8 @@ function SharedWidgetsHarnessPage() {
     return () => dic.registerSingleton(UrlLauncherToken, previous);
   }, [launcher]);
 
+  // The caller's texts, in the app's language, as a page would pass them.
+  const t = (ar: string, en: string) => (document.documentElement.lang.startsWith('en') ? en : ar);
   const settle = (value: boolean | undefined) =>
     setResult(value === undefined ? 'result:none' : `result:${value}`);
   const action = (argument: string) => {
@@ -206,11 +216,11 @@ function SharedWidgetsHarnessPage() {
       'generic-side',
       () =>
         showGenericPopup({
-          title: 'Approve score card',
-          message: 'The score card goes to the next approver.',
-          confirmLabel: 'Approve',
+          title: t('اعتماد بطاقة الأداء', 'Approve score card'),
+          message: t('تنتقل البطاقة إلى المعتمد التالي.', 'The score card goes to the next approver.'),
+          confirmLabel: t('اعتماد', 'Approve'),
           ...colours,
-          secondLabel: 'Cancel',
+          secondLabel: t('إلغاء', 'Cancel'),
           onConfirm: (dontAskAgain) => action(`flag:${dontAskAgain}`),
           onSecond: () => setReceived((list) => [...list, 'cancel']),
         }),
@@ -219,11 +229,11 @@ function SharedWidgetsHarnessPage() {
       'generic-stacked',
       () =>
         showGenericPopup({
-          title: 'Finish the appraisal',
-          message: 'Nothing can be changed after this.',
-          confirmLabel: 'Finish',
+          title: t('إنهاء التقييم', 'Finish the appraisal'),
+          message: t('لا يمكن التعديل بعد ذلك.', 'Nothing can be changed after this.'),
+          confirmLabel: t('إنهاء', 'Finish'),
           ...colours,
-          secondLabel: 'Cancel',
+          secondLabel: t('إلغاء', 'Cancel'),
           isHorizontalButtons: false,
           onConfirm: (dontAskAgain) => action(`flag:${dontAskAgain}`),
           onSecond: (popup) => popup.close(),
@@ -233,14 +243,14 @@ function SharedWidgetsHarnessPage() {
       'edit-text',
       () =>
         showGenericVerticalButtonsAndEditTextPopupBody({
-          title: 'Rename the objective',
-          message: 'Give the objective a new name.',
+          title: t('إعادة تسمية الهدف', 'Rename the objective'),
+          message: t('اكتب اسماً جديداً للهدف.', 'Give the objective a new name.'),
           showMessage: true,
-          fieldLabel: 'Name',
+          fieldLabel: t('الاسم', 'Name'),
           initialText: null,
-          confirmLabel: 'Save',
+          confirmLabel: t('حفظ', 'Save'),
           ...colours,
-          secondLabel: 'Cancel',
+          secondLabel: t('إلغاء', 'Cancel'),
           ...second,
           onConfirm: async (text) => (await action(`text:${text}`)) as ExecutionResult,
           onSecond: () => setReceived((list) => [...list, 'cancel']),
@@ -250,12 +260,12 @@ function SharedWidgetsHarnessPage() {
       'stacked-actions',
       () =>
         showGenericVerticalButtonsWithoutEditTextPopupBody({
-          title: 'Return for correction',
-          message: 'The appraisee is told the reason.',
-          initialText: 'Please add the training goals',
-          confirmLabel: 'Return',
+          title: t('إعادة للتصحيح', 'Return for correction'),
+          message: t('يُبلّغ الموظف بالسبب.', 'The appraisee is told the reason.'),
+          initialText: t('يرجى إضافة أهداف التدريب', 'Please add the training goals'),
+          confirmLabel: t('إعادة', 'Return'),
           ...colours,
-          secondLabel: 'Reject',
+          secondLabel: t('رفض', 'Reject'),
           ...second,
           onConfirm: (text) => action(`upper:${text}`),
           onSecond: (text) => action(`lower:${text}`),
