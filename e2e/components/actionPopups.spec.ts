@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, shot } from '../support/app';
+import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import {
-  harness,
-  openOverlay,
-  openSharedWidgetsHarness,
-  pressPhoneBack,
-  tapBarrier,
-} from './sharedWidgetsHarness';
+import { harness, openOverlay, openSharedWidgetsHarness, tapBarrier } from './sharedWidgetsHarness';
 
 // The harness opens each popup with actions that record what they receive and end as the outcome
 // chosen in its list (src/app_router/testing/SharedWidgetsHarnessRoute.tsx).
@@ -106,7 +100,7 @@ test.describe('in English', () => {
     );
     await tapBarrier(page);
     await expect(page.getByTestId('stacked-actions-popup')).toBeVisible();
-    await pressPhoneBack(page);
+    await pressPhoneBackButton(page);
     await expect(result(page)).toHaveText('result:none');
   });
 });

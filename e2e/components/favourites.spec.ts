@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, shot } from '../support/app';
+import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import {
-  harness,
-  openOverlay,
-  openSharedWidgetsHarness,
-  pressPhoneBack,
-  tapBarrier,
-} from './sharedWidgetsHarness';
+import { harness, openOverlay, openSharedWidgetsHarness, tapBarrier } from './sharedWidgetsHarness';
 
 // The harness's demo services (src/app_router/testing/SharedWidgetsHarnessRoute.tsx): a group of three,
 // a plain service, one with unreadable colours and an unknown icon, one without a name, one with an
@@ -39,7 +33,7 @@ test.describe('in English', () => {
     await expect(sheet(page)).toHaveCount(0);
 
     await openFavourites(page, 'harness-favourites');
-    await pressPhoneBack(page);
+    await pressPhoneBackButton(page);
     await expect(sheet(page)).toHaveCount(0);
     // The back button closed the sheet only: the page under it stays.
     await expect(harness(page)).toBeVisible();

@@ -21,19 +21,6 @@ export async function openSharedWidgetsHarness(
   await expect(harness(page)).toBeVisible();
 }
 
-/** The phone's back button, as Ionic hands it to the web layer: the handler of highest priority runs. */
-export async function pressPhoneBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: [number, () => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) },
-      }),
-    );
-    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
-  });
-}
-
 /** A tap on the barrier of the open overlay, beside its content. */
 export async function tapBarrier(page: Page): Promise<void> {
   await page.mouse.click(195, 20);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, shot } from '../support/app';
-import { expect, test } from '../support/fixtures';
+import { expect, type Sandbox, test } from '../support/fixtures';
 import { harness, openOverlay, openSharedWidgetsHarness, tapBarrier } from './sharedWidgetsHarness';
 
 // The short profile of colleagues of the sandbox (fixture data, sandbox/fixtures/humanResources/Colleagues.ts):
@@ -8,6 +8,14 @@ import { harness, openOverlay, openSharedWidgetsHarness, tapBarrier } from './sh
 const profilePath = 'api/Employee/BasicProfile';
 const sheet = (page: Page) => page.getByTestId('short-profile-sheet');
 const profile = (page: Page) => page.getByTestId('short-profile');
+
+/** How many times the app asked the sandbox for this person's short profile. */
+async function profileRequests(sandbox: Sandbox, personId: number): Promise<number> {
+  const requests = await sandbox.requests(profilePath);
+  return requests.filter(
+    (request) => (request.body as { targetPersonId?: unknown }).targetPersonId === personId,
+  ).length;
+}
 
 async function openProfile(page: Page, personId: number): Promise<void> {
   await harness(page).getByTestId(`harness-profile-${personId}`).click();
@@ -21,7 +29,6 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await openSharedWidgetsHarness(page, sandbox);
-    const before = await sandbox.requestCount(profilePath);
     await openProfile(page, 5101);
     await expect(profile(page)).toBeVisible();
     await expect(page.getByTestId('short-profile-name')).toHaveText('Khalid Abdulrahman Saad Alotaibi');
@@ -38,7 +45,7 @@ test.describe('in English', () => {
     await expect(harness(page).getByTestId('harness-launched')).toHaveText(
       'tel:+966%2050%20411%202201 mailto:khalid.alotaibi@example.test',
     );
-    expect(await sandbox.requestCount(profilePath)).toBe(before + 1);
+    expect(await profileRequests(sandbox, 5101)).toBe(1);
   });
 
   test('without e-mail the row shows "-" that cannot be tapped; without phones only the e-mail row shows', async ({
@@ -81,7 +88,6 @@ test.describe('in English', () => {
     await openSharedWidgetsHarness(page, sandbox);
     await openProfile(page, 5101);
     await expect(profile(page)).toBeVisible();
-    const before = await sandbox.requestCount(profilePath);
     const button = page.getByTestId('short-profile-qr-button');
     await button.click();
     await expect(page.getByTestId('short-profile-contact')).toHaveCount(0);
@@ -91,7 +97,7 @@ test.describe('in English', () => {
     await button.click();
     await expect(page.getByTestId('short-profile-contact')).toBeVisible();
     await expect(button).toHaveText(String.fromCodePoint(0xf029));
-    expect(await sandbox.requestCount(profilePath)).toBe(before);
+    expect(await profileRequests(sandbox, 5101)).toBe(1);
   });
 
   test('closing during a slow load and opening again makes a second request, and one answer shows', async ({
@@ -99,7 +105,6 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await openSharedWidgetsHarness(page, sandbox);
-    const before = await sandbox.requestCount(profilePath);
     await sandbox.scenario({ path: profilePath, delayMs: 1500 });
     await openOverlay(page, () => openProfile(page, 5101));
     await expect(page.getByTestId('short-profile-loading')).toBeVisible();
@@ -108,7 +113,7 @@ test.describe('in English', () => {
     await openProfile(page, 5101);
     await expect(profile(page)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('short-profile-name')).toHaveCount(1);
-    await expect.poll(() => sandbox.requestCount(profilePath)).toBe(before + 2);
+    await expect.poll(() => profileRequests(sandbox, 5101)).toBe(2);
   });
 
   test('a failed load shows the error view; its retry keeps it until the answer, then the profile', async ({
@@ -133,11 +138,10 @@ test.describe('in English', () => {
 
   test('person id 0 opens nothing', async ({ page, sandbox }) => {
     await openSharedWidgetsHarness(page, sandbox);
-    const before = await sandbox.requestCount(profilePath);
     await openProfile(page, 0);
     await expect(harness(page).getByTestId('harness-result')).toHaveText('profile:closed');
     await expect(sheet(page)).toHaveCount(0);
-    expect(await sandbox.requestCount(profilePath)).toBe(before);
+    expect(await profileRequests(sandbox, 0)).toBe(0);
   });
 });
 
