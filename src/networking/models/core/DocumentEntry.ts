@@ -1,4 +1,5 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
+import { defineWireGetters } from '../../json_converters/WireGetters';
 import { f, type WireInit, type WirePatch, type WireType, wireModel } from '../../json_converters/WireModel';
 
 const fields = {
@@ -45,9 +46,7 @@ const getters: { [K in keyof DocumentEntryGetters]: (this: Values) => DocumentEn
   },
 };
 
-// The derived values live on the model's prototype, outside the fields, so equality, the hash, the
-// text form and the JSON stay those of the fields alone.
-const prototype = Object.getPrototypeOf(
+defineWireGetters(
   model.create({
     tenantId: 0,
     documentSequence: 0,
@@ -55,10 +54,8 @@ const prototype = Object.getPrototypeOf(
     updateDate: DateTimeExtensions.createDateTimeFromTicks(0n),
     isNew: false,
   }),
-) as object;
-for (const [name, get] of Object.entries(getters)) {
-  Object.defineProperty(prototype, name, { get, enumerable: false, configurable: false });
-}
+  getters,
+);
 
 export const DocumentEntry = Object.freeze({
   ...model,

@@ -3,7 +3,13 @@ import { globalAppLocalizations, useAppStrings } from '../../providers/globalApp
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
 import { OVAppProgressIndicator } from '../loaders/OVAppProgressIndicator';
-import { type ButtonStyle, buttonClassName, buttonStyleProperties } from '../styles/ButtonStyles';
+import {
+  type ButtonStyle,
+  buttonClassName,
+  buttonStyleProperties,
+  genericBorderlessCancelPopupButtonStyle,
+  genericOkPopupButtonStyle,
+} from '../styles/ButtonStyles';
 import { h2TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import {
@@ -122,50 +128,73 @@ export function PopupButton({
   );
 }
 
-/** The 3-line field of the action popups, for a comment or a corrected text. */
-export function CommentField({
+/**
+ * The text field of the action popups: the 3-line comment field on a filled box (with the
+ * "writeYourCommentHere" hint), or the edit-text popup's outlined 7-line field.
+ */
+export function PopupTextField({
+  kind,
   value,
   onChange,
   testId,
 }: {
+  readonly kind: 'comment' | 'plain';
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly testId: string;
 }) {
   const strings = useAppStrings();
+  const comment = kind === 'comment';
   return (
     <textarea
-      className="ov-popup-comment-field"
+      className={comment ? 'ov-popup-comment-field' : 'ov-popup-plain-field'}
       data-testid={testId}
-      rows={3}
+      rows={comment ? 3 : 7}
       value={value}
-      placeholder={strings.writeYourCommentHere}
-      style={h4TextStyle({ color: AppColorVars.textPrimary })}
+      placeholder={comment ? strings.writeYourCommentHere : undefined}
+      style={
+        comment
+          ? h4TextStyle({ color: AppColorVars.textPrimary })
+          : h2TextStyle({ color: AppColorVars.textPrimary, weight: 400 })
+      }
       onChange={(event) => onChange(event.target.value)}
     />
   );
 }
 
-/** The 7-line field of the edit-text popup without a message. */
-export function PlainField({
-  value,
-  onChange,
-  testId,
-}: {
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  readonly testId: string;
-}) {
-  return (
-    <textarea
-      className="ov-popup-plain-field"
-      data-testid={testId}
-      rows={7}
-      value={value}
-      style={h2TextStyle({ color: AppColorVars.textPrimary, weight: 400 })}
-      onChange={(event) => onChange(event.target.value)}
-    />
+/** The roles every action popup has: its texts and its confirm button's look. */
+export interface ActionPopupRoles {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly confirmBackgroundColor: string;
+  readonly confirmTextColor: string;
+  /** The second button: cancel, or the lower action. */
+  readonly secondLabel: string;
+}
+
+/** The second button's own look, where the caller gives it. */
+export interface SecondButtonColours {
+  readonly secondBackgroundColor: string;
+  readonly secondTextColor: string;
+  readonly secondBorderColor: string;
+}
+
+export function confirmButtonStyle(roles: ActionPopupRoles): ButtonStyle {
+  return genericOkPopupButtonStyle(roles.confirmBackgroundColor, roles.confirmTextColor);
+}
+
+export function secondButtonStyle(colours: SecondButtonColours): ButtonStyle {
+  return genericBorderlessCancelPopupButtonStyle(
+    colours.secondBackgroundColor,
+    colours.secondTextColor,
+    colours.secondBorderColor,
   );
+}
+
+/** The popup's message: start-aligned `h4TextStyle`. */
+export function PopupMessage({ text, color }: { readonly text: string; readonly color: string }) {
+  return <div style={{ ...h4TextStyle({ color }), textAlign: 'start' }}>{text}</div>;
 }
 
 /** The opened popup as its body sees it. */

@@ -1,26 +1,22 @@
-import { borderButtonStyle, genericOkPopupButtonStyle } from '../styles/ButtonStyles';
-import { h4TextStyle } from '../styles/TextStyles';
+import { borderButtonStyle } from '../styles/ButtonStyles';
 import { AppColorVars } from '../theme/AppColors';
 import type { ActionPopupController } from './ActionPopupController';
 import {
+  type ActionPopupRoles,
+  confirmButtonStyle,
   ErrorRow,
   type OpenedActionPopup,
   openActionPopup,
   type PopupAction,
   PopupButton,
   type PopupControl,
+  PopupMessage,
   usePopupState,
 } from './ActionPopupParts';
 import { PopupTitle } from './PopupTitle';
 
-export interface GenericPopupOptions {
-  readonly title: string;
-  readonly message: string;
-  readonly confirmLabel: string;
-  readonly confirmBackgroundColor: string;
-  readonly confirmTextColor: string;
-  /** The cancel button's label. */
-  readonly secondLabel: string;
+/** The second button is the cancel button, in its fixed look. */
+export interface GenericPopupOptions extends ActionPopupRoles {
   /**
    * The confirm action. Its truth argument is the choice not to be asked again, which this popup never
    * offers: it is always false.
@@ -45,7 +41,7 @@ function PopupBody({
   const confirm = (
     <PopupButton
       label={options.confirmLabel}
-      style={genericOkPopupButtonStyle(options.confirmBackgroundColor, options.confirmTextColor)}
+      style={confirmButtonStyle(options)}
       busy={state.busy}
       disabled={state.busy}
       spinnerColor={options.confirmTextColor}
@@ -71,9 +67,7 @@ function PopupBody({
     <div data-testid="generic-popup">
       <PopupTitle title={options.title} onClose={() => closeWith(undefined)} />
       <div style={{ blockSize: 24 }} />
-      <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}>
-        {options.message}
-      </div>
+      <PopupMessage text={options.message} color={AppColorVars.textPrimary} />
       <div style={{ blockSize: 24 }} />
       {horizontal ? (
         <div style={{ display: 'flex', gap: 12 }}>

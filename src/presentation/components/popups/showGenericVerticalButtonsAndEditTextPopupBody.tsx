@@ -1,36 +1,28 @@
-import { genericBorderlessCancelPopupButtonStyle, genericOkPopupButtonStyle } from '../styles/ButtonStyles';
-import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import {
-  CommentField,
+  type ActionPopupRoles,
+  confirmButtonStyle,
   ErrorRow,
   type OpenedActionPopup,
   openActionPopup,
-  PlainField,
   PopupButton,
   type PopupControl,
+  PopupMessage,
+  PopupTextField,
+  type SecondButtonColours,
+  secondButtonStyle,
   usePopupState,
 } from './ActionPopupParts';
 import type { ExecutionResult } from './ExecutionResult';
 import { PopupTitle } from './PopupTitle';
 
-export interface EditTextPopupOptions {
-  readonly title: string;
-  /** Shown, with the field label and a 3-line field, only when `showMessage` is set. */
-  readonly message: string;
+/** The message shows, with the field label and a 3-line field, only when `showMessage` is set. */
+export interface EditTextPopupOptions extends ActionPopupRoles, SecondButtonColours {
   /** Set: the message, the field label and a 3-line field; clear: a 7-line field alone. */
   readonly showMessage: boolean;
   readonly fieldLabel: string;
   /** The field's first text; none for an empty field. */
   readonly initialText: string | null;
-  readonly confirmLabel: string;
-  readonly confirmBackgroundColor: string;
-  readonly confirmTextColor: string;
-  /** The cancel button. */
-  readonly secondLabel: string;
-  readonly secondBackgroundColor: string;
-  readonly secondTextColor: string;
-  readonly secondBorderColor: string;
   /**
    * Runs with the field's text, an empty one included: checking the text is the action's job, and the
    * popup shows the message it returns.
@@ -56,28 +48,30 @@ function GenericVerticalButtonsAndEditTextPopupBody({
       <div style={{ blockSize: 24 }} />
       {options.showMessage ? (
         <>
-          <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}>
-            {options.message}
-          </div>
+          <PopupMessage text={options.message} color={AppColorVars.textPrimary} />
           <div style={{ blockSize: 20 }} />
-          <div style={{ ...h4TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}>
-            {options.fieldLabel}
-          </div>
+          <PopupMessage text={options.fieldLabel} color={AppColorVars.textSecondary} />
           <div style={{ blockSize: 12 }} />
-          <CommentField value={state.fieldText} onChange={setText} testId="edit-text-popup-field" />
+          <PopupTextField
+            kind="comment"
+            value={state.fieldText}
+            onChange={setText}
+            testId="edit-text-popup-field"
+          />
         </>
       ) : (
-        <PlainField value={state.fieldText} onChange={setText} testId="edit-text-popup-field" />
+        <PopupTextField
+          kind="plain"
+          value={state.fieldText}
+          onChange={setText}
+          testId="edit-text-popup-field"
+        />
       )}
       <div style={{ blockSize: 32 }} />
       <div style={{ display: 'flex', gap: 12 }}>
         <PopupButton
           label={options.secondLabel}
-          style={genericBorderlessCancelPopupButtonStyle(
-            options.secondBackgroundColor,
-            options.secondTextColor,
-            options.secondBorderColor,
-          )}
+          style={secondButtonStyle(options)}
           height={40}
           testId="edit-text-popup-cancel"
           layout={{ flex: '1 1 0' }}
@@ -88,7 +82,7 @@ function GenericVerticalButtonsAndEditTextPopupBody({
         />
         <PopupButton
           label={options.confirmLabel}
-          style={genericOkPopupButtonStyle(options.confirmBackgroundColor, options.confirmTextColor)}
+          style={confirmButtonStyle(options)}
           busy={state.busy}
           disabled={state.busy}
           spinnerColor={options.confirmTextColor}

@@ -1,31 +1,24 @@
-import { genericBorderlessCancelPopupButtonStyle, genericOkPopupButtonStyle } from '../styles/ButtonStyles';
-import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import {
-  CommentField,
+  type ActionPopupRoles,
+  confirmButtonStyle,
   ErrorRow,
   type OpenedActionPopup,
   openActionPopup,
   type PopupAction,
   PopupButton,
+  PopupMessage,
+  PopupTextField,
+  type SecondButtonColours,
+  secondButtonStyle,
   usePopupState,
 } from './ActionPopupParts';
 import { PopupTitle } from './PopupTitle';
 
-export interface StackedActionsPopupOptions {
-  readonly title: string;
-  readonly message: string;
+/** The confirm button is the upper action, the second button the lower one. */
+export interface StackedActionsPopupOptions extends ActionPopupRoles, SecondButtonColours {
   /** The text the actions receive, until a failure shows the field for the user to correct it. */
   readonly initialText: string;
-  /** The upper action. */
-  readonly confirmLabel: string;
-  readonly confirmBackgroundColor: string;
-  readonly confirmTextColor: string;
-  /** The lower action. */
-  readonly secondLabel: string;
-  readonly secondBackgroundColor: string;
-  readonly secondTextColor: string;
-  readonly secondBorderColor: string;
   readonly onConfirm: PopupAction<string>;
   readonly onSecond: PopupAction<string>;
 }
@@ -43,13 +36,12 @@ function GenericVerticalButtonsWithoutEditTextPopupBody({
     <div data-testid="stacked-actions-popup">
       <PopupTitle title={options.title} onClose={() => closeWith(undefined)} />
       <div style={{ blockSize: 24 }} />
-      <div style={{ ...h4TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}>
-        {options.message}
-      </div>
+      <PopupMessage text={options.message} color={AppColorVars.textSecondary} />
       {controller.fieldShown && (
         <>
           <div style={{ blockSize: 12 }} />
-          <CommentField
+          <PopupTextField
+            kind="comment"
             value={state.fieldText}
             onChange={(text) => controller.setFieldText(text)}
             testId="stacked-actions-popup-field"
@@ -59,7 +51,7 @@ function GenericVerticalButtonsWithoutEditTextPopupBody({
       <div style={{ blockSize: 32 }} />
       <PopupButton
         label={options.confirmLabel}
-        style={genericOkPopupButtonStyle(options.confirmBackgroundColor, options.confirmTextColor)}
+        style={confirmButtonStyle(options)}
         busy={state.busy}
         disabled={state.busy}
         spinnerColor={options.confirmTextColor}
@@ -73,11 +65,7 @@ function GenericVerticalButtonsWithoutEditTextPopupBody({
       <div style={{ blockSize: 12 }} />
       <PopupButton
         label={options.secondLabel}
-        style={genericBorderlessCancelPopupButtonStyle(
-          options.secondBackgroundColor,
-          options.secondTextColor,
-          options.secondBorderColor,
-        )}
+        style={secondButtonStyle(options)}
         busy={state.busy}
         disabled={state.busy}
         spinnerColor={options.confirmTextColor}

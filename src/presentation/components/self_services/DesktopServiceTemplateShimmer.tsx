@@ -1,5 +1,6 @@
 import { Gap, Shimmer, ShimmerShape } from '../loaders/Shimmer';
 import { AppColorVars } from '../theme/AppColors';
+import { ServiceGlyphBox } from './ServiceGlyphBox';
 
 /** The loading placeholder of a service tile, shown in every grid cell while the catalogue loads. */
 export function DesktopServiceTemplateShimmer() {
@@ -29,21 +30,9 @@ export function DesktopServiceTemplateShimmer() {
             justifyContent: 'space-between',
           }}
         >
-          <div
-            style={{
-              inlineSize: 40,
-              blockSize: 40,
-              boxSizing: 'border-box',
-              backgroundColor: AppColorVars.gray100,
-              border: `1px solid ${AppColorVars.gray500}`,
-              borderRadius: 6,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <ServiceGlyphBox fill={AppColorVars.gray100} border={AppColorVars.gray500}>
             <ShimmerShape width={20} height={20} radius={6} />
-          </div>
+          </ServiceGlyphBox>
           <ShimmerShape width={40} height={12} radius={4} />
         </div>
         <Gap height={20} />

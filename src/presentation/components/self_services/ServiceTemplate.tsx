@@ -6,6 +6,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { useIconMapLoaded } from '../icons/useMappedIcon';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
+import { ServiceGlyphBox } from './ServiceGlyphBox';
 import { serviceColors, serviceTileGlyph } from './serviceLook';
 
 export interface ServiceTemplateProps {
@@ -46,24 +47,14 @@ export function ServiceTemplate({ entry, onTap }: ServiceTemplateProps) {
             justifyContent: 'space-between',
           }}
         >
-          <span
-            data-testid="service-tile-glyph-box"
-            data-glyph={glyph.codePoint.toString(16)}
-            style={{
-              inlineSize: 40,
-              blockSize: 40,
-              boxSizing: 'border-box',
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: colors.fill,
-              border: `1px solid ${colors.accent}`,
-              borderRadius: 6,
-            }}
+          <ServiceGlyphBox
+            testId="service-tile-glyph-box"
+            glyphCode={glyph.codePoint.toString(16)}
+            fill={colors.fill}
+            border={colors.accent}
           >
             <AppIcon icon={glyph} size={20} color={colors.accent} />
-          </span>
+          </ServiceGlyphBox>
           {entry.isParent && (
             <span
               data-testid="service-tile-count"

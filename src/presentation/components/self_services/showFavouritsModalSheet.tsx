@@ -15,6 +15,7 @@ import { type OverlayHandle, presentOverlay } from '../popups/presentOverlay';
 import { bottomShadow1, shadowX4 } from '../styles/Shadows';
 import { h2TextStyle, h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
+import { ServiceGlyphBox } from './ServiceGlyphBox';
 import { favouriteItemGlyph, serviceColors } from './serviceLook';
 
 const heartGlyph = new IconDataRegular(0xf004);
@@ -97,24 +98,14 @@ function FavouriteItem({ entry, onTap }: { readonly entry: SelfServiceEntry; rea
     <GestureContainer radius={6} onTap={onTap} testId="favourite-item">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         {box !== undefined && (
-          <span
-            data-testid="favourite-item-box"
-            data-glyph={box.glyph?.codePoint.toString(16) ?? ''}
-            style={{
-              inlineSize: 40,
-              blockSize: 40,
-              boxSizing: 'border-box',
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: colors.fill,
-              border: `1px solid ${colors.accent}`,
-              borderRadius: 6,
-            }}
+          <ServiceGlyphBox
+            testId="favourite-item-box"
+            glyphCode={box.glyph?.codePoint.toString(16) ?? ''}
+            fill={colors.fill}
+            border={colors.accent}
           >
             {box.glyph !== undefined && <AppIcon icon={box.glyph} size={20} color={colors.accent} />}
-          </span>
+          </ServiceGlyphBox>
         )}
         <span
           data-testid="favourite-item-name"
