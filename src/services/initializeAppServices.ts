@@ -28,6 +28,7 @@ import { PreferencesStore } from './PreferencesStore';
 import type { AppPlatform } from './platform/AppPlatform';
 import { BiometricAuthToken, currentBiometricAuth } from './platform/BiometricAuth';
 import { currentCertificatePinning } from './platform/CertificatePinningPlatform';
+import { currentUrlLauncher, UrlLauncherToken } from './platform/ContactLauncher';
 import { PackageInfoToken } from './platform/PackageInfo';
 import { SecureStoreToken } from './platform/SecureStore';
 
@@ -74,6 +75,7 @@ export async function initializeAppServices(platform: AppPlatform): Promise<void
 
   await registerDeviceInfoService(preferencesService, platform.deviceData);
   dic.registerSingleton(BiometricAuthToken, currentBiometricAuth());
+  dic.registerSingleton(UrlLauncherToken, currentUrlLauncher());
 
   dic.registerFactory(ILocalizationServiceToken, () => new LocalizationService(dic.get(HttpClientToken)));
   dic.registerFactory(ICrashReportServiceToken, () => new CrashReportService(dic.get(HttpClientToken)));

@@ -9,6 +9,7 @@ import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
 import { calendarHarnessEntries, installCalendarHarnessHooks } from './CalendarHarnessRoute';
 import { installQrCodeHarnessHooks, qrCodeHarnessEntries } from './QrCodeHarnessRoute';
+import { installSharedWidgetsHarnessHooks, sharedWidgetsHarnessEntries } from './SharedWidgetsHarnessRoute';
 import { installTrustedDeviceHarnessHooks, trustedDeviceHarnessEntries } from './TrustedDeviceHarnessRoute';
 
 export class E2eStackRouteArgs {
@@ -108,6 +109,7 @@ export function e2eRouteEntries(): RouteEntry[] {
     ...trustedDeviceHarnessEntries(),
     ...qrCodeHarnessEntries(),
     ...calendarHarnessEntries(),
+    ...sharedWidgetsHarnessEntries(),
   ];
 }
 
@@ -180,6 +182,7 @@ export function installE2eRouterHooks(): void {
   installTrustedDeviceHarnessHooks();
   installQrCodeHarnessHooks();
   installCalendarHarnessHooks();
+  installSharedWidgetsHarnessHooks();
   window.__e2eRouter = {
     push: (label) => void appRouter().push(new E2eStackRoute({ label })),
     stack: () => appRouter().stack.map((route) => String(route)),

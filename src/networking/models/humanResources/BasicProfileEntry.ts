@@ -1,3 +1,4 @@
+import { defineWireGetters } from '../../json_converters/WireGetters';
 import { f, type WireInit, type WirePatch, type WireType, wireModel } from '../../json_converters/WireModel';
 import { Phone } from './Phone';
 
@@ -78,12 +79,7 @@ const empty = model.create({
   phones: [],
 }) as unknown as BasicProfileEntry;
 
-// Every entry, read or made, shares the model's prototype: the derived values live there, outside the
-// fields, so equality, the hash, the text form and the JSON stay those of the fields alone.
-const prototype = Object.getPrototypeOf(empty) as object;
-for (const [name, get] of Object.entries(getters)) {
-  Object.defineProperty(prototype, name, { get, enumerable: false, configurable: false });
-}
+defineWireGetters(empty, getters);
 
 export const BasicProfileEntry = Object.freeze({
   ...model,

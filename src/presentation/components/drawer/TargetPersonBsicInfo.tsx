@@ -5,6 +5,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
 import { Gap, Shimmer, ShimmerShape } from '../loaders/Shimmer';
 import { ShimmerCircular } from '../loaders/ShimmerCircular';
+import { showShortProfilePopup } from '../short_profile/showShortProfilePopup';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
 import { h2TextStyle, h4TextStyle, h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
@@ -108,7 +109,7 @@ export function TargetPersonBsicInfo({ personId, borderColor, family }: TargetPe
   const state = useBasicProfileEntry(personId, family);
   if (state.kind === 'loading') return <TargetPersonShimmer />;
   if (state.kind === 'error') return <ErrorViewContainerWidget family={family} />;
-  const entry = state.entry;
+  const entry = state.value;
   return (
     <div
       data-testid="target-person-card"
@@ -130,6 +131,7 @@ export function TargetPersonBsicInfo({ personId, borderColor, family }: TargetPe
         height={48}
         shape={24}
         border={`3px solid ${AppColorVars.gray300}`}
+        onTap={() => void showShortProfilePopup(entry.personId)}
       />
       <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>
         <div

@@ -46,7 +46,7 @@ describe('BasicProfileEntryFamily', () => {
     expect(loads.calls).toEqual([7, 8]);
     expect(family.read(7).kind).toBe('loading');
     await loads.settle(7, 'ok');
-    expect(family.read(7)).toMatchObject({ kind: 'data', entry: { personId: 7 } });
+    expect(family.read(7)).toMatchObject({ kind: 'data', value: { personId: 7 } });
     expect(family.read(8).kind).toBe('loading');
     for (const stop of stops) stop();
   });
@@ -86,7 +86,7 @@ describe('BasicProfileEntryFamily', () => {
     const stop = family.watch(7, () => notified++);
     notified = 0;
     stop();
-    expect(family.liveIds).toEqual([]);
+    expect(family.liveKeys).toEqual([]);
     await loads.settle(7, 'ok');
     expect(notified).toBe(0);
     expect(family.read(7).kind).toBe('loading');

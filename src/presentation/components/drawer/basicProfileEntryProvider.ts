@@ -1,4 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
@@ -6,14 +5,10 @@ import {
 import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
 import { BasicProfileRequest } from '../../../networking/models/humanResources/BasicProfileRequest';
 import { dic } from '../../../services/dic';
+import { KeyedLoadFamily, type KeyedLoadState, useKeyedLoad } from '../../building_blocks/KeyedLoadFamily';
 
 /** Where one person's profile load stands. */
-export type BasicProfileEntryState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'data'; readonly entry: BasicProfileEntry }
-  | { readonly kind: 'error'; readonly error: unknown };
-
-const loading: BasicProfileEntryState = Object.freeze({ kind: 'loading' });
+export type BasicProfileEntryState = KeyedLoadState<BasicProfileEntry>;
 
 /** Loads one person's short profile from "api/Employee/BasicProfile". */
 export async function basicProfileEntry(
@@ -26,102 +21,14 @@ export async function basicProfileEntry(
   return response.basicProfile;
 }
 
-/** The load of one person, shared by every card that shows that person. */
-export class BasicProfileEntryProvider {
-  #state: BasicProfileEntryState = loading;
-  #generation = 0;
-  readonly #listeners = new Set<() => void>();
-
-  constructor(
-    readonly personId: number,
-    private readonly load: (personId: number) => Promise<BasicProfileEntry>,
-  ) {}
-
-  get state(): BasicProfileEntryState {
-    return this.#state;
-  }
-
-  get listenerCount(): number {
-    return this.#listeners.size;
-  }
-
-  addListener(listener: () => void): void {
-    this.#listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.#listeners.delete(listener);
-  }
-
-  /** Loads again from the loading state; an answer of an earlier load, or after disposal, is dropped. */
-  refresh(): void {
-    const generation = ++this.#generation;
-    this.#set(loading);
-    this.load(this.personId).then(
-      (entry) => {
-        if (generation === this.#generation) this.#set({ kind: 'data', entry });
-      },
-      (error: unknown) => {
-        if (generation === this.#generation) this.#set({ kind: 'error', error });
-      },
-    );
-  }
-
-  dispose(): void {
-    this.#generation++;
-    this.#listeners.clear();
-  }
-
-  #set(state: BasicProfileEntryState): void {
-    this.#state = state;
-    for (const listener of [...this.#listeners]) listener();
-  }
-}
-
 /**
- * The short profiles by person id: the member for an id loads once when its first card appears, is
- * shared by every card for that id, and is dropped when the last such card goes.
+ * The short profiles of the target-person cards, by person id: the member for an id loads once when
+ * its first card appears, is shared by every card for that id, and is dropped when the last such card
+ * goes. A retry loads every live member again, each showing its loading state meanwhile.
  */
-export class BasicProfileEntryFamily {
-  readonly name = 'basicProfileEntryProvider';
-  readonly #members = new Map<number, BasicProfileEntryProvider>();
-
-  constructor(private readonly load: (personId: number) => Promise<BasicProfileEntry> = basicProfileEntry) {}
-
-  /** The live member's state; loading while no card holds one. */
-  read(personId: number): BasicProfileEntryState {
-    return this.#members.get(personId)?.state ?? loading;
-  }
-
-  /** Holds the member for `personId` (making and loading it when it is new); gives the function that lets go. */
-  watch(personId: number, listener: () => void): () => void {
-    let member = this.#members.get(personId);
-    if (member === undefined) {
-      member = new BasicProfileEntryProvider(personId, this.load);
-      this.#members.set(personId, member);
-      member.addListener(listener);
-      member.refresh();
-    } else {
-      member.addListener(listener);
-    }
-    const held = member;
-    return () => {
-      held.removeListener(listener);
-      if (held.listenerCount === 0 && this.#members.get(personId) === held) {
-        this.#members.delete(personId);
-        held.dispose();
-      }
-    };
-  }
-
-  /** Loads every live member again, so every card on screen shows its loading state and then the new answer. */
-  invalidate(): void {
-    for (const member of this.#members.values()) member.refresh();
-  }
-
-  /** The person ids with a live member. */
-  get liveIds(): number[] {
-    return [...this.#members.keys()];
+export class BasicProfileEntryFamily extends KeyedLoadFamily<number, BasicProfileEntry> {
+  constructor(load: (personId: number) => Promise<BasicProfileEntry> = basicProfileEntry) {
+    super('basicProfileEntryProvider', (personId) => load(personId));
   }
 }
 
@@ -133,10 +40,5 @@ export function useBasicProfileEntry(
   personId: number,
   family: BasicProfileEntryFamily = basicProfileEntryProvider,
 ): BasicProfileEntryState {
-  const subscribe = useCallback(
-    (onChange: () => void) => family.watch(personId, onChange),
-    [family, personId],
-  );
-  const snapshot = () => family.read(personId);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useKeyedLoad(family, personId);
 }
