@@ -349,13 +349,16 @@ describe('scenarios', () => {
   it('lists the requests each operation received, by path, until the reset', async () => {
     await api('api/Test/Echo', { body: '{"targetPersonId":7}', headers: { Authorization: 'Bearer t' } });
     await api('api/Test/Missing');
+    await scenario({ path: 'api/Test/Failing', status: 500 });
+    await api('api/Test/Failing');
     const listed = async (query: string) =>
       ((await (await fetch(`${sandbox.url}/__sandbox/requests${query}`)).json()) as { requests: unknown[] })
         .requests;
     expect(await listed('?path=api/Test/Echo')).toEqual([
       { path: 'api/Test/Echo', body: { targetPersonId: 7 }, language: 'en', authorised: true },
     ]);
-    expect(await listed('')).toHaveLength(2);
+    expect(await listed('')).toHaveLength(3);
+    expect(await listed('?path=api/Test/Failing')).toHaveLength(1);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
     expect(await listed('')).toEqual([]);
   });

@@ -239,6 +239,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const apiAnswer = async (request: SandboxRequest): Promise<SandboxAnswer> => {
     const scenario = scenarios.get(request.path);
     if (scenario?.delayMs) await delay(scenario.delayMs);
+    // A fault answered before the envelope is opened still counts as received, without its sealed body.
+    const answeredUnopened = scenario?.html || (scenario?.status !== undefined && !scenario.malformedJson);
+    if (answeredUnopened) receivedRequests.record(envelopeOn ? { ...request, body: undefined } : request);
     if (scenario?.html) return htmlAnswer(scenario.status ?? 502);
     if (scenario?.status !== undefined && !scenario.malformedJson) {
       return jsonAnswer(
