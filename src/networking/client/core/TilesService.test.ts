@@ -1,40 +1,13 @@
 // @vitest-environment node
-import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
-import { dic } from '../../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import { RecordingLogger } from '../../../services/testing/fakePlatform';
+
 import { TilesRequest, type TilesResponse } from '../../models/core/TilesRequest';
 import { TileTypeConstants } from '../../models/core/TileTypeConstants';
 import { OrvantaException } from '../OrvantaException';
-import {
-  fakePreferences,
-  fakeTransport,
-  type Reply,
-  TestServer,
-  testHttpClient,
-  testServerBaseAddress,
-} from '../testing/fakeServer';
+import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { TilesService } from './TilesService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => {
-  server.install();
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
-  dic.registerSingleton(
-    AppPreferencesServiceToken,
-    fakePreferences({ accessToken: 'token-1', serverAgreementPublicKey: server.agreementPublicKey }),
-  );
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  dic.reset();
-});
+setUpServiceTestServer();
 
 const operations = [
   ['getMeSectionTilesAsync', 'api/Tiles/Me'],

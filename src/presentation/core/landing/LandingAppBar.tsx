@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import { appBarShadow, blackShadow10 } from '../../components/app_bars/SliverAppBar';
-import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { BarFrame } from '../../components/app_bars/BarFrame';
 import { CachedImage } from '../../components/controls/CachedImage';
-import { openMainDrawer } from '../../components/drawer/mainDrawer';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useUserSession } from '../../providers/UserSessionNotifier';
 import { useGreetingMessage } from './greetingMessageProvider';
-
-const menuGlyph = new IconDataLight(0xf550);
+import { LandingMenuButton } from './LandingMenuButton';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -30,34 +25,8 @@ export function LandingAppBar({ bell, avatarTag }: LandingAppBarProps) {
   const name = useUserSession((state) => state.userProfile.profileName);
   const avatarUrl = useUserSession((state) => state.userProfile.avatarUrl) ?? '';
   return (
-    <header
-      data-testid="landing-app-bar"
-      style={{
-        position: 'relative',
-        zIndex: 10,
-        flex: 'none',
-        boxSizing: 'border-box',
-        blockSize: 'calc(var(--ion-safe-area-top, 0px) + 64px)',
-        paddingBlockStart: 'var(--ion-safe-area-top, 0px)',
-        paddingInline: 8,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        backgroundColor: AppColorVars.gray100,
-        boxShadow: appBarShadow(5, blackShadow10),
-        borderEndStartRadius: 20,
-        borderEndEndRadius: 20,
-      }}
-    >
-      <RoundedIconButton
-        width={40}
-        height={40}
-        radius={12}
-        testId="landing-menu-button"
-        onTap={openMainDrawer}
-      >
-        <AppIcon icon={menuGlyph} size={24} color={AppColorVars.textPrimary} />
-      </RoundedIconButton>
+    <BarFrame testId="landing-app-bar">
+      <LandingMenuButton />
       <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div
           data-testid="landing-greeting"
@@ -79,9 +48,13 @@ export function LandingAppBar({ bell, avatarTag }: LandingAppBarProps) {
       </div>
       {bell}
       {/* The profile page's issue makes the picture open the user's own profile. */}
-      <div data-testid="landing-avatar" data-hero-tag={avatarTag} style={{ flex: 'none' }}>
+      <div
+        data-testid="landing-avatar"
+        data-hero-tag={avatarTag}
+        style={{ flex: 'none', marginInlineEnd: 4 }}
+      >
         <CachedImage imageUrl={avatarUrl} width={40} height={40} shape="50%" />
       </div>
-    </header>
+    </BarFrame>
   );
 }
