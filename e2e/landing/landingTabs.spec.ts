@@ -22,6 +22,17 @@ function countTileRequests(page: Page): Record<'me' | 'team', number> {
   return counts;
 }
 
+/** The "Accept-Language" of each "api/Tiles/Me" call, in order. */
+function meTileLanguages(page: Page): string[] {
+  const languages: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/Tiles/Me')) {
+      languages.push(request.headers()['accept-language'] ?? '');
+    }
+  });
+  return languages;
+}
+
 /** Pulls the tab's content down far enough for the refresher to fire, and lets go. */
 async function pullToRefresh(page: Page, tab: ReturnType<typeof mePage>): Promise<void> {
   const box = await tab.getByTestId('landing-tiles-content').boundingBox();
@@ -152,6 +163,25 @@ test.describe('in English', () => {
     await expect(activeTab(page).getByTestId('landing-my-team-page')).toBeVisible();
     await openDrawer(page);
     await expect(drawer(page).getByTestId('drawer-header-name')).toHaveText('Faisal Alqahtani');
+  });
+
+  test('a change of language reads the tiles again in the new language', async ({ page, sandbox }) => {
+    const languages = meTileLanguages(page);
+    await signIn(page, sandbox, 'omar');
+    await expect(gaps(mePage(page))).toHaveCount(3);
+    await openDrawer(page);
+    await drawer(page).getByTestId('drawer-settings').click();
+    const settings = page.locator('.ion-page[data-route="SettingsRoute"]');
+    await settings.getByTestId('settings-language').click();
+    await page.getByTestId('language-item-ar').click();
+    await page.getByTestId('language-confirm').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectStep(page, 'userLoggedInSuccessfully');
+    await expect.poll(() => languages.length).toBe(2);
+    expect(languages[0]).toMatch(/^en/);
+    expect(languages[1]).toMatch(/^ar/);
+    await settings.getByTestId('app-bar-back').click();
+    await expect(gaps(mePage(page))).toHaveCount(3);
   });
 
   test('after signing out and in as another user only the new user’s tiles show', async ({

@@ -7,7 +7,7 @@ import { TileEntry } from '../../../networking/models/core/TileEntry';
 import { TilesResponse } from '../../../networking/models/core/TilesRequest';
 import { TileTypeConstants } from '../../../networking/models/core/TileTypeConstants';
 import { createAppQueryClient } from '../../providers/appQueryClient';
-import { fetchLandingTiles, landingTilesQueryKeys, refreshLandingTiles } from './landingTilesProviders';
+import { fetchLandingTiles, landingTilesQueryKey, refreshLandingTiles } from './landingTilesProviders';
 
 const tile = (type: TileTypeConstants, sequence: number) =>
   TileEntry.create({ tenantId: 1, tileSequence: sequence, tileType: type, tileName: type.name });
@@ -76,7 +76,7 @@ describe('the tiles query', () => {
     );
     const client = createAppQueryClient();
     const observer = new QueryObserver(client, {
-      queryKey: landingTilesQueryKeys.me,
+      queryKey: landingTilesQueryKey('me', 'en'),
       queryFn: ({ signal }) => fetchLandingTiles('me', signal, { service }),
     });
     const seen: (readonly TileEntry[] | undefined)[] = [];
@@ -112,7 +112,7 @@ describe('the tiles query', () => {
     });
     const client = createAppQueryClient();
     const observer = new QueryObserver(client, {
-      queryKey: landingTilesQueryKeys.myTeam,
+      queryKey: landingTilesQueryKey('myTeam', 'ar'),
       queryFn: ({ signal }) => fetchLandingTiles('myTeam', signal, { service }),
     });
     const stop = observer.subscribe(() => {});

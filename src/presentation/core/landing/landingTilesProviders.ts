@@ -6,6 +6,7 @@ import { TilesRequest } from '../../../networking/models/core/TilesRequest';
 import { dic } from '../../../services/dic';
 import { logInfo } from '../../../services/LoggingService';
 import { registerTilesService } from '../../../services/registerTilesService';
+import { type AppLocale, useAppLocale } from '../../providers/LocaleNotifier';
 import { type ProfileReload, reloadProfileOnRefusal } from '../../providers/reloadProfileOnRefusal';
 
 // The tiles client is registered with the tabs' code, the first code that needs it.
@@ -14,11 +15,19 @@ registerTilesService();
 /** The tab whose tiles a provider fetches. */
 export type LandingTilesTab = 'me' | 'myTeam';
 
-/** The cache keys of `meTilesProvider` and `myTeamTilesProvider`. */
+/** The cache keys of `meTilesProvider` and `myTeamTilesProvider`, for every language. */
 export const landingTilesQueryKeys = {
   me: ['meTilesProvider'],
   myTeam: ['myTeamTilesProvider'],
 } as const satisfies Record<LandingTilesTab, readonly string[]>;
+
+/**
+ * The key of a tab's tiles in one language: the server names the cards in the request's language, so
+ * a change of language reads the list anew.
+ */
+export function landingTilesQueryKey(tab: LandingTilesTab, locale: AppLocale): readonly string[] {
+  return [...landingTilesQueryKeys[tab], locale];
+}
 
 export interface LandingTilesDependencies {
   readonly service?: ITilesService;
@@ -57,9 +66,10 @@ export async function fetchLandingTiles(
 
 /** `meTilesProvider` or `myTeamTilesProvider`: the tab's tiles, fetched while the tab watches them. */
 export function useLandingTilesProvider(tab: LandingTilesTab) {
+  const locale = useAppLocale();
   useEffect(() => () => logInfo(`The ${tab} tiles provider was disposed`), [tab]);
   return useQuery({
-    queryKey: landingTilesQueryKeys[tab],
+    queryKey: landingTilesQueryKey(tab, locale),
     queryFn: ({ signal }) => fetchLandingTiles(tab, signal),
   });
 }
@@ -69,7 +79,7 @@ export function useLandingTilesProvider(tab: LandingTilesTab) {
  * the new list, or its failure, has arrived.
  */
 export async function refreshLandingTiles(client: QueryClient, tab: LandingTilesTab): Promise<void> {
-  const filters = { queryKey: landingTilesQueryKeys[tab], exact: true };
+  const filters = { queryKey: landingTilesQueryKeys[tab] };
   // The cache would let a first load that is still running answer the refresh: cancel it first.
   await client.cancelQueries(filters);
   await client.invalidateQueries(filters);
