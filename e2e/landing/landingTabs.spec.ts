@@ -107,14 +107,14 @@ test.describe('in English', () => {
   });
 
   test('a tile type the app does not know fails the whole list', async ({ page, sandbox }) => {
-    await sandbox.control('tiles', { path: 'api/Tiles/Me', set: 'unknownType' });
+    await sandbox.scenario({ path: 'api/Tiles/Me', variant: 'unknownType' });
     await signIn(page, sandbox, 'omar');
     await expect(mePage(page).getByTestId('error-status-view')).toBeVisible();
     await expect(gaps(mePage(page))).toHaveCount(0);
   });
 
   test('an empty me list shows the empty view', async ({ page, sandbox }) => {
-    await sandbox.control('tiles', { path: 'api/Tiles/Me', set: 'empty' });
+    await sandbox.scenario({ path: 'api/Tiles/Me', variant: 'empty' });
     await signIn(page, sandbox, 'amina');
     await expect(mePage(page).getByTestId('empty-status-view')).toBeVisible();
     await expect(mePage(page).getByTestId('empty-status-view')).toContainText('No data found');
@@ -144,7 +144,7 @@ test.describe('in English', () => {
   });
 
   test('the team list keeps a type-30 tile', async ({ page, sandbox }) => {
-    await sandbox.control('tiles', { path: 'api/Tiles/Team', set: 'onlyMyTeamAppraisal' });
+    await sandbox.scenario({ path: 'api/Tiles/Team', variant: 'onlyMyTeamAppraisal' });
     await signIn(page, sandbox, 'amina');
     await barItem(page, 'myTeam').click();
     // The team appraisal card comes with its own issue: until then its tile shows as the gap alone.
@@ -222,7 +222,7 @@ forEachLook((look) => {
   });
 
   test('the error and empty views: screenshots', async ({ page, sandbox }, testInfo) => {
-    await sandbox.control('tiles', { path: 'api/Tiles/Me', set: 'empty' });
+    await sandbox.scenario({ path: 'api/Tiles/Me', variant: 'empty' });
     await sandbox.scenario({ path: 'api/Tiles/Team', status: 500 });
     await signIn(page, sandbox, 'amina');
     await expect(mePage(page).getByTestId('empty-status-view')).toBeVisible();

@@ -7,7 +7,6 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { crashReportInbox } from '../fixtures/core/CrashReportSend';
 import { onboardingControlAnswer } from '../fixtures/core/OnboardingControl';
-import { tilesControlAnswer } from '../fixtures/core/Tiles';
 import { envelopeLayer } from './envelope';
 import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
 import { FixtureStateStore, runInFixtureState } from './fixtureState';
@@ -166,12 +165,6 @@ function clientSettings(keys: SandboxKeys, port: number): ClientSettings {
     pinnedCertificateFingerprints: [],
   };
 }
-
-/** The control routes of fixtures, by their path prefix under "/__sandbox". */
-const fixtureControls = [
-  { prefix: '/__sandbox/onboarding', answer: onboardingControlAnswer },
-  { prefix: '/__sandbox/tiles', answer: tilesControlAnswer },
-] as const;
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
   const stateDir = options.stateDir ?? defaultStateDir;
@@ -388,19 +381,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
 
-    // The fixtures' own test controls (the onboarding set and the requests "api/Onboarding" received,
-    // the tile lists): for this machine only.
-    const fixtureControl = fixtureControls.find(
-      (control) => path === control.prefix || path.startsWith(`${control.prefix}/`),
-    );
-    if (fixtureControl) {
+    // The onboarding set and the requests "api/Onboarding" received: test controls, for this machine only.
+    if (path === '/__sandbox/onboarding' || path.startsWith('/__sandbox/onboarding/')) {
       if (!isLoopback(req.socket.remoteAddress)) {
         return errorAnswer(403, 'Forbidden', sandboxErrorTexts.forbidden, language);
       }
       const rawBody = await readBody(req);
       if (rawBody === 'tooLarge')
         return errorAnswer(413, 'PayloadTooLarge', sandboxErrorTexts.tooLarge, language);
-      const answer = fixtureControl.answer(method, path, rawBody.toString('utf8'));
+      const answer = onboardingControlAnswer(method, path, rawBody.toString('utf8'));
       switch (answer.kind) {
         case 'ok':
           return jsonAnswer(200, answer.json);

@@ -57,10 +57,3 @@ export interface ClientSettings {
   hkdfSalt: string;
   pinnedCertificateFingerprints: string[];
 }
-
-/** What a fixture's own control route ("/__sandbox/onboarding", "/__sandbox/tiles") answers. */
-export type FixtureControlAnswer =
-  | { readonly kind: 'ok'; readonly json: unknown }
-  | { readonly kind: 'badRequest'; readonly details: string }
-  | { readonly kind: 'methodNotAllowed'; readonly allow: string }
-  | { readonly kind: 'notFound' };
