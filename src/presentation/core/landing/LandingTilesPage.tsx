@@ -43,7 +43,8 @@ function ReadIndicator() {
         inlineSize: 40,
         blockSize: 40,
         borderRadius: '50%',
-        backgroundColor: AppColorVars.gray100,
+        // A step off the page's own surface, so the circle stands out in the dark theme too.
+        backgroundColor: AppColorVars.gray200,
         boxShadow: bottomShadow1(),
         display: 'flex',
         alignItems: 'center',
