@@ -50,8 +50,7 @@ test.describe('in English', () => {
     await openLanding(page, sandbox, 'faisal');
     await expect(bottomBar(page).locator('.ov-landing-bar-label')).toHaveText(['Me', 'My Team', 'Services']);
     await expectSelected(page, 'me', 0);
-    await expect(activeTab(page).getByTestId('landing-tab-placeholder-me')).toBeVisible();
-    await expect(activeTab(page).getByTestId('empty-status-view')).toBeVisible();
+    await expect(activeTab(page).getByTestId('landing-me-page')).toBeVisible();
   });
 
   test('four bar items for a specialist; the bar switches tabs, the tab shown again changes nothing', async ({

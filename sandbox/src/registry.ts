@@ -5,6 +5,7 @@ import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
 import { licenseEndpoint } from '../fixtures/core/License';
 import { localizationEndpoint } from '../fixtures/core/Localization';
 import { onboardingEndpoint } from '../fixtures/core/Onboarding';
+import { meTilesEndpoint, teamTilesEndpoint } from '../fixtures/core/Tiles';
 import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
 import { checkOtpEndpoint } from '../fixtures/identity/CheckOTP';
 import { checkTrustedDeviceEndpoint } from '../fixtures/identity/CheckTrustedDevice';
@@ -26,6 +27,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   licenseEndpoint,
   adminCacheEndpoint,
   adminCacheClearEndpoint,
+  meTilesEndpoint,
+  teamTilesEndpoint,
   basicProfileEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,

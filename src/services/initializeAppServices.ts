@@ -17,6 +17,8 @@ import { EmployeeGenericService } from '../networking/client/human_resources/Emp
 import { IEmployeeGenericServiceToken } from '../networking/client/human_resources/IEmployeeGenericService';
 import { ITokenServiceToken } from '../networking/client/identity/ITokenService';
 import { TokenService } from '../networking/client/identity/TokenService';
+import { IPushNotificationServiceToken } from '../networking/client/push_notifications/IPushNotificationService';
+import { PushNotificationService } from '../networking/client/push_notifications/PushNotificationService';
 import { registerPageNavigator } from '../presentation/components/navigation/PageNavigator';
 import { AppPreferencesServiceToken } from './AppPreferencesService';
 import { registerDeviceInfoService } from './DeviceInfoService';
@@ -91,4 +93,9 @@ export async function initializeAppServices(platform: AppPlatform): Promise<void
     () => new EmployeeGenericService(dic.get(HttpClientToken)),
   );
   dic.registerFactory(ITokenServiceToken, () => new TokenService(dic.get(HttpClientToken)));
+  dic.registerFactory(
+    IPushNotificationServiceToken,
+    () => new PushNotificationService(dic.get(HttpClientToken)),
+  );
+  // The tiles client comes with the landing tabs' code (`registerTilesService`), not at start-up.
 }

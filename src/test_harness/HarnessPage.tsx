@@ -61,6 +61,7 @@ import { AppColorVars } from '../presentation/components/theme/AppColors';
 import { useAppStrings } from '../presentation/providers/globalAppLocalizations';
 import type { AppLocale } from '../presentation/providers/LocaleNotifier';
 import { AppBarsHarnessSection } from './AppBarsHarnessSection';
+import { CarouselHarnessSection } from './CarouselHarnessSection';
 import backgroundPng from './fixtures/background.png?no-inline';
 import backgroundSvg from './fixtures/background.svg?no-inline';
 import photo from './fixtures/photo.png?no-inline';
@@ -567,6 +568,9 @@ export function HarnessPage({ locale }: { readonly locale: AppLocale }) {
         <MobileListShimmerWidget />
         <AttendanceMobileListShimmer itemCount={1} showEmployee />
         <AttendanceMobileListShimmer itemCount={1} showEmployee={false} />
+      </Section>
+      <Section id="carousel" title="Dashboard carousel">
+        <CarouselHarnessSection />
       </Section>
       <Section id="app-bars-section" title="App bars, sheets and popups">
         <AppBarsHarnessSection locale={locale} />

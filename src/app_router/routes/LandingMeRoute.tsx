@@ -1,12 +1,10 @@
 import { lazy } from 'react';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
-// Until the tab's own page exists it shows the empty view under a bar with the drawer's menu button.
-const LandingTabPlaceholder = lazy(() => import('../../presentation/core/landing/LandingTabPlaceholder'));
+const LandingMePage = lazy(() => import('../../presentation/core/landing/LandingMePage'));
 
 const page = onFirstUse(
-  () =>
-    new PageInfo<LandingMeRoute>(LandingMeRoute.routeName, 'none', () => <LandingTabPlaceholder tab="me" />),
+  () => new PageInfo<LandingMeRoute>(LandingMeRoute.routeName, 'none', () => <LandingMePage />),
 );
 
 /** The landing page's first tab, the signed-in user's own dashboard. */

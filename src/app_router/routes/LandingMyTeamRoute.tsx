@@ -1,14 +1,10 @@
 import { lazy } from 'react';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
-// Until the tab's own page exists it shows the empty view under a bar with the drawer's menu button.
-const LandingTabPlaceholder = lazy(() => import('../../presentation/core/landing/LandingTabPlaceholder'));
+const LandingMyTeamPage = lazy(() => import('../../presentation/core/landing/LandingMyTeamPage'));
 
 const page = onFirstUse(
-  () =>
-    new PageInfo<LandingMyTeamRoute>(LandingMyTeamRoute.routeName, 'none', () => (
-      <LandingTabPlaceholder tab="myTeam" />
-    )),
+  () => new PageInfo<LandingMyTeamRoute>(LandingMyTeamRoute.routeName, 'none', () => <LandingMyTeamPage />),
 );
 
 /** The landing page's second tab, the user's team. */

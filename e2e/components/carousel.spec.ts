@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+// The landing cards' carousel, in the component harness: one card neither loops nor is enlarged;
+// several loop and enlarge the centre; a placeholder cannot be moved; of hundreds only the cards near
+// the view have content.
+
+async function openCarousels(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  await page.goto(`/__harness?lang=${lang}&theme=light`);
+  await expect(page.getByTestId('harness-carousel')).toBeAttached();
+  await page.getByTestId('harness-carousel').scrollIntoViewIfNeeded();
+}
+
+const cards = (carousel: Locator) => carousel.getByTestId('dashboard-carousel-card');
+
+/** The horizontal scale a card's content is drawn at (1 when untransformed). */
+function scaleOf(card: Locator): Promise<number> {
+  return card.locator('> div').evaluate((element) => {
+    const transform = getComputedStyle(element).transform;
+    return transform === 'none' ? 1 : new DOMMatrix(transform).a;
+  });
+}
+
+/** The card whose centre is nearest the carousel's centre. */
+async function centredIndex(carousel: Locator): Promise<number> {
+  return carousel.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    let best = -1;
+    let distance = Number.POSITIVE_INFINITY;
+    for (const card of element.querySelectorAll<HTMLElement>('[data-testid="dashboard-carousel-card"]')) {
+      const rect = card.getBoundingClientRect();
+      const gap = Math.abs(rect.left + rect.width / 2 - middle);
+      if (gap < distance) {
+        distance = gap;
+        best = Number(card.dataset.index);
+      }
+    }
+    return best;
+  });
+}
+
+/** Drags the carousel by `dx` pixels (negative: towards the left) with the mouse. */
+async function drag(page: Page, carousel: Locator, dx: number): Promise<void> {
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('no carousel box');
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width / 2;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(start + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test.describe(`in ${lang}`, () => {
+    test('one card neither loops nor is enlarged and takes almost the whole width', async ({ page }) => {
+      await openCarousels(page, lang);
+      const single = page.getByTestId('harness-carousel-single');
+      await expect(cards(single)).toHaveCount(1);
+      await expect(single).not.toHaveAttribute('data-loop');
+      await expect(single).not.toHaveAttribute('data-scrollable');
+      expect(await scaleOf(cards(single).first())).toBe(1);
+      const [outer, card] = [await single.boundingBox(), await cards(single).first().boundingBox()];
+      expect(card!.width / outer!.width).toBeCloseTo(0.95, 2);
+    });
+
+    test('several cards start at the first, enlarge the centre one and loop round', async ({ page }) => {
+      await openCarousels(page, lang);
+      const several = page.getByTestId('harness-carousel-several');
+      await expect(several).toHaveAttribute('data-loop', '');
+      await expect.poll(() => centredIndex(several)).toBe(0);
+      await expect.poll(() => scaleOf(cards(several).nth(0))).toBeCloseTo(1, 2);
+      await expect.poll(() => scaleOf(cards(several).nth(1))).toBeCloseTo(0.8, 2);
+      // Pulling the first card towards the reading direction's start brings the last one round.
+      const backwards = lang === 'ar' ? -200 : 200;
+      await drag(page, several, backwards);
+      await expect.poll(() => centredIndex(several)).toBe(2);
+      await expect.poll(() => scaleOf(cards(several).nth(2))).toBeCloseTo(1, 2);
+    });
+
+    test('a placeholder carousel does not move under the finger', async ({ page }) => {
+      await openCarousels(page, lang);
+      const fixed = page.getByTestId('harness-carousel-fixed');
+      await expect(fixed).not.toHaveAttribute('data-scrollable');
+      await expect.poll(() => centredIndex(fixed)).toBe(0);
+      await drag(page, fixed, -200);
+      await drag(page, fixed, 200);
+      expect(await centredIndex(fixed)).toBe(0);
+    });
+  });
+}
+
+test('of 300 cards every one keeps its box but only those near the view have content', async ({ page }) => {
+  await openCarousels(page, 'en');
+  const many = page.getByTestId('harness-carousel-many');
+  await expect(cards(many)).toHaveCount(300);
+  // The first card and the start of the second are in view; the third is ready beside them.
+  await expect(many.getByTestId('harness-carousel-content')).toHaveCount(3);
+  for (let swipe = 0; swipe < 3; swipe++) await drag(page, many, -250);
+  await expect.poll(() => centredIndex(many)).toBeGreaterThan(1);
+  const centred = await centredIndex(many);
+  await expect(many.locator(`[data-index="${centred}"]`).getByTestId('harness-carousel-content')).toHaveCount(
+    1,
+  );
+  await expect(many.locator('[data-index="0"]').getByTestId('harness-carousel-content')).toHaveCount(0);
+  expect(await many.getByTestId('harness-carousel-content').count()).toBeLessThanOrEqual(5);
+});
+
+test('the carousels: screenshot', async ({ page }, testInfo) => {
+  await openCarousels(page, 'ar');
+  const section = page.getByTestId('harness-carousel');
+  await expect
+    .poll(() => scaleOf(cards(page.getByTestId('harness-carousel-several')).nth(1)))
+    .toBeCloseTo(0.8, 2);
+  await section.screenshot({ path: testInfo.outputPath('carousels-ar.png') });
+});

@@ -1,0 +1,235 @@
+import type { Page, Request } from '@playwright/test';
+import { forEachLook, shot, signIn, signInWithToken, walkToLogin } from '../support/app';
+import { expect, type Sandbox, test } from '../support/fixtures';
+import { activeTab, barItem, drawer, expectStep, openDrawer } from './landingSession';
+
+// The me and my-team tabs: the tile lists the server chooses, read once on opening and again on a
+// pull, their error and empty views, the bars' menu buttons, and a change of user. The cards
+// themselves come with their own pages; until then every tile shows as its gap alone.
+
+const mePage = (page: Page) => page.getByTestId('landing-me-page');
+const myTeamPage = (page: Page) => page.getByTestId('landing-my-team-page');
+const gaps = (tab: ReturnType<typeof mePage>) => tab.getByTestId('landing-dashboard-gap');
+
+/** The tiles calls the page sends, by path (the envelope keeps the path in the address). */
+function countTileRequests(page: Page): Record<'me' | 'team', number> {
+  const counts = { me: 0, team: 0 };
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST') return;
+    if (request.url().endsWith('/api/Tiles/Me')) counts.me++;
+    if (request.url().endsWith('/api/Tiles/Team')) counts.team++;
+  });
+  return counts;
+}
+
+/** The "Accept-Language" of each "api/Tiles/Me" call, in order. */
+function meTileLanguages(page: Page): string[] {
+  const languages: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/Tiles/Me')) {
+      languages.push(request.headers()['accept-language'] ?? '');
+    }
+  });
+  return languages;
+}
+
+/** Pulls the tab's content down far enough for the refresher to fire, and lets go. */
+async function pullToRefresh(page: Page, tab: ReturnType<typeof mePage>): Promise<void> {
+  const box = await tab.getByTestId('landing-tiles-content').boundingBox();
+  if (!box) throw new Error('the tab has no content box');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 25);
+  await page.mouse.up();
+}
+
+/** Signs in with a token whose tile calls first answer `status`. */
+async function signInWithFault(page: Page, sandbox: Sandbox, path: string, status: number): Promise<string> {
+  await walkToLogin(page);
+  const token = await sandbox.token('amina');
+  await sandbox.tokenFault(token, path, status);
+  await signInWithToken(page, token);
+  await expectStep(page, 'userLoggedInSuccessfully');
+  return token;
+}
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-GB', colorScheme: 'light' });
+
+  test('opening the me tab reads the tiles once, a pull once more, and the bar greets the user', async ({
+    page,
+    sandbox,
+  }) => {
+    const counts = countTileRequests(page);
+    await signIn(page, sandbox, 'amina');
+    await expect(gaps(mePage(page))).toHaveCount(23);
+    await expect(mePage(page).getByTestId('landing-read-indicator')).toHaveCount(0);
+    await expect(mePage(page).getByTestId('landing-profile-name')).toHaveText('Amina Alharbi');
+    await expect(mePage(page).getByTestId('landing-greeting')).toHaveText(
+      /^(Good morning|Good afternoon|Good evening)$/,
+    );
+    await page.waitForLoadState('networkidle');
+    expect(counts.me).toBe(1);
+    // The my-team tab is built only when shown.
+    expect(counts.team).toBe(0);
+
+    await pullToRefresh(page, mePage(page));
+    await expect.poll(() => counts.me).toBe(2);
+    await expect(gaps(mePage(page))).toHaveCount(23);
+    await expect(mePage(page).locator('ion-refresher.refresher-active')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(counts.me).toBe(2);
+  });
+
+  test('a failed read shows "failedRequest", and its retry brings the tiles', async ({ page, sandbox }) => {
+    const token = await signInWithFault(page, sandbox, 'api/Tiles/Me', 500);
+    const error = mePage(page).getByTestId('error-status-view');
+    await expect(error).toBeVisible();
+    await expect(error).toContainText('The request could not be completed. Please try again.');
+
+    await sandbox.tokenFault(token, 'api/Tiles/Me', null);
+    await error.getByRole('button').click();
+    await expect(gaps(mePage(page))).toHaveCount(23);
+    await expect(mePage(page).getByTestId('error-status-view')).toHaveCount(0);
+  });
+
+  test('a refused read reloads the profile, which a refused profile turns into the sign-in', async ({
+    page,
+    sandbox,
+  }) => {
+    const token = await signInWithFault(page, sandbox, 'api/Tiles/Me', 403);
+    // The first reload of the profile succeeds: the session stays and the tab shows its error.
+    await expect(mePage(page).getByTestId('error-status-view')).toBeVisible();
+    await sandbox.tokenFault(token, 'api/Employee/BasicProfile', 401);
+    await mePage(page).getByTestId('error-status-view').getByRole('button').click();
+    await expectStep(page, 'shouldLogUserIn');
+  });
+
+  test('a tile type the app does not know fails the whole list', async ({ page, sandbox }) => {
+    await sandbox.scenario({ path: 'api/Tiles/Me', variant: 'unknownType' });
+    await signIn(page, sandbox, 'omar');
+    await expect(mePage(page).getByTestId('error-status-view')).toBeVisible();
+    await expect(gaps(mePage(page))).toHaveCount(0);
+  });
+
+  test('an empty me list shows the empty view', async ({ page, sandbox }) => {
+    await sandbox.scenario({ path: 'api/Tiles/Me', variant: 'empty' });
+    await signIn(page, sandbox, 'amina');
+    await expect(mePage(page).getByTestId('empty-status-view')).toBeVisible();
+    await expect(mePage(page).getByTestId('empty-status-view')).toContainText('No data found');
+  });
+
+  test('a slow read shows the spinner at the top, not the old cards', async ({ page, sandbox }) => {
+    await sandbox.scenario({ path: 'api/Tiles/Me', delayMs: 1500 });
+    await signIn(page, sandbox, 'faisal');
+    await expect(mePage(page).getByTestId('landing-read-indicator')).toBeVisible();
+    await expect(mePage(page).getByTestId('landing-tiles-loading')).toBeAttached();
+    await expect(gaps(mePage(page))).toHaveCount(7, { timeout: 10_000 });
+    await expect(mePage(page).getByTestId('landing-read-indicator')).toHaveCount(0);
+  });
+
+  test('omar gets an empty my-team column that still pulls to refresh', async ({ page, sandbox }) => {
+    const counts = countTileRequests(page);
+    await signIn(page, sandbox, 'omar');
+    await barItem(page, 'myTeam').click();
+    await expect(myTeamPage(page).getByTestId('landing-tiles-blank')).toBeAttached();
+    await expect(myTeamPage(page).getByTestId('empty-status-view')).toHaveCount(0);
+    await expect.poll(() => counts.team).toBe(1);
+
+    await pullToRefresh(page, myTeamPage(page));
+    await expect.poll(() => counts.team).toBe(2);
+    await expect(myTeamPage(page).getByTestId('landing-tiles-blank')).toBeAttached();
+    await expect(myTeamPage(page).getByTestId('notification-bell')).toHaveCount(0);
+  });
+
+  test('the team list keeps a type-30 tile', async ({ page, sandbox }) => {
+    await sandbox.scenario({ path: 'api/Tiles/Team', variant: 'onlyMyTeamAppraisal' });
+    await signIn(page, sandbox, 'amina');
+    await barItem(page, 'myTeam').click();
+    // The team appraisal card comes with its own issue: until then its tile shows as the gap alone.
+    await expect(gaps(myTeamPage(page))).toHaveCount(1);
+    await expect(myTeamPage(page).getByTestId('landing-tiles-blank')).toHaveCount(0);
+  });
+
+  test('both tabs open the drawer from their menu buttons', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, 'faisal');
+    await openDrawer(page);
+    await expect(drawer(page).getByTestId('drawer-header-name')).toHaveText('Faisal Alqahtani');
+    await drawer(page).getByTestId('drawer-services').click();
+    await expect(drawer(page)).not.toBeInViewport();
+
+    await barItem(page, 'myTeam').click();
+    await expect(activeTab(page).getByTestId('landing-my-team-page')).toBeVisible();
+    await openDrawer(page);
+    await expect(drawer(page).getByTestId('drawer-header-name')).toHaveText('Faisal Alqahtani');
+  });
+
+  test('a change of language reads the tiles again in the new language', async ({ page, sandbox }) => {
+    const languages = meTileLanguages(page);
+    await signIn(page, sandbox, 'omar');
+    await expect(gaps(mePage(page))).toHaveCount(3);
+    await openDrawer(page);
+    await drawer(page).getByTestId('drawer-settings').click();
+    const settings = page.locator('.ion-page[data-route="SettingsRoute"]');
+    await settings.getByTestId('settings-language').click();
+    await page.getByTestId('language-item-ar').click();
+    await page.getByTestId('language-confirm').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectStep(page, 'userLoggedInSuccessfully');
+    await expect.poll(() => languages.length).toBe(2);
+    expect(languages[0]).toMatch(/^en/);
+    expect(languages[1]).toMatch(/^ar/);
+    await settings.getByTestId('app-bar-back').click();
+    await expect(gaps(mePage(page))).toHaveCount(3);
+  });
+
+  test('after signing out and in as another user only the new user’s tiles show', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, 'amina');
+    await expect(gaps(mePage(page))).toHaveCount(23);
+    await barItem(page, 'myTeam').click();
+    await expect(gaps(myTeamPage(page))).toHaveCount(10);
+
+    await page.evaluate(() => window.__e2e!.logoutUser());
+    await expectStep(page, 'shouldLogUserIn');
+    // A list kept from amina would be shown without a new read: omar's must be read and shown.
+    await signInWithToken(page, await sandbox.token('omar'));
+    await expectStep(page, 'userLoggedInSuccessfully');
+    await expect(mePage(page).getByTestId('landing-profile-name')).toHaveText('Omar Alzahrani');
+    await expect(gaps(mePage(page))).toHaveCount(3);
+    await barItem(page, 'myTeam').click();
+    await expect(myTeamPage(page).getByTestId('landing-tiles-blank')).toBeAttached();
+    await expect(gaps(myTeamPage(page))).toHaveCount(0);
+  });
+});
+
+forEachLook((look) => {
+  test('the me and my-team tabs: screenshots', async ({ page, sandbox }, testInfo) => {
+    await signIn(page, sandbox, 'amina');
+    await expect(gaps(mePage(page))).toHaveCount(23);
+    await expect(mePage(page).getByTestId('landing-avatar').getByTestId('cached-image')).toHaveAttribute(
+      'data-state',
+      'failed',
+    );
+    await shot(page, testInfo, 'me-tab', look);
+    await barItem(page, 'myTeam').click();
+    await expect(gaps(myTeamPage(page))).toHaveCount(10);
+    await page.waitForTimeout(350);
+    await shot(page, testInfo, 'my-team-tab', look);
+  });
+
+  test('the error and empty views: screenshots', async ({ page, sandbox }, testInfo) => {
+    await sandbox.scenario({ path: 'api/Tiles/Me', variant: 'empty' });
+    await sandbox.scenario({ path: 'api/Tiles/Team', status: 500 });
+    await signIn(page, sandbox, 'amina');
+    await expect(mePage(page).getByTestId('empty-status-view')).toBeVisible();
+    await shot(page, testInfo, 'me-tab-empty', look);
+    await barItem(page, 'myTeam').click();
+    await expect(myTeamPage(page).getByTestId('error-status-view')).toBeVisible();
+    await page.waitForTimeout(350);
+    await shot(page, testInfo, 'my-team-tab-error', look);
+  });
+});

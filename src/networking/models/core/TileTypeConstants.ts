@@ -1,0 +1,38 @@
+import { type WireEnumMember, wireEnum } from '../../json_converters/WireEnum';
+
+/** The dashboard card a landing tile asks for; a code outside the table fails the whole tile list. */
+export const TileTypeConstants = wireEnum('TileTypeConstants', {
+  accrualBalance: 0,
+  absenceHistory: 1,
+  attendanceHistory: 2,
+  attendanceGeoLocationCheckInCheckOut: 3,
+  concurrentOutput: 4,
+  documentLibrary: 5,
+  events: 6,
+  news: 7,
+  offers: 8,
+  paySlipsHistory: 9,
+  appraisalHistory: 10,
+  salaryChangeHistory: 11,
+  selfServiceApprovalByType: 12,
+  selfServiceApprovalByStatus: 13,
+  trainingHistory: 14,
+  worklistNotifications: 15,
+  worklistPendingNotifications: 16,
+  myTeam: 17,
+  myTeamByGender: 18,
+  myTeamByGrade: 19,
+  myTeamByHeadCount: 20,
+  myTeamByHireRetire: 21,
+  myTeamAverageSalary: 22,
+  myTeamAttendance: 23,
+  myTeamAttendanceTracker: 24,
+  myTeamEvents: 25,
+  hRInsights: 26,
+  pRSummary: 27,
+  pOApprovals: 28,
+  invoicesApprovals: 29,
+  myTeamAppraisal: 30,
+  appraisalOverview: 31,
+});
+export type TileTypeConstants = WireEnumMember<typeof TileTypeConstants>;

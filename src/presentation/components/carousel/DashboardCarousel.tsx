@@ -1,0 +1,152 @@
+import type { EmblaCarouselType, EmblaEventType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useTextDirection } from '../direction/useTextDirection';
+import { carouselCardScale, mountedCards } from './carouselScale';
+
+export interface DashboardCarouselProps {
+  /** How many cards there are. */
+  readonly itemCount: number;
+  /** The content of the card at this index, built only once the card comes near the view. */
+  readonly renderItem: (index: number) => ReactNode;
+  /** The carousel's height in pixels. */
+  readonly height: number;
+  /** The share of the width one card takes: 0.8 leaves its neighbours showing at the sides. */
+  readonly viewportFraction?: number;
+  /** Scrolls endlessly in both directions (with two cards or more). */
+  readonly loop?: boolean;
+  /** Shrinks the cards beside the centre by this factor (0: no enlargement of the centre card). */
+  readonly enlargeFactor?: number;
+  /** False for the loading placeholders: the user cannot move them. */
+  readonly userScrollable?: boolean;
+  /** Leaves room at both ends, so the first and the last card can stand in the centre. */
+  readonly padEnds?: boolean;
+  readonly testId?: string;
+}
+
+/**
+ * The horizontal carousel of the landing cards: it starts at the first card, snaps to whole cards
+ * and never plays by itself. A single card neither loops nor is enlarged. Every card keeps its box
+ * from the start, but its content is mounted only while it is in view or next to it, so a carousel of
+ * hundreds of cards costs no more than the few on screen. Each carousel keeps its own position.
+ */
+export function DashboardCarousel({
+  itemCount,
+  renderItem,
+  height,
+  viewportFraction = 0.8,
+  loop = false,
+  enlargeFactor = 0,
+  userScrollable = true,
+  padEnds = true,
+  testId,
+}: DashboardCarouselProps) {
+  const direction = useTextDirection();
+  const several = itemCount > 1;
+  const looping = loop && several;
+  const factor = several ? enlargeFactor : 0;
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: looping,
+    align: padEnds ? 'center' : 'start',
+    containScroll: padEnds ? false : 'trimSnaps',
+    startIndex: 0,
+    direction,
+    watchDrag: userScrollable && several,
+    skipSnaps: false,
+    dragFree: false,
+  });
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() =>
+    mountedCards([0], Math.max(itemCount, 1), looping),
+  );
+  const scaled = useRef<HTMLElement[]>([]);
+
+  const updateMounted = useCallback(
+    (carousel: EmblaCarouselType) => {
+      const next = mountedCards(carousel.slidesInView(), itemCount, looping);
+      setMounted((previous) =>
+        previous.size === next.size && [...next].every((index) => previous.has(index)) ? previous : next,
+      );
+    },
+    [itemCount, looping],
+  );
+
+  const updateScales = useCallback(
+    (carousel: EmblaCarouselType, event?: EmblaEventType) => {
+      if (factor <= 0) {
+        for (const card of scaled.current) if (card) card.style.transform = '';
+        return;
+      }
+      const engine = carousel.internalEngine();
+      const progress = carousel.scrollProgress();
+      const snaps = carousel.scrollSnapList();
+      const inView = carousel.slidesInView();
+      snaps.forEach((snap, snapIndex) => {
+        for (const slideIndex of engine.slideRegistry[snapIndex]) {
+          if (event === 'scroll' && !inView.includes(slideIndex)) continue;
+          let offset = snap - progress;
+          // A card moved round the loop stands a whole turn away from its own snap.
+          if (engine.options.loop) {
+            for (const point of engine.slideLooper.loopPoints) {
+              const target = point.target();
+              if (point.index !== slideIndex || target === 0) continue;
+              offset = Math.sign(target) < 0 ? snap - (1 + progress) : snap + (1 - progress);
+            }
+          }
+          const span = engine.options.loop ? snaps.length : Math.max(snaps.length - 1, 1);
+          const card = scaled.current[slideIndex];
+          if (card) card.style.transform = `scale(${carouselCardScale(offset * span, factor)})`;
+        }
+      });
+    },
+    [factor],
+  );
+
+  useEffect(() => {
+    if (!api) return;
+    updateMounted(api);
+    updateScales(api);
+    const onInView = (carousel: EmblaCarouselType) => updateMounted(carousel);
+    const onScroll = (carousel: EmblaCarouselType, event: EmblaEventType) => updateScales(carousel, event);
+    api.on('slidesInView', onInView).on('scroll', onScroll).on('reInit', onScroll).on('slideFocus', onScroll);
+    return () => {
+      api
+        .off('slidesInView', onInView)
+        .off('scroll', onScroll)
+        .off('reInit', onScroll)
+        .off('slideFocus', onScroll);
+    };
+  }, [api, updateMounted, updateScales]);
+
+  return (
+    <div
+      ref={viewportRef}
+      dir={direction}
+      data-testid={testId ?? 'dashboard-carousel'}
+      data-loop={looping ? '' : undefined}
+      data-scrollable={userScrollable && several ? '' : undefined}
+      style={{ overflow: 'hidden', blockSize: height, touchAction: 'pan-y pinch-zoom' }}
+    >
+      <div style={{ display: 'flex', blockSize: '100%' }}>
+        {Array.from({ length: itemCount }, (_, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card is its position in the server's list
+            key={index}
+            data-testid="dashboard-carousel-card"
+            data-index={index}
+            data-mounted={mounted.has(index) ? '' : undefined}
+            style={{ flex: `0 0 ${viewportFraction * 100}%`, minInlineSize: 0, blockSize: '100%' }}
+          >
+            <div
+              ref={(element) => {
+                if (element) scaled.current[index] = element;
+              }}
+              style={{ blockSize: '100%' }}
+            >
+              {mounted.has(index) ? renderItem(index) : null}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

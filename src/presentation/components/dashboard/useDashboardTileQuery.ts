@@ -1,0 +1,76 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { logError } from '../../../services/LoggingService';
+import { type ProfileReload, reloadProfileOnRefusal } from '../../providers/reloadProfileOnRefusal';
+import type { DashboardLoadState } from './DashboardTileBody';
+
+export interface DashboardTileQueryOptions<T> {
+  /** The tile's cache key, e.g. ['notificationsDashboardProvider']; tiles of one key share one load. */
+  readonly queryKey: readonly unknown[];
+  /** The tile's one service call; its cancel token is never cancelled. Gives null, not undefined, for "nothing". */
+  readonly load: (cancelToken: AbortSignal) => Promise<T>;
+  /** Whether a loaded value has nothing to show (the tile's empty card). */
+  readonly isEmpty?: (data: T) => boolean;
+  /** For tests: the profile reload a refused call starts. */
+  readonly reloadProfile?: ProfileReload;
+}
+
+export interface DashboardTileQuery<T> extends DashboardLoadState {
+  /** The loaded value; none while loading or after a failure. */
+  readonly data: T | undefined;
+  /** Loads this tile again, and no other. */
+  readonly onRetry: () => void;
+}
+
+/**
+ * Runs a tile's one call the way every landing tile does: a refused call (401, 403) starts the
+ * profile reload; every failure of the request road is logged by its status and code alone (never its
+ * texts, which may carry the user's data); the failure then stands and the tile shows its retry card.
+ */
+export async function loadDashboardTile<T>(
+  queryKey: readonly unknown[],
+  load: (cancelToken: AbortSignal) => Promise<T>,
+  reloadProfile?: ProfileReload,
+): Promise<T> {
+  try {
+    return await load(new AbortController().signal);
+  } catch (error) {
+    if (error instanceof OrvantaException) {
+      reloadProfileOnRefusal(error, reloadProfile);
+      logError(
+        `The tile ${String(queryKey[0])} failed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+      );
+    }
+    throw error;
+  }
+}
+
+/**
+ * A landing tile's one-shot load, for `DashboardTileBody`: loading until the first answer and again
+ * while it is loaded anew (never the old value meanwhile), the failure, the empty value, or the data.
+ */
+export function useDashboardTileQuery<T>({
+  queryKey,
+  load,
+  isEmpty,
+  reloadProfile,
+}: DashboardTileQueryOptions<T>): DashboardTileQuery<T> {
+  const client = useQueryClient();
+  const query = useQuery({
+    queryKey,
+    queryFn: () => loadDashboardTile(queryKey, load, reloadProfile),
+  });
+  const onRetry = useCallback(() => {
+    void client.invalidateQueries({ queryKey, exact: true });
+  }, [client, queryKey]);
+  const isLoading = query.isPending || query.isFetching;
+  const loaded = !isLoading && query.isSuccess;
+  return {
+    isLoading,
+    hasError: !isLoading && query.isError,
+    isEmpty: loaded && (isEmpty?.(query.data) ?? false),
+    data: loaded ? query.data : undefined,
+    onRetry,
+  };
+}

@@ -1,0 +1,8 @@
+import { dashboardCardRegistry } from '../../components/dashboard/DashboardCard';
+
+/**
+ * The my-team tab's cards by tile type: the team types (17 to 25) and `myTeamAppraisal` (30, the team
+ * appraisal card that leads to the team's performance pages). Each card's issue adds its row; every
+ * other type shows only the gap.
+ */
+export const myTeamDashboardCards = dashboardCardRegistry([]);

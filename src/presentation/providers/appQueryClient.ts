@@ -1,0 +1,40 @@
+import { QueryClient } from '@tanstack/react-query';
+import type { UserSessionState } from './UserSessionState';
+import { UserSessionStep } from './UserSessionStep';
+
+/**
+ * The query cache of the signed-in app, set as the landing's providers behave: a value lives only
+ * while something watches it (`gcTime` 0), a failure is not retried, and nothing is fetched again on
+ * focus, reconnect or a new watcher; a value stays fresh until it is invalidated.
+ */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        gcTime: 0,
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: false,
+        staleTime: Number.POSITIVE_INFINITY,
+      },
+    },
+  });
+}
+
+interface SessionStore {
+  subscribe(listener: (state: UserSessionState, previous: UserSessionState) => void): () => void;
+}
+
+/**
+ * Empties the cache whenever the session reaches the login step (a sign-out, or a refused profile),
+ * so no value of one user, nor a load still on its way, reaches the next. Gives the function that stops.
+ */
+export function clearQueriesAtLogin(session: SessionStore, client: QueryClient): () => void {
+  return session.subscribe((state, previous) => {
+    if (state.step === UserSessionStep.shouldLogUserIn && previous.step !== UserSessionStep.shouldLogUserIn) {
+      void client.cancelQueries();
+      client.clear();
+    }
+  });
+}
