@@ -43,7 +43,7 @@ const addresses = (page: Page) =>
 test('the signed-in app opens on "/landing", from any address', async ({ page, sandbox }) => {
   await openApp(page, sandbox, '/paySlips/7');
   await expect(page).toHaveURL(/\/landing$/);
-  await expect(landingPage(page).getByTestId('empty-status-view')).toBeVisible();
+  await expect(landingPage(page).getByTestId('landing-me-page')).toBeVisible();
   expect(await stackDepth(page)).toBe(1);
 });
 
