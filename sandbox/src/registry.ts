@@ -4,6 +4,7 @@ import { adminCacheClearEndpoint, adminCacheEndpoint } from '../fixtures/admin/A
 import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
 import { licenseEndpoint } from '../fixtures/core/License';
 import { localizationEndpoint } from '../fixtures/core/Localization';
+import { organizationsEndpoint, organizationsStructureEndpoint } from '../fixtures/core/Lookups';
 import { onboardingEndpoint } from '../fixtures/core/Onboarding';
 import { meTilesEndpoint, teamTilesEndpoint } from '../fixtures/core/Tiles';
 import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
@@ -27,6 +28,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   licenseEndpoint,
   adminCacheEndpoint,
   adminCacheClearEndpoint,
+  organizationsEndpoint,
+  organizationsStructureEndpoint,
   meTilesEndpoint,
   teamTilesEndpoint,
   basicProfileEndpoint,
