@@ -92,24 +92,42 @@ export function PerformanceProfileImageAndNameAndArrowWidget({
   readonly personId: number;
   readonly onTap: () => void;
 }) {
+  // The photo lies over the row rather than in it, so its tap opens the profile and never the row.
   return (
-    <GestureContainer radius={4} margin={{ start: 8, end: 8 }} onTap={onTap}>
-      <div
-        style={{ display: 'flex', alignItems: 'flex-start', gap: 8, paddingBlock: 8, paddingInlineStart: 4 }}
-      >
-        <RoundPersonPhoto photoAddress={photoAddress} personId={personId} />
+    <div style={{ position: 'relative' }}>
+      <GestureContainer radius={4} margin={{ start: 8, end: 8 }} onTap={onTap}>
         <div
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          style={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: 8,
+            paddingBlock: 8,
+            paddingInlineStart: 4,
+          }}
         >
-          <div style={{ ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 800 }), ...oneLine }}>
-            {name ?? '-'}
+          <div style={{ width: 56, height: 56, flex: 'none' }} />
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
+          >
+            <div style={{ ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 800 }), ...oneLine }}>
+              {name ?? '-'}
+            </div>
+            <div style={{ height: 12 }} />
+            {detail}
           </div>
-          <div style={{ height: 12 }} />
-          {detail}
+          <PerformanceArrowBox />
         </div>
-        <PerformanceArrowBox />
+      </GestureContainer>
+      <div style={{ position: 'absolute', insetBlockStart: 8, insetInlineStart: 8 + 4 }}>
+        <RoundPersonPhoto photoAddress={photoAddress} personId={personId} />
       </div>
-    </GestureContainer>
+    </div>
   );
 }
 

@@ -50,7 +50,7 @@ export function PersonPicture({ photoAddress, personId }: PersonPictureProps) {
 
 /**
  * The 56-pixel round photo of the team lists; its tap opens the short profile whatever the id (the
- * sheet ignores an id of 0), and never reaches the row it sits in.
+ * sheet ignores an id of 0).
  */
 export function RoundPersonPhoto({
   photoAddress,
@@ -60,13 +60,7 @@ export function RoundPersonPhoto({
   personId: number;
 }) {
   return (
-    <div
-      data-testid="round-person-photo"
-      role="presentation"
-      style={{ flex: 'none' }}
-      onClick={(event) => event.stopPropagation()}
-      onKeyDown={(event) => event.stopPropagation()}
-    >
+    <div data-testid="round-person-photo" style={{ flex: 'none', width: 56, height: 56 }}>
       <CachedImage
         imageUrl={photoAddress ?? ''}
         width={56}
