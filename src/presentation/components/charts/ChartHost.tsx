@@ -85,6 +85,7 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
       );
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
