@@ -142,7 +142,16 @@ test('labels turn by 90 degrees only when they overlap: long Arabic labels do, g
     'معاد للتصحيح',
   ]);
   expect(long).toHaveLength(3);
-  for (const label of long) expect(label.height).toBeGreaterThan(label.width);
+  const plot = (await page.getByTestId('bars-long').getByTestId('ov-bar-chart-plot').boundingBox())!;
+  const axis = Math.max(
+    ...(await boxes(bars(page.getByTestId('bars-long')))).map((bar) => bar.y + bar.height),
+  );
+  for (const label of long) {
+    expect(label.height).toBeGreaterThan(label.width);
+    // Under the axis and inside the chart: a right-to-left page must not flip the texts into the plot.
+    expect(label.y).toBeGreaterThanOrEqual(axis - 0.5);
+    expect(label.y + label.height).toBeLessThanOrEqual(plot.y + plot.height + 0.5);
+  }
   const short = await shapes('bars-5', ['الدرجة 1', 'الدرجة 2', 'الدرجة 3']);
   expect(short).toHaveLength(3);
   for (const label of short) expect(label.width).toBeGreaterThan(label.height);

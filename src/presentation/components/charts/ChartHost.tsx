@@ -138,7 +138,9 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
       ref={element}
       data-testid={testId}
       data-chart-state={isDrawn ? 'drawn' : 'loading'}
-      style={{ width: '100%', height, ...style }}
+      // The chart places its texts itself (start and end anchors included) and mirrors right to left
+      // through its options; an inherited right-to-left direction would flip every anchor again.
+      style={{ width: '100%', height, direction: 'ltr', ...style }}
     />
   );
 }
