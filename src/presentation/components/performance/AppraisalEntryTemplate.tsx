@@ -199,8 +199,9 @@ function ScoreBlock({ entry }: { readonly entry: AppraisalEntryView }) {
         style={{
           position: 'relative',
           minWidth: 72,
-          minHeight: texts.showRating ? 56 : 26,
-          marginBlockEnd: 8,
+          minHeight: texts.showRating ? 56 : 20,
+          // Room for the status chip, which hangs over the star's lower edge (or under the lone text).
+          marginBlockEnd: 8 + (texts.showRating ? 14 : 28),
           display: 'grid',
           placeItems: 'center',
         }}
@@ -223,6 +224,7 @@ function ScoreBlock({ entry }: { readonly entry: AppraisalEntryView }) {
             insetInline: 0,
             display: 'flex',
             justifyContent: 'center',
+            transform: texts.showRating ? 'translateY(50%)' : 'translateY(100%)',
           }}
         >
           <StatusChip entry={entry} />
