@@ -47,7 +47,9 @@ import { transitionTheme } from '../presentation/components/theme/applyTheme';
 import type { AppLocale } from '../presentation/providers/LocaleNotifier';
 import { chartsHarnessFixtures } from './chartsHarnessTexts';
 import photo from './fixtures/photo.png?no-inline';
+import { Caption, Section as HarnessSection } from './HarnessPage';
 
+/** A harness section whose children stand in a column, 16 pixels apart. */
 function Section({
   id,
   title,
@@ -58,18 +60,10 @@ function Section({
   readonly children: ReactNode;
 }) {
   return (
-    <section
-      data-testid={`harness-${id}`}
-      style={{ paddingBlock: 16, paddingInline: 12, borderBlockEnd: `4px solid ${AppColorVars.gray300}` }}
-    >
-      <h2 style={{ ...h3TextStyle({ weight: 700 }), marginBlock: 0, paddingBlockEnd: 12 }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>
-    </section>
+    <HarnessSection id={id} title={title}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingInline: 12 }}>{children}</div>
+    </HarnessSection>
   );
-}
-
-function Caption({ children }: { readonly children: ReactNode }) {
-  return <div style={h4TextStyle({ color: AppColorVars.textTertiary })}>{children}</div>;
 }
 
 function barEntries(

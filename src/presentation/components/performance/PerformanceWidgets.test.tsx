@@ -4,6 +4,7 @@ import { AppColorVars } from '../theme/AppColors';
 import { setShortProfileOpener } from './openShortProfile';
 import {
   PerformanceHeaderStyle2,
+  PerformanceProfileImageAndNameAndArrowHeaderWidget,
   PerformanceProfileImageAndNameAndArrowWidget,
   PersonalInfoCard,
 } from './PerformanceHeaders';
@@ -125,5 +126,18 @@ describe('missing values', () => {
     expect(container).not.toHaveTextContent('-');
     render(<TextAndSubTitleContainerStyle2 title="Name" showTooltip={false} />);
     expect(screen.getByTestId('text-and-subtitle-container')).toHaveTextContent('Name-');
+  });
+});
+
+describe('the arrow of the team rows', () => {
+  afterEach(() => document.documentElement.removeAttribute('dir'));
+
+  it.each([
+    ['ltr', 0xf105],
+    ['rtl', 0xf104],
+  ])('points the way the text reads: %s', (dir, codePoint) => {
+    document.documentElement.dir = dir;
+    render(<PerformanceProfileImageAndNameAndArrowHeaderWidget personId={5} />);
+    expect(screen.getByTestId('performance-arrow').textContent?.codePointAt(0)).toBe(codePoint);
   });
 });
