@@ -96,6 +96,21 @@ test('the placeholder box shows at once and its bars once the chart chunk has ar
   await expect(bars(placeholder)).toHaveCount(5);
 });
 
+test('in Arabic the first placeholder tab keeps its rounded corners on the start side, the right', async ({
+  page,
+}) => {
+  await openCharts(page, 'ar', 'light', 'placeholders');
+  const [first, second] = await page.getByTestId('statstic-shimmer-tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const style = getComputedStyle(tab);
+      return [style.borderTopLeftRadius, style.borderTopRightRadius, tab.getBoundingClientRect().x];
+    }),
+  );
+  expect(first.slice(0, 2)).toEqual(['0px', '8px']);
+  expect(second.slice(0, 2)).toEqual(['8px', '0px']);
+  expect(first[2]).toBeGreaterThan(second[2] as number);
+});
+
 for (const lang of ['ar', 'en'] as const) {
   test(`${lang}: a tap on the third bar shows the third entry, and nothing with the tooltip off`, async ({
     page,
