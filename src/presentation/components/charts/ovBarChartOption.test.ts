@@ -161,6 +161,21 @@ describe('the bar chart drawn as SVG', () => {
     return { bars, layouts };
   }
 
+  it('writes a category that looks like a rich-text template as it is', () => {
+    const chart = init(null, null, { renderer: 'svg', ssr: true, width: 390, height: 400 });
+    const labels = ['{b|Total}', '{a}{b}{c}'];
+    chart.setOption(
+      ovBarChartOption(
+        { entries: labels.map((label) => new ChartEntry(label, '', '', 1)), tooltipEnabled: false },
+        context(),
+      ),
+    );
+    const svg = new DOMParser().parseFromString(chart.renderToSVGString(), 'image/svg+xml');
+    chart.dispose();
+    const texts = [...svg.querySelectorAll('text')].map((text) => text.textContent);
+    expect(texts).toEqual(expect.arrayContaining(labels));
+  });
+
   it.each([0, 5, 40])('draws one bar per entry, none overlapping the next: %i entries', (count) => {
     const { bars, layouts } = draw(count);
     expect(bars).toHaveLength(count);
