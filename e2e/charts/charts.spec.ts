@@ -219,6 +219,21 @@ test('a theme switch re-colours the bars without growing them in again', async (
     .toMatch(/#299461|41,\s*148,\s*97/);
 });
 
+test('a long tracking history draws only the rows near the screen, and the rest as the page scrolls', async ({
+  page,
+}) => {
+  await openCharts(page, 'en', 'light', 'objective-long');
+  const list = page.getByTestId('long-history').getByTestId('track-history-list');
+  await expect(list.getByTestId('track-history-item').first()).toBeVisible();
+  expect(await list.getByTestId('track-history-item').count()).toBeLessThan(60);
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await expect(list.getByTestId('track-history-value').last()).toHaveText('15');
+  await expect(list.getByTestId('track-history-line')).not.toHaveCount(0);
+  // The last recording has no line under its badge.
+  const items = list.getByTestId('track-history-item');
+  await expect(items.last().getByTestId('track-history-line')).toHaveCount(0);
+});
+
 const sections = ['bars', 'placeholders', 'samples', 'appraisal', 'objective', 'people'] as const;
 
 for (const lang of ['ar', 'en'] as const) {

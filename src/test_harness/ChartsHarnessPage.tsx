@@ -1,4 +1,5 @@
 import { DateTime } from 'kalendo/DateTime';
+import { Duration } from 'kalendo/Duration';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { AppraisalStageConstants } from '../networking/models/performance/AppraisalStageConstants';
 import { AppraisalStatusConstants } from '../networking/models/performance/AppraisalStatusConstants';
@@ -223,6 +224,19 @@ export function ChartsHarnessPage({ locale, only }: { readonly locale: AppLocale
       })),
     [texts],
   );
+  const longTracking = useMemo(
+    () =>
+      Array.from({ length: 60 }, (_, index) => ({
+        trackingDate: DateTime.local(2020, 1, 1).add(new Duration({ days: index * 7 })),
+        actualValue: 10 + (index % 9),
+        comments: texts.trackingComments[index % 3],
+      })),
+    [texts],
+  );
+  const longPoints = useMemo(
+    () => longTracking.map((entry) => new LineChartEntry(entry.trackingDate, entry.actualValue)),
+    [longTracking],
+  );
   const points = useMemo(
     () => tracking.map((entry) => new LineChartEntry(entry.trackingDate, entry.actualValue)),
     [tracking],
@@ -338,7 +352,7 @@ export function ChartsHarnessPage({ locale, only }: { readonly locale: AppLocale
           ))}
         </Section>
       )}
-      {shows('objective') && (
+      {(shows('objective') || only === 'objective-long') && (
         <Section id="objective" title="Objective sections">
           <ObjectiveMeasurmeantInformationAndAdditionalSectionWidget
             objective={{
@@ -358,6 +372,13 @@ export function ChartsHarnessPage({ locale, only }: { readonly locale: AppLocale
           <SectionContainer padding={{ inline: 12, block: 16 }}>
             <TrackHistoryContainerWidget chartPoints={points} history={tracking} />
           </SectionContainer>
+          {only === 'objective-long' && (
+            <div data-testid="long-history">
+              <SectionContainer padding={{ inline: 12, block: 16 }}>
+                <TrackHistoryContainerWidget chartPoints={longPoints} history={longTracking} />
+              </SectionContainer>
+            </div>
+          )}
         </Section>
       )}
       {shows('people') && (

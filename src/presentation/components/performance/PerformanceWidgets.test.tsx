@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { IconDataLight } from '../icons/IconData';
 import { AppColorVars } from '../theme/AppColors';
-import { setShortProfileOpener } from './openShortProfile';
 import {
   PerformanceHeaderStyle2,
   PerformanceProfileImageAndNameAndArrowHeaderWidget,
@@ -17,9 +17,14 @@ import {
 
 const icon = new IconDataLight(0xf140);
 const opened: number[] = [];
+vi.mock('../short_profile/showShortProfilePopup', () => ({
+  showShortProfilePopup: (personId: number) => {
+    opened.push(personId);
+    return Promise.resolve();
+  },
+}));
 beforeEach(() => {
   opened.length = 0;
-  setShortProfileOpener((personId) => opened.push(personId));
 });
 
 function tapPicture() {

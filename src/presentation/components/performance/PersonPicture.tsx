@@ -1,8 +1,8 @@
 import { CachedImage } from '../controls/CachedImage';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
+import { showShortProfilePopup } from '../short_profile/showShortProfilePopup';
 import { AppColorVars } from '../theme/AppColors';
-import { openShortProfile } from './openShortProfile';
 
 const personGlyph = new IconDataLight(0xf500);
 
@@ -42,7 +42,7 @@ export function PersonPicture({ photoAddress, personId }: PersonPictureProps) {
         height={48}
         shape={24}
         border={`3px solid ${AppColorVars.gray300}`}
-        onTap={() => openShortProfile(personId)}
+        onTap={() => void showShortProfilePopup(personId)}
       />
     </div>
   );
@@ -67,7 +67,7 @@ export function RoundPersonPhoto({
         height={56}
         shape={28}
         border={`5px solid ${AppColorVars.gray300}`}
-        onTap={() => openShortProfile(personId)}
+        onTap={() => void showShortProfilePopup(personId)}
       />
     </div>
   );

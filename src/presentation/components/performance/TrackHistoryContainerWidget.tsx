@@ -1,6 +1,7 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { useCallback } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { toAmount } from '../../../extensions/DoubleExtensions';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { ChartBuildContext } from '../charts/ChartHost';
@@ -140,18 +141,31 @@ function TrackHistoryListDataTemplate({
   );
 }
 
-/** The tracking entries in list order; the page scrolls them. */
-export function PerformanceTrackHistoryList({
-  history,
-}: {
+/** Rows drawn before the list has measured anything, so the first screen never waits for it. */
+const initialRows = 6;
+
+export interface PerformanceTrackHistoryListProps {
   readonly history: readonly ObjectiveTrackingEntryView[];
-}) {
+  /** The page's scroll element; the document's scrolling when none is given. */
+  readonly scrollParent?: HTMLElement | undefined;
+}
+
+/**
+ * The tracking entries in list order. The list does not scroll by itself: the page scrolls it, and
+ * only the rows near the screen are drawn, since a history grows with every recording.
+ */
+export function PerformanceTrackHistoryList({ history, scrollParent }: PerformanceTrackHistoryListProps) {
   return (
     <div data-testid="track-history-list">
-      {history.map((entry, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: tracking entries have no key of their own
-        <TrackHistoryListDataTemplate key={index} history={history} entry={entry} index={index} />
-      ))}
+      <Virtuoso
+        data={history}
+        {...(scrollParent ? { customScrollParent: scrollParent } : { useWindowScroll: true })}
+        initialItemCount={Math.min(history.length, initialRows)}
+        computeItemKey={(index) => index}
+        itemContent={(index, entry) => (
+          <TrackHistoryListDataTemplate history={history} entry={entry} index={index} />
+        )}
+      />
     </div>
   );
 }
@@ -159,10 +173,16 @@ export function PerformanceTrackHistoryList({
 export interface TrackHistoryContainerWidgetProps {
   readonly chartPoints: readonly LineChartEntry[];
   readonly history?: readonly ObjectiveTrackingEntryView[] | undefined;
+  /** The page's scroll element, which scrolls the history list. */
+  readonly scrollParent?: HTMLElement | undefined;
 }
 
 /** The tracking history: a chart once there are more than two recordings, then the recordings. */
-export function TrackHistoryContainerWidget({ chartPoints, history }: TrackHistoryContainerWidgetProps) {
+export function TrackHistoryContainerWidget({
+  chartPoints,
+  history,
+  scrollParent,
+}: TrackHistoryContainerWidgetProps) {
   const strings = useAppStrings();
   const entries = history ?? [];
   return (
@@ -180,7 +200,7 @@ export function TrackHistoryContainerWidget({ chartPoints, history }: TrackHisto
       <hr className="ov-divider ov-divider-gray500" />
       <div style={{ height: 20 }} />
       {entries.length >= 1 ? (
-        <PerformanceTrackHistoryList history={entries} />
+        <PerformanceTrackHistoryList history={entries} scrollParent={scrollParent} />
       ) : (
         <>
           <CentredText text={strings.showHistoryList} testId="track-history-list-empty" />
