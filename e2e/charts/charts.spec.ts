@@ -114,7 +114,7 @@ test('in Arabic the first placeholder tab keeps its rounded corners on the start
 for (const lang of ['ar', 'en'] as const) {
   test(`${lang}: a tap on the third bar shows the third entry, and nothing with the tooltip off`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     await openCharts(page, lang, 'light', 'bars');
     await chartsSettled(page);
     const chart = page.getByTestId('bars-5');
@@ -131,6 +131,7 @@ for (const lang of ['ar', 'en'] as const) {
     const title = lang === 'ar' ? 'متوسط الراتب · 4 موظفين' : 'Average salary · 4 employees';
     await expect(tooltip).toHaveText(`${title}11,034`);
     await expect(tooltip).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+    await chart.screenshot({ path: testInfo.outputPath(`bar-tooltip-${lang}.png`) });
 
     const off = page.getByTestId('bars-5-off');
     const offBars = await boxes(bars(off));
