@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
+import { chartChunkCheck } from './scripts/build/chartChunkCheck';
 import { contentSecurityPolicy, inlineScriptHashes } from './scripts/build/contentSecurityPolicy';
 import type { FirstFrame } from './scripts/build/firstFrame';
 import { settingsToEnv } from './scripts/deploymentEnv';
@@ -110,6 +111,7 @@ export default defineConfig(({ mode }) => {
       firstFrame(),
       contentSecurityPolicyMeta(env.VITE_SERVER_BASE_ADDRESS),
       bundleAnalyser(),
+      chartChunkCheck(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -67,7 +67,7 @@ import backgroundSvg from './fixtures/background.svg?no-inline';
 import photo from './fixtures/photo.png?no-inline';
 import { harnessFixtures } from './harnessTexts';
 
-function Section({
+export function Section({
   id,
   title,
   children,
@@ -106,7 +106,7 @@ function Row({ children, gap = 16 }: { readonly children: ReactNode; readonly ga
   );
 }
 
-function Caption({ children }: { readonly children: ReactNode }) {
+export function Caption({ children }: { readonly children: ReactNode }) {
   return (
     <div style={{ ...h5TextStyle({ color: AppColorVars.textTertiary }), paddingInline: 16 }}>{children}</div>
   );

@@ -3,6 +3,10 @@
 // open each of them with the data and outcomes it needs. The production build leaves this module out.
 import { useEffect, useState } from 'react';
 import { SelfServiceEntry } from '../../networking/models/selfService/SelfServiceEntry';
+import {
+  PerformanceHeaderStyle2,
+  PerformanceProfileImageAndNameAndArrowWidget,
+} from '../../presentation/components/performance/PerformanceHeaders';
 import { ExecutionResult } from '../../presentation/components/popups/ExecutionResult';
 import { showGenericPopup } from '../../presentation/components/popups/showGenericPopup';
 import { showGenericVerticalButtonsAndEditTextPopupBody } from '../../presentation/components/popups/showGenericVerticalButtonsAndEditTextPopupBody';
@@ -324,6 +328,22 @@ function SharedWidgetsHarnessPage() {
         </button>
       </div>
       <div data-testid="harness-launched">{launched.join(' ')}</div>
+      <div data-testid="harness-person-pictures">
+        <div data-testid="harness-person-header-5101">
+          <PerformanceHeaderStyle2 name="5101" photoAddress="" personId={5101} />
+        </div>
+        <div data-testid="harness-person-header-0">
+          <PerformanceHeaderStyle2 name="0" photoAddress="" personId={0} />
+        </div>
+        <div data-testid="harness-person-row-5102">
+          <PerformanceProfileImageAndNameAndArrowWidget
+            detail={null}
+            name="5102"
+            personId={5102}
+            onTap={() => setResult('row:5102')}
+          />
+        </div>
+      </div>
       <select
         data-testid="harness-outcome"
         value={outcome}

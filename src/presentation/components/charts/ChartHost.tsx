@@ -1,0 +1,146 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { logError } from '../../../services/LoggingService';
+import { useTextDirection } from '../direction/useTextDirection';
+import type { AppColors } from '../theme/AppColors';
+import { useAppColors } from '../theme/useAppColors';
+import { chartFontsReady, measureChartText } from './chartText';
+import type { ChartInstance, ChartOption } from './echartsLayer';
+import { type ChartLayerModule, loadChartLayer, loadedChartLayer } from './loadChartLayer';
+
+/** What an option builder draws from: the colours in force, the direction and the chart's box. */
+export interface ChartBuildContext {
+  readonly colors: AppColors;
+  readonly rtl: boolean;
+  readonly width: number;
+  readonly height: number;
+  /** The width of a text in a CSS font, measured in the loaded chart fonts. */
+  readonly measureText: (text: string, font: string) => number;
+}
+
+/** Builds a chart's option; memoise it on its inputs, since a new builder means new data. */
+export type ChartOptionBuilder = (context: ChartBuildContext) => ChartOption;
+
+export interface ChartHostProps {
+  readonly build: ChartOptionBuilder;
+  /** Pixels, or any CSS height; the width follows the parent. */
+  readonly height: number | string;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+interface Drawn {
+  readonly build: ChartOptionBuilder;
+  readonly rtl: boolean;
+  readonly size: Size;
+}
+
+/**
+ * The one place a chart is drawn: it fetches the chart layer's chunk, creates the chart once, calls
+ * `setOption` when its input changes, follows its box, and disposes the chart on unmount. A change of
+ * the colours alone (a theme switch, blended frame by frame) re-colours at most once a frame and
+ * never replays the entry animation.
+ */
+export function ChartHost({ build, height, testId, style }: ChartHostProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const chart = useRef<ChartInstance | undefined>(undefined);
+  const drawn = useRef<Drawn | undefined>(undefined);
+  const colourFrame = useRef<number | undefined>(undefined);
+  const [layer, setLayer] = useState<ChartLayerModule | undefined>(loadedChartLayer);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [size, setSize] = useState<Size | undefined>();
+  const [isDrawn, setIsDrawn] = useState(false);
+  const colors = useAppColors();
+  const rtl = useTextDirection() === 'rtl';
+
+  useEffect(() => {
+    let current = true;
+    void chartFontsReady().then(() => {
+      if (current) setFontsLoaded(true);
+    });
+    if (!layer) {
+      loadChartLayer().then(
+        (module) => {
+          if (current) setLayer(module);
+        },
+        () => logError('The chart layer could not be loaded'),
+      );
+    }
+    return () => {
+      current = false;
+    };
+  }, [layer]);
+
+  useEffect(() => {
+    const box = element.current;
+    if (!box) return;
+    const measure = () => {
+      const next = { width: box.clientWidth, height: box.clientHeight };
+      setSize((previous) =>
+        previous && previous.width === next.width && previous.height === next.height ? previous : next,
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const box = element.current;
+    if (!layer || !box) return;
+    chart.current = layer.createChart(box);
+    return () => {
+      if (colourFrame.current !== undefined) cancelAnimationFrame(colourFrame.current);
+      colourFrame.current = undefined;
+      chart.current?.dispose();
+      chart.current = undefined;
+      drawn.current = undefined;
+      setIsDrawn(false);
+    };
+  }, [layer]);
+
+  useEffect(() => {
+    const instance = chart.current;
+    if (!layer || !instance || !fontsLoaded || !size || size.width === 0) return;
+    const option = build({
+      colors,
+      rtl,
+      width: size.width,
+      height: size.height,
+      measureText: measureChartText,
+    });
+    const before = drawn.current;
+    drawn.current = { build, rtl, size };
+    if (before && before.build === build && before.rtl === rtl && before.size === size) {
+      // Only the colours moved: draw the latest frame's colours once, without animating.
+      if (colourFrame.current !== undefined) cancelAnimationFrame(colourFrame.current);
+      colourFrame.current = requestAnimationFrame(() => {
+        colourFrame.current = undefined;
+        chart.current?.setOption({ ...option, animation: false });
+      });
+      return;
+    }
+    if (colourFrame.current !== undefined) cancelAnimationFrame(colourFrame.current);
+    colourFrame.current = undefined;
+    if (before && before.size !== size) instance.resize();
+    instance.setOption({ ...option, animation: option.animation !== false });
+    setIsDrawn(true);
+  }, [layer, build, colors, rtl, size, fontsLoaded]);
+
+  return (
+    <div
+      ref={element}
+      data-testid={testId}
+      data-chart-state={isDrawn ? 'drawn' : 'loading'}
+      // The chart places its texts itself (start and end anchors included) and mirrors right to left
+      // through its options; an inherited right-to-left direction would flip every anchor again.
+      style={{ width: '100%', height, direction: 'ltr', ...style }}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { mainFontFamily, numbersFontFamily } from '../styles/TextStyles';
+
+/** The font families charts draw their text in (the figures font for numbers). */
+export const chartFontFamily = `${mainFontFamily}, sans-serif`;
+export const chartNumbersFontFamily = `${numbersFontFamily}, ${mainFontFamily}, sans-serif`;
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+/** The width a text takes in a CSS font ("400 10px MainFont, sans-serif"); 0 where nothing can measure. */
+export function measureChartText(text: string, font: string): number {
+  if (context === undefined) {
+    context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!context) return 0;
+  context.font = font;
+  return context.measureText(text).width;
+}
+
+let fontsReady: Promise<void> | undefined;
+
+/**
+ * Settles once the chart fonts have loaded (or could not be), so labels are laid out in the font they
+ * are drawn in rather than in the fallback. Never fails.
+ */
+export function chartFontsReady(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  fontsReady ??= Promise.all([
+    document.fonts.load(`400 10px ${mainFontFamily}`),
+    document.fonts.load(`500 16px ${numbersFontFamily}`),
+  ]).then(
+    () => undefined,
+    () => undefined,
+  );
+  return fontsReady;
+}

@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { GestureContainer } from '../cards/GestureContainer';
+import { useTextDirection } from '../direction/useTextDirection';
+import { AppIcon } from '../icons/AppIcon';
+import { type IconData, IconDataLight } from '../icons/IconData';
+import { borderRadius8 } from '../styles/BorderRadii';
+import { dividerGray500 } from '../styles/Dividers';
+import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
+import { AppColorVars } from '../theme/AppColors';
+import { oneLine, PerformanceRowStyle3 } from './PerformanceRows';
+import { PersonPicture, RoundPersonPhoto } from './PersonPicture';
+
+const chevronRight = new IconDataLight(0xf105);
+const chevronLeft = new IconDataLight(0xf104);
+
+function DividerWithSpace() {
+  return <div style={{ paddingBlock: 12 }}>{dividerGray500()}</div>;
+}
+
+/** The arrow box of the team rows, pointing the way the text reads. */
+export function PerformanceArrowBox() {
+  const rtl = useTextDirection() === 'rtl';
+  return (
+    <GestureContainer width={32} height={32} radius={4}>
+      <div
+        data-testid="performance-arrow"
+        style={{ width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <AppIcon icon={rtl ? chevronLeft : chevronRight} size={24} color={AppColorVars.textPrimary} />
+      </div>
+    </GestureContainer>
+  );
+}
+
+export function PerformanceHeaderStyle1({
+  icon,
+  title,
+  trailing,
+}: {
+  readonly icon?: IconData;
+  readonly title: string;
+  readonly trailing?: ReactNode;
+}) {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          <PerformanceRowStyle3 icon={icon} title={title} />
+        </div>
+        {trailing}
+      </div>
+      <DividerWithSpace />
+    </div>
+  );
+}
+
+export function PerformanceHeaderStyle2({
+  name,
+  photoAddress,
+  personId,
+  trailing,
+}: {
+  readonly name?: string | undefined;
+  readonly photoAddress: string;
+  readonly personId: number;
+  readonly trailing?: ReactNode;
+}) {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <PersonPicture photoAddress={photoAddress} personId={personId} />
+        <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), ...oneLine, flex: 1 }}>
+          {name ?? '-'}
+        </div>
+        {trailing}
+      </div>
+      <DividerWithSpace />
+    </div>
+  );
+}
+
+export function PerformanceProfileImageAndNameAndArrowWidget({
+  detail,
+  name,
+  photoAddress,
+  personId,
+  onTap,
+}: {
+  readonly detail: ReactNode;
+  readonly name?: string | undefined;
+  readonly photoAddress?: string | undefined;
+  readonly personId: number;
+  readonly onTap: () => void;
+}) {
+  // The photo lies over the row rather than in it, so its tap opens the profile and never the row.
+  return (
+    <div style={{ position: 'relative' }}>
+      <GestureContainer radius={4} margin={{ start: 8, end: 8 }} onTap={onTap}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: 8,
+            paddingBlock: 8,
+            paddingInlineStart: 4,
+          }}
+        >
+          <div style={{ width: 56, height: 56, flex: 'none' }} />
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
+          >
+            <div style={{ ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 800 }), ...oneLine }}>
+              {name ?? '-'}
+            </div>
+            <div style={{ height: 12 }} />
+            {detail}
+          </div>
+          <PerformanceArrowBox />
+        </div>
+      </GestureContainer>
+      <div style={{ position: 'absolute', insetBlockStart: 8, insetInlineStart: 8 + 4 }}>
+        <RoundPersonPhoto photoAddress={photoAddress} personId={personId} />
+      </div>
+    </div>
+  );
+}
+
+export function PerformanceProfileImageAndNameAndArrowHeaderWidget({
+  name,
+  photoAddress,
+  personId,
+}: {
+  readonly name?: string | undefined;
+  readonly photoAddress?: string | undefined;
+  readonly personId: number;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <RoundPersonPhoto photoAddress={photoAddress} personId={personId} />
+      <div style={{ ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 800 }), ...oneLine, flex: 1 }}>
+        {name ?? '-'}
+      </div>
+      <PerformanceArrowBox />
+    </div>
+  );
+}
+
+export function PersonalInfoCard({
+  name,
+  photoAddress,
+  personId,
+  borderColor,
+}: {
+  readonly name: string;
+  readonly photoAddress: string;
+  readonly personId?: number | undefined;
+  readonly borderColor: string;
+}) {
+  return (
+    <div
+      data-testid="personal-info-card"
+      style={{
+        backgroundColor: AppColorVars.gray100,
+        borderRadius: borderRadius8,
+        border: `1px solid ${borderColor}`,
+        paddingInline: 8,
+        paddingBlock: 6,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      <PersonPicture photoAddress={photoAddress} personId={personId} />
+      <div
+        data-testid="personal-info-name"
+        style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), ...oneLine, flex: 1 }}
+      >
+        {name}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { CachedImage } from '../controls/CachedImage';
+import { AppIcon } from '../icons/AppIcon';
+import { IconDataLight } from '../icons/IconData';
+import { showShortProfilePopup } from '../short_profile/showShortProfilePopup';
+import { AppColorVars } from '../theme/AppColors';
+
+const personGlyph = new IconDataLight(0xf500);
+
+export interface PersonPictureProps {
+  /** The photo's address; empty shows the picture placeholder. */
+  readonly photoAddress?: string | undefined;
+  /** Below 1, or none: a placeholder that does not react to taps. */
+  readonly personId?: number | undefined;
+}
+
+/** A person's 48-pixel round photo whose tap opens their short profile; a placeholder without a person. */
+export function PersonPicture({ photoAddress, personId }: PersonPictureProps) {
+  if (personId === undefined || !(personId >= 1)) {
+    return (
+      <div
+        data-testid="person-picture-placeholder"
+        style={{
+          width: 48,
+          height: 48,
+          flex: 'none',
+          borderRadius: 24,
+          backgroundColor: AppColorVars.gray300,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppIcon icon={personGlyph} size={20} color={AppColorVars.textTertiary} />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="person-picture" style={{ flex: 'none' }}>
+      <CachedImage
+        imageUrl={photoAddress ?? ''}
+        width={48}
+        height={48}
+        shape={24}
+        border={`3px solid ${AppColorVars.gray300}`}
+        onTap={() => void showShortProfilePopup(personId)}
+      />
+    </div>
+  );
+}
+
+/**
+ * The 56-pixel round photo of the team lists; its tap opens the short profile whatever the id (the
+ * sheet ignores an id of 0).
+ */
+export function RoundPersonPhoto({
+  photoAddress,
+  personId,
+}: {
+  photoAddress?: string | undefined;
+  personId: number;
+}) {
+  return (
+    <div data-testid="round-person-photo" style={{ flex: 'none', width: 56, height: 56 }}>
+      <CachedImage
+        imageUrl={photoAddress ?? ''}
+        width={56}
+        height={56}
+        shape={28}
+        border={`5px solid ${AppColorVars.gray300}`}
+        onTap={() => void showShortProfilePopup(personId)}
+      />
+    </div>
+  );
+}
