@@ -17,16 +17,20 @@ export interface OpenRequestBody {
   readonly fYAOnly: boolean;
 }
 
+/** The bodies "api/Notifications/Open" received since the test began, oldest first. */
 export async function openRequests(sandbox: Sandbox): Promise<OpenRequestBody[]> {
-  return (await sandbox.read<{ requests: OpenRequestBody[] }>('worklist/requests')).requests;
+  return (await sandbox.requests('api/Notifications/Open')).map((request) => request.body as OpenRequestBody);
 }
 
-/** Switches a fault of "api/Notifications/Open" on (or back to "normal"). */
-export async function worklistMode(
+/** Switches a data variant of the worklist operations on, or back to the usual answers (none). */
+export async function worklistVariant(
   sandbox: Sandbox,
-  mode: 'normal' | 'firstPageFails' | 'laterPagesFail' | 'empty',
+  variant: 'firstPageFails' | 'laterPagesFail' | 'empty' | undefined,
 ): Promise<void> {
-  await sandbox.control('worklist', { mode });
+  await sandbox.scenario({ path: 'api/Notifications/Open', ...(variant && { variant }) });
+  if (variant === 'empty' || variant === undefined) {
+    await sandbox.scenario({ path: 'api/Notifications/Open/Dashboard', ...(variant && { variant }) });
+  }
 }
 
 /** Signs in and opens the worklist as the bell does; waits for its first page (or its status view). */
@@ -34,7 +38,9 @@ export async function openWorklist(page: Page, sandbox: Sandbox, user: DemoUser 
   await signIn(page, sandbox, user);
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
   await expect(worklistPage(page)).toBeVisible();
-  await expect(worklistPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, { timeout: 15_000 });
+  await expect(worklistPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
+    timeout: 15_000,
+  });
 }
 
 /** Scrolls the worklist's scroller to its end. */

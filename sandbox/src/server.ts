@@ -7,7 +7,6 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { crashReportInbox } from '../fixtures/core/CrashReportSend';
 import { onboardingControlAnswer } from '../fixtures/core/OnboardingControl';
-import { isWorklistControlPath, worklistControlAnswer } from '../fixtures/notifications/WorklistControl';
 import { envelopeLayer } from './envelope';
 import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
 import { FixtureStateStore, runInFixtureState } from './fixtureState';
@@ -391,28 +390,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (rawBody === 'tooLarge')
         return errorAnswer(413, 'PayloadTooLarge', sandboxErrorTexts.tooLarge, language);
       const answer = onboardingControlAnswer(method, path, rawBody.toString('utf8'));
-      switch (answer.kind) {
-        case 'ok':
-          return jsonAnswer(200, answer.json);
-        case 'methodNotAllowed':
-          res.setHeader('Allow', `${answer.allow}, OPTIONS`);
-          return errorAnswer(405, 'MethodNotAllowed', sandboxErrorTexts.methodNotAllowed, language);
-        case 'notFound':
-          return errorAnswer(404, 'NotFound', sandboxErrorTexts.notFound, language);
-        case 'badRequest':
-          return errorAnswer(400, 'BadRequest', sandboxErrorTexts.badRequest, language, answer.details);
-      }
-    }
-
-    // The worklist's fault modes and the requests it received: test controls, for this machine only.
-    if (isWorklistControlPath(path)) {
-      if (!isLoopback(req.socket.remoteAddress)) {
-        return errorAnswer(403, 'Forbidden', sandboxErrorTexts.forbidden, language);
-      }
-      const rawBody = await readBody(req);
-      if (rawBody === 'tooLarge')
-        return errorAnswer(413, 'PayloadTooLarge', sandboxErrorTexts.tooLarge, language);
-      const answer = worklistControlAnswer(method, path, rawBody.toString('utf8'));
       switch (answer.kind) {
         case 'ok':
           return jsonAnswer(200, answer.json);

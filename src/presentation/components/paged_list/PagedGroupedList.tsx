@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
+import './PagedGroupedList.css';
 
 /** One group of a paged list: its header's key and its rows. */
 export interface PagedListGroup<R> {
@@ -46,7 +47,8 @@ interface ListContext {
 
 // The scroller is Ionic's scroll host, so the pull to refresh follows the list's own scrolling.
 const Scroller = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function Scroller(props, ref) {
-  return <div {...props} ref={ref} className="ion-content-scroll-host" />;
+  // Ionic's content turns its own scrolling off (scrollY false): the list scrolls in here.
+  return <div {...props} ref={ref} className="ion-content-scroll-host ov-paged-list-scroller" />;
 });
 
 function Header({ context }: { readonly context?: ListContext }) {
