@@ -42,13 +42,24 @@ export function groupNotifications(data: readonly NotificationViewModel[]): read
   const cached = groupsByData.get(data);
   if (cached) return cached;
   const byKey = new Map<string, NotificationViewModel[]>();
+  // The rows are newest first, so a day's rows mostly follow each other: the map is asked only when
+  // the name changes.
+  let lastKey: string | undefined;
+  let lastRows: NotificationViewModel[] = [];
   for (const row of data) {
-    const rows = byKey.get(row.groupName);
-    if (rows) rows.push(row);
-    else byKey.set(row.groupName, [row]);
+    if (row.groupName !== lastKey) {
+      lastKey = row.groupName;
+      const found = byKey.get(lastKey);
+      if (found) lastRows = found;
+      else {
+        lastRows = [];
+        byKey.set(lastKey, lastRows);
+      }
+    }
+    lastRows.push(row);
   }
-  const groups = Object.freeze(
-    [...byKey].map(([key, rows]) => Object.freeze({ key, rows: Object.freeze(rows) })),
+  const groups: readonly NotificationGroup[] = Object.freeze(
+    Array.from(byKey, ([key, rows]) => Object.freeze({ key, rows })),
   );
   groupsByData.set(data, groups);
   return groups;
