@@ -9,6 +9,7 @@ import { applyNotificationsPage } from '../src/presentation/core/notifications/l
 import { groupNotifications } from '../src/presentation/core/notifications/list/NotificationsState';
 import { NotificationViewModel } from '../src/presentation/core/notifications/list/NotificationViewModel';
 import type { BenchResult } from './BenchResult';
+import { measure } from './measure';
 
 function entries(count: number, firstId: number, newest: DateTime) {
   return NotificationsResponse.fromJson({
@@ -21,23 +22,6 @@ function entries(count: number, firstId: number, newest: DateTime) {
     ),
     notificationsCount: 510,
   }).notifications;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function measure(run: () => unknown, rounds: number, perRound: number): number {
-  for (let i = 0; i < 30; i++) run();
-  const times: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    for (let i = 0; i < perRound; i++) run();
-    times.push((performance.now() - t0) / perRound);
-  }
-  return median(times);
 }
 
 export async function benchWorklist(): Promise<BenchResult[]> {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Filter } from '../../../../helpers/Filter';
 import { logInfo } from '../../../../services/LoggingService';
-import { FilterChoiceChip } from '../../../components/chips/FilterChoiceChip';
+import { FilterChoiceChips } from '../../../components/chips/FilterChoiceChip';
 import { PopupTitle } from '../../../components/popups/PopupTitle';
 import { type OverlayHandle, presentOverlay } from '../../../components/popups/presentOverlay';
 import { SheetPanel } from '../../../components/sheets/SheetPanel';
@@ -14,37 +14,6 @@ import { h3TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { NotificationFilter } from './NotificationFilter';
-
-function ChoiceChips({
-  filters,
-  choice,
-  onChoose,
-  testId,
-}: {
-  readonly filters: readonly Filter[];
-  readonly choice: Filter | undefined;
-  readonly onChoose: (filter: Filter) => void;
-  readonly testId: string;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 8, marginBlock: 8 }}
-    >
-      {filters.map((filter, index) => (
-        <FilterChoiceChip
-          // The page's list, in its order; the position is the choice's identity.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={index}
-          label={filter.name}
-          selected={choice?.equals(filter) ?? false}
-          // A choice can be moved but never cleared: the chosen chip stays chosen.
-          onSelected={() => onChoose(filter)}
-        />
-      ))}
-    </div>
-  );
-}
 
 export interface FiltersBottomSheetContentProps {
   readonly dateFilters: readonly Filter[];
@@ -91,7 +60,7 @@ export function FiltersBottomSheetContent({
           flexDirection: 'column',
         }}
       >
-        <ChoiceChips
+        <FilterChoiceChips
           filters={dateFilters}
           choice={dateChoice}
           onChoose={setDateChoice}
@@ -99,7 +68,7 @@ export function FiltersBottomSheetContent({
         />
         <div style={{ blockSize: 8, flex: 'none' }} />
         {label(strings.actionTypeFilter)}
-        <ChoiceChips
+        <FilterChoiceChips
           filters={typeFilters}
           choice={typeChoice}
           onChoose={setTypeChoice}
