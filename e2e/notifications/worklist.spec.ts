@@ -163,3 +163,14 @@ forEachLook((look) => {
     await shot(page, testInfo, 'worklist-sheet', look);
   });
 });
+
+test('a sender’s picture opens the sender’s short profile', async ({ page, sandbox }) => {
+  await openWorklist(page, sandbox);
+  const first = rows(page).first();
+  const sender = (await first.getByTestId('notification-sender').textContent()) ?? '';
+  expect(sender).not.toBe('');
+  await first.getByTestId('notification-avatar').click();
+  const sheet = page.getByTestId('short-profile-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText(sender.split(' ')[0]);
+});

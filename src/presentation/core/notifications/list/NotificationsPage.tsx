@@ -24,6 +24,13 @@ import { useNotificationsNotifier } from './notificationsProvider';
 
 const rowKey = (row: NotificationViewModel) => row.key;
 
+/** The sender's short profile, in its own chunk: most visits of the worklist never open one. */
+function openShortProfile(personId: number): void {
+  void import('../../../components/short_profile/showShortProfilePopup').then((module) =>
+    module.showShortProfilePopup(personId),
+  );
+}
+
 function GroupHeader({ group }: { readonly group: PagedListGroup<NotificationViewModel> }) {
   return (
     <div
@@ -177,6 +184,7 @@ export function NotificationsPage({ preSelectedDateFilter }: NotificationsPagePr
         notifier.updateSearch(text);
         void notifier.loadFirstPage();
       }}
+      onAvatarTap={openShortProfile}
     />
   );
 }
