@@ -9,6 +9,7 @@ const zoneSensitive = [
   'src/helpers/Filter.test.ts',
   'src/helpers/calculateDefaultFilter.test.ts',
   'src/presentation/components/ov_calendar/**/*.test.{ts,tsx}',
+  'src/presentation/core/notifications/list/notificationFilters.test.ts',
 ];
 
 export default defineConfig({

@@ -5,6 +5,7 @@ import { benchFirstPaint } from './firstPaint.bench';
 import { benchKalendo } from './kalendo.bench';
 import { benchKalendoFormat } from './kalendoFormat.bench';
 import { benchWireModel } from './wireModel.bench';
+import { benchWorklist } from './worklist.bench';
 
 const suites: Array<() => Promise<BenchResult[]>> = [
   benchWireModel,
@@ -12,6 +13,7 @@ const suites: Array<() => Promise<BenchResult[]>> = [
   benchKalendoFormat,
   benchCrypto,
   benchFirstPaint,
+  benchWorklist,
 ];
 
 function format(value: number): string {

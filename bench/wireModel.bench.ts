@@ -4,7 +4,7 @@ import { DateTime } from 'kalendo/DateTime';
 import { wireEnum } from '../src/networking/json_converters/WireEnum';
 import { f, wireModel } from '../src/networking/json_converters/WireModel';
 import type { BenchResult } from './BenchResult';
-import { median } from './median';
+import { measure } from './measure';
 
 const RequestStatusConstants = wireEnum('RequestStatusConstants', { pending: 0, approved: 1, rejected: 2 });
 
@@ -49,18 +49,6 @@ function responseText(count: number): string {
     });
   }
   return JSON.stringify({ entries, totalCount: count });
-}
-
-/** Median milliseconds per call over `rounds` rounds, after a warm-up. */
-function measure(run: () => unknown, rounds: number, perRound: number): number {
-  for (let i = 0; i < 30; i++) run();
-  const times: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    for (let i = 0; i < perRound; i++) run();
-    times.push((performance.now() - t0) / perRound);
-  }
-  return median(times);
 }
 
 export async function benchWireModel(): Promise<BenchResult[]> {

@@ -19,6 +19,8 @@ import { userPasswordResetFeatureEndpoint } from '../fixtures/identity/UserPassw
 import { userPasswordResetMfaEndpoint } from '../fixtures/identity/UserPasswordResetMFA';
 import { userTokenEndpoint } from '../fixtures/identity/UserToken';
 import { userTokenMfaEndpoint } from '../fixtures/identity/UserTokenMFA';
+import { notificationsOpenEndpoint } from '../fixtures/notifications/NotificationsOpen';
+import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/NotificationsOpenDashboard';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
@@ -44,6 +46,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   userPasswordResetMfaEndpoint,
   registerTrustedDeviceEndpoint,
   checkTrustedDeviceEndpoint,
+  notificationsOpenEndpoint,
+  notificationsOpenDashboardEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

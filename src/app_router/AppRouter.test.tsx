@@ -6,6 +6,7 @@ import { MissingRequiredParameterError, RouteNotFoundError, RouterError } from '
 import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRouteArgs } from './routes/LandingSelfServicesRoute';
 import { LanguageChagneRoute, LanguageChagneRouteArgs } from './routes/LanguageChagneRoute';
+import { NotificationsRouteArgs } from './routes/NotificationsRoute';
 
 // Every row of the app's route table that is registered, with its row number in the full table of 74
 // (the registered rows keep that order), its path, its route and the kind of its arguments.
@@ -13,6 +14,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [1, '/landing', 'LandingRoute', 'none'],
   [18, '/about', 'AboutRoute', 'none'],
   [19, '/settings', 'SettingsRoute', 'none'],
+  [26, '/notifications', 'NotificationsRoute', 'optional'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
   [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],
   [58, '/serverCacheManagement', 'ServerCacheManagementRoute', 'none'],
@@ -74,6 +76,9 @@ describe('the route table', () => {
   it('writes the arguments records field by field in declared order', () => {
     expect(String(new LanguageChagneRouteArgs({ whileOnboarding: false }))).toBe(
       'LanguageChagneRouteArgs{whileOnboarding: false, key: null}',
+    );
+    expect(String(new NotificationsRouteArgs())).toBe(
+      'NotificationsRouteArgs{key: null, preSelectedDateFilter: null}',
     );
     expect(String(new LandingSelfServicesRouteArgs())).toBe(
       'LandingSelfServicesRouteArgs{key: null, targetPersonId: null}',

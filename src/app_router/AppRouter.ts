@@ -11,6 +11,7 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
+import { NotificationsRoute } from './routes/NotificationsRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
 import { TrustedDeviceRegistrationRoute } from './routes/TrustedDeviceRegistrationRoute';
@@ -36,6 +37,7 @@ function appRoutes(): RouteEntry[] {
     }),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
+    routeEntry(NotificationsRoute.page, '/notifications'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),
     routeEntry(ServerCacheManagementRoute.page, '/serverCacheManagement'),

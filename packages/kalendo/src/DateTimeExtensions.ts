@@ -195,7 +195,7 @@ export class DateTimeExtensions {
       case DateStringTypes.standardDateTime:
         return DateTimeExtensions.formatWithLocale(time, data.standardDateTimePattern, data);
       case DateStringTypes.relativeDateTimeName:
-        return RelativeDateTime.of(time, data).name;
+        return RelativeDateTime.nameOf(time, data);
       case DateStringTypes.relativeDateTimeValue:
         return RelativeDateTime.of(time, data).value;
       case DateStringTypes.relativeDateTime: {

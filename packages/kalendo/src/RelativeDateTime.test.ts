@@ -62,6 +62,7 @@ describe('relative to Wednesday 15 May 2024 10:00', () => {
   ])('%s', (_, time, name, value) => {
     setNow(may(15));
     expect(relative(time)).toEqual([name, value]);
+    expect(RelativeDateTime.nameOf(time, english)).toBe(name);
   });
 });
 

@@ -146,13 +146,26 @@ export class RelativeDateTime {
    * both empty when the distance cannot be counted (a date outside the calendar's range). Never fails.
    */
   static of(time: DateTime, data: LocaleCalendarData): RelativeDateTime {
+    return RelativeDateTime.describe(time, data, true);
+  }
+
+  /**
+   * The name text alone (as `of(time, data).name`), without formatting the value text: lists that
+   * group many rows by it pay only for the counting.
+   */
+  static nameOf(time: DateTime, data: LocaleCalendarData): string {
+    return RelativeDateTime.describe(time, data, false).name;
+  }
+
+  private static describe(time: DateTime, data: LocaleCalendarData, withValue: boolean): RelativeDateTime {
     const now = DateTime.now();
     const past = now.isAfter(time);
     const template = past ? data.xUnitAgo : data.xUnitLater;
-    const dayName = data.getDayName(DayOfWeek.values[time.weekday % 7], false);
-    const dateText = DateTimeFormatter.of(data.shortDatePattern).format(time, data);
-    const timeText = DateTimeFormatter.of(data.shortTimePattern).format(time, data);
-    const dayMonthText = DateTimeFormatter.of(data.shortDateWithoutYearsPattern).format(time, data);
+    const format = (pattern: string) => (withValue ? DateTimeFormatter.of(pattern).format(time, data) : '');
+    const dayName = () => (withValue ? data.getDayName(DayOfWeek.values[time.weekday % 7], false) : '');
+    const dateText = () => format(data.shortDatePattern);
+    const timeText = () => format(data.shortTimePattern);
+    const dayMonthText = () => format(data.shortDateWithoutYearsPattern);
     const counted = (unit: TimeUnitNameType, count: number): string =>
       StringExtensions.format(template, [`${count}`, RelativeDateTime.timeUnitName(data, unit, count)]);
 
@@ -165,7 +178,7 @@ export class RelativeDateTime {
               ? data.lastYearText
               : data.nextYearText
             : counted(TimeUnitNameType.year, parts.years);
-        return new RelativeDateTime(name, dateText);
+        return new RelativeDateTime(name, dateText());
       }
       if (parts.months > 0) {
         const name =
@@ -174,36 +187,37 @@ export class RelativeDateTime {
               ? data.lastMonthText
               : data.nextMonthText
             : counted(TimeUnitNameType.month, parts.months);
-        return new RelativeDateTime(name, dateText);
+        return new RelativeDateTime(name, dateText());
       }
       if (parts.weeks > 0) {
         if (parts.weeks === 1) {
           return new RelativeDateTime(
             past ? data.lastWeekText : data.nextWeekText,
-            `${dayName} ${dayMonthText}`,
+            `${dayName()} ${dayMonthText()}`,
           );
         }
-        return new RelativeDateTime(counted(TimeUnitNameType.week, parts.weeks), dateText);
+        return new RelativeDateTime(counted(TimeUnitNameType.week, parts.weeks), dateText());
       }
       if (parts.days > 0) {
         const calendar = data.calendar;
         if (parts.days === 1 && Math.abs(calendar.getDayOfMonth(now) - calendar.getDayOfMonth(time)) === 1) {
           return new RelativeDateTime(
             past ? data.yesterdayText : data.tomorrowText,
-            `${dayName} ${dayMonthText}`,
+            `${dayName()} ${dayMonthText()}`,
           );
         }
-        return new RelativeDateTime(counted(TimeUnitNameType.day, parts.days), dateText);
+        return new RelativeDateTime(counted(TimeUnitNameType.day, parts.days), dateText());
       }
-      if (parts.hours > 0) return new RelativeDateTime(counted(TimeUnitNameType.hour, parts.hours), timeText);
+      if (parts.hours > 0)
+        return new RelativeDateTime(counted(TimeUnitNameType.hour, parts.hours), timeText());
       if (parts.minutes > 0) {
-        return new RelativeDateTime(counted(TimeUnitNameType.minute, parts.minutes), timeText);
+        return new RelativeDateTime(counted(TimeUnitNameType.minute, parts.minutes), timeText());
       }
       if (parts.seconds < 0) return RelativeDateTime.empty;
       if (parts.seconds > 5) {
-        return new RelativeDateTime(counted(TimeUnitNameType.second, parts.seconds), timeText);
+        return new RelativeDateTime(counted(TimeUnitNameType.second, parts.seconds), timeText());
       }
-      return new RelativeDateTime(data.nowFormat, timeText);
+      return new RelativeDateTime(data.nowFormat, timeText());
     } catch (error) {
       console.debug(`Error while converting date time to timeline, more info: ${error}`);
       return RelativeDateTime.empty;

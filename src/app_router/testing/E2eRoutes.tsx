@@ -1,5 +1,6 @@
 // Pages of end-to-end builds only (VITE_E2E=1): they exercise the stack before the real pages exist.
 // The production build leaves this module out.
+import { DateTime } from 'kalendo/DateTime';
 import { useState } from 'react';
 import { closeCurrentPage } from '../../presentation/components/navigation/PageNavigator';
 import { appRouter } from '../AppRouter';
@@ -7,6 +8,7 @@ import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRoute
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
+import { NotificationsRoute } from '../routes/NotificationsRoute';
 import { calendarHarnessEntries, installCalendarHarnessHooks } from './CalendarHarnessRoute';
 import { installQrCodeHarnessHooks, qrCodeHarnessEntries } from './QrCodeHarnessRoute';
 import { installSharedWidgetsHarnessHooks, sharedWidgetsHarnessEntries } from './SharedWidgetsHarnessRoute';
@@ -172,6 +174,8 @@ declare global {
   interface Window {
     __e2eRouter?: {
       push(label?: string): void;
+      /** Opens the worklist as the me tab's bell does, on the period of the day given (ISO text). */
+      pushNotifications(preSelectedDate?: string): void;
       stack(): string[];
     };
   }
@@ -185,6 +189,12 @@ export function installE2eRouterHooks(): void {
   installSharedWidgetsHarnessHooks();
   window.__e2eRouter = {
     push: (label) => void appRouter().push(new E2eStackRoute({ label })),
+    pushNotifications: (date) =>
+      void appRouter().push(
+        new NotificationsRoute({
+          preSelectedDateFilter: date === undefined ? undefined : DateTime.parse(date),
+        }),
+      ),
     stack: () => appRouter().stack.map((route) => String(route)),
   };
 }

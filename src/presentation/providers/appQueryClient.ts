@@ -38,3 +38,18 @@ export function clearQueriesAtLogin(session: SessionStore, client: QueryClient):
     }
   });
 }
+
+let registeredClient: QueryClient | undefined;
+
+/** Makes `client` the cache that `invalidateAppQuery` reaches; the signed-in app does it once. */
+export function registerAppQueryClient(client: QueryClient): void {
+  registeredClient = client;
+}
+
+/**
+ * Loads one value anew wherever it is watched (and drops it where nothing watches it), for code that
+ * has no cache at hand, such as a notifier after it changed what the value shows.
+ */
+export function invalidateAppQuery(queryKey: readonly unknown[]): void {
+  void registeredClient?.invalidateQueries({ queryKey, exact: true });
+}

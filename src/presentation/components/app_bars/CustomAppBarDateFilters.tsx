@@ -40,6 +40,10 @@ export interface CustomAppBarDateFiltersProps {
   readonly onSearch?: (text: string) => void;
   /** Content under the bar (charts, totals). */
   readonly bottom?: ReactNode;
+  /** Buttons of the page's own before the search button (e.g. leaving a selection mode). */
+  readonly leadingActions?: ReactNode;
+  /** The hint of the search field; none unless given. */
+  readonly searchHintText?: string;
 }
 
 /** The line under the title: the count and the word for items, or nothing below 1. */
@@ -47,7 +51,8 @@ export function dateFiltersSubtitle(strings: AppStrings, count: number): string 
   return count < 1 ? '' : `${count} ${strings.items}`;
 }
 
-function ActionButton({
+/** A button of the bar's title row. */
+export function AppBarActionButton({
   icon,
   label,
   testId,
@@ -112,6 +117,8 @@ export function CustomAppBarDateFilters({
   totalCount,
   onSearch,
   bottom,
+  leadingActions,
+  searchHintText = '',
 }: CustomAppBarDateFiltersProps) {
   const strings = useAppStrings();
   const [searchOpen, setSearchOpen] = useState(false);
@@ -150,8 +157,9 @@ export function CustomAppBarDateFilters({
             <AppBarBackButton />
             <div style={{ inlineSize: 4, flex: 'none' }} />
             <AppBarTitle title={title} subtitle={dateFiltersSubtitle(strings, totalCount)} />
+            {leadingActions}
             {onSearch !== undefined && (
-              <ActionButton
+              <AppBarActionButton
                 icon={magnifyingGlass}
                 label={strings.search}
                 testId="date-filters-search-button"
@@ -159,7 +167,7 @@ export function CustomAppBarDateFilters({
               />
             )}
             {onExport !== undefined && (
-              <ActionButton
+              <AppBarActionButton
                 icon={fileExport}
                 label={strings.export}
                 testId="date-filters-export-button"
@@ -167,7 +175,7 @@ export function CustomAppBarDateFilters({
               />
             )}
             {onFilters !== undefined && (
-              <ActionButton
+              <AppBarActionButton
                 icon={sliders}
                 label={strings.filter}
                 testId="date-filters-filters-button"
@@ -189,7 +197,7 @@ export function CustomAppBarDateFilters({
                 paddingBlockEnd: 20,
               }}
             >
-              <AppSearchBar onChanged={onSearch} hintText="" enabled />
+              <AppSearchBar onChanged={onSearch} hintText={searchHintText} enabled />
             </div>
           )}
         </div>

@@ -1,3 +1,4 @@
+import type { Filter } from '../../../helpers/Filter';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 
@@ -40,5 +41,36 @@ export function FilterChoiceChip({ label, selected, onSelected, testId }: Filter
     >
       {label}
     </button>
+  );
+}
+
+export interface FilterChoiceChipsProps {
+  /** The choices, in display order. */
+  readonly filters: readonly Filter[];
+  /** The choice held; none before one is made. */
+  readonly choice: Filter | undefined;
+  /** Makes a filter the choice; a choice can be moved to another chip but never cleared. */
+  readonly onChoose: (filter: Filter) => void;
+  readonly testId?: string;
+}
+
+/** The chips of one choice of a filter sheet, wrapping over lines. */
+export function FilterChoiceChips({ filters, choice, onChoose, testId }: FilterChoiceChipsProps) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 8, marginBlockStart: 8 }}
+    >
+      {filters.map((filter, index) => (
+        <FilterChoiceChip
+          // The page's list, in its order; the position is the choice's identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={index}
+          label={filter.name}
+          selected={choice?.equals(filter) ?? false}
+          onSelected={() => onChoose(filter)}
+        />
+      ))}
+    </div>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Filter } from '../../../helpers/Filter';
 import { logInfo } from '../../../services/LoggingService';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { FilterChoiceChip } from '../chips/FilterChoiceChip';
+import { FilterChoiceChips } from '../chips/FilterChoiceChip';
 import { PopupTitle } from '../popups/PopupTitle';
 import { type OverlayHandle, presentOverlay } from '../popups/presentOverlay';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
@@ -51,18 +51,7 @@ export function PeriodFiltersBottomSheetContent({
       <div style={{ ...h3TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}>
         {`${strings.dateFilter}:`}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 8, marginBlockStart: 8 }}>
-        {filters.map((filter, index) => (
-          <FilterChoiceChip
-            // The page's list, in its order; the position is the choice's identity.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={index}
-            label={filter.name}
-            selected={choice?.equals(filter) ?? false}
-            onSelected={() => setChoice(filter)}
-          />
-        ))}
-      </div>
+      <FilterChoiceChips filters={filters} choice={choice} onChoose={setChoice} />
       <div style={{ flex: '1 1 auto', minBlockSize: 16 }} />
       <button
         type="button"

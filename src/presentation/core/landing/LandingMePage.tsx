@@ -1,7 +1,9 @@
+import { NotificationsBell } from '../notifications/dashboard/NotificationsBell';
 import { LandingAppBar } from './LandingAppBar';
 import { MobileLandingTilesPage } from './LandingTilesPage';
 import { useLandingTilesProvider, useRefreshLandingTiles } from './landingTilesProviders';
 import { meDashboardCards } from './meDashboardCards';
+import { showsNotificationBell } from './NotificationBell';
 
 /**
  * The me tab: the user's own cards, as the server lists them. The notification bell (its rule is
@@ -10,10 +12,13 @@ import { meDashboardCards } from './meDashboardCards';
 export function LandingMePage() {
   const tiles = useLandingTilesProvider('me');
   const refresh = useRefreshLandingTiles('me');
+  const bell = showsNotificationBell({ isFetching: tiles.isFetching, data: tiles.data }) ? (
+    <NotificationsBell />
+  ) : undefined;
   return (
     <MobileLandingTilesPage
       testId="landing-me-page"
-      appBar={<LandingAppBar avatarTag="profileImage" />}
+      appBar={<LandingAppBar avatarTag="profileImage" bell={bell} />}
       view={{ isFetching: tiles.isFetching, isError: tiles.isError, tiles: tiles.data }}
       registry={meDashboardCards}
       emptyList="emptyView"

@@ -1,8 +1,17 @@
-import { dashboardCardRegistry } from '../../components/dashboard/DashboardCard';
+import { TileTypeConstants } from '../../../networking/models/core/TileTypeConstants';
+import { dashboardCard, dashboardCardRegistry } from '../../components/dashboard/DashboardCard';
 
 /**
  * The me tab's cards by tile type. Each card's issue adds its row, e.g.
  * `[TileTypeConstants.worklistNotifications, dashboardCard(() => import(...), 'NotificationsDashboard')]`.
  * The team types (17 to 25) and `appraisalOverview` (31) never get a row here: they show only the gap.
  */
-export const meDashboardCards = dashboardCardRegistry([]);
+export const meDashboardCards = dashboardCardRegistry([
+  [
+    TileTypeConstants.worklistNotifications,
+    dashboardCard(
+      () => import('../notifications/dashboard/NotificationsDashboard'),
+      'NotificationsDashboard',
+    ),
+  ],
+]);

@@ -1,0 +1,67 @@
+// Reaching the worklist in the end-to-end build, and reading what the sandbox's worklist received.
+import type { Page } from '@playwright/test';
+import { type DemoUser, signIn } from '../support/app';
+import { expect, type Sandbox } from '../support/fixtures';
+
+export const worklistPage = (page: Page) => page.getByTestId('notifications-page');
+export const rows = (page: Page) => worklistPage(page).getByTestId('notification-item');
+export const groupHeaders = (page: Page) => worklistPage(page).getByTestId('notifications-group-header');
+
+/** A body "api/Notifications/Open" received. */
+export interface OpenRequestBody {
+  readonly pageNumber: number;
+  readonly pageSize: number;
+  readonly dateFrom: string;
+  readonly dateTo: string;
+  readonly searchExpression: string;
+  readonly fYAOnly: boolean;
+}
+
+/** The bodies "api/Notifications/Open" received since the test began, oldest first. */
+export async function openRequests(sandbox: Sandbox): Promise<OpenRequestBody[]> {
+  return (await sandbox.requests('api/Notifications/Open')).map((request) => request.body as OpenRequestBody);
+}
+
+/** Switches a data variant of the worklist operations on, or back to the usual answers (none). */
+export async function worklistVariant(
+  sandbox: Sandbox,
+  variant: 'firstPageFails' | 'laterPagesFail' | 'empty' | undefined,
+): Promise<void> {
+  await sandbox.scenario({ path: 'api/Notifications/Open', ...(variant && { variant }) });
+  if (variant === 'empty' || variant === undefined) {
+    await sandbox.scenario({ path: 'api/Notifications/Open/Dashboard', ...(variant && { variant }) });
+  }
+}
+
+/** Signs in and opens the worklist as the bell does; waits for its first page (or its status view). */
+export async function openWorklist(page: Page, sandbox: Sandbox, user: DemoUser = 'amina'): Promise<void> {
+  await signIn(page, sandbox, user);
+  await page.evaluate(() => window.__e2eRouter!.pushNotifications());
+  await expect(worklistPage(page)).toBeVisible();
+  await expect(worklistPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
+    timeout: 15_000,
+  });
+}
+
+/** Scrolls the worklist's scroller to its end. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await worklistPage(page)
+    .locator('.ion-content-scroll-host')
+    .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+}
+
+/** Waits until the sheet on screen has finished sliding in, for a screenshot of it at rest. */
+export async function sheetAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const modal = document.querySelector('ion-modal.ov-modal-sheet');
+        const wrapper = modal?.shadowRoot?.querySelector('.modal-wrapper');
+        if (!wrapper) return false;
+        const style = getComputedStyle(wrapper);
+        const settled = (animation: Animation) => animation.playState !== 'running';
+        return style.opacity === '1' && (modal?.getAnimations({ subtree: true }).every(settled) ?? true);
+      }),
+    )
+    .toBe(true);
+}

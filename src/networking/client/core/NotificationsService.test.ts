@@ -1,0 +1,148 @@
+// @vitest-environment node
+import { DateTime } from 'kalendo/DateTime';
+import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
+import { dic } from '../../../services/dic';
+import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
+import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import type { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
+import { NotificationsRequest } from '../../models/core/NotificationsRequest';
+import type { NotificationsResponse } from '../../models/core/NotificationsResponse';
+import { notificationJson } from '../../models/core/testing/notificationJson';
+import { OrvantaException } from '../OrvantaException';
+import {
+  fakePreferences,
+  fakeTransport,
+  type Reply,
+  TestServer,
+  testHttpClient,
+  testServerBaseAddress,
+} from '../testing/fakeServer';
+import { NotificationsService } from './NotificationsService';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await TestServer.create();
+});
+
+beforeEach(() => {
+  server.install();
+  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
+  dic.registerSingleton(
+    AppPreferencesServiceToken,
+    fakePreferences({ accessToken: 'token-1', serverAgreementPublicKey: server.agreementPublicKey }),
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  dic.reset();
+});
+
+const request = NotificationsRequest.create({
+  pageNumber: 3,
+  pageSize: 10,
+  dateFrom: DateTime.local(2026, 3, 1),
+  dateTo: DateTime.local(2026, 3, 31, 23, 59, 59, 999, 999),
+  searchExpression: '',
+  fYAOnly: false,
+});
+
+const operations = [
+  {
+    name: 'getWorklistNotificationsAsync',
+    path: 'api/Notifications/Open',
+    run: (service: NotificationsService, cancel: AbortSignal) =>
+      service.getWorklistNotificationsAsync(request, cancel),
+    body: '{"pageNumber":3,"pageSize":10,"dateFrom":"2026-03-01T00:00:00.000","dateTo":"2026-03-31T23:59:59.999999","searchExpression":"","fYAOnly":false}',
+    answer: { notifications: [notificationJson({ notificationId: 41 })], notificationsCount: 35 },
+    read: (result: unknown) => [
+      (result as NotificationsResponse).notifications[0].notificationId,
+      (result as NotificationsResponse).notificationsCount,
+    ],
+    expected: [41, 35],
+    unreadable: { notifications: [], notificationsCount: null },
+  },
+  {
+    name: 'getWorklistNotificationsDashboardAsync',
+    path: 'api/Notifications/Open/Dashboard',
+    run: (service: NotificationsService, cancel: AbortSignal) =>
+      service.getWorklistNotificationsDashboardAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: {
+      notification: {
+        notificationId: 41,
+        beginDate: '2026-03-10T09:15:00',
+        priority: 2,
+        notificationsCount: 35,
+        moduleType: 1,
+        actionType: 1,
+        resultCode: 2,
+      },
+    },
+    read: (result: unknown) => [
+      (result as NotificationsDashboardResponse).notification?.notificationId,
+      (result as NotificationsDashboardResponse).notification?.notificationsCount,
+    ],
+    expected: [41, 35],
+    unreadable: {
+      notification: {
+        notificationId: 41,
+        beginDate: '2026-03-10T09:15:00',
+        priority: 2,
+        moduleType: 1,
+        actionType: 12,
+        resultCode: 2,
+      },
+    },
+  },
+] as const;
+
+async function call(
+  operation: (typeof operations)[number],
+  reply: Reply,
+  cancelToken = new AbortController().signal,
+) {
+  const transport = fakeTransport(() => reply);
+  const result = await operation
+    .run(new NotificationsService(testHttpClient(transport)), cancelToken)
+    .catch((error: unknown) => error);
+  return { result, sent: transport.sent };
+}
+
+describe.each(operations)('NotificationsService.$name', (operation) => {
+  it(`posts its body to "${operation.path}" under the access token and reads the answer`, async () => {
+    const { result, sent } = await call(operation, { data: operation.answer });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
+    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
+    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
+    expect(new TextDecoder().decode(body)).toBe(operation.body);
+    expect(operation.read(result)).toEqual(operation.expected);
+  });
+
+  it.each([
+    [
+      'a server error',
+      () => ({ status: 500, data: { exceptionCode: 'FailedRequest', statusCode: 500 } }),
+      500,
+    ],
+    ['an answer that cannot be read', () => ({ data: operation.unreadable }), undefined],
+  ])('fails with an OrvantaException for %s', async (_, reply, status) => {
+    const { result } = await call(operation, reply() as Reply);
+    expect(result).toBeInstanceOf(OrvantaException);
+    if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
+  });
+
+  it('fails with status 444 when its caller cancelled', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const { result } = await call(operation, { data: operation.answer }, controller.signal);
+    expect((result as OrvantaException).statusCode).toBe(444);
+  });
+});
+
+it('the dashboard answer without a notification reads as none', async () => {
+  const { result } = await call(operations[1], { data: { notification: null } });
+  expect((result as NotificationsDashboardResponse).notification).toBeUndefined();
+});

@@ -1,0 +1,35 @@
+import { jsonStringBytes } from '../../../extensions/MapExtension';
+import { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
+import type { NotificationsRequest } from '../../models/core/NotificationsRequest';
+import { NotificationsResponse } from '../../models/core/NotificationsResponse';
+import { RequestMessage } from '../../models/core/RequestMessage';
+import { HttpDataServiceBase } from '../HttpDataServiceBase';
+import { HttpRequestOptions } from '../HttpRequestOptions';
+import type { INotificationsService } from './INotificationsService';
+
+export class NotificationsService extends HttpDataServiceBase implements INotificationsService {
+  async getWorklistNotificationsAsync(
+    request: NotificationsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<NotificationsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      NotificationsResponse.fromJson,
+      'api/Notifications/Open',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getWorklistNotificationsDashboardAsync(
+    cancelToken: AbortSignal,
+  ): Promise<NotificationsDashboardResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      NotificationsDashboardResponse.fromJson,
+      'api/Notifications/Open/Dashboard',
+    );
+    return this.getRemoteObject(options);
+  }
+}

@@ -1,0 +1,50 @@
+// Wire JSON of worklist entries for the tests of the worklist's models, service and notifier.
+
+/** One action button as the server writes it. */
+export function actionJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    notificationId: 1,
+    actionCode: 2,
+    label: 'Approve',
+    availableForBulkAction: true,
+    requireNewResponder: false,
+    shouldResubmit: false,
+    sequence: 1,
+    commentsRequired: false,
+    iconCode: 'circle-check',
+    iconColorLight: '#2E7D32',
+    iconColorDark: '#81C784',
+    isDefaultActionStart: true,
+    isDefaultActionEnd: false,
+    ...overrides,
+  };
+}
+
+/** One worklist entry as the server writes it. */
+export function notificationJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    notificationId: 1,
+    transactionId: 900,
+    fromPersonId: 5101,
+    fromPersonName: 'Khalid Alotaibi',
+    fromPersonAvatarUrl: null,
+    targetPersonId: 5001,
+    subject: 'Annual leave request',
+    beginDate: '2026-03-10T09:15:00',
+    dueDate: '2026-03-12T17:00:00',
+    endDate: null,
+    priority: 1,
+    moduleTypeDescription: 'Human Resources',
+    actionTypeDescription: 'For Your Action',
+    resultCodeDescription: 'Pending with me',
+    serviceCode: 'LEAVE',
+    escalationEnabled: false,
+    hasAttachments: true,
+    moduleType: 1,
+    actionType: 1,
+    resultCode: 2,
+    actionButtons: [actionJson({ notificationId: overrides.notificationId ?? 1 })],
+    selectedResponder: null,
+    ...overrides,
+  };
+}

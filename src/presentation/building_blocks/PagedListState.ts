@@ -1,0 +1,74 @@
+// The shared shape of a paged list's state and the values derived from it. Every paged list keeps
+// these fields in its own state record; the derived values are functions of them, so each list reads
+// the same conditions (and a list whose rules differ writes its own beside them).
+
+/** The paging part of a paged list's state. */
+export interface PagedListFields<R> {
+  /** Pages loaded since the last first-page load; 0 when none has arrived yet. */
+  readonly pageNumber: number;
+  /** Rows per page; never changes. */
+  readonly pageSize: number;
+  readonly isLoadingFirstPage: boolean;
+  readonly isLoadingMore: boolean;
+  /** The message of the last failed first page; empty when none. */
+  readonly error: string;
+  /** The message of the last failed later page; stops paging until the next first-page load. */
+  readonly loadMoreError: string;
+  readonly data: readonly R[];
+  /** The server's count of matching rows over all pages. */
+  readonly totalItemsCount: number;
+}
+
+/** The paging fields of a list that has loaded nothing. */
+export function initialPagedListFields<R>(pageSize: number): PagedListFields<R> {
+  return {
+    pageNumber: 0,
+    pageSize,
+    isLoadingFirstPage: false,
+    isLoadingMore: false,
+    error: '',
+    loadMoreError: '',
+    data: [],
+    totalItemsCount: 0,
+  };
+}
+
+/** A read of either kind runs. */
+export function isLoadingPage(state: PagedListFields<unknown>): boolean {
+  return state.isLoadingFirstPage || state.isLoadingMore;
+}
+
+/** Every loaded page was full, the server has more, and no later page failed. */
+export function canLoadMore(state: PagedListFields<unknown>): boolean {
+  const n = state.data.length;
+  return n === state.pageNumber * state.pageSize && n < state.totalItemsCount && state.loadMoreError === '';
+}
+
+/** A read runs, or everything the server counts has been loaded. */
+export function cantLoadData(state: PagedListFields<unknown>): boolean {
+  const n = state.data.length;
+  return isLoadingPage(state) || (n > 0 && state.pageNumber > 0 && n >= state.totalItemsCount);
+}
+
+/** Whether reaching the end of the list asks for the next page. */
+export function shouldLoadNextPage(state: PagedListFields<unknown>): boolean {
+  return canLoadMore(state) && !cantLoadData(state);
+}
+
+/** The rows show, also while a later page is read; a first-page read shows its placeholder instead. */
+export function showListData(state: PagedListFields<unknown>): boolean {
+  return state.data.length > 0 && (!state.isLoadingFirstPage || state.isLoadingMore);
+}
+
+/** A first page arrived and it was empty. */
+export function showEmptyView(state: PagedListFields<unknown>): boolean {
+  return state.data.length === 0 && state.pageNumber === 1;
+}
+
+export function showFirstPageLoadingErrorView(state: PagedListFields<unknown>): boolean {
+  return state.error !== '' && !isLoadingPage(state);
+}
+
+export function showLoadMoreErrorView(state: PagedListFields<unknown>): boolean {
+  return state.loadMoreError !== '' && !isLoadingPage(state);
+}

@@ -1,0 +1,171 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  type CSSProperties,
+  forwardRef,
+  type HTMLAttributes,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { GroupedVirtuoso } from 'react-virtuoso';
+import './PagedGroupedList.css';
+
+/** One group of a paged list: its header's key and its rows. */
+export interface PagedListGroup<R> {
+  readonly key: string;
+  readonly rows: readonly R[];
+}
+
+export interface PagedGroupedListProps<R> {
+  readonly groups: readonly PagedListGroup<R>[];
+  /** The row's identity for the list (not its server id: a page may repeat a row). */
+  readonly rowKey: (row: R) => string | number;
+  readonly renderRow: (row: R, indexInGroup: number) => ReactNode;
+  readonly renderGroupHeader: (group: PagedListGroup<R>) => ReactNode;
+  /**
+   * What shows without rows (the first page's placeholder, the empty view, the error view), filling
+   * the list's height.
+   */
+  readonly placeholder?: ReactNode;
+  /** Under the rows: the next page's placeholder, or the strip of its failure. */
+  readonly footer?: ReactNode;
+  /** Whether reaching the end asks for the next page (`canLoadMore && !cantLoadData`). */
+  readonly canRequestNextPage: boolean;
+  readonly onEndReached: () => void;
+  /** The pull to refresh; the indicator turns until it settles. */
+  readonly onRefresh: () => Promise<void>;
+  readonly testId?: string;
+}
+
+interface ListContext {
+  readonly placeholder: ReactNode;
+  readonly footer: ReactNode;
+  readonly height: number;
+}
+
+// The scroller is Ionic's scroll host, so the pull to refresh follows the list's own scrolling.
+const Scroller = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function Scroller(props, ref) {
+  // Ionic's content turns its own scrolling off (scrollY false): the list scrolls in here.
+  return <div {...props} ref={ref} className="ion-content-scroll-host ov-paged-list-scroller" />;
+});
+
+function Header({ context }: { readonly context?: ListContext }) {
+  if (context?.placeholder === undefined || context.placeholder === null) return null;
+  return (
+    <div style={{ minBlockSize: context.height, display: 'flex', flexDirection: 'column' }}>
+      {context.placeholder}
+    </div>
+  );
+}
+
+function Footer({ context }: { readonly context?: ListContext }) {
+  if (context?.footer === undefined || context.footer === null) return <div style={{ blockSize: 16 }} />;
+  return (
+    <div style={{ paddingBlockEnd: 'calc(var(--ion-safe-area-bottom, 0px) + 16px)' }}>{context.footer}</div>
+  );
+}
+
+const components = { Scroller, Header, Footer };
+const fill: CSSProperties = { blockSize: '100%' };
+
+/**
+ * The list of a paged page: virtualised rows in groups under sticky headers, inside Ionic's content
+ * with its pull to refresh. Reaching the end asks for the next page once, and again when the next page
+ * becomes available while the end is on screen (after a refresh, or once the page before it arrived).
+ */
+export function PagedGroupedList<R>({
+  groups,
+  rowKey,
+  renderRow,
+  renderGroupHeader,
+  placeholder,
+  footer,
+  canRequestNextPage,
+  onEndReached,
+  onRefresh,
+  testId,
+}: PagedGroupedListProps<R>) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const host = hostRef.current;
+    if (host === null) return;
+    const observer = new ResizeObserver(() => setHeight(host.clientHeight));
+    observer.observe(host);
+    setHeight(host.clientHeight);
+    return () => observer.disconnect();
+  }, []);
+
+  const { groupCounts, flat, offsets, keys } = useMemo(() => {
+    const rows: R[] = [];
+    const starts: number[] = [];
+    // The list asks for the key of each position, headers and rows counted together.
+    const positions: string[] = [];
+    groups.forEach((group, index) => {
+      starts.push(rows.length);
+      positions.push(`group:${index}:${group.key}`);
+      for (const row of group.rows) {
+        rows.push(row);
+        positions.push(`row:${rowKey(row)}`);
+      }
+    });
+    return {
+      groupCounts: groups.map((group) => group.rows.length),
+      flat: rows,
+      offsets: starts,
+      keys: positions,
+    };
+  }, [groups, rowKey]);
+
+  const atEnd = useRef(false);
+  const request = useRef({ canRequestNextPage, onEndReached });
+  request.current = { canRequestNextPage, onEndReached };
+  // The next page became available while the end is already on screen: no scroll will report it.
+  useEffect(() => {
+    if (canRequestNextPage && atEnd.current) onEndReached();
+  }, [canRequestNextPage, onEndReached]);
+
+  const context = useMemo<ListContext>(
+    () => ({ placeholder, footer, height }),
+    [placeholder, footer, height],
+  );
+
+  return (
+    <div
+      ref={hostRef}
+      style={{ flex: '1 1 auto', minBlockSize: 0, position: 'relative' }}
+      data-testid={testId}
+    >
+      <IonContent scrollY={false} style={fill}>
+        <IonRefresher
+          slot="fixed"
+          data-testid="paged-list-refresher"
+          onIonRefresh={(event: CustomEvent<RefresherEventDetail>) => {
+            void onRefresh().finally(() => event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <GroupedVirtuoso
+          style={fill}
+          components={components}
+          context={context}
+          groupCounts={groupCounts}
+          computeItemKey={(position) => keys[position] ?? position}
+          groupContent={(groupIndex) => renderGroupHeader(groups[groupIndex])}
+          itemContent={(index, groupIndex) => renderRow(flat[index], index - offsets[groupIndex])}
+          atBottomStateChange={(atBottom) => {
+            atEnd.current = atBottom;
+          }}
+          endReached={() => {
+            atEnd.current = true;
+            if (request.current.canRequestNextPage) request.current.onEndReached();
+          }}
+          increaseViewportBy={{ top: 200, bottom: 400 }}
+        />
+      </IonContent>
+    </div>
+  );
+}

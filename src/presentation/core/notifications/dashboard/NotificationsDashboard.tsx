@@ -1,0 +1,173 @@
+import { appRouter } from '../../../../app_router/AppRouter';
+import { NotificationsRoute } from '../../../../app_router/routes/NotificationsRoute';
+import {
+  beginDateDescription,
+  type NotificationEntryDashboard,
+} from '../../../../networking/models/core/NotificationEntryDashboard';
+import { CachedImage } from '../../../components/controls/CachedImage';
+import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
+import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Gap, Shimmer, screenWidth } from '../../../components/loaders/Shimmer';
+import { ShimmerCircular } from '../../../components/loaders/ShimmerCircular';
+import { ShimmerText } from '../../../components/loaders/ShimmerText';
+import { dividerGray500 } from '../../../components/styles/Dividers';
+import { bottomShadow1 } from '../../../components/styles/Shadows';
+import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../components/theme/AppColors';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { priorityColorSlot } from '../notificationLook';
+import {
+  useNotificationsDashboardProvider,
+  useReadNotificationsDashboard,
+} from './notificationsDashboardProvider';
+
+const bellGlyph = new IconDataRegular(0xf0f3);
+const usersGlyph = new IconDataLight(0xf0c0);
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+const card = {
+  boxSizing: 'border-box',
+  backgroundColor: AppColorVars.gray100,
+  borderRadius: 12,
+  boxShadow: bottomShadow1(),
+  padding: 12,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+} as const;
+
+/** The subject as three lines however short it is: "-" without one, then three blank lines. */
+export function dashboardSubjectText(subject: string | undefined): string {
+  return `${subject ?? '-'} \n \n \n`;
+}
+
+function TileShimmer() {
+  return (
+    <div style={card} data-testid="notifications-dashboard-shimmer">
+      <Shimmer style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <ShimmerCircular size={40} />
+        <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
+          <ShimmerText width={screenWidth(3)} />
+          <Gap height={8} />
+          <ShimmerText width={screenWidth(5)} />
+        </div>
+        <ShimmerCircular size={10} />
+      </Shimmer>
+      <Shimmer style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ShimmerText width={screenWidth(1.4)} />
+        <ShimmerText width={screenWidth(1.6)} />
+        <ShimmerText width={screenWidth(2.2)} />
+      </Shimmer>
+      {dividerGray500()}
+      <Shimmer>
+        <ShimmerText width={screenWidth(2)} />
+      </Shimmer>
+    </div>
+  );
+}
+
+function TileContent({
+  notification,
+  onAvatarTap,
+}: {
+  readonly notification: NotificationEntryDashboard;
+  readonly onAvatarTap: (personId: number) => void;
+}) {
+  const strings = useAppStrings();
+  const personId = notification.fromPersonId;
+  return (
+    <div style={card} data-testid="notifications-dashboard-card">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div data-testid="notifications-dashboard-avatar" style={{ flex: 'none' }}>
+          <CachedImage
+            imageUrl={notification.fromPersonAvatarUrl ?? ''}
+            width={40}
+            height={40}
+            shape="50%"
+            onTap={personId === undefined ? undefined : () => onAvatarTap(personId)}
+          />
+        </div>
+        <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }), ...oneLine }}>
+            {notification.fromPersonName ?? ''}
+          </span>
+          <span
+            data-testid="notifications-dashboard-id"
+            style={h5TextStyle({ color: AppColorVars.textTertiary })}
+          >{`${strings.id}. ${notification.notificationId}`}</span>
+        </div>
+        <span
+          data-testid="notifications-dashboard-priority"
+          data-priority-color={priorityColorSlot(notification.priority)}
+          style={{
+            flex: 'none',
+            inlineSize: 10,
+            blockSize: 10,
+            borderRadius: '50%',
+            backgroundColor: AppColorVars[priorityColorSlot(notification.priority)],
+          }}
+        />
+      </div>
+      <div
+        data-testid="notifications-dashboard-subject"
+        style={{
+          ...h4TextStyle({ color: AppColorVars.textSecondary }),
+          whiteSpace: 'pre-line',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {dashboardSubjectText(notification.subject)}
+      </div>
+      {dividerGray500()}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <AppIcon icon={usersGlyph} size={14} color={AppColorVars.primary} />
+        <span style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), ...oneLine, flex: '1 1 auto' }}>
+          {notification.moduleTypeDescription ?? ''}
+        </span>
+        <span style={{ ...h5TextStyle({ color: AppColorVars.textTertiary }), flex: 'none' }}>
+          {beginDateDescription(notification)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The me tab's worklist tile: the latest open notification, and the way to the worklist. */
+export function NotificationsDashboard({ title }: DashboardCardProps) {
+  const strings = useAppStrings();
+  const tile = useNotificationsDashboardProvider();
+  const readLatest = useReadNotificationsDashboard();
+  const openAvatar = (personId: number) =>
+    void import('../../../components/short_profile/showShortProfilePopup').then((module) =>
+      module.showShortProfilePopup(personId),
+    );
+  return (
+    <DashboardLayout
+      title={title}
+      onMoreTap={() =>
+        void appRouter().push(new NotificationsRoute({ preSelectedDateFilter: readLatest()?.beginDate }))
+      }
+    >
+      <div data-testid="notifications-dashboard">
+        <DashboardTileBody
+          isLoading={tile.isLoading}
+          hasError={tile.hasError}
+          isEmpty={tile.isEmpty}
+          placeholder={<TileShimmer />}
+          onRetry={tile.onRetry}
+          emptyIcon={bellGlyph}
+          emptyMessage={strings.notificationEmptyTile}
+        >
+          {tile.data ? <TileContent notification={tile.data} onAvatarTap={openAvatar} /> : null}
+        </DashboardTileBody>
+      </div>
+    </DashboardLayout>
+  );
+}

@@ -1,0 +1,111 @@
+import {
+  beginDateTimelineValue,
+  dueDateTimelineName,
+  type NotificationEntry,
+} from '../../../../networking/models/core/NotificationEntry';
+import { CachedImage } from '../../../components/controls/CachedImage';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { h4TextStyle, h5TextStyle, h6TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import {
+  actionTypeGlyph,
+  moduleGlyph,
+  priorityColorSlot,
+  resultColorSlot,
+  resultGlyph,
+} from '../notificationLook';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+export interface CollapsedItemContentProps {
+  readonly entry: NotificationEntry;
+  /** Opens the sender's short profile; the avatar does nothing for an entry without a sender. */
+  readonly onAvatarTap?: (personId: number) => void;
+}
+
+/** The face of one notification: sender, number, dates, subject and the four badges. */
+export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemContentProps) {
+  const strings = useAppStrings();
+  const resultSlot = resultColorSlot(entry.resultCode);
+  const personId = entry.fromPersonId;
+  const due = dueDateTimelineName(entry);
+  return (
+    <div data-testid="notification-item" style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+      <div
+        data-testid="notification-avatar"
+        style={{
+          flex: 'none',
+          padding: 2,
+          borderRadius: '50%',
+          // 38 of 255 is 15 %.
+          border: `2px solid ${appColorWithAlpha(resultSlot, 38)}`,
+        }}
+      >
+        <CachedImage
+          imageUrl={entry.fromPersonAvatarUrl ?? ''}
+          width={44}
+          height={44}
+          shape="50%"
+          onTap={personId !== undefined && onAvatarTap ? () => onAvatarTap(personId) : undefined}
+        />
+      </div>
+      <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span
+          data-testid="notification-id"
+          style={{
+            alignSelf: 'flex-start',
+            ...h6TextStyle(AppColorVars.textSecondary, { weight: 500 }),
+            paddingInline: 6,
+            paddingBlock: 2,
+            borderRadius: 4,
+            backgroundColor: AppColorVars.gray300,
+          }}
+        >
+          {`${strings.id} ${entry.notificationId}`}
+        </span>
+        <div style={{ display: 'flex', gap: 8, ...h5TextStyle({ color: AppColorVars.textTertiary }) }}>
+          <span data-testid="notification-begin">{beginDateTimelineValue(entry)}</span>
+          {due !== '' && (
+            <span data-testid="notification-due" style={{ color: AppColorVars.warning }}>
+              {due}
+            </span>
+          )}
+        </div>
+        <div
+          data-testid="notification-sender"
+          style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), ...oneLine }}
+        >
+          {entry.fromPersonName ?? ''}
+        </div>
+        <div
+          data-testid="notification-subject"
+          style={{
+            ...h4TextStyle({ color: AppColorVars.textSecondary }),
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {entry.subject ?? ''}
+        </div>
+      </div>
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+        <AppIcon icon={moduleGlyph(entry.moduleType)} size={16} color={AppColorVars.primary} />
+        <span
+          data-testid="notification-priority"
+          data-priority-color={priorityColorSlot(entry.priority)}
+          style={{
+            inlineSize: 10,
+            blockSize: 10,
+            borderRadius: '50%',
+            backgroundColor: AppColorVars[priorityColorSlot(entry.priority)],
+          }}
+        />
+        <AppIcon icon={resultGlyph(entry.resultCode)} size={16} color={AppColorVars[resultSlot]} />
+        <AppIcon icon={actionTypeGlyph(entry.actionType)} size={16} color={AppColorVars.primary} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+import type { DateTime } from 'kalendo/DateTime';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
+import { useNotifier } from '../../../building_blocks/StateNotifier';
+import { listSeparatorGray500 } from '../../../components/loaders/ListSeparators';
+import { PagedGroupedList, type PagedListGroup } from '../../../components/paged_list/PagedGroupedList';
+import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
+import { ErrorInformation } from '../../../components/status/ErrorInformation';
+import { ErrorStatusView } from '../../../components/status/ErrorStatusView';
+import { dividerGray300 } from '../../../components/styles/Dividers';
+import { h4TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../components/theme/AppColors';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { CollapsedItemContent } from './CollapsedItemContent';
+import { CustomNotificationsAppBar } from './CustomNotificationsAppBar';
+import { NotificationFilter } from './NotificationFilter';
+import { showNotificationsFiltersModalSheet } from './NotificationsFiltersSheet';
+import type { NotificationsNotifier } from './NotificationsNotifier';
+import { MobileListShimmer, MobileShimmerContainer } from './NotificationsShimmers';
+import type { NotificationsState } from './NotificationsState';
+import type { NotificationViewModel } from './NotificationViewModel';
+import { notificationDateFilters, notificationTypeFilters } from './notificationFilters';
+import { useNotificationsNotifier } from './notificationsProvider';
+
+const rowKey = (row: NotificationViewModel) => row.key;
+
+/** The sender's short profile, in its own chunk: most visits of the worklist never open one. */
+function openShortProfile(personId: number): void {
+  void import('../../../components/short_profile/showShortProfilePopup').then((module) =>
+    module.showShortProfilePopup(personId),
+  );
+}
+
+function GroupHeader({ group }: { readonly group: PagedListGroup<NotificationViewModel> }) {
+  return (
+    <div
+      data-testid="notifications-group-header"
+      style={{
+        ...h4TextStyle({ color: AppColorVars.textTertiary, weight: 600 }),
+        backgroundColor: AppColorVars.gray200,
+        paddingInline: 12,
+        paddingBlockStart: 16,
+        paddingBlockEnd: 8,
+        textAlign: 'start',
+      }}
+    >
+      {group.key}
+    </div>
+  );
+}
+
+export interface MobileNotificationsPageProps {
+  readonly state: NotificationsState;
+  readonly notifier: NotificationsNotifier;
+  /** The filters in force (date and type), once the page has set them. */
+  readonly selectedFilter: NotificationFilter | undefined;
+  readonly onOpenFilters: () => void;
+  readonly onSearch: (text: string) => void;
+  readonly onAvatarTap?: (personId: number) => void;
+}
+
+/** The worklist as the state draws it: the pinned bar, then the rows by day, or a status view. */
+export function MobileNotificationsPage({
+  state,
+  notifier,
+  selectedFilter,
+  onOpenFilters,
+  onSearch,
+  onAvatarTap,
+}: MobileNotificationsPageProps) {
+  const strings = useAppStrings();
+  const reload = useCallback(() => notifier.loadFirstPage(), [notifier]);
+  const loadNext = useCallback(() => void notifier.loadNextPage(), [notifier]);
+
+  let placeholder: ReactNode;
+  if (state.showEmptyView) {
+    placeholder = <EmptyStatusView fillRemaining boxed emptyViewType={EmptyViewType.page} />;
+  } else if (state.showFirstPageLoadingErrorView) {
+    placeholder = <ErrorStatusView fillRemaining boxed message={state.error} onRetry={() => void reload()} />;
+  } else if (state.isLoadingFirstPage && !state.isLoadingMore) {
+    placeholder = <MobileShimmerContainer />;
+  }
+
+  let footer: ReactNode;
+  if (state.isLoadingMore) {
+    footer = (
+      <>
+        {dividerGray300()}
+        <MobileListShimmer count={4} />
+      </>
+    );
+  } else if (state.showLoadMoreErrorView) {
+    footer = (
+      <div style={{ paddingBlockStart: 12 }}>
+        <ErrorInformation message={state.loadMoreError} onRetry={() => void reload()} />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      data-testid="notifications-page"
+      style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}
+    >
+      <CustomNotificationsAppBar
+        title={strings.workListNotifications}
+        count={state.totalItemsCount}
+        massMode={state.massActionEnabled}
+        onFilters={onOpenFilters}
+        onSearch={onSearch}
+        selectedFilters={[selectedFilter ?? NotificationFilter.empty]}
+      />
+      <PagedGroupedList
+        testId="notifications-list"
+        groups={state.showListData ? state.groupedData : []}
+        rowKey={rowKey}
+        renderGroupHeader={(group) => <GroupHeader group={group} />}
+        renderRow={(row, indexInGroup) => (
+          <div style={{ paddingInline: 12, backgroundColor: AppColorVars.gray200 }}>
+            {indexInGroup > 0 && listSeparatorGray500()}
+            <div style={{ paddingBlock: indexInGroup > 0 ? 0 : 12 }}>
+              <CollapsedItemContent entry={row.notification} onAvatarTap={onAvatarTap} />
+            </div>
+          </div>
+        )}
+        placeholder={placeholder}
+        footer={footer}
+        canRequestNextPage={state.canLoadMore && !state.cantLoadData}
+        onEndReached={loadNext}
+        onRefresh={reload}
+      />
+    </div>
+  );
+}
+
+export interface NotificationsPageProps {
+  /** The day whose period the worklist opens on (the latest notification's begin date). */
+  readonly preSelectedDateFilter?: DateTime;
+}
+
+/** The approval worklist ("/notifications"). */
+export function NotificationsPage({ preSelectedDateFilter }: NotificationsPageProps) {
+  const strings = useAppStrings();
+  const notifier = useNotificationsNotifier();
+  const state = useNotifier(notifier);
+  // The offered choices, built once when the page opens (the periods around that moment).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the choices of the page's opening
+  const dateFilters = useMemo(() => notificationDateFilters(strings), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: as above
+  const typeFilters = useMemo(() => notificationTypeFilters(strings), []);
+  const [selectedFilter, setSelectedFilter] = useState<NotificationFilter | undefined>(undefined);
+
+  // After the first render: the period that holds the preselected day (else the first), and "all".
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
+  useEffect(() => {
+    setSelectedFilter(
+      new NotificationFilter(
+        calculateDefaultFilter(0, dateFilters, { preSelectedDateFilter }),
+        typeFilters[0],
+      ),
+    );
+  }, []);
+
+  // Every filter the page takes, the first included, reads the list from its first page.
+  useEffect(() => {
+    if (selectedFilter === undefined) return;
+    notifier.updateSelectedFilter(selectedFilter);
+    void notifier.loadFirstPage();
+  }, [notifier, selectedFilter]);
+
+  useEffect(() => {
+    if (state.shouldReloadData) void notifier.loadFirstPage();
+  }, [notifier, state.shouldReloadData]);
+
+  return (
+    <MobileNotificationsPage
+      state={state}
+      notifier={notifier}
+      selectedFilter={selectedFilter}
+      onOpenFilters={() =>
+        showNotificationsFiltersModalSheet(dateFilters, typeFilters, selectedFilter, setSelectedFilter)
+      }
+      onSearch={(text) => {
+        notifier.updateSearch(text);
+        void notifier.loadFirstPage();
+      }}
+      onAvatarTap={openShortProfile}
+    />
+  );
+}
+
+export default NotificationsPage;

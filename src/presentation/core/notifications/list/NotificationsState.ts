@@ -1,0 +1,175 @@
+import {
+  canLoadMore,
+  cantLoadData,
+  type PagedListFields,
+  showEmptyView,
+  showFirstPageLoadingErrorView,
+  showListData,
+  showLoadMoreErrorView,
+} from '../../../building_blocks/PagedListState';
+import { NotificationFilter } from './NotificationFilter';
+import type { NotificationViewModel } from './NotificationViewModel';
+
+/** One day of the worklist: the relative day name and its rows, newest first. */
+export interface NotificationGroup {
+  readonly key: string;
+  readonly rows: readonly NotificationViewModel[];
+}
+
+/** The fields of the state record, any of which a copy may change. */
+export interface NotificationsStatePatch {
+  readonly search?: string;
+  readonly pageNumber?: number;
+  readonly pageSize?: number;
+  readonly selectedFilter?: NotificationFilter;
+  readonly isLoadingFirstPage?: boolean;
+  readonly isLoadingMore?: boolean;
+  readonly isExecutingActions?: boolean;
+  readonly error?: string;
+  readonly data?: readonly NotificationViewModel[];
+  readonly totalItemsCount?: number;
+  readonly shouldReloadData?: boolean;
+  readonly actionsPerformedSuccessfully?: boolean;
+  readonly massActionEnabled?: boolean;
+  readonly loadMoreError?: string;
+  readonly actionExecutionError?: string;
+}
+
+const groupsByData = new WeakMap<readonly NotificationViewModel[], readonly NotificationGroup[]>();
+
+/** Groups the rows by their day name, in the order each name first occurs; computed once per list. */
+export function groupNotifications(data: readonly NotificationViewModel[]): readonly NotificationGroup[] {
+  const cached = groupsByData.get(data);
+  if (cached) return cached;
+  const byKey = new Map<string, NotificationViewModel[]>();
+  // The rows are newest first, so a day's rows mostly follow each other: the map is asked only when
+  // the name changes.
+  let lastKey: string | undefined;
+  let lastRows: NotificationViewModel[] = [];
+  for (const row of data) {
+    if (row.groupName !== lastKey) {
+      lastKey = row.groupName;
+      const found = byKey.get(lastKey);
+      if (found) lastRows = found;
+      else {
+        lastRows = [];
+        byKey.set(lastKey, lastRows);
+      }
+    }
+    lastRows.push(row);
+  }
+  const groups: readonly NotificationGroup[] = Object.freeze(
+    Array.from(byKey, ([key, rows]) => Object.freeze({ key, rows })),
+  );
+  groupsByData.set(data, groups);
+  return groups;
+}
+
+/** The worklist page's state. */
+export class NotificationsState implements PagedListFields<NotificationViewModel> {
+  static readonly initial = new NotificationsState({});
+
+  /** The search text, sent as typed. */
+  readonly search: string;
+  readonly pageNumber: number;
+  readonly pageSize: number;
+  readonly selectedFilter: NotificationFilter;
+  readonly isLoadingFirstPage: boolean;
+  readonly isLoadingMore: boolean;
+  /** An action request runs. */
+  readonly isExecutingActions: boolean;
+  readonly error: string;
+  /** The rows, newest first. */
+  readonly data: readonly NotificationViewModel[];
+  readonly totalItemsCount: number;
+  /** Asks the page to read the list again from its first page. */
+  readonly shouldReloadData: boolean;
+  readonly actionsPerformedSuccessfully: boolean;
+  readonly massActionEnabled: boolean;
+  readonly loadMoreError: string;
+  readonly actionExecutionError: string;
+
+  private constructor(fields: NotificationsStatePatch) {
+    this.search = fields.search ?? '';
+    this.pageNumber = fields.pageNumber ?? 0;
+    this.pageSize = fields.pageSize ?? 10;
+    this.selectedFilter = fields.selectedFilter ?? NotificationFilter.empty;
+    this.isLoadingFirstPage = fields.isLoadingFirstPage ?? false;
+    this.isLoadingMore = fields.isLoadingMore ?? false;
+    this.isExecutingActions = fields.isExecutingActions ?? false;
+    this.error = fields.error ?? '';
+    this.data = Object.isFrozen(fields.data) ? (fields.data ?? []) : Object.freeze([...(fields.data ?? [])]);
+    this.totalItemsCount = fields.totalItemsCount ?? 0;
+    this.shouldReloadData = fields.shouldReloadData ?? false;
+    this.actionsPerformedSuccessfully = fields.actionsPerformedSuccessfully ?? false;
+    this.massActionEnabled = fields.massActionEnabled ?? false;
+    this.loadMoreError = fields.loadMoreError ?? '';
+    this.actionExecutionError = fields.actionExecutionError ?? '';
+    Object.freeze(this);
+  }
+
+  copyWith(patch: NotificationsStatePatch): NotificationsState {
+    return new NotificationsState({ ...this.#fields(), ...patch });
+  }
+
+  get canLoadMore(): boolean {
+    return canLoadMore(this);
+  }
+  get cantLoadData(): boolean {
+    return cantLoadData(this);
+  }
+  get showListData(): boolean {
+    return showListData(this);
+  }
+  get showEmptyView(): boolean {
+    return showEmptyView(this);
+  }
+  get showFirstPageLoadingErrorView(): boolean {
+    return showFirstPageLoadingErrorView(this);
+  }
+  get showLoadMoreErrorView(): boolean {
+    return showLoadMoreErrorView(this);
+  }
+  /** The rows by day, computed once for each new list. */
+  get groupedData(): readonly NotificationGroup[] {
+    return groupNotifications(this.data);
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof NotificationsState)) return false;
+    const a = this.#fields();
+    const b = other.#fields();
+    return (Object.keys(a) as (keyof NotificationsStatePatch)[]).every((key) =>
+      key === 'data'
+        ? a.data!.length === b.data!.length && a.data!.every((row, i) => row.equals(b.data![i]))
+        : a[key] === b[key],
+    );
+  }
+
+  toString(): string {
+    const parts = Object.entries(this.#fields()).map(([key, value]) =>
+      Array.isArray(value) ? `${key}: [${value.join(', ')}]` : `${key}: ${value}`,
+    );
+    return `NotificationsState(${parts.join(', ')})`;
+  }
+
+  #fields(): NotificationsStatePatch {
+    return {
+      search: this.search,
+      pageNumber: this.pageNumber,
+      pageSize: this.pageSize,
+      selectedFilter: this.selectedFilter,
+      isLoadingFirstPage: this.isLoadingFirstPage,
+      isLoadingMore: this.isLoadingMore,
+      isExecutingActions: this.isExecutingActions,
+      error: this.error,
+      data: this.data,
+      totalItemsCount: this.totalItemsCount,
+      shouldReloadData: this.shouldReloadData,
+      actionsPerformedSuccessfully: this.actionsPerformedSuccessfully,
+      massActionEnabled: this.massActionEnabled,
+      loadMoreError: this.loadMoreError,
+      actionExecutionError: this.actionExecutionError,
+    };
+  }
+}
