@@ -150,7 +150,7 @@ forEachLook((look) => {
     await openSharedWidgetsHarness(page, sandbox);
     await openOverlay(page, () => openProfile(page, 5101));
     await expect(profile(page)).toBeVisible();
-    await expect(page.locator('.ov-cached-image img').first()).toBeVisible();
+    await expect(profile(page).locator('.ov-cached-image img').first()).toBeVisible();
     await shot(page, testInfo, 'short-profile', look);
     await page.getByTestId('short-profile-qr-button').click();
     await expect(page.getByTestId('short-profile-qr').locator('svg path').first()).toBeVisible();
