@@ -52,7 +52,7 @@ export class AttendanceGelocationAvailableLocationsState
       other.fetchingLocationError === this.fetchingLocationError &&
       other.attendanceLocations.length === this.attendanceLocations.length &&
       other.attendanceLocations.every((entry, index) => entry.equals(this.attendanceLocations[index])) &&
-      (a === b || (a !== undefined && a.equals(b)))
+      (a === b || a?.equals(b) === true)
     );
   }
 
