@@ -1,5 +1,6 @@
 // A page of end-to-end builds only (VITE_E2E=1): it shows the punch tile as the me tab will, until the
 // me tab places it. The production build leaves this module out.
+import { IonContent } from '@ionic/react';
 import { AttendanceGeolocationDashboard } from '../../presentation/core/attendance_geolocation_punch/AttendanceGeolocationDashboard';
 import { appRouter } from '../AppRouter';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
