@@ -1,8 +1,11 @@
+import { dic } from '../dic';
+import { LoggingService, LoggingServiceToken } from '../LoggingService';
+import { RecordingLogger } from '../testing/fakePlatform';
+import { launchMaps, mapsAddress, type UrlLauncher } from './ContactLauncher';
 import { CachingGeocoder, type PlaceRecord } from './Geocoder';
 import { GeocoderFake } from './GeocoderFake';
 import { placeRecordOf } from './GeocoderNative';
 import { GeocoderWeb } from './GeocoderWeb';
-import { mapsAddress } from './MapsLauncher';
 import { distanceBetween, earthRadiusMetres } from './Position';
 import { locationPermissionOf } from './PositionNative';
 import { PositionWeb } from './PositionWeb';
@@ -97,6 +100,32 @@ describe('mapsAddress', () => {
     [0, Number.POSITIVE_INFINITY],
   ])('refuses %s, %s', (latitude, longitude) => {
     expect(mapsAddress('android', latitude, longitude, 'x')).toBeUndefined();
+  });
+});
+
+describe('launchMaps', () => {
+  it('hands the phone its address, and logs a failure without the point', async () => {
+    const logger = new RecordingLogger();
+    dic.registerSingleton(LoggingServiceToken, new LoggingService(logger));
+    const opened: string[] = [];
+    const launcher: UrlLauncher = {
+      canOpenUrl: async () => true,
+      openUrl: async (url) => {
+        opened.push(url);
+        if (url.includes('maps.apple'))
+          throw Object.assign(new Error(`Cannot open ${url}`), { code: 'UNAVAILABLE' });
+        return true;
+      },
+    };
+    expect(await launchMaps(24.7, 46.675, 'HQ', 'android', launcher)).toBe(true);
+    expect(await launchMaps(24.7, 46.675, 'HQ', 'ios', launcher)).toBe(false);
+    expect(await launchMaps(124.7, 46.675, 'HQ', 'android', launcher)).toBe(false);
+    expect(opened).toEqual([
+      'geo:24.7,46.675?q=24.7,46.675(HQ)',
+      'https://maps.apple.com/?ll=24.7,46.675&q=HQ',
+    ]);
+    expect(logger.entries.map((entry) => entry.message).join(' ')).not.toMatch(/24\.7|46\.6/);
+    dic.reset();
   });
 });
 

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AttendanceLocationEntry } from '../../../networking/models/attendance/AttendanceLocationEntry';
-import { openMaps } from '../../../services/platform/MapsLauncher';
+import { launchMaps } from '../../../services/platform/ContactLauncher';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -62,7 +62,7 @@ function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
                   height={32}
                   radius={8}
                   testId="location-map"
-                  onTap={() => void openMaps(entry.latitude, entry.longitude, entry.locationName)}
+                  onTap={() => void launchMaps(entry.latitude, entry.longitude, entry.locationName)}
                 >
                   <AppIcon
                     icon={mapGlyph}

@@ -4,7 +4,7 @@ import { appRouter } from '../../../app_router/AppRouter';
 import { AttendanceGelocationAvailableLocationsRoute } from '../../../app_router/routes/AttendanceGelocationAvailableLocationsRoute';
 import { TrustedDeviceRegistrationRoute } from '../../../app_router/routes/TrustedDeviceRegistrationRoute';
 import { AttendanceRawDataEntry } from '../../../networking/models/attendance/AttendanceRawDataRequest';
-import { openMaps } from '../../../services/platform/MapsLauncher';
+import { launchMaps } from '../../../services/platform/ContactLauncher';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../components/app_bars/NormalAppBar';
@@ -246,7 +246,7 @@ function RawDataTile({ entry, first }: { readonly entry: AttendanceRawDataEntry;
               height={32}
               radius={8}
               testId="punch-raw-map"
-              onTap={() => void openMaps(location.latitude, location.longitude, entry.locationName)}
+              onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
               <AppIcon
                 icon={mapGlyph}
