@@ -65,7 +65,9 @@ test.describe('in English', () => {
     await readyToPunch(page);
     await context.setGeolocation(farAway);
     await page.getByTestId('punch-check-out').click();
-    await expect(page.getByTestId('punch-error')).toContainText('You are too far from the attendance location');
+    await expect(page.getByTestId('punch-error')).toContainText(
+      'You are too far from the attendance location',
+    );
     await expect(page.getByTestId('punch-check-out')).toBeVisible();
     expect(await sandbox.requests('api/AttendanceCore/Enrol')).toEqual([]);
   });

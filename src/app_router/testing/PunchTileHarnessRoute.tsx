@@ -19,12 +19,11 @@ export class PunchTileHarnessRoute extends PageRouteInfo<undefined> {
 const harnessPage = onFirstUse(
   () =>
     new PageInfo<PunchTileHarnessRoute>(PunchTileHarnessRoute.routeName, 'none', () => (
-      <div
-        data-testid="punch-tile-harness"
-        style={{ paddingBlock: 16, background: 'var(--ov-gray300)', minHeight: '100%' }}
-      >
-        <AttendanceGeolocationDashboard title="Check In / Check Out" />
-      </div>
+      <IonContent data-testid="punch-tile-harness" style={{ '--background': 'var(--ov-gray300)' }}>
+        <div style={{ paddingBlock: 16 }}>
+          <AttendanceGeolocationDashboard title="Check In / Check Out" />
+        </div>
+      </IonContent>
     )),
 );
 
