@@ -1,6 +1,7 @@
 // A page of end-to-end builds only (VITE_E2E=1): it shows the punch tile as the me tab will, until the
 // me tab places it. The production build leaves this module out.
 import { IonContent } from '@ionic/react';
+import '../../presentation/core/attendance_geolocation_punch/AttendanceGeolocationPunchPage.css';
 import { AttendanceGeolocationDashboard } from '../../presentation/core/attendance_geolocation_punch/AttendanceGeolocationDashboard';
 import { appRouter } from '../AppRouter';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
@@ -19,7 +20,7 @@ export class PunchTileHarnessRoute extends PageRouteInfo<undefined> {
 const harnessPage = onFirstUse(
   () =>
     new PageInfo<PunchTileHarnessRoute>(PunchTileHarnessRoute.routeName, 'none', () => (
-      <IonContent data-testid="punch-tile-harness" style={{ '--background': 'var(--ov-gray300)' }}>
+      <IonContent data-testid="punch-tile-harness" className="ov-punch-content">
         <div style={{ paddingBlock: 16 }}>
           <AttendanceGeolocationDashboard title="Check In / Check Out" />
         </div>
