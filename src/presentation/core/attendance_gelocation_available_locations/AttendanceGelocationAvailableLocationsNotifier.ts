@@ -3,18 +3,18 @@ import { dic } from '../../../services/dic';
 import { logInfo } from '../../../services/LoggingService';
 import { type Geocoder, GeocoderToken } from '../../../services/platform/Geocoder';
 import {
-  distanceBetween,
   type GeoPosition,
-  isLocationPermissionGranted,
   type PositionService,
   PositionServiceToken,
-  PositionTimeoutError,
-  withTimeLimit,
 } from '../../../services/platform/Position';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
-import { positionTimeLimitMs } from '../attendance_geolocation_punch/AttendanceGeolocationPunchNotifier';
-import { getLocationAddress } from '../attendance_geolocation_punch/getLocationAddress';
+import {
+  addressOrNone,
+  takePosition,
+  withDistancesFrom,
+  withLocationPermission,
+} from '../attendance_geolocation_punch/userPosition';
 import {
   AttendanceGelocationAvailableLocationsState,
   userLocationInfo,
@@ -52,37 +52,24 @@ export class AttendanceGelocationAvailableLocationsNotifier extends BaseNotifier
   async getCurrentUserPosition(): Promise<boolean> {
     const strings = globalAppLocalizations();
     this.#set({ isFetchingUserLocation: true, fetchingLocationError: '' });
-    try {
-      await this.#attempt();
-      return true;
-    } catch {
-      // The position could not be taken: ask for the permission, then try once more.
-    }
-    let permission: Awaited<ReturnType<PositionService['requestPermission']>>;
-    try {
-      permission = await this.positions.requestPermission();
-    } catch {
-      return this.#failed(strings.geoLocationNotEnabled);
-    }
-    if (!isLocationPermissionGranted(permission))
-      return this.#failed(strings.geoLocationPermissionNotGranted);
-    try {
-      await this.#attempt();
-      return true;
-    } catch {
-      return this.#failed(strings.geoLocationNotEnabled);
-    }
+    const outcome = await withLocationPermission(this.positions, () => this.#attempt());
+    if ('value' in outcome) return true;
+    this.#set({
+      isFetchingUserLocation: false,
+      fetchingLocationError:
+        outcome.failure === 'permissionNotGranted'
+          ? strings.geoLocationPermissionNotGranted
+          : strings.geoLocationNotEnabled,
+      currentUserLocationInfo: undefined,
+    });
+    return false;
   }
 
   async #attempt(): Promise<void> {
-    const position = await withTimeLimit(
-      this.positions.currentPosition(positionTimeLimitMs),
-      positionTimeLimitMs,
-      () => new PositionTimeoutError(positionTimeLimitMs),
-    );
+    const position = await takePosition(this.positions);
     // A failed lookup is an unknown address, not a failed fix: without a geocoder (offline, a device
     // without one, a browser) the distances are still worth showing.
-    const address = await this.#addressOf(position);
+    const address = await addressOrNone(position, this.geocoder);
     await this.updateAttendanceLocations(position);
     this.#set({
       currentUserLocationInfo: userLocationInfo(
@@ -95,39 +82,11 @@ export class AttendanceGelocationAvailableLocationsNotifier extends BaseNotifier
     });
   }
 
-  #failed(message: string): false {
-    this.#set({
-      isFetchingUserLocation: false,
-      fetchingLocationError: message,
-      currentUserLocationInfo: undefined,
-    });
-    return false;
-  }
-
-  async #addressOf(position: GeoPosition): Promise<string | undefined> {
-    try {
-      return await getLocationAddress(position.latitude, position.longitude, this.geocoder);
-    } catch {
-      return undefined;
-    }
-  }
-
   async updateAttendanceLocations(position: GeoPosition): Promise<void> {
-    const userAddress = await this.#addressOf(position);
-    const locations = this.state.attendanceLocations.map((location) => {
-      try {
-        const distance = distanceBetween(
-          position.latitude,
-          position.longitude,
-          location.latitude,
-          location.longitude,
-        );
-        return location.copyWith({ distanceFromUserLocation: distance, userAddress });
-      } catch {
-        return location;
-      }
+    const userAddress = await addressOrNone(position, this.geocoder);
+    this.#set({
+      attendanceLocations: withDistancesFrom(this.state.attendanceLocations, position, userAddress),
     });
-    this.#set({ attendanceLocations: locations });
   }
 }
 

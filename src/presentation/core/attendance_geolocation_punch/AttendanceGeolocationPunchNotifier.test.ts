@@ -11,10 +11,7 @@ import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { registerSession } from '../../building_blocks/SessionRegistry';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
-import {
-  AttendanceGeolocationPunchNotifier,
-  positionTimeLimitMs,
-} from './AttendanceGeolocationPunchNotifier';
+import { AttendanceGeolocationPunchNotifier } from './AttendanceGeolocationPunchNotifier';
 import {
   FakeAttendanceService,
   location,
@@ -22,6 +19,7 @@ import {
   MemoryPunchPreferences,
   serverFailure,
 } from './testing';
+import { positionTimeLimitMs } from './userPosition';
 
 // Texts read as their keys: an empty table.
 let logger: RecordingLogger;

@@ -26,19 +26,14 @@ import { type Geocoder, GeocoderToken } from '../../../services/platform/Geocode
 import {
   distanceBetween,
   type GeoPosition,
-  isLocationPermissionGranted,
   type PositionService,
   PositionServiceToken,
-  PositionTimeoutError,
-  withTimeLimit,
 } from '../../../services/platform/Position';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { AttendanceGeolocationPunchState } from './AttendanceGeolocationPunchState';
 import { getLocationAddress } from './getLocationAddress';
-
-/** How long a punch waits for a position before it fails as for any position error. */
-export const positionTimeLimitMs = 30_000;
+import { addressOrNone, takePosition, withDistancesFrom, withLocationPermission } from './userPosition';
 
 /** The latest punches the page shows. */
 const latestPunchesCount = 5;
@@ -275,34 +270,17 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
   async getCurrentUserPosition(): Promise<boolean> {
     const strings = globalAppLocalizations();
     this.#set({ isFetchingUserLocation: true, isPerformingPunch: true, punchError: '' });
-    try {
-      return await this.#takePosition();
-    } catch {
-      let permission: Awaited<ReturnType<PositionService['requestPermission']>>;
-      try {
-        permission = await this.positions.requestPermission();
-      } catch {
-        return this.#positionFailed(strings.geoLocationNotEnabled);
-      }
-      if (!isLocationPermissionGranted(permission)) {
-        return this.#positionFailed(strings.geoLocationPermissionNotGranted);
-      }
-      try {
-        return await this.#takePosition();
-      } catch {
-        return this.#positionFailed(strings.geoLocationNotEnabled);
-      }
-    }
+    const outcome = await withLocationPermission(this.positions, () => this.#takePosition());
+    if ('value' in outcome) return outcome.value;
+    return this.#positionFailed(
+      outcome.failure === 'permissionNotGranted'
+        ? strings.geoLocationPermissionNotGranted
+        : strings.geoLocationNotEnabled,
+    );
   }
 
   async #takePosition(): Promise<boolean> {
-    // Without a limit a position that never comes would keep the page on "gettingLocation" with its
-    // buttons hidden for good.
-    const position = await withTimeLimit(
-      this.positions.currentPosition(positionTimeLimitMs),
-      positionTimeLimitMs,
-      () => new PositionTimeoutError(positionTimeLimitMs),
-    );
+    const position = await takePosition(this.positions);
     await this.updateAttendanceLocations(position);
     if (position.isMocked) {
       this.#set({
@@ -328,26 +306,10 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
   }
 
   async updateAttendanceLocations(position: GeoPosition): Promise<void> {
-    let userAddress: string | undefined;
-    try {
-      userAddress = await getLocationAddress(position.latitude, position.longitude, this.geocoder);
-    } catch {
-      userAddress = undefined;
-    }
-    const locations = (this.state.attendanceLocations ?? []).map((location) => {
-      try {
-        const distance = distanceBetween(
-          position.latitude,
-          position.longitude,
-          location.latitude,
-          location.longitude,
-        );
-        return location.copyWith({ distanceFromUserLocation: distance, userAddress });
-      } catch {
-        return location;
-      }
+    const userAddress = await addressOrNone(position, this.geocoder);
+    this.#set({
+      attendanceLocations: withDistancesFrom(this.state.attendanceLocations ?? [], position, userAddress),
     });
-    this.#set({ attendanceLocations: locations });
   }
 
   async sendPunchAsync(isCheckIn: boolean): Promise<AttendancePunchResponse | undefined> {
