@@ -19,7 +19,7 @@ describe('AttendanceRawDataEntry', () => {
       eventType: 1,
       ...coordinates,
     });
-    const location = AttendanceRawDataEntry.location(entry);
+    const location = entry.location;
     expect(location && { latitude: location.latitude, longitude: location.longitude }).toEqual(expected);
     expect(AttendanceRawDataEntry.eventTypeDescription(entry, texts)).toBe('Check Out');
   });

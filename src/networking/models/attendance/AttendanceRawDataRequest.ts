@@ -1,7 +1,8 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { fieldlessModel } from '../../json_converters/FieldlessModel';
 import { type WireEnumMember, wireEnum } from '../../json_converters/WireEnum';
-import { f, type WireType, wireModel } from '../../json_converters/WireModel';
+import { defineWireGetters } from '../../json_converters/WireGetters';
+import { f, type WireInit, type WirePatch, type WireType, wireModel } from '../../json_converters/WireModel';
 
 /** What a raw-data request asks for. */
 export const AttendanceRawDataMode = wireEnum('AttendanceRawDataMode', {
@@ -28,7 +29,7 @@ export const AttendanceRawDataRequest = wireModel('AttendanceRawDataRequest', {
 });
 export type AttendanceRawDataRequest = WireType<typeof AttendanceRawDataRequest>;
 
-const attendanceRawDataEntry = wireModel('AttendanceRawDataEntry', {
+const entryFields = {
   eventDate: f.date(),
   eventType: f.enumeration(AttendanceEventTypeConstants),
   eventSource: f.text().optional(),
@@ -37,32 +38,67 @@ const attendanceRawDataEntry = wireModel('AttendanceRawDataEntry', {
   latitude: f.real().optional(),
   longitude: f.real().optional(),
   address: f.text().optional(),
-});
-export type AttendanceRawDataEntry = WireType<typeof attendanceRawDataEntry>;
+};
+
+const entryModel = wireModel('AttendanceRawDataEntry', entryFields);
+type EntryValues = WireType<typeof entryModel>;
 
 /** Where a punch was made; zero is a coordinate like any other. */
 export interface PunchLocation {
   readonly latitude: number;
   readonly longitude: number;
-  readonly timestamp: AttendanceRawDataEntry['eventDate'];
+  readonly timestamp: EntryValues['eventDate'];
+}
+
+/** What a punch tells beyond its fields. */
+export interface AttendanceRawDataEntryGetters {
+  /** The coordinate pair, when the punch has both halves of it. */
+  readonly location: PunchLocation | undefined;
+  /** The time of the punch, "g:i A". */
+  readonly eventTimeDescription: string;
+  /** The weekday of the punch, in full. */
+  readonly eventDayDescription: string;
+  /** The date of the punch in the user's format. */
+  readonly eventDateDescription: string;
 }
 
 /** One punch the server recorded, with where and how it was made. */
-export const AttendanceRawDataEntry = Object.freeze({
-  ...attendanceRawDataEntry,
-  /** The coordinate pair, when the punch has both halves of it. */
-  location(entry: AttendanceRawDataEntry): PunchLocation | undefined {
-    if (entry.latitude === undefined || entry.longitude === undefined) return undefined;
-    return { latitude: entry.latitude, longitude: entry.longitude, timestamp: entry.eventDate };
+export type AttendanceRawDataEntry = Omit<EntryValues, 'copyWith'> &
+  AttendanceRawDataEntryGetters & { copyWith(patch: WirePatch<typeof entryFields>): AttendanceRawDataEntry };
+
+const entryGetters: {
+  [K in keyof AttendanceRawDataEntryGetters]: (this: EntryValues) => AttendanceRawDataEntryGetters[K];
+} = {
+  location() {
+    if (this.latitude === undefined || this.longitude === undefined) return undefined;
+    return { latitude: this.latitude, longitude: this.longitude, timestamp: this.eventDate };
   },
-  /** The time of the punch, "g:i A". */
-  eventTimeDescription: (entry: AttendanceRawDataEntry): string =>
-    DateTimeExtensions.formatToTime(entry.eventDate),
-  /** The weekday of the punch, in full. */
-  eventDayDescription: (entry: AttendanceRawDataEntry): string =>
-    DateTimeExtensions.format(entry.eventDate, 'l'),
-  /** The date of the punch in the user's format. */
-  eventDateDescription: (entry: AttendanceRawDataEntry): string => DateTimeExtensions.format(entry.eventDate),
+  eventTimeDescription() {
+    return DateTimeExtensions.formatToTime(this.eventDate);
+  },
+  eventDayDescription() {
+    return DateTimeExtensions.format(this.eventDate, 'l');
+  },
+  eventDateDescription() {
+    return DateTimeExtensions.format(this.eventDate);
+  },
+};
+
+defineWireGetters(
+  entryModel.create({
+    eventDate: DateTimeExtensions.createDateTimeFromTicks(0n),
+    eventType: AttendanceEventTypeConstants.checkIn,
+  }),
+  entryGetters,
+);
+
+export const AttendanceRawDataEntry = Object.freeze({
+  ...entryModel,
+  create: entryModel.create as (init: WireInit<typeof entryFields>) => AttendanceRawDataEntry,
+  fromJson: entryModel.fromJson as (json: unknown) => AttendanceRawDataEntry,
+  parse: entryModel.parse as (text: string) => AttendanceRawDataEntry,
+  is: entryModel.is as (value: unknown) => value is AttendanceRawDataEntry,
+  /** The "checkIn" or "checkOut" text of the app's text table. */
   eventTypeDescription: (
     entry: AttendanceRawDataEntry,
     strings: { readonly checkIn: string; readonly checkOut: string },

@@ -10,7 +10,7 @@ import {
   AttendanceEventTypeConstants,
   AttendancePunchRequest,
   type AttendancePunchResponse,
-  AttendanceRawDataEntry,
+  type AttendanceRawDataEntry,
   AttendanceRawDataMode,
   AttendanceRawDataRequest,
 } from '../../../networking/models/attendance/AttendanceRawDataRequest';
@@ -223,7 +223,7 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
   }
 
   async #withAddress(entry: AttendanceRawDataEntry): Promise<AttendanceRawDataEntry> {
-    const location = AttendanceRawDataEntry.location(entry);
+    const location = entry.location;
     if (location === undefined) return entry;
     try {
       const address = await getLocationAddress(location.latitude, location.longitude, this.geocoder);

@@ -210,7 +210,7 @@ function AllLocationsButton({ onTap }: { readonly onTap: () => void }) {
 
 function RawDataTile({ entry, first }: { readonly entry: AttendanceRawDataEntry; readonly first: boolean }) {
   const strings = useAppStrings();
-  const location = AttendanceRawDataEntry.location(entry);
+  const location = entry.location;
   const secondary = h5TextStyle({ color: AppColorVars.textSecondary });
   return (
     <li
@@ -221,12 +221,12 @@ function RawDataTile({ entry, first }: { readonly entry: AttendanceRawDataEntry;
       <div className="ov-punch-timeline-body">
         <div className="ov-punch-row ov-punch-spread">
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
-            {AttendanceRawDataEntry.eventDayDescription(entry)}
+            {entry.eventDayDescription}
           </span>
-          <span style={secondary}>{AttendanceRawDataEntry.eventDateDescription(entry)}</span>
+          <span style={secondary}>{entry.eventDateDescription}</span>
         </div>
         <div className="ov-punch-row ov-punch-spread">
-          <span style={secondary}>{AttendanceRawDataEntry.eventTimeDescription(entry)}</span>
+          <span style={secondary}>{entry.eventTimeDescription}</span>
           <span
             data-testid="punch-raw-type"
             style={h5TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}
