@@ -1,4 +1,4 @@
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, landingPage, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import {
   acceptPledge,
@@ -147,9 +147,12 @@ forEachLook((look) => {
     await page.evaluate(() => window.__e2ePunchTile?.open());
     await expect(page.getByTestId('punch-tile')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
+    // Each shot once the page under the new one has been put away, so the transition has ended.
+    await expect(landingPage(page)).toBeHidden();
     await shot(page, testInfo, 'punch-tile', look);
     await page.getByTestId('punch-tile-open').click();
     await expect(page.getByTestId('punch-register-card')).toBeVisible();
+    await expect(page.getByTestId('punch-tile-harness')).toBeHidden();
     await shot(page, testInfo, 'punch-register', look);
     await registerDevice(page);
     await expect(page.getByTestId('pledge-message')).toBeVisible();
@@ -161,6 +164,7 @@ forEachLook((look) => {
     await page.getByTestId('punch-all-locations').click();
     await expect(page.getByTestId('your-location-address')).toBeVisible();
     await expect(page.getByTestId('location-distance').first()).toBeVisible();
+    await expect(punchPage(page)).toBeHidden();
     await shot(page, testInfo, 'punch-locations', look);
   });
 });
