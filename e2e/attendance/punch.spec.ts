@@ -7,13 +7,14 @@ import {
   farAway,
   openPunchPageFromTile,
   punchPage,
+  punchTile,
   readyToPunch,
   registerDevice,
   riyadhPlace,
 } from './punch';
 
-// The geolocation punch against the sandbox: omar (password alone) has the head office among his
-// attendance locations (sandbox fixture data). A browser has no biometric prompt and no geocoder, so
+// The geolocation punch against the sandbox: faisal has the punch tile second on his me tab and the
+// head office among his attendance locations (sandbox fixture data). A browser has no biometric prompt and no geocoder, so
 // the test build's fakes stand in for a phone's; the position is the browser's, set by Playwright,
 // unless a test fakes it to say it is mocked or refused.
 
@@ -24,7 +25,7 @@ test.describe('in English', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, 'omar');
+    await signIn(page, sandbox, 'faisal');
     await fakeDevice(page);
     await openPunchPageFromTile(page);
     await expect(page.getByTestId('punch-register-card')).toContainText('Register New Device');
@@ -34,7 +35,7 @@ test.describe('in English', () => {
 
     await registerDevice(page);
     await expect(page.getByTestId('pledge-message')).toHaveText(
-      'I, Omar Alzahrani, working as Accountant with employee number 31009, pledge that I am at my place of ' +
+      'I, Faisal Khalid Mohammed Alqahtani, working as Maintenance Engineer with employee number 20877, pledge that I am at my place of ' +
         'work whenever I record my attendance, and I bear full responsibility for the accuracy of this information.',
     );
     await acceptPledge(page);
@@ -60,7 +61,7 @@ test.describe('in English', () => {
     sandbox,
     context,
   }) => {
-    await signIn(page, sandbox, 'omar');
+    await signIn(page, sandbox, 'faisal');
     await fakeDevice(page);
     await readyToPunch(page);
     await context.setGeolocation(farAway);
@@ -73,7 +74,7 @@ test.describe('in English', () => {
   });
 
   test('a mocked position stops the punch', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, 'omar');
+    await signIn(page, sandbox, 'faisal');
     await fakeDevice(page, { positions: [{ ...atHeadOffice, isMocked: true }] });
     await readyToPunch(page);
     await page.getByTestId('punch-check-in').click();
@@ -85,13 +86,13 @@ test.describe('in English', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, 'omar');
+    await signIn(page, sandbox, 'faisal');
     await fakeDevice(page);
     await readyToPunch(page);
     await page.getByTestId('normal-app-bar').getByRole('button').first().click();
     await expect(punchPage(page)).toHaveCount(0);
     await sandbox.scenario({ path: 'api/Identity/CheckTrustedDevice', status: 500 });
-    await page.getByTestId('punch-tile-open').click();
+    await punchTile(page).getByTestId('punch-tile-open').click();
     await expect(page.getByTestId('punch-register-card')).toBeVisible();
     await expect(page.getByTestId('punch-check-in')).toHaveCount(0);
     await registerDevice(page);
@@ -102,7 +103,7 @@ test.describe('in English', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, 'omar');
+    await signIn(page, sandbox, 'faisal');
     await fakeDevice(page, { places: [riyadhPlace] });
     await readyToPunch(page);
     await page.getByTestId('punch-all-locations').click();
@@ -126,7 +127,7 @@ test.describe('in English', () => {
   });
 
   test('the locations page with the permission refused shows the error card', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, 'omar');
+    await signIn(page, sandbox, 'faisal');
     await fakeDevice(page, { positions: [{ error: 'denied' }], permissions: ['denied'] });
     await readyToPunch(page);
     await page.getByTestId('punch-all-locations').click();
@@ -142,17 +143,15 @@ forEachLook((look) => {
   test.use({ permissions: ['geolocation'], geolocation: atHeadOffice });
 
   test('the tile, the punch page and the locations page', async ({ page, sandbox }, testInfo) => {
-    await signIn(page, sandbox, 'amina');
+    await signIn(page, sandbox, 'faisal');
     await fakeDevice(page, { places: [riyadhPlace] });
-    await page.evaluate(() => window.__e2ePunchTile?.open());
-    await expect(page.getByTestId('punch-tile')).toBeVisible();
+    await punchTile(page).scrollIntoViewIfNeeded();
+    await expect(punchTile(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
-    // Each shot once the page under the new one has been put away, so the transition has ended.
-    await expect(landingPage(page)).toBeHidden();
     await shot(page, testInfo, 'punch-tile', look);
-    await page.getByTestId('punch-tile-open').click();
+    await punchTile(page).getByTestId('punch-tile-open').click();
     await expect(page.getByTestId('punch-register-card')).toBeVisible();
-    await expect(page.getByTestId('punch-tile-harness')).toBeHidden();
+    await expect(landingPage(page)).toBeHidden();
     await shot(page, testInfo, 'punch-register', look);
     await registerDevice(page);
     await expect(page.getByTestId('pledge-message')).toBeVisible();

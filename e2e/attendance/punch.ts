@@ -37,11 +37,11 @@ export async function fakeDevice(
   }, options);
 }
 
-/** The tile as the me tab shows it, then its bar to the punch page. */
+export const punchTile = (page: Page) => page.getByTestId('landing-me-page').getByTestId('punch-tile');
+
+/** The punch tile of the me tab, then its bar to the punch page. */
 export async function openPunchPageFromTile(page: Page): Promise<void> {
-  await page.evaluate(() => window.__e2ePunchTile?.open());
-  await expect(page.getByTestId('punch-tile')).toBeVisible();
-  await page.getByTestId('punch-tile-open').click();
+  await punchTile(page).getByTestId('punch-tile-open').click();
   await expect(punchPage(page)).toBeVisible();
 }
 

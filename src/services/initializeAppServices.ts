@@ -2,10 +2,8 @@ import { AppRouter, AppRouterToken } from '../app_router/AppRouter';
 import { deploymentSettings } from '../constants/DeploymentSettings';
 import { AdminSystemCacheStatusService } from '../networking/client/cache/AdminSystemCacheStatusService';
 import { IAdminSystemCacheStatusServiceToken } from '../networking/client/cache/IAdminSystemCacheStatusService';
-import { AttendanceCoreService } from '../networking/client/core/AttendanceCoreService';
 import { CrashReportService } from '../networking/client/core/CrashReportService';
 import { GenericLookupsService } from '../networking/client/core/GenericLookupsService';
-import { IAttendanceCoreServiceToken } from '../networking/client/core/IAttendanceCoreService';
 import { ICrashReportServiceToken } from '../networking/client/core/ICrashReportService';
 import { IGenericLookupsServiceToken } from '../networking/client/core/IGenericLookupsService';
 import { ILicenseServiceToken } from '../networking/client/core/ILicenseService';
@@ -33,9 +31,7 @@ import type { AppPlatform } from './platform/AppPlatform';
 import { BiometricAuthToken, currentBiometricAuth } from './platform/BiometricAuth';
 import { currentCertificatePinning } from './platform/CertificatePinningPlatform';
 import { currentUrlLauncher, UrlLauncherToken } from './platform/ContactLauncher';
-import { currentGeocoder, GeocoderToken } from './platform/Geocoder';
 import { PackageInfoToken } from './platform/PackageInfo';
-import { currentPositionService, PositionServiceToken } from './platform/Position';
 import { SecureStoreToken } from './platform/SecureStore';
 
 /** The error file is "errorsFile.txt". */
@@ -82,9 +78,6 @@ export async function initializeAppServices(platform: AppPlatform): Promise<void
   await registerDeviceInfoService(preferencesService, platform.deviceData);
   dic.registerSingleton(BiometricAuthToken, currentBiometricAuth());
   dic.registerSingleton(UrlLauncherToken, currentUrlLauncher());
-  // The plugins behind these load on first use, so start-up does not wait for them.
-  dic.registerSingleton(PositionServiceToken, currentPositionService());
-  dic.registerSingleton(GeocoderToken, currentGeocoder());
 
   dic.registerFactory(ILocalizationServiceToken, () => new LocalizationService(dic.get(HttpClientToken)));
   dic.registerFactory(ICrashReportServiceToken, () => new CrashReportService(dic.get(HttpClientToken)));
@@ -105,5 +98,4 @@ export async function initializeAppServices(platform: AppPlatform): Promise<void
     () => new PushNotificationService(dic.get(HttpClientToken)),
   );
   // The tiles client comes with the landing tabs' code (`registerTilesService`), not at start-up.
-  dic.registerFactory(IAttendanceCoreServiceToken, () => new AttendanceCoreService(dic.get(HttpClientToken)));
 }

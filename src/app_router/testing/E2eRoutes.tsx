@@ -10,7 +10,6 @@ import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
 import { calendarHarnessEntries, installCalendarHarnessHooks } from './CalendarHarnessRoute';
-import { installPunchTileHarnessHooks, punchTileHarnessEntries } from './PunchTileHarnessRoute';
 import { installQrCodeHarnessHooks, qrCodeHarnessEntries } from './QrCodeHarnessRoute';
 import { installSharedWidgetsHarnessHooks, sharedWidgetsHarnessEntries } from './SharedWidgetsHarnessRoute';
 import { installTrustedDeviceHarnessHooks, trustedDeviceHarnessEntries } from './TrustedDeviceHarnessRoute';
@@ -113,7 +112,6 @@ export function e2eRouteEntries(): RouteEntry[] {
     ...qrCodeHarnessEntries(),
     ...calendarHarnessEntries(),
     ...sharedWidgetsHarnessEntries(),
-    ...punchTileHarnessEntries(),
   ];
 }
 
@@ -189,7 +187,6 @@ export function installE2eRouterHooks(): void {
   installQrCodeHarnessHooks();
   installCalendarHarnessHooks();
   installSharedWidgetsHarnessHooks();
-  installPunchTileHarnessHooks();
   window.__e2eRouter = {
     push: (label) => void appRouter().push(new E2eStackRoute({ label })),
     pushNotifications: (date) =>
