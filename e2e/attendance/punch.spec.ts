@@ -1,4 +1,4 @@
-import { forEachLook, landingPage, shot, signIn } from '../support/app';
+import { forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import {
   acceptPledge,
@@ -54,6 +54,29 @@ test.describe('in English', () => {
 
     const [enrol] = await sandbox.requests('api/AttendanceCore/Enrol');
     expect(enrol).toMatchObject({ body: { eventType: 0, locationId: 101, ...atHeadOffice } });
+  });
+
+  test('the pledge stays on a tap outside, back refuses it, and "showPledge" brings it again', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, 'faisal');
+    await fakeDevice(page);
+    await openPunchPageFromTile(page);
+    await registerDevice(page);
+    const dialog = page.getByTestId('pledge-dialog');
+    await expect(page.getByTestId('pledge-message')).toBeVisible();
+    await page.mouse.click(12, 830);
+    await expect(page.getByTestId('pledge-message')).toBeVisible();
+    await pressPhoneBackButton(page);
+    await expect(dialog).toHaveCount(0);
+    const refused = page.getByTestId('punch-pledge-refused');
+    await expect(refused).toContainText('You must accept the pledge to continue');
+    expect(await sandbox.requests('api/AttendanceCore/Locations')).toEqual([]);
+    await refused.getByTestId('punch-pledge-refused-button').click();
+    await acceptPledge(page);
+    await expect(refused).toHaveCount(0);
+    await expect(page.getByTestId('punch-check-in')).toBeVisible();
   });
 
   test('far from every location: the server is not asked and the buttons come back', async ({
