@@ -1,6 +1,9 @@
 // The operations the sandbox answers: one fixture module per endpoint under sandbox/fixtures/<domain>/,
 // imported and listed here.
 import { adminCacheClearEndpoint, adminCacheEndpoint } from '../fixtures/admin/AdminCache';
+import { attendanceEnrolEndpoint } from '../fixtures/attendance/Enrol';
+import { attendanceLocationsEndpoint } from '../fixtures/attendance/Locations';
+import { attendanceRawDataEndpoint } from '../fixtures/attendance/RawData';
 import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
 import { licenseEndpoint } from '../fixtures/core/License';
 import { localizationEndpoint } from '../fixtures/core/Localization';
@@ -48,6 +51,9 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   checkTrustedDeviceEndpoint,
   notificationsOpenEndpoint,
   notificationsOpenDashboardEndpoint,
+  attendanceLocationsEndpoint,
+  attendanceRawDataEndpoint,
+  attendanceEnrolEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

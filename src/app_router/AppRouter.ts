@@ -4,6 +4,8 @@ import type { PageRouteInfo } from './PageRouteInfo';
 import { type RouteEntry, routeEntry } from './RouteEntry';
 import { RouteNotFoundError, RouterError } from './RouterError';
 import { AboutRoute } from './routes/AboutRoute';
+import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
+import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
 import { FileViewerRoute } from './routes/FileViewerRoute';
 import { LandingMeRoute } from './routes/LandingMeRoute';
 import { LandingMyTeamRoute } from './routes/LandingMyTeamRoute';
@@ -39,6 +41,8 @@ function appRoutes(): RouteEntry[] {
     routeEntry(SettingsRoute.page, '/settings'),
     routeEntry(NotificationsRoute.page, '/notifications'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
+    routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
+    routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),
     routeEntry(ServerCacheManagementRoute.page, '/serverCacheManagement'),
     routeEntry(WebViewerRoute.page, '/webViewerRoute'),

@@ -6,6 +6,12 @@ import { AppPreferencesServiceToken } from '../services/AppPreferencesService';
 import { dic } from '../services/dic';
 import type { Logger, LogLevel } from '../services/LoggingService';
 import type { AppPlatform } from '../services/platform/AppPlatform';
+import { type BiometricAuthResult, BiometricAuthToken } from '../services/platform/BiometricAuth';
+import { BiometricAuthFake } from '../services/platform/BiometricAuthFake';
+import { GeocoderToken, type PlaceRecord } from '../services/platform/Geocoder';
+import { GeocoderFake } from '../services/platform/GeocoderFake';
+import { type LocationPermission, PositionServiceToken } from '../services/platform/Position';
+import { type PositionAnswer, PositionFake } from '../services/platform/PositionFake';
 
 export interface LogEntry {
   readonly level: LogLevel;
@@ -32,6 +38,33 @@ export interface E2eSeam {
   logoutUser(): Promise<void>;
   /** What the app logged since it started. */
   logEntries(): readonly LogEntry[];
+  /**
+   * A biometric prompt standing in for a phone's (a browser has none): the prompts answer `result`;
+   * `enrolled` false says no biometric is enrolled, "platformError" that the platform cannot be asked.
+   */
+  fakeBiometrics(result: BiometricAuthResult, enrolled?: boolean | 'platformError'): void;
+  /**
+   * A position source instead of the browser's: the fixes (or failures, or none ever) in turn, then the
+   * last again; the permission answers likewise.
+   */
+  fakePosition(
+    positions: readonly E2ePositionAnswer[],
+    permissions?: readonly (LocationPermission | 'error')[],
+  ): void;
+  /** A geocoder instead of the browser's missing one: these places for every pair, or a failure. */
+  fakeGeocoder(places: readonly PlaceRecord[] | 'error'): void;
+}
+
+/** A fix, a failure (`{ error }`), or "never" for a position that does not come. */
+export type E2ePositionAnswer =
+  | { readonly latitude: number; readonly longitude: number; readonly isMocked?: boolean }
+  | { readonly error: string }
+  | 'never';
+
+function positionAnswer(answer: E2ePositionAnswer): PositionAnswer {
+  if (answer === 'never') return 'never';
+  if ('error' in answer) return new Error(answer.error);
+  return { latitude: answer.latitude, longitude: answer.longitude, isMocked: answer.isMocked ?? false };
 }
 
 /** The platform with every log entry also kept for the test. */
@@ -60,5 +93,30 @@ export function exposeE2eSeam(target: Window = window): void {
     reloadLoggedInUserProfile: () => userSessionProvider.read().reloadLoggedInUserProfile(),
     logoutUser: () => userSessionProvider.read().logoutUser(),
     logEntries: () => [...entries],
+    fakeBiometrics(result: BiometricAuthResult, enrolled: boolean | 'platformError' = true) {
+      const fake = new BiometricAuthFake(result);
+      fake.enrolled = enrolled === 'platformError' ? new Error('The biometric plugin failed') : enrolled;
+      dic.registerSingleton(BiometricAuthToken, fake);
+    },
+    fakePosition(
+      positions: readonly E2ePositionAnswer[],
+      permissions: readonly (LocationPermission | 'error')[] = ['whileInUse'],
+    ) {
+      dic.registerSingleton(
+        PositionServiceToken,
+        new PositionFake(
+          positions.map(positionAnswer),
+          permissions.map((permission) =>
+            permission === 'error' ? new Error('The permission request failed') : permission,
+          ),
+        ),
+      );
+    },
+    fakeGeocoder(places: readonly PlaceRecord[] | 'error') {
+      dic.registerSingleton(
+        GeocoderToken,
+        new GeocoderFake(() => (places === 'error' ? new Error('The geocoder failed') : places)),
+      );
+    },
   });
 }

@@ -12,12 +12,26 @@ import { BiometricAuthWeb } from './BiometricAuthWeb';
  */
 export type BiometricAuthResult = 'authenticated' | 'failed' | 'unavailable';
 
+export interface BiometricPromptOptions {
+  readonly confirmationRequired?: boolean;
+}
+
 /** The platform's biometric prompt, with the device credential (PIN, pattern, passcode) as fallback. */
 export interface BiometricAuth {
   /** Whether the device can check the user now. A failure of the question answers false. */
   isAvailable(): Promise<boolean>;
-  /** Shows the platform's prompt with `reason` as its text; never rejects. */
-  authenticate(reason: string): Promise<BiometricAuthResult>;
+  /**
+   * Whether at least one biometric (fingerprint, face) is enrolled; a device credential alone does
+   * not count. Rejects when the platform cannot be asked, so that a caller can tell that apart from
+   * "none enrolled".
+   */
+  isBiometricEnrolled(): Promise<boolean>;
+  /**
+   * Shows the platform's prompt with `reason` as its text; never rejects. The device credential is
+   * always offered; `confirmationRequired` asks Android to wait for an explicit confirmation after a
+   * passive check (a face), as for a sensitive transaction.
+   */
+  authenticate(reason: string, options?: BiometricPromptOptions): Promise<BiometricAuthResult>;
 }
 
 export const BiometricAuthToken = new ServiceToken<BiometricAuth>('BiometricAuth');

@@ -1,8 +1,11 @@
-import type { BiometricAuth, BiometricAuthResult } from './BiometricAuth';
+import type { BiometricAuth, BiometricAuthResult, BiometricPromptOptions } from './BiometricAuth';
 
 /** A prompt for tests: answers the queued results in turn (then the last one again) and notes each reason. */
 export class BiometricAuthFake implements BiometricAuth {
   readonly reasons: string[] = [];
+  readonly promptOptions: (BiometricPromptOptions | undefined)[] = [];
+  /** What `isBiometricEnrolled` answers: true unless the first queued result is `unavailable`, or an error to reject with. */
+  enrolled: boolean | Error | undefined;
   #results: BiometricAuthResult[];
 
   constructor(...results: BiometricAuthResult[]) {
@@ -18,8 +21,14 @@ export class BiometricAuthFake implements BiometricAuth {
     return this.#results[0] !== 'unavailable';
   }
 
-  async authenticate(reason: string): Promise<BiometricAuthResult> {
+  async isBiometricEnrolled(): Promise<boolean> {
+    if (this.enrolled instanceof Error) throw this.enrolled;
+    return this.enrolled ?? this.#results[0] !== 'unavailable';
+  }
+
+  async authenticate(reason: string, options?: BiometricPromptOptions): Promise<BiometricAuthResult> {
     this.reasons.push(reason);
+    this.promptOptions.push(options);
     return this.#results.length > 1 ? (this.#results.shift() as BiometricAuthResult) : this.#results[0];
   }
 }

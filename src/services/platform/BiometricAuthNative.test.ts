@@ -72,3 +72,28 @@ describe('BiometricAuthWeb', () => {
     expect(await web.authenticate('x')).toBe('unavailable');
   });
 });
+
+describe('BiometricAuthNative.isBiometricEnrolled', () => {
+  it('counts enrolled biometrics only, and rejects when the platform cannot be asked', async () => {
+    await expect(
+      new BiometricAuthNative(async () => fakePlugin(enrolled, 'passes')).isBiometricEnrolled(),
+    ).resolves.toBe(true);
+    await expect(
+      new BiometricAuthNative(async () => fakePlugin(passcodeOnly, 'passes')).isBiometricEnrolled(),
+    ).resolves.toBe(false);
+    await expect(
+      new BiometricAuthNative(async () => fakePlugin('throws', 'passes')).isBiometricEnrolled(),
+    ).rejects.toThrow();
+  });
+
+  it('asks Android for a confirmation only when told, always with the device credential', async () => {
+    const plugin = fakePlugin(enrolled, 'passes');
+    const auth = new BiometricAuthNative(async () => plugin);
+    await auth.authenticate('Punch', { confirmationRequired: true });
+    await auth.authenticate('Unlock');
+    expect(plugin.prompts).toEqual([
+      { reason: 'Punch', allowDeviceCredential: true, androidConfirmationRequired: true },
+      { reason: 'Unlock', allowDeviceCredential: true },
+    ]);
+  });
+});

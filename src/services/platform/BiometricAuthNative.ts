@@ -1,6 +1,6 @@
 import type { AuthenticateOptions, CheckBiometryResult } from '@aparajita/capacitor-biometric-auth';
 import { exceptionText, logInfo } from '../LoggingService';
-import type { BiometricAuth, BiometricAuthResult } from './BiometricAuth';
+import type { BiometricAuth, BiometricAuthResult, BiometricPromptOptions } from './BiometricAuth';
 
 /** The part of the plugin this layer uses. */
 export interface BiometricAuthPluginApi {
@@ -41,7 +41,11 @@ export class BiometricAuthNative implements BiometricAuth {
     }
   }
 
-  async authenticate(reason: string): Promise<BiometricAuthResult> {
+  async isBiometricEnrolled(): Promise<boolean> {
+    return (await (await this.plugin()).checkBiometry()).isAvailable;
+  }
+
+  async authenticate(reason: string, options: BiometricPromptOptions = {}): Promise<BiometricAuthResult> {
     let plugin: BiometricAuthPluginApi;
     try {
       plugin = await this.plugin();
@@ -53,7 +57,11 @@ export class BiometricAuthNative implements BiometricAuth {
     }
     try {
       // The device credential is the fallback, as the platform's own lock screen offers it.
-      await plugin.authenticate({ reason, allowDeviceCredential: true });
+      await plugin.authenticate({
+        reason,
+        allowDeviceCredential: true,
+        ...(options.confirmationRequired ? { androidConfirmationRequired: true } : {}),
+      });
       return 'authenticated';
     } catch (error) {
       const code = errorCode(error);

@@ -9,6 +9,10 @@ export class BiometricAuthWeb implements BiometricAuth {
     return false;
   }
 
+  async isBiometricEnrolled(): Promise<boolean> {
+    return false;
+  }
+
   async authenticate(_reason: string): Promise<BiometricAuthResult> {
     return 'unavailable';
   }

@@ -14,4 +14,11 @@ export const meDashboardCards = dashboardCardRegistry([
       'NotificationsDashboard',
     ),
   ],
+  [
+    TileTypeConstants.attendanceGeoLocationCheckInCheckOut,
+    dashboardCard(
+      () => import('../attendance_geolocation_punch/AttendanceGeolocationDashboard'),
+      'AttendanceGeolocationDashboard',
+    ),
+  ],
 ]);

@@ -1,0 +1,56 @@
+import { jsonStringBytes } from '../../../extensions/MapExtension';
+import { AttendanceLocationsResponse } from '../../models/attendance/AttendanceLocationEntry';
+import {
+  type AttendancePunchRequest,
+  AttendancePunchResponse,
+  type AttendanceRawDataRequest,
+  AttendanceRawDataResponse,
+} from '../../models/attendance/AttendanceRawDataRequest';
+import { RequestMessage } from '../../models/core/RequestMessage';
+import { HttpDataServiceBase } from '../HttpDataServiceBase';
+import { HttpRequestOptions } from '../HttpRequestOptions';
+import type { IAttendanceCoreService } from './IAttendanceCoreService';
+
+interface JsonRequest {
+  toJsonObject(): Record<string, unknown>;
+}
+
+export class AttendanceCoreService extends HttpDataServiceBase implements IAttendanceCoreService {
+  getAttendanceRawDataAsync(
+    request: AttendanceRawDataRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AttendanceRawDataResponse> {
+    return this.#post('api/AttendanceCore/RawData', request, AttendanceRawDataResponse.fromJson, cancelToken);
+  }
+
+  getAttendanceLocationsAsync(cancelToken: AbortSignal): Promise<AttendanceLocationsResponse> {
+    return this.#post(
+      'api/AttendanceCore/Locations',
+      RequestMessage.empty,
+      AttendanceLocationsResponse.fromJson,
+      cancelToken,
+    );
+  }
+
+  enrolAttendancePunchAsync(
+    request: AttendancePunchRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AttendancePunchResponse> {
+    return this.#post('api/AttendanceCore/Enrol', request, AttendancePunchResponse.fromJson, cancelToken);
+  }
+
+  async #post<T>(
+    path: string,
+    request: JsonRequest,
+    objectFactory: (json: unknown) => T,
+    cancelToken: AbortSignal,
+  ): Promise<T> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      objectFactory,
+      path,
+    );
+    return this.getRemoteObject(options);
+  }
+}

@@ -1,0 +1,27 @@
+import { ServiceToken } from '../../../services/dic';
+import type { AttendanceLocationsResponse } from '../../models/attendance/AttendanceLocationEntry';
+import type {
+  AttendancePunchRequest,
+  AttendancePunchResponse,
+  AttendanceRawDataRequest,
+  AttendanceRawDataResponse,
+} from '../../models/attendance/AttendanceRawDataRequest';
+
+/** The server's attendance operations, under "api/AttendanceCore/". */
+export interface IAttendanceCoreService {
+  /** POST "api/AttendanceCore/RawData": the punches of a day, or the latest few. */
+  getAttendanceRawDataAsync(
+    request: AttendanceRawDataRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AttendanceRawDataResponse>;
+  /** POST "api/AttendanceCore/Locations" with the empty request: where the caller may punch. */
+  getAttendanceLocationsAsync(cancelToken: AbortSignal): Promise<AttendanceLocationsResponse>;
+  /** POST "api/AttendanceCore/Enrol": the punch itself; any accepted answer is the same empty response. */
+  enrolAttendancePunchAsync(
+    request: AttendancePunchRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AttendancePunchResponse>;
+}
+
+/** Registered as a factory at start: every lookup gives a new client around the shared HTTP client. */
+export const IAttendanceCoreServiceToken = new ServiceToken<IAttendanceCoreService>('IAttendanceCoreService');

@@ -1,0 +1,221 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { AttendanceLocationEntry } from '../../../networking/models/attendance/AttendanceLocationEntry';
+import { launchMaps } from '../../../services/platform/ContactLauncher';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
+import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
+import {
+  buttonClassName,
+  buttonStyleProperties,
+  primaryButtonStyle,
+} from '../../components/styles/ButtonStyles';
+import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { StatusAnimation } from '../attendance_geolocation_punch/StatusAnimation';
+import {
+  type AttendanceGelocationAvailableLocationsNotifier,
+  attendanceGelocationAvailableLocationsProvider,
+} from './AttendanceGelocationAvailableLocationsNotifier';
+import type { AttendanceGelocationAvailableLocationsState } from './AttendanceGelocationAvailableLocationsState';
+import '../attendance_geolocation_punch/AttendanceGeolocationPunchPage.css';
+
+const warningGlyph = new IconDataLight(0xf071);
+const streetViewGlyph = new IconDataRegular(0xf21d);
+const pinGlyph = new IconDataRegular(0xf3c5);
+const mapGlyph = new IconDataRegular(0xf59f);
+const walkingGlyph = new IconDataRegular(0xf554);
+
+function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
+  const strings = useAppStrings();
+  const hasDistance = entry.distanceFromUserLocation !== undefined;
+  return (
+    <div className="ov-locations-item">
+      <div className="ov-punch-card" data-testid="location-card" data-location-id={entry.locationId}>
+        <div className={`ov-locations-node${hasDistance ? ' ov-locations-node-joined' : ''}`}>
+          <AppIcon icon={pinGlyph} size={18} color={AppColorVars.primary} />
+          <div className="ov-punch-timeline-body">
+            {entry.locationName ? (
+              <span
+                data-testid="location-name"
+                style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 700 })}
+              >
+                {entry.locationName}
+              </span>
+            ) : null}
+            {entry.address ? (
+              <div className="ov-punch-row ov-punch-spread">
+                <span
+                  data-testid="location-address"
+                  style={{ whiteSpace: 'pre-line', ...h5TextStyle({ color: AppColorVars.textSecondary }) }}
+                >
+                  {entry.address}
+                </span>
+                <RoundedIconButton
+                  width={32}
+                  height={32}
+                  radius={8}
+                  testId="location-map"
+                  onTap={() => void launchMaps(entry.latitude, entry.longitude, entry.locationName)}
+                >
+                  <AppIcon
+                    icon={mapGlyph}
+                    size={18}
+                    color={AppColorVars.primary}
+                    label={strings.showDirectionInstructions}
+                  />
+                </RoundedIconButton>
+              </div>
+            ) : null}
+          </div>
+        </div>
+        {hasDistance && (
+          <div className="ov-locations-node" data-testid="location-distance">
+            <AppIcon icon={walkingGlyph} size={18} color={AppColorVars.secondary} />
+            <span style={h5TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
+              {`${strings.distance} ${AttendanceLocationEntry.distanceFromUserLocationDiscription(entry, strings)}`}
+            </span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Header({
+  state,
+  onRetry,
+}: {
+  readonly state: AttendanceGelocationAvailableLocationsState;
+  readonly onRetry: () => void;
+}) {
+  const strings = useAppStrings();
+  return (
+    <div className="ov-punch-column ov-locations-header">
+      {state.fetchingLocationError !== '' && (
+        <div className="ov-punch-box" data-testid="locations-error">
+          <div className="ov-punch-row">
+            <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
+            <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>
+              {state.fetchingLocationError}
+            </span>
+          </div>
+          <button
+            type="button"
+            className={buttonClassName}
+            style={{ ...buttonStyleProperties(primaryButtonStyle()), inlineSize: '100%' }}
+            data-testid="locations-retry"
+            onClick={onRetry}
+          >
+            {strings.retry}
+          </button>
+        </div>
+      )}
+      {state.currentUserLocationInfo !== undefined && (
+        <div className="ov-punch-box" data-testid="your-location">
+          <div className="ov-punch-row">
+            <AppIcon icon={streetViewGlyph} size={22} color={AppColorVars.primary} />
+            <div className="ov-punch-timeline-body">
+              <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 700 })}>
+                {strings.yourLocation}
+              </span>
+              <span
+                data-testid="your-location-address"
+                style={{ whiteSpace: 'pre-line', ...h5TextStyle({ color: AppColorVars.textSecondary }) }}
+              >
+                {state.currentUserLocationInfo.address ?? ''}
+              </span>
+            </div>
+          </div>
+        </div>
+      )}
+      {state.isFetchingUserLocation && (
+        <div className="ov-punch-box" data-testid="locations-status">
+          <div className="ov-punch-row">
+            <StatusAnimation asset={state.statusLottieFile} />
+            <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
+              {state.statusMessage(strings)}
+            </span>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The scrolling element of the page's content, once Ionic has made it. */
+function useScrollElement(): [React.RefObject<HTMLIonContentElement | null>, HTMLElement | undefined] {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [element, setElement] = useState<HTMLElement>();
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((scroller) => {
+      if (live) setElement(scroller);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return [content, element];
+}
+
+export function MobileAttendanceGelocationAvailableLocationsPage({
+  state,
+  onRetry,
+}: {
+  readonly state: AttendanceGelocationAvailableLocationsState;
+  readonly onRetry: () => void;
+}) {
+  const strings = useAppStrings();
+  const [content, scroller] = useScrollElement();
+  return (
+    <IonContent ref={content} className="ov-punch-content" data-testid="locations-page">
+      <CustomAppBarDateFilters title={strings.checkInOutTitle} totalCount={0} />
+      {state.showEmptyView && (
+        <EmptyStatusView fillRemaining boxed={false} emptyViewType={EmptyViewType.page} />
+      )}
+      {state.showDataView && (
+        <>
+          <Header state={state} onRetry={onRetry} />
+          {/* The cards scroll with the page's own content; only those on screen are drawn. */}
+          {scroller && (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={state.attendanceLocations}
+              computeItemKey={(index, entry) => `${entry.locationId}-${index}`}
+              itemContent={(_, entry) => <LocationCard entry={entry} />}
+              data-testid="locations-list"
+            />
+          )}
+        </>
+      )}
+    </IonContent>
+  );
+}
+
+export interface AttendanceGelocationAvailableLocationsPageProps {
+  readonly data: readonly AttendanceLocationEntry[];
+  readonly onUpdateAvailableLocations: (locations: readonly AttendanceLocationEntry[]) => void;
+}
+
+/** The allowed punch locations ("/attendanceGelocationAvailableLocations"), with where the user stands. */
+export function AttendanceGelocationAvailableLocationsPage({
+  data,
+  onUpdateAvailableLocations,
+}: AttendanceGelocationAvailableLocationsPageProps) {
+  const notifier = usePageNotifier(attendanceGelocationAvailableLocationsProvider);
+  const state = useNotifier(notifier);
+  const start = (page: AttendanceGelocationAvailableLocationsNotifier) =>
+    void page.startFetchingUserLocation(data, onUpdateAvailableLocations);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's arguments do not change while the page lives
+  useEffect(() => start(notifier), [notifier]);
+  return <MobileAttendanceGelocationAvailableLocationsPage state={state} onRetry={() => start(notifier)} />;
+}
+
+export default AttendanceGelocationAvailableLocationsPage;

@@ -1,0 +1,446 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { type ReactNode, useEffect } from 'react';
+import { appRouter } from '../../../app_router/AppRouter';
+import { AttendanceGelocationAvailableLocationsRoute } from '../../../app_router/routes/AttendanceGelocationAvailableLocationsRoute';
+import { TrustedDeviceRegistrationRoute } from '../../../app_router/routes/TrustedDeviceRegistrationRoute';
+import { AttendanceRawDataEntry } from '../../../networking/models/attendance/AttendanceRawDataRequest';
+import { launchMaps } from '../../../services/platform/ContactLauncher';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { NormalAppBar } from '../../components/app_bars/NormalAppBar';
+import { GestureContainer } from '../../components/cards/GestureContainer';
+import { GradientButton } from '../../components/cards/GradientButton';
+import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { AppIcon } from '../../components/icons/AppIcon';
+import {
+  type IconData,
+  IconDataLight,
+  IconDataRegular,
+  IconDataSolid,
+} from '../../components/icons/IconData';
+import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
+import { showSucessSnackbar } from '../../components/popups/showSucessSnackbar';
+import {
+  buttonClassName,
+  buttonStyleProperties,
+  primaryButtonStyle,
+} from '../../components/styles/ButtonStyles';
+import { dividerGray500 } from '../../components/styles/Dividers';
+import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { userSessionProvider } from '../../providers/UserSessionNotifier';
+import {
+  type AttendanceGeolocationPunchNotifier,
+  attendanceGeolocationProvider,
+} from './AttendanceGeolocationPunchNotifier';
+import type { AttendanceGeolocationPunchState } from './AttendanceGeolocationPunchState';
+import { showPledgePopup } from './PledgeDialog';
+import { StatusAnimation } from './StatusAnimation';
+import './AttendanceGeolocationPunchPage.css';
+
+const fingerprintGlyph = new IconDataRegular(0xf577);
+const exclamationGlyph = new IconDataRegular(0xf06a);
+const warningGlyph = new IconDataLight(0xf071);
+const checkInGlyph = new IconDataRegular(0xf090);
+const checkOutGlyph = new IconDataRegular(0xf08b);
+const errorGlyph = new IconDataLight(0xf057);
+const successGlyph = new IconDataSolid(0xf058);
+const mapGlyph = new IconDataRegular(0xf59f);
+
+/** Opens the pledge and hands the answer to the notifier (back or "cancel" count as a refusal). */
+async function askForPledge(notifier: AttendanceGeolocationPunchNotifier): Promise<void> {
+  const accepted = await showPledgePopup(userSessionProvider.read().state.userProfile);
+  await notifier.updatePledgeValue(accepted);
+}
+
+function Box({ children, color, testId }: { children: ReactNode; color?: string; testId?: string }) {
+  return (
+    <div className="ov-punch-box" data-testid={testId} style={color ? { borderColor: color } : undefined}>
+      {children}
+    </div>
+  );
+}
+
+function ResgisterNewDevice({ onRegistered }: { readonly onRegistered: () => void }) {
+  const strings = useAppStrings();
+  return (
+    <div className="ov-punch-card ov-punch-register" data-testid="punch-register-card">
+      <AppIcon icon={fingerprintGlyph} size={64} color={AppColorVars.primary} />
+      <p style={h4TextStyle({ color: AppColorVars.textSecondary })}>
+        {strings.registerDeviceInstructionMessage}
+      </p>
+      <div className="ov-punch-row">
+        <AppIcon icon={exclamationGlyph} size={18} color={AppColorVars.warning} />
+        <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
+          {strings.yourDeviceIsNotRegistered}
+        </span>
+      </div>
+      <GradientButton
+        text={strings.registerNewDevice}
+        testId="punch-register-button"
+        onPressed={() =>
+          void appRouter()
+            .push<boolean>(new TrustedDeviceRegistrationRoute())
+            .then((registered) => {
+              if (registered === true) onRegistered();
+            })
+        }
+      />
+    </div>
+  );
+}
+
+function StatusContainer({ asset, message }: { readonly asset: string; readonly message: string }) {
+  return (
+    <Box testId="punch-status">
+      <div className="ov-punch-row">
+        <StatusAnimation asset={asset} />
+        <span
+          data-testid="punch-status-message"
+          style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}
+        >
+          {message}
+        </span>
+      </div>
+    </Box>
+  );
+}
+
+function ErrorViewWithReload({
+  message,
+  buttonText,
+  onPressed,
+  testId,
+}: {
+  readonly message: string;
+  readonly buttonText: string;
+  readonly onPressed: () => void;
+  readonly testId: string;
+}) {
+  return (
+    <div className="ov-punch-reload" data-testid={testId}>
+      <div className="ov-punch-row">
+        <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
+        <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>{message}</span>
+      </div>
+      <button
+        type="button"
+        className={buttonClassName}
+        style={{ ...buttonStyleProperties(primaryButtonStyle()), inlineSize: '100%' }}
+        data-testid={`${testId}-button`}
+        onClick={onPressed}
+      >
+        {buttonText}
+      </button>
+    </div>
+  );
+}
+
+function PunchButton({
+  label,
+  color,
+  icon,
+  onTap,
+  testId,
+}: {
+  readonly label: string;
+  readonly color: string;
+  readonly icon: IconData;
+  readonly onTap: () => void;
+  readonly testId: string;
+}) {
+  return (
+    <div className="ov-punch-button">
+      <GestureContainer
+        onTap={onTap}
+        border={`1px solid ${color}`}
+        radius={12}
+        testId={testId}
+        backgroundColor={AppColorVars.gray100}
+      >
+        <div className="ov-punch-button-content">
+          <AppIcon icon={icon} size={28} color={color} />
+          <span style={h4TextStyle({ color, weight: 700 })}>{label}</span>
+        </div>
+      </GestureContainer>
+    </div>
+  );
+}
+
+function OutcomeView({
+  icon,
+  text,
+  color,
+  testId,
+}: {
+  icon: IconData;
+  text: string;
+  color: string;
+  testId: string;
+}) {
+  return (
+    <Box color={color} testId={testId}>
+      <div className="ov-punch-row">
+        <AppIcon icon={icon} size={20} color={color} />
+        <span style={h4TextStyle({ color, weight: 600 })}>{text}</span>
+      </div>
+    </Box>
+  );
+}
+
+function AllLocationsButton({ onTap }: { readonly onTap: () => void }) {
+  const strings = useAppStrings();
+  return (
+    <GestureContainer
+      onTap={onTap}
+      radius={12}
+      backgroundColor={AppColorVars.gray100}
+      testId="punch-all-locations"
+    >
+      <div className="ov-punch-row ov-punch-all-locations">
+        <span className="ov-punch-marker" style={{ backgroundColor: AppColorVars.warning }} />
+        <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
+          {strings.showDirectionInstructions}
+        </span>
+      </div>
+    </GestureContainer>
+  );
+}
+
+function RawDataTile({ entry, first }: { readonly entry: AttendanceRawDataEntry; readonly first: boolean }) {
+  const strings = useAppStrings();
+  const location = entry.location;
+  const secondary = h5TextStyle({ color: AppColorVars.textSecondary });
+  return (
+    <li
+      className={`ov-punch-timeline-tile${first ? ' ov-punch-timeline-first' : ''}`}
+      data-testid="punch-raw-entry"
+    >
+      <span className="ov-punch-timeline-marker" style={{ backgroundColor: AppColorVars.primary }} />
+      <div className="ov-punch-timeline-body">
+        <div className="ov-punch-row ov-punch-spread">
+          <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
+            {entry.eventDayDescription}
+          </span>
+          <span style={secondary}>{entry.eventDateDescription}</span>
+        </div>
+        <div className="ov-punch-row ov-punch-spread">
+          <span style={secondary}>{entry.eventTimeDescription}</span>
+          <span
+            data-testid="punch-raw-type"
+            style={h5TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}
+          >
+            {AttendanceRawDataEntry.eventTypeDescription(entry, strings)}
+          </span>
+        </div>
+        {entry.eventSourceDescription ? <span style={secondary}>{entry.eventSourceDescription}</span> : null}
+        {entry.locationName ? (
+          <span style={h5TextStyle({ color: AppColorVars.primary, weight: 600 })}>{entry.locationName}</span>
+        ) : null}
+        {location && entry.address ? (
+          <div className="ov-punch-row ov-punch-spread" data-testid="punch-raw-address">
+            <span style={{ whiteSpace: 'pre-line', ...secondary }}>{entry.address}</span>
+            <RoundedIconButton
+              width={32}
+              height={32}
+              radius={8}
+              testId="punch-raw-map"
+              onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
+            >
+              <AppIcon
+                icon={mapGlyph}
+                size={18}
+                color={AppColorVars.primary}
+                label={strings.showDirectionInstructions}
+              />
+            </RoundedIconButton>
+          </div>
+        ) : null}
+      </div>
+    </li>
+  );
+}
+
+function LatestAttendanceRawDataList({
+  entries,
+  loading,
+  error,
+  onReload,
+}: {
+  readonly entries: readonly AttendanceRawDataEntry[];
+  readonly loading: boolean;
+  readonly error: string;
+  readonly onReload: () => void;
+}) {
+  const strings = useAppStrings();
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <div className="ov-punch-center" data-testid="punch-raw-loading">
+        <OVAppProgressIndicator size={24} />
+      </div>
+    );
+  } else if (error !== '') {
+    body = (
+      <ErrorViewWithReload
+        message={strings.failedRequest}
+        buttonText={strings.reloadLastestAttendanceData}
+        onPressed={onReload}
+        testId="punch-raw-error"
+      />
+    );
+  } else if (entries.length === 0) {
+    body = (
+      <span data-testid="punch-raw-empty" style={h4TextStyle({ color: AppColorVars.textSecondary })}>
+        {strings.noAttendanceDataFound}
+      </span>
+    );
+  } else {
+    body = (
+      <ol className="ov-punch-timeline" data-testid="punch-raw-list">
+        {entries.map((entry, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: punches carry no id and hold no state
+          <RawDataTile key={index} entry={entry} first={index === 0} />
+        ))}
+      </ol>
+    );
+  }
+  return (
+    <div className="ov-punch-card" data-testid="punch-raw-card">
+      <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 800 })}>
+        {strings.lastCheckInCheckOut}
+      </span>
+      {dividerGray500()}
+      {body}
+    </div>
+  );
+}
+
+export function MobileAttendanceGeolocationPunchPage({
+  state,
+  notifier,
+}: {
+  readonly state: AttendanceGeolocationPunchState;
+  readonly notifier: AttendanceGeolocationPunchNotifier;
+}) {
+  const strings = useAppStrings();
+  const punch = async (isCheckIn: boolean) => {
+    const done = await notifier.checkBiometricLockAvilability(isCheckIn);
+    if (done && notifier.mounted) showSucessSnackbar(isCheckIn ? strings.welcome : strings.goodbye);
+  };
+  return (
+    <>
+      <NormalAppBar title={strings.checkInOutTitle} />
+      <IonContent className="ov-punch-content" data-testid="punch-page">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) =>
+            void notifier.loadAttendanceRawData().finally(() => event.detail.complete())
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="ov-punch-column">
+          {state.shouldRegisterNewDevice && (
+            <ResgisterNewDevice onRegistered={() => notifier.updateDeviceRegisteration()} />
+          )}
+          {state.showStatusView && (
+            <StatusContainer asset={state.statusLottieFile} message={state.statusMessage(strings)} />
+          )}
+          {state.pledgeWasCancelled && (
+            <Box>
+              <ErrorViewWithReload
+                message={strings.youShouldAcceptThePledgeInOrderToContinue}
+                buttonText={strings.showPledge}
+                onPressed={() => void askForPledge(notifier)}
+                testId="punch-pledge-refused"
+              />
+            </Box>
+          )}
+          {state.loadingAttendanceLocationsError !== '' && (
+            <Box>
+              <ErrorViewWithReload
+                message={strings.loadingAttendanceLocationsFailureMessage}
+                buttonText={strings.tryAgain}
+                onPressed={() => void notifier.loadAttendanceLocations()}
+                testId="punch-locations-error"
+              />
+            </Box>
+          )}
+          {state.showPunchButtons && (
+            <div className="ov-punch-buttons">
+              <PunchButton
+                label={strings.checkIn}
+                color={AppColorVars.success}
+                icon={checkInGlyph}
+                onTap={() => void punch(true)}
+                testId="punch-check-in"
+              />
+              <PunchButton
+                label={strings.checkOut}
+                color={AppColorVars.error}
+                icon={checkOutGlyph}
+                onTap={() => void punch(false)}
+                testId="punch-check-out"
+              />
+            </div>
+          )}
+          {state.showPunchErrorView && (
+            <OutcomeView
+              icon={errorGlyph}
+              text={state.punchError}
+              color={AppColorVars.error}
+              testId="punch-error"
+            />
+          )}
+          {state.punchWasSentSuccessfully && (
+            <OutcomeView
+              icon={successGlyph}
+              text={strings.yourRequestHaveBeenSubmittedSuccessfully}
+              color={AppColorVars.success}
+              testId="punch-success"
+            />
+          )}
+          {state.showAllLocationsButton && (
+            <AllLocationsButton
+              onTap={() =>
+                void appRouter().push(
+                  new AttendanceGelocationAvailableLocationsRoute({
+                    data: state.attendanceLocations ?? [],
+                    // Positions taken on that page do not come back into this one.
+                    onUpdateAvailableLocations: () => {},
+                  }),
+                )
+              }
+            />
+          )}
+          <LatestAttendanceRawDataList
+            entries={state.latestAttendanceRawData ?? []}
+            loading={state.isLoadingAttendanceRawData}
+            error={state.loadingAttendanceRawDataError}
+            onReload={() => void notifier.loadAttendanceRawData()}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** The geolocation punch page ("/attendanceGeolocationPunchRoute"): each visit starts afresh. */
+export function AttendanceGeolocationPunchPage() {
+  const notifier = usePageNotifier(attendanceGeolocationProvider);
+  const state = useNotifier(notifier);
+  useEffect(() => {
+    // The pledge opens each time it turns from not needed to needed; after a refusal only the
+    // refusal box's button shows it again.
+    const unsubscribe = notifier.subscribe((next, previous) => {
+      if (next.shouldAcceptPledge && !previous.shouldAcceptPledge) void askForPledge(notifier);
+    });
+    void notifier.loadInitialData();
+    return unsubscribe;
+  }, [notifier]);
+  return <MobileAttendanceGeolocationPunchPage state={state} notifier={notifier} />;
+}
+
+export default AttendanceGeolocationPunchPage;

@@ -1,0 +1,39 @@
+import { dic } from '../../../services/dic';
+import { type Geocoder, GeocoderToken, type PlaceRecord } from '../../../services/platform/Geocoder';
+
+// The parts of a place in the order they are written, each with what follows it: the third part of
+// each group ends its line.
+const addressParts: readonly (readonly [keyof PlaceRecord, string])[] = [
+  ['postalCode', ' '],
+  ['thoroughfare', ' '],
+  ['subThoroughfare', '\n'],
+  ['locality', ' '],
+  ['subLocality', '\n'],
+  ['administrativeArea', ' '],
+  ['subAdministrativeArea', '\n'],
+  ['country', ' '],
+  ['isoCountryCode', ' '],
+];
+
+/** The address text of a place: its non-empty parts in order, trimmed. */
+export function placeAddressText(place: PlaceRecord): string {
+  let text = '';
+  for (const [part, separator] of addressParts) {
+    const value = place[part];
+    if (value) text += value + separator;
+  }
+  return text.trim();
+}
+
+/**
+ * The address of a coordinate pair, from the first place the geocoder finds ("" when it finds none).
+ * A failing lookup is not caught: the caller keeps the address it had.
+ */
+export async function getLocationAddress(
+  latitude: number,
+  longitude: number,
+  geocoder: Geocoder = dic.get(GeocoderToken),
+): Promise<string> {
+  const [first] = await geocoder.placemarksFromCoordinates(latitude, longitude);
+  return first === undefined ? '' : placeAddressText(first);
+}
