@@ -5,7 +5,6 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { ContainerTitle } from '../../components/cards/ContainerTitle';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { dividerGray300, dividerGray500 } from '../../components/styles/Dividers';
@@ -14,11 +13,9 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../my_team_statistics/StatisticsPageFrame';
 import { type StatisticsPageLayout, statisticsPageLayout } from '../my_team_statistics/statisticsPageLayout';
+import { femaleGlyph, maleGlyph } from './genderGlyphs';
 import { type MyTeamByGenderNotifier, myTeamByGenderProvider } from './MyTeamByGenderNotifier';
 import type { MyTeamByGenderState } from './MyTeamByGenderState';
-
-export const maleGlyph = new IconDataLight(0xf183);
-export const femaleGlyph = new IconDataLight(0xf182);
 
 /** What the page shows for its state; the error view follows the rows a failed reload keeps. */
 export function myTeamByGenderLayout(state: MyTeamByGenderState): StatisticsPageLayout {
