@@ -112,7 +112,7 @@ function GenderCard({ gender, label, fill, share, total }: GenderFigures) {
 function GenderCards({ state }: { readonly state: MyTeamByGenderState }) {
   const strings = useAppStrings();
   return (
-    <div style={{ paddingInline: 12 }}>
+    <div style={{ paddingInline: 12, paddingBlockStart: 8 }}>
       <div data-testid="gender-employees-total">
         <ContainerTitle
           title={`${strings.employeesTotal} ( ${state.employeeCount ?? 0} )`}
