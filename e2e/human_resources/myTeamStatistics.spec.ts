@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { forEachLook, shot, signIn } from '../support/app';
+import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The team statistics of average salary and gender: their tiles on the my-team tab and the pages the
@@ -39,28 +40,6 @@ async function openPage(page: Page, sandbox: Sandbox, which: 'salary' | 'gender'
   return shown;
 }
 
-/** Waits until the page's chart is drawn and its bars stand still. */
-async function chartSettled(page: Page, chart: Locator): Promise<void> {
-  await expect(chart.locator('[data-chart-state]')).toHaveAttribute('data-chart-state', 'drawn');
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let still = 0;
-        const sample = () => {
-          const now = [...document.querySelectorAll('svg path')]
-            .map((path) => path.getAttribute('d'))
-            .join('|');
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 10) resolve();
-          else requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      }),
-  );
-}
-
 test.describe('in English', () => {
   test.use({ locale: 'en-GB', colorScheme: 'light' });
 
@@ -94,8 +73,8 @@ test.describe('in English', () => {
     await expect(shown.getByTestId('statistics-list')).not.toContainText('%');
 
     const chart = shown.getByTestId('ov-bar-chart');
-    await chartSettled(page, chart);
-    const bar = chart.locator('svg path[fill^="url("]').first();
+    await chartsSettled(page);
+    const bar = bars(chart).first();
     const box = await bar.boundingBox();
     if (!box) throw new Error('the first column is not drawn');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -164,8 +143,8 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: paths.gender, variant: 'zeroTotals' });
     const salary = await openPage(page, sandbox, 'salary');
     await expect(salary.getByTestId('average-salary-row').first()).toContainText('0.00');
-    const chart = salary.getByTestId('ov-bar-chart');
-    await chartSettled(page, chart);
+    await expect(salary.getByTestId('ov-bar-chart')).toBeVisible();
+    await chartsSettled(page);
     // Columns of 0 have no height to tap; the shares they carry ("0.00 %") are the notifier's test.
     await expect(salary).not.toContainText('NaN');
 
@@ -235,7 +214,7 @@ forEachLook((look) => {
     await moreOf(page, salaryTile(page)).click();
     const salary = salaryPage(page);
     await expect(salary.getByTestId('average-salary-row').first()).toBeVisible();
-    await chartSettled(page, salary.getByTestId('ov-bar-chart'));
+    await chartsSettled(page);
     await shot(page, testInfo, 'average-salary-page', look);
 
     await page.getByTestId('app-bar-back').first().click();
