@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, pullToRefresh, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -118,6 +118,20 @@ test.describe('in English', () => {
     const female = await shown.getByTestId('gender-card-female').boundingBox();
     expect(male!.x).toBeLessThan(female!.x);
   });
+
+  for (const which of ['salary', 'gender'] as const) {
+    test(`the ${which} page reads once on opening and once more on a pull`, async ({ page, sandbox }) => {
+      const shown = await openPage(page, sandbox, which);
+      const row = shown.getByTestId(which === 'salary' ? 'average-salary-row' : 'gender-row').first();
+      await expect(row).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await sandbox.requests(paths[which])).toHaveLength(1);
+      await pullToRefresh(page, shown);
+      await expect.poll(async () => (await sandbox.requests(paths[which])).length).toBe(2);
+      await expect(row).toBeVisible();
+      await expect(shown.locator('ion-refresher.refresher-active')).toHaveCount(0);
+    });
+  }
 
   for (const which of ['salary', 'gender'] as const) {
     test(`the ${which} page shows the error view for a 500, and its retry brings the rows`, async ({
