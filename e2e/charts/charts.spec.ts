@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { walkToLogin } from '../support/app';
+import { bars, chartsSettled } from '../support/charts';
 import { expect, test } from '../support/fixtures';
 
 // The chart layer and the performance cards through the chart harness (/__harness?page=charts).
@@ -13,37 +14,6 @@ async function openCharts(page: Page, lang: Lang, theme: Theme, only?: string): 
   const section = only ? `&only=${only}` : '';
   await page.goto(`/__harness?page=charts&lang=${lang}&theme=${theme}${section}`);
   await expect(page.getByTestId('charts-harness-page')).toBeVisible();
-}
-
-/** The drawn bars of a chart: the SVG shapes filled with the bars' gradient. */
-function bars(chart: Locator): Locator {
-  return chart.locator('svg path[fill^="url("]');
-}
-
-/** Waits until every chart on the page is drawn and its bars stand still (the grow-in is over). */
-async function chartsSettled(page: Page): Promise<void> {
-  const hosts = page.locator('[data-chart-state]');
-  const count = await hosts.count();
-  for (let index = 0; index < count; index++) {
-    await expect(hosts.nth(index)).toHaveAttribute('data-chart-state', 'drawn');
-  }
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let still = 0;
-        const sample = () => {
-          const now = [...document.querySelectorAll('svg path')]
-            .map((path) => path.getAttribute('d'))
-            .join('|');
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 10) resolve();
-          else requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      }),
-  );
 }
 
 async function boxes(locator: Locator) {

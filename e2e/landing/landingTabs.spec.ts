@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { forEachLook, shot, signIn, signInWithToken, walkToLogin } from '../support/app';
+import { forEachLook, pullToRefresh, shot, signIn, signInWithToken, walkToLogin } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { activeTab, barItem, drawer, expectStep, openDrawer } from './landingSession';
 
@@ -33,17 +33,6 @@ function meTileLanguages(page: Page): string[] {
   return languages;
 }
 
-/** Pulls the tab's content down far enough for the refresher to fire, and lets go. */
-async function pullToRefresh(page: Page, tab: ReturnType<typeof mePage>): Promise<void> {
-  const box = await tab.getByTestId('landing-tiles-content').boundingBox();
-  if (!box) throw new Error('the tab has no content box');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 25);
-  await page.mouse.up();
-}
-
 /** Signs in with a token whose tile calls first answer `status`. */
 async function signInWithFault(page: Page, sandbox: Sandbox, path: string, status: number): Promise<string> {
   await walkToLogin(page);
@@ -74,7 +63,7 @@ test.describe('in English', () => {
     // The my-team tab is built only when shown.
     expect(counts.team).toBe(0);
 
-    await pullToRefresh(page, mePage(page));
+    await pullToRefresh(page, mePage(page).getByTestId('landing-tiles-content'));
     await expect.poll(() => counts.me).toBe(2);
     await expect(gaps(mePage(page))).toHaveCount(23);
     await expect(mePage(page).locator('ion-refresher.refresher-active')).toHaveCount(0);
@@ -137,7 +126,7 @@ test.describe('in English', () => {
     await expect(myTeamPage(page).getByTestId('empty-status-view')).toHaveCount(0);
     await expect.poll(() => counts.team).toBe(1);
 
-    await pullToRefresh(page, myTeamPage(page));
+    await pullToRefresh(page, myTeamPage(page).getByTestId('landing-tiles-content'));
     await expect.poll(() => counts.team).toBe(2);
     await expect(myTeamPage(page).getByTestId('landing-tiles-blank')).toBeAttached();
     await expect(myTeamPage(page).getByTestId('notification-bell')).toHaveCount(0);

@@ -1,6 +1,6 @@
-// Steps every end-to-end test shares: the session walk, the two ways of signing in, and the four looks
-// (Arabic and English, light and dark) a page is shown in.
-import type { Page, TestInfo } from '@playwright/test';
+// Steps every end-to-end test shares: the session walk, the two ways of signing in, the pull to
+// refresh, and the four looks (Arabic and English, light and dark) a page is shown in.
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, type Sandbox, test } from './fixtures';
 
 /** The sandbox's demo users (fixture data): omar signs in with the password alone, faisal and amina then
@@ -130,4 +130,15 @@ export function forEachLook(body: (look: Look) => void): void {
 export async function shot(page: Page, testInfo: TestInfo, name: string, look?: Look): Promise<void> {
   const suffix = look ? `-${look.lang}-${look.scheme}` : '';
   await page.screenshot({ path: testInfo.outputPath(`${name}${suffix}.png`) });
+}
+
+/** Pulls the scrolling content down far enough for its refresher to fire, and lets go. */
+export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  const box = await content.boundingBox();
+  if (!box) throw new Error('the content has no box');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 25);
+  await page.mouse.up();
 }

@@ -11,6 +11,12 @@ import { organizationsEndpoint, organizationsStructureEndpoint } from '../fixtur
 import { onboardingEndpoint } from '../fixtures/core/Onboarding';
 import { meTilesEndpoint, teamTilesEndpoint } from '../fixtures/core/Tiles';
 import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
+import {
+  averageSalaryDashboardEndpoint,
+  averageSalaryEndpoint,
+  genderDashboardEndpoint,
+  genderEndpoint,
+} from '../fixtures/humanResources/TeamStatistics';
 import { checkOtpEndpoint } from '../fixtures/identity/CheckOTP';
 import { checkTrustedDeviceEndpoint } from '../fixtures/identity/CheckTrustedDevice';
 import { endSessionEndpoint } from '../fixtures/identity/EndSession';
@@ -38,6 +44,10 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   meTilesEndpoint,
   teamTilesEndpoint,
   basicProfileEndpoint,
+  averageSalaryEndpoint,
+  averageSalaryDashboardEndpoint,
+  genderEndpoint,
+  genderDashboardEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

@@ -14,6 +14,8 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [1, '/landing', 'LandingRoute', 'none'],
   [18, '/about', 'AboutRoute', 'none'],
   [19, '/settings', 'SettingsRoute', 'none'],
+  [23, '/myTeamAverageSalary', 'MyTeamAverageSalaryRoute', 'none'],
+  [25, '/myTeamByGender', 'MyTeamByGenderRoute', 'none'],
   [26, '/notifications', 'NotificationsRoute', 'optional'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
   [53, '/attendanceGeolocationPunchRoute', 'AttendanceGeolocationPunchRoute', 'none'],

@@ -13,6 +13,8 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
+import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
+import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
@@ -39,6 +41,8 @@ function appRoutes(): RouteEntry[] {
     }),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
+    routeEntry(MyTeamAverageSalaryRoute.page, '/myTeamAverageSalary'),
+    routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),

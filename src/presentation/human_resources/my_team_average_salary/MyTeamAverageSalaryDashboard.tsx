@@ -1,0 +1,182 @@
+import { appRouter } from '../../../app_router/AppRouter';
+import { MyTeamAverageSalaryRoute } from '../../../app_router/routes/MyTeamAverageSalaryRoute';
+import type { MyTeamAverageSalaryEntryDashboard } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
+import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
+import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { useTextDirection } from '../../components/direction/useTextDirection';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
+import { ShimmerText } from '../../components/loaders/ShimmerText';
+import { TrianglePainter } from '../../components/painters/TrianglePainter';
+import { bottomShadow1 } from '../../components/styles/Shadows';
+import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import {
+  isNoEntry,
+  loadMyTeamAverageSalaryDashboard,
+  myTeamAverageSalaryDashboardKey,
+} from '../my_team_statistics/myTeamStatisticsTiles';
+
+const salaryGlyph = new IconDataLight(0xf643);
+const emptyGlyph = new IconDataRegular(0xf643);
+const placeholderGlyph = new IconDataLight(0xf53b);
+
+const cardFrame = {
+  position: 'relative',
+  backgroundColor: AppColorVars.gray100,
+  borderRadius: 12,
+  boxShadow: bottomShadow1(),
+  overflow: 'hidden',
+} as const;
+
+/** The tip after the badge, turned to point along the reading direction. */
+export function badgeTipAngle(direction: 'ltr' | 'rtl'): number {
+  return direction === 'rtl' ? Math.PI / 2 : -Math.PI / 2;
+}
+
+/** The badge over the card's top-start corner: the glyph's square and its tip. */
+function Badge({
+  size,
+  glyph,
+  glyphSize,
+}: {
+  readonly size: [number, number];
+  readonly glyph?: IconDataLight;
+  readonly glyphSize: number;
+}) {
+  const direction = useTextDirection();
+  return (
+    <div style={{ position: 'absolute', insetBlockStart: 20, insetInlineStart: 0, display: 'flex' }}>
+      <div
+        style={{
+          width: size[0],
+          height: size[1],
+          backgroundColor: AppColorVars.primary400,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {glyph && <AppIcon icon={glyph} size={glyphSize} color={AppColorVars.white} />}
+      </div>
+      <div
+        data-testid="average-salary-badge-tip"
+        data-angle={badgeTipAngle(direction)}
+        style={{ marginInlineStart: -0.5 }}
+      >
+        <TrianglePainter
+          color={AppColorVars.primary400}
+          angle={badgeTipAngle(direction)}
+          apexHeight={29}
+          width={size[1]}
+          height={size[1]}
+        />
+      </div>
+    </div>
+  );
+}
+
+function MyAverageSalaryContainerWidget({ entry }: { readonly entry: MyTeamAverageSalaryEntryDashboard }) {
+  const strings = useAppStrings();
+  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <div data-testid="average-salary-tile-card" style={cardFrame}>
+      <Gap height={31} />
+      <Gap height={20} />
+      <div
+        style={{
+          height: 110,
+          width: `${(14 / 15) * 100}%`,
+          backgroundColor: AppColorVars.primary,
+          borderStartEndRadius: 12,
+          borderEndEndRadius: 12,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingInline: 12,
+          boxSizing: 'border-box',
+        }}
+      >
+        <span
+          data-testid="average-salary-tile-figure"
+          style={{
+            ...numbersTextStyle({ fontSize: 32, weight: 500, color: AppColorVars.white }),
+            ...oneLine,
+          }}
+        >
+          {entry.averageSalaryDescription}
+        </span>
+      </div>
+      <Gap height={24} />
+      <div
+        style={{
+          ...h3TextStyle({ color: AppColorVars.textPrimary }),
+          ...oneLine,
+          textAlign: 'center',
+          paddingInline: 12,
+        }}
+      >
+        {strings.myTeamAverageSalary}
+      </div>
+      <Gap height={24} />
+      <Badge size={[60, 60]} glyph={salaryGlyph} glyphSize={32} />
+    </div>
+  );
+}
+
+function ShimmerContainer() {
+  return (
+    <div data-testid="average-salary-tile-placeholder" style={cardFrame}>
+      <Shimmer baseColor={AppColorVars.gray500} highlightColor={AppColorVars.gray200}>
+        <Gap height={51} />
+        <ShimmerShape width={`${(14 / 15) * 100}%`} height={110} />
+        <Gap height={32} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <ShimmerText width={screenWidth(3)} />
+        </div>
+        <Gap height={32} />
+        <div style={{ position: 'absolute', insetBlockStart: 20, insetInlineStart: 0, display: 'flex' }}>
+          <div
+            style={{
+              width: 80,
+              height: 63,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AppIcon icon={placeholderGlyph} size={40} color={AppColorVars.gray500} />
+          </div>
+        </div>
+      </Shimmer>
+    </div>
+  );
+}
+
+/** The my-team tab's average salary tile: the team's overall average, and "more" to its page. */
+export function MyTeamAverageSalaryDashboard({ title }: DashboardCardProps) {
+  const strings = useAppStrings();
+  const tile = useDashboardTileQuery({
+    queryKey: myTeamAverageSalaryDashboardKey,
+    load: (cancelToken) => loadMyTeamAverageSalaryDashboard(cancelToken),
+    isEmpty: isNoEntry,
+  });
+  return (
+    <DashboardLayout title={title} onMoreTap={() => void appRouter().push(new MyTeamAverageSalaryRoute())}>
+      <div data-testid="average-salary-tile">
+        <DashboardTileBody
+          {...tile}
+          placeholder={<ShimmerContainer />}
+          emptyIcon={emptyGlyph}
+          emptyMessage={strings.myTeamAverageSalaryEmptyTile}
+        >
+          {tile.data && <MyAverageSalaryContainerWidget entry={tile.data} />}
+        </DashboardTileBody>
+      </div>
+    </DashboardLayout>
+  );
+}
