@@ -13,6 +13,7 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
+import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
@@ -41,6 +42,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(SettingsRoute.page, '/settings'),
     routeEntry(NotificationsRoute.page, '/notifications'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
+    routeEntry(MyTeamAttendanceTrackerRoute.page, '/myTeamAttendanceTrackerRoute'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),

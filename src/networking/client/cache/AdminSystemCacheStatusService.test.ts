@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { DateTime } from 'kalendo/DateTime';
+import { ClearAdminSystemCacheRequest } from '../../models/admin/ClearAdminSystemCacheRequest';
 import { AttendanceTrackerRequest } from '../../models/attendance/AttendanceTrackerRequest';
 import { AttendanceManagementService } from '../attendance/AttendanceManagementService';
-import { ClearAdminSystemCacheRequest } from '../../models/admin/ClearAdminSystemCacheRequest';
 import { GenericLookupsService } from '../core/GenericLookupsService';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
@@ -88,7 +88,8 @@ const operations: readonly (readonly [
     'api/AttendanceManagement/TeamTracker/Dashboard',
     { attendanceTracker: [trackerEntry] },
     (result) =>
-      (result as { attendanceTracker: { attendanceDate: DateTime }[] }).attendanceTracker[0].attendanceDate.isUtc,
+      (result as { attendanceTracker: { attendanceDate: DateTime }[] }).attendanceTracker[0].attendanceDate
+        .isUtc,
     true,
   ],
 ];

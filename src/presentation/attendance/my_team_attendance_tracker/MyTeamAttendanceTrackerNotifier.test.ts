@@ -105,11 +105,9 @@ it('moves a week back and forth, and shows an empty week as empty with no count'
   expect(notifier.state.selectedWeek?.weekStartDate?.toIso8601String()).toBe('2026-03-15T00:00:00.000');
   service.calls[1].settle(answer(0));
   await flush();
-  expect([notifier.state.showEmptyView, notifier.state.totalItemsCount, notifier.state.showListData]).toEqual([
-    true,
-    0,
-    false,
-  ]);
+  expect([notifier.state.showEmptyView, notifier.state.totalItemsCount, notifier.state.showListData]).toEqual(
+    [true, 0, false],
+  );
   notifier.navigatePrevious();
   expect(service.calls[2].request.weekStartDate.toIso8601String()).toBe('2026-03-08T00:00:00.000');
 });
@@ -150,7 +148,11 @@ it('leaves no message for a cancelled read', async () => {
   void notifier.updateDatePage(week(2026, 3, 11));
   service.calls[0].settle(failure(444));
   await flush();
-  expect([notifier.state.error, notifier.state.isBusy, notifier.state.showErrorView]).toEqual(['', false, false]);
+  expect([notifier.state.error, notifier.state.isBusy, notifier.state.showErrorView]).toEqual([
+    '',
+    false,
+    false,
+  ]);
 });
 
 it('lets a read replaced by a newer one touch nothing of the newer one', async () => {

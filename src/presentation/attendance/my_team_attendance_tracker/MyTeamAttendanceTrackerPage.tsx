@@ -32,7 +32,10 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { tryMapHexColor } from '../../components/theme/tryMapHexColor';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
-import { type MyTeamAttendanceTrackerNotifier, myTeamAttendanceTrackerProvider } from './MyTeamAttendanceTrackerNotifier';
+import {
+  type MyTeamAttendanceTrackerNotifier,
+  myTeamAttendanceTrackerProvider,
+} from './MyTeamAttendanceTrackerNotifier';
 import type { MyTeamAttendanceTrackerState } from './MyTeamAttendanceTrackerState';
 import './MyTeamAttendanceTrackerPage.css';
 
@@ -87,9 +90,16 @@ function Legend({
     >
       <div style={{ display: 'flex', alignItems: 'center', paddingInlineStart: 8 }}>
         <div style={{ flex: 1, minInlineSize: 0 }}>
-          <GestureContainer onTap={() => onToggle(true)} testId="tracker-legend-header" label={strings.attendanceStatusInterpretation}>
+          <GestureContainer
+            onTap={() => onToggle(true)}
+            testId="tracker-legend-header"
+            label={strings.attendanceStatusInterpretation}
+          >
             <div style={{ paddingBlock: 14 }}>
-              <ProfileBoldIconRow title={strings.attendanceStatusInterpretation} titleColor={AppColorVars.textPrimary} />
+              <ProfileBoldIconRow
+                title={strings.attendanceStatusInterpretation}
+                titleColor={AppColorVars.textPrimary}
+              />
             </div>
           </GestureContainer>
         </div>
@@ -176,7 +186,12 @@ function WeekBar({
         {chevron(rtl ? angleRight : angleLeft)}
       </RoundedIconButton>
       <div style={{ flex: 1, minInlineSize: 0 }}>
-        <GestureContainer onTap={openPicker} radius={8} testId="tracker-week-date" label={state.startDateDateDescription}>
+        <GestureContainer
+          onTap={openPicker}
+          radius={8}
+          testId="tracker-week-date"
+          label={state.startDateDateDescription}
+        >
           <div
             style={{
               ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }),
@@ -216,13 +231,21 @@ function DaysStrip({ week }: { readonly week: CalendarWeekModel | null }) {
           data-testid="tracker-day"
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, minInlineSize: 0 }}
         >
-          <span style={h5TextStyle({ color: AppColorVars.textTertiary })}>{week.dayNamesAbbreviated[index]}</span>
+          <span style={h5TextStyle({ color: AppColorVars.textTertiary })}>
+            {week.dayNamesAbbreviated[index]}
+          </span>
           {index === 0 && (
-            <span data-testid="tracker-week-number" style={{ ...h5TextStyle({ color: AppColorVars.primary }), whiteSpace: 'nowrap' }}>
+            <span
+              data-testid="tracker-week-number"
+              style={{ ...h5TextStyle({ color: AppColorVars.primary }), whiteSpace: 'nowrap' }}
+            >
               {`${strings.week} ${week.weekNumber ?? ''}`}
             </span>
           )}
-          <span data-testid="tracker-day-number" style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
+          <span
+            data-testid="tracker-day-number"
+            style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}
+          >
             {day.dateTime === undefined ? '' : DateTimeExtensions.format(day.dateTime, 'j')}
           </span>
         </div>
@@ -231,7 +254,12 @@ function DaysStrip({ week }: { readonly week: CalendarWeekModel | null }) {
   );
 }
 
-function DayDot({ cell, dark, open, onTap }: {
+function DayDot({
+  cell,
+  dark,
+  open,
+  onTap,
+}: {
   readonly cell: AttendanceTrackerEntry;
   readonly dark: boolean;
   readonly open: boolean;
@@ -240,7 +268,13 @@ function DayDot({ cell, dark, open, onTap }: {
   const colour = (dark ? cell.attendanceTypeColorDark : cell.attendanceTypeColorLight) ?? '';
   const tooltip = cell.attendanceTypeDesc ?? '';
   return (
-    <button type="button" className="ov-tracker-dot" data-testid="tracker-dot" aria-label={tooltip} onClick={onTap}>
+    <button
+      type="button"
+      className="ov-tracker-dot"
+      data-testid="tracker-dot"
+      aria-label={tooltip}
+      onClick={onTap}
+    >
       <Dot color={tryMapHexColor(colour, AppColorVars.primary)} />
       {open && (
         <span
@@ -265,7 +299,11 @@ function PersonRow({ row }: { readonly row: readonly AttendanceTrackerEntry[] })
   const [tooltipAt, setTooltipAt] = useState<number | undefined>(undefined);
   const first = row[0];
   return (
-    <div data-testid="tracker-row" data-person-id={first.personId} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+    <div
+      data-testid="tracker-row"
+      data-person-id={first.personId}
+      style={{ display: 'flex', gap: 12, alignItems: 'center' }}
+    >
       <div data-testid="tracker-row-picture" style={{ flex: 'none' }}>
         <CachedImage
           imageUrl={first.avatarUrl ?? ''}
@@ -365,7 +403,10 @@ export interface MobileMyTeamAttendanceTrackerPageProps {
   readonly notifier: MyTeamAttendanceTrackerNotifier;
 }
 
-export function MobileMyTeamAttendanceTrackerPage({ state, notifier }: MobileMyTeamAttendanceTrackerPageProps) {
+export function MobileMyTeamAttendanceTrackerPage({
+  state,
+  notifier,
+}: MobileMyTeamAttendanceTrackerPageProps) {
   const strings = useAppStrings();
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement | undefined>(undefined);

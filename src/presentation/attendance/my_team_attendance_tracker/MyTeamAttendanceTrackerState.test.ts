@@ -1,7 +1,7 @@
+import { CalendarWeekModel } from 'kalendo/CalendarWeekModel';
 import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
-import { CalendarWeekModel } from 'kalendo/CalendarWeekModel';
 import { AttendanceTrackerEntry } from '../../../networking/models/attendance/AttendanceTrackerRequest';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -37,7 +37,9 @@ function stateOf(data: AttendanceTrackerEntry[], weekOf = DateTime.local(2026, 3
 
 /** Each cell of a row as "date type", the blank ones with an empty type. */
 function cells(row: readonly AttendanceTrackerEntry[]): string[] {
-  return row.map((cell) => `${cell.attendanceDate.toIso8601String().slice(0, 10)} ${cell.attendanceTypeDesc}`);
+  return row.map(
+    (cell) => `${cell.attendanceDate.toIso8601String().slice(0, 10)} ${cell.attendanceTypeDesc}`,
+  );
 }
 
 beforeEach(() => {
@@ -117,11 +119,9 @@ describe('the rows by person', () => {
     expect(blank.personId).toBe(4);
     expect(blank.personName).toBe('Person 4');
     expect(blank.attendanceDate.equals(DateTime.local(2026, 3, 10))).toBe(true);
-    expect([blank.attendanceTypeDesc, blank.attendanceTypeColorLight, blank.attendanceTypeColorDark]).toEqual([
-      '',
-      '',
-      '',
-    ]);
+    expect([blank.attendanceTypeDesc, blank.attendanceTypeColorLight, blank.attendanceTypeColorDark]).toEqual(
+      ['', '', ''],
+    );
   });
 
   it('lists interleaved persons in the order of their first entries, each keeping only its own', () => {
@@ -178,8 +178,22 @@ describe('the legend by type', () => {
   ];
 
   it.each([
-    [false, [['Present', '#2E7D32'], ['Undefined', 'ffffff'], ['Absent', 'C62828']]],
-    [true, [['Present', '#81C784'], ['Undefined', 'ffffff'], ['Absent', 'ffffff']]],
+    [
+      false,
+      [
+        ['Present', '#2E7D32'],
+        ['Undefined', 'ffffff'],
+        ['Absent', 'C62828'],
+      ],
+    ],
+    [
+      true,
+      [
+        ['Present', '#81C784'],
+        ['Undefined', 'ffffff'],
+        ['Absent', 'ffffff'],
+      ],
+    ],
   ])('in the dark theme %s: one line per type, first colour, white when missing', (dark, expected) => {
     const legend = stateOf(data).groupedListByAttendanceTypeDesc(dark);
     expect(legend.map((line) => [line.label, line.value])).toEqual(expected);
@@ -204,7 +218,10 @@ describe('the flags', () => {
   it('describes the week by its first and last days, and nothing without a week', () => {
     DateTimeExtensions.defaultUserDateTimeFormat = 'd/m/Y';
     const state = stateOf([]);
-    expect([state.startDateDateDescription, state.endDateDateDescription]).toEqual(['08/03/2026', '14/03/2026']);
+    expect([state.startDateDateDescription, state.endDateDateDescription]).toEqual([
+      '08/03/2026',
+      '14/03/2026',
+    ]);
     expect(MyTeamAttendanceTrackerState.initial.startDateDateDescription).toBe('');
   });
 });

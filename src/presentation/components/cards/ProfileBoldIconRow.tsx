@@ -19,7 +19,10 @@ export interface ProfileBoldIconRowProps {
 /** The glyph, title and value row of the profile's section cards and items, aligned to the top. */
 export function ProfileBoldIconRow({ icon, title, value, titleColor, valueColor }: ProfileBoldIconRowProps) {
   return (
-    <div data-testid="profile-bold-icon-row" style={{ display: 'flex', alignItems: 'flex-start', minInlineSize: 0 }}>
+    <div
+      data-testid="profile-bold-icon-row"
+      style={{ display: 'flex', alignItems: 'flex-start', minInlineSize: 0 }}
+    >
       {icon != null && (
         <div
           data-testid="profile-bold-icon-row-icon"
@@ -38,8 +41,18 @@ export function ProfileBoldIconRow({ icon, title, value, titleColor, valueColor 
         </div>
       )}
       <div style={{ inlineSize: 8, flex: 'none' }} />
-      <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}>
-        <span style={h4TextStyle({ color: titleColor ?? AppColorVars.textTertiary, weight: 400 })}>{title}</span>
+      <div
+        style={{
+          flex: 1,
+          minInlineSize: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        <span style={h4TextStyle({ color: titleColor ?? AppColorVars.textTertiary, weight: 400 })}>
+          {title}
+        </span>
         {value != null && (
           <>
             <div style={{ blockSize: 4 }} />

@@ -1,8 +1,17 @@
-import { dashboardCardRegistry } from '../../components/dashboard/DashboardCard';
+import { TileTypeConstants } from '../../../networking/models/core/TileTypeConstants';
+import { dashboardCard, dashboardCardRegistry } from '../../components/dashboard/DashboardCard';
 
 /**
  * The my-team tab's cards by tile type: the team types (17 to 25) and `myTeamAppraisal` (30, the team
  * appraisal card that leads to the team's performance pages). Each card's issue adds its row; every
  * other type shows only the gap.
  */
-export const myTeamDashboardCards = dashboardCardRegistry([]);
+export const myTeamDashboardCards = dashboardCardRegistry([
+  [
+    TileTypeConstants.myTeamAttendanceTracker,
+    dashboardCard(
+      () => import('../../attendance/my_team_attendance_tracker/MyTeamAttendanceTrackerDashboard'),
+      'MyTeamAttendanceTrackerDashboard',
+    ),
+  ],
+]);
