@@ -161,7 +161,6 @@ function WeekBar({
   readonly notifier: MyTeamAttendanceTrackerNotifier;
 }) {
   const rtl = useTextDirection() === 'rtl';
-  const strings = useAppStrings();
   const chevron = (icon: IconDataLight) => <AppIcon icon={icon} size={18} color={AppColorVars.textPrimary} />;
   const busy = state.isBusy;
   const openPicker = () =>
