@@ -7,7 +7,7 @@ import { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
 import { AttendanceTrackerEntry } from '../src/networking/models/attendance/AttendanceTrackerRequest';
 import { MyTeamAttendanceTrackerState } from '../src/presentation/attendance/my_team_attendance_tracker/MyTeamAttendanceTrackerState';
 import type { BenchResult } from './BenchResult';
-import { median } from './median';
+import { measure } from './measure';
 
 const types = ['Present', 'Late arrival', 'Absent', 'On leave', 'Weekend', null] as const;
 
@@ -19,7 +19,7 @@ function weekEntries(): AttendanceTrackerEntry[] {
     return AttendanceTrackerEntry.create({
       personId: 10_000 + person,
       personName: `Person ${person}`,
-      avatarUrl: null,
+      avatarUrl: undefined,
       attendanceDate: DateTime.local(2026, 3, 8 + day, hour),
       attendanceTypeDesc: type ?? undefined,
       attendanceTypeColorLight: type === null ? undefined : '#2E7D32',
@@ -37,17 +37,6 @@ function weekEntries(): AttendanceTrackerEntry[] {
     }
   }
   return entries;
-}
-
-function measure(run: () => unknown, rounds: number, perRound: number): number {
-  for (let i = 0; i < 10; i++) run();
-  const times: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    for (let i = 0; i < perRound; i++) run();
-    times.push((performance.now() - t0) / perRound);
-  }
-  return median(times);
 }
 
 export async function benchAttendanceTracker(): Promise<BenchResult[]> {
