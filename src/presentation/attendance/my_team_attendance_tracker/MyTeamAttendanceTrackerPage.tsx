@@ -123,7 +123,7 @@ function Legend({
               <div key={line.label} data-testid="tracker-legend-line">
                 {index > 0 && dividerGray500()}
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 10 }}>
-                  <Dot color={tryMapHexColor(line.value, AppColorVars.primary)} />
+                  <Dot color={tryMapHexColor(line.value, AppColorVars.primary)} ring={AppColorVars.gray500} />
                   <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>{line.label}</span>
                 </div>
               </div>
@@ -298,25 +298,23 @@ function PersonRow({ row }: { readonly row: readonly AttendanceTrackerEntry[] })
   const [tooltipAt, setTooltipAt] = useState<number | undefined>(undefined);
   const first = row[0];
   return (
-    <div
-      data-testid="tracker-row"
-      data-person-id={first.personId}
-      style={{ display: 'flex', gap: 12, alignItems: 'center' }}
-    >
-      <div data-testid="tracker-row-picture" style={{ flex: 'none' }}>
-        <CachedImage
-          imageUrl={first.avatarUrl ?? ''}
-          width={48}
-          height={48}
-          shape="50%"
-          onTap={() => void showShortProfilePopup(first.personId)}
-        />
-      </div>
-      <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div data-testid="tracker-row" data-person-id={first.personId}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <div data-testid="tracker-row-picture" style={{ flex: 'none' }}>
+          <CachedImage
+            imageUrl={first.avatarUrl ?? ''}
+            width={48}
+            height={48}
+            shape="50%"
+            onTap={() => void showShortProfilePopup(first.personId)}
+          />
+        </div>
         <span
           data-testid="tracker-row-name"
           style={{
             ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }),
+            flex: 1,
+            minInlineSize: 0,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -324,18 +322,22 @@ function PersonRow({ row }: { readonly row: readonly AttendanceTrackerEntry[] })
         >
           {first.personName ?? '-'}
         </span>
-        <div className="ov-tracker-dots" style={{ backgroundColor: AppColorVars.gray300, borderRadius: 12 }}>
-          {row.map((cell, index) => (
-            <DayDot
-              // biome-ignore lint/suspicious/noArrayIndexKey: the seven days of the row
-              key={index}
-              cell={cell}
-              dark={dark}
-              open={tooltipAt === index}
-              onTap={() => setTooltipAt(tooltipAt === index ? undefined : index)}
-            />
-          ))}
-        </div>
+      </div>
+      {/* As wide as the days strip, so each dot stands under its day. */}
+      <div
+        className="ov-tracker-dots"
+        style={{ marginBlockStart: 8, backgroundColor: AppColorVars.gray300, borderRadius: 12 }}
+      >
+        {row.map((cell, index) => (
+          <DayDot
+            // biome-ignore lint/suspicious/noArrayIndexKey: the seven days of the row
+            key={index}
+            cell={cell}
+            dark={dark}
+            open={tooltipAt === index}
+            onTap={() => setTooltipAt(tooltipAt === index ? undefined : index)}
+          />
+        ))}
       </div>
     </div>
   );
