@@ -1,4 +1,5 @@
 // `npm run bench`: every figure beside the baseline it is compared with, measured in the same run.
+import { benchAttendanceTracker } from './attendanceTracker.bench';
 import type { BenchResult } from './BenchResult';
 import { benchCrypto } from './crypto.bench';
 import { benchFirstPaint } from './firstPaint.bench';
@@ -9,6 +10,7 @@ import { benchWorklist } from './worklist.bench';
 
 const suites: Array<() => Promise<BenchResult[]>> = [
   benchWireModel,
+  benchAttendanceTracker,
   benchKalendo,
   benchKalendoFormat,
   benchCrypto,

@@ -4,6 +4,7 @@ import { adminCacheClearEndpoint, adminCacheEndpoint } from '../fixtures/admin/A
 import { attendanceEnrolEndpoint } from '../fixtures/attendance/Enrol';
 import { attendanceLocationsEndpoint } from '../fixtures/attendance/Locations';
 import { attendanceRawDataEndpoint } from '../fixtures/attendance/RawData';
+import { teamTrackerDashboardEndpoint, teamTrackerEndpoint } from '../fixtures/attendance/TeamTracker';
 import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
 import { licenseEndpoint } from '../fixtures/core/License';
 import { localizationEndpoint } from '../fixtures/core/Localization';
@@ -48,6 +49,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   averageSalaryDashboardEndpoint,
   genderEndpoint,
   genderDashboardEndpoint,
+  teamTrackerEndpoint,
+  teamTrackerDashboardEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

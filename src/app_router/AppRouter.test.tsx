@@ -18,6 +18,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [25, '/myTeamByGender', 'MyTeamByGenderRoute', 'none'],
   [26, '/notifications', 'NotificationsRoute', 'optional'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
+  [48, '/myTeamAttendanceTrackerRoute', 'MyTeamAttendanceTrackerRoute', 'optional'],
   [53, '/attendanceGeolocationPunchRoute', 'AttendanceGeolocationPunchRoute', 'none'],
   [54, '/attendanceGelocationAvailableLocations', 'AttendanceGelocationAvailableLocationsRoute', 'required'],
   [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],

@@ -13,6 +13,7 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
+import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
 import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
@@ -45,6 +46,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
+    routeEntry(MyTeamAttendanceTrackerRoute.page, '/myTeamAttendanceTrackerRoute'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),

@@ -1,5 +1,7 @@
 import { AppRouter, AppRouterToken } from '../app_router/AppRouter';
 import { deploymentSettings } from '../constants/DeploymentSettings';
+import { AttendanceManagementService } from '../networking/client/attendance/AttendanceManagementService';
+import { IAttendanceManagementServiceToken } from '../networking/client/attendance/IAttendanceManagementService';
 import { AdminSystemCacheStatusService } from '../networking/client/cache/AdminSystemCacheStatusService';
 import { IAdminSystemCacheStatusServiceToken } from '../networking/client/cache/IAdminSystemCacheStatusService';
 import { CrashReportService } from '../networking/client/core/CrashReportService';
@@ -86,6 +88,10 @@ export async function initializeAppServices(platform: AppPlatform): Promise<void
   dic.registerFactory(
     IAdminSystemCacheStatusServiceToken,
     () => new AdminSystemCacheStatusService(dic.get(HttpClientToken)),
+  );
+  dic.registerFactory(
+    IAttendanceManagementServiceToken,
+    () => new AttendanceManagementService(dic.get(HttpClientToken)),
   );
   dic.registerFactory(IGenericLookupsServiceToken, () => new GenericLookupsService(dic.get(HttpClientToken)));
   dic.registerFactory(

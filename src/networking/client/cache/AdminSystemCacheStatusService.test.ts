@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { DateTime } from 'kalendo/DateTime';
 import { ClearAdminSystemCacheRequest } from '../../models/admin/ClearAdminSystemCacheRequest';
+import { AttendanceTrackerRequest } from '../../models/attendance/AttendanceTrackerRequest';
+import { AttendanceManagementService } from '../attendance/AttendanceManagementService';
 import { GenericLookupsService } from '../core/GenericLookupsService';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
@@ -9,9 +12,19 @@ import { AdminSystemCacheStatusService } from './AdminSystemCacheStatusService';
 setUpServiceTestServer();
 
 type Client = ReturnType<typeof testHttpClient>;
+const trackerEntry = {
+  personId: 7,
+  personName: null,
+  avatarUrl: null,
+  attendanceDate: '2026-03-08T05:00:00Z',
+  attendanceTypeDesc: 'Present',
+  attendanceTypeColorLight: '#2E7D32',
+  attendanceTypeColorDark: null,
+};
 const cache = { cacheId: 'a', currentEntryCount: 1, totalMisses: 2, totalHits: 3 };
 
-// The cache administration and the organisation lookups: path, body, and what the answer reads as.
+// The cache administration, the organisation lookups and the team attendance: path, body, and what
+// the answer reads as.
 const operations: readonly (readonly [
   string,
   (client: Client, cancel: AbortSignal) => Promise<unknown>,
@@ -57,10 +70,33 @@ const operations: readonly (readonly [
     (result) => (result as { organizationsStructure: unknown[] }).organizationsStructure,
     [],
   ],
+  [
+    'getMyTeamAttendanceTrackerAsync',
+    (client, cancel) =>
+      new AttendanceManagementService(client).getMyTeamAttendanceTrackerAsync(
+        AttendanceTrackerRequest.create({ weekStartDate: DateTime.local(2026, 3, 8) }),
+        cancel,
+      ),
+    'api/AttendanceManagement/TeamTracker',
+    { attendanceTracker: [{ ...trackerEntry, personId: 7.9 }] },
+    (result) => (result as { attendanceTracker: { personId: number }[] }).attendanceTracker[0].personId,
+    7,
+  ],
+  [
+    'getAttendanceTrackerDashboardAsync',
+    (client, cancel) => new AttendanceManagementService(client).getAttendanceTrackerDashboardAsync(cancel),
+    'api/AttendanceManagement/TeamTracker/Dashboard',
+    { attendanceTracker: [trackerEntry] },
+    (result) =>
+      (result as { attendanceTracker: { attendanceDate: DateTime }[] }).attendanceTracker[0].attendanceDate
+        .isUtc,
+    true,
+  ],
 ];
 
 const bodies: Record<string, string> = {
   'api/Admin/Cache/Clear': '{"cacheId":"a"}',
+  'api/AttendanceManagement/TeamTracker': '{"weekStartDate":"2026-03-08T00:00:00.000","targetPersonId":null}',
 };
 
 async function call(

@@ -25,7 +25,11 @@ const failure = (statusCode: number) =>
     errorMessage: 'Salary of 5001 could not be read',
   });
 
-function renderTile(load: () => Promise<string[] | null>, reloadProfile = vi.fn(async () => {})) {
+function renderTile(
+  load: () => Promise<string[] | null>,
+  reloadProfile = vi.fn(async () => {}),
+  handlesFailures?: boolean,
+) {
   const client = createAppQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -37,6 +41,7 @@ function renderTile(load: () => Promise<string[] | null>, reloadProfile = vi.fn(
         load,
         isEmpty: (data) => data === null || data.length === 0,
         reloadProfile,
+        handlesFailures,
       }),
     { wrapper },
   );
@@ -75,6 +80,16 @@ describe('useDashboardTileQuery', () => {
       const { result, reloadProfile } = renderTile(() => Promise.reject(failure(status)));
       await waitFor(() => expect(result.current.hasError).toBe(true));
       expect(reloadProfile).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([401, 403, 500])(
+    'leaves a failure with status %i alone in a tile that catches nothing: retry card only',
+    async (status) => {
+      const { result, reloadProfile } = renderTile(() => Promise.reject(failure(status)), undefined, false);
+      await waitFor(() => expect(result.current.hasError).toBe(true));
+      expect(reloadProfile).not.toHaveBeenCalled();
+      expect(logger.entries.filter((entry) => entry.level === 'error')).toEqual([]);
     },
   );
 

@@ -14,6 +14,11 @@ export interface DashboardTileQueryOptions<T> {
   readonly isEmpty?: (data: T) => boolean;
   /** For tests: the profile reload a refused call starts. */
   readonly reloadProfile?: ProfileReload;
+  /**
+   * False for a tile that catches nothing: a failure, a refusal included, only shows the retry card,
+   * with no profile reload and no log entry. True unless given.
+   */
+  readonly handlesFailures?: boolean;
 }
 
 export interface DashboardTileQuery<T> extends DashboardLoadState {
@@ -32,11 +37,12 @@ export async function loadDashboardTile<T>(
   queryKey: readonly unknown[],
   load: (cancelToken: AbortSignal) => Promise<T>,
   reloadProfile?: ProfileReload,
+  handlesFailures = true,
 ): Promise<T> {
   try {
     return await load(new AbortController().signal);
   } catch (error) {
-    if (error instanceof OrvantaException) {
+    if (handlesFailures && error instanceof OrvantaException) {
       reloadProfileOnRefusal(error, reloadProfile);
       logError(
         `The tile ${String(queryKey[0])} failed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
@@ -55,11 +61,12 @@ export function useDashboardTileQuery<T>({
   load,
   isEmpty,
   reloadProfile,
+  handlesFailures = true,
 }: DashboardTileQueryOptions<T>): DashboardTileQuery<T> {
   const client = useQueryClient();
   const query = useQuery({
     queryKey,
-    queryFn: () => loadDashboardTile(queryKey, load, reloadProfile),
+    queryFn: () => loadDashboardTile(queryKey, load, reloadProfile, handlesFailures),
   });
   const onRetry = useCallback(() => {
     void client.invalidateQueries({ queryKey, exact: true });

@@ -21,4 +21,11 @@ export const myTeamDashboardCards = dashboardCardRegistry([
       'MyTeamAverageSalaryDashboard',
     ),
   ],
+  [
+    TileTypeConstants.myTeamAttendanceTracker,
+    dashboardCard(
+      () => import('../../attendance/my_team_attendance_tracker/MyTeamAttendanceTrackerDashboard'),
+      'MyTeamAttendanceTrackerDashboard',
+    ),
+  ],
 ]);

@@ -1,0 +1,42 @@
+import type { DateTime } from 'kalendo/DateTime';
+import { lazy } from 'react';
+import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+
+/** The tracker's arguments; the page opens on the current week and reads none of them. */
+export class MyTeamAttendanceTrackerRouteArgs {
+  readonly preSelectedDateFilter: DateTime | undefined;
+  constructor({ preSelectedDateFilter }: { preSelectedDateFilter?: DateTime } = {}) {
+    this.preSelectedDateFilter = preSelectedDateFilter;
+    Object.freeze(this);
+  }
+  toString(): string {
+    return routeArgsText('MyTeamAttendanceTrackerRouteArgs', [
+      ['preSelectedDateFilter', this.preSelectedDateFilter?.toIso8601String()],
+    ]);
+  }
+}
+
+const page = onFirstUse(() => {
+  const MyTeamAttendanceTrackerPage = lazy(
+    () => import('../../presentation/attendance/my_team_attendance_tracker/MyTeamAttendanceTrackerPage'),
+  );
+  return new PageInfo<MyTeamAttendanceTrackerRoute>(
+    MyTeamAttendanceTrackerRoute.routeName,
+    'optional',
+    () => <MyTeamAttendanceTrackerPage />,
+    MyTeamAttendanceTrackerRouteArgs,
+  );
+});
+
+/** The team's weekly attendance ("/myTeamAttendanceTrackerRoute"), opened from the tracker tile. */
+export class MyTeamAttendanceTrackerRoute extends PageRouteInfo<
+  MyTeamAttendanceTrackerRouteArgs | undefined
+> {
+  static readonly routeName = 'MyTeamAttendanceTrackerRoute';
+  constructor(args: { preSelectedDateFilter?: DateTime } = {}) {
+    super(MyTeamAttendanceTrackerRoute.routeName, new MyTeamAttendanceTrackerRouteArgs(args));
+  }
+  static get page(): PageInfo<MyTeamAttendanceTrackerRoute> {
+    return page();
+  }
+}
