@@ -11,6 +11,7 @@ import { organizationsEndpoint, organizationsStructureEndpoint } from '../fixtur
 import { onboardingEndpoint } from '../fixtures/core/Onboarding';
 import { meTilesEndpoint, teamTilesEndpoint } from '../fixtures/core/Tiles';
 import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
+import { employeeProfileEndpoint } from '../fixtures/humanResources/EmployeeProfile';
 import {
   averageSalaryDashboardEndpoint,
   averageSalaryEndpoint,
@@ -48,6 +49,7 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   averageSalaryDashboardEndpoint,
   genderEndpoint,
   genderDashboardEndpoint,
+  employeeProfileEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

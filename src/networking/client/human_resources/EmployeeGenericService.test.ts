@@ -94,8 +94,12 @@ describe('EmployeeGenericService.getEmployeeProfileAsync', () => {
     new TextDecoder().decode((sent.config as { dataFactory: () => Uint8Array }).dataFactory());
 
   it.each([
-    ['one\'s own profile', EmployeeProfileRequest.create(), '{"targetPersonId":null}'],
-    ['a member\'s profile', EmployeeProfileRequest.create({ targetPersonId: 5002 }), '{"targetPersonId":5002}'],
+    ["one's own profile", EmployeeProfileRequest.create(), '{"targetPersonId":null}'],
+    [
+      "a member's profile",
+      EmployeeProfileRequest.create({ targetPersonId: 5002 }),
+      '{"targetPersonId":5002}',
+    ],
   ])('posts %s to "api/Employee/Profile" and reads the entry', async (_, request, body) => {
     const transport = fakeTransport(() => ({ data: { employeeProfile: { phones: [] } } }));
     const response = await new EmployeeGenericService(testHttpClient(transport)).getEmployeeProfileAsync(

@@ -76,7 +76,10 @@ describe('EmployeeProfileEntry', () => {
     ['an address without its start date', { ...profile, addresses: [{ fullAddress: 'x' }] }],
     ['an assignment without its organisation', { ...profile, currentAssignment: { position: 'x' } }],
     ['a past assignment without its start', { ...profile, assignmentsHistory: [{ organizationId: 7 }] }],
-    ['basic information without its hire date', { basicInformation: { ...basicInformation, firstHireDate: null } }],
+    [
+      'basic information without its hire date',
+      { basicInformation: { ...basicInformation, firstHireDate: null } },
+    ],
     ['a date that does not parse', { ...profile, addresses: [{ dateFrom: 'yesterday' }] }],
     ['a list element that is not an object', { ...profile, phones: ['+966'] }],
   ])('fails the whole read for %s', (_, json) => {
@@ -148,7 +151,11 @@ describe('EmployeeProfileEntry.getBasicProfile', () => {
 
   it.each([
     ['no current assignment', { basicInformation }, ''],
-    ['a current assignment without a position', { basicInformation, currentAssignment: { organizationId: 1 } }, ''],
+    [
+      'a current assignment without a position',
+      { basicInformation, currentAssignment: { organizationId: 1 } },
+      '',
+    ],
   ])('gives the empty position for %s, and an empty phone list without phones', (_, json, position) => {
     const basic = read(json).getBasicProfile;
     expect(basic.positionName).toBe(position);

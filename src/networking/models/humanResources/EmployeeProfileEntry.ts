@@ -1,5 +1,5 @@
-import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import type { DateTime } from 'kalendo/DateTime';
+import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { defineWireGetters } from '../../json_converters/WireGetters';
 import { f, type WireInit, type WirePatch, type WireType, wireModel } from '../../json_converters/WireModel';
 import { requestMessageLayout } from '../core/RequestMessage';
@@ -183,14 +183,11 @@ export interface AddressGetters {
 }
 export type Address = Omit<AddressValues, 'copyWith'> &
   AddressGetters & { copyWith(patch: WirePatch<typeof addressFields>): Address };
-withGetters<AddressValues, AddressGetters>(
-  addressModel.create({ dateFrom: epoch }),
-  {
-    dateFromDescription() {
-      return dateText(this.dateFrom);
-    },
+withGetters<AddressValues, AddressGetters>(addressModel.create({ dateFrom: epoch }), {
+  dateFromDescription() {
+    return dateText(this.dateFrom);
   },
-);
+});
 export const Address = Object.freeze({
   ...addressModel,
   create: addressModel.create as (init: WireInit<typeof addressFields>) => Address,
@@ -215,17 +212,14 @@ export interface BankGetters {
 }
 export type Bank = Omit<BankValues, 'copyWith'> &
   BankGetters & { copyWith(patch: WirePatch<typeof bankFields>): Bank };
-withGetters<BankValues, BankGetters>(
-  bankModel.create({ ibanStartDate: epoch }),
-  {
-    ibanStartDateDescription() {
-      return dateText(this.ibanStartDate);
-    },
-    ibanEndDateDescription() {
-      return optionalDateText(this.ibanEndtDate, '-');
-    },
+withGetters<BankValues, BankGetters>(bankModel.create({ ibanStartDate: epoch }), {
+  ibanStartDateDescription() {
+    return dateText(this.ibanStartDate);
   },
-);
+  ibanEndDateDescription() {
+    return optionalDateText(this.ibanEndtDate, '-');
+  },
+});
 export const Bank = Object.freeze({
   ...bankModel,
   create: bankModel.create as (init: WireInit<typeof bankFields>) => Bank,
@@ -255,20 +249,17 @@ export interface QualificationGetters {
 }
 export type Qualification = Omit<QualificationValues, 'copyWith'> &
   QualificationGetters & { copyWith(patch: WirePatch<typeof qualificationFields>): Qualification };
-withGetters<QualificationValues, QualificationGetters>(
-  qualificationModel.create({}),
-  {
-    startDateDescription() {
-      return optionalDateText(this.startDate, '-');
-    },
-    endDateDescription() {
-      return optionalDateText(this.endDate, '-');
-    },
-    awardedDateDescription() {
-      return optionalDateText(this.awardedDate, '-');
-    },
+withGetters<QualificationValues, QualificationGetters>(qualificationModel.create({}), {
+  startDateDescription() {
+    return optionalDateText(this.startDate, '-');
   },
-);
+  endDateDescription() {
+    return optionalDateText(this.endDate, '-');
+  },
+  awardedDateDescription() {
+    return optionalDateText(this.awardedDate, '-');
+  },
+});
 export const Qualification = Object.freeze({
   ...qualificationModel,
   create: qualificationModel.create as (init: WireInit<typeof qualificationFields>) => Qualification,
@@ -357,41 +348,38 @@ export interface EmployeeProfileEntryGetters {
 /** One person's full HR profile: the basic information and each section, any of them absent. */
 export type EmployeeProfileEntry = Omit<EntryValues, 'copyWith'> &
   EmployeeProfileEntryGetters & { copyWith(patch: WirePatch<typeof entryFields>): EmployeeProfileEntry };
-withGetters<EntryValues, EmployeeProfileEntryGetters>(
-  entryModel.create({}),
-  {
-    getBasicProfile() {
-      const info = this.basicInformation;
-      if (info === undefined) return BasicProfileEntry.empty;
-      return BasicProfileEntry.create({
-        tenantId: info.tenantId,
-        employeeNumber: info.employeeNumber,
-        personId: info.personId,
-        bio: info.bio,
-        title: info.title,
-        knownAs: info.knownAs,
-        primaryFirstName: info.primaryFirstName,
-        primaryFatherName: info.primaryFatherName,
-        primaryGrandFatherName: info.primaryGrandFatherName,
-        primaryFamilyName: info.primaryFamilyName,
-        otherFirstName: info.otherFirstName,
-        otherFatherName: info.otherFatherName,
-        otherGrandFatherName: info.otherGrandFatherName,
-        otherFamilyName: info.otherFamilyName,
-        primaryFullName: info.primaryFullName,
-        otherFullName: info.otherFullName,
-        positionName: this.currentAssignment?.position ?? '',
-        avatarUrl: info.avatarUrl,
-        isHijriCalendar: false,
-        defaultDateFormat: '',
-        email: info.email,
-        hasSpecilistSelfServices: false,
-        phones: [...(this.phones ?? [])],
-        permissions: [],
-      });
-    },
+withGetters<EntryValues, EmployeeProfileEntryGetters>(entryModel.create({}), {
+  getBasicProfile() {
+    const info = this.basicInformation;
+    if (info === undefined) return BasicProfileEntry.empty;
+    return BasicProfileEntry.create({
+      tenantId: info.tenantId,
+      employeeNumber: info.employeeNumber,
+      personId: info.personId,
+      bio: info.bio,
+      title: info.title,
+      knownAs: info.knownAs,
+      primaryFirstName: info.primaryFirstName,
+      primaryFatherName: info.primaryFatherName,
+      primaryGrandFatherName: info.primaryGrandFatherName,
+      primaryFamilyName: info.primaryFamilyName,
+      otherFirstName: info.otherFirstName,
+      otherFatherName: info.otherFatherName,
+      otherGrandFatherName: info.otherGrandFatherName,
+      otherFamilyName: info.otherFamilyName,
+      primaryFullName: info.primaryFullName,
+      otherFullName: info.otherFullName,
+      positionName: this.currentAssignment?.position ?? '',
+      avatarUrl: info.avatarUrl,
+      isHijriCalendar: false,
+      defaultDateFormat: '',
+      email: info.email,
+      hasSpecilistSelfServices: false,
+      phones: [...(this.phones ?? [])],
+      permissions: [],
+    });
   },
-);
+});
 export const EmployeeProfileEntry = Object.freeze({
   ...entryModel,
   create: entryModel.create as (init: WireInit<typeof entryFields>) => EmployeeProfileEntry,
