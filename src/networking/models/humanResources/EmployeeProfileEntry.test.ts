@@ -1,7 +1,6 @@
 import { BasicProfileEntry } from './BasicProfileEntry';
 import {
   Contact,
-  EmployeeProfileEntry,
   EmployeeProfileRequest,
   EmployeeProfileResponse,
   HistoricalAssignment,
