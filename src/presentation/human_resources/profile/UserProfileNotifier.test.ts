@@ -1,5 +1,6 @@
 import type { IEmployeeGenericService } from '../../../networking/client/human_resources/IEmployeeGenericService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import {
   Contact,
   EmployeeProfileEntry,
@@ -40,6 +41,8 @@ const info = {
 };
 const profileA = EmployeeProfileEntry.fromJson({ basicInformation: info, phones: [] });
 const profileB = EmployeeProfileEntry.fromJson({ basicInformation: { ...info, personId: 5002 } });
+const failure = (statusCode: number, errorMessage?: string) =>
+  new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
@@ -88,7 +91,7 @@ describe('UserProfileNotifier.loadProfileData', () => {
     // A cancelled load that fails as cancelled does not end the loading of the one after it either.
     const third = notifier.loadProfileData();
     const fourth = notifier.loadProfileData();
-    server.calls[2].settle(new OrvantaException({ statusCode: 444 }));
+    server.calls[2].settle(failure(444));
     await third;
     expect(notifier.state.isLoadingFirstPage).toBe(true);
     server.calls[3].settle(profileA);
@@ -102,7 +105,7 @@ describe('UserProfileNotifier.loadProfileData', () => {
     server.calls[0].settle(profileA);
     await first;
     const second = notifier.loadProfileData();
-    server.calls[1].settle(new OrvantaException({ statusCode: 500, errorMessage: 'Server down' }));
+    server.calls[1].settle(failure(500, 'Server down'));
     await second;
     expect(notifier.state.isLoadingFirstPage).toBe(false);
     expect(notifier.state.error).toBe('Server down');
