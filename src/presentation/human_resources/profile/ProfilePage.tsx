@@ -119,7 +119,7 @@ function LoadedProfile({ profile }: { readonly profile: EmployeeProfileEntry }) 
   return (
     <IonContent
       className="ov-profile-page"
-      data-expanded={expanded}
+      data-expanded={String(expanded)}
       data-testid="profile-page"
       scrollEvents={false}
     >

@@ -71,7 +71,7 @@ export function ExpandablePanel({
   return (
     <div
       data-testid={testId}
-      data-open={open}
+      data-open={String(open)}
       style={{ backgroundColor: AppColorVars.gray100, borderRadius: 12, overflow: 'hidden' }}
     >
       <GestureContainer onTap={onToggle} radius={12} testId="panel-header">
