@@ -9,7 +9,7 @@ import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
 import { OVAppProgressIndicator } from '../loaders/OVAppProgressIndicator';
-import { useContactLaunch } from '../profile/useContactLaunch';
+import { useContactLaunch } from '../popups/useContactLaunch';
 import { QrCodeWidget } from '../qr_code/QrCodeWidget';
 import { ErrorStatusView } from '../status/ErrorStatusView';
 import { dividerGray500 } from '../styles/Dividers';

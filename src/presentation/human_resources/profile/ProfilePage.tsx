@@ -16,6 +16,7 @@ import { NormalAppBar } from '../../components/app_bars/NormalAppBar';
 import { SliverAppBar } from '../../components/app_bars/SliverAppBar';
 import { useScrollOffset } from '../../components/app_bars/useScrollOffset';
 import { GestureContainer } from '../../components/cards/GestureContainer';
+import { ProfileBoldIconRow } from '../../components/cards/ProfileBoldIconRow';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { useTextDirection } from '../../components/direction/useTextDirection';
@@ -23,8 +24,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { type IconData, IconDataLight } from '../../components/icons/IconData';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { closeCurrentPage } from '../../components/navigation/PageNavigator';
-import { GlyphBox, ProfileBoldIconRow } from '../../components/profile/ProfileBoldIconRow';
-import { useContactLaunch } from '../../components/profile/useContactLaunch';
+import { useContactLaunch } from '../../components/popups/useContactLaunch';
 import { showQrCodeSheet } from '../../components/qr_code/QrCodeSheet';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
@@ -599,12 +599,13 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
             testId="profile-section-phones"
             onTap={() => push(new PhonesRoute({ phones }))}
             valueSlot={
-              <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-                <GlyphBox icon={phoneGlyph} />
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
-                  <div style={h4TextStyle({ weight: 400, color: AppColorVars.textPrimary })}>
-                    {strings.phones}
-                  </div>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+                <ProfileBoldIconRow
+                  icon={phoneGlyph}
+                  title={strings.phones}
+                  titleColor={AppColorVars.textPrimary}
+                />
+                <div style={{ paddingInlineStart: 40, marginBlockStart: -16 }}>
                   {/* The number dials by itself; a tap beside it opens the phones page. */}
                   <button
                     type="button"

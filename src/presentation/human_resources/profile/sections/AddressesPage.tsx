@@ -1,6 +1,6 @@
 import type { Address } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
+import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { IconDataLight } from '../../../components/icons/IconData';
-import { GlyphBox } from '../../../components/profile/ProfileBoldIconRow';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
@@ -11,10 +11,11 @@ const locationGlyph = new IconDataLight(0xf601);
 function ListDataTemplate({ address }: { readonly address: Address }) {
   return (
     <div data-testid="address-item" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <GlyphBox icon={locationGlyph} />
-        <div style={h4TextStyle({ color: AppColorVars.textSecondary })}>{address.dateFromDescription}</div>
-      </div>
+      <ProfileBoldIconRow
+        icon={locationGlyph}
+        title={address.dateFromDescription}
+        titleColor={AppColorVars.textSecondary}
+      />
       <div
         data-testid="address-full"
         style={{ ...h4TextStyle({ weight: 400, color: AppColorVars.textPrimary }), overflowWrap: 'anywhere' }}

@@ -1,6 +1,6 @@
 import type { Bank } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
+import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { IconDataLight } from '../../../components/icons/IconData';
-import { ProfileBoldIconRow } from '../../../components/profile/ProfileBoldIconRow';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ItemDivider, SectionCardBox, SectionPageFrame } from './SectionPageFrame';
 
@@ -22,12 +22,7 @@ function ListDataTemplate({ bank }: { readonly bank: Bank }) {
           title={strings.startDate}
           value={bank.ibanStartDateDescription}
         />
-        <ProfileBoldIconRow
-          icon={ibanGlyph}
-          title={strings.endDate}
-          value={bank.ibanEndDateDescription}
-          testId="bank-end"
-        />
+        <ProfileBoldIconRow icon={ibanGlyph} title={strings.endDate} value={bank.ibanEndDateDescription} />
       </div>
     </div>
   );

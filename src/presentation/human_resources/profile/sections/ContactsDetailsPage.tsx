@@ -1,12 +1,12 @@
 import type { Contact } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
+import { ChangeNamewidget } from '../../../components/cards/ChangeTextWidgets';
+import { LongValueText } from '../../../components/cards/LongValueText';
+import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
+import { SimpleRowIconWidget } from '../../../components/cards/SimpleRowIconWidget';
 import { IconDataLight } from '../../../components/icons/IconData';
-import { ChangeNamewidget } from '../../../components/profile/ChangeTextWidgets';
-import { LongValueText } from '../../../components/profile/LongValueText';
-import { ProfileBoldIconRow } from '../../../components/profile/ProfileBoldIconRow';
-import { SimpleRowIconWidget } from '../../../components/profile/SimpleRowIconWidget';
-import { useContactLaunch } from '../../../components/profile/useContactLaunch';
+import { useContactLaunch } from '../../../components/popups/useContactLaunch';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';

@@ -5,10 +5,10 @@ import type {
 } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
+import { ChangePostionwidget } from '../../../components/cards/ChangeTextWidgets';
+import { IconAndTextWidget } from '../../../components/cards/IconAndTextWidget';
+import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { IconDataLight } from '../../../components/icons/IconData';
-import { ChangePostionwidget } from '../../../components/profile/ChangeTextWidgets';
-import { IconAndTextWidget } from '../../../components/profile/IconAndTextWidget';
-import { ProfileBoldIconRow } from '../../../components/profile/ProfileBoldIconRow';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';

@@ -2,7 +2,7 @@ import type { Phone } from '../../../../networking/models/humanResources/Phone';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
-import { useContactLaunch } from '../../../components/profile/useContactLaunch';
+import { useContactLaunch } from '../../../components/popups/useContactLaunch';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';

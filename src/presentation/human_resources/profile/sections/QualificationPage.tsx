@@ -1,11 +1,11 @@
 import type { Qualification } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
+import { IconAndTextWidget } from '../../../components/cards/IconAndTextWidget';
+import { LongValueText } from '../../../components/cards/LongValueText';
+import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
-import { IconAndTextWidget } from '../../../components/profile/IconAndTextWidget';
-import { LongValueText } from '../../../components/profile/LongValueText';
-import { ProfileBoldIconRow } from '../../../components/profile/ProfileBoldIconRow';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';

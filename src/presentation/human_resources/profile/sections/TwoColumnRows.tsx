@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { IconAndTextWidget } from '../../../components/cards/IconAndTextWidget';
 import type { IconData } from '../../../components/icons/IconData';
-import { IconAndTextWidget } from '../../../components/profile/IconAndTextWidget';
 
 /** Labels with their glyphs in one column, each value on the line of its label in the other. */
 export function TwoColumnRows({

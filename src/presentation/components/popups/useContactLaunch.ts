@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { launchEmail, launchPhoneDialer } from '../../../services/platform/ContactLauncher';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { showGeneralIssuePopup } from '../popups/showGeneralIssuePopup';
+import { showGeneralIssuePopup } from './showGeneralIssuePopup';
 
 /**
  * The mail and dial taps of a screen: each hands the value as received (a missing one as the empty
