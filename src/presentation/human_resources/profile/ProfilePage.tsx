@@ -478,7 +478,8 @@ function IconAndTextContainer({
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minInlineSize: 0 }} data-testid={testId}>
       <AppIcon icon={icon} size={16} color={AppColorVars.textTertiary} />
       <div style={{ ...h4TextStyle({ weight: 400, color }), overflowWrap: 'anywhere', minInlineSize: 0 }}>
-        {text ?? ''}
+        {/* Isolated, so a value such as "O+" keeps its own order in a right-to-left row. */}
+        <bdi>{text ?? ''}</bdi>
       </div>
     </div>
   );
