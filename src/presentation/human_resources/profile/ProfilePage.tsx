@@ -33,6 +33,7 @@ import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/T
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { calculatePersonInfoContainerMargin, fadeOut, isExpandedAt } from './profileHeaderGeometry';
+import { profileSectionCards } from './profileSectionCards';
 import { showSecondaryProvider, UserProfileNotifier } from './UserProfileNotifier';
 import type { UserProfileState } from './UserProfileState';
 import './ProfilePage.css';
@@ -520,11 +521,6 @@ function BasicDetailsCard({ profile }: { readonly profile: EmployeeProfileEntry 
   );
 }
 
-/** The value of a section card: "-" when there is no first entry or it lacks the field. */
-export function sectionValue(value: string | undefined): string {
-  return value ?? '-';
-}
-
 function SectionCard({
   icon,
   title,
@@ -571,8 +567,7 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
   const strings = useAppStrings();
   const { onPhone } = useContactLaunch();
   const push = (route: Parameters<ReturnType<typeof appRouter>['push']>[0]) => void appRouter().push(route);
-  const has = <T,>(list: readonly T[] | undefined): list is readonly T[] =>
-    list !== undefined && list.length > 0;
+  const cards = profileSectionCards(profile);
   const { currentAssignment, assignmentsHistory, phones, addresses, banks, qualificatioins, contacts } =
     profile;
   const firstNumber = phones?.[0]?.phoneNumber;
@@ -580,11 +575,11 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
     <section className="ov-profile-card" data-testid="profile-details">
       <CardTitle text={strings.profileDetails} />
       <div>
-        {currentAssignment !== undefined && assignmentsHistory !== undefined && (
+        {currentAssignment !== undefined && assignmentsHistory !== undefined && cards.has('assignment') && (
           <SectionCard
             icon={briefcaseGlyph}
             title={strings.assignment}
-            value={sectionValue(currentAssignment.position)}
+            value={cards.get('assignment')}
             testId="profile-section-assignment"
             onTap={() =>
               push(
@@ -593,7 +588,7 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
             }
           />
         )}
-        {has(phones) && (
+        {phones !== undefined && cards.has('phones') && (
           <SectionCard
             icon={phoneGlyph}
             title={strings.phones}
@@ -625,41 +620,41 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
                       if (firstNumber !== undefined) onPhone(firstNumber);
                     }}
                   >
-                    {sectionValue(firstNumber)}
+                    {cards.get('phones')}
                   </button>
                 </div>
               </div>
             }
           />
         )}
-        {has(addresses) && (
+        {addresses !== undefined && cards.has('addresses') && (
           <SectionCard
             icon={addressGlyph}
             title={strings.address}
-            value={sectionValue(addresses[0].fullAddress)}
+            value={cards.get('addresses')}
             testId="profile-section-addresses"
             onTap={() => push(new AddressesRoute({ address: addresses }))}
           />
         )}
-        {has(banks) && (
+        {banks !== undefined && cards.has('banks') && (
           <SectionCard
             icon={bankGlyph}
             title={strings.bankInformation}
-            value={sectionValue(banks[0].bankName)}
+            value={cards.get('banks')}
             testId="profile-section-banks"
             onTap={() => push(new BankInfoRoute({ banks }))}
           />
         )}
-        {has(qualificatioins) && (
+        {qualificatioins !== undefined && cards.has('qualifications') && (
           <SectionCard
             icon={graduationGlyph}
             title={strings.qualifications}
-            value={sectionValue(qualificatioins[0].qualificationName)}
+            value={cards.get('qualifications')}
             testId="profile-section-qualifications"
             onTap={() => push(new QualificationRoute({ qualification: qualificatioins }))}
           />
         )}
-        {has(contacts) && (
+        {contacts !== undefined && cards.has('contacts') && (
           <SectionCard
             icon={contactsGlyph}
             title={strings.contacts}

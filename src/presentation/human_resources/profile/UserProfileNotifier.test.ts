@@ -8,6 +8,7 @@ import {
   EmployeeProfileResponse,
 } from '../../../networking/models/humanResources/EmployeeProfileEntry';
 import { calculatePersonInfoContainerMargin, isExpandedAt } from './profileHeaderGeometry';
+import { profileSectionCards } from './profileSectionCards';
 import { ContactDetailsNotifier } from './profileSectionNotifiers';
 import { UserProfileNotifier } from './UserProfileNotifier';
 import { ProfileTabsEntry, UserProfileState } from './UserProfileState';
@@ -185,5 +186,46 @@ describe('the header geometry', () => {
   ])('at offset %d gives margin %d and expanded %s', (offset, margin, expanded) => {
     expect(calculatePersonInfoContainerMargin(offset)).toBeCloseTo(margin, 6);
     expect(isExpandedAt(offset)).toBe(expanded);
+  });
+});
+
+describe('profileSectionCards', () => {
+  const history = [{ organizationId: 1, startDate: '2019-01-01' }];
+  it.each([
+    [
+      'a current assignment with an empty history',
+      { currentAssignment: { organizationId: 1 }, assignmentsHistory: [] },
+      [['assignment', '-']],
+    ],
+    ['a history without a current assignment', { assignmentsHistory: history }, []],
+    [
+      'a current assignment without a history',
+      { currentAssignment: { organizationId: 1, position: 'HR' } },
+      [],
+    ],
+    [
+      'present but empty lists',
+      { phones: [], addresses: [], banks: [], qualificatioins: [], contacts: [] },
+      [],
+    ],
+    [
+      'a first record without its value, and one with an empty text',
+      {
+        phones: [{ phoneNumber: null }, { phoneNumber: '+966' }],
+        addresses: [{ fullAddress: '', dateFrom: '2020-01-01' }],
+        banks: [{ ibanStartDate: '2020-01-01' }],
+        qualificatioins: [{ qualificationName: 'BSc' }],
+        contacts: [{ birthDate: '1960-01-01', primaryContact: true, genderId: 1 }],
+      },
+      [
+        ['phones', '-'],
+        ['addresses', ''],
+        ['banks', '-'],
+        ['qualifications', 'BSc'],
+        ['contacts', undefined],
+      ],
+    ],
+  ])('with %s', (_, json, cards) => {
+    expect([...profileSectionCards(EmployeeProfileEntry.fromJson(json))]).toEqual(cards);
   });
 });
