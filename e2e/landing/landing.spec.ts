@@ -80,7 +80,11 @@ test.describe('in English', () => {
     // The server answers in the request's language: in English the primary name is the Latin one.
     await expect(drawer(page).getByTestId('drawer-header-name')).toHaveText('Amina Alharbi');
     await expect(drawer(page).getByTestId('drawer-header-position')).toHaveText('Senior HR Specialist');
-    await expect(drawer(page).getByTestId('drawer-profile')).toHaveCount(0);
+    // The own profile is the first entry.
+    await expect(drawer(page).locator('nav [data-testid^="drawer-"]').first()).toHaveAttribute(
+      'data-testid',
+      'drawer-profile',
+    );
 
     await drawer(page).getByTestId('drawer-services').click();
     await expect(drawer(page)).not.toBeInViewport();

@@ -12,6 +12,7 @@ import { organizationsEndpoint, organizationsStructureEndpoint } from '../fixtur
 import { onboardingEndpoint } from '../fixtures/core/Onboarding';
 import { meTilesEndpoint, teamTilesEndpoint } from '../fixtures/core/Tiles';
 import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
+import { employeeProfileEndpoint } from '../fixtures/humanResources/EmployeeProfile';
 import {
   averageSalaryDashboardEndpoint,
   averageSalaryEndpoint,
@@ -51,6 +52,7 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   genderDashboardEndpoint,
   teamTrackerEndpoint,
   teamTrackerDashboardEndpoint,
+  employeeProfileEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

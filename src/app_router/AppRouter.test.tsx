@@ -7,18 +7,26 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRouteArgs } from './routes/LandingSelfServicesRoute';
 import { LanguageChagneRoute, LanguageChagneRouteArgs } from './routes/LanguageChagneRoute';
 import { NotificationsRouteArgs } from './routes/NotificationsRoute';
+import { ProfileRouteArgs } from './routes/ProfileRoute';
 
 // Every row of the app's route table that is registered, with its row number in the full table of 74
 // (the registered rows keep that order), its path, its route and the kind of its arguments.
 const registeredRows: readonly (readonly [number, string, string, 'none' | 'optional' | 'required'])[] = [
   [1, '/landing', 'LandingRoute', 'none'],
+  [2, '/profile', 'ProfileRoute', 'optional'],
   [18, '/about', 'AboutRoute', 'none'],
   [19, '/settings', 'SettingsRoute', 'none'],
   [23, '/myTeamAverageSalary', 'MyTeamAverageSalaryRoute', 'none'],
   [25, '/myTeamByGender', 'MyTeamByGenderRoute', 'none'],
   [26, '/notifications', 'NotificationsRoute', 'optional'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
+  [43, '/phonesRoute', 'PhonesRoute', 'required'],
+  [44, '/addressRoute', 'AddressesRoute', 'required'],
+  [45, '/currentAssignmentRoute', 'CurrentAssignmentRoute', 'required'],
+  [46, '/bankInfoRoute', 'BankInfoRoute', 'required'],
+  [47, '/qualificationRoute', 'QualificationRoute', 'required'],
   [48, '/myTeamAttendanceTrackerRoute', 'MyTeamAttendanceTrackerRoute', 'optional'],
+  [49, '/contactsDetails', 'ContactsDetailsRoute', 'required'],
   [53, '/attendanceGeolocationPunchRoute', 'AttendanceGeolocationPunchRoute', 'none'],
   [54, '/attendanceGelocationAvailableLocations', 'AttendanceGelocationAvailableLocationsRoute', 'required'],
   [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],
@@ -84,6 +92,9 @@ describe('the route table', () => {
     );
     expect(String(new NotificationsRouteArgs())).toBe(
       'NotificationsRouteArgs{key: null, preSelectedDateFilter: null}',
+    );
+    expect(String(new ProfileRouteArgs())).toBe(
+      'ProfileRouteArgs{key: null, targetPersonId: null, employeeProfileEntry: null}',
     );
     expect(String(new LandingSelfServicesRouteArgs())).toBe(
       'LandingSelfServicesRouteArgs{key: null, targetPersonId: null}',

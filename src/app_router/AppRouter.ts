@@ -4,8 +4,12 @@ import type { PageRouteInfo } from './PageRouteInfo';
 import { type RouteEntry, routeEntry } from './RouteEntry';
 import { RouteNotFoundError, RouterError } from './RouterError';
 import { AboutRoute } from './routes/AboutRoute';
+import { AddressesRoute } from './routes/AddressesRoute';
 import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
 import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
+import { BankInfoRoute } from './routes/BankInfoRoute';
+import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
+import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
 import { FileViewerRoute } from './routes/FileViewerRoute';
 import { LandingMeRoute } from './routes/LandingMeRoute';
 import { LandingMyTeamRoute } from './routes/LandingMyTeamRoute';
@@ -17,6 +21,9 @@ import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRo
 import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
+import { PhonesRoute } from './routes/PhonesRoute';
+import { ProfileRoute } from './routes/ProfileRoute';
+import { QualificationRoute } from './routes/QualificationRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
 import { TrustedDeviceRegistrationRoute } from './routes/TrustedDeviceRegistrationRoute';
@@ -40,13 +47,20 @@ function appRoutes(): RouteEntry[] {
         routeEntry(LandingSpecialSelfServicesRoute.page, 'specialSelfServicesPage'),
       ],
     }),
+    routeEntry(ProfileRoute.page, '/profile'),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
     routeEntry(MyTeamAverageSalaryRoute.page, '/myTeamAverageSalary'),
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
+    routeEntry(PhonesRoute.page, '/phonesRoute'),
+    routeEntry(AddressesRoute.page, '/addressRoute'),
+    routeEntry(CurrentAssignmentRoute.page, '/currentAssignmentRoute'),
+    routeEntry(BankInfoRoute.page, '/bankInfoRoute'),
+    routeEntry(QualificationRoute.page, '/qualificationRoute'),
     routeEntry(MyTeamAttendanceTrackerRoute.page, '/myTeamAttendanceTrackerRoute'),
+    routeEntry(ContactsDetailsRoute.page, '/contactsDetails'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),

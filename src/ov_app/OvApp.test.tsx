@@ -87,7 +87,10 @@ beforeEach(() => {
     getOnboardingScreensAsync: async () => OnboardingScreenResponse.create({ skippable: true }),
   }));
   getBasicProfileAsync = vi.fn<IEmployeeGenericService['getBasicProfileAsync']>();
-  dic.registerFactory(IEmployeeGenericServiceToken, () => ({ getBasicProfileAsync }));
+  dic.registerFactory(
+    IEmployeeGenericServiceToken,
+    () => ({ getBasicProfileAsync }) as unknown as IEmployeeGenericService,
+  );
   dic.registerFactory(
     ITokenServiceToken,
     () =>

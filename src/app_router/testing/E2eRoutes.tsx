@@ -10,6 +10,7 @@ import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
 import { calendarHarnessEntries, installCalendarHarnessHooks } from './CalendarHarnessRoute';
+import { installProfileHarnessHooks } from './ProfileHarness';
 import { installQrCodeHarnessHooks, qrCodeHarnessEntries } from './QrCodeHarnessRoute';
 import { installSharedWidgetsHarnessHooks, sharedWidgetsHarnessEntries } from './SharedWidgetsHarnessRoute';
 import { installTrustedDeviceHarnessHooks, trustedDeviceHarnessEntries } from './TrustedDeviceHarnessRoute';
@@ -187,6 +188,7 @@ export function installE2eRouterHooks(): void {
   installQrCodeHarnessHooks();
   installCalendarHarnessHooks();
   installSharedWidgetsHarnessHooks();
+  installProfileHarnessHooks();
   window.__e2eRouter = {
     push: (label) => void appRouter().push(new E2eStackRoute({ label })),
     pushNotifications: (date) =>

@@ -17,11 +17,12 @@ import { createFaviouratButton } from '../../presentation/components/self_servic
 import { showShortProfilePopup } from '../../presentation/components/short_profile/showShortProfilePopup';
 import { AppColorVars } from '../../presentation/components/theme/AppColors';
 import { dic } from '../../services/dic';
-import { type UrlLauncher, UrlLauncherToken } from '../../services/platform/ContactLauncher';
+import { UrlLauncherToken } from '../../services/platform/ContactLauncher';
 import { appRouter } from '../AppRouter';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { ServiceDetailsRoute, ServiceDetailsRouteArgs } from '../routes/ServiceDetailsRoute';
+import { RecordingLauncher } from './RecordingLauncher';
 
 export class SharedWidgetsHarnessRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'SharedWidgetsHarnessRoute';
@@ -132,20 +133,6 @@ function demoServices(): SelfServiceEntry[] {
 // ---- The launcher the test reads -------------------------------------------------------------------
 
 /** Keeps every address the sheet hands over; answers "cannot open" when the test asks it to. */
-class RecordingLauncher implements UrlLauncher {
-  readonly urls: string[] = [];
-  canOpen = true;
-  constructor(private readonly changed: () => void) {}
-  async canOpenUrl(): Promise<boolean> {
-    return this.canOpen;
-  }
-  async openUrl(url: string): Promise<boolean> {
-    this.urls.push(url);
-    this.changed();
-    return true;
-  }
-}
-
 // ---- Popups ----------------------------------------------------------------------------------------
 
 const outcomes = [

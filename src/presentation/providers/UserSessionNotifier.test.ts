@@ -113,7 +113,7 @@ async function startSession(setup: Setup = {}) {
   const biometrics = setup.biometrics ?? new BiometricAuthFake('authenticated');
   let locale = setup.locale ?? 'ar';
   const session = new UserSessionNotifier({
-    employeeService: employeeService as IEmployeeGenericService,
+    employeeService: employeeService as unknown as IEmployeeGenericService,
     tokenService: tokenService as unknown as ITokenService,
     preferences,
     localizationService: localizationService as ILocalizationService,

@@ -4,6 +4,7 @@ import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { BasicProfileRequest } from '../../models/humanResources/BasicProfileRequest';
+import { EmployeeProfileRequest } from '../../models/humanResources/EmployeeProfileEntry';
 import { OrvantaException } from '../OrvantaException';
 import {
   fakePreferences,
@@ -85,5 +86,37 @@ describe('EmployeeGenericService.getBasicProfileAsync', () => {
     controller.abort();
     const { result } = await call({ data: { basicProfile: profile } }, controller.signal);
     expect((result as OrvantaException).statusCode).toBe(444);
+  });
+});
+
+describe('EmployeeGenericService.getEmployeeProfileAsync', () => {
+  const sentBody = (sent: { config: unknown }) =>
+    new TextDecoder().decode((sent.config as { dataFactory: () => Uint8Array }).dataFactory());
+
+  it.each([
+    ["one's own profile", EmployeeProfileRequest.create(), '{"targetPersonId":null}'],
+    [
+      "a member's profile",
+      EmployeeProfileRequest.create({ targetPersonId: 5002 }),
+      '{"targetPersonId":5002}',
+    ],
+  ])('posts %s to "api/Employee/Profile" and reads the entry', async (_, request, body) => {
+    const transport = fakeTransport(() => ({ data: { employeeProfile: { phones: [] } } }));
+    const response = await new EmployeeGenericService(testHttpClient(transport)).getEmployeeProfileAsync(
+      request,
+      new AbortController().signal,
+    );
+    expect(transport.sent[0].address).toBe(`${testServerBaseAddress}api/Employee/Profile`);
+    expect(sentBody(transport.sent[0])).toBe(body);
+    expect(response.employeeProfile.phones).toEqual([]);
+    expect(response.employeeProfile.banks).toBeUndefined();
+  });
+
+  it('fails with an OrvantaException when the reply does not read', async () => {
+    const transport = fakeTransport(() => ({ data: { employeeProfile: { banks: [{ iban: 'SA03' }] } } }));
+    const result = await new EmployeeGenericService(testHttpClient(transport))
+      .getEmployeeProfileAsync(EmployeeProfileRequest.create(), new AbortController().signal)
+      .catch((error: unknown) => error);
+    expect(result).toBeInstanceOf(OrvantaException);
   });
 });

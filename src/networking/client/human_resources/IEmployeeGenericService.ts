@@ -3,6 +3,10 @@ import type {
   BasicProfileRequest,
   BasicProfileResponse,
 } from '../../models/humanResources/BasicProfileRequest';
+import type {
+  EmployeeProfileRequest,
+  EmployeeProfileResponse,
+} from '../../models/humanResources/EmployeeProfileEntry';
 
 /** The user's own HR data and the team's, under "api/Employee/". */
 export interface IEmployeeGenericService {
@@ -11,6 +15,14 @@ export interface IEmployeeGenericService {
    * signed-in user for the empty request.
    */
   getBasicProfileAsync(request: BasicProfileRequest, cancelToken: AbortSignal): Promise<BasicProfileResponse>;
+  /**
+   * POST "api/Employee/Profile": the full profile of the person the request names, or of the
+   * signed-in user for the empty request.
+   */
+  getEmployeeProfileAsync(
+    request: EmployeeProfileRequest,
+    cancelToken: AbortSignal,
+  ): Promise<EmployeeProfileResponse>;
 }
 
 /** Registered as a factory at start: every lookup gives a new client around the shared HTTP client. */

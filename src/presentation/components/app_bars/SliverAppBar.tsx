@@ -32,6 +32,15 @@ export interface SliverAppBarProps {
   readonly shadowColor: string;
   /** The radius of the two bottom corners. */
   readonly bottomRadius?: number;
+  /**
+   * True (the default): scrolling up anywhere unfolds the bar. False: the bar folds and unfolds with
+   * the list's offset alone, so it is open only at the top of the list.
+   */
+  readonly floating?: boolean;
+  /** The toolbar's own height when it is lower than the folded bar; `collapsedHeight` unless given. */
+  readonly toolbarHeight?: number;
+  /** Content on the bar's bottom edge, moving up with it as it folds. */
+  readonly bottom?: ReactNode;
   readonly testId?: string;
 }
 
@@ -52,6 +61,9 @@ export function SliverAppBar({
   forceElevated = false,
   shadowColor,
   bottomRadius = 0,
+  floating = true,
+  toolbarHeight = collapsedHeight,
+  bottom,
   testId,
 }: SliverAppBarProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -64,7 +76,9 @@ export function SliverAppBar({
     if (offset === previous) return;
     lastOffset.current = offset;
     setFold((current) => {
-      const hidden = floatingHiddenExtent(current.hidden, previous, offset, range);
+      const hidden = floating
+        ? floatingHiddenExtent(current.hidden, previous, offset, range)
+        : Math.min(Math.max(offset, 0), range);
       const scrolledUnder = offset > 0;
       return hidden === current.hidden && scrolledUnder === current.scrolledUnder
         ? current
@@ -104,7 +118,8 @@ export function SliverAppBar({
             {flexible}
           </div>
         )}
-        <div className="ov-sliver-app-bar-toolbar" style={{ blockSize: collapsedHeight }}>
+        {bottom !== undefined && bottom !== null && <div className="ov-sliver-app-bar-bottom">{bottom}</div>}
+        <div className="ov-sliver-app-bar-toolbar" style={{ blockSize: toolbarHeight }}>
           {toolbar}
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/AppRouter';
 import { AboutRoute } from '../../../app_router/routes/AboutRoute';
+import { ProfileRoute } from '../../../app_router/routes/ProfileRoute';
 import { SettingsRoute } from '../../../app_router/routes/SettingsRoute';
 import { exceptionText, logError } from '../../../services/LoggingService';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -13,12 +14,13 @@ import { AppColorVars } from '../theme/AppColors';
 import { DrawerItem } from './DrawerItem';
 import { MainDrawerTab, selectMainDrawerTab } from './selectMainDrawerTab';
 
+const userGlyph = new IconDataLight(0xf007);
 const gearGlyph = new IconDataLight(0xf013);
 const servicesGlyph = new IconDataLight(0xf4fe);
 const circleInfoGlyph = new IconDataLight(0xf05a);
 const logOutGlyph = new IconDataLight(0xf08b);
 
-function push(route: SettingsRoute | AboutRoute): void {
+function push(route: ProfileRoute | SettingsRoute | AboutRoute): void {
   // Nothing waits for the page: it closes by itself.
   void appRouter().push(route);
 }
@@ -91,9 +93,9 @@ function DrawerHeader() {
 }
 
 /**
- * The landing's side drawer: the user's header, the entries for the settings, the services tab and
- * the about page, and the log-out entry fixed at the bottom. Every entry shuts the drawer before it
- * acts. The profile entry joins the list with the profile page.
+ * The landing's side drawer: the user's header, the entries for the own profile, the settings, the
+ * services tab and the about page, and the log-out entry fixed at the bottom. Every entry shuts the
+ * drawer before it acts.
  */
 export function MobileDrawer() {
   const strings = useAppStrings();
@@ -113,6 +115,12 @@ export function MobileDrawer() {
       <DrawerHeader />
       <div style={{ blockSize: 8, flex: 'none' }} />
       <nav style={{ flex: '1 1 auto', minBlockSize: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <DrawerItem
+          title={strings.profile}
+          icon={userGlyph}
+          testId="drawer-profile"
+          onTap={() => push(new ProfileRoute())}
+        />
         <DrawerItem
           title={strings.settings}
           icon={gearGlyph}

@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
 import type { Phone } from '../../../networking/models/humanResources/Phone';
-import { launchEmail, launchPhoneDialer } from '../../../services/platform/ContactLauncher';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { GestureContainer } from '../cards/GestureContainer';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
@@ -10,7 +9,7 @@ import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
 import { OVAppProgressIndicator } from '../loaders/OVAppProgressIndicator';
-import { showGeneralIssuePopup } from '../popups/showGeneralIssuePopup';
+import { useContactLaunch } from '../popups/useContactLaunch';
 import { QrCodeWidget } from '../qr_code/QrCodeWidget';
 import { ErrorStatusView } from '../status/ErrorStatusView';
 import { dividerGray500 } from '../styles/Dividers';
@@ -192,21 +191,7 @@ function ProfileLayout({
 }) {
   const strings = useAppStrings();
   const direction = useTextDirection();
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  const failed = (message: string) => {
-    // A sheet that has closed meanwhile says nothing.
-    if (shown.current) void showGeneralIssuePopup(message);
-  };
-  const onEmail = (email: string) =>
-    void launchEmail(email).then((opened) => opened || failed(strings.emailErrorMessage));
-  const onPhone = (phoneNumber: string) =>
-    void launchPhoneDialer(phoneNumber).then((opened) => opened || failed(strings.phoneErrorMessage));
+  const { onEmail, onPhone } = useContactLaunch();
 
   const buttonGlyph = showQr ? (direction === 'rtl' ? backRightGlyph : backLeftGlyph) : qrGlyph;
   const white = AppColorVars.white;

@@ -36,6 +36,10 @@ class PendingServer implements IEmployeeGenericService {
     });
   }
 
+  getEmployeeProfileAsync(): never {
+    throw new Error('not asked of this server');
+  }
+
   async answer(index: number, outcome: BasicProfileEntry | Error): Promise<void> {
     this.calls[index].settle(outcome);
     for (let i = 0; i < 4; i++) await Promise.resolve();

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { appRouter } from '../../../app_router/AppRouter';
+import { ProfileRoute } from '../../../app_router/routes/ProfileRoute';
 import { BarFrame } from '../../components/app_bars/BarFrame';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
@@ -47,13 +49,19 @@ export function LandingAppBar({ bell, avatarTag }: LandingAppBarProps) {
         </div>
       </div>
       {bell}
-      {/* The profile page's issue makes the picture open the user's own profile. */}
+      {/* The picture opens the user's own profile. */}
       <div
         data-testid="landing-avatar"
         data-hero-tag={avatarTag}
         style={{ flex: 'none', marginInlineEnd: 4 }}
       >
-        <CachedImage imageUrl={avatarUrl} width={40} height={40} shape="50%" />
+        <CachedImage
+          imageUrl={avatarUrl}
+          width={40}
+          height={40}
+          shape="50%"
+          onTap={() => void appRouter().push(new ProfileRoute())}
+        />
       </div>
     </BarFrame>
   );

@@ -1,0 +1,131 @@
+import type { Contact } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
+import { useNotifier } from '../../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
+import { ChangeNamewidget } from '../../../components/cards/ChangeTextWidgets';
+import { LongValueText } from '../../../components/cards/LongValueText';
+import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
+import { SimpleRowIconWidget } from '../../../components/cards/SimpleRowIconWidget';
+import { IconDataLight } from '../../../components/icons/IconData';
+import { useContactLaunch } from '../../../components/popups/useContactLaunch';
+import { h4TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../components/theme/AppColors';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { ContactDetailsNotifier } from '../profileSectionNotifiers';
+import { ExpandablePanel, ItemDivider, SectionPageFrame, useSeededAfterFirstFrame } from './SectionPageFrame';
+import { TwoColumnRows } from './TwoColumnRows';
+
+const personGlyph = new IconDataLight(0xf183);
+const idGlyph = new IconDataLight(0xf2c2);
+const flagGlyph = new IconDataLight(0xf024);
+const cityGlyph = new IconDataLight(0xf124);
+const religionGlyph = new IconDataLight(0xf02d);
+const mailGlyph = new IconDataLight(0xf0e0);
+const phoneGlyph = new IconDataLight(0xf095);
+const birthGlyph = new IconDataLight(0xf1fd);
+const bloodGlyph = new IconDataLight(0xf043);
+const locationGlyph = new IconDataLight(0xf601);
+
+function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
+  const strings = useAppStrings();
+  const { onEmail, onPhone } = useContactLaunch();
+  const plain = h4TextStyle({ weight: 400, color: AppColorVars.textPrimary });
+  const tappable = h4TextStyle({ weight: 400, color: AppColorVars.success });
+  return (
+    <>
+      <ChangeNamewidget primaryText={contact.primaryFullName} otherText={contact.otherFullName} />
+      <ItemDivider />
+      <SimpleRowIconWidget label={strings.nationalNo} value={contact.nationalNumber} icon={idGlyph} />
+      <SimpleRowIconWidget label={strings.nationality} value={contact.nationalityName} icon={flagGlyph} />
+      <SimpleRowIconWidget label={strings.gender} value={contact.gender} icon={personGlyph} />
+      <SimpleRowIconWidget label={strings.city} value={contact.city} icon={cityGlyph} />
+      <ItemDivider />
+      <TwoColumnRows
+        rows={[
+          {
+            label: strings.religion,
+            icon: religionGlyph,
+            value: <div style={plain}>{contact.religionName ?? '-'}</div>,
+          },
+          {
+            label: strings.email,
+            icon: mailGlyph,
+            value: (
+              <LongValueText
+                text={contact.email ?? '-'}
+                tooltip={contact.email}
+                style={tappable}
+                onTap={() => onEmail(contact.email)}
+                testId="contact-email"
+              />
+            ),
+          },
+          {
+            label: strings.phones,
+            icon: phoneGlyph,
+            value: (
+              <LongValueText
+                text={contact.phone ?? '-'}
+                style={{ ...tappable, direction: 'ltr', textAlign: 'end' }}
+                onTap={() => onPhone(contact.phone)}
+                testId="contact-phone"
+              />
+            ),
+          },
+          {
+            label: strings.birthday,
+            icon: birthGlyph,
+            value: <div style={plain}>{contact.birthDateDescription}</div>,
+          },
+          {
+            label: strings.bloodType,
+            icon: bloodGlyph,
+            value: <div style={plain}>{contact.bloodType ?? '-'}</div>,
+          },
+          {
+            label: strings.locationName,
+            icon: locationGlyph,
+            value: (
+              <LongValueText
+                text={contact.fullAddress ?? '-'}
+                tooltip={contact.fullAddress}
+                style={h4TextStyle({ weight: 400, color: AppColorVars.textTertiary })}
+                testId="contact-address"
+              />
+            ),
+          },
+        ]}
+      />
+    </>
+  );
+}
+
+/** The personal contacts of a profile; any number of them can be open at once. */
+export default function ContactsDetailsPage({ contacts }: { readonly contacts: readonly Contact[] }) {
+  const strings = useAppStrings();
+  const notifier = usePageNotifier(() => new ContactDetailsNotifier());
+  const items = useNotifier(notifier);
+  useSeededAfterFirstFrame((list) => notifier.seed(list), contacts);
+  return (
+    <SectionPageFrame title={strings.contacts} testId="contacts-page">
+      {items.map((item, index) => (
+        <ExpandablePanel
+          // biome-ignore lint/suspicious/noArrayIndexKey: items keep their places; equal ones may repeat
+          key={index}
+          testId="contact-item"
+          open={item.contactsExpanded}
+          onToggle={() => notifier.updateItemClick(item)}
+          header={
+            <ProfileBoldIconRow
+              icon={personGlyph}
+              title={item.primaryFullName ?? '-'}
+              value={item.contactTypeName ?? '-'}
+              titleColor={AppColorVars.textPrimary}
+              valueColor={AppColorVars.textTertiary}
+            />
+          }
+          body={<ExpandedBodyWidget contact={item} />}
+        />
+      ))}
+    </SectionPageFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import type { Phone } from '../../../../networking/models/humanResources/Phone';
+import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { IconDataLight } from '../../../components/icons/IconData';
+import { useContactLaunch } from '../../../components/popups/useContactLaunch';
+import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../components/theme/AppColors';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { ItemDivider, SectionCardBox, SectionPageFrame } from './SectionPageFrame';
+
+const phoneGlyph = new IconDataLight(0xf095);
+
+/** The phone numbers of a profile, each with its call button. */
+export default function PhonesPage({ phones }: { readonly phones: readonly Phone[] }) {
+  const strings = useAppStrings();
+  const { onPhone } = useContactLaunch();
+  return (
+    <SectionPageFrame title={strings.phones} testId="phones-page">
+      <SectionCardBox>
+        {phones.map((phone, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life
+            key={index}
+            data-testid="phone-item"
+            style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div
+                style={{
+                  flex: '1 1 auto',
+                  minInlineSize: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 4,
+                }}
+              >
+                <div
+                  style={{
+                    ...h4TextStyle({ color: AppColorVars.textPrimary }),
+                    direction: 'ltr',
+                    textAlign: 'end',
+                  }}
+                  data-testid="phone-number"
+                >
+                  {phone.phoneNumber ?? ''}
+                </div>
+                <div style={h5TextStyle({ color: AppColorVars.textTertiary })}>{phone.phoneType ?? ''}</div>
+              </div>
+              <RoundedIconButton
+                width={32}
+                height={32}
+                radius={8}
+                backgroundColor={AppColorVars.gray300}
+                testId="phone-call"
+                label={strings.phones}
+                onTap={() => {
+                  if (phone.phoneNumber !== undefined && phone.phoneNumber !== '') onPhone(phone.phoneNumber);
+                }}
+              >
+                <AppIcon icon={phoneGlyph} size={16} color={AppColorVars.primary} />
+              </RoundedIconButton>
+            </div>
+            <ItemDivider />
+          </div>
+        ))}
+      </SectionCardBox>
+    </SectionPageFrame>
+  );
+}
