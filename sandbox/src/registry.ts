@@ -31,6 +31,8 @@ import { userTokenEndpoint } from '../fixtures/identity/UserToken';
 import { userTokenMfaEndpoint } from '../fixtures/identity/UserTokenMFA';
 import { notificationsOpenEndpoint } from '../fixtures/notifications/NotificationsOpen';
 import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/NotificationsOpenDashboard';
+import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
+import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
@@ -51,6 +53,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   genderDashboardEndpoint,
   teamTrackerEndpoint,
   teamTrackerDashboardEndpoint,
+  selfServiceEndpoint,
+  accessListEmployeesEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,
