@@ -9,5 +9,8 @@ import { dic } from './dic';
  */
 export function registerSelfServiceManager(): void {
   if (dic.isRegistered(ISelfServiceManagerToken)) return;
-  dic.registerFactory(ISelfServiceManagerToken, () => new SelfServiceManagerService(dic.get(HttpClientToken)));
+  dic.registerFactory(
+    ISelfServiceManagerToken,
+    () => new SelfServiceManagerService(dic.get(HttpClientToken)),
+  );
 }

@@ -1,0 +1,119 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { appRouter } from '../../../app_router/AppRouter';
+import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
+import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { ReadIndicator } from '../../components/loaders/ReadIndicator';
+import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
+import { ErrorStatusView } from '../../components/status/ErrorStatusView';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { LandingMenuButton } from '../landing/LandingMenuButton';
+import { showEmployeesListPopup } from './access_list/EmployeesAcessListPage';
+import {
+  CatalogueAppBar,
+  CatalogueLevelHeader,
+  ServicesGrid,
+  useCatalogueErrorPopup,
+  useContentScrollElement,
+} from './CatalogueParts';
+import { specialSelfServicesProvider } from './SelfServicesNotifier';
+import { accessListEmployeeRoute } from './selfServicesNavigation';
+
+/**
+ * The special self services tab: the services the user submits on behalf of another employee. A
+ * service first asks for the employee in its access list; the grid of the last answer stays while a
+ * load runs and under the popup of a failed reload.
+ */
+export function LandingSpecialSelfServicesPage() {
+  const notifier = useAutoDisposeProvider(specialSelfServicesProvider);
+  const state = useNotifier(notifier);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useContentScrollElement(content);
+  const [pulling, setPulling] = useState(false);
+  useCatalogueErrorPopup(state);
+
+  useEffect(() => {
+    void notifier.loadFirstPage(true, undefined);
+  }, [notifier]);
+
+  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
+    setPulling(true);
+    void notifier.loadFirstPage(true, undefined).finally(() => {
+      event.detail.complete();
+      setPulling(false);
+    });
+  };
+
+  const onTap = (entry: SelfServiceEntry) => {
+    if (entry.isParent) {
+      notifier.updateParentId(entry.serviceId ?? '');
+      return;
+    }
+    showEmployeesListPopup(
+      entry,
+      (employee) => void appRouter().push(accessListEmployeeRoute(entry, employee)),
+    );
+  };
+
+  const { selectedParentService } = state;
+  return (
+    <div
+      data-testid="special-services-tab"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorVars.gray200,
+      }}
+    >
+      <div style={{ position: 'relative', flex: '1 1 auto', minBlockSize: 0, display: 'flex' }}>
+        {state.isBusy && !pulling && <ReadIndicator testId="catalogue-read-indicator" />}
+        <IonContent
+          ref={content}
+          style={{ '--background': AppColorVars.gray200 } as CSSProperties}
+          data-testid="catalogue-content"
+        >
+          <IonRefresher slot="fixed" onIonRefresh={onPull} data-testid="catalogue-refresher">
+            <IonRefresherContent />
+          </IonRefresher>
+          <CatalogueAppBar
+            leading={<LandingMenuButton />}
+            debounceDuration={1000}
+            onSearch={(text) => notifier.updateSearch(text)}
+            state={state}
+            isAccessList
+          />
+          {(selectedParentService !== null || state.data.length > 0) && (
+            <CatalogueLevelHeader
+              selectedParentService={selectedParentService}
+              onTopLevel={() => notifier.updateParentId('')}
+            />
+          )}
+          {state.showEmptyView && (
+            <EmptyStatusView fillRemaining={false} boxed={false} emptyViewType={EmptyViewType.page} />
+          )}
+          {state.filteredData.length > 0 && (
+            <ServicesGrid
+              entries={state.filteredData}
+              aspectRatio={1.2}
+              scrollParent={scrollElement}
+              onTap={onTap}
+            />
+          )}
+          {state.showErrorView && (
+            <ErrorStatusView
+              fillRemaining={false}
+              boxed={false}
+              message={state.error}
+              onRetry={() => void notifier.loadFirstPage(true, undefined)}
+            />
+          )}
+        </IonContent>
+      </div>
+    </div>
+  );
+}
+
+export default LandingSpecialSelfServicesPage;
