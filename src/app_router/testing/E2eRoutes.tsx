@@ -199,6 +199,7 @@ export function installE2eRouterHooks(): void {
         }),
       ),
     stack: () => appRouter().stack.map((route) => String(route)),
-    pushTeamServices: (targetPersonId) => void appRouter().push(new MyTeamySelfServicesRoute({ targetPersonId })),
+    pushTeamServices: (targetPersonId) =>
+      void appRouter().push(new MyTeamySelfServicesRoute({ targetPersonId })),
   };
 }

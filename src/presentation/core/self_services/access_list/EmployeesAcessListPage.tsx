@@ -1,14 +1,12 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Fragment, useEffect, useMemo } from 'react';
 import type { GenericProfileEntry } from '../../../../networking/models/humanResources/GenericProfileEntry';
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
 import { useAutoDisposeProvider } from '../../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { CachedImage } from '../../../components/controls/CachedImage';
 import { CircleAndTextChimmer } from '../../../components/loaders/CircleAndTextChimmer';
-import { ReadIndicator } from '../../../components/loaders/ReadIndicator';
 import { Shimmer } from '../../../components/loaders/Shimmer';
+import { PagedGroupedList } from '../../../components/paged_list/PagedGroupedList';
 import { PopupTitle } from '../../../components/popups/PopupTitle';
 import { type OverlayHandle, presentOverlay } from '../../../components/popups/presentOverlay';
 import { AppSearchBar } from '../../../components/search/AppSearchBar';
@@ -20,10 +18,7 @@ import { dividerGray300, dividerGray500 } from '../../../components/styles/Divid
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import { useContentScrollElement } from '../CatalogueParts';
-import type { EmployeesAccessListNotifier } from './EmployeesAccessListNotifier';
 import { employeesListProvider } from './EmployeesAccessListNotifier';
-import type { EmployeesAccessListState } from './EmployeesAccessListState';
 import './EmployeesAcessListPage.css';
 
 const oneLine = {
@@ -96,80 +91,6 @@ function ShimmerRows({ count, testId }: { readonly count: number; readonly testI
   );
 }
 
-interface ListContext {
-  readonly footer: ReactNode;
-}
-
-function Footer({ context }: { readonly context?: ListContext }) {
-  return <div style={{ paddingBlockEnd: 16 }}>{context?.footer}</div>;
-}
-
-const listComponents = { Footer };
-
-/** What the list area holds besides the rows, in order. */
-function ListArea({
-  state,
-  notifier,
-  service,
-  scrollParent,
-  onChosen,
-}: {
-  readonly state: EmployeesAccessListState;
-  readonly notifier: EmployeesAccessListNotifier;
-  readonly service: SelfServiceEntry;
-  readonly scrollParent: HTMLElement | undefined;
-  readonly onChosen: (employee: GenericProfileEntry) => void;
-}) {
-  const footer = (
-    <>
-      {state.isLoadingMore && <ShimmerRows count={3} testId="access-list-more-shimmer" />}
-      {state.showLoadMoreErrorView && (
-        <ErrorInformation message={state.loadMoreError} onRetry={() => void notifier.loadNextPage(service)} />
-      )}
-    </>
-  );
-  const askNext = () => {
-    // Read at the moment the end shows: a page that has just arrived may allow the next one.
-    const current = notifier.state;
-    if (current.canLoadMore && !current.cantLoadData) void notifier.loadNextPage(service);
-  };
-  return (
-    <>
-      {state.showEmptyView && (
-        <EmptyStatusView fillRemaining={false} boxed={false} emptyViewType={EmptyViewType.page} />
-      )}
-      {state.showFirstPageLoadingErrorView && (
-        <ErrorStatusView
-          fillRemaining={false}
-          boxed={false}
-          message={state.error}
-          onRetry={() => void notifier.loadFirstPage(service)}
-        />
-      )}
-      {state.showListData && scrollParent !== undefined && (
-        <Virtuoso
-          data={state.data}
-          customScrollParent={scrollParent}
-          context={{ footer }}
-          components={listComponents}
-          computeItemKey={(index) => index}
-          endReached={askNext}
-          itemContent={(index, employee) => (
-            <>
-              {index > 0 && dividerGray300()}
-              <EmployeeRow employee={employee} onTap={() => onChosen(employee)} />
-            </>
-          )}
-        />
-      )}
-      {!state.showListData && footer}
-      {state.isLoadingFirstPage && !state.isLoadingMore && (
-        <ShimmerRows count={20} testId="access-list-shimmer" />
-      )}
-    </>
-  );
-}
-
 export interface EmployeesAcessListPageProps {
   readonly service: SelfServiceEntry;
   /** Gets the chosen employee; the popup closes after it. */
@@ -182,21 +103,38 @@ export function EmployeesAcessListPage({ service, onSelect, onClose }: Employees
   const strings = useAppStrings();
   const notifier = useAutoDisposeProvider(employeesListProvider);
   const state = useNotifier(notifier);
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollParent = useContentScrollElement(content);
-  const [pulling, setPulling] = useState(false);
+  const groups = useMemo(() => [{ key: 'employees', rows: state.showListData ? state.data : [] }], [state]);
 
   useEffect(() => {
     void notifier.loadFirstPage(service);
   }, [notifier, service]);
 
-  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
-    setPulling(true);
-    void notifier.loadFirstPage(service).finally(() => {
-      event.detail.complete();
-      setPulling(false);
-    });
-  };
+  const placeholder = (
+    <>
+      {state.showEmptyView && (
+        <EmptyStatusView fillRemaining={false} boxed={false} emptyViewType={EmptyViewType.page} />
+      )}
+      {state.showFirstPageLoadingErrorView && (
+        <ErrorStatusView
+          fillRemaining={false}
+          boxed={false}
+          message={state.error}
+          onRetry={() => void notifier.loadFirstPage(service)}
+        />
+      )}
+      {state.isLoadingFirstPage && !state.isLoadingMore && (
+        <ShimmerRows count={20} testId="access-list-shimmer" />
+      )}
+    </>
+  );
+  const footer = (
+    <>
+      {state.isLoadingMore && <ShimmerRows count={3} testId="access-list-more-shimmer" />}
+      {state.showLoadMoreErrorView && (
+        <ErrorInformation message={state.loadMoreError} onRetry={() => void notifier.loadNextPage(service)} />
+      )}
+    </>
+  );
 
   return (
     <div className="ov-access-list" data-testid="access-list">
@@ -213,26 +151,30 @@ export function EmployeesAcessListPage({ service, onSelect, onClose }: Employees
             void notifier.loadFirstPage(service);
           }}
         />
-        {dividerGray500()}
       </div>
-      <div className="ov-access-list-body">
-        {state.isLoadingFirstPage && !pulling && <ReadIndicator testId="access-list-read-indicator" />}
-        <IonContent ref={content} data-testid="access-list-content">
-          <IonRefresher slot="fixed" onIonRefresh={onPull}>
-            <IonRefresherContent />
-          </IonRefresher>
-          <ListArea
-            state={state}
-            notifier={notifier}
-            service={service}
-            scrollParent={scrollParent}
-            onChosen={(employee) => {
-              onSelect(employee);
-              onClose();
-            }}
-          />
-        </IonContent>
-      </div>
+      <PagedGroupedList
+        testId="access-list-body"
+        groups={groups}
+        rowKey={(row) => row.personId}
+        renderGroupHeader={() => <div style={{ paddingBlockStart: 8 }}>{dividerGray500()}</div>}
+        renderRow={(employee, index) => (
+          <>
+            {index > 0 && dividerGray300()}
+            <EmployeeRow
+              employee={employee}
+              onTap={() => {
+                onSelect(employee);
+                onClose();
+              }}
+            />
+          </>
+        )}
+        placeholder={state.showListData ? undefined : placeholder}
+        footer={footer}
+        canRequestNextPage={state.canLoadMore && !state.cantLoadData}
+        onEndReached={() => void notifier.loadNextPage(service)}
+        onRefresh={() => notifier.loadFirstPage(service)}
+      />
     </div>
   );
 }
