@@ -27,6 +27,11 @@ function hasIcon(icon: string | undefined): boolean {
  */
 export async function reworkCatalogue(entries: readonly SelfServiceEntry[]): Promise<SelfServiceEntry[]> {
   await loadIconMap();
+  return reworkEntries(entries);
+}
+
+/** The rework of `reworkCatalogue` once the icon map is there. */
+export function reworkEntries(entries: readonly SelfServiceEntry[]): SelfServiceEntry[] {
   const counts = new Map<string | undefined, number>();
   for (const entry of entries) {
     const parent = treeId(entry.parentId);
