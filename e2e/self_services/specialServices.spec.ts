@@ -113,7 +113,7 @@ test.describe('special self services', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.scenario({ path: accessPath, variant: 'failingLaterPages' });
+    await sandbox.scenario({ path: accessPath, variant: 'laterPagesFail' });
     await openTab(page, sandbox, 'amina', 'specialistSelfServices');
     await openService(page, 'Personnel services', 'Employment letter for an employee');
     await expect(accessRows(page).first()).toBeVisible();
