@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import {
-  accessList,
-  accessRows,
-  details,
-  levelTitle,
-  openTab,
-  search,
-  tile,
-  tiles,
-} from './selfServicesSession';
+import { accessList, accessRows, details, levelTitle, openTab, tile, tiles } from './selfServicesSession';
 
 const accessPath = 'api/SelfService/AccessListEmployees';
 

@@ -1,3 +1,4 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import {
   type ComponentProps,
   type CSSProperties,
@@ -14,6 +15,7 @@ import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
+import { ReadIndicator } from '../../components/loaders/ReadIndicator';
 import { showGeneralIssuePopup } from '../../components/popups/showGeneralIssuePopup';
 import { AppSearchBar } from '../../components/search/AppSearchBar';
 import { DesktopServiceTemplateShimmer } from '../../components/self_services/DesktopServiceTemplateShimmer';
@@ -231,4 +233,57 @@ export function useCatalogueErrorPopup(state: SelfServicesState): void {
       open.current = false;
     });
   }, [state]);
+}
+
+export interface CataloguePageFrameProps {
+  readonly testId: string;
+  /** A load runs: the spinner shows at the top unless a pull started it. */
+  readonly isBusy: boolean;
+  /** The pull to refresh; the indicator turns until it settles. */
+  readonly onRefresh: () => Promise<void>;
+  /** What scrolls, given the content's scroller for the grid. */
+  readonly children: (scrollElement: HTMLElement | undefined) => ReactNode;
+}
+
+/**
+ * The frame of a catalogue page on the gray200 background: Ionic's content with its pull to refresh.
+ * Ionic cannot start its refresher by code, so a load it did not start shows a spinner at the top.
+ */
+export function CataloguePageFrame({ testId, isBusy, onRefresh, children }: CataloguePageFrameProps) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useContentScrollElement(content);
+  const [pulling, setPulling] = useState(false);
+  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
+    setPulling(true);
+    void onRefresh().finally(() => {
+      event.detail.complete();
+      setPulling(false);
+    });
+  };
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorVars.gray200,
+      }}
+    >
+      <div style={{ position: 'relative', flex: '1 1 auto', minBlockSize: 0, display: 'flex' }}>
+        {isBusy && !pulling && <ReadIndicator testId="catalogue-read-indicator" />}
+        <IonContent
+          ref={content}
+          style={{ '--background': AppColorVars.gray200 } as CSSProperties}
+          data-testid="catalogue-content"
+        >
+          <IonRefresher slot="fixed" onIonRefresh={onPull} data-testid="catalogue-refresher">
+            <IonRefresherContent />
+          </IonRefresher>
+          {children(scrollElement)}
+        </IonContent>
+      </div>
+    </div>
+  );
 }

@@ -1,21 +1,18 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { appRouter } from '../../../app_router/AppRouter';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../building_blocks/StateNotifier';
-import { ReadIndicator } from '../../components/loaders/ReadIndicator';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
-import { AppColorVars } from '../../components/theme/AppColors';
 import { LandingMenuButton } from '../landing/LandingMenuButton';
 import { showEmployeesListPopup } from './access_list/EmployeesAcessListPage';
 import {
   CatalogueAppBar,
   CatalogueLevelHeader,
+  CataloguePageFrame,
   ServicesGrid,
   useCatalogueErrorPopup,
-  useContentScrollElement,
 } from './CatalogueParts';
 import { specialSelfServicesProvider } from './SelfServicesNotifier';
 import { accessListEmployeeRoute } from './selfServicesNavigation';
@@ -28,22 +25,11 @@ import { accessListEmployeeRoute } from './selfServicesNavigation';
 export function LandingSpecialSelfServicesPage() {
   const notifier = useAutoDisposeProvider(specialSelfServicesProvider);
   const state = useNotifier(notifier);
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollElement = useContentScrollElement(content);
-  const [pulling, setPulling] = useState(false);
   useCatalogueErrorPopup(state);
 
   useEffect(() => {
     void notifier.loadFirstPage(true, undefined);
   }, [notifier]);
-
-  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
-    setPulling(true);
-    void notifier.loadFirstPage(true, undefined).finally(() => {
-      event.detail.complete();
-      setPulling(false);
-    });
-  };
 
   const onTap = (entry: SelfServiceEntry) => {
     if (entry.isParent) {
@@ -58,26 +44,13 @@ export function LandingSpecialSelfServicesPage() {
 
   const { selectedParentService } = state;
   return (
-    <div
-      data-testid="special-services-tab"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColorVars.gray200,
-      }}
+    <CataloguePageFrame
+      testId="special-services-tab"
+      isBusy={state.isBusy}
+      onRefresh={() => notifier.loadFirstPage(true, undefined)}
     >
-      <div style={{ position: 'relative', flex: '1 1 auto', minBlockSize: 0, display: 'flex' }}>
-        {state.isBusy && !pulling && <ReadIndicator testId="catalogue-read-indicator" />}
-        <IonContent
-          ref={content}
-          style={{ '--background': AppColorVars.gray200 } as CSSProperties}
-          data-testid="catalogue-content"
-        >
-          <IonRefresher slot="fixed" onIonRefresh={onPull} data-testid="catalogue-refresher">
-            <IonRefresherContent />
-          </IonRefresher>
+      {(scrollElement) => (
+        <>
           <CatalogueAppBar
             leading={<LandingMenuButton />}
             debounceDuration={1000}
@@ -110,9 +83,9 @@ export function LandingSpecialSelfServicesPage() {
               onRetry={() => void notifier.loadFirstPage(true, undefined)}
             />
           )}
-        </IonContent>
-      </div>
-    </div>
+        </>
+      )}
+    </CataloguePageFrame>
   );
 }
 

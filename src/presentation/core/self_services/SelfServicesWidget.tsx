@@ -1,11 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appRouter } from '../../../app_router/AppRouter';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { TargetPersonBsicInfo, TargetPersonShimmer } from '../../components/drawer/TargetPersonBsicInfo';
-import { ReadIndicator } from '../../components/loaders/ReadIndicator';
 import { closeCurrentPage } from '../../components/navigation/PageNavigator';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
@@ -14,11 +12,11 @@ import { LandingMenuButton } from '../landing/LandingMenuButton';
 import {
   CatalogueAppBar,
   CatalogueLevelHeader,
+  CataloguePageFrame,
   RoundedBackButton,
   ServicesGrid,
   ServicesGridShimmer,
   useCatalogueErrorPopup,
-  useContentScrollElement,
 } from './CatalogueParts';
 import { myTeamSelfServicesProvider, selfServicesProvider } from './SelfServicesNotifier';
 import { serviceTileRoute } from './selfServicesNavigation';
@@ -38,22 +36,11 @@ export function SelfServicesWidget({
     targetPersonId === undefined ? selfServicesProvider : myTeamSelfServicesProvider,
   );
   const state = useNotifier(notifier);
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollElement = useContentScrollElement(content);
-  const [pulling, setPulling] = useState(false);
   useCatalogueErrorPopup(state);
 
   useEffect(() => {
     void notifier.loadFirstPage(false, targetPersonId);
   }, [notifier, targetPersonId]);
-
-  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
-    setPulling(true);
-    void notifier.loadFirstPage(false, targetPersonId).finally(() => {
-      event.detail.complete();
-      setPulling(false);
-    });
-  };
 
   const onTap = (entry: SelfServiceEntry) => {
     if (entry.isParent) {
@@ -65,26 +52,13 @@ export function SelfServicesWidget({
 
   const isMember = targetPersonId !== undefined;
   return (
-    <div
-      data-testid={isMember ? 'team-member-services-page' : 'services-tab'}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColorVars.gray200,
-      }}
+    <CataloguePageFrame
+      testId={isMember ? 'team-member-services-page' : 'services-tab'}
+      isBusy={state.isBusy}
+      onRefresh={() => notifier.loadFirstPage(false, targetPersonId)}
     >
-      <div style={{ position: 'relative', flex: '1 1 auto', minBlockSize: 0, display: 'flex' }}>
-        {state.isBusy && !pulling && <ReadIndicator testId="catalogue-read-indicator" />}
-        <IonContent
-          ref={content}
-          style={{ '--background': AppColorVars.gray200 } as CSSProperties}
-          data-testid="catalogue-content"
-        >
-          <IonRefresher slot="fixed" onIonRefresh={onPull} data-testid="catalogue-refresher">
-            <IonRefresherContent />
-          </IonRefresher>
+      {(scrollElement) => (
+        <>
           <CatalogueAppBar
             leading={
               isMember ? (
@@ -134,8 +108,8 @@ export function SelfServicesWidget({
               onRetry={() => void notifier.loadFirstPage(false, targetPersonId)}
             />
           )}
-        </IonContent>
-      </div>
-    </div>
+        </>
+      )}
+    </CataloguePageFrame>
   );
 }
