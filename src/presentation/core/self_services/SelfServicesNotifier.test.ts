@@ -3,6 +3,7 @@ import { selfServiceJson } from '../../../networking/models/selfService/testing/
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { registerSession } from '../../building_blocks/SessionRegistry';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import {
@@ -224,6 +225,24 @@ describe('the catalogue load', () => {
     stop();
     expect(seen).toEqual([false]);
     expect(ids(notifier.state.data)).not.toContain('OLD');
+  });
+
+  it.each([
+    ['superseded while its page stays', false, 1],
+    ['answered after its page has gone (a sign-out)', true, 0],
+  ])('a refusal of a load %s', async (_, disposed, signOuts) => {
+    const logoutUser = vi.fn(() => Promise.resolve());
+    const unregister = registerSession({ logoutUser, isUserHijriCalendar: false });
+    try {
+      const first = notifier.loadFirstPage(false, undefined);
+      service.lists[0].settle(failure(401));
+      if (disposed) notifier.dispose();
+      else void notifier.loadFirstPage(false, undefined);
+      await first;
+      expect(logoutUser).toHaveBeenCalledTimes(signOuts);
+    } finally {
+      unregister();
+    }
   });
 
   it('publishes nothing once disposed', async () => {

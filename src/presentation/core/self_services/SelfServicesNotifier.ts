@@ -53,7 +53,9 @@ export class SelfServicesNotifier extends BaseNotifier<SelfServicesState> {
       // A load this notifier cancelled publishes nothing: the busy flag belongs to the load that
       // replaced it, which is still running. A refused session still ends.
       if (!this.#owns(cancelToken)) {
-        this.handleUnauthorizedServerException(error);
+        // Once the page has gone (a sign-out among the reasons), a late refusal belongs to a session
+        // that has ended: it must not end the next one.
+        if (this.mounted) this.handleUnauthorizedServerException(error);
         return;
       }
       const message = this.generateLocalizaedExceptionMessage(error);

@@ -70,7 +70,9 @@ export class EmployeesAccessListNotifier extends BaseNotifier<EmployeesAccessLis
       // A page this notifier cancelled (a search, a refresh, the popup closing) publishes nothing: the
       // flags and the rows belong to the request that replaced it. A refused session still ends.
       if (!this.#owns(cancelToken)) {
-        this.handleUnauthorizedServerException(error);
+        // Once the page has gone (a sign-out among the reasons), a late refusal belongs to a session
+        // that has ended: it must not end the next one.
+        if (this.mounted) this.handleUnauthorizedServerException(error);
         return;
       }
       const message = this.generateLocalizaedExceptionMessage(error);
