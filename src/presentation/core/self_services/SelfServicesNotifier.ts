@@ -12,6 +12,7 @@ import { AutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { reworkCatalogue } from './catalogueTree';
 import { SelfServicesState } from './SelfServicesState';
+import { refusalEndsSession } from './signedInSession';
 
 // The client is registered with the catalogue's code, the first code that needs it.
 registerSelfServiceManager();
@@ -85,6 +86,11 @@ export class SelfServicesNotifier extends BaseNotifier<SelfServicesState> {
       return own.copyWith({ isFavourite: entry.isFavourite });
     });
     if (changed) this.setState(this.state.copyWith({ data }));
+  }
+
+  /** A refusal signs the user out only while signed in (see `refusalEndsSession`). */
+  override handleUnauthorizedServerException(exception: OrvantaException): void {
+    if (refusalEndsSession()) super.handleUnauthorizedServerException(exception);
   }
 
   #cancelPendingRequests(): void {

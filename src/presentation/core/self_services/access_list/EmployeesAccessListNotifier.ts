@@ -11,6 +11,7 @@ import { exceptionText, logError } from '../../../../services/LoggingService';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { AutoDisposeProvider } from '../../../building_blocks/AutoDisposeProvider';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
+import { refusalEndsSession } from '../signedInSession';
 import { EmployeesAccessListState } from './EmployeesAccessListState';
 
 registerSelfServiceManager();
@@ -95,6 +96,11 @@ export class EmployeesAccessListNotifier extends BaseNotifier<EmployeesAccessLis
         wasLoading ? { search: text, isLoadingFirstPage: false, isLoadingMore: false } : { search: text },
       ),
     );
+  }
+
+  /** A refusal signs the user out only while signed in (see `refusalEndsSession`). */
+  override handleUnauthorizedServerException(exception: OrvantaException): void {
+    if (refusalEndsSession()) super.handleUnauthorizedServerException(exception);
   }
 
   #cancelPendingRequests(): boolean {
