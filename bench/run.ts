@@ -5,6 +5,7 @@ import { benchCrypto } from './crypto.bench';
 import { benchFirstPaint } from './firstPaint.bench';
 import { benchKalendo } from './kalendo.bench';
 import { benchKalendoFormat } from './kalendoFormat.bench';
+import { benchSelfServices } from './selfServices.bench';
 import { benchWireModel } from './wireModel.bench';
 import { benchWorklist } from './worklist.bench';
 
@@ -16,6 +17,7 @@ const suites: Array<() => Promise<BenchResult[]>> = [
   benchCrypto,
   benchFirstPaint,
   benchWorklist,
+  benchSelfServices,
 ];
 
 function format(value: number): string {

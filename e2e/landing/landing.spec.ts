@@ -89,7 +89,7 @@ test.describe('in English', () => {
     await drawer(page).getByTestId('drawer-services').click();
     await expect(drawer(page)).not.toBeInViewport();
     await expectSelected(page, 'services', 2);
-    await expect(activeTab(page).getByTestId('landing-tab-placeholder-services')).toBeVisible();
+    await expect(activeTab(page).getByTestId('services-tab')).toBeVisible();
   });
 
   test('settings switches the language and the theme, and stays open', async ({

@@ -32,6 +32,8 @@ import { userTokenEndpoint } from '../fixtures/identity/UserToken';
 import { userTokenMfaEndpoint } from '../fixtures/identity/UserTokenMFA';
 import { notificationsOpenEndpoint } from '../fixtures/notifications/NotificationsOpen';
 import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/NotificationsOpenDashboard';
+import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
+import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
@@ -53,6 +55,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   teamTrackerEndpoint,
   teamTrackerDashboardEndpoint,
   employeeProfileEndpoint,
+  selfServiceEndpoint,
+  accessListEmployeesEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

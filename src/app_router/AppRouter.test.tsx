@@ -30,6 +30,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [53, '/attendanceGeolocationPunchRoute', 'AttendanceGeolocationPunchRoute', 'none'],
   [54, '/attendanceGelocationAvailableLocations', 'AttendanceGelocationAvailableLocationsRoute', 'required'],
   [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],
+  [57, '/myTeamySelfServices', 'MyTeamySelfServicesRoute', 'optional'],
   [58, '/serverCacheManagement', 'ServerCacheManagementRoute', 'none'],
   [60, '/webViewerRoute', 'WebViewerRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],

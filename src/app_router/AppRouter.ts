@@ -20,6 +20,7 @@ import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
 import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
 import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
+import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
 import { PhonesRoute } from './routes/PhonesRoute';
 import { ProfileRoute } from './routes/ProfileRoute';
@@ -64,6 +65,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),
+    routeEntry(MyTeamySelfServicesRoute.page, '/myTeamySelfServices'),
     routeEntry(ServerCacheManagementRoute.page, '/serverCacheManagement'),
     routeEntry(WebViewerRoute.page, '/webViewerRoute'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),

@@ -18,15 +18,16 @@ export class LandingSelfServicesRouteArgs {
   }
 }
 
-// Until the tab's own page exists it shows the empty view under a bar with the drawer's menu button.
-const LandingTabPlaceholder = lazy(() => import('../../presentation/core/landing/LandingTabPlaceholder'));
+const LandingSelfServicesPage = lazy(
+  () => import('../../presentation/core/self_services/LandingSelfServicesPage'),
+);
 
 const page = onFirstUse(
   () =>
     new PageInfo<LandingSelfServicesRoute>(
       LandingSelfServicesRoute.routeName,
       'optional',
-      () => <LandingTabPlaceholder tab="services" />,
+      () => <LandingSelfServicesPage />,
       LandingSelfServicesRouteArgs,
     ),
 );

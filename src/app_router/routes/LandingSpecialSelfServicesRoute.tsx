@@ -1,13 +1,14 @@
 import { lazy } from 'react';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
-// Until the tab's own page exists it shows the empty view under a bar with the drawer's menu button.
-const LandingTabPlaceholder = lazy(() => import('../../presentation/core/landing/LandingTabPlaceholder'));
+const LandingSpecialSelfServicesPage = lazy(
+  () => import('../../presentation/core/self_services/LandingSpecialSelfServicesPage'),
+);
 
 const page = onFirstUse(
   () =>
     new PageInfo<LandingSpecialSelfServicesRoute>(LandingSpecialSelfServicesRoute.routeName, 'none', () => (
-      <LandingTabPlaceholder tab="specialistSelfServices" />
+      <LandingSpecialSelfServicesPage />
     )),
 );
 

@@ -8,6 +8,7 @@ import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRoute
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
+import { MyTeamySelfServicesRoute } from '../routes/MyTeamySelfServicesRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
 import { calendarHarnessEntries, installCalendarHarnessHooks } from './CalendarHarnessRoute';
 import { installProfileHarnessHooks } from './ProfileHarness';
@@ -178,6 +179,8 @@ declare global {
       /** Opens the worklist as the me tab's bell does, on the period of the day given (ISO text). */
       pushNotifications(preSelectedDate?: string): void;
       stack(): string[];
+      /** A team member's services, as the member's row of the team pushes them. */
+      pushTeamServices(targetPersonId: number): void;
     };
   }
 }
@@ -198,5 +201,7 @@ export function installE2eRouterHooks(): void {
         }),
       ),
     stack: () => appRouter().stack.map((route) => String(route)),
+    pushTeamServices: (targetPersonId) =>
+      void appRouter().push(new MyTeamySelfServicesRoute({ targetPersonId })),
   };
 }

@@ -25,7 +25,7 @@ export function targetPersonName(entry: BasicProfileEntry): string {
 }
 
 /** The card's placeholder while the profile loads. */
-function TargetPersonShimmer() {
+export function TargetPersonShimmer() {
   return (
     <div
       data-testid="target-person-shimmer"

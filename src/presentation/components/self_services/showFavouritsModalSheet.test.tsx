@@ -57,3 +57,21 @@ describe('a tap on a favourite', () => {
     );
   });
 });
+
+describe('a favourite of the special self services', () => {
+  it('opens for the access list, still without a person', () => {
+    const pushed: ServiceDetailsRoute[] = [];
+    openFavourite(
+      entry(false),
+      () => undefined,
+      {
+        push: (route) => {
+          pushed.push(route as ServiceDetailsRoute);
+          return Promise.resolve(undefined);
+        },
+      },
+      { isAccessList: true },
+    );
+    expect([pushed[0].args.isAccessList, pushed[0].args.targetPersonId]).toEqual([true, undefined]);
+  });
+});

@@ -28,6 +28,14 @@ export interface FavouritesTabState {
   readonly isBusy: boolean;
 }
 
+export interface FavouritesOptions {
+  /**
+   * The favourites of the special self services: a service opens for the access list, so that the
+   * details page hands a changed favourite back to that catalogue. False when absent.
+   */
+  readonly isAccessList?: boolean;
+}
+
 /**
  * The favourites button of the services tab's app bar: opens the sheet with the favourites of the
  * moment, unless the tab is loading.
@@ -35,16 +43,19 @@ export interface FavouritesTabState {
 export function createFaviouratButton(
   favourites: readonly SelfServiceEntry[],
   state: FavouritesTabState,
+  options: FavouritesOptions = {},
 ): ReactElement {
-  return <FavouritesButton favourites={favourites} isBusy={state.isBusy} />;
+  return <FavouritesButton favourites={favourites} isBusy={state.isBusy} options={options} />;
 }
 
 function FavouritesButton({
   favourites,
   isBusy,
+  options,
 }: {
   readonly favourites: readonly SelfServiceEntry[];
   readonly isBusy: boolean;
+  readonly options: FavouritesOptions;
 }) {
   const strings = useAppStrings();
   return (
@@ -58,7 +69,7 @@ function FavouritesButton({
         testId="favourites-button"
         onTap={() => {
           if (isBusy) return;
-          showFavouritsModalSheet(favourites);
+          showFavouritsModalSheet(favourites, options);
         }}
       >
         <AppIcon icon={heartGlyph} size={20} color={AppColorVars.textDisabled} />
@@ -69,13 +80,14 @@ function FavouritesButton({
 
 /**
  * A tap on a favourite: a group does nothing; a service closes the sheet, then opens its details
- * page for the user's own services (no target person, not the access list, no group, no trail), also
- * when the sheet was opened from a team member's tab.
+ * page without a target person (also when the sheet was opened from a team member's tab), without a
+ * group or a trail, and for the access list only from the special self services.
  */
 export function openFavourite(
   entry: SelfServiceEntry,
   closeSheet: () => void,
   router: Pick<AppRouter, 'push'> = appRouter(),
+  { isAccessList = false }: FavouritesOptions = {},
 ): void {
   if (entry.isParent) return;
   closeSheet();
@@ -84,7 +96,7 @@ export function openFavourite(
     new ServiceDetailsRoute({
       selfServiceEntry: entry,
       targetPersonId: undefined,
-      isAccessList: false,
+      isAccessList,
       selectedParent: undefined,
       breadCrumbHistory: [],
     }),
@@ -260,14 +272,17 @@ function FavouritesSheet({
  * and returns at once. The sheet cannot be dragged and a tap beside it does nothing: its close
  * button, the back button or a tap on a service closes it.
  */
-export function showFavouritsModalSheet(favourites: readonly SelfServiceEntry[]): OverlayHandle {
+export function showFavouritsModalSheet(
+  favourites: readonly SelfServiceEntry[],
+  options: FavouritesOptions = {},
+): OverlayHandle {
   const shown = [...favourites];
   return presentOverlay(
     (close) => (
       <FavouritesSheet
         favourites={shown}
         onClose={() => void close()}
-        onOpen={(entry) => openFavourite(entry, () => void close())}
+        onOpen={(entry) => openFavourite(entry, () => void close(), appRouter(), options)}
       />
     ),
     { cssClass: 'ov-modal-sheet', testId: 'favourites-modal', barrierDismissible: false },

@@ -2,11 +2,9 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import { type ReactNode, useState } from 'react';
 import type { TileEntry } from '../../../networking/models/core/TileEntry';
 import type { DashboardCardRegistry } from '../../components/dashboard/DashboardCard';
-import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
+import { ReadIndicator } from '../../components/loaders/ReadIndicator';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
-import { bottomShadow1 } from '../../components/styles/Shadows';
-import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { LandingDashboardsLayout } from './LandingDashboardsLayout';
 
@@ -27,34 +25,6 @@ export interface MobileLandingTilesPageProps {
   readonly emptyList: 'emptyView' | 'blank';
   /** Reads the tiles again; resolves once the new list (or its failure) has arrived. */
   readonly onRefresh: () => Promise<void>;
-}
-
-/** The spinner at the top of the page while a read runs that no pull started. */
-function ReadIndicator() {
-  return (
-    <div
-      data-testid="landing-read-indicator"
-      style={{
-        position: 'absolute',
-        zIndex: 5,
-        insetBlockStart: 16,
-        insetInline: 0,
-        marginInline: 'auto',
-        inlineSize: 40,
-        blockSize: 40,
-        borderRadius: '50%',
-        // A step off the page's own surface, so the circle stands out in the dark theme too.
-        backgroundColor: AppColorVars.gray200,
-        boxShadow: bottomShadow1(),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <OVAppProgressIndicator size={24} />
-    </div>
-  );
 }
 
 function TilesBody({

@@ -1,5 +1,7 @@
 import { IconDataLight } from '../../components/icons/IconData';
-import type { LandingTabKey } from './LandingTabPlaceholder';
+
+/** The tabs, by the text key of their bottom-bar label. */
+export type LandingTabKey = 'me' | 'myTeam' | 'services' | 'specialistSelfServices';
 
 /** One item of the landing's bottom bar; its position is the tab index. */
 export interface LandingBarItem {

@@ -1,0 +1,26 @@
+import { ServiceToken } from '../../../services/dic';
+import type {
+  AccessListServiceEmployeesRequest,
+  AccessListServiceEmployeesResponse,
+} from '../../models/selfService/AccessListServiceEmployeesRequest';
+import type {
+  SelfServiceListRequest,
+  SelfServiceListResponse,
+} from '../../models/selfService/SelfServiceListRequest';
+
+/** The self-service operations of the server, under "api/SelfService". */
+export interface ISelfServiceManager {
+  /** POST "api/SelfService": the whole catalogue the request names, in one answer. */
+  getUserSelfServicesAsync(
+    request: SelfServiceListRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceListResponse>;
+  /** POST "api/SelfService/AccessListEmployees": one page of the employees a special service may be opened for. */
+  getServiceAccessListEmployeesAsync(
+    request: AccessListServiceEmployeesRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AccessListServiceEmployeesResponse>;
+}
+
+/** Registered as a factory: every lookup gives a new client around the shared HTTP client. */
+export const ISelfServiceManagerToken = new ServiceToken<ISelfServiceManager>('ISelfServiceManager');

@@ -1,0 +1,289 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  type ComponentProps,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
+import { blackShadow10, SliverAppBar } from '../../components/app_bars/SliverAppBar';
+import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { useTextDirection } from '../../components/direction/useTextDirection';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { IconDataLight } from '../../components/icons/IconData';
+import { ReadIndicator } from '../../components/loaders/ReadIndicator';
+import { showGeneralIssuePopup } from '../../components/popups/showGeneralIssuePopup';
+import { AppSearchBar } from '../../components/search/AppSearchBar';
+import { DesktopServiceTemplateShimmer } from '../../components/self_services/DesktopServiceTemplateShimmer';
+import { ServiceTemplate } from '../../components/self_services/ServiceTemplate';
+import { createFaviouratButton } from '../../components/self_services/showFavouritsModalSheet';
+import { dividerGray500 } from '../../components/styles/Dividers';
+import { h3TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import type { SelfServicesState } from './SelfServicesState';
+import './CatalogueParts.css';
+
+const angleLeft = new IconDataLight(0xf104);
+const angleRight = new IconDataLight(0xf105);
+
+/** The bar's height under the status bar. */
+const barHeight = 64;
+
+export interface CatalogueAppBarProps {
+  /** The menu button of a landing tab, or the back button of a pushed page. */
+  readonly leading: ReactNode;
+  /** The search field's pause in milliseconds. */
+  readonly debounceDuration: number;
+  readonly onSearch: (text: string) => void;
+  readonly state: SelfServicesState;
+  /** The favourites open for the access list (the special self services). */
+  readonly isAccessList: boolean;
+}
+
+/** The catalogue's pinned bar: the leading button, the search field and the favourites button. */
+export function CatalogueAppBar({
+  leading,
+  debounceDuration,
+  onSearch,
+  state,
+  isAccessList,
+}: CatalogueAppBarProps) {
+  const strings = useAppStrings();
+  return (
+    <SliverAppBar
+      testId="catalogue-app-bar"
+      collapsedHeight={barHeight}
+      expandedHeight={barHeight}
+      backgroundColor={AppColorVars.gray100}
+      elevation={0}
+      scrolledUnderElevation={4}
+      shadowColor={blackShadow10}
+      bottomRadius={20}
+      toolbar={
+        <div className="ov-catalogue-bar">
+          {leading}
+          <div className="ov-catalogue-bar-search">
+            <AppSearchBar
+              testId="catalogue-search"
+              hintText={strings.search}
+              enabled
+              debounceDuration={debounceDuration}
+              onChanged={onSearch}
+            />
+          </div>
+          {createFaviouratButton(state.favouritItems, state, { isAccessList })}
+        </div>
+      }
+    />
+  );
+}
+
+/** The back button of a team member's page: it closes the page. */
+export function RoundedBackButton({
+  onTap,
+  testId,
+}: {
+  readonly onTap: () => void;
+  readonly testId: string;
+}) {
+  const direction = useTextDirection();
+  return (
+    <RoundedIconButton
+      width={40}
+      height={40}
+      radius={12}
+      backgroundColor={AppColorVars.gray200}
+      testId={testId}
+      onTap={onTap}
+    >
+      <AppIcon
+        icon={direction === 'rtl' ? angleRight : angleLeft}
+        size={24}
+        color={AppColorVars.textPrimary}
+      />
+    </RoundedIconButton>
+  );
+}
+
+/**
+ * Above the grid: the "all services" heading at the top level, or the group's name with a back button
+ * that returns straight to the top level from any depth.
+ */
+export function CatalogueLevelHeader({
+  selectedParentService,
+  onTopLevel,
+}: {
+  readonly selectedParentService: SelfServiceEntry | null;
+  readonly onTopLevel: () => void;
+}) {
+  const strings = useAppStrings();
+  const title =
+    selectedParentService === null ? strings.allServices : (selectedParentService.serviceName ?? '');
+  return (
+    <>
+      <div className="ov-catalogue-level" data-testid="catalogue-level">
+        {selectedParentService !== null && (
+          <RoundedBackButton testId="catalogue-top-level" onTap={onTopLevel} />
+        )}
+        <span
+          data-testid="catalogue-level-title"
+          style={{
+            ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 600 }),
+            textAlign: 'start',
+            minInlineSize: 0,
+          }}
+        >
+          {title}
+        </span>
+      </div>
+      {dividerGray500()}
+      <div style={{ blockSize: 12 }} />
+    </>
+  );
+}
+
+type GridComponents = NonNullable<ComponentProps<typeof VirtuosoGrid>['components']>;
+const gridComponents: GridComponents = {};
+
+/**
+ * The tiles of one level, two to a row, drawn only near the screen: a top-level search can list the
+ * whole catalogue. The page's content scrolls them.
+ */
+export function ServicesGrid({
+  entries,
+  aspectRatio,
+  scrollParent,
+  onTap,
+}: {
+  readonly entries: readonly SelfServiceEntry[];
+  readonly aspectRatio: number;
+  readonly scrollParent: HTMLElement | undefined;
+  readonly onTap: (entry: SelfServiceEntry) => void;
+}) {
+  if (scrollParent === undefined) return null;
+  return (
+    <div data-testid="services-grid" style={{ '--ov-tile-ratio': aspectRatio } as CSSProperties}>
+      <VirtuosoGrid
+        customScrollParent={scrollParent}
+        totalCount={entries.length}
+        components={gridComponents}
+        listClassName="ov-services-grid"
+        itemClassName="ov-services-grid-item"
+        initialItemCount={Math.min(entries.length, 8)}
+        computeItemKey={(index) => `${index}:${entries[index]?.serviceId ?? ''}`}
+        itemContent={(index) => {
+          const entry = entries[index];
+          return entry === undefined ? null : <ServiceTemplate entry={entry} onTap={() => onTap(entry)} />;
+        }}
+      />
+    </div>
+  );
+}
+
+/** The loading placeholders: as many tiles as the screen height over 200, rounded up. */
+export function ServicesGridShimmer() {
+  const tiles = Array.from({ length: Math.ceil(window.innerHeight / 200) }, (_, index) => `tile-${index}`);
+  return (
+    <div data-testid="services-grid-shimmer" className="ov-services-grid">
+      {tiles.map((tile) => (
+        <div
+          key={tile}
+          className="ov-services-grid-item"
+          style={{ display: 'flex', justifyContent: 'center' }}
+        >
+          <DesktopServiceTemplateShimmer />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The Ionic content's own scroller, once it exists. */
+export function useContentScrollElement(
+  content: RefObject<HTMLIonContentElement | null>,
+): HTMLElement | undefined {
+  const [element, setElement] = useState<HTMLElement>();
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((found) => {
+      if (live) setElement(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  return element;
+}
+
+/**
+ * The general-issue popup for each new state that carries a failed reload over a catalogue, one at a
+ * time: a later change of the level or the search while the error stands shows it again.
+ */
+export function useCatalogueErrorPopup(state: SelfServicesState): void {
+  const open = useRef(false);
+  useEffect(() => {
+    if (!state.showErrorPopup || open.current) return;
+    open.current = true;
+    void showGeneralIssuePopup(state.error).finally(() => {
+      open.current = false;
+    });
+  }, [state]);
+}
+
+export interface CataloguePageFrameProps {
+  readonly testId: string;
+  /** A load runs: the spinner shows at the top unless a pull started it. */
+  readonly isBusy: boolean;
+  /** The pull to refresh; the indicator turns until it settles. */
+  readonly onRefresh: () => Promise<void>;
+  /** What scrolls, given the content's scroller for the grid. */
+  readonly children: (scrollElement: HTMLElement | undefined) => ReactNode;
+}
+
+/**
+ * The frame of a catalogue page on the gray200 background: Ionic's content with its pull to refresh.
+ * Ionic cannot start its refresher by code, so a load it did not start shows a spinner at the top.
+ */
+export function CataloguePageFrame({ testId, isBusy, onRefresh, children }: CataloguePageFrameProps) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useContentScrollElement(content);
+  const [pulling, setPulling] = useState(false);
+  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
+    setPulling(true);
+    void onRefresh().finally(() => {
+      event.detail.complete();
+      setPulling(false);
+    });
+  };
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorVars.gray200,
+      }}
+    >
+      <div style={{ position: 'relative', flex: '1 1 auto', minBlockSize: 0, display: 'flex' }}>
+        {isBusy && !pulling && <ReadIndicator testId="catalogue-read-indicator" />}
+        <IonContent
+          ref={content}
+          style={{ '--background': AppColorVars.gray200 } as CSSProperties}
+          data-testid="catalogue-content"
+        >
+          <IonRefresher slot="fixed" onIonRefresh={onPull} data-testid="catalogue-refresher">
+            <IonRefresherContent />
+          </IonRefresher>
+          {children(scrollElement)}
+        </IonContent>
+      </div>
+    </div>
+  );
+}

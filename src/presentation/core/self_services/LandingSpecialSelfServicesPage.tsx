@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+import { appRouter } from '../../../app_router/AppRouter';
+import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
+import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
+import { ErrorStatusView } from '../../components/status/ErrorStatusView';
+import { LandingMenuButton } from '../landing/LandingMenuButton';
+import { showEmployeesListPopup } from './access_list/EmployeesAcessListPage';
+import {
+  CatalogueAppBar,
+  CatalogueLevelHeader,
+  CataloguePageFrame,
+  ServicesGrid,
+  useCatalogueErrorPopup,
+} from './CatalogueParts';
+import { specialSelfServicesProvider } from './SelfServicesNotifier';
+import { accessListEmployeeRoute } from './selfServicesNavigation';
+
+/**
+ * The special self services tab: the services the user submits on behalf of another employee. A
+ * service first asks for the employee in its access list; the grid of the last answer stays while a
+ * load runs and under the popup of a failed reload.
+ */
+export function LandingSpecialSelfServicesPage() {
+  const notifier = useAutoDisposeProvider(specialSelfServicesProvider);
+  const state = useNotifier(notifier);
+  useCatalogueErrorPopup(state);
+
+  useEffect(() => {
+    void notifier.loadFirstPage(true, undefined);
+  }, [notifier]);
+
+  const onTap = (entry: SelfServiceEntry) => {
+    if (entry.isParent) {
+      notifier.updateParentId(entry.serviceId ?? '');
+      return;
+    }
+    showEmployeesListPopup(
+      entry,
+      (employee) => void appRouter().push(accessListEmployeeRoute(entry, employee)),
+    );
+  };
+
+  const { selectedParentService } = state;
+  return (
+    <CataloguePageFrame
+      testId="special-services-tab"
+      isBusy={state.isBusy}
+      onRefresh={() => notifier.loadFirstPage(true, undefined)}
+    >
+      {(scrollElement) => (
+        <>
+          <CatalogueAppBar
+            leading={<LandingMenuButton />}
+            debounceDuration={1000}
+            onSearch={(text) => notifier.updateSearch(text)}
+            state={state}
+            isAccessList
+          />
+          {(selectedParentService !== null || state.data.length > 0) && (
+            <CatalogueLevelHeader
+              selectedParentService={selectedParentService}
+              onTopLevel={() => notifier.updateParentId('')}
+            />
+          )}
+          {state.showEmptyView && (
+            <EmptyStatusView fillRemaining={false} boxed={false} emptyViewType={EmptyViewType.page} />
+          )}
+          {state.filteredData.length > 0 && (
+            <ServicesGrid
+              entries={state.filteredData}
+              aspectRatio={1.2}
+              scrollParent={scrollElement}
+              onTap={onTap}
+            />
+          )}
+          {state.showErrorView && (
+            <ErrorStatusView
+              fillRemaining={false}
+              boxed={false}
+              message={state.error}
+              onRetry={() => void notifier.loadFirstPage(true, undefined)}
+            />
+          )}
+        </>
+      )}
+    </CataloguePageFrame>
+  );
+}
+
+export default LandingSpecialSelfServicesPage;

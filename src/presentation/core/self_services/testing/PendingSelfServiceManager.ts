@@ -1,0 +1,52 @@
+import { OrvantaException } from '../../../../networking/client/OrvantaException';
+import type { ISelfServiceManager } from '../../../../networking/client/self_service/ISelfServiceManager';
+import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import type {
+  AccessListServiceEmployeesRequest,
+  AccessListServiceEmployeesResponse,
+} from '../../../../networking/models/selfService/AccessListServiceEmployeesRequest';
+import type {
+  SelfServiceListRequest,
+  SelfServiceListResponse,
+} from '../../../../networking/models/selfService/SelfServiceListRequest';
+
+export function failure(statusCode: number, errorMessage = ''): OrvantaException {
+  return new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
+}
+
+interface PendingCall<Q, A> {
+  readonly request: Q;
+  readonly signal: AbortSignal;
+  settle(outcome: A | OrvantaException): void;
+}
+
+/** A self-service client whose calls wait for the test; a cancelled call fails with 444 as the request road does. */
+export class PendingSelfServiceManager implements ISelfServiceManager {
+  readonly lists: PendingCall<SelfServiceListRequest, SelfServiceListResponse>[] = [];
+  readonly pages: PendingCall<AccessListServiceEmployeesRequest, AccessListServiceEmployeesResponse>[] = [];
+
+  #call<Q, A>(calls: PendingCall<Q, A>[], request: Q, signal: AbortSignal): Promise<A> {
+    return new Promise((resolve, reject) => {
+      signal.addEventListener('abort', () => setTimeout(() => reject(failure(444)), 0));
+      calls.push({
+        request,
+        signal,
+        settle: (outcome) => (outcome instanceof OrvantaException ? reject(outcome) : resolve(outcome)),
+      });
+    });
+  }
+
+  getUserSelfServicesAsync(
+    request: SelfServiceListRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceListResponse> {
+    return this.#call(this.lists, request, signal);
+  }
+
+  getServiceAccessListEmployeesAsync(
+    request: AccessListServiceEmployeesRequest,
+    signal: AbortSignal,
+  ): Promise<AccessListServiceEmployeesResponse> {
+    return this.#call(this.pages, request, signal);
+  }
+}
