@@ -3,15 +3,7 @@ import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { Filter } from '../../../helpers/Filter';
 import { DateRange } from '../../../networking/models/core/DateRange';
 import type { PaySlipEntry } from '../../../networking/models/humanResources/PaySlipEntry';
-import {
-  canLoadMore,
-  cantLoadData,
-  type PagedListFields,
-  showEmptyView,
-  showFirstPageLoadingErrorView,
-  showListData,
-  showLoadMoreErrorView,
-} from '../../building_blocks/PagedListState';
+import { PagedListStateGetters } from '../../building_blocks/PagedListState';
 
 export interface PayslipStatePatch {
   readonly pageNumber?: number;
@@ -55,7 +47,7 @@ function hashOf(value: unknown): number {
 }
 
 /** The payslip history's state: ten payslips a page within the chosen period. */
-export class PayslipState implements PagedListFields<PaySlipEntry> {
+export class PayslipState extends PagedListStateGetters<PaySlipEntry> {
   static get initial(): PayslipState {
     return new PayslipState({});
   }
@@ -74,6 +66,7 @@ export class PayslipState implements PagedListFields<PaySlipEntry> {
   readonly loadMoreError: string;
 
   private constructor(fields: PayslipStatePatch) {
+    super();
     this.pageNumber = fields.pageNumber ?? 0;
     this.selectedFilter = fields.selectedFilter ?? initialFilter();
     this.isLoadingFirstPage = fields.isLoadingFirstPage ?? false;
@@ -91,25 +84,6 @@ export class PayslipState implements PagedListFields<PaySlipEntry> {
     return new PayslipState({ ...this.#fields(), ...patch });
   }
 
-  get canLoadMore(): boolean {
-    return canLoadMore(this);
-  }
-  get cantLoadData(): boolean {
-    return cantLoadData(this);
-  }
-  get showListData(): boolean {
-    return showListData(this);
-  }
-  get showEmptyView(): boolean {
-    return showEmptyView(this);
-  }
-  get showFirstPageLoadingErrorView(): boolean {
-    return showFirstPageLoadingErrorView(this);
-  }
-  get showLoadMoreErrorView(): boolean {
-    return showLoadMoreErrorView(this);
-  }
-
   equals(other: unknown): boolean {
     if (!(other instanceof PayslipState)) return false;
     const a = this.#fields();
@@ -124,7 +98,7 @@ export class PayslipState implements PagedListFields<PaySlipEntry> {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     const parts = Object.entries(this.#fields()).map(([key, value]) =>
       Array.isArray(value) ? `${key}: [${value.join(', ')}]` : `${key}: ${value ?? 'null'}`,
     );

@@ -162,26 +162,19 @@ export function PaySlipDashboardContent({ paySlip }: { readonly paySlip: PaySlip
         <div style={{ position: 'absolute', insetBlockStart: 8, insetInlineEnd: 8 }}>
           <PasswordSwitch value={amountsHidden} onToggle={changeflag} label={strings.netPay} />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            insetBlockEnd: 0,
-            insetInlineStart: 0,
-            inlineSize: '25%',
-            blockSize: 4,
-            backgroundColor: AppColorVars.secondary,
-          }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            insetBlockEnd: 0,
-            insetInlineEnd: 0,
-            inlineSize: '25%',
-            blockSize: 4,
-            backgroundColor: AppColorVars.secondary,
-          }}
-        />
+        {(['insetInlineStart', 'insetInlineEnd'] as const).map((edge) => (
+          <div
+            key={edge}
+            style={{
+              position: 'absolute',
+              insetBlockEnd: 0,
+              [edge]: 0,
+              inlineSize: '25%',
+              blockSize: 4,
+              backgroundColor: AppColorVars.secondary,
+            }}
+          />
+        ))}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 12 }}>
         <ShareRow
