@@ -13,6 +13,8 @@ import { onboardingEndpoint } from '../fixtures/core/Onboarding';
 import { meTilesEndpoint, teamTilesEndpoint } from '../fixtures/core/Tiles';
 import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
 import { employeeProfileEndpoint } from '../fixtures/humanResources/EmployeeProfile';
+import { payslipDashboardEndpoint, payslipEndpoint } from '../fixtures/humanResources/Payslip';
+import { payslipLinesEndpoint } from '../fixtures/humanResources/PayslipLines';
 import {
   averageSalaryDashboardEndpoint,
   averageSalaryEndpoint,
@@ -48,6 +50,9 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   meTilesEndpoint,
   teamTilesEndpoint,
   basicProfileEndpoint,
+  payslipEndpoint,
+  payslipDashboardEndpoint,
+  payslipLinesEndpoint,
   averageSalaryEndpoint,
   averageSalaryDashboardEndpoint,
   genderEndpoint,

@@ -7,6 +7,7 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRouteArgs } from './routes/LandingSelfServicesRoute';
 import { LanguageChagneRoute, LanguageChagneRouteArgs } from './routes/LanguageChagneRoute';
 import { NotificationsRouteArgs } from './routes/NotificationsRoute';
+import { PayslipRouteArgs } from './routes/PayslipRoute';
 import { ProfileRouteArgs } from './routes/ProfileRoute';
 
 // Every row of the app's route table that is registered, with its row number in the full table of 74
@@ -14,8 +15,10 @@ import { ProfileRouteArgs } from './routes/ProfileRoute';
 const registeredRows: readonly (readonly [number, string, string, 'none' | 'optional' | 'required'])[] = [
   [1, '/landing', 'LandingRoute', 'none'],
   [2, '/profile', 'ProfileRoute', 'optional'],
+  [5, '/paySlips', 'PayslipRoute', 'optional'],
   [18, '/about', 'AboutRoute', 'none'],
   [19, '/settings', 'SettingsRoute', 'none'],
+  [21, '/payslipDetails', 'PayslipDetailsRoute', 'required'],
   [23, '/myTeamAverageSalary', 'MyTeamAverageSalaryRoute', 'none'],
   [25, '/myTeamByGender', 'MyTeamByGenderRoute', 'none'],
   [26, '/notifications', 'NotificationsRoute', 'optional'],
@@ -97,6 +100,7 @@ describe('the route table', () => {
     expect(String(new ProfileRouteArgs())).toBe(
       'ProfileRouteArgs{key: null, targetPersonId: null, employeeProfileEntry: null}',
     );
+    expect(String(new PayslipRouteArgs())).toBe('PayslipRouteArgs{key: null, preSelectedDateFilter: null}');
     expect(String(new LandingSelfServicesRouteArgs())).toBe(
       'LandingSelfServicesRouteArgs{key: null, targetPersonId: null}',
     );

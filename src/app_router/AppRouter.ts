@@ -22,6 +22,8 @@ import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
+import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
+import { PayslipRoute } from './routes/PayslipRoute';
 import { PhonesRoute } from './routes/PhonesRoute';
 import { ProfileRoute } from './routes/ProfileRoute';
 import { QualificationRoute } from './routes/QualificationRoute';
@@ -49,8 +51,10 @@ function appRoutes(): RouteEntry[] {
       ],
     }),
     routeEntry(ProfileRoute.page, '/profile'),
+    routeEntry(PayslipRoute.page, '/paySlips'),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
+    routeEntry(PayslipDetailsRoute.page, '/payslipDetails'),
     routeEntry(MyTeamAverageSalaryRoute.page, '/myTeamAverageSalary'),
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),

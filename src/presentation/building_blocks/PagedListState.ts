@@ -72,3 +72,37 @@ export function showFirstPageLoadingErrorView(state: PagedListFields<unknown>): 
 export function showLoadMoreErrorView(state: PagedListFields<unknown>): boolean {
   return state.loadMoreError !== '' && !isLoadingPage(state);
 }
+
+/**
+ * The derived values of the paged-list state as getters, for a state record that extends it and
+ * declares the paging fields itself.
+ */
+export abstract class PagedListStateGetters<R> implements PagedListFields<R> {
+  abstract readonly pageNumber: number;
+  abstract readonly pageSize: number;
+  abstract readonly isLoadingFirstPage: boolean;
+  abstract readonly isLoadingMore: boolean;
+  abstract readonly error: string;
+  abstract readonly loadMoreError: string;
+  abstract readonly data: readonly R[];
+  abstract readonly totalItemsCount: number;
+
+  get canLoadMore(): boolean {
+    return canLoadMore(this);
+  }
+  get cantLoadData(): boolean {
+    return cantLoadData(this);
+  }
+  get showListData(): boolean {
+    return showListData(this);
+  }
+  get showEmptyView(): boolean {
+    return showEmptyView(this);
+  }
+  get showFirstPageLoadingErrorView(): boolean {
+    return showFirstPageLoadingErrorView(this);
+  }
+  get showLoadMoreErrorView(): boolean {
+    return showLoadMoreErrorView(this);
+  }
+}

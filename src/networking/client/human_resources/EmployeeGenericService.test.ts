@@ -1,40 +1,25 @@
 // @vitest-environment node
-import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
-import { dic } from '../../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import { RecordingLogger } from '../../../services/testing/fakePlatform';
-import { BasicProfileRequest } from '../../models/humanResources/BasicProfileRequest';
-import { EmployeeProfileRequest } from '../../models/humanResources/EmployeeProfileEntry';
-import { OrvantaException } from '../OrvantaException';
+import { DateTime } from 'kalendo/DateTime';
 import {
-  fakePreferences,
-  fakeTransport,
-  type Reply,
-  TestServer,
-  testHttpClient,
-  testServerBaseAddress,
-} from '../testing/fakeServer';
+  BasicProfileRequest,
+  type BasicProfileResponse,
+} from '../../models/humanResources/BasicProfileRequest';
+import { EmployeeProfileRequest } from '../../models/humanResources/EmployeeProfileEntry';
+import {
+  type PaySlipDashboardResponse,
+  PaySlipRequest,
+  type PaySlipResponse,
+} from '../../models/humanResources/PaySlipContract';
+import {
+  PaySlipLinesRequest,
+  type PaySlipLinesResponse,
+} from '../../models/humanResources/PaySlipLinesContract';
+import { OrvantaException } from '../OrvantaException';
+import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { EmployeeGenericService } from './EmployeeGenericService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => {
-  server.install();
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
-  dic.registerSingleton(
-    AppPreferencesServiceToken,
-    fakePreferences({ accessToken: 'token-1', serverAgreementPublicKey: server.agreementPublicKey }),
-  );
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  dic.reset();
-});
+setUpServiceTestServer();
 
 const profile = {
   tenantId: 1,
@@ -45,38 +30,111 @@ const profile = {
   phones: [],
 };
 
-async function call(reply: Reply, cancelToken = new AbortController().signal) {
+const payslip = {
+  rowNumber: 1,
+  datePaid: '2026-03-27T00:00:00',
+  totalEarnings: 10000,
+  totalDeductions: 2340,
+  netPayment: 7660,
+};
+
+const operations = [
+  {
+    name: 'getBasicProfileAsync',
+    path: 'api/Employee/BasicProfile',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getBasicProfileAsync(BasicProfileRequest.create(), cancel),
+    body: '{"targetPersonId":null}',
+    answer: { basicProfile: profile },
+    read: (result: unknown) => (result as BasicProfileResponse).basicProfile.profileName,
+    expected: 'Sara',
+    unreadable: { basicProfile: { ...profile, phones: undefined } },
+  },
+  {
+    name: 'getPayslipHistoryAsync',
+    path: 'api/Employee/Payslip',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getPayslipHistoryAsync(
+        PaySlipRequest.create({
+          pageNumber: 1,
+          pageSize: 10,
+          dateFrom: DateTime.local(2026, 1, 1),
+          dateTo: DateTime.local(2026, 12, 31, 23, 59, 59, 999, 999),
+        }),
+        cancel,
+      ),
+    // The four keys of the paged requests over a period, and no person.
+    body: '{"pageNumber":1,"pageSize":10,"dateFrom":"2026-01-01T00:00:00.000","dateTo":"2026-12-31T23:59:59.999999"}',
+    answer: { paySlipHistory: [payslip], paySlipsCount: 23 },
+    read: (result: unknown) => [
+      (result as PaySlipResponse).paySlipHistory[0].netPayment,
+      (result as PaySlipResponse).paySlipsCount,
+    ],
+    expected: [7660, 23],
+    unreadable: { paySlipsCount: 0 },
+  },
+  {
+    name: 'getPayslipHistoryDashboardAsync',
+    path: 'api/Employee/Payslip/Dashboard',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getPayslipHistoryDashboardAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: { paySlip: { ...payslip, rowNumber: undefined } },
+    read: (result: unknown) => (result as PaySlipDashboardResponse).paySlip?.totalEarnings,
+    expected: 10000,
+    unreadable: { paySlip: { ...payslip, datePaid: 'March' } },
+  },
+  {
+    name: 'getPayslipLinesAsync',
+    path: 'api/Employee/PayslipLines',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getPayslipLinesAsync(
+        PaySlipLinesRequest.create({ actionContextId: 'PS-5001-2026-03' }),
+        cancel,
+      ),
+    body: '{"actionContextId":"PS-5001-2026-03"}',
+    answer: { paySlipLines: [{ elementName: 'Basic', elementValue: 9000, classificationFlag: 0 }] },
+    read: (result: unknown) => [
+      (result as PaySlipLinesResponse).paySlipLines.length,
+      (result as PaySlipLinesResponse).paySlipMessages.length,
+    ],
+    expected: [1, 0],
+    unreadable: { paySlipLines: [{ elementValue: 9000, classificationFlag: 2 }] },
+  },
+] as const;
+
+async function call(
+  operation: (typeof operations)[number],
+  reply: Reply,
+  cancelToken = new AbortController().signal,
+) {
   const transport = fakeTransport(() => reply);
-  const result = await new EmployeeGenericService(testHttpClient(transport))
-    .getBasicProfileAsync(BasicProfileRequest.create(), cancelToken)
+  const result = await operation
+    .run(new EmployeeGenericService(testHttpClient(transport)), cancelToken)
     .catch((error: unknown) => error);
   return { result, sent: transport.sent };
 }
 
-describe('EmployeeGenericService.getBasicProfileAsync', () => {
-  it('posts the empty request to "api/Employee/BasicProfile" under the stored access token', async () => {
-    const { result, sent } = await call({ data: { basicProfile: profile } });
+describe.each(operations)('EmployeeGenericService.$name', (operation) => {
+  it(`posts its body to "${operation.path}" under the access token and reads the answer`, async () => {
+    const { result, sent } = await call(operation, { data: operation.answer });
     expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}api/Employee/BasicProfile`);
+    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
     expect(sent[0].headers.Authorization).toBe('Bearer token-1');
     const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe('{"targetPersonId":null}');
-    expect((result as { basicProfile: { profileName: string } }).basicProfile.profileName).toBe('Sara');
+    expect(new TextDecoder().decode(body)).toBe(operation.body);
+    expect(operation.read(result)).toEqual(operation.expected);
   });
 
   it.each([
     [
       'a refusal',
-      { status: 401, data: { exceptionCode: 'Unauthorized', exceptionType: 1, statusCode: 401 } },
+      () => ({ status: 401, data: { exceptionCode: 'Unauthorized', exceptionType: 1, statusCode: 401 } }),
       401,
     ],
-    [
-      'a profile without its phones',
-      { data: { basicProfile: { ...profile, phones: undefined } } },
-      undefined,
-    ],
+    ['an answer that cannot be read', () => ({ data: operation.unreadable }), undefined],
   ])('fails with an OrvantaException for %s', async (_, reply, status) => {
-    const { result } = await call(reply as Reply);
+    const { result } = await call(operation, reply() as Reply);
     expect(result).toBeInstanceOf(OrvantaException);
     if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
   });
@@ -84,7 +142,7 @@ describe('EmployeeGenericService.getBasicProfileAsync', () => {
   it('fails with status 444 when its caller cancelled', async () => {
     const controller = new AbortController();
     controller.abort();
-    const { result } = await call({ data: { basicProfile: profile } }, controller.signal);
+    const { result } = await call(operation, { data: operation.answer }, controller.signal);
     expect((result as OrvantaException).statusCode).toBe(444);
   });
 });

@@ -1,4 +1,5 @@
 import type { IEmployeeGenericService } from '../../../networking/client/human_resources/IEmployeeGenericService';
+import { fakeEmployeeGenericService } from '../../../networking/client/human_resources/testing/fakeEmployeeGenericService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
@@ -20,7 +21,7 @@ function person(personId: number, positionName = 'Analyst'): BasicProfileEntry {
 }
 
 /** A server whose answers the test gives one by one; it keeps every request with its cancel token. */
-class PendingServer implements IEmployeeGenericService {
+class PendingServer implements Pick<IEmployeeGenericService, 'getBasicProfileAsync'> {
   readonly calls: { personId: number | undefined; token: AbortSignal; settle(outcome: unknown): void }[] = [];
 
   getBasicProfileAsync(request: BasicProfileRequest, token: AbortSignal): Promise<BasicProfileResponse> {
@@ -59,7 +60,9 @@ function setUp() {
   const reloads: number[] = [];
   const family = new UserBasicProfileFamily((personId, token) =>
     userBasicProfile(personId, token, {
-      service: server,
+      service: fakeEmployeeGenericService({
+        getBasicProfileAsync: (r, t) => server.getBasicProfileAsync(r, t),
+      }),
       reloadLoggedInUserProfile: async () => {
         reloads.push(personId);
       },

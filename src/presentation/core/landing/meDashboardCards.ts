@@ -21,4 +21,11 @@ export const meDashboardCards = dashboardCardRegistry([
       'AttendanceGeolocationDashboard',
     ),
   ],
+  [
+    TileTypeConstants.paySlipsHistory,
+    dashboardCard(
+      () => import('../../human_resources/payslip/payslip_dashboard/PaySlipDashboard'),
+      'PaySlipDashboard',
+    ),
+  ],
 ]);

@@ -1,12 +1,4 @@
-import {
-  canLoadMore,
-  cantLoadData,
-  type PagedListFields,
-  showEmptyView,
-  showFirstPageLoadingErrorView,
-  showListData,
-  showLoadMoreErrorView,
-} from '../../../building_blocks/PagedListState';
+import { PagedListStateGetters } from '../../../building_blocks/PagedListState';
 import { NotificationFilter } from './NotificationFilter';
 import type { NotificationViewModel } from './NotificationViewModel';
 
@@ -66,7 +58,7 @@ export function groupNotifications(data: readonly NotificationViewModel[]): read
 }
 
 /** The worklist page's state. */
-export class NotificationsState implements PagedListFields<NotificationViewModel> {
+export class NotificationsState extends PagedListStateGetters<NotificationViewModel> {
   static readonly initial = new NotificationsState({});
 
   /** The search text, sent as typed. */
@@ -90,6 +82,7 @@ export class NotificationsState implements PagedListFields<NotificationViewModel
   readonly actionExecutionError: string;
 
   private constructor(fields: NotificationsStatePatch) {
+    super();
     this.search = fields.search ?? '';
     this.pageNumber = fields.pageNumber ?? 0;
     this.pageSize = fields.pageSize ?? 10;
@@ -112,24 +105,6 @@ export class NotificationsState implements PagedListFields<NotificationViewModel
     return new NotificationsState({ ...this.#fields(), ...patch });
   }
 
-  get canLoadMore(): boolean {
-    return canLoadMore(this);
-  }
-  get cantLoadData(): boolean {
-    return cantLoadData(this);
-  }
-  get showListData(): boolean {
-    return showListData(this);
-  }
-  get showEmptyView(): boolean {
-    return showEmptyView(this);
-  }
-  get showFirstPageLoadingErrorView(): boolean {
-    return showFirstPageLoadingErrorView(this);
-  }
-  get showLoadMoreErrorView(): boolean {
-    return showLoadMoreErrorView(this);
-  }
   /** The rows by day, computed once for each new list. */
   get groupedData(): readonly NotificationGroup[] {
     return groupNotifications(this.data);
@@ -146,7 +121,7 @@ export class NotificationsState implements PagedListFields<NotificationViewModel
     );
   }
 
-  toString(): string {
+  override toString(): string {
     const parts = Object.entries(this.#fields()).map(([key, value]) =>
       Array.isArray(value) ? `${key}: [${value.join(', ')}]` : `${key}: ${value}`,
     );

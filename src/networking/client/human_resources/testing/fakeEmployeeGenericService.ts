@@ -1,0 +1,19 @@
+import type { IEmployeeGenericService } from '../IEmployeeGenericService';
+
+/**
+ * An employee client for tests with the given operations; any other operation fails the test that
+ * reaches it, so a fake written for one page keeps compiling as the client grows.
+ */
+export function fakeEmployeeGenericService(
+  operations: Partial<IEmployeeGenericService> = {},
+): IEmployeeGenericService {
+  const unexpected = (name: string) => () => Promise.reject(new Error(`${name} was not expected`));
+  return {
+    getBasicProfileAsync: unexpected('getBasicProfileAsync'),
+    getEmployeeProfileAsync: unexpected('getEmployeeProfileAsync'),
+    getPayslipHistoryAsync: unexpected('getPayslipHistoryAsync'),
+    getPayslipHistoryDashboardAsync: unexpected('getPayslipHistoryDashboardAsync'),
+    getPayslipLinesAsync: unexpected('getPayslipLinesAsync'),
+    ...operations,
+  };
+}
