@@ -1,7 +1,7 @@
 import { type CSSProperties, type HTMLAttributes, type ReactNode, useId } from 'react';
 import { h2TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import type { LoginPageResources } from './LoginPageResources';
-import { type TextEditingController, useControllerText } from './TextEditingController';
+import { type TextEditingController, useControllerText } from '../../components/controls/TextEditingController';
 import './LoginWidgets.css';
 
 export interface LoginFormFieldProps {

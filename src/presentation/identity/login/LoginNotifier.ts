@@ -20,7 +20,7 @@ import { exceptionText, logError, logInfo } from '../../../services/LoggingServi
 import { StateNotifier } from '../../building_blocks/StateNotifier';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { LoginState, type LoginStatePatch } from './LoginState';
-import { TextEditingController } from './TextEditingController';
+import { TextEditingController } from '../../components/controls/TextEditingController';
 
 function isPresent(text: string | undefined): text is string {
   return text !== undefined && text !== '';

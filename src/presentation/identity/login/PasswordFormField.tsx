@@ -7,7 +7,7 @@ import { h4TextStyle } from '../../components/styles/TextStyles';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { LoginFormField } from './LoginFormField';
 import type { LoginPageResources } from './LoginPageResources';
-import type { TextEditingController } from './TextEditingController';
+import type { TextEditingController } from '../../components/controls/TextEditingController';
 
 const lockGlyph = iconData('light', 0xf023);
 const eyeGlyph = iconData('light', 0xf06e);

@@ -6,7 +6,7 @@ import {
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { loginPageResources } from '../login/LoginPageResources';
-import { TextEditingController } from '../login/TextEditingController';
+import { TextEditingController } from '../../components/controls/TextEditingController';
 import { AdditionalInfoTypeFormField } from './AdditionalInfoTypeFormField';
 
 beforeEach(() => setGlobalAppLocalizations(new AppStrings(new Map())));

@@ -6,7 +6,7 @@ import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { LoginFormField } from '../login/LoginFormField';
 import type { LoginPageResources } from '../login/LoginPageResources';
-import type { TextEditingController } from '../login/TextEditingController';
+import type { TextEditingController } from '../../components/controls/TextEditingController';
 
 const infoGlyph = iconData('regular', 0xf06a);
 
