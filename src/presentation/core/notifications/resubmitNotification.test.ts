@@ -34,11 +34,13 @@ describe('resubmitting a notification', () => {
     ],
   ])('%s opens the form to update it', (_, fields, serviceId, target) => {
     const pushed: SelfServiceFormRoute[] = [];
-    resubmitNotification(
-      entry(fields),
-      { push: (route) => (pushed.push(route as SelfServiceFormRoute), Promise.resolve(undefined)) },
-      5001,
-    );
+    const router = {
+      push: (route: unknown) => {
+        pushed.push(route as SelfServiceFormRoute);
+        return Promise.resolve(undefined);
+      },
+    };
+    resubmitNotification(entry(fields), router, 5001);
     expect(pushed).toHaveLength(1);
     const args = pushed[0].args;
     expect([
