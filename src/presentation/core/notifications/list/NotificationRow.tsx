@@ -159,6 +159,7 @@ export const NotificationRow = memo(function NotificationRow({
         <div
           {...gestures}
           data-testid="notification-face"
+          data-notification-id={entry.notificationId}
           data-selected={entry.isSelected}
           style={{
             inlineSize: '100%',

@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
@@ -91,6 +91,20 @@ function useCloseOpenPaneOnTapElsewhere(): void {
   }, []);
 }
 
+/**
+ * Closes an open pane when the list scrolls. Only a real move counts: a swipe's own start makes the
+ * scroller report a scroll without moving it.
+ */
+function useClosePanesOnScroll(): (event: UIEvent<HTMLElement>) => void {
+  const lastTop = useRef(0);
+  return useCallback((event: UIEvent<HTMLElement>) => {
+    const scroller = event.target as HTMLElement;
+    if (!scroller.classList?.contains('ion-content-scroll-host')) return;
+    if (Math.abs(scroller.scrollTop - lastTop.current) > 4) closeOpenPanes();
+    lastTop.current = scroller.scrollTop;
+  }, []);
+}
+
 function ExecuteBar({ onExecute }: { readonly onExecute: () => void }) {
   const strings = useAppStrings();
   return (
@@ -142,6 +156,7 @@ export function MobileNotificationsPage({
   const reload = useCallback(() => notifier.loadFirstPage(), [notifier]);
   const loadNext = useCallback(() => void notifier.loadNextPage(), [notifier]);
   const commands = useRowCommands(notifier, onAvatarTap);
+  const closePanesOnScroll = useClosePanesOnScroll();
   useHoldBackButton(state.isExecutingActions);
   useCloseOpenPaneOnTapElsewhere();
 
@@ -175,6 +190,7 @@ export function MobileNotificationsPage({
       data-testid="notifications-page"
       data-mass-mode={state.massActionEnabled}
       style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', position: 'relative' }}
+      onScrollCapture={closePanesOnScroll}
     >
       <CustomNotificationsAppBar
         title={strings.workListNotifications}
@@ -196,7 +212,6 @@ export function MobileNotificationsPage({
             <NotificationRow row={row} massMode={state.massActionEnabled} {...commands} />
           </div>
         )}
-        onScrollStart={closeOpenPanes}
         placeholder={placeholder}
         footer={footer}
         canRequestNextPage={state.canLoadMore && !state.cantLoadData}
