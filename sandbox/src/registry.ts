@@ -35,9 +35,9 @@ import { userTokenMfaEndpoint } from '../fixtures/identity/UserTokenMFA';
 import { notificationsActionEndpoint } from '../fixtures/notifications/NotificationsAction';
 import { notificationsOpenEndpoint } from '../fixtures/notifications/NotificationsOpen';
 import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/NotificationsOpenDashboard';
+import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
-import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
