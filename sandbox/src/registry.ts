@@ -32,8 +32,10 @@ import { userPasswordResetFeatureEndpoint } from '../fixtures/identity/UserPassw
 import { userPasswordResetMfaEndpoint } from '../fixtures/identity/UserPasswordResetMFA';
 import { userTokenEndpoint } from '../fixtures/identity/UserToken';
 import { userTokenMfaEndpoint } from '../fixtures/identity/UserTokenMFA';
+import { notificationsActionEndpoint } from '../fixtures/notifications/NotificationsAction';
 import { notificationsOpenEndpoint } from '../fixtures/notifications/NotificationsOpen';
 import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/NotificationsOpenDashboard';
+import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import type { SandboxEndpoint } from './types';
@@ -78,6 +80,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   attendanceLocationsEndpoint,
   attendanceRawDataEndpoint,
   attendanceEnrolEndpoint,
+  notificationsActionEndpoint,
+  notificationsResponderEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

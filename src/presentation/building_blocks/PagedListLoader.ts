@@ -13,8 +13,12 @@ export interface PagedListHost<S extends PagedListFields<R>, R, A> {
   fetchPage(pageNumber: number, pageSize: number, cancelToken: AbortSignal): Promise<A>;
   /** The rows after an answer: the answer's rows alone for a first page, else appended to `rows`. */
   mergeRows(rows: readonly R[], answer: A, isFirstPage: boolean): readonly R[];
-  /** The server's count in the answer. */
-  totalCount(answer: A): number;
+  /** The server's count in the answer; a list whose server gives none leaves it out. */
+  totalCount?(answer: A): number;
+  /** Fields of the list's own that an answer sets besides the paging ones (a list's "next page exists"). */
+  answerFields?(state: S, answer: A): S;
+  /** A failed first page empties the rows instead of keeping those from before. */
+  readonly emptiesRowsOnFirstPageFailure?: boolean;
   /** The text of a failure (it also signs the user out on 401 or 403); empty for a cancelled call. */
   failureMessage(exception: OrvantaException): string;
   /** Reports a failure that was written to the state. */
@@ -53,15 +57,14 @@ export class PagedListLoader<S extends PagedListFields<R>, R, A> {
       const answer = await host.fetchPage(requested, host.state.pageSize, cancelToken);
       if (!this.#owns(cancelToken)) return;
       const current = host.state;
-      host.setState(
-        host.patch(current, {
-          data: host.mergeRows(current.data, answer, isFirstPage),
-          pageNumber: requested,
-          totalItemsCount: host.totalCount(answer),
-          isLoadingFirstPage: false,
-          isLoadingMore: false,
-        }),
-      );
+      const next = host.patch(current, {
+        data: host.mergeRows(current.data, answer, isFirstPage),
+        pageNumber: requested,
+        ...(host.totalCount ? { totalItemsCount: host.totalCount(answer) } : {}),
+        isLoadingFirstPage: false,
+        isLoadingMore: false,
+      });
+      host.setState(host.answerFields ? host.answerFields(next, answer) : next);
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       if (!this.#owns(cancelToken)) {
@@ -73,6 +76,7 @@ export class PagedListLoader<S extends PagedListFields<R>, R, A> {
       const message = host.failureMessage(error);
       host.setState(
         host.patch(current, {
+          ...(host.emptiesRowsOnFirstPageFailure && current.isLoadingFirstPage ? { data: [] } : {}),
           error: current.isLoadingFirstPage ? message : '',
           loadMoreError: current.isLoadingMore ? message : '',
           isLoadingFirstPage: false,

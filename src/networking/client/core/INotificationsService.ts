@@ -1,7 +1,11 @@
 import { ServiceToken } from '../../../services/dic';
+import type { NotificationsActionsRequest } from '../../models/core/NotificationsActionsRequest';
+import type { NotificationsActionsResponse } from '../../models/core/NotificationsActionsResponse';
 import type { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
 import type { NotificationsRequest } from '../../models/core/NotificationsRequest';
 import type { NotificationsResponse } from '../../models/core/NotificationsResponse';
+import type { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
+import type { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
 
 /** The approval worklist: its pages and the latest open notification of the landing tile. */
 export interface INotificationsService {
@@ -12,6 +16,16 @@ export interface INotificationsService {
   ): Promise<NotificationsResponse>;
   /** POST "api/Notifications/Open/Dashboard" with the empty request: the latest open notification. */
   getWorklistNotificationsDashboardAsync(cancelToken: AbortSignal): Promise<NotificationsDashboardResponse>;
+  /** POST "api/Notifications/Action": acts on one or more notifications; one result per notification. */
+  performNotificationsActionsAsync(
+    request: NotificationsActionsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<NotificationsActionsResponse>;
+  /** POST "api/Notifications/Responder": one page of the candidate new performers of a notification. */
+  getResponderEmployeesAsync(
+    request: ResponderEmployeeRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ResponderEmployeeResponse>;
 }
 
 /** A factory: every lookup gives a new client around the shared HTTP client. */

@@ -4,9 +4,15 @@ import { AppPreferencesServiceToken } from '../../../services/AppPreferencesServ
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { ButtonActionCodeConstants } from '../../models/core/ButtonActionCodeConstants';
+import { NotificationActionParameters } from '../../models/core/NotificationActionParameters';
+import { NotificationsActionsRequest } from '../../models/core/NotificationsActionsRequest';
+import type { NotificationsActionsResponse } from '../../models/core/NotificationsActionsResponse';
 import type { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
 import { NotificationsRequest } from '../../models/core/NotificationsRequest';
 import type { NotificationsResponse } from '../../models/core/NotificationsResponse';
+import { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
+import type { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
 import { notificationJson } from '../../models/core/testing/notificationJson';
 import { OrvantaException } from '../OrvantaException';
 import {
@@ -95,6 +101,58 @@ const operations = [
         resultCode: 2,
       },
     },
+  },
+  {
+    name: 'performNotificationsActionsAsync',
+    path: 'api/Notifications/Action',
+    run: (service: NotificationsService, cancel: AbortSignal) =>
+      service.performNotificationsActionsAsync(
+        NotificationsActionsRequest.create({
+          notifications: [
+            NotificationActionParameters.create({
+              notificationId: 41,
+              action: ButtonActionCodeConstants.forward,
+              actionComments: ' ',
+              newPerformer: 'h.saleh',
+            }),
+            NotificationActionParameters.create({
+              notificationId: 42,
+              action: ButtonActionCodeConstants.approve,
+              actionComments: '',
+            }),
+          ],
+        }),
+        cancel,
+      ),
+    body: '{"notifications":[{"notificationId":41,"action":8,"actionComments":" ","newPerformer":"h.saleh"},{"notificationId":42,"action":2,"actionComments":"","newPerformer":null}]}',
+    answer: {
+      actionResults: [
+        { notificationId: 41, error: null },
+        { notificationId: 42, error: 'Refused' },
+      ],
+    },
+    read: (result: unknown) =>
+      (result as NotificationsActionsResponse).actionResults.map((r) => [r.notificationId, r.error]),
+    expected: [
+      [41, undefined],
+      [42, 'Refused'],
+    ],
+    unreadable: { actionResults: [{ error: null }] },
+  },
+  {
+    name: 'getResponderEmployeesAsync',
+    path: 'api/Notifications/Responder',
+    run: (service: NotificationsService, cancel: AbortSignal) =>
+      service.getResponderEmployeesAsync(
+        ResponderEmployeeRequest.create({ notificationId: 41, pageNumber: 2, searchValue: ' sa ' }),
+        cancel,
+      ),
+    body: '{"notificationId":41,"pageNumber":2,"pageSize":10,"searchValue":" sa ","searchOperator":1,"responderType":1}',
+    answer: { responderEmployee: [{ userId: 7, personId: 3007, username: 'h.saleh' }] },
+    read: (result: unknown) =>
+      (result as ResponderEmployeeResponse).responderEmployee.map((r) => [r.personId, r.username]),
+    expected: [[3007, 'h.saleh']],
+    unreadable: { responderEmployee: [{ personId: 3007 }] },
   },
 ] as const;
 

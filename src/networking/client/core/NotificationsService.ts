@@ -1,8 +1,12 @@
 import { jsonStringBytes } from '../../../extensions/MapExtension';
+import type { NotificationsActionsRequest } from '../../models/core/NotificationsActionsRequest';
+import { NotificationsActionsResponse } from '../../models/core/NotificationsActionsResponse';
 import { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
 import type { NotificationsRequest } from '../../models/core/NotificationsRequest';
 import { NotificationsResponse } from '../../models/core/NotificationsResponse';
 import { RequestMessage } from '../../models/core/RequestMessage';
+import type { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
+import { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { INotificationsService } from './INotificationsService';
@@ -29,6 +33,32 @@ export class NotificationsService extends HttpDataServiceBase implements INotifi
       () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
       NotificationsDashboardResponse.fromJson,
       'api/Notifications/Open/Dashboard',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async performNotificationsActionsAsync(
+    request: NotificationsActionsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<NotificationsActionsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      NotificationsActionsResponse.fromJson,
+      'api/Notifications/Action',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getResponderEmployeesAsync(
+    request: ResponderEmployeeRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ResponderEmployeeResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      ResponderEmployeeResponse.fromJson,
+      'api/Notifications/Responder',
     );
     return this.getRemoteObject(options);
   }

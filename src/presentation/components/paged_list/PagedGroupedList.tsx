@@ -36,6 +36,8 @@ export interface PagedGroupedListProps<R> {
   readonly onEndReached: () => void;
   /** The pull to refresh; the indicator turns until it settles. */
   readonly onRefresh: () => Promise<void>;
+  /** Runs when the list starts scrolling (a page closes its rows' open swipe panes). */
+  readonly onScrollStart?: () => void;
   readonly testId?: string;
 }
 
@@ -85,6 +87,7 @@ export function PagedGroupedList<R>({
   canRequestNextPage,
   onEndReached,
   onRefresh,
+  onScrollStart,
   testId,
 }: PagedGroupedListProps<R>) {
   const hostRef = useRef<HTMLDivElement>(null);
@@ -156,6 +159,9 @@ export function PagedGroupedList<R>({
           computeItemKey={(position) => keys[position] ?? position}
           groupContent={(groupIndex) => renderGroupHeader(groups[groupIndex])}
           itemContent={(index, groupIndex) => renderRow(flat[index], index - offsets[groupIndex])}
+          isScrolling={(scrolling) => {
+            if (scrolling) onScrollStart?.();
+          }}
           atBottomStateChange={(atBottom) => {
             atEnd.current = atBottom;
           }}

@@ -3,8 +3,16 @@ import { ModuleTypeConstants } from '../../../networking/models/core/ModuleTypeC
 import { NotificationResultConstants } from '../../../networking/models/core/NotificationResultConstants';
 import { IconDataLight } from '../../components/icons/IconData';
 import type { AppColorSlot } from '../../components/theme/AppColors';
+import type { AppStrings } from '../../providers/AppStrings';
 
 // How the worklist and its tile draw a notification's module, priority, result and kind of action.
+
+/** The priority's word: "high" for 1, "medium" for 2, "low" for any other. */
+export function priorityDescription(priority: number, strings: AppStrings): string {
+  if (priority === 1) return strings.high;
+  if (priority === 2) return strings.medium;
+  return strings.low;
+}
 
 /** Priority 1 is high (error colour), 2 medium (warning), anything else low (success). */
 export function priorityColorSlot(priority: number): AppColorSlot {

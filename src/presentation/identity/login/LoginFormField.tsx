@@ -1,7 +1,10 @@
 import { type CSSProperties, type HTMLAttributes, type ReactNode, useId } from 'react';
+import {
+  type TextEditingController,
+  useControllerText,
+} from '../../components/controls/TextEditingController';
 import { h2TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import type { LoginPageResources } from './LoginPageResources';
-import { type TextEditingController, useControllerText } from './TextEditingController';
 import './LoginWidgets.css';
 
 export interface LoginFormFieldProps {

@@ -18,9 +18,9 @@ import { type DeviceInfoService, DeviceInfoServiceToken } from '../../../service
 import { dic } from '../../../services/dic';
 import { exceptionText, logError, logInfo } from '../../../services/LoggingService';
 import { StateNotifier } from '../../building_blocks/StateNotifier';
+import { TextEditingController } from '../../components/controls/TextEditingController';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { LoginState, type LoginStatePatch } from './LoginState';
-import { TextEditingController } from './TextEditingController';
 
 function isPresent(text: string | undefined): text is string {
   return text !== undefined && text !== '';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import type { TextEditingController } from '../../components/controls/TextEditingController';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { iconData } from '../../components/icons/IconData';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { LoginFormField } from './LoginFormField';
 import type { LoginPageResources } from './LoginPageResources';
-import type { TextEditingController } from './TextEditingController';
 
 const lockGlyph = iconData('light', 0xf023);
 const eyeGlyph = iconData('light', 0xf06e);

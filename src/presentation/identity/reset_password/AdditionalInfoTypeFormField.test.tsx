@@ -3,10 +3,10 @@ import {
   ResetPasswordAdditionalInfoTypes,
   UserPasswordResetFeatureResponse,
 } from '../../../networking/models/identity/UserPasswordResetFeatureRequest';
+import { TextEditingController } from '../../components/controls/TextEditingController';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { loginPageResources } from '../login/LoginPageResources';
-import { TextEditingController } from '../login/TextEditingController';
 import { AdditionalInfoTypeFormField } from './AdditionalInfoTypeFormField';
 
 beforeEach(() => setGlobalAppLocalizations(new AppStrings(new Map())));

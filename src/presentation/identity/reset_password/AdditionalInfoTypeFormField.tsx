@@ -1,12 +1,12 @@
 import type { UserPasswordResetFeatureResponse } from '../../../networking/models/identity/UserPasswordResetFeatureRequest';
 import { ResetPasswordAdditionalInfoTypes } from '../../../networking/models/identity/UserPasswordResetFeatureRequest';
+import type { TextEditingController } from '../../components/controls/TextEditingController';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { iconData } from '../../components/icons/IconData';
 import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { LoginFormField } from '../login/LoginFormField';
 import type { LoginPageResources } from '../login/LoginPageResources';
-import type { TextEditingController } from '../login/TextEditingController';
 
 const infoGlyph = iconData('regular', 0xf06a);
 

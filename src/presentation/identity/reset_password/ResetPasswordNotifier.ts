@@ -19,8 +19,8 @@ import { type DeviceInfoService, DeviceInfoServiceToken } from '../../../service
 import { dic } from '../../../services/dic';
 import { exceptionText, logError, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
+import { TextEditingController } from '../../components/controls/TextEditingController';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
-import { TextEditingController } from '../login/TextEditingController';
 import { ResetPasswordState, type ResetPasswordStatePatch } from './ResetPasswordState';
 
 /** Shown as it is, without a text lookup, when the first step fails without a message of its own. */

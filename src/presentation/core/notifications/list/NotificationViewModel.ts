@@ -2,7 +2,7 @@ import {
   beginDateTimelineName,
   type NotificationEntry,
 } from '../../../../networking/models/core/NotificationEntry';
-import { TextEditingController } from '../../../identity/login/TextEditingController';
+import { TextEditingController } from '../../../components/controls/TextEditingController';
 
 let lastRowKey = 0;
 
@@ -44,6 +44,30 @@ export class NotificationViewModel {
       lastRowKey,
       beginDateTimelineName(entry),
     );
+  }
+
+  /**
+   * The same row with a comment holder of its own, empty: what a dialog edits, so that nothing typed
+   * or chosen there reaches the list's row unless the dialog hands it on.
+   */
+  withNewComment(): NotificationViewModel {
+    return new NotificationViewModel(
+      new TextEditingController(),
+      this.notification,
+      this.key,
+      this.groupName,
+    );
+  }
+
+  /** The comment as typed (blanks included). */
+  get userComment(): string {
+    return this.controller.text;
+  }
+
+  /** Empties the comment; the same view model. */
+  resetComment(): NotificationViewModel {
+    this.controller.clear();
+    return this;
   }
 
   /** A copy with another entry: the comment holder and the row's identity stay. */

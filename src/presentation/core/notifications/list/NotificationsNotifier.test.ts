@@ -3,9 +3,11 @@ import { Duration } from 'kalendo/Duration';
 import type { INotificationsService } from '../../../../networking/client/core/INotificationsService';
 import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import type { NotificationsActionsResponse } from '../../../../networking/models/core/NotificationsActionsResponse';
 import type { NotificationsDashboardResponse } from '../../../../networking/models/core/NotificationsDashboardResponse';
 import type { NotificationsRequest } from '../../../../networking/models/core/NotificationsRequest';
 import { NotificationsResponse } from '../../../../networking/models/core/NotificationsResponse';
+import type { ResponderEmployeeResponse } from '../../../../networking/models/core/ResponderEmployeeResponse';
 import { notificationJson } from '../../../../networking/models/core/testing/notificationJson';
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
@@ -67,6 +69,14 @@ class PendingNotificationsService implements INotificationsService {
   }
 
   getWorklistNotificationsDashboardAsync(): Promise<NotificationsDashboardResponse> {
+    throw new Error('not used by the list');
+  }
+
+  performNotificationsActionsAsync(): Promise<NotificationsActionsResponse> {
+    throw new Error('not used by the list');
+  }
+
+  getResponderEmployeesAsync(): Promise<ResponderEmployeeResponse> {
     throw new Error('not used by the list');
   }
 

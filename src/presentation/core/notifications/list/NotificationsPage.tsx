@@ -1,19 +1,27 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
+import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { listSeparatorGray500 } from '../../../components/loaders/ListSeparators';
 import { PagedGroupedList, type PagedListGroup } from '../../../components/paged_list/PagedGroupedList';
+import { showGeneralIssuePopup } from '../../../components/popups/showGeneralIssuePopup';
 import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
 import { ErrorInformation } from '../../../components/status/ErrorInformation';
 import { ErrorStatusView } from '../../../components/status/ErrorStatusView';
+import {
+  buttonClassName,
+  buttonStyleProperties,
+  primaryButtonStyle,
+} from '../../../components/styles/ButtonStyles';
 import { dividerGray300 } from '../../../components/styles/Dividers';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import { CollapsedItemContent } from './CollapsedItemContent';
+import { resubmitNotification } from '../resubmitNotification';
 import { CustomNotificationsAppBar } from './CustomNotificationsAppBar';
 import { NotificationFilter } from './NotificationFilter';
+import { closeOpenPanes, NotificationRow, type NotificationRowCommands } from './NotificationRow';
 import { showNotificationsFiltersModalSheet } from './NotificationsFiltersSheet';
 import type { NotificationsNotifier } from './NotificationsNotifier';
 import { MobileListShimmer, MobileShimmerContainer } from './NotificationsShimmers';
@@ -21,6 +29,7 @@ import type { NotificationsState } from './NotificationsState';
 import type { NotificationViewModel } from './NotificationViewModel';
 import { notificationDateFilters, notificationTypeFilters } from './notificationFilters';
 import { useNotificationsNotifier } from './notificationsProvider';
+import { showQuickActionDialog } from './QuickActionDialog';
 
 const rowKey = (row: NotificationViewModel) => row.key;
 
@@ -49,6 +58,81 @@ function GroupHeader({ group }: { readonly group: PagedListGroup<NotificationVie
   );
 }
 
+/** Above every overlay and the router: while an action runs, the back button does nothing. */
+const executingBackButtonPriority = 1000;
+
+/** Holds the phone's back button while `active`. */
+function useHoldBackButton(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    const hold = (event: Event) =>
+      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+        executingBackButtonPriority,
+        () => {},
+      );
+    document.addEventListener('ionBackButton', hold);
+    return () => document.removeEventListener('ionBackButton', hold);
+  }, [active]);
+}
+
+/** A tap anywhere but on an open pane's actions closes the open pane. */
+function useCloseOpenPaneOnTapElsewhere(): void {
+  useEffect(() => {
+    const onDown = (event: PointerEvent) => {
+      const target = event.target as Element | null;
+      if (target?.closest('ion-item-options')) return;
+      for (const item of document.querySelectorAll('ion-item-sliding.item-sliding-active-slide')) {
+        if (!item.contains(target) || !target?.closest('ion-item-options'))
+          void (item as HTMLIonItemSlidingElement).close();
+      }
+    };
+    document.addEventListener('pointerdown', onDown, true);
+    return () => document.removeEventListener('pointerdown', onDown, true);
+  }, []);
+}
+
+/**
+ * Closes an open pane when the list scrolls. Only a real move counts: a swipe's own start makes the
+ * scroller report a scroll without moving it.
+ */
+function useClosePanesOnScroll(): (event: UIEvent<HTMLElement>) => void {
+  const lastTop = useRef(0);
+  return useCallback((event: UIEvent<HTMLElement>) => {
+    const scroller = event.target as HTMLElement;
+    if (!scroller.classList?.contains('ion-content-scroll-host')) return;
+    if (Math.abs(scroller.scrollTop - lastTop.current) > 4) closeOpenPanes();
+    lastTop.current = scroller.scrollTop;
+  }, []);
+}
+
+function ExecuteBar({ onExecute }: { readonly onExecute: () => void }) {
+  const strings = useAppStrings();
+  return (
+    <div
+      className="ov-execute-bar"
+      data-testid="execute-bar"
+      style={{
+        flex: 'none',
+        paddingInline: 16,
+        paddingBlockStart: 12,
+        paddingBlockEnd: 'calc(var(--ion-safe-area-bottom, 0px) + 12px)',
+        backgroundColor: AppColorVars.gray100,
+        borderBlockStart: `1px solid ${AppColorVars.gray300}`,
+      }}
+    >
+      <button
+        type="button"
+        className={buttonClassName}
+        data-testid="execute-button"
+        style={{ ...buttonStyleProperties(primaryButtonStyle()), inlineSize: '100%', minBlockSize: 44 }}
+        onClick={onExecute}
+      >
+        {strings.execute}
+      </button>
+    </div>
+  );
+}
+
 export interface MobileNotificationsPageProps {
   readonly state: NotificationsState;
   readonly notifier: NotificationsNotifier;
@@ -71,6 +155,10 @@ export function MobileNotificationsPage({
   const strings = useAppStrings();
   const reload = useCallback(() => notifier.loadFirstPage(), [notifier]);
   const loadNext = useCallback(() => void notifier.loadNextPage(), [notifier]);
+  const commands = useRowCommands(notifier, onAvatarTap);
+  const closePanesOnScroll = useClosePanesOnScroll();
+  useHoldBackButton(state.isExecutingActions);
+  useCloseOpenPaneOnTapElsewhere();
 
   let placeholder: ReactNode;
   if (state.showEmptyView) {
@@ -100,12 +188,15 @@ export function MobileNotificationsPage({
   return (
     <div
       data-testid="notifications-page"
-      style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}
+      data-mass-mode={state.massActionEnabled}
+      style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', position: 'relative' }}
+      onScrollCapture={closePanesOnScroll}
     >
       <CustomNotificationsAppBar
         title={strings.workListNotifications}
         count={state.totalItemsCount}
         massMode={state.massActionEnabled}
+        onCancelMassMode={() => notifier.disableMassAction()}
         onFilters={onOpenFilters}
         onSearch={onSearch}
         selectedFilters={[selectedFilter ?? NotificationFilter.empty]}
@@ -118,9 +209,7 @@ export function MobileNotificationsPage({
         renderRow={(row, indexInGroup) => (
           <div style={{ paddingInline: 12, backgroundColor: AppColorVars.gray200 }}>
             {indexInGroup > 0 && listSeparatorGray500()}
-            <div style={{ paddingBlock: indexInGroup > 0 ? 0 : 12 }}>
-              <CollapsedItemContent entry={row.notification} onAvatarTap={onAvatarTap} />
-            </div>
+            <NotificationRow row={row} massMode={state.massActionEnabled} {...commands} />
           </div>
         )}
         placeholder={placeholder}
@@ -129,7 +218,46 @@ export function MobileNotificationsPage({
         onEndReached={loadNext}
         onRefresh={reload}
       />
+      {state.canExecuteMassAction && <ExecuteBar onExecute={() => void notifier.executeMassAction()} />}
+      {state.isExecutingActions && <BlockingLoader message={strings.processingYourRequestPleaseWait} />}
     </div>
+  );
+}
+
+/** The row commands, made once per notifier so that unchanged rows are not drawn again. */
+function useRowCommands(
+  notifier: NotificationsNotifier,
+  onAvatarTap: ((personId: number) => void) | undefined,
+): NotificationRowCommands {
+  const latest = useRef(notifier);
+  latest.current = notifier;
+  return useMemo(
+    () => ({
+      onQuickAction: (row, action) => {
+        // A resubmission goes through the request's form, with no dialog.
+        if (action.shouldResubmit) {
+          resubmitNotification(row.notification);
+          return;
+        }
+        showQuickActionDialog(
+          row,
+          action,
+          (edited) => void latest.current.executeQuickAction(edited, action),
+        );
+      },
+      onTap: (row) => {
+        if (latest.current.state.massActionEnabled) latest.current.updateSelectedNotification(row);
+      },
+      onLongPress: (row) => {
+        if (!latest.current.state.massActionEnabled) latest.current.enableMassAction(row);
+      },
+      onChooseAction: (row, action) =>
+        latest.current.updateSelectedNotificationAction(row.notification, action),
+      onResponder: (row, person) =>
+        latest.current.updateSelectedNotificationResponder(row.notification, person),
+      onAvatarTap,
+    }),
+    [onAvatarTap],
   );
 }
 
@@ -171,6 +299,18 @@ export function NotificationsPage({ preSelectedDateFilter }: NotificationsPagePr
   useEffect(() => {
     if (state.shouldReloadData) void notifier.loadFirstPage();
   }, [notifier, state.shouldReloadData]);
+
+  // A failed action request: its message once, then it is cleared.
+  const shownError = useRef('');
+  useEffect(() => {
+    const message = state.actionExecutionError;
+    if (message === '' || shownError.current === message) return;
+    shownError.current = message;
+    void showGeneralIssuePopup(message).then(() => {
+      shownError.current = '';
+      notifier.resetExecutionError();
+    });
+  }, [notifier, state.actionExecutionError]);
 
   return (
     <MobileNotificationsPage

@@ -105,6 +105,13 @@ export class NotificationsState extends PagedListStateGetters<NotificationViewMo
     return new NotificationsState({ ...this.#fields(), ...patch });
   }
 
+  /** The rows chosen in bulk mode, in list order. */
+  get selectedItems(): readonly NotificationViewModel[] {
+    return this.data.filter((row) => row.notification.isSelected);
+  }
+  get canExecuteMassAction(): boolean {
+    return this.massActionEnabled && this.data.some((row) => row.notification.isSelected);
+  }
   /** The rows by day, computed once for each new list. */
   get groupedData(): readonly NotificationGroup[] {
     return groupNotifications(this.data);

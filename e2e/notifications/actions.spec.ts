@@ -1,0 +1,286 @@
+import type { Page } from '@playwright/test';
+import { forEachLook, type Look, pressPhoneBackButton, shot, signIn } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { openWorklist, sheetAtRest, worklistPage } from './worklistSession';
+
+// amina's notifications in the sandbox: 74001 (approve, or reject with a comment, on its pane),
+// 74002 (always refused: handled by another approver), 74003 (close only), 74005 (resubmit on its
+// pane), 74008 (approve, reject or forward on its pane).
+const actionPath = 'api/Notifications/Action';
+const responderPath = 'api/Notifications/Responder';
+
+const row = (page: Page, id: number) =>
+  worklistPage(page)
+    .locator('ion-item-sliding')
+    .filter({ has: page.locator(`[data-notification-id="${id}"]`) });
+const face = (page: Page, id: number) => row(page, id).getByTestId('notification-face');
+const subtitle = (page: Page) => worklistPage(page).getByTestId('app-bar-subtitle');
+const dialog = (page: Page) => page.getByTestId('quick-action-dialog');
+
+interface ActionBody {
+  readonly notifications: {
+    notificationId: number;
+    action: number;
+    actionComments: string | null;
+    newPerformer: string | null;
+  }[];
+}
+
+async function actionBodies(sandbox: { requests(path: string): Promise<{ body: unknown }[]> }) {
+  return (await sandbox.requests(actionPath)).map((request) => request.body as ActionBody);
+}
+
+/** Scrolls the virtualised list until the row is drawn and at rest in the middle of the screen. */
+async function reveal(page: Page, id: number): Promise<void> {
+  const scroller = worklistPage(page).locator('.ion-content-scroll-host');
+  const target = face(page, id);
+  // Down the list a screen at a time, from the top again once the end is reached.
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await scroller.evaluate((s) => {
+        if (s.scrollTop + s.clientHeight >= s.scrollHeight - 1) s.scrollTo({ top: 0 });
+        else s.scrollBy({ top: 300 });
+      });
+    }
+    await expect(target).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await target.boundingBox())?.y ?? Number.NaN;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+/**
+ * Drags the row's face towards the end of the text direction, opening its start pane; a drag that
+ * lands while the list still settles from its scroll is made again.
+ */
+async function openStartPane(page: Page, id: number, rtl = false): Promise<void> {
+  await reveal(page, id);
+  await expect(async () => {
+    const box = (await face(page, id).boundingBox())!;
+    const y = box.y + Math.min(box.height / 2, 40);
+    const from = rtl ? box.x + box.width - 40 : box.x + 40;
+    const step = rtl ? -25 : 25;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from + step * i, y);
+    await page.mouse.up();
+    await expect(row(page, id)).toHaveClass(/item-sliding-active-slide/, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Holds a row's face until bulk mode starts. */
+async function longPress(page: Page, id: number): Promise<void> {
+  await reveal(page, id);
+  const box = (await face(page, id).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  await expect(worklistPage(page)).toHaveAttribute('data-mass-mode', 'true');
+  await page.mouse.up();
+}
+
+async function rowCount(page: Page): Promise<number> {
+  return Number(((await subtitle(page).textContent()) ?? '').match(/\d+/)![0]);
+}
+
+forEachLook((look: Look) => {
+  test('the pane, the dialog, the picker and bulk mode as a user sees them', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const rtl = look.dir === 'rtl';
+    await openWorklist(page, sandbox);
+    await openStartPane(page, 74_008, rtl);
+    const pane = row(page, 74_008).getByTestId('swipe-start-pane');
+    await expect(pane.getByTestId('swipe-action')).toHaveCount(3);
+    // The start pane lies on the side where the text begins.
+    const paneBox = (await pane.boundingBox())!;
+    const half = (page.viewportSize()?.width ?? 390) / 2;
+    if (rtl) expect(paneBox.x).toBeGreaterThanOrEqual(half - 1);
+    else expect(paneBox.x + paneBox.width).toBeLessThanOrEqual(half + 1);
+    await shot(page, testInfo, 'worklist-pane', look);
+
+    await pane.getByTestId('swipe-action').nth(2).click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(row(page, 74_008)).not.toHaveClass(/item-sliding-active-slide/);
+    await dialog(page).getByTestId('quick-action-ok').click();
+    await expect(dialog(page).getByTestId('quick-action-error')).toBeVisible();
+    await shot(page, testInfo, 'worklist-quick-action-dialog', look);
+
+    await dialog(page).getByTestId('responder-field').click();
+    const picker = page.getByTestId('responders-sheet');
+    await expect(picker.getByTestId('responder-row').first()).toBeVisible();
+    await sheetAtRest(page);
+    await shot(page, testInfo, 'worklist-responders-picker', look);
+    await picker.getByTestId('popup-title-close').click();
+    await expect(picker).toHaveCount(0);
+    await dialog(page).getByTestId('quick-action-cancel').click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await longPress(page, 74_001);
+    await row(page, 74_001).getByTestId('bulk-action').nth(2).click();
+    await expect(row(page, 74_001).getByTestId('responder-field')).toBeVisible();
+    await expect(worklistPage(page).getByTestId('execute-bar')).toBeVisible();
+    await shot(page, testInfo, 'worklist-mass-mode', look);
+    expect(await actionBodies(sandbox)).toEqual([]);
+  });
+});
+
+test('a comment-required action shows its check, then executes: the row goes, the count and the bell drop', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox, 'amina');
+  const badge = page.getByTestId('notification-bell').getByTestId('notification-bell-badge');
+  await expect(badge).toHaveText(/^\d+$/, { timeout: 15_000 });
+  const before = Number(await badge.textContent());
+  await page.evaluate(() => window.__e2eRouter!.pushNotifications());
+  await expect(face(page, 74_001)).toBeVisible({ timeout: 15_000 });
+  const count = await rowCount(page);
+
+  await openStartPane(page, 74_001);
+  await row(page, 74_001).getByTestId('swipe-action').filter({ hasText: 'Reject' }).click();
+  await dialog(page).getByTestId('quick-action-ok').click();
+  await expect(dialog(page).getByTestId('quick-action-error')).toHaveText(
+    'A message is required for this action',
+  );
+  expect(await actionBodies(sandbox)).toEqual([]);
+  await dialog(page).getByTestId('action-comment').fill('Not within the policy');
+  await dialog(page).getByTestId('quick-action-ok').click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(row(page, 74_001)).toHaveCount(0);
+  await expect.poll(() => rowCount(page)).toBe(count - 1);
+  expect(await actionBodies(sandbox)).toEqual([
+    {
+      notifications: [
+        { notificationId: 74_001, action: 16, actionComments: 'Not within the policy', newPerformer: null },
+      ],
+    },
+  ]);
+  await pressPhoneBackButton(page);
+  await expect(badge).toHaveText(String(before - 1), { timeout: 15_000 });
+});
+
+test('a forward action opens the picker: a search, page 2, a pick; the picked person is sent', async ({
+  page,
+  sandbox,
+}) => {
+  await openWorklist(page, sandbox);
+  await openStartPane(page, 74_008);
+  await row(page, 74_008).getByTestId('swipe-action').filter({ hasText: 'Forward' }).click();
+  await dialog(page).getByTestId('responder-field').click();
+  const picker = page.getByTestId('responders-sheet');
+  await expect(picker.getByTestId('responder-row').first()).toBeVisible();
+
+  await expect(async () => {
+    await picker
+      .locator('.ion-content-scroll-host')
+      .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    const pages = (await sandbox.requests(responderPath)).map(
+      (r) => (r.body as { pageNumber: number }).pageNumber,
+    );
+    expect(pages).toContain(2);
+  }).toPass();
+
+  await picker.getByTestId('responders-search').locator('input').fill(' al');
+  // Sent as typed, from the first page again.
+  await expect
+    .poll(async () => (await sandbox.requests(responderPath)).map((r) => r.body))
+    .toContainEqual(expect.objectContaining({ searchValue: ' al', pageNumber: 1, notificationId: 74_008 }));
+  const first = picker.getByTestId('responder-row').first();
+  await expect(first).toBeVisible({ timeout: 10_000 });
+  const name = (await first.locator('span').first().textContent()) ?? '';
+  await first.click();
+  await expect(picker).toHaveCount(0);
+  await expect(dialog(page).getByTestId('responder-name')).toHaveText(name);
+  await dialog(page).getByTestId('quick-action-ok').click();
+  await expect(row(page, 74_008)).toHaveCount(0);
+  const [sent] = await actionBodies(sandbox);
+  expect(sent.notifications).toHaveLength(1);
+  expect(sent.notifications[0]).toMatchObject({ notificationId: 74_008, action: 8 });
+  expect(sent.notifications[0].newPerformer).toMatch(/\S/);
+});
+
+test('bulk mode over three rows, one refused: two go, the refused one stays selected with its text; cancel reloads', async ({
+  page,
+  sandbox,
+}) => {
+  await openWorklist(page, sandbox);
+  const count = await rowCount(page);
+  await longPress(page, 74_001);
+  for (const id of [74_002, 74_003]) {
+    await reveal(page, id);
+    await face(page, id).click();
+  }
+  for (const [id, action] of [
+    [74_001, 'Approve'],
+    [74_002, 'Approve'],
+    [74_003, 'Close'],
+  ] as const) {
+    await reveal(page, id);
+    await expect(face(page, id)).toHaveAttribute('data-selected', 'true');
+    await row(page, id).getByTestId('bulk-action').filter({ hasText: action }).click();
+  }
+  await worklistPage(page).getByTestId('execute-button').click();
+
+  await expect.poll(() => rowCount(page)).toBe(count - 2);
+  await reveal(page, 74_002);
+  await expect(face(page, 74_001)).toHaveCount(0);
+  await expect(face(page, 74_003)).toHaveCount(0);
+  await expect(face(page, 74_002)).toHaveAttribute('data-selected', 'true');
+  await expect(row(page, 74_002).getByTestId('notification-row-error')).toHaveText(
+    'This notification has already been handled by another approver.',
+  );
+  expect((await actionBodies(sandbox))[0].notifications.map((n) => n.notificationId)).toEqual([
+    74_001, 74_002, 74_003,
+  ]);
+  const reads = (await sandbox.requests('api/Notifications/Open')).length;
+
+  await worklistPage(page).getByTestId('notifications-mass-mode-cancel').click();
+  await expect(worklistPage(page)).toHaveAttribute('data-mass-mode', 'false');
+  await expect.poll(async () => (await sandbox.requests('api/Notifications/Open')).length).toBe(reads + 1);
+  await reveal(page, 74_002);
+  await expect(face(page, 74_002)).toHaveAttribute('data-selected', 'false');
+  await expect(row(page, 74_002).getByTestId('notification-row-error')).toHaveCount(0);
+});
+
+test('a request that fails as a whole shows its message once and keeps the rows', async ({
+  page,
+  sandbox,
+}) => {
+  await openWorklist(page, sandbox);
+  await sandbox.scenario({ path: actionPath, status: 500 });
+  const count = await rowCount(page);
+  await openStartPane(page, 74_001);
+  await row(page, 74_001).getByTestId('swipe-action').filter({ hasText: 'Approve' }).click();
+  await dialog(page).getByTestId('quick-action-ok').click();
+  const popup = page.getByTestId('general-issue-popup');
+  await expect(popup).toHaveCount(1);
+  await popup.getByTestId('general-issue-ok').click();
+  await expect(popup).toHaveCount(0);
+  await reveal(page, 74_001);
+  expect(await rowCount(page)).toBe(count);
+  await expect(worklistPage(page).getByTestId('blocking-loader')).toHaveCount(0);
+  // The message is not shown again on the next change of the list.
+  await longPress(page, 74_003);
+  await expect(popup).toHaveCount(0);
+});
+
+test('resubmitting tells the user the form is not available yet and posts nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await openWorklist(page, sandbox);
+  await openStartPane(page, 74_005);
+  await row(page, 74_005).getByTestId('swipe-action').filter({ hasText: 'Resubmit' }).click();
+  const popup = page.getByTestId('general-issue-popup');
+  await expect(popup.getByTestId('general-issue-message')).toHaveText('The operation could not be completed');
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await actionBodies(sandbox)).toEqual([]);
+});
