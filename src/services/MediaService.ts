@@ -56,7 +56,10 @@ const invisibleCharacters = /[\p{Cc}\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEF
  * invisible marks go, and no ".." is left to climb out of the folder.
  */
 export function confinedFileName(name: string): string {
-  return name.replace(invisibleCharacters, '').replace(reservedCharacters, '_').replace(/\.{2,}/g, '.');
+  return name
+    .replace(invisibleCharacters, '')
+    .replace(reservedCharacters, '_')
+    .replace(/\.{2,}/g, '.');
 }
 
 function truncateToBytes(text: string, maxBytes: number): string {
