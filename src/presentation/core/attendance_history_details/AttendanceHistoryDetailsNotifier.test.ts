@@ -43,7 +43,7 @@ afterEach(() => {
 
 describe('AttendanceHistoryDetailsNotifier', () => {
   it("asks for the whole day of the day's person and replaces the addresses it can", async () => {
-    (service.rawData = () =>
+    service.rawData = () =>
       AttendanceRawDataResponse.fromJson({
         attendanceRawData: [
           punch(0, { latitude: 1, longitude: 46 }),
