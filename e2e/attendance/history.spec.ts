@@ -152,7 +152,7 @@ test.describe('in English', () => {
     await expect(dayCards(page).first()).toBeVisible();
   });
 
-  test('the tile shows its empty card, and a refused tile its retry card', async ({ page, sandbox }) => {
+  test('the tile shows its empty card, and more then opens the current week', async ({ page, sandbox }) => {
     await sandbox.scenario({ path: 'api/AttendanceCore/Me/Dashboard', variant: 'noAttendance' });
     await signIn(page, sandbox, 'amina');
     await historyTile(page).scrollIntoViewIfNeeded();
@@ -162,6 +162,17 @@ test.describe('in English', () => {
     // "more" without a loaded day opens the first period.
     await historyTile(page).getByTestId('dashboard-more').click();
     await expect(historyPage(page)).toContainText('Current Week');
+  });
+
+  test('a refused tile shows its retry card and reloads the profile', async ({ page, sandbox }) => {
+    await sandbox.scenario({ path: 'api/AttendanceCore/Me/Dashboard', status: 401 });
+    await signIn(page, sandbox, 'amina');
+    await historyTile(page).scrollIntoViewIfNeeded();
+    await expect(historyTile(page).getByTestId('retry-view')).toBeVisible();
+    const reads = async () => (await sandbox.requests('api/Employee/BasicProfile')).length;
+    // Sign-in reads the profile twice; the refused tile starts a third read.
+    await expect.poll(reads).toBeGreaterThanOrEqual(3);
+    await expect(page.getByTestId('landing-me-page')).toBeVisible();
   });
 });
 
