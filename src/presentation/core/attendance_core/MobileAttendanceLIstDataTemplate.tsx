@@ -52,11 +52,17 @@ function Pair({
 function Value({
   text,
   color = AppColorVars.textPrimary,
+  testId,
 }: {
   readonly text: string;
   readonly color?: string;
+  readonly testId?: string;
 }) {
-  return <span style={h4TextStyle({ color, weight: 500 })}>{text}</span>;
+  return (
+    <span data-testid={testId} style={h4TextStyle({ color, weight: 500 })}>
+      {text}
+    </span>
+  );
 }
 
 /** One attendance day: its date line, then its times and durations as the server sent them. */
@@ -72,7 +78,12 @@ export function MobileAttendanceLIstDataTemplate({
     [
       [strings.checkIn, strings.shiftStart],
       [
-        <Value key="in" text={attendance.timeInDescription} color={AppColorVars.success} />,
+        <Value
+          key="in"
+          text={attendance.timeInDescription}
+          color={AppColorVars.success}
+          testId="attendance-day-check-in"
+        />,
         <Value key="shift" text={attendance.shiftInDescription} />,
       ],
     ],

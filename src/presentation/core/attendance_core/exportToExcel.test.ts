@@ -8,7 +8,8 @@ import { LoggingService, LoggingServiceToken } from '../../../services/LoggingSe
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import type { DocumentShare } from '../../components/viewers/DocumentShare';
 import { AppStrings } from '../../providers/AppStrings';
-import { attendanceExportFileName, exportToExcel } from './exportToExcel';
+import { attendanceExportFileName } from './attendanceWorkbook';
+import { exportToExcel } from './exportToExcel';
 
 const strings = new AppStrings(
   new Map([
