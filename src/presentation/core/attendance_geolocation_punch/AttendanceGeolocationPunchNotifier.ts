@@ -10,7 +10,6 @@ import {
   AttendanceEventTypeConstants,
   AttendancePunchRequest,
   type AttendancePunchResponse,
-  type AttendanceRawDataEntry,
   AttendanceRawDataMode,
   AttendanceRawDataRequest,
 } from '../../../networking/models/attendance/AttendanceRawDataRequest';

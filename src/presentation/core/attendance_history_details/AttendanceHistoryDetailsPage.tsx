@@ -219,6 +219,7 @@ function AttendanceRawDataList({
   } else {
     body = state.attendanceRawData.map((entry, index) => (
       <PunchTile
+        // biome-ignore lint/suspicious/noArrayIndexKey: two punches may share a time; the list never reorders
         key={`${entry.eventDate.millisecondsSinceEpoch}:${index}`}
         entry={entry}
         isFirst={index === 0}
