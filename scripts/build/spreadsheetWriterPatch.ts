@@ -3,7 +3,9 @@ import type { Plugin } from 'vite';
 // The spreadsheet writer's browser build carries two polyfills that can make code from text, which
 // the page's policy forbids: `setImmediate` compiles a callback handed over as a string (the writer
 // only ever hands functions), and the generator runtime falls back to the Function constructor where
-// `globalThis` is missing (every browser the app runs in has it). Both fallbacks are cut out, so the
+// `globalThis` is missing (every browser the app runs in has it), and several bundled helpers find the
+// global object through `Function("return this")()` when `self` is missing (a window always has it,
+// and `globalThis` stands in). The fallbacks are cut out, so the
 // chunk holds no such site; the build fails when a new version no longer matches, to be looked at.
 const replacements: readonly (readonly [string, string])[] = [
   [
@@ -26,6 +28,11 @@ export function spreadsheetWriterPatch(): Plugin {
         }
         patched = patched.replace(from, to);
       }
+      const globalProbe = 'Function("return this")()';
+      if (!patched.includes(globalProbe)) {
+        this.error(`The spreadsheet writer no longer has the probe "${globalProbe}": look at it again`);
+      }
+      patched = patched.replaceAll(globalProbe, 'globalThis');
       return { code: patched, map: null };
     },
   };
