@@ -23,6 +23,20 @@ async function openHistoryFromTile(page: Page) {
   await expect(historyPage(page)).toBeVisible();
 }
 
+/** The period sheet, a period by its name, and apply. */
+async function choosePeriod(page: Page, name: string, apply = 'Apply') {
+  await page.getByTestId('date-filters-filters-button').click();
+  await page.getByTestId('period-filters-modal').getByText(name, { exact: true }).click();
+  await page.getByTestId('period-filters-modal').getByRole('button', { name: apply }).click();
+  await expect(page.getByTestId('period-filters-modal')).toHaveCount(0);
+}
+
+/** A day that was worked (it has a check-in), so its punches show. */
+const workedDay = (page: Page) =>
+  dayCards(page)
+    .filter({ has: page.locator('[data-testid="attendance-day-check-in"]:not(:empty)') })
+    .first();
+
 async function scrollListToEnd(page: Page) {
   await historyPage(page)
     .locator('.ov-paged-list-scroller')
@@ -45,9 +59,7 @@ test.describe('in English', () => {
     await expect(dayCards(page).first()).toBeVisible();
 
     // A year holds over two hundred days: scrolling asks for pages 2 and 3.
-    await page.getByTestId('date-filters-filters-button').click();
-    await page.getByTestId('period-filters-modal').getByText('Last Year', { exact: true }).click();
-    await page.getByTestId('period-filters-modal').getByRole('button', { name: 'Apply' }).click();
+    await choosePeriod(page, 'Last Year');
     await expect
       .poll(async () => (await sandbox.requests('api/AttendanceCore/Me')).length)
       .toBeGreaterThanOrEqual(2);
@@ -86,8 +98,8 @@ test.describe('in English', () => {
     await signIn(page, sandbox, 'amina');
     await fakeDevice(page, { places: [riyadhPlace] });
     await openHistoryFromTile(page);
-    const worked = dayCards(page).filter({ hasText: 'Present' }).first();
-    await worked.getByTestId('attendance-day-open').click();
+    await choosePeriod(page, 'Last Month');
+    await workedDay(page).getByTestId('attendance-day-open').click();
     const details = page.getByTestId('attendance-details-page');
     await expect(details.getByTestId('attendance-punch').first()).toBeVisible();
     const [raw] = await sandbox.requests('api/AttendanceCore/RawData');
@@ -106,7 +118,7 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: 'api/AttendanceCore/RawData', status: 500 });
     await page.evaluate(() => window.history.back());
     await expect(historyPage(page)).toBeVisible();
-    await dayCards(page).first().getByTestId('attendance-day-open').click();
+    await workedDay(page).getByTestId('attendance-day-open').click();
     const failed = page.getByTestId('attendance-raw-data-error');
     await expect(failed).toContainText('The request could not be completed. Please try again.');
     await sandbox.scenario({ path: 'api/AttendanceCore/RawData' });
@@ -124,9 +136,7 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: 'api/AttendanceCore/Me', variant: 'secondPageFails' });
     await signIn(page, sandbox, 'amina');
     await openHistoryFromTile(page);
-    await page.getByTestId('date-filters-filters-button').click();
-    await page.getByTestId('period-filters-modal').getByText('Last Year', { exact: true }).click();
-    await page.getByTestId('period-filters-modal').getByRole('button', { name: 'Apply' }).click();
+    await choosePeriod(page, 'Last Year');
     const strip = page.getByTestId('attendance-load-more-error');
     await expect
       .poll(async () => {
@@ -143,9 +153,7 @@ test.describe('in English', () => {
     expect(pages.filter((n) => n === 2).length).toBe(2);
 
     await sandbox.scenario({ path: 'api/AttendanceCore/Me', variant: 'firstPageFails' });
-    await page.getByTestId('date-filters-filters-button').click();
-    await page.getByTestId('period-filters-modal').getByText('Last Month', { exact: true }).click();
-    await page.getByTestId('period-filters-modal').getByRole('button', { name: 'Apply' }).click();
+    await choosePeriod(page, 'Last Month');
     await expect(historyPage(page).getByTestId('error-status-message')).toBeVisible();
     await sandbox.scenario({ path: 'api/AttendanceCore/Me' });
     await historyPage(page).getByRole('button', { name: 'Retry' }).click();
@@ -207,10 +215,13 @@ forEachLook((look) => {
     await shot(page, testInfo, 'attendance-export-sheet', look);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('export-excel-sheet')).toHaveCount(0);
-    await dayCards(page).first().getByTestId('attendance-day-open').click();
-    await expect(
-      page.getByTestId('attendance-details-page').getByTestId('attendance-raw-data-shimmer'),
-    ).toHaveCount(0);
+    await choosePeriod(
+      page,
+      look.lang === 'ar' ? 'الشهر الماضي' : 'Last Month',
+      look.lang === 'ar' ? 'تطبيق' : 'Apply',
+    );
+    await workedDay(page).getByTestId('attendance-day-open').click();
+    await expect(page.getByTestId('attendance-punch').first()).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, testInfo, 'attendance-details', look);
   });
