@@ -18,6 +18,29 @@ export type AttendanceRequest = WireType<typeof AttendanceRequest>;
 const timeOf = (value: Parameters<typeof DateTimeExtensions.formatToTime>[0] | undefined) =>
   value === undefined ? '' : DateTimeExtensions.formatToTime(value);
 
+type DayTimes = {
+  readonly timeIn?: Parameters<typeof timeOf>[0];
+  readonly timeOut?: Parameters<typeof timeOf>[0];
+  readonly shiftIn: Parameters<typeof timeOf>[0];
+  readonly shiftOut: Parameters<typeof timeOf>[0];
+};
+
+/** The four time texts both kinds of day show: "g:i A", or "" without the time. */
+const dayTimeGetters = {
+  timeInDescription(this: DayTimes) {
+    return timeOf(this.timeIn);
+  },
+  timeOutDescription(this: DayTimes) {
+    return timeOf(this.timeOut);
+  },
+  shiftInDescription(this: DayTimes) {
+    return timeOf(this.shiftIn);
+  },
+  shiftOutDescription(this: DayTimes) {
+    return timeOf(this.shiftOut);
+  },
+};
+
 const entryFields = {
   rowNumber: f.int(),
   dayName: f.text().optional(),
@@ -77,18 +100,7 @@ defineWireGetters(
     eventDateDayname(this: EntryValues) {
       return DateTimeExtensions.format(this.eventDate, 'l');
     },
-    timeInDescription(this: EntryValues) {
-      return timeOf(this.timeIn);
-    },
-    timeOutDescription(this: EntryValues) {
-      return timeOf(this.timeOut);
-    },
-    shiftInDescription(this: EntryValues) {
-      return timeOf(this.shiftIn);
-    },
-    shiftOutDescription(this: EntryValues) {
-      return timeOf(this.shiftOut);
-    },
+    ...dayTimeGetters,
   },
 );
 
@@ -147,18 +159,7 @@ export type AttendanceEntryDashboard = Omit<DashboardValues, 'copyWith'> &
 defineWireGetters(
   dashboardModel.create({ eventDate: sampleDate, shiftIn: sampleDate, shiftOut: sampleDate, personId: 0 }),
   {
-    timeInDescription(this: DashboardValues) {
-      return timeOf(this.timeIn);
-    },
-    timeOutDescription(this: DashboardValues) {
-      return timeOf(this.timeOut);
-    },
-    shiftInDescription(this: DashboardValues) {
-      return timeOf(this.shiftIn);
-    },
-    shiftOutDescription(this: DashboardValues) {
-      return timeOf(this.shiftOut);
-    },
+    ...dayTimeGetters,
     eventDateDayDescription(this: DashboardValues) {
       return DateTimeExtensions.format(this.eventDate, 'j');
     },
