@@ -7,6 +7,7 @@ import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { chartChunkCheck } from './scripts/build/chartChunkCheck';
 import { contentSecurityPolicy, inlineScriptHashes } from './scripts/build/contentSecurityPolicy';
 import type { FirstFrame } from './scripts/build/firstFrame';
+import { spreadsheetWriterPatch } from './scripts/build/spreadsheetWriterPatch';
 import { settingsToEnv } from './scripts/deploymentEnv';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -112,6 +113,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(env.VITE_SERVER_BASE_ADDRESS),
       bundleAnalyser(),
       chartChunkCheck(),
+      spreadsheetWriterPatch(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -1,4 +1,5 @@
 // `npm run bench`: every figure beside the baseline it is compared with, measured in the same run.
+import { benchAttendanceExport } from './attendanceExport.bench';
 import { benchAttendanceTracker } from './attendanceTracker.bench';
 import type { BenchResult } from './BenchResult';
 import { benchCrypto } from './crypto.bench';
@@ -11,6 +12,7 @@ import { benchWorklist } from './worklist.bench';
 
 const suites: Array<() => Promise<BenchResult[]>> = [
   benchWireModel,
+  benchAttendanceExport,
   benchAttendanceTracker,
   benchKalendo,
   benchKalendoFormat,

@@ -3,6 +3,7 @@
 import { adminCacheClearEndpoint, adminCacheEndpoint } from '../fixtures/admin/AdminCache';
 import { attendanceEnrolEndpoint } from '../fixtures/attendance/Enrol';
 import { attendanceLocationsEndpoint } from '../fixtures/attendance/Locations';
+import { attendanceMeDashboardEndpoint, attendanceMeEndpoint } from '../fixtures/attendance/Me';
 import { attendanceRawDataEndpoint } from '../fixtures/attendance/RawData';
 import { teamTrackerDashboardEndpoint, teamTrackerEndpoint } from '../fixtures/attendance/TeamTracker';
 import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
@@ -82,6 +83,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   attendanceEnrolEndpoint,
   notificationsActionEndpoint,
   notificationsResponderEndpoint,
+  attendanceMeEndpoint,
+  attendanceMeDashboardEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

@@ -7,6 +7,8 @@ import { AboutRoute } from './routes/AboutRoute';
 import { AddressesRoute } from './routes/AddressesRoute';
 import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
 import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
+import { AttendanceHistoryDetailsRoute } from './routes/AttendanceHistoryDetailsRoute';
+import { AttendanceHistoryRoute } from './routes/AttendanceHistoryRoute';
 import { BankInfoRoute } from './routes/BankInfoRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
@@ -54,7 +56,9 @@ function appRoutes(): RouteEntry[] {
     routeEntry(PayslipRoute.page, '/paySlips'),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
+    routeEntry(AttendanceHistoryRoute.page, '/attendanceHistory'),
     routeEntry(PayslipDetailsRoute.page, '/payslipDetails'),
+    routeEntry(AttendanceHistoryDetailsRoute.page, '/attendanceHistoryDetails'),
     routeEntry(MyTeamAverageSalaryRoute.page, '/myTeamAverageSalary'),
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),

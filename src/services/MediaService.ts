@@ -48,6 +48,19 @@ const reservedCharacters = /[/\\:*?"<>|]/g;
 // Blanks (the name is used without them), control characters and the invisible marks that can make
 // a name read differently from what it is ("report\u202Efdp.exe").
 const droppedCharacters = /[\s\p{Cc}\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/gu;
+const invisibleCharacters = /[\p{Cc}\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/gu;
+
+/**
+ * A name the app makes from its own texts, kept as written (blanks too) but confined like a
+ * downloaded file's name: separators and reserved characters become "_", control characters and
+ * invisible marks go, and no ".." is left to climb out of the folder.
+ */
+export function confinedFileName(name: string): string {
+  return name
+    .replace(invisibleCharacters, '')
+    .replace(reservedCharacters, '_')
+    .replace(/\.{2,}/g, '.');
+}
 
 function truncateToBytes(text: string, maxBytes: number): string {
   const encoder = new TextEncoder();

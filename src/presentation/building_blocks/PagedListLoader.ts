@@ -52,7 +52,15 @@ export class PagedListLoader<S extends PagedListFields<R>, R, A> {
     const cancelToken = this.canceller.next();
     const requested = host.state.pageNumber + 1;
     const isFirstPage = requested === 1;
-    host.setState(host.patch(host.state, { isLoadingFirstPage: isFirstPage, isLoadingMore: !isFirstPage }));
+    // A retry of a failed page starts without the old failure's text, so its strip goes while it runs.
+    host.setState(
+      host.patch(host.state, {
+        isLoadingFirstPage: isFirstPage,
+        isLoadingMore: !isFirstPage,
+        error: '',
+        loadMoreError: '',
+      }),
+    );
     try {
       const answer = await host.fetchPage(requested, host.state.pageSize, cancelToken);
       if (!this.#owns(cancelToken)) return;

@@ -4,6 +4,7 @@ import { AppPreferencesServiceToken } from '../../../services/AppPreferencesServ
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { AttendanceRequest } from '../../models/attendance/AttendanceEntry';
 import {
   AttendanceEventTypeConstants,
   AttendancePunchRequest,
@@ -52,6 +53,18 @@ const rawData: Operation = (service, cancelToken) =>
     }),
     cancelToken,
   );
+const history: Operation = (service, cancelToken) =>
+  service.getAttendanceHistoryAsync(
+    AttendanceRequest.create({
+      pageNumber: 2,
+      pageSize: 10,
+      dateFrom: DateTime.local(2026, 12, 20),
+      dateTo: DateTime.local(2026, 12, 26, 23, 59, 59, 999),
+    }),
+    cancelToken,
+  );
+const dashboard: Operation = (service, cancelToken) =>
+  service.getAttendanceHistoryDashboardAsync(cancelToken);
 const locations: Operation = (service, cancelToken) => service.getAttendanceLocationsAsync(cancelToken);
 const enrol: Operation = (service, cancelToken) =>
   service.enrolAttendancePunchAsync(
@@ -80,6 +93,15 @@ async function call(operation: Operation, reply: Reply, cancelToken = new AbortC
   return { result, sent: transport.sent, body };
 }
 
+const historyDay = {
+  rowNumber: 11,
+  eventDate: '2026-12-20T00:00:00',
+  shiftIn: '2026-12-20T08:00:00',
+  shiftOut: '2026-12-20T16:00:00',
+  iconCode: 'absent',
+  personId: 7,
+};
+
 const location = { locationId: 12.0, enabled: true, latitude: 24, longitude: 46.6, graceDistance: 100 };
 
 describe('AttendanceCoreService', () => {
@@ -96,6 +118,27 @@ describe('AttendanceCoreService', () => {
         expect(entry.latitude).toBe(24);
         expect(entry.eventType).toBe(AttendanceEventTypeConstants.checkIn);
       },
+    ],
+    [
+      'getAttendanceHistoryAsync',
+      history,
+      'api/AttendanceCore/Me',
+      '{"pageNumber":2,"pageSize":10,"dateFrom":"2026-12-20T00:00:00.000","dateTo":"2026-12-26T23:59:59.999",' +
+        '"organizationId":null,"organizationStructureVersionId":null}',
+      { data: { attendanceCount: 11, attendanceHistory: [historyDay] } },
+      (result) => {
+        const page = result as { attendanceCount: number; attendanceHistory: { rowNumber: number }[] };
+        expect(page.attendanceCount).toBe(11);
+        expect(page.attendanceHistory[0].rowNumber).toBe(11);
+      },
+    ],
+    [
+      'getAttendanceHistoryDashboardAsync',
+      dashboard,
+      'api/AttendanceCore/Me/Dashboard',
+      '{"targetPersonId":null}',
+      { data: { attendance: { ...historyDay, rowNumber: undefined, iconCode: null } } },
+      (result) => expect((result as { attendance: { personId: number } }).attendance.personId).toBe(7),
     ],
     [
       'getAttendanceLocationsAsync',
@@ -144,6 +187,12 @@ describe('AttendanceCoreService', () => {
       'a location without its grace distance',
       locations,
       { data: { attendanceLocations: [{ ...location, graceDistance: undefined }] } },
+      undefined,
+    ],
+    [
+      'a history day without its icon',
+      history,
+      { data: { attendanceCount: 1, attendanceHistory: [{ ...historyDay, iconCode: null }] } },
       undefined,
     ],
     ['a punch refused', enrol, { status: 400, data: { exceptionCode: 'TooFar', message: 'Too far' } }, 400],

@@ -1,4 +1,9 @@
 import { jsonStringBytes } from '../../../extensions/MapExtension';
+import {
+  AttendanceDashboardResponse,
+  type AttendanceRequest,
+  AttendanceResponse,
+} from '../../models/attendance/AttendanceEntry';
 import { AttendanceLocationsResponse } from '../../models/attendance/AttendanceLocationEntry';
 import {
   type AttendancePunchRequest,
@@ -16,6 +21,27 @@ interface JsonRequest {
 }
 
 export class AttendanceCoreService extends HttpDataServiceBase implements IAttendanceCoreService {
+  getAttendanceHistoryAsync(
+    request: AttendanceRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AttendanceResponse> {
+    return this.#post(
+      'api/AttendanceCore/Me',
+      request,
+      AttendanceResponse.fromJson as (json: unknown) => AttendanceResponse,
+      cancelToken,
+    );
+  }
+
+  getAttendanceHistoryDashboardAsync(cancelToken: AbortSignal): Promise<AttendanceDashboardResponse> {
+    return this.#post(
+      'api/AttendanceCore/Me/Dashboard',
+      RequestMessage.empty,
+      AttendanceDashboardResponse.fromJson as (json: unknown) => AttendanceDashboardResponse,
+      cancelToken,
+    );
+  }
+
   getAttendanceRawDataAsync(
     request: AttendanceRawDataRequest,
     cancelToken: AbortSignal,

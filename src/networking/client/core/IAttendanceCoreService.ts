@@ -1,4 +1,9 @@
 import { ServiceToken } from '../../../services/dic';
+import type {
+  AttendanceDashboardResponse,
+  AttendanceRequest,
+  AttendanceResponse,
+} from '../../models/attendance/AttendanceEntry';
 import type { AttendanceLocationsResponse } from '../../models/attendance/AttendanceLocationEntry';
 import type {
   AttendancePunchRequest,
@@ -9,6 +14,13 @@ import type {
 
 /** The server's attendance operations, under "api/AttendanceCore/". */
 export interface IAttendanceCoreService {
+  /** POST "api/AttendanceCore/Me": one page of the caller's own days in a period. */
+  getAttendanceHistoryAsync(
+    request: AttendanceRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AttendanceResponse>;
+  /** POST "api/AttendanceCore/Me/Dashboard" with the empty request: the caller's latest day. */
+  getAttendanceHistoryDashboardAsync(cancelToken: AbortSignal): Promise<AttendanceDashboardResponse>;
   /** POST "api/AttendanceCore/RawData": the punches of a day, or the latest few. */
   getAttendanceRawDataAsync(
     request: AttendanceRawDataRequest,

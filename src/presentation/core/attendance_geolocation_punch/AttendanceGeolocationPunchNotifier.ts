@@ -10,7 +10,6 @@ import {
   AttendanceEventTypeConstants,
   AttendancePunchRequest,
   type AttendancePunchResponse,
-  type AttendanceRawDataEntry,
   AttendanceRawDataMode,
   AttendanceRawDataRequest,
 } from '../../../networking/models/attendance/AttendanceRawDataRequest';
@@ -33,7 +32,7 @@ import { registerAttendanceServices } from '../../../services/registerAttendance
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { AttendanceGeolocationPunchState } from './AttendanceGeolocationPunchState';
-import { getLocationAddress } from './getLocationAddress';
+import { getLocationAddress, withLocationAddress } from './getLocationAddress';
 import { addressOrNone, takePosition, withDistancesFrom, withLocationPermission } from './userPosition';
 
 registerAttendanceServices();
@@ -213,7 +212,9 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
         }),
         controller.signal,
       );
-      const entries = await Promise.all(response.attendanceRawData.map((entry) => this.#withAddress(entry)));
+      const entries = await Promise.all(
+        response.attendanceRawData.map((entry) => withLocationAddress(entry, this.geocoder)),
+      );
       this.#set({ latestAttendanceRawData: entries, isLoadingAttendanceRawData: false });
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
@@ -222,17 +223,6 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
       const message = this.generateLocalizaedExceptionMessage(error);
       this.#set({ loadingAttendanceRawDataError: message, isLoadingAttendanceRawData: false });
       logError(`The latest punches could not be loaded: ${failureKind(error)}`);
-    }
-  }
-
-  async #withAddress(entry: AttendanceRawDataEntry): Promise<AttendanceRawDataEntry> {
-    const location = entry.location;
-    if (location === undefined) return entry;
-    try {
-      const address = await getLocationAddress(location.latitude, location.longitude, this.geocoder);
-      return entry.copyWith({ address });
-    } catch {
-      return entry;
     }
   }
 

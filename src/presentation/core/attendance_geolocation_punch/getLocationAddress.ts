@@ -1,3 +1,4 @@
+import type { AttendanceRawDataEntry } from '../../../networking/models/attendance/AttendanceRawDataRequest';
 import { dic } from '../../../services/dic';
 import { type Geocoder, GeocoderToken, type PlaceRecord } from '../../../services/platform/Geocoder';
 
@@ -36,4 +37,23 @@ export async function getLocationAddress(
 ): Promise<string> {
   const [first] = await geocoder.placemarksFromCoordinates(latitude, longitude);
   return first === undefined ? '' : placeAddressText(first);
+}
+
+/**
+ * A punch with its address found on the device from its coordinates ("" when no place was found);
+ * a punch without both coordinates, or whose lookup fails, stays as the server sent it.
+ */
+export async function withLocationAddress(
+  entry: AttendanceRawDataEntry,
+  geocoder: Geocoder = dic.get(GeocoderToken),
+): Promise<AttendanceRawDataEntry> {
+  const location = entry.location;
+  if (location === undefined) return entry;
+  try {
+    return entry.copyWith({
+      address: await getLocationAddress(location.latitude, location.longitude, geocoder),
+    });
+  } catch {
+    return entry;
+  }
 }

@@ -1,6 +1,11 @@
 // Fakes of what the punch pages use, for their tests.
 import type { IAttendanceCoreService } from '../../../networking/client/core/IAttendanceCoreService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
+import {
+  AttendanceDashboardResponse,
+  type AttendanceRequest,
+  AttendanceResponse,
+} from '../../../networking/models/attendance/AttendanceEntry';
 import { AttendanceLocationsResponse } from '../../../networking/models/attendance/AttendanceLocationEntry';
 import {
   type AttendancePunchRequest,
@@ -15,11 +20,11 @@ export function serverFailure(statusCode: number | undefined, errorMessage = '')
   return new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
 }
 
-type Kind = 'rawData' | 'locations' | 'enrol';
+type Kind = 'rawData' | 'locations' | 'enrol' | 'history' | 'dashboard';
 
 interface Call {
   readonly kind: Kind;
-  readonly request?: AttendanceRawDataRequest | AttendancePunchRequest;
+  readonly request?: AttendanceRawDataRequest | AttendancePunchRequest | AttendanceRequest;
   readonly signal: AbortSignal;
   settle(outcome: unknown): void;
 }
@@ -35,6 +40,9 @@ export class FakeAttendanceService implements IAttendanceCoreService {
   rawData: () => unknown = () => AttendanceRawDataResponse.fromJson({ attendanceRawData: [] });
   locations: () => unknown = () => AttendanceLocationsResponse.fromJson({ attendanceLocations: [] });
   enrol: () => unknown = () => AttendancePunchResponse.fromJson({});
+  history: (request: AttendanceRequest) => unknown = () =>
+    AttendanceResponse.fromJson({ attendanceCount: 0, attendanceHistory: [] });
+  dashboard: () => unknown = () => AttendanceDashboardResponse.fromJson({});
 
   #call<T>(kind: Kind, signal: AbortSignal, request?: Call['request']): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -42,7 +50,7 @@ export class FakeAttendanceService implements IAttendanceCoreService {
         outcome instanceof Error ? reject(outcome) : resolve(outcome as T);
       signal.addEventListener('abort', () => reject(serverFailure(444)));
       this.calls.push({ kind, request, signal, settle });
-      if (!this.held.has(kind)) settle(this[kind]());
+      if (!this.held.has(kind)) settle(this[kind](request as AttendanceRequest));
     });
   }
 
@@ -52,6 +60,14 @@ export class FakeAttendanceService implements IAttendanceCoreService {
 
   getAttendanceRawDataAsync(request: AttendanceRawDataRequest, cancelToken: AbortSignal) {
     return this.#call<AttendanceRawDataResponse>('rawData', cancelToken, request);
+  }
+
+  getAttendanceHistoryAsync(request: AttendanceRequest, cancelToken: AbortSignal) {
+    return this.#call<AttendanceResponse>('history', cancelToken, request);
+  }
+
+  getAttendanceHistoryDashboardAsync(cancelToken: AbortSignal) {
+    return this.#call<AttendanceDashboardResponse>('dashboard', cancelToken);
   }
 
   getAttendanceLocationsAsync(cancelToken: AbortSignal) {

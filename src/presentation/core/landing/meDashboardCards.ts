@@ -15,6 +15,13 @@ export const meDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.attendanceHistory,
+    dashboardCard(
+      () => import('../attendance_history/AttendanceHistoryDashboard'),
+      'AttendanceHistoryDashboard',
+    ),
+  ],
+  [
     TileTypeConstants.attendanceGeoLocationCheckInCheckOut,
     dashboardCard(
       () => import('../attendance_geolocation_punch/AttendanceGeolocationDashboard'),
