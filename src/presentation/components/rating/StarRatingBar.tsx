@@ -1,0 +1,60 @@
+import { AppIcon } from '../icons/AppIcon';
+import { IconDataSolid } from '../icons/IconData';
+import { AppColorVars } from '../theme/AppColors';
+
+const star = new IconDataSolid(0xf005);
+
+/** The filled part of each of the five stars for a score: whole and half stars, rounded to the nearest half. */
+export function starFills(score: number): readonly (0 | 0.5 | 1)[] {
+  const halves = Number.isFinite(score) ? Math.round(Math.min(Math.max(score, 0), 5) * 2) : 0;
+  return Array.from({ length: 5 }, (_, i) => {
+    const left = halves - i * 2;
+    return left >= 2 ? 1 : left === 1 ? 0.5 : 0;
+  });
+}
+
+export interface StarRatingBarProps {
+  readonly score: number;
+  /** The side of one star in pixels. */
+  readonly size: number;
+}
+
+/**
+ * A read-only bar of five stars: filled stars in `secondary`, empty ones in `gray500`. A half star is
+ * filled from the start side, so it reads the same way as the text in both directions.
+ */
+export function StarRatingBar({ score, size }: StarRatingBarProps) {
+  const fills = starFills(score);
+  return (
+    <div
+      data-testid="star-rating-bar"
+      data-score={fills.reduce<number>((sum, fill) => sum + fill, 0)}
+      role="img"
+      aria-label={`${score}`}
+      style={{ display: 'inline-flex', gap: 2 }}
+    >
+      {fills.map((fill, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: five fixed stars, their place is their identity
+        <span key={i} data-fill={fill} style={{ position: 'relative', inlineSize: size, blockSize: size }}>
+          <AppIcon icon={star} size={size} color={AppColorVars.gray500} />
+          {fill > 0 && (
+            <span
+              style={{
+                position: 'absolute',
+                insetBlockStart: 0,
+                insetInlineStart: 0,
+                inlineSize: fill * size,
+                blockSize: size,
+                overflow: 'hidden',
+                display: 'flex',
+                justifyContent: 'flex-start',
+              }}
+            >
+              <AppIcon icon={star} size={size} color={AppColorVars.secondary} style={{ flex: 'none' }} />
+            </span>
+          )}
+        </span>
+      ))}
+    </div>
+  );
+}
