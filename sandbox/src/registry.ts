@@ -36,6 +36,8 @@ import { notificationsOpenEndpoint } from '../fixtures/notifications/Notificatio
 import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/NotificationsOpenDashboard';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
+import { selfServiceEvaluationsEndpoint } from '../fixtures/selfService/SelfServiceEvaluations';
+import { selfServiceFavouriteEndpoint } from '../fixtures/selfService/SelfServiceFavourite';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
@@ -62,6 +64,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   employeeProfileEndpoint,
   selfServiceEndpoint,
   accessListEmployeesEndpoint,
+  selfServiceEvaluationsEndpoint,
+  selfServiceFavouriteEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,
