@@ -1,5 +1,5 @@
 import { DocumentEntry } from '../../../networking/models/core/DocumentEntry';
-import type { DownloaderState } from '../../../services/DownloaderState';
+import { DownloadCancelToken, type DownloaderState } from '../../../services/DownloaderState';
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
@@ -96,4 +96,16 @@ it('keeps each running download in its own row, its failure shown on its own car
     [false, '', false],
     [false, 'Download failed', false],
   ]);
+});
+
+it('leaves a cancelled download idle: the failure its stopped transfer reports later is dropped', () => {
+  notifier.handleDownloaderClick(notifier.state.data[0], context);
+  const downloading = taps[0].state.copyWith({ isDownloading: true });
+  taps[0].report(downloading);
+  // The second tap cancels: the media service reports idle at once, then the stopped transfer fails.
+  notifier.handleDownloaderClick(notifier.state.data[0], context);
+  downloading.cancelToken.cancel();
+  taps[1].report(downloading.copyWith({ isDownloading: false, cancelToken: new DownloadCancelToken() }));
+  taps[0].report(downloading.copyWith({ isDownloading: false, error: 'Download failed' }));
+  expect(notifier.state.data[0].state).toMatchObject({ isDownloading: false, error: '' });
 });

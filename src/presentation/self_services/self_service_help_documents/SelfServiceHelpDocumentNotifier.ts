@@ -40,6 +40,10 @@ export class SelfServiceHelpDocumentNotifier extends BaseNotifier<SelfServiceHel
   /** Downloads the file, cancels its running download, or opens it once it is on the device. */
   handleDownloaderClick(row: DocumentEntryViewModel, context: ViewerContext): void {
     void this.mediaService.handleUserTap(globalAppLocalizations(), context, row.state, (state) => {
+      // The media service reports a download the user cancelled as failed once it stops, after it
+      // has already reported the idle button: that late failure carries the cancelled token and is
+      // dropped, so a cancel leaves the card idle without a "download failed" line.
+      if (state.cancelToken.isCancelled && !state.isDownloading) return;
       // The row is found by its document, not by position: a panel may have opened meanwhile, which
       // changes the document's value, so the document as it is now is matched on its fields but the flag.
       this.setState(

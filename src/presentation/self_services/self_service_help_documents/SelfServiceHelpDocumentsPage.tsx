@@ -63,7 +63,7 @@ function ExpandedBodyWidget({
         </span>
       </button>
       <div className="ov-help-panel-body" data-open={open ? 'true' : 'false'}>
-        <div style={{ overflow: 'hidden' }}>
+        <div>
           <p
             data-testid="help-document-description"
             style={{
