@@ -148,3 +148,22 @@ test('help documents: a description opens, the PDF downloads and opens in the vi
   release();
   await expect(cards.nth(1).getByTestId('help-document-error')).toHaveCount(0);
 });
+
+forEachLook((look) => {
+  test('screenshots of the details page and the help documents', async ({ page, sandbox }, testInfo) => {
+    await openOwnService(page, sandbox, look.lang === 'en' ? 'Annual leave' : 'إجازة سنوية');
+    await expect(reviewRows(page).first()).toBeVisible();
+    await expect(
+      detailsPage(page).getByTestId('service-details-picture').locator('img').first(),
+    ).toBeVisible();
+    await shot(page, testInfo, 'service-details', look);
+    await scrollToEnd(page);
+    await expect(reviewRows(page).last()).toBeVisible();
+    await shot(page, testInfo, 'service-details-reviews', look);
+    await detailsPage(page).getByTestId('service-details-help').click();
+    const cards = helpPage(page).getByTestId('help-document');
+    await expect(cards).toHaveCount(4);
+    await cards.nth(0).getByRole('button', { expanded: false }).click();
+    await shot(page, testInfo, 'help-documents', look);
+  });
+});

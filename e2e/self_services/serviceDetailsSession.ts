@@ -11,6 +11,7 @@ export const helpPage = (page: Page) => page.getByTestId('help-documents-page');
 const groupsOf: Readonly<Record<string, readonly string[]>> = {
   'Exit and re-entry visa': ['Leave and time', 'Travel and assignments'],
   'Annual leave': ['Leave and time'],
+  'إجازة سنوية': ['الإجازات والوقت'],
   'Sick leave': ['Leave and time'],
   'Salary letter': ['Letters and certificates'],
 };

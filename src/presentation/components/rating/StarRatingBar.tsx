@@ -4,6 +4,15 @@ import { AppColorVars } from '../theme/AppColors';
 
 const star = new IconDataSolid(0xf005);
 
+// Both layers sit at the star's start corner, so the filled one covers the empty one exactly.
+const layer = {
+  position: 'absolute',
+  insetBlockStart: 0,
+  insetInlineStart: 0,
+  display: 'block',
+  lineHeight: 1,
+} as const;
+
 /** The filled part of each of the five stars for a score: whole and half stars, rounded to the nearest half. */
 export function starFills(score: number): readonly (0 | 0.5 | 1)[] {
   const halves = Number.isFinite(score) ? Math.round(Math.min(Math.max(score, 0), 5) * 2) : 0;
@@ -35,8 +44,12 @@ export function StarRatingBar({ score, size }: StarRatingBarProps) {
     >
       {fills.map((fill, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: five fixed stars, their place is their identity
-        <span key={i} data-fill={fill} style={{ position: 'relative', inlineSize: size, blockSize: size }}>
-          <AppIcon icon={star} size={size} color={AppColorVars.gray500} />
+        <span
+          key={i}
+          data-fill={fill}
+          style={{ position: 'relative', display: 'block', inlineSize: size, blockSize: size }}
+        >
+          <AppIcon icon={star} size={size} color={AppColorVars.gray500} style={layer} />
           {fill > 0 && (
             <span
               style={{
@@ -46,11 +59,9 @@ export function StarRatingBar({ score, size }: StarRatingBarProps) {
                 inlineSize: fill * size,
                 blockSize: size,
                 overflow: 'hidden',
-                display: 'flex',
-                justifyContent: 'flex-start',
               }}
             >
-              <AppIcon icon={star} size={size} color={AppColorVars.secondary} style={{ flex: 'none' }} />
+              <AppIcon icon={star} size={size} color={AppColorVars.secondary} style={layer} />
             </span>
           )}
         </span>
