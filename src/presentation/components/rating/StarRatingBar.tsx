@@ -3,6 +3,7 @@ import { IconDataSolid } from '../icons/IconData';
 import { AppColorVars } from '../theme/AppColors';
 
 const star = new IconDataSolid(0xf005);
+const starPositions = [0, 1, 2, 3, 4] as const;
 
 // Both layers sit at the star's start corner, so the filled one covers the empty one exactly.
 const layer = {
@@ -42,21 +43,20 @@ export function StarRatingBar({ score, size }: StarRatingBarProps) {
       aria-label={`${score}`}
       style={{ display: 'inline-flex', gap: 2 }}
     >
-      {fills.map((fill, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: five fixed stars, their place is their identity
+      {starPositions.map((position) => (
         <span
-          key={i}
-          data-fill={fill}
+          key={position}
+          data-fill={fills[position]}
           style={{ position: 'relative', display: 'block', inlineSize: size, blockSize: size }}
         >
           <AppIcon icon={star} size={size} color={AppColorVars.gray500} style={layer} />
-          {fill > 0 && (
+          {fills[position] > 0 && (
             <span
               style={{
                 position: 'absolute',
                 insetBlockStart: 0,
                 insetInlineStart: 0,
-                inlineSize: fill * size,
+                inlineSize: fills[position] * size,
                 blockSize: size,
                 overflow: 'hidden',
               }}
