@@ -58,9 +58,10 @@ test('a failed favourite with reviews listed keeps the heart as it was', async (
   await openOwnService(page, sandbox, 'Exit and re-entry visa');
   await expect(reviewRows(page)).toHaveCount(7);
   const heart = detailsPage(page).getByTestId('service-details-favourite');
+  const before = await heart.locator('[data-favourite]').getAttribute('data-favourite');
   await heart.click();
   await expect.poll(async () => (await bodies(sandbox, 'api/SelfService/Favourite')).length).toBe(1);
-  await expect(heart.locator('[data-favourite]')).toHaveAttribute('data-favourite', 'off');
+  await expect(heart.locator('[data-favourite]')).toHaveAttribute('data-favourite', before ?? '');
   await expect(detailsPage(page).getByTestId('service-reviews-error')).toHaveCount(0);
 });
 

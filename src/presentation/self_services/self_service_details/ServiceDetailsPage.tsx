@@ -536,6 +536,9 @@ export function ServiceDetailsPage({
   return (
     <div
       data-testid="service-details-page"
+      data-service-id={serviceId ?? ''}
+      data-person-id={targetPersonId ?? ''}
+      data-access-list={isAccessList ? 'true' : 'false'}
       style={{
         display: 'flex',
         flexDirection: 'column',
