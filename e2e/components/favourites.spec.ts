@@ -49,9 +49,12 @@ test.describe('in English', () => {
     await expect(sheet(page)).toBeVisible();
     await items(page).nth(1).click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(page.getByTestId('e2e-service-details')).toHaveText(
-      'details:SRV-LEAVE person:none accessList:false parent:none trail:0',
-    );
+    const details = page.getByTestId('service-details-page');
+    await expect(details.getByTestId('service-details-name')).toHaveText('Annual leave');
+    // The user's own service: no person's card, and a service without reviews asks for none.
+    await expect(details.getByTestId('target-person-card')).toHaveCount(0);
+    await expect(details.getByTestId('service-details-ratings')).toHaveCount(0);
+    expect(await sandbox.requests('api/SelfService/Evaluations')).toHaveLength(0);
   });
 
   test('the rows: unknown icon gives an empty box, empty icon no box, a missing name an empty line', async ({

@@ -10,7 +10,26 @@ export const tile = (scope: ReturnType<Page['locator']>, name: string) =>
     has: scope.page().getByTestId('service-tile-name').getByText(name, { exact: true }),
   });
 export const levelTitle = (scope: ReturnType<Page['locator']>) => scope.getByTestId('catalogue-level-title');
-export const details = (page: Page) => page.getByTestId('e2e-service-details');
+export const details = (page: Page) => page.getByTestId('service-details-page');
+
+/** The details page on show, opened for this service, person (none: the user) and access-list flag. */
+export async function expectDetails(
+  page: Page,
+  serviceId: string,
+  personId: string | number | null,
+  isAccessList: boolean,
+  /** The name of the group it was chosen in, as the push carries it ("" at the top, null for none). */
+  selectedParent?: string | null,
+): Promise<void> {
+  const shown = details(page).last();
+  await expect(shown).toBeVisible();
+  await expect(shown).toHaveAttribute('data-service-id', serviceId);
+  await expect(shown).toHaveAttribute('data-person-id', personId === null ? '' : String(personId));
+  await expect(shown).toHaveAttribute('data-access-list', String(isAccessList));
+  if (selectedParent === undefined) return;
+  const top = (await page.evaluate(() => window.__e2eRouter!.stack())).at(-1) ?? '';
+  expect(top).toContain(`selectedParent: ${selectedParent ?? 'null'}, breadCrumbHistory: []`);
+}
 export const accessList = (page: Page) => page.getByTestId('access-list');
 export const accessRows = (page: Page) => accessList(page).getByTestId('access-list-row');
 

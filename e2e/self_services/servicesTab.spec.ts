@@ -1,6 +1,6 @@
 import { shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { details, levelTitle, openTab, search, tile, tiles } from './selfServicesSession';
+import { details, expectDetails, levelTitle, openTab, search, tile, tiles } from './selfServicesSession';
 
 test.describe('services tab', () => {
   test('groups with their counts; two levels down, then the header returns to the top', async ({
@@ -51,9 +51,7 @@ test.describe('services tab', () => {
     await expect(tile(tab, 'Exit and re-entry visa')).toBeVisible();
     await expect(tile(tab, 'Family visit visa')).toBeVisible();
     await tile(tab, 'Exit and re-entry visa').click();
-    await expect(details(page)).toHaveText(
-      'details:SRV-EXIT-VISA person:none accessList:false parent: trail:0',
-    );
+    await expectDetails(page, 'SRV-EXIT-VISA', null, false, '');
     await page.goBack();
     await expect(details(page)).toHaveCount(0);
     await expect(tab.getByTestId('catalogue-search').locator('input')).toHaveValue('  VISA ');
@@ -65,9 +63,7 @@ test.describe('services tab', () => {
     await search(tab, 'letter');
     await expect(tiles(tab)).toHaveCount(6);
     await tile(tab, 'Bank letter').click();
-    await expect(details(page)).toHaveText(
-      'details:SRV-BANK-LETTER person:none accessList:false parent:Letters and certificates trail:0',
-    );
+    await expectDetails(page, 'SRV-BANK-LETTER', null, false, 'Letters and certificates');
     await page.goBack();
     await expect(levelTitle(tab)).toHaveText('Letters and certificates');
     await expect(tiles(tab)).toHaveCount(6);
@@ -92,9 +88,7 @@ test.describe('services tab', () => {
     await expect(sheet).toBeVisible();
     await sheet.getByTestId('favourite-item').nth(1).click();
     await expect(sheet).toHaveCount(0);
-    await expect(details(page)).toHaveText(
-      'details:SRV-EXIT-VISA person:none accessList:false parent:none trail:0',
-    );
+    await expectDetails(page, 'SRV-EXIT-VISA', null, false, null);
   });
 
   test('a first-load 500 shows the error view, and retry recovers', async ({ page, sandbox }) => {

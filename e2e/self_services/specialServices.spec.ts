@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { accessList, accessRows, details, levelTitle, openTab, tile, tiles } from './selfServicesSession';
+import {
+  accessList,
+  accessRows,
+  expectDetails,
+  levelTitle,
+  openTab,
+  tile,
+  tiles,
+} from './selfServicesSession';
 
 const accessPath = 'api/SelfService/AccessListEmployees';
 
@@ -78,9 +86,7 @@ test.describe('special self services', () => {
     const personId = await row.getAttribute('data-person-id');
     await row.getByTestId('access-list-choose').click();
     await expect(accessList(page)).toHaveCount(0);
-    await expect(details(page)).toHaveText(
-      `details:SPC-LEAVE-FOR person:${personId} accessList:true parent:none trail:0`,
-    );
+    await expectDetails(page, 'SPC-LEAVE-FOR', personId, true, null);
   });
 
   test('a favourite opens for the access list without a person', async ({ page, sandbox }) => {
@@ -88,9 +94,7 @@ test.describe('special self services', () => {
     await expect(tiles(tab).first()).toBeVisible();
     await tab.getByTestId('favourites-button').click();
     await page.getByTestId('favourites-sheet').getByTestId('favourite-item').first().click();
-    await expect(details(page)).toHaveText(
-      'details:SPC-LETTER-FOR person:none accessList:true parent:none trail:0',
-    );
+    await expectDetails(page, 'SPC-LETTER-FOR', null, true, null);
   });
 
   test('a key without employees shows the empty view', async ({ page, sandbox }) => {
@@ -149,15 +153,11 @@ test.describe("a team member's services", () => {
     await shot(page, testInfo, 'team-member-services');
     await tile(member, 'Letters and certificates').click();
     await tile(member, 'Salary letter').click();
-    await expect(details(page)).toHaveText(
-      'details:SRV-SALARY-LETTER person:5002 accessList:false parent:Letters and certificates trail:0',
-    );
+    await expectDetails(page, 'SRV-SALARY-LETTER', 5002, false, 'Letters and certificates');
     await page.goBack();
     await member.getByTestId('favourites-button').click();
     await page.getByTestId('favourites-sheet').getByTestId('favourite-item').nth(1).click();
-    await expect(details(page)).toHaveText(
-      'details:SRV-EXIT-VISA person:none accessList:false parent:none trail:0',
-    );
+    await expectDetails(page, 'SRV-EXIT-VISA', null, false, null);
     await page.goBack();
     await member.getByTestId('app-bar-back').click();
     await expect(member).toHaveCount(0);

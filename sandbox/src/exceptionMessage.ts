@@ -1,4 +1,4 @@
-import type { SandboxLanguage } from './types';
+import type { SandboxAnswer, SandboxLanguage } from './types';
 
 /** The server's error body, keys in the server's order. */
 export interface ExceptionMessageBody {
@@ -39,3 +39,11 @@ export const sandboxErrorTexts = {
   forbidden: { en: 'Access is denied.', ar: 'تم رفض الوصول.' },
   failed: { en: 'The request could not be completed.', ar: 'تعذر إكمال الطلب.' },
 } satisfies Record<string, Record<SandboxLanguage, string>>;
+
+/** A server failure (status 500) in the request's language: a fixture's failing data variant answers it. */
+export function failedRequestAnswer(language: SandboxLanguage): SandboxAnswer {
+  return {
+    status: 500,
+    json: exceptionMessage({ code: 'FailedRequest', status: 500, language, text: sandboxErrorTexts.failed }),
+  };
+}

@@ -39,6 +39,8 @@ import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/No
 import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
+import { selfServiceEvaluationsEndpoint } from '../fixtures/selfService/SelfServiceEvaluations';
+import { selfServiceFavouriteEndpoint } from '../fixtures/selfService/SelfServiceFavourite';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
@@ -65,6 +67,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   employeeProfileEndpoint,
   selfServiceEndpoint,
   accessListEmployeesEndpoint,
+  selfServiceEvaluationsEndpoint,
+  selfServiceFavouriteEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

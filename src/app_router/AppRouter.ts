@@ -29,7 +29,9 @@ import { PayslipRoute } from './routes/PayslipRoute';
 import { PhonesRoute } from './routes/PhonesRoute';
 import { ProfileRoute } from './routes/ProfileRoute';
 import { QualificationRoute } from './routes/QualificationRoute';
+import { SelfServiceHelpDocumentsRoute } from './routes/SelfServiceHelpDocumentsRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
+import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
 import { TrustedDeviceRegistrationRoute } from './routes/TrustedDeviceRegistrationRoute';
 import { WebViewerRoute } from './routes/WebViewerRoute';
@@ -62,7 +64,9 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAverageSalaryRoute.page, '/myTeamAverageSalary'),
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),
+    routeEntry(ServiceDetailsRoute.page, '/serviceDetails'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
+    routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),
     routeEntry(PhonesRoute.page, '/phonesRoute'),
     routeEntry(AddressesRoute.page, '/addressRoute'),
     routeEntry(CurrentAssignmentRoute.page, '/currentAssignmentRoute'),

@@ -21,7 +21,6 @@ import { UrlLauncherToken } from '../../services/platform/ContactLauncher';
 import { appRouter } from '../AppRouter';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
-import { ServiceDetailsRoute, ServiceDetailsRouteArgs } from '../routes/ServiceDetailsRoute';
 import { RecordingLauncher } from './RecordingLauncher';
 
 export class SharedWidgetsHarnessRoute extends PageRouteInfo<undefined> {
@@ -41,26 +40,8 @@ const harnessPage = onFirstUse(
     )),
 );
 
-// Until the service details page exists, a stand-in shows what the favourites sheet pushed.
-const serviceDetailsStandIn = onFirstUse(
-  () =>
-    new PageInfo<ServiceDetailsRoute>(
-      ServiceDetailsRoute.routeName,
-      'required',
-      ({ args }) => (
-        <div data-testid="e2e-service-details" style={{ padding: 16 }}>
-          {`details:${args.selfServiceEntry.serviceId ?? ''} person:${args.targetPersonId ?? 'none'} accessList:${args.isAccessList} parent:${args.selectedParent ?? 'none'} trail:${args.breadCrumbHistory.length}`}
-        </div>
-      ),
-      ServiceDetailsRouteArgs,
-    ),
-);
-
 export function sharedWidgetsHarnessEntries(): RouteEntry[] {
-  return [
-    routeEntry(SharedWidgetsHarnessRoute.page, '/e2eSharedWidgets'),
-    routeEntry(serviceDetailsStandIn(), '/e2eServiceDetails'),
-  ];
+  return [routeEntry(SharedWidgetsHarnessRoute.page, '/e2eSharedWidgets')];
 }
 
 // ---- Demo services ---------------------------------------------------------------------------------

@@ -4,9 +4,17 @@ import type {
   AccessListServiceEmployeesResponse,
 } from '../../models/selfService/AccessListServiceEmployeesRequest';
 import type {
+  SelfServiceEvaluationsRequest,
+  SelfServiceEvaluationsResponse,
+} from '../../models/selfService/SelfServiceEvaluationsRequest';
+import type {
   SelfServiceListRequest,
   SelfServiceListResponse,
 } from '../../models/selfService/SelfServiceListRequest';
+import type {
+  SelfServiceSetFavouritesRequest,
+  SelfServiceSetFavouritesResponse,
+} from '../../models/selfService/SelfServiceSetFavouritesRequest';
 
 /** The self-service operations of the server, under "api/SelfService". */
 export interface ISelfServiceManager {
@@ -20,6 +28,16 @@ export interface ISelfServiceManager {
     request: AccessListServiceEmployeesRequest,
     cancelToken: AbortSignal,
   ): Promise<AccessListServiceEmployeesResponse>;
+  /** POST "api/SelfService/Favourite": answers the flag as the server now holds it. */
+  setSelfServiceFavouritesFlagAsync(
+    request: SelfServiceSetFavouritesRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceSetFavouritesResponse>;
+  /** POST "api/SelfService/Evaluations": one page of a service's reviews. */
+  getSelfServiceEvaluationsAsync(
+    request: SelfServiceEvaluationsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceEvaluationsResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */

@@ -1,7 +1,9 @@
 // @vitest-environment node
 
 import { AccessListServiceEmployeesRequest } from '../../models/selfService/AccessListServiceEmployeesRequest';
+import { SelfServiceEvaluationsRequest } from '../../models/selfService/SelfServiceEvaluationsRequest';
 import { SelfServiceListRequest } from '../../models/selfService/SelfServiceListRequest';
+import { SelfServiceSetFavouritesRequest } from '../../models/selfService/SelfServiceSetFavouritesRequest';
 import { employeeJson, selfServiceJson } from '../../models/selfService/testing/selfServiceJson';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
@@ -44,6 +46,39 @@ const operations = [
     read: (result: unknown) => (result as { employeeList: { personId: number }[] }).employeeList[0].personId,
     expected: 4,
     unreadable: { employeeList: [employeeJson(4, { managerType: 3 })] },
+  },
+  {
+    name: 'setSelfServiceFavouritesFlagAsync',
+    path: 'api/SelfService/Favourite',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.setSelfServiceFavouritesFlagAsync(
+        SelfServiceSetFavouritesRequest.create({ favouriteFlag: true, selfServiceId: 'A' }),
+        cancel,
+      ),
+    body: '{"favouriteFlag":true,"selfServiceId":"A"}',
+    reply: { favouriteFlag: false },
+    read: (result: unknown) => (result as { favouriteFlag: boolean }).favouriteFlag,
+    expected: false,
+    unreadable: { favouriteFlag: 'yes' },
+  },
+  {
+    name: 'getSelfServiceEvaluationsAsync',
+    path: 'api/SelfService/Evaluations',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.getSelfServiceEvaluationsAsync(
+        SelfServiceEvaluationsRequest.create({
+          pageNumber: 1,
+          pageSize: 5,
+          selfServiceId: 'A',
+          targetPersonId: 9,
+        }),
+        cancel,
+      ),
+    body: '{"pageNumber":1,"pageSize":5,"selfServiceId":"A","targetPersonId":9}',
+    reply: { selfServiceEvaluations: [], evaluationsCount: 0 },
+    read: (result: unknown) => (result as { evaluationsCount: number }).evaluationsCount,
+    expected: 0,
+    unreadable: { selfServiceEvaluations: [{ tenantId: 1 }], evaluationsCount: 1 },
   },
 ] as const;
 

@@ -4,9 +4,17 @@ import {
   AccessListServiceEmployeesResponse,
 } from '../../models/selfService/AccessListServiceEmployeesRequest';
 import {
+  type SelfServiceEvaluationsRequest,
+  SelfServiceEvaluationsResponse,
+} from '../../models/selfService/SelfServiceEvaluationsRequest';
+import {
   type SelfServiceListRequest,
   SelfServiceListResponse,
 } from '../../models/selfService/SelfServiceListRequest';
+import {
+  type SelfServiceSetFavouritesRequest,
+  SelfServiceSetFavouritesResponse,
+} from '../../models/selfService/SelfServiceSetFavouritesRequest';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { ISelfServiceManager } from './ISelfServiceManager';
@@ -34,6 +42,32 @@ export class SelfServiceManagerService extends HttpDataServiceBase implements IS
       () => jsonStringBytes(request.toJsonObject()),
       AccessListServiceEmployeesResponse.fromJson,
       'api/SelfService/AccessListEmployees',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async setSelfServiceFavouritesFlagAsync(
+    request: SelfServiceSetFavouritesRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceSetFavouritesResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SelfServiceSetFavouritesResponse.fromJson,
+      'api/SelfService/Favourite',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getSelfServiceEvaluationsAsync(
+    request: SelfServiceEvaluationsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceEvaluationsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SelfServiceEvaluationsResponse.fromJson,
+      'api/SelfService/Evaluations',
     );
     return this.getRemoteObject(options);
   }

@@ -29,6 +29,8 @@ export interface PagedGroupedListProps<R> {
    * the list's height.
    */
   readonly placeholder?: ReactNode;
+  /** Above everything, scrolling with the rows: a page's own header cards. */
+  readonly leading?: ReactNode;
   /** Under the rows: the next page's placeholder, or the strip of its failure. */
   readonly footer?: ReactNode;
   /** Whether reaching the end asks for the next page (`canLoadMore && !cantLoadData`). */
@@ -42,6 +44,7 @@ export interface PagedGroupedListProps<R> {
 }
 
 interface ListContext {
+  readonly leading: ReactNode;
   readonly placeholder: ReactNode;
   readonly footer: ReactNode;
   readonly height: number;
@@ -53,12 +56,26 @@ const Scroller = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(func
   return <div {...props} ref={ref} className="ion-content-scroll-host ov-paged-list-scroller" />;
 });
 
+const isEmpty = (node: ReactNode) => node === undefined || node === null || node === false;
+
 function Header({ context }: { readonly context?: ListContext }) {
-  if (context?.placeholder === undefined || context.placeholder === null) return null;
+  if (context === undefined || (isEmpty(context.leading) && isEmpty(context.placeholder))) return null;
   return (
-    <div style={{ minBlockSize: context.height, display: 'flex', flexDirection: 'column' }}>
-      {context.placeholder}
-    </div>
+    <>
+      {context.leading}
+      {!isEmpty(context.placeholder) && (
+        // Below a page's own header the placeholder takes its own height; alone it fills the list.
+        <div
+          style={{
+            minBlockSize: isEmpty(context.leading) ? context.height : undefined,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {context.placeholder}
+        </div>
+      )}
+    </>
   );
 }
 
@@ -82,6 +99,7 @@ export function PagedGroupedList<R>({
   rowKey,
   renderRow,
   renderGroupHeader,
+  leading,
   placeholder,
   footer,
   canRequestNextPage,
@@ -131,8 +149,8 @@ export function PagedGroupedList<R>({
   }, [canRequestNextPage, onEndReached]);
 
   const context = useMemo<ListContext>(
-    () => ({ placeholder, footer, height }),
-    [placeholder, footer, height],
+    () => ({ leading, placeholder, footer, height }),
+    [leading, placeholder, footer, height],
   );
 
   return (

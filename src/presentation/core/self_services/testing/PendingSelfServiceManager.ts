@@ -6,9 +6,17 @@ import type {
   AccessListServiceEmployeesResponse,
 } from '../../../../networking/models/selfService/AccessListServiceEmployeesRequest';
 import type {
+  SelfServiceEvaluationsRequest,
+  SelfServiceEvaluationsResponse,
+} from '../../../../networking/models/selfService/SelfServiceEvaluationsRequest';
+import type {
   SelfServiceListRequest,
   SelfServiceListResponse,
 } from '../../../../networking/models/selfService/SelfServiceListRequest';
+import type {
+  SelfServiceSetFavouritesRequest,
+  SelfServiceSetFavouritesResponse,
+} from '../../../../networking/models/selfService/SelfServiceSetFavouritesRequest';
 
 export function failure(statusCode: number, errorMessage = ''): OrvantaException {
   return new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
@@ -24,6 +32,8 @@ interface PendingCall<Q, A> {
 export class PendingSelfServiceManager implements ISelfServiceManager {
   readonly lists: PendingCall<SelfServiceListRequest, SelfServiceListResponse>[] = [];
   readonly pages: PendingCall<AccessListServiceEmployeesRequest, AccessListServiceEmployeesResponse>[] = [];
+  readonly favourites: PendingCall<SelfServiceSetFavouritesRequest, SelfServiceSetFavouritesResponse>[] = [];
+  readonly reviews: PendingCall<SelfServiceEvaluationsRequest, SelfServiceEvaluationsResponse>[] = [];
 
   #call<Q, A>(calls: PendingCall<Q, A>[], request: Q, signal: AbortSignal): Promise<A> {
     return new Promise((resolve, reject) => {
@@ -48,5 +58,19 @@ export class PendingSelfServiceManager implements ISelfServiceManager {
     signal: AbortSignal,
   ): Promise<AccessListServiceEmployeesResponse> {
     return this.#call(this.pages, request, signal);
+  }
+
+  setSelfServiceFavouritesFlagAsync(
+    request: SelfServiceSetFavouritesRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceSetFavouritesResponse> {
+    return this.#call(this.favourites, request, signal);
+  }
+
+  getSelfServiceEvaluationsAsync(
+    request: SelfServiceEvaluationsRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceEvaluationsResponse> {
+    return this.#call(this.reviews, request, signal);
   }
 }

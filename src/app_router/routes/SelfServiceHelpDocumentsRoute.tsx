@@ -1,0 +1,54 @@
+import { lazy } from 'react';
+import type { DocumentEntry } from '../../networking/models/core/DocumentEntry';
+import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+
+interface SelfServiceHelpDocumentsRouteFields {
+  readonly key?: string;
+  readonly serviceName?: string;
+  readonly helpDocuments: readonly DocumentEntry[];
+}
+
+/** The service's name for the title, and its help documents as the service carries them. */
+export class SelfServiceHelpDocumentsRouteArgs {
+  readonly key: string | undefined;
+  readonly serviceName: string | undefined;
+  readonly helpDocuments: readonly DocumentEntry[];
+  constructor(fields: SelfServiceHelpDocumentsRouteFields) {
+    this.key = fields.key;
+    this.serviceName = fields.serviceName;
+    this.helpDocuments = Object.freeze([...fields.helpDocuments]);
+    Object.freeze(this);
+  }
+  toString(): string {
+    return routeArgsText('SelfServiceHelpDocumentsRouteArgs', [
+      ['key', this.key],
+      ['serviceName', this.serviceName],
+      ['helpDocuments', `[${this.helpDocuments.join(', ')}]`],
+    ]);
+  }
+}
+
+const page = onFirstUse(() => {
+  const SelfServiceHelpDocumentsPage = lazy(
+    () => import('../../presentation/self_services/self_service_help_documents/SelfServiceHelpDocumentsPage'),
+  );
+  return new PageInfo<SelfServiceHelpDocumentsRoute>(
+    SelfServiceHelpDocumentsRoute.routeName,
+    'required',
+    ({ args }) => (
+      <SelfServiceHelpDocumentsPage serviceName={args.serviceName ?? ''} helpDocuments={args.helpDocuments} />
+    ),
+    SelfServiceHelpDocumentsRouteArgs,
+  );
+});
+
+/** The help documents of one self service ("/serviceDocumentsLibraryRoute"), from its details page. */
+export class SelfServiceHelpDocumentsRoute extends PageRouteInfo<SelfServiceHelpDocumentsRouteArgs> {
+  static readonly routeName = 'SelfServiceHelpDocumentsRoute';
+  constructor(fields: SelfServiceHelpDocumentsRouteFields) {
+    super(SelfServiceHelpDocumentsRoute.routeName, new SelfServiceHelpDocumentsRouteArgs(fields));
+  }
+  static get page(): PageInfo<SelfServiceHelpDocumentsRoute> {
+    return page();
+  }
+}
