@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { meTiles } from '../../sandbox/fixtures/core/Tiles';
 import { forEachLook, pullToRefresh, shot, signIn, signInWithToken, walkToLogin } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { activeTab, barItem, drawer, expectStep, openDrawer } from './landingSession';
@@ -114,7 +115,8 @@ test.describe('in English', () => {
     await signIn(page, sandbox, 'faisal');
     await expect(mePage(page).getByTestId('landing-read-indicator')).toBeVisible();
     await expect(mePage(page).getByTestId('landing-tiles-loading')).toBeAttached();
-    await expect(gaps(mePage(page))).toHaveCount(7, { timeout: 10_000 });
+    // One gap after every tile of faisal's list, once the slow read has come.
+    await expect(gaps(mePage(page))).toHaveCount(meTiles.faisal.length, { timeout: 10_000 });
     await expect(mePage(page).getByTestId('landing-read-indicator')).toHaveCount(0);
   });
 
