@@ -152,6 +152,16 @@ describe('salary change models', () => {
     expect(changeValueDescription(entry(0).copyWith({ changePercentage: p }), changeTexts)).toBe(text);
   });
 
+  it('reads "-" for a change without a base, and never reads or writes that mark', () => {
+    const unknown = entry(0).copyWith({ changeUnknown: true });
+    expect(changeValueDescription(unknown, changeTexts)).toBe('-');
+    expect(unknown.toJsonString()).not.toContain('changeUnknown');
+    expect(
+      SalaryChangeEntry.fromJson({ rowNumber: 1, amount: 1, changePercentage: 0, changeUnknown: true })
+        .changeUnknown,
+    ).toBe(false);
+  });
+
   it('reads the history and the dashboard by their rules', () => {
     expect(startDateDescription(entry(0))).toBe('-');
     expect(() =>

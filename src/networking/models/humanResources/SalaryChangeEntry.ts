@@ -12,6 +12,11 @@ export const SalaryChangeEntry = wireModel('SalaryChangeEntry', {
   iconCode: f.text().optional(),
   /** Against the salary before it, in percent; the history page computes it again over its rows. */
   changePercentage: f.real(),
+  /**
+   * Set on the device when the salary before this one is 0, so that no percentage can be formed:
+   * the change then reads "-" with the neutral look (its percentage stays 0). Never read nor written.
+   */
+  changeUnknown: f.bool().withDefault(false).clientOnly(),
 });
 export type SalaryChangeEntry = WireType<typeof SalaryChangeEntry>;
 
@@ -51,7 +56,7 @@ export function endDateDescription(entry: Dated): string {
  */
 export function changeValueDescription(entry: SalaryChangeEntry, texts: SalaryChangeTexts): string {
   const p = entry.changePercentage;
-  if (!Number.isFinite(p)) return '-';
+  if (entry.changeUnknown || !Number.isFinite(p)) return '-';
   if (p === 0) return texts.noChange;
   return toAmount(p, { digits: 2, suffix: `% ${p > 0 ? texts.increase : texts.decrease}` });
 }
