@@ -37,7 +37,11 @@ export class AbsenceNotifier extends BaseNotifier<AbsenceState> {
           return notifier.state;
         },
         setState: (next) => this.setState(next),
-        patch: (state, fields) => state.copyWith(fields),
+        // A failed first page leaves no rows behind it.
+        patch: (state, fields) =>
+          state.copyWith(
+            fields.error !== undefined && fields.error !== '' ? { ...fields, data: [] } : fields,
+          ),
         fetchPage: (pageNumber, pageSize, cancelToken) =>
           this.service.getAbsenceHistoryAsync(this.#historyRequest(pageNumber, pageSize), cancelToken),
         mergeRows: (rows, answer, isFirstPage) =>
@@ -63,7 +67,9 @@ export class AbsenceNotifier extends BaseNotifier<AbsenceState> {
     return this.#loader.loadFirstPage();
   }
 
+  /** The page after the last one loaded; after a failed page, that page again. */
   loadNextPage(): Promise<void> {
+    if (this.state.loadMoreError !== '') this.setState(this.state.copyWith({ loadMoreError: '' }));
     return this.#loader.loadNextPage();
   }
 

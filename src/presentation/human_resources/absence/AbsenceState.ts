@@ -1,7 +1,7 @@
 import type { Filter } from '../../../helpers/Filter';
 import type { AbsenceEntry } from '../../../networking/models/humanResources/AbsenceEntry';
 import type { AbsenceStatisticsEntry } from '../../../networking/models/humanResources/AbsenceStatisticsEntry';
-import { PagedListStateGetters } from '../../building_blocks/PagedListState';
+import { type PagedListFields, PagedListStateGetters } from '../../building_blocks/PagedListState';
 import { initialHistoryFilter } from '../history/historyStateFilter';
 
 export interface AbsenceStatePatch {
@@ -88,6 +88,28 @@ export class AbsenceState extends PagedListStateGetters<AbsenceEntry> {
   /** The header's height: 270 while either load runs or over the statistics strip, else none. */
   get headerHeight(): number {
     return this.#isLoadingEither || this.showBottomAppBarWidgets ? 270 : 0;
+  }
+
+  /**
+   * The history as the shared list layout reads it, under the page's own rules: the rows only with
+   * both lists loaded and holding entries, the placeholder while either load runs, one error for
+   * either failure, and the empty view when either list came back empty.
+   */
+  get listView(): PagedListFields<AbsenceEntry> {
+    const none = { pageSize: this.pageSize, isLoadingMore: false, loadMoreError: '', data: [] };
+    if (this.#isLoadingEither)
+      return { ...none, pageNumber: 0, isLoadingFirstPage: true, error: '', totalItemsCount: 0 };
+    if (this.showInitialDataErrorView)
+      return {
+        ...none,
+        pageNumber: 0,
+        isLoadingFirstPage: false,
+        error: this.initialDataError,
+        totalItemsCount: 0,
+      };
+    if (!this.showInitialDataView)
+      return { ...none, pageNumber: 1, isLoadingFirstPage: false, error: '', totalItemsCount: 0 };
+    return this;
   }
 
   copyWith(patch: AbsenceStatePatch): AbsenceState {
