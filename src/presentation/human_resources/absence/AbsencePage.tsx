@@ -32,7 +32,15 @@ export function AbsencePage({ preSelectedDateFilter }: AbsencePageProps) {
     header = (
       <div
         data-testid="absence-statistics-strip"
-        style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingInline: 12, blockSize: 240 }}
+        style={{
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          paddingInline: 12,
+          paddingBlock: 6,
+          blockSize: 240,
+          boxSizing: 'border-box',
+        }}
       >
         {state.statisticsEntries.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one card per type, in the server's order

@@ -5,6 +5,7 @@ import {
 } from '../../../networking/models/humanResources/AbsenceStatisticsEntry';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
 import { dividerGray300 } from '../../components/styles/Dividers';
+import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -27,6 +28,7 @@ export function AbsenceStatisticsCard({ entry }: { readonly entry: AbsenceStatis
         padding: 12,
         borderRadius: 16,
         backgroundColor: AppColorVars.gray100,
+        boxShadow: bottomShadow1(),
       }}
     >
       <div style={{ display: 'flex' }}>
