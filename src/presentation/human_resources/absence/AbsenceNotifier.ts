@@ -14,7 +14,8 @@ import type { AbsenceEntry } from '../../../networking/models/humanResources/Abs
 import { dic } from '../../../services/dic';
 import { logError, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
-import { PagedListLoader } from '../../building_blocks/PagedListLoader';
+import type { PagedListLoader } from '../../building_blocks/PagedListLoader';
+import { historyListLoader } from '../history/historyListLoader';
 import { AbsenceState } from './AbsenceState';
 import { withDurationShares } from './absenceShares';
 
@@ -30,28 +31,16 @@ export class AbsenceNotifier extends BaseNotifier<AbsenceState> {
 
   constructor(private readonly service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken)) {
     super(AbsenceState.initial);
-    const notifier = this;
-    this.#loader = new PagedListLoader(
+    this.#loader = historyListLoader(
       {
-        get state() {
-          return notifier.state;
-        },
+        name: 'absence history',
+        state: () => this.state,
         setState: (next) => this.setState(next),
-        // A failed first page leaves no rows behind it.
-        patch: (state, fields) =>
-          state.copyWith(
-            fields.error !== undefined && fields.error !== '' ? { ...fields, data: [] } : fields,
-          ),
         fetchPage: (pageNumber, pageSize, cancelToken) =>
           this.service.getAbsenceHistoryAsync(this.#historyRequest(pageNumber, pageSize), cancelToken),
-        mergeRows: (rows, answer, isFirstPage) =>
-          isFirstPage ? answer.absenceHistory : [...rows, ...answer.absenceHistory],
-        totalCount: (answer) => answer.absencesCount,
+        rowsOf: (answer) => answer.absenceHistory,
+        countOf: (answer) => answer.absencesCount,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
-        logFailure: (exception: OrvantaException, isFirstPage) =>
-          logError(
-            `The absence history's ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}`,
-          ),
       },
       this.#listRequest,
     );

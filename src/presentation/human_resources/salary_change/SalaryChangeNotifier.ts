@@ -3,7 +3,6 @@ import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
 } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import type { OrvantaException } from '../../../networking/client/OrvantaException';
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import {
   SalaryChangeRequest,
@@ -11,9 +10,10 @@ import {
 } from '../../../networking/models/humanResources/SalaryChangeContract';
 import type { SalaryChangeEntry } from '../../../networking/models/humanResources/SalaryChangeEntry';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
-import { PagedListLoader } from '../../building_blocks/PagedListLoader';
+import type { PagedListLoader } from '../../building_blocks/PagedListLoader';
+import { historyListLoader } from '../history/historyListLoader';
 import { SalaryChangeState } from './SalaryChangeState';
 import { withChangePercentages } from './salaryChangePercentages';
 
@@ -24,30 +24,18 @@ export class SalaryChangeNotifier extends BaseNotifier<SalaryChangeState> {
 
   constructor(private readonly service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken)) {
     super(SalaryChangeState.initial);
-    const notifier = this;
-    this.#loader = new PagedListLoader(
+    this.#loader = historyListLoader(
       {
-        get state() {
-          return notifier.state;
-        },
+        name: 'salary change history',
+        state: () => this.state,
         setState: (next) => this.setState(next),
-        patch: (state, fields) =>
-          state.copyWith(
-            fields.error !== undefined && fields.error !== '' ? { ...fields, data: [] } : fields,
-          ),
         fetchPage: (pageNumber, pageSize, cancelToken) =>
           this.service.getSalaryChangeHistoryAsync(this.#request(pageNumber, pageSize), cancelToken),
+        rowsOf: (answer) => answer.salaryChangeHistory,
+        countOf: (answer) => answer.salaryChangesCount,
         // The whole list again: the previous page's last change meets its successor only now.
-        mergeRows: (rows, answer, isFirstPage) =>
-          withChangePercentages(
-            isFirstPage ? answer.salaryChangeHistory : [...rows, ...answer.salaryChangeHistory],
-          ),
-        totalCount: (answer) => answer.salaryChangesCount,
+        derive: withChangePercentages,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
-        logFailure: (exception: OrvantaException, isFirstPage) =>
-          logError(
-            `The salary change history's ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
-          ),
       },
       this.#listRequest,
     );
