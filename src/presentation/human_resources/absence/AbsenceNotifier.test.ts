@@ -85,6 +85,14 @@ describe('the view of the absence page', () => {
   });
 });
 
+it('compares absence states by value, lists element by element, and writes them in field order', () => {
+  const a = AbsenceState.initial.copyWith({ data: [absence(1)], statisticsEntries: [stat(1)] });
+  const b = AbsenceState.initial.copyWith({ data: [absence(1)], statisticsEntries: [stat(1)] });
+  expect([a.equals(b), a.hashCode() === b.hashCode()]).toEqual([true, true]);
+  expect(a.equals(b.copyWith({ data: [absence(2)] }))).toBe(false);
+  expect(String(a)).toMatch(/^AbsenceState\(isLoadingFirstPage: false, isLoadingMore: false, /);
+});
+
 describe('AbsenceNotifier', () => {
   const strings = new AppStrings(new Map());
   const [currentYear, lastYear] = buildYearRangeFilters(strings, DateTime.local(2026, 6, 15));

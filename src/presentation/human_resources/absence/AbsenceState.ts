@@ -2,6 +2,7 @@ import type { Filter } from '../../../helpers/Filter';
 import type { AbsenceEntry } from '../../../networking/models/humanResources/AbsenceEntry';
 import type { AbsenceStatisticsEntry } from '../../../networking/models/humanResources/AbsenceStatisticsEntry';
 import { type PagedListFields, PagedListStateGetters } from '../../building_blocks/PagedListState';
+import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 import { initialHistoryFilter } from '../history/historyStateFilter';
 
 export interface AbsenceStatePatch {
@@ -113,13 +114,13 @@ export class AbsenceState extends PagedListStateGetters<AbsenceEntry> {
   }
 
   copyWith(patch: AbsenceStatePatch): AbsenceState {
-    return new AbsenceState({ ...this.#fields(), ...patch });
+    return new AbsenceState({ ...this.#record(), ...patch });
   }
 
-  #fields(): Required<AbsenceStatePatch> {
+  #record() {
     const { isLoadingFirstPage, isLoadingMore, isLoadingAbsenceStatistics, error, loadMoreError } = this;
-    const { absenceStatisticsError, pageNumber, totalItemsCount, data, statisticsEntries, selectedFilter } =
-      this;
+    const { absenceStatisticsError, pageNumber, pageSize, totalItemsCount, data } = this;
+    const { statisticsEntries, selectedFilter } = this;
     return {
       isLoadingFirstPage,
       isLoadingMore,
@@ -128,10 +129,23 @@ export class AbsenceState extends PagedListStateGetters<AbsenceEntry> {
       loadMoreError,
       absenceStatisticsError,
       pageNumber,
+      pageSize,
       totalItemsCount,
       data,
       statisticsEntries,
       selectedFilter,
     };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AbsenceState && sameRecordFields(this.#record(), other.#record());
+  }
+
+  hashCode(): number {
+    return recordHash('AbsenceState', this.#record());
+  }
+
+  override toString(): string {
+    return recordText('AbsenceState', this.#record());
   }
 }

@@ -14,6 +14,7 @@ import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { SalaryChangeNotifier } from './SalaryChangeNotifier';
+import { SalaryChangeState } from './SalaryChangeState';
 import { withChangePercentages } from './salaryChangePercentages';
 
 const texts = { noChange: 'No change', increase: 'increase', decrease: 'decrease' };
@@ -41,6 +42,13 @@ describe('the change of each salary against the next', () => {
     expect(described(loaded)).toEqual(expected);
     for (const e of loaded) expect(Number.isFinite(e.changePercentage)).toBe(true);
   });
+});
+
+it('compares salary change states by value and writes them in field order', () => {
+  const a = SalaryChangeState.initial.copyWith({ data: [change(1000)] });
+  expect(a.equals(SalaryChangeState.initial.copyWith({ data: [change(1000)] }))).toBe(true);
+  expect(a.equals(a.copyWith({ data: [change(900)] }))).toBe(false);
+  expect(String(a)).toMatch(/^SalaryChangeState\(pageNumber: 0, pageSize: 10, .*, loadMoreError: \)$/);
 });
 
 describe('SalaryChangeNotifier', () => {

@@ -1,6 +1,7 @@
 import type { Filter } from '../../../helpers/Filter';
 import type { SalaryChangeEntry } from '../../../networking/models/humanResources/SalaryChangeEntry';
 import { PagedListStateGetters } from '../../building_blocks/PagedListState';
+import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 import { initialHistoryFilter } from '../history/historyStateFilter';
 
 export interface SalaryChangeStatePatch {
@@ -56,6 +57,34 @@ export class SalaryChangeState extends PagedListStateGetters<SalaryChangeEntry> 
   }
 
   copyWith(patch: SalaryChangeStatePatch): SalaryChangeState {
-    return new SalaryChangeState({ ...this, ...patch });
+    return new SalaryChangeState({ ...this.#record(), ...patch });
+  }
+
+  #record() {
+    const { pageNumber, pageSize, selectedFilter, isLoadingFirstPage, isLoadingMore, error } = this;
+    const { data, totalItemsCount, loadMoreError } = this;
+    return {
+      pageNumber,
+      pageSize,
+      selectedFilter,
+      isLoadingFirstPage,
+      isLoadingMore,
+      error,
+      data,
+      totalItemsCount,
+      loadMoreError,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SalaryChangeState && sameRecordFields(this.#record(), other.#record());
+  }
+
+  hashCode(): number {
+    return recordHash('SalaryChangeState', this.#record());
+  }
+
+  override toString(): string {
+    return recordText('SalaryChangeState', this.#record());
   }
 }
