@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import { AbsenceRoute } from '../../../../app_router/routes/AbsenceRoute';
 import {
@@ -15,9 +14,6 @@ import {
 import { isPluralCount } from '../../../../networking/models/humanResources/absenceDuration';
 import { dic } from '../../../../services/dic';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../../components/dashboard/useDashboardTileQuery';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
@@ -27,6 +23,7 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h3TextStyle, h5TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { LatestEntryCard } from '../../history/LatestEntryCard';
 
 const emptyIcon = new IconDataRegular(0xe073);
 const plane = new IconDataLight(0xf506);
@@ -205,25 +202,19 @@ function AbsenceDashboardShimmer() {
 /** The me tab's absence card, for the tiles of type `absenceHistory`. */
 export function AbsenceDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
-  const load = useCallback((cancelToken: AbortSignal) => absenceDashboard(cancelToken), []);
-  const tile = useDashboardTileQuery({ queryKey, load, isEmpty: (data) => data === null });
-  // The start of the absence the card holds at the tap; none while it loads, failed or has none.
-  const onMoreTap = () =>
-    void appRouter().push(new AbsenceRoute({ preSelectedDateFilter: tile.data?.startDate ?? undefined }));
   return (
-    <DashboardLayout title={title} onMoreTap={onMoreTap}>
-      <DashboardTileBody
-        isLoading={tile.isLoading}
-        hasError={tile.hasError}
-        isEmpty={tile.isEmpty}
-        placeholder={<AbsenceDashboardShimmer />}
-        onRetry={tile.onRetry}
-        emptyIcon={emptyIcon}
-        emptyMessage={strings.absenceEmptyTile}
-      >
-        {tile.data && <AbsenceDashboardContent entry={tile.data} />}
-      </DashboardTileBody>
-    </DashboardLayout>
+    <LatestEntryCard
+      title={title}
+      queryKey={queryKey}
+      load={absenceDashboard}
+      placeholder={<AbsenceDashboardShimmer />}
+      emptyIcon={emptyIcon}
+      emptyMessage={strings.absenceEmptyTile}
+      // The start of the entry the card holds at the tap; none while it loads, failed or has none.
+      onMore={(entry) => void appRouter().push(new AbsenceRoute({ preSelectedDateFilter: entry?.startDate }))}
+    >
+      {(entry) => <AbsenceDashboardContent entry={entry} />}
+    </LatestEntryCard>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import { SalaryChangeRoute } from '../../../../app_router/routes/SalaryChangeRoute';
 import {
@@ -14,9 +14,6 @@ import {
 import { dic } from '../../../../services/dic';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../../components/dashboard/useDashboardTileQuery';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { type IconData, IconDataLight } from '../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
@@ -25,6 +22,7 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { LatestEntryCard } from '../../history/LatestEntryCard';
 import { amountGlyph, percentageGlyph, salaryChangeColor } from '../salaryChangeLook';
 
 const emptyIcon = new IconDataLight(0xf643);
@@ -175,27 +173,21 @@ function SalaryChangeDashboardShimmer() {
 /** The me tab's salary change card, for the tiles of type `salaryChangeHistory`. */
 export function SalaryChangeDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
-  const load = useCallback((cancelToken: AbortSignal) => salaryChangeDashboard(cancelToken), []);
-  const tile = useDashboardTileQuery({ queryKey, load, isEmpty: (data) => data === null });
-  // The start of the change the card holds at the tap; none while it loads, failed or has none.
-  const onMoreTap = () =>
-    void appRouter().push(
-      new SalaryChangeRoute({ preSelectedDateFilter: tile.data?.startDate ?? undefined }),
-    );
   return (
-    <DashboardLayout title={title} onMoreTap={onMoreTap}>
-      <DashboardTileBody
-        isLoading={tile.isLoading}
-        hasError={tile.hasError}
-        isEmpty={tile.isEmpty}
-        placeholder={<SalaryChangeDashboardShimmer />}
-        onRetry={tile.onRetry}
-        emptyIcon={emptyIcon}
-        emptyMessage={strings.salaryChangeEmptyTile}
-      >
-        {tile.data && <SalaryChangeDashboardContent entry={tile.data} />}
-      </DashboardTileBody>
-    </DashboardLayout>
+    <LatestEntryCard
+      title={title}
+      queryKey={queryKey}
+      load={salaryChangeDashboard}
+      placeholder={<SalaryChangeDashboardShimmer />}
+      emptyIcon={emptyIcon}
+      emptyMessage={strings.salaryChangeEmptyTile}
+      // The start of the entry the card holds at the tap; none while it loads, failed or has none.
+      onMore={(entry) =>
+        void appRouter().push(new SalaryChangeRoute({ preSelectedDateFilter: entry?.startDate }))
+      }
+    >
+      {(entry) => <SalaryChangeDashboardContent entry={entry} />}
+    </LatestEntryCard>
   );
 }
 
