@@ -17,6 +17,13 @@ import { employeeProfileEndpoint } from '../fixtures/humanResources/EmployeeProf
 import { payslipDashboardEndpoint, payslipEndpoint } from '../fixtures/humanResources/Payslip';
 import { payslipLinesEndpoint } from '../fixtures/humanResources/PayslipLines';
 import {
+  absenceDashboardEndpoint,
+  absenceEndpoint,
+  absenceStatisticsEndpoint,
+  salaryChangeDashboardEndpoint,
+  salaryChangeEndpoint,
+} from '../fixtures/humanResources/SalaryChangeAbsence';
+import {
   averageSalaryDashboardEndpoint,
   averageSalaryEndpoint,
   genderDashboardEndpoint,
@@ -58,6 +65,11 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   payslipEndpoint,
   payslipDashboardEndpoint,
   payslipLinesEndpoint,
+  salaryChangeEndpoint,
+  salaryChangeDashboardEndpoint,
+  absenceEndpoint,
+  absenceStatisticsEndpoint,
+  absenceDashboardEndpoint,
   averageSalaryEndpoint,
   averageSalaryDashboardEndpoint,
   genderEndpoint,

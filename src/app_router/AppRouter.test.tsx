@@ -16,6 +16,8 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [1, '/landing', 'LandingRoute', 'none'],
   [2, '/profile', 'ProfileRoute', 'optional'],
   [5, '/paySlips', 'PayslipRoute', 'optional'],
+  [6, '/salaryChange', 'SalaryChangeRoute', 'optional'],
+  [8, '/absence', 'AbsenceRoute', 'optional'],
   [18, '/about', 'AboutRoute', 'none'],
   [19, '/settings', 'SettingsRoute', 'none'],
   [20, '/attendanceHistory', 'AttendanceHistoryRoute', 'optional'],

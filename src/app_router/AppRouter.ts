@@ -4,6 +4,7 @@ import type { PageRouteInfo } from './PageRouteInfo';
 import { type RouteEntry, routeEntry } from './RouteEntry';
 import { RouteNotFoundError, RouterError } from './RouterError';
 import { AboutRoute } from './routes/AboutRoute';
+import { AbsenceRoute } from './routes/AbsenceRoute';
 import { AddressesRoute } from './routes/AddressesRoute';
 import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
 import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
@@ -29,6 +30,7 @@ import { PayslipRoute } from './routes/PayslipRoute';
 import { PhonesRoute } from './routes/PhonesRoute';
 import { ProfileRoute } from './routes/ProfileRoute';
 import { QualificationRoute } from './routes/QualificationRoute';
+import { SalaryChangeRoute } from './routes/SalaryChangeRoute';
 import { SelfServiceHelpDocumentsRoute } from './routes/SelfServiceHelpDocumentsRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
@@ -56,6 +58,8 @@ function appRoutes(): RouteEntry[] {
     }),
     routeEntry(ProfileRoute.page, '/profile'),
     routeEntry(PayslipRoute.page, '/paySlips'),
+    routeEntry(SalaryChangeRoute.page, '/salaryChange'),
+    routeEntry(AbsenceRoute.page, '/absence'),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
     routeEntry(AttendanceHistoryRoute.page, '/attendanceHistory'),

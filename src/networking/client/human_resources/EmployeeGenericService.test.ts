@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { DateTime } from 'kalendo/DateTime';
 import {
+  type AbsenceDashboardResponse,
+  AbsenceRequest,
+  type AbsenceResponse,
+  AbsenceStatisticsRequest,
+  type AbsenceStatisticsResponse,
+} from '../../models/humanResources/AbsenceContract';
+import {
   BasicProfileRequest,
   type BasicProfileResponse,
 } from '../../models/humanResources/BasicProfileRequest';
@@ -14,6 +21,11 @@ import {
   PaySlipLinesRequest,
   type PaySlipLinesResponse,
 } from '../../models/humanResources/PaySlipLinesContract';
+import {
+  type SalaryChangeDashboardResponse,
+  SalaryChangeRequest,
+  type SalaryChangeResponse,
+} from '../../models/humanResources/SalaryChangeContract';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
@@ -36,6 +48,19 @@ const payslip = {
   totalEarnings: 10000,
   totalDeductions: 2340,
   netPayment: 7660,
+};
+
+const year = {
+  dateFrom: DateTime.local(2026, 1, 1),
+  dateTo: DateTime.local(2026, 12, 31, 23, 59, 59, 999, 999),
+};
+
+const absence = {
+  rowNumber: 1,
+  absenceName: 'Annual leave',
+  startDate: '2026-02-01T00:00:00',
+  endDate: '2026-02-03T00:00:00',
+  daysCount: 3,
 };
 
 const operations = [
@@ -100,6 +125,76 @@ const operations = [
     ],
     expected: [1, 0],
     unreadable: { paySlipLines: [{ elementValue: 9000, classificationFlag: 2 }] },
+  },
+  {
+    name: 'getSalaryChangeHistoryAsync',
+    path: 'api/Employee/SalaryChange',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getSalaryChangeHistoryAsync(
+        SalaryChangeRequest.create({ pageNumber: 2, pageSize: 10, ...year }),
+        cancel,
+      ),
+    body: '{"pageNumber":2,"pageSize":10,"dateFrom":"2026-01-01T00:00:00.000","dateTo":"2026-12-31T23:59:59.999999"}',
+    answer: {
+      salaryChangeHistory: [{ rowNumber: 1, amount: 12500, changePercentage: 4 }],
+      salaryChangesCount: 36,
+    },
+    read: (result: unknown) => [
+      (result as SalaryChangeResponse).salaryChangeHistory[0].amount,
+      (result as SalaryChangeResponse).salaryChangesCount,
+    ],
+    expected: [12500, 36],
+    unreadable: { salaryChangeHistory: [{ rowNumber: 1, amount: 12500 }], salaryChangesCount: 1 },
+  },
+  {
+    name: 'getSalaryChangeHistoryDashboardAsync',
+    path: 'api/Employee/SalaryChange/Dashboard',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getSalaryChangeHistoryDashboardAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: {
+      salaryChange: { amount: 13000, previousAmount: 12500, changeAmount: 500, changePercentage: 4 },
+    },
+    read: (result: unknown) => (result as SalaryChangeDashboardResponse).salaryChange?.changeAmount,
+    expected: 500,
+    unreadable: { salaryChange: { amount: 13000 } },
+  },
+  {
+    name: 'getAbsenceHistoryAsync',
+    path: 'api/Employee/Absence',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getAbsenceHistoryAsync(AbsenceRequest.create({ pageNumber: 1, pageSize: 10, ...year }), cancel),
+    body: '{"pageNumber":1,"pageSize":10,"dateFrom":"2026-01-01T00:00:00.000","dateTo":"2026-12-31T23:59:59.999999","targetPersonId":null}',
+    answer: { absenceHistory: [absence], absencesCount: 40 },
+    read: (result: unknown) => [
+      (result as AbsenceResponse).absenceHistory[0].daysCount,
+      (result as AbsenceResponse).absencesCount,
+    ],
+    expected: [3, 40],
+    unreadable: { absenceHistory: [{ ...absence, startDate: undefined }], absencesCount: 1 },
+  },
+  {
+    name: 'getAbsenceStatisticsAsync',
+    path: 'api/Employee/AbsenceStatistics',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getAbsenceStatisticsAsync(AbsenceStatisticsRequest.create(year), cancel),
+    body: '{"dateFrom":"2026-01-01T00:00:00.000","dateTo":"2026-12-31T23:59:59.999999"}',
+    answer: { absenceStatistics: [{ absenceName: 'Annual', daysCount: 3, absenceCount: 1 }] },
+    read: (result: unknown) =>
+      (result as AbsenceStatisticsResponse).absenceStatistics[0].absenceDurationPercentage,
+    expected: 0,
+    unreadable: { absenceStatistics: ['Annual'] },
+  },
+  {
+    name: 'getAbsenceHistoryDashboardAsync',
+    path: 'api/Employee/Absence/Dashboard',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getAbsenceHistoryDashboardAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: { absence: { ...absence, rowNumber: undefined } },
+    read: (result: unknown) => (result as AbsenceDashboardResponse).absence?.absenceName,
+    expected: 'Annual leave',
+    unreadable: { absence: { ...absence, endDate: 'soon' } },
   },
 ] as const;
 

@@ -1,6 +1,13 @@
 import { jsonStringBytes } from '../../../extensions/MapExtension';
 import { RequestMessage } from '../../models/core/RequestMessage';
 import {
+  AbsenceDashboardResponse,
+  type AbsenceRequest,
+  AbsenceResponse,
+  type AbsenceStatisticsRequest,
+  AbsenceStatisticsResponse,
+} from '../../models/humanResources/AbsenceContract';
+import {
   type BasicProfileRequest,
   BasicProfileResponse,
 } from '../../models/humanResources/BasicProfileRequest';
@@ -17,6 +24,11 @@ import {
   type PaySlipLinesRequest,
   PaySlipLinesResponse,
 } from '../../models/humanResources/PaySlipLinesContract';
+import {
+  SalaryChangeDashboardResponse,
+  type SalaryChangeRequest,
+  SalaryChangeResponse,
+} from '../../models/humanResources/SalaryChangeContract';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { IEmployeeGenericService } from './IEmployeeGenericService';
@@ -77,6 +89,64 @@ export class EmployeeGenericService extends HttpDataServiceBase implements IEmpl
       () => jsonStringBytes(request.toJsonObject()),
       PaySlipLinesResponse.fromJson,
       'api/Employee/PayslipLines',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getSalaryChangeHistoryAsync(
+    request: SalaryChangeRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SalaryChangeResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SalaryChangeResponse.fromJson,
+      'api/Employee/SalaryChange',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getSalaryChangeHistoryDashboardAsync(
+    cancelToken: AbortSignal,
+  ): Promise<SalaryChangeDashboardResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      SalaryChangeDashboardResponse.fromJson,
+      'api/Employee/SalaryChange/Dashboard',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getAbsenceHistoryAsync(request: AbsenceRequest, cancelToken: AbortSignal): Promise<AbsenceResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      AbsenceResponse.fromJson,
+      'api/Employee/Absence',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getAbsenceStatisticsAsync(
+    request: AbsenceStatisticsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AbsenceStatisticsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      AbsenceStatisticsResponse.fromJson,
+      'api/Employee/AbsenceStatistics',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getAbsenceHistoryDashboardAsync(cancelToken: AbortSignal): Promise<AbsenceDashboardResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      AbsenceDashboardResponse.fromJson,
+      'api/Employee/Absence/Dashboard',
     );
     return this.getRemoteObject(options);
   }

@@ -1,5 +1,12 @@
 import { ServiceToken } from '../../../services/dic';
 import type {
+  AbsenceDashboardResponse,
+  AbsenceRequest,
+  AbsenceResponse,
+  AbsenceStatisticsRequest,
+  AbsenceStatisticsResponse,
+} from '../../models/humanResources/AbsenceContract';
+import type {
   BasicProfileRequest,
   BasicProfileResponse,
 } from '../../models/humanResources/BasicProfileRequest';
@@ -16,6 +23,11 @@ import type {
   PaySlipLinesRequest,
   PaySlipLinesResponse,
 } from '../../models/humanResources/PaySlipLinesContract';
+import type {
+  SalaryChangeDashboardResponse,
+  SalaryChangeRequest,
+  SalaryChangeResponse,
+} from '../../models/humanResources/SalaryChangeContract';
 
 /** The user's own HR data and the team's, under "api/Employee/". */
 export interface IEmployeeGenericService {
@@ -38,6 +50,22 @@ export interface IEmployeeGenericService {
   getPayslipHistoryDashboardAsync(cancelToken: AbortSignal): Promise<PaySlipDashboardResponse>;
   /** POST "api/Employee/PayslipLines": the lines, messages and balances of one payslip. */
   getPayslipLinesAsync(request: PaySlipLinesRequest, cancelToken: AbortSignal): Promise<PaySlipLinesResponse>;
+  /** POST "api/Employee/SalaryChange": one page of the user's salary changes within a period. */
+  getSalaryChangeHistoryAsync(
+    request: SalaryChangeRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SalaryChangeResponse>;
+  /** POST "api/Employee/SalaryChange/Dashboard" with the empty request: the user's latest change. */
+  getSalaryChangeHistoryDashboardAsync(cancelToken: AbortSignal): Promise<SalaryChangeDashboardResponse>;
+  /** POST "api/Employee/Absence": one page of the user's own absences within a period. */
+  getAbsenceHistoryAsync(request: AbsenceRequest, cancelToken: AbortSignal): Promise<AbsenceResponse>;
+  /** POST "api/Employee/AbsenceStatistics": the user's totals per absence type within a period. */
+  getAbsenceStatisticsAsync(
+    request: AbsenceStatisticsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AbsenceStatisticsResponse>;
+  /** POST "api/Employee/Absence/Dashboard" with the empty request: the user's latest absence. */
+  getAbsenceHistoryDashboardAsync(cancelToken: AbortSignal): Promise<AbsenceDashboardResponse>;
 }
 
 /** Registered as a factory at start: every lookup gives a new client around the shared HTTP client. */

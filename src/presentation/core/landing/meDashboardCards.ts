@@ -35,4 +35,18 @@ export const meDashboardCards = dashboardCardRegistry([
       'PaySlipDashboard',
     ),
   ],
+  [
+    TileTypeConstants.absenceHistory,
+    dashboardCard(
+      () => import('../../human_resources/absence/absence_dashboard/AbsenceDashboard'),
+      'AbsenceDashboard',
+    ),
+  ],
+  [
+    TileTypeConstants.salaryChangeHistory,
+    dashboardCard(
+      () => import('../../human_resources/salary_change/salary_change_dashboard/SalaryChangeDashboard'),
+      'SalaryChangeDashboard',
+    ),
+  ],
 ]);

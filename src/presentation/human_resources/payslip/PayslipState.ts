@@ -4,6 +4,7 @@ import { Filter } from '../../../helpers/Filter';
 import { DateRange } from '../../../networking/models/core/DateRange';
 import type { PaySlipEntry } from '../../../networking/models/humanResources/PaySlipEntry';
 import { PagedListStateGetters } from '../../building_blocks/PagedListState';
+import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 
 export interface PayslipStatePatch {
   readonly pageNumber?: number;
@@ -25,25 +26,6 @@ function initialFilter(): Filter {
     name: '',
     dateRange: DateRange.from(DateTimeExtensions.getCurrentWeekDateRange(DateTime.now())),
   });
-}
-
-function same(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => same(x, b[i]));
-  return (
-    typeof (a as { equals?: unknown })?.equals === 'function' &&
-    (a as { equals(o: unknown): boolean }).equals(b)
-  );
-}
-
-function hashOf(value: unknown): number {
-  if (Array.isArray(value)) return value.reduce<number>((h, x) => (Math.imul(h, 31) + hashOf(x)) | 0, 1);
-  if (typeof (value as { hashCode?: unknown })?.hashCode === 'function')
-    return (value as { hashCode(): number }).hashCode();
-  const text = String(value);
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-  return h;
 }
 
 /** The payslip history's state: ten payslips a page within the chosen period. */
@@ -88,21 +70,15 @@ export class PayslipState extends PagedListStateGetters<PaySlipEntry> {
     if (!(other instanceof PayslipState)) return false;
     const a = this.#fields();
     const b = other.#fields();
-    return (Object.keys(a) as (keyof Fields)[]).every((key) => same(a[key], b[key]));
+    return sameRecordFields(a, b);
   }
 
   hashCode(): number {
-    return Object.values(this.#fields()).reduce<number>(
-      (h, value) => (Math.imul(h, 31) + hashOf(value)) | 0,
-      hashOf('PayslipState'),
-    );
+    return recordHash('PayslipState', this.#fields());
   }
 
   override toString(): string {
-    const parts = Object.entries(this.#fields()).map(([key, value]) =>
-      Array.isArray(value) ? `${key}: [${value.join(', ')}]` : `${key}: ${value ?? 'null'}`,
-    );
-    return `PayslipState(${parts.join(', ')})`;
+    return recordText('PayslipState', this.#fields());
   }
 
   #fields(): Fields {

@@ -14,6 +14,11 @@ export function fakeEmployeeGenericService(
     getPayslipHistoryAsync: unexpected('getPayslipHistoryAsync'),
     getPayslipHistoryDashboardAsync: unexpected('getPayslipHistoryDashboardAsync'),
     getPayslipLinesAsync: unexpected('getPayslipLinesAsync'),
+    getSalaryChangeHistoryAsync: unexpected('getSalaryChangeHistoryAsync'),
+    getSalaryChangeHistoryDashboardAsync: unexpected('getSalaryChangeHistoryDashboardAsync'),
+    getAbsenceHistoryAsync: unexpected('getAbsenceHistoryAsync'),
+    getAbsenceStatisticsAsync: unexpected('getAbsenceStatisticsAsync'),
+    getAbsenceHistoryDashboardAsync: unexpected('getAbsenceHistoryDashboardAsync'),
     ...operations,
   };
 }

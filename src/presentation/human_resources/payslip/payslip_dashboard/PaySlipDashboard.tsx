@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import { PayslipRoute } from '../../../../app_router/routes/PayslipRoute';
 import {
@@ -17,9 +17,6 @@ import {
 import { dic } from '../../../../services/dic';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../../components/dashboard/useDashboardTileQuery';
 import { useTextDirection } from '../../../components/direction/useTextDirection';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { type IconData, IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
@@ -27,6 +24,7 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { type AppColorSlot, AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { LatestEntryCard } from '../../history/LatestEntryCard';
 import { PaySlipDashboardShimmer } from './PaySlipDashboardShimmer';
 
 const emptyIcon = new IconDataRegular(0xf53b);
@@ -217,24 +215,20 @@ export function PaySlipDashboardContent({ paySlip }: { readonly paySlip: PaySlip
 /** The me tab's payslip card, for the tiles of type `paySlipsHistory`. */
 export function PaySlipDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
-  const load = useCallback((cancelToken: AbortSignal) => payslipDashboard(cancelToken), []);
-  const tile = useDashboardTileQuery({ queryKey, load, isEmpty: (data) => data === null });
-  // The payment date the card holds at the tap, none while it loads, failed or has no payslip.
-  const onMoreTap = () =>
-    void appRouter().push(new PayslipRoute({ preSelectedDateFilter: tile.data?.datePaid ?? undefined }));
   return (
-    <DashboardLayout title={title} onMoreTap={onMoreTap}>
-      <DashboardTileBody
-        isLoading={tile.isLoading}
-        hasError={tile.hasError}
-        isEmpty={tile.isEmpty}
-        placeholder={<PaySlipDashboardShimmer />}
-        onRetry={tile.onRetry}
-        emptyIcon={emptyIcon}
-        emptyMessage={strings.paySlipsEmptyTile}
-      >
-        {tile.data && <PaySlipDashboardContent paySlip={tile.data} />}
-      </DashboardTileBody>
-    </DashboardLayout>
+    <LatestEntryCard
+      title={title}
+      queryKey={queryKey}
+      load={payslipDashboard}
+      placeholder={<PaySlipDashboardShimmer />}
+      emptyIcon={emptyIcon}
+      emptyMessage={strings.paySlipsEmptyTile}
+      // The payment date the card holds at the tap, none while it loads, failed or has no payslip.
+      onMore={(paySlip) =>
+        void appRouter().push(new PayslipRoute({ preSelectedDateFilter: paySlip?.datePaid }))
+      }
+    >
+      {(paySlip) => <PaySlipDashboardContent paySlip={paySlip} />}
+    </LatestEntryCard>
   );
 }

@@ -1,0 +1,43 @@
+import type { DateTime } from 'kalendo/DateTime';
+import { lazy } from 'react';
+import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+
+/** The salary change history page's arguments: the day whose period it opens on, none for the current year. */
+export class SalaryChangeRouteArgs {
+  readonly key: string | undefined;
+  readonly preSelectedDateFilter: DateTime | undefined;
+  constructor({ key, preSelectedDateFilter }: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
+    this.key = key;
+    this.preSelectedDateFilter = preSelectedDateFilter;
+    Object.freeze(this);
+  }
+  toString(): string {
+    return routeArgsText('SalaryChangeRouteArgs', [
+      ['key', this.key],
+      ['preSelectedDateFilter', this.preSelectedDateFilter],
+    ]);
+  }
+}
+
+const page = onFirstUse(() => {
+  const SalaryChangePage = lazy(
+    () => import('../../presentation/human_resources/salary_change/SalaryChangePage'),
+  );
+  return new PageInfo<SalaryChangeRoute>(
+    SalaryChangeRoute.routeName,
+    'optional',
+    ({ args }) => <SalaryChangePage preSelectedDateFilter={args?.preSelectedDateFilter} />,
+    SalaryChangeRouteArgs,
+  );
+});
+
+/** The salary change history ("/salaryChange"), opened by the salary change card. */
+export class SalaryChangeRoute extends PageRouteInfo<SalaryChangeRouteArgs | undefined> {
+  static readonly routeName = 'SalaryChangeRoute';
+  constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
+    super(SalaryChangeRoute.routeName, new SalaryChangeRouteArgs(args));
+  }
+  static get page(): PageInfo<SalaryChangeRoute> {
+    return page();
+  }
+}
