@@ -24,8 +24,10 @@ describe('reading notification details', () => {
     'hasAttachments',
   ];
 
-  it.each([
-    ...requiredKeys.map((key) => [`no "${key}"`, detailsJson({ [key]: undefined })] as const),
+  it.each<[string, Record<string, unknown>]>([
+    ...requiredKeys.map(
+      (key) => [`no "${key}"`, detailsJson({ [key]: undefined })] as [string, Record<string, unknown>],
+    ),
     ['a result code of 8', detailsJson({ resultCode: 8 })],
     ['a module code of 9', detailsJson({ moduleType: 9 })],
     ['an action type of 6', detailsJson({ actionType: 6 })],
