@@ -41,6 +41,8 @@ import { userPasswordResetMfaEndpoint } from '../fixtures/identity/UserPasswordR
 import { userTokenEndpoint } from '../fixtures/identity/UserToken';
 import { userTokenMfaEndpoint } from '../fixtures/identity/UserTokenMFA';
 import { notificationsActionEndpoint } from '../fixtures/notifications/NotificationsAction';
+import { notificationsDetailsEndpoint } from '../fixtures/notifications/NotificationsDetails';
+import { notificationsEscalateEndpoint } from '../fixtures/notifications/NotificationsEscalate';
 import { notificationsOpenEndpoint } from '../fixtures/notifications/NotificationsOpen';
 import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/NotificationsOpenDashboard';
 import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
@@ -98,6 +100,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   attendanceRawDataEndpoint,
   attendanceEnrolEndpoint,
   notificationsActionEndpoint,
+  notificationsDetailsEndpoint,
+  notificationsEscalateEndpoint,
   notificationsResponderEndpoint,
   attendanceMeEndpoint,
   attendanceMeDashboardEndpoint,

@@ -1,9 +1,17 @@
 import { ServiceToken } from '../../../services/dic';
+import type {
+  NotificationDetailsRequest,
+  NotificationDetailsResponse,
+} from '../../models/core/NotificationEntryDetails';
 import type { NotificationsActionsRequest } from '../../models/core/NotificationsActionsRequest';
 import type { NotificationsActionsResponse } from '../../models/core/NotificationsActionsResponse';
 import type { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
 import type { NotificationsRequest } from '../../models/core/NotificationsRequest';
 import type { NotificationsResponse } from '../../models/core/NotificationsResponse';
+import type {
+  PendingNotificationsEscalationRequest,
+  PendingNotificationsEscalationResponse,
+} from '../../models/core/PendingNotificationsEscalation';
 import type { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
 import type { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
 
@@ -26,6 +34,16 @@ export interface INotificationsService {
     request: ResponderEmployeeRequest,
     cancelToken: AbortSignal,
   ): Promise<ResponderEmployeeResponse>;
+  /** POST "api/Notifications/Details": one notification in full; no details for an unknown one. */
+  getWorklistNotificationDetailsAsync(
+    request: NotificationDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<NotificationDetailsResponse>;
+  /** POST "api/Notifications/Escalate": escalates the user's own pending requests; one result each. */
+  performEscalationOnPendingNotificationsAsync(
+    request: PendingNotificationsEscalationRequest,
+    cancelToken: AbortSignal,
+  ): Promise<PendingNotificationsEscalationResponse>;
 }
 
 /** A factory: every lookup gives a new client around the shared HTTP client. */

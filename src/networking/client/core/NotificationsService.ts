@@ -1,9 +1,17 @@
 import { jsonStringBytes } from '../../../extensions/MapExtension';
+import {
+  type NotificationDetailsRequest,
+  NotificationDetailsResponse,
+} from '../../models/core/NotificationEntryDetails';
 import type { NotificationsActionsRequest } from '../../models/core/NotificationsActionsRequest';
 import { NotificationsActionsResponse } from '../../models/core/NotificationsActionsResponse';
 import { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
 import type { NotificationsRequest } from '../../models/core/NotificationsRequest';
 import { NotificationsResponse } from '../../models/core/NotificationsResponse';
+import {
+  type PendingNotificationsEscalationRequest,
+  PendingNotificationsEscalationResponse,
+} from '../../models/core/PendingNotificationsEscalation';
 import { RequestMessage } from '../../models/core/RequestMessage';
 import type { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
 import { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
@@ -59,6 +67,32 @@ export class NotificationsService extends HttpDataServiceBase implements INotifi
       () => jsonStringBytes(request.toJsonObject()),
       ResponderEmployeeResponse.fromJson,
       'api/Notifications/Responder',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getWorklistNotificationDetailsAsync(
+    request: NotificationDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<NotificationDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      NotificationDetailsResponse.fromJson,
+      'api/Notifications/Details',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async performEscalationOnPendingNotificationsAsync(
+    request: PendingNotificationsEscalationRequest,
+    cancelToken: AbortSignal,
+  ): Promise<PendingNotificationsEscalationResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      PendingNotificationsEscalationResponse.fromJson,
+      'api/Notifications/Escalate',
     );
     return this.getRemoteObject(options);
   }

@@ -48,3 +48,16 @@ export function notificationJson(overrides: Record<string, unknown> = {}): Recor
     ...overrides,
   };
 }
+
+/** The details of one notification as the server writes them. */
+export function detailsJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    ...notificationJson(),
+    hasHtmlSubject: false,
+    hasHtmlBody: false,
+    form: null,
+    attachments: null,
+    approvalHistory: null,
+    ...overrides,
+  };
+}

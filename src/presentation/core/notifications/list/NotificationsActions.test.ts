@@ -96,6 +96,12 @@ class FakeService implements INotificationsService {
   getResponderEmployeesAsync(): Promise<ResponderEmployeeResponse> {
     throw new Error('not used');
   }
+  getWorklistNotificationDetailsAsync(): never {
+    throw new Error('not used');
+  }
+  performEscalationOnPendingNotificationsAsync(): never {
+    throw new Error('not used');
+  }
 }
 
 const results = (...pairs: [number, string | null][]) =>

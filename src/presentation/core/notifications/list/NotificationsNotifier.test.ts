@@ -79,6 +79,12 @@ class PendingNotificationsService implements INotificationsService {
   getResponderEmployeesAsync(): Promise<ResponderEmployeeResponse> {
     throw new Error('not used by the list');
   }
+  getWorklistNotificationDetailsAsync(): never {
+    throw new Error('not used by the list');
+  }
+  performEscalationOnPendingNotificationsAsync(): never {
+    throw new Error('not used by the list');
+  }
 
   last(): Call {
     return this.calls[this.calls.length - 1];
