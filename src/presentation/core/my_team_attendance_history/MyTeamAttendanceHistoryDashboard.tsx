@@ -84,6 +84,21 @@ const disc = (color: string, glyph: boolean) => (
   </span>
 );
 
+const checkInTrack = (glyph: boolean) => (
+  <>
+    {dot(AppColorVars.primary500)}
+    {line(AppColorVars.primary500)}
+    {disc(AppColorVars.success, glyph)}
+  </>
+);
+const checkOutTrack = (glyph: boolean) => (
+  <>
+    {disc(AppColorVars.error, glyph)}
+    {line(AppColorVars.error)}
+    {dot(AppColorVars.error)}
+  </>
+);
+
 interface BlockProps {
   readonly track: ReactNode;
   readonly trackInset: [number, number];
@@ -208,13 +223,7 @@ function MemberCard({ entry }: { readonly entry: AttendanceEntryDashboard }) {
         <TimeBlock
           trackInset={[40, 24]}
           textInset={[16, 64]}
-          track={
-            <>
-              {dot(AppColorVars.primary500)}
-              {line(AppColorVars.primary500)}
-              {disc(AppColorVars.success, true)}
-            </>
-          }
+          track={checkInTrack(true)}
           label={text(strings.checkIn, AppColorVars.success)}
           time={text(entry.timeInDescription, AppColorVars.textPrimary, 'my-team-attendance-tile-in')}
           shiftLabel={text(strings.shiftStart, AppColorVars.success)}
@@ -224,13 +233,7 @@ function MemberCard({ entry }: { readonly entry: AttendanceEntryDashboard }) {
         <TimeBlock
           trackInset={[16, 48]}
           textInset={[64, 64]}
-          track={
-            <>
-              {disc(AppColorVars.error, true)}
-              {line(AppColorVars.error)}
-              {dot(AppColorVars.error)}
-            </>
-          }
+          track={checkOutTrack(true)}
           label={text(strings.checkOut, AppColorVars.error)}
           time={text(entry.timeOutDescription, AppColorVars.textPrimary, 'my-team-attendance-tile-out')}
           shiftLabel={text(strings.shiftEnd, AppColorVars.error)}
@@ -278,13 +281,7 @@ function PlaceholderCard() {
         <TimeBlock
           trackInset={[40, 24]}
           textInset={[16, 64]}
-          track={
-            <>
-              {dot(AppColorVars.primary500)}
-              {line(AppColorVars.primary500)}
-              {disc(AppColorVars.success, false)}
-            </>
-          }
+          track={checkInTrack(false)}
           label={bars}
           time={null}
           shiftLabel={bars}
@@ -294,13 +291,7 @@ function PlaceholderCard() {
         <TimeBlock
           trackInset={[16, 48]}
           textInset={[64, 64]}
-          track={
-            <>
-              {disc(AppColorVars.error, false)}
-              {line(AppColorVars.error)}
-              {dot(AppColorVars.error)}
-            </>
-          }
+          track={checkOutTrack(false)}
           label={bars}
           time={null}
           shiftLabel={bars}

@@ -172,11 +172,11 @@ describe('the requests', () => {
     expect(requests()[0]).toMatchObject({ organizationId: 12, organizationStructureVersionId: 7 });
   });
 
-  it.each<[string, number, number[], number]>([
-    ['25 days in pages of 10, 10 and 5', 25, [10, 20, 25], 3],
-    ['a first page of 12 of 30 ends paging', 30, [12], 1],
-  ])('%s', async (name, total, lengths, pages) => {
-    service.team = name.includes('12') ? () => page(1, 12, total) : periodOf(total);
+  it.each<[string, (request: AttendanceRequest) => AttendanceResponse, number[], number]>([
+    ['25 days in pages of 10, 10 and 5', periodOf(25), [10, 20, 25], 3],
+    ['a first page of 12 of 30 ends paging', () => page(1, 12, 30), [12], 1],
+  ])('%s', async (_, answer, lengths, pages) => {
+    service.team = answer;
     await notifier.applyFilter(new MyTeamAttenadnceFilter(periods[0]));
     const seen = [notifier.state.data.length];
     while (notifier.state.canLoadMore && !notifier.state.cantLoadData) {
