@@ -5,6 +5,7 @@ import { attendanceEnrolEndpoint } from '../fixtures/attendance/Enrol';
 import { attendanceLocationsEndpoint } from '../fixtures/attendance/Locations';
 import { attendanceMeDashboardEndpoint, attendanceMeEndpoint } from '../fixtures/attendance/Me';
 import { attendanceRawDataEndpoint } from '../fixtures/attendance/RawData';
+import { attendanceTeamDashboardEndpoint, attendanceTeamEndpoint } from '../fixtures/attendance/Team';
 import { teamTrackerDashboardEndpoint, teamTrackerEndpoint } from '../fixtures/attendance/TeamTracker';
 import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
 import { licenseEndpoint } from '../fixtures/core/License';
@@ -105,6 +106,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   notificationsResponderEndpoint,
   attendanceMeEndpoint,
   attendanceMeDashboardEndpoint,
+  attendanceTeamEndpoint,
+  attendanceTeamDashboardEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

@@ -26,6 +26,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [23, '/myTeamAverageSalary', 'MyTeamAverageSalaryRoute', 'none'],
   [25, '/myTeamByGender', 'MyTeamByGenderRoute', 'none'],
   [26, '/notifications', 'NotificationsRoute', 'optional'],
+  [32, '/myteamAttendanceHistory', 'MyTeamAttendanceHistoryRoute', 'none'],
   [35, '/serviceDetails', 'ServiceDetailsRoute', 'required'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
   [41, '/serviceDocumentsLibraryRoute', 'SelfServiceHelpDocumentsRoute', 'required'],

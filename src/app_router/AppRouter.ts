@@ -20,6 +20,7 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
+import { MyTeamAttendanceHistoryRoute } from './routes/MyTeamAttendanceHistoryRoute';
 import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
 import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
@@ -68,6 +69,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAverageSalaryRoute.page, '/myTeamAverageSalary'),
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),
+    routeEntry(MyTeamAttendanceHistoryRoute.page, '/myteamAttendanceHistory'),
     routeEntry(ServiceDetailsRoute.page, '/serviceDetails'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),

@@ -65,6 +65,20 @@ const history: Operation = (service, cancelToken) =>
   );
 const dashboard: Operation = (service, cancelToken) =>
   service.getAttendanceHistoryDashboardAsync(cancelToken);
+const team: Operation = (service, cancelToken) =>
+  service.getMyTeamAttendanceAsync(
+    AttendanceRequest.create({
+      pageNumber: 1,
+      pageSize: 10,
+      dateFrom: DateTime.local(2026, 12, 26),
+      dateTo: DateTime.local(2026, 12, 26, 23, 59, 59, 999),
+      organizationId: 12,
+      organizationStructureVersionId: 7,
+    }),
+    cancelToken,
+  );
+const teamDashboard: Operation = (service, cancelToken) =>
+  service.getMyTeamAttendanceDashboardAsync(cancelToken);
 const locations: Operation = (service, cancelToken) => service.getAttendanceLocationsAsync(cancelToken);
 const enrol: Operation = (service, cancelToken) =>
   service.enrolAttendancePunchAsync(
@@ -141,6 +155,26 @@ describe('AttendanceCoreService', () => {
       (result) => expect((result as { attendance: { personId: number } }).attendance.personId).toBe(7),
     ],
     [
+      'getMyTeamAttendanceAsync',
+      team,
+      'api/AttendanceCore/Team',
+      '{"pageNumber":1,"pageSize":10,"dateFrom":"2026-12-26T00:00:00.000","dateTo":"2026-12-26T23:59:59.999",' +
+        '"organizationId":12,"organizationStructureVersionId":7}',
+      { data: { attendanceCount: 1, attendanceHistory: [historyDay] } },
+      (result) => expect((result as { attendanceCount: number }).attendanceCount).toBe(1),
+    ],
+    [
+      'getMyTeamAttendanceDashboardAsync',
+      teamDashboard,
+      'api/AttendanceCore/Team/Dashboard',
+      '{"targetPersonId":null}',
+      { data: { attendance: [{ ...historyDay, rowNumber: undefined, iconCode: null }] } },
+      (result) =>
+        expect((result as { attendance: { personId: number }[] }).attendance.map((d) => d.personId)).toEqual([
+          7,
+        ]),
+    ],
+    [
       'getAttendanceLocationsAsync',
       locations,
       'api/AttendanceCore/Locations',
@@ -195,6 +229,8 @@ describe('AttendanceCoreService', () => {
       { data: { attendanceCount: 1, attendanceHistory: [{ ...historyDay, iconCode: null }] } },
       undefined,
     ],
+    ['a team dashboard without its list', teamDashboard, { data: {} }, undefined],
+    ['a team dashboard whose list is null', teamDashboard, { data: { attendance: null } }, undefined],
     ['a punch refused', enrol, { status: 400, data: { exceptionCode: 'TooFar', message: 'Too far' } }, 400],
   ])('fails with an OrvantaException for %s', async (_, operation, reply, status) => {
     const { result } = await call(operation, reply);

@@ -3,6 +3,7 @@ import {
   AttendanceDashboardResponse,
   type AttendanceRequest,
   AttendanceResponse,
+  MyTeamAttendanceDashboardResponse,
 } from '../../models/attendance/AttendanceEntry';
 import { AttendanceLocationsResponse } from '../../models/attendance/AttendanceLocationEntry';
 import {
@@ -38,6 +39,27 @@ export class AttendanceCoreService extends HttpDataServiceBase implements IAtten
       'api/AttendanceCore/Me/Dashboard',
       RequestMessage.empty,
       AttendanceDashboardResponse.fromJson as (json: unknown) => AttendanceDashboardResponse,
+      cancelToken,
+    );
+  }
+
+  getMyTeamAttendanceAsync(
+    request: AttendanceRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AttendanceResponse> {
+    return this.#post(
+      'api/AttendanceCore/Team',
+      request,
+      AttendanceResponse.fromJson as (json: unknown) => AttendanceResponse,
+      cancelToken,
+    );
+  }
+
+  getMyTeamAttendanceDashboardAsync(cancelToken: AbortSignal): Promise<MyTeamAttendanceDashboardResponse> {
+    return this.#post(
+      'api/AttendanceCore/Team/Dashboard',
+      RequestMessage.empty,
+      MyTeamAttendanceDashboardResponse.fromJson as (json: unknown) => MyTeamAttendanceDashboardResponse,
       cancelToken,
     );
   }

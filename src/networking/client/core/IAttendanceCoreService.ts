@@ -3,6 +3,7 @@ import type {
   AttendanceDashboardResponse,
   AttendanceRequest,
   AttendanceResponse,
+  MyTeamAttendanceDashboardResponse,
 } from '../../models/attendance/AttendanceEntry';
 import type { AttendanceLocationsResponse } from '../../models/attendance/AttendanceLocationEntry';
 import type {
@@ -21,6 +22,10 @@ export interface IAttendanceCoreService {
   ): Promise<AttendanceResponse>;
   /** POST "api/AttendanceCore/Me/Dashboard" with the empty request: the caller's latest day. */
   getAttendanceHistoryDashboardAsync(cancelToken: AbortSignal): Promise<AttendanceDashboardResponse>;
+  /** POST "api/AttendanceCore/Team": one page of the days of the caller's team in a period. */
+  getMyTeamAttendanceAsync(request: AttendanceRequest, cancelToken: AbortSignal): Promise<AttendanceResponse>;
+  /** POST "api/AttendanceCore/Team/Dashboard" with the empty request: each member's latest day. */
+  getMyTeamAttendanceDashboardAsync(cancelToken: AbortSignal): Promise<MyTeamAttendanceDashboardResponse>;
   /** POST "api/AttendanceCore/RawData": the punches of a day, or the latest few. */
   getAttendanceRawDataAsync(
     request: AttendanceRawDataRequest,

@@ -190,3 +190,14 @@ export const AttendanceDashboardResponse = wireModel('AttendanceDashboardRespons
 export type AttendanceDashboardResponse = Omit<WireType<typeof AttendanceDashboardResponse>, 'attendance'> & {
   readonly attendance: AttendanceEntryDashboard | undefined;
 };
+
+/** The answer of "api/AttendanceCore/Team/Dashboard": each team member's latest day, in server order. */
+export const MyTeamAttendanceDashboardResponse = wireModel('MyTeamAttendanceDashboardResponse', {
+  attendance: f.list(f.model(AttendanceEntryDashboard)),
+});
+export type MyTeamAttendanceDashboardResponse = Omit<
+  WireType<typeof MyTeamAttendanceDashboardResponse>,
+  'attendance'
+> & {
+  readonly attendance: readonly AttendanceEntryDashboard[];
+};

@@ -5,6 +5,7 @@ import {
   AttendanceDashboardResponse,
   type AttendanceRequest,
   AttendanceResponse,
+  MyTeamAttendanceDashboardResponse,
 } from '../../../networking/models/attendance/AttendanceEntry';
 import { AttendanceLocationsResponse } from '../../../networking/models/attendance/AttendanceLocationEntry';
 import {
@@ -20,7 +21,7 @@ export function serverFailure(statusCode: number | undefined, errorMessage = '')
   return new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
 }
 
-type Kind = 'rawData' | 'locations' | 'enrol' | 'history' | 'dashboard';
+type Kind = 'rawData' | 'locations' | 'enrol' | 'history' | 'dashboard' | 'team' | 'teamDashboard';
 
 interface Call {
   readonly kind: Kind;
@@ -43,6 +44,9 @@ export class FakeAttendanceService implements IAttendanceCoreService {
   history: (request: AttendanceRequest) => unknown = () =>
     AttendanceResponse.fromJson({ attendanceCount: 0, attendanceHistory: [] });
   dashboard: () => unknown = () => AttendanceDashboardResponse.fromJson({});
+  team: (request: AttendanceRequest) => unknown = () =>
+    AttendanceResponse.fromJson({ attendanceCount: 0, attendanceHistory: [] });
+  teamDashboard: () => unknown = () => MyTeamAttendanceDashboardResponse.fromJson({ attendance: [] });
 
   #call<T>(kind: Kind, signal: AbortSignal, request?: Call['request']): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -68,6 +72,14 @@ export class FakeAttendanceService implements IAttendanceCoreService {
 
   getAttendanceHistoryDashboardAsync(cancelToken: AbortSignal) {
     return this.#call<AttendanceDashboardResponse>('dashboard', cancelToken);
+  }
+
+  getMyTeamAttendanceAsync(request: AttendanceRequest, cancelToken: AbortSignal) {
+    return this.#call<AttendanceResponse>('team', cancelToken, request);
+  }
+
+  getMyTeamAttendanceDashboardAsync(cancelToken: AbortSignal) {
+    return this.#call<MyTeamAttendanceDashboardResponse>('teamDashboard', cancelToken);
   }
 
   getAttendanceLocationsAsync(cancelToken: AbortSignal) {

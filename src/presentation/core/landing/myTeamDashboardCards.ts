@@ -22,6 +22,13 @@ export const myTeamDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.myTeamAttendance,
+    dashboardCard(
+      () => import('../my_team_attendance_history/MyTeamAttendanceHistoryDashboard'),
+      'MyTeamAttendanceHistoryDashboard',
+    ),
+  ],
+  [
     TileTypeConstants.myTeamAttendanceTracker,
     dashboardCard(
       () => import('../../attendance/my_team_attendance_tracker/MyTeamAttendanceTrackerDashboard'),
