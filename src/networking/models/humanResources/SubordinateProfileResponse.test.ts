@@ -24,7 +24,7 @@ const member = {
 const { isVacant: _omitted, ...withoutVacancy } = member;
 
 describe('the subordinate answers', () => {
-  it.each([
+  it.each<[string, object, boolean]>([
     ['an empty list', { subordinateProfile: [] }, true],
     ['one member', { subordinateProfile: [member] }, true],
     ['no list', {}, false],
@@ -36,7 +36,9 @@ describe('the subordinate answers', () => {
   ])('%s: reads in both answers = %s', (_, json, reads) => {
     for (const reader of [SubordinateProfileResponse, SubordinateProfileDashboardResponse]) {
       if (reads)
-        expect(reader.fromJson(json).subordinateProfile).toHaveLength(json.subordinateProfile?.length ?? 0);
+        expect(reader.fromJson(json).subordinateProfile).toHaveLength(
+          (json as { subordinateProfile: unknown[] }).subordinateProfile.length,
+        );
       else expect(() => reader.fromJson(json)).toThrow(WireFormatError);
     }
   });
