@@ -6,6 +6,7 @@ import { benchCrypto } from './crypto.bench';
 import { benchFirstPaint } from './firstPaint.bench';
 import { benchKalendo } from './kalendo.bench';
 import { benchKalendoFormat } from './kalendoFormat.bench';
+import { benchMyTeam } from './myTeam.bench';
 import { benchSelfServices } from './selfServices.bench';
 import { benchWireModel } from './wireModel.bench';
 import { benchWorklist } from './worklist.bench';
@@ -20,6 +21,7 @@ const suites: Array<() => Promise<BenchResult[]>> = [
   benchFirstPaint,
   benchWorklist,
   benchSelfServices,
+  benchMyTeam,
 ];
 
 function format(value: number): string {

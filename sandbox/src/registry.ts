@@ -17,6 +17,7 @@ import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
 import { employeeProfileEndpoint } from '../fixtures/humanResources/EmployeeProfile';
 import { payslipDashboardEndpoint, payslipEndpoint } from '../fixtures/humanResources/Payslip';
 import { payslipLinesEndpoint } from '../fixtures/humanResources/PayslipLines';
+import { subordinatesDashboardEndpoint, subordinatesEndpoint } from '../fixtures/humanResources/Subordinates';
 import {
   absenceDashboardEndpoint,
   absenceEndpoint,
@@ -80,6 +81,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   teamTrackerEndpoint,
   teamTrackerDashboardEndpoint,
   employeeProfileEndpoint,
+  subordinatesEndpoint,
+  subordinatesDashboardEndpoint,
   selfServiceEndpoint,
   accessListEmployeesEndpoint,
   selfServiceEvaluationsEndpoint,

@@ -24,6 +24,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [21, '/payslipDetails', 'PayslipDetailsRoute', 'required'],
   [22, '/attendanceHistoryDetails', 'AttendanceHistoryDetailsRoute', 'required'],
   [23, '/myTeamAverageSalary', 'MyTeamAverageSalaryRoute', 'none'],
+  [24, '/myTeamProfile', 'MyTeamProfileRoute', 'none'],
   [25, '/myTeamByGender', 'MyTeamByGenderRoute', 'none'],
   [26, '/notifications', 'NotificationsRoute', 'optional'],
   [32, '/myteamAttendanceHistory', 'MyTeamAttendanceHistoryRoute', 'none'],

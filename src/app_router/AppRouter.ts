@@ -24,6 +24,7 @@ import { MyTeamAttendanceHistoryRoute } from './routes/MyTeamAttendanceHistoryRo
 import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
 import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
+import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
 import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
@@ -67,6 +68,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(PayslipDetailsRoute.page, '/payslipDetails'),
     routeEntry(AttendanceHistoryDetailsRoute.page, '/attendanceHistoryDetails'),
     routeEntry(MyTeamAverageSalaryRoute.page, '/myTeamAverageSalary'),
+    routeEntry(MyTeamProfileRoute.page, '/myTeamProfile'),
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),
     routeEntry(MyTeamAttendanceHistoryRoute.page, '/myteamAttendanceHistory'),

@@ -29,6 +29,10 @@ import {
   type SalaryChangeRequest,
   SalaryChangeResponse,
 } from '../../models/humanResources/SalaryChangeContract';
+import {
+  SubordinateProfileDashboardResponse,
+  SubordinateProfileResponse,
+} from '../../models/humanResources/SubordinateProfileResponse';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { IEmployeeGenericService } from './IEmployeeGenericService';
@@ -147,6 +151,31 @@ export class EmployeeGenericService extends HttpDataServiceBase implements IEmpl
       () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
       AbsenceDashboardResponse.fromJson,
       'api/Employee/Absence/Dashboard',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getSubordinatesAsync(
+    request: RequestMessage,
+    cancelToken: AbortSignal,
+  ): Promise<SubordinateProfileResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SubordinateProfileResponse.fromJson,
+      'api/Employee/Subordinates',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getSubordinatesDashboardAsync(
+    cancelToken: AbortSignal,
+  ): Promise<SubordinateProfileDashboardResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      SubordinateProfileDashboardResponse.fromJson,
+      'api/Employee/Subordinates/Dashboard',
     );
     return this.getRemoteObject(options);
   }

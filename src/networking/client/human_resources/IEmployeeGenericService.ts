@@ -1,4 +1,5 @@
 import { ServiceToken } from '../../../services/dic';
+import type { RequestMessage } from '../../models/core/RequestMessage';
 import type {
   AbsenceDashboardResponse,
   AbsenceRequest,
@@ -28,6 +29,10 @@ import type {
   SalaryChangeRequest,
   SalaryChangeResponse,
 } from '../../models/humanResources/SalaryChangeContract';
+import type {
+  SubordinateProfileDashboardResponse,
+  SubordinateProfileResponse,
+} from '../../models/humanResources/SubordinateProfileResponse';
 
 /** The user's own HR data and the team's, under "api/Employee/". */
 export interface IEmployeeGenericService {
@@ -66,6 +71,13 @@ export interface IEmployeeGenericService {
   ): Promise<AbsenceStatisticsResponse>;
   /** POST "api/Employee/Absence/Dashboard" with the empty request: the user's latest absence. */
   getAbsenceHistoryDashboardAsync(cancelToken: AbortSignal): Promise<AbsenceDashboardResponse>;
+  /** POST "api/Employee/Subordinates": the direct reports of the person the request names. */
+  getSubordinatesAsync(
+    request: RequestMessage,
+    cancelToken: AbortSignal,
+  ): Promise<SubordinateProfileResponse>;
+  /** POST "api/Employee/Subordinates/Dashboard" with the empty request: the user's direct reports. */
+  getSubordinatesDashboardAsync(cancelToken: AbortSignal): Promise<SubordinateProfileDashboardResponse>;
 }
 
 /** Registered as a factory at start: every lookup gives a new client around the shared HTTP client. */

@@ -1,11 +1,11 @@
-import { f, type WireType, wireModel } from '../../json_converters/WireModel';
+import { f, type WireType, wireLayout, wireModel } from '../../json_converters/WireModel';
 import { ManagerType } from './ManagerType';
 
 /**
  * The short card of one person: a manager's direct reports and the employees of a special service's
  * access list. The ids, the vacancy flag and the manager type are required; every text may be absent.
  */
-export const GenericProfileEntry = wireModel('GenericProfileEntry', {
+export const genericProfileEntryLayout = wireLayout({
   employeeNumber: f.text().optional(),
   personId: f.int(),
   primaryName: f.text().optional(),
@@ -19,4 +19,6 @@ export const GenericProfileEntry = wireModel('GenericProfileEntry', {
   isVacant: f.bool(),
   managerType: f.enumeration(ManagerType),
 });
+
+export const GenericProfileEntry = wireModel('GenericProfileEntry', genericProfileEntryLayout);
 export type GenericProfileEntry = WireType<typeof GenericProfileEntry>;

@@ -34,6 +34,8 @@ export interface DashboardTileBodyProps extends DashboardLoadState {
   /** The tile's glyph and empty text for its empty card. */
   readonly emptyIcon: IconData;
   readonly emptyMessage: string;
+  /** Whether the empty card is drawn inset (false unless given). */
+  readonly emptyInset?: boolean;
   /** The tile's content once loaded. */
   readonly children: ReactNode;
 }
@@ -47,6 +49,7 @@ export function DashboardTileBody({
   onRetry,
   emptyIcon,
   emptyMessage,
+  emptyInset = false,
   children,
 }: DashboardTileBodyProps) {
   switch (dashboardBodyKind({ isLoading, hasError, isEmpty })) {
@@ -55,7 +58,7 @@ export function DashboardTileBody({
     case 'failed':
       return <RetryViewWidget onRetry={onRetry} />;
     case 'empty':
-      return <EmptyViewDashBoard icon={emptyIcon} message={emptyMessage} inset={false} />;
+      return <EmptyViewDashBoard icon={emptyIcon} message={emptyMessage} inset={emptyInset} />;
     case 'loaded':
       return <>{children}</>;
   }

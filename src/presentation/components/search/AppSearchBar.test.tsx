@@ -67,4 +67,28 @@ describe('AppSearchBar', () => {
     render(<AppSearchBar onChanged={vi.fn()} hintText="Search" enabled={false} />);
     expect(screen.getByRole('searchbox')).toBeDisabled();
   });
+
+  it('empties the field on a new clear request only, and the same text typed again is handed on', () => {
+    const onChanged = vi.fn();
+    const bar = (clearRequest: number) => (
+      <AppSearchBar
+        onChanged={onChanged}
+        hintText="Search"
+        enabled
+        debounceDuration={0}
+        clearRequest={clearRequest}
+      />
+    );
+    const { rerender } = render(bar(0));
+    const input = screen.getByRole('searchbox', { name: 'Search' }) as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'ana' } });
+    act(() => vi.advanceTimersByTime(0));
+    rerender(bar(0));
+    expect(input.value).toBe('ana');
+    rerender(bar(1));
+    expect(input.value).toBe('');
+    fireEvent.change(input, { target: { value: 'ana' } });
+    act(() => vi.advanceTimersByTime(0));
+    expect(onChanged.mock.calls.at(-1)).toEqual(['ana']);
+  });
 });

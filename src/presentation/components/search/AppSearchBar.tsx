@@ -22,6 +22,11 @@ export interface AppSearchBarProps {
   readonly enabled: boolean;
   /** The border of the enabled field; `gray500` when absent. */
   readonly borderColor?: string;
+  /**
+   * Each new value empties the field, for a page whose own filter was emptied (a new list loaded):
+   * the field then never shows a filter that is not in force.
+   */
+  readonly clearRequest?: number;
   readonly testId?: string;
 }
 
@@ -32,6 +37,7 @@ export function AppSearchBar({
   debounceDuration,
   enabled,
   borderColor,
+  clearRequest,
   testId,
 }: AppSearchBarProps) {
   const strings = useAppStrings();
@@ -57,6 +63,13 @@ export function AppSearchBar({
     setText(value);
     debouncerRef.current?.changed();
   };
+  const clearedFor = useRef(clearRequest);
+  useEffect(() => {
+    if (clearedFor.current === clearRequest) return;
+    clearedFor.current = clearRequest;
+    if (textRef.current !== '') changeText('');
+  });
+
   // A move of the cursor or a change of the selection is a change of the field too.
   const changeSelection = () => debouncerRef.current?.changed();
 

@@ -8,6 +8,10 @@ import { dashboardCard, dashboardCardRegistry } from '../../components/dashboard
  */
 export const myTeamDashboardCards = dashboardCardRegistry([
   [
+    TileTypeConstants.myTeam,
+    dashboardCard(() => import('../../human_resources/my_team/MyTeamDashboard'), 'MyTeamDashboard'),
+  ],
+  [
     TileTypeConstants.myTeamByGender,
     dashboardCard(
       () => import('../../human_resources/my_team_by_gender/MyTeamByGenderDashboard'),

@@ -19,6 +19,8 @@ export function fakeEmployeeGenericService(
     getAbsenceHistoryAsync: unexpected('getAbsenceHistoryAsync'),
     getAbsenceStatisticsAsync: unexpected('getAbsenceStatisticsAsync'),
     getAbsenceHistoryDashboardAsync: unexpected('getAbsenceHistoryDashboardAsync'),
+    getSubordinatesAsync: unexpected('getSubordinatesAsync'),
+    getSubordinatesDashboardAsync: unexpected('getSubordinatesDashboardAsync'),
     ...operations,
   };
 }

@@ -1,0 +1,231 @@
+import { appRouter } from '../../../app_router/AppRouter';
+import { MyTeamProfileRoute } from '../../../app_router/routes/MyTeamProfileRoute';
+import { IEmployeeGenericServiceToken } from '../../../networking/client/human_resources/IEmployeeGenericService';
+import type { GenericProfileEntryDashboard } from '../../../networking/models/humanResources/GenericProfileEntryDashboard';
+import { ManagerType } from '../../../networking/models/humanResources/ManagerType';
+import { dic } from '../../../services/dic';
+import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
+import { CachedImage } from '../../components/controls/CachedImage';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
+import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
+import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { IconDataRegular } from '../../components/icons/IconData';
+import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
+import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
+import { bottomShadow1 } from '../../components/styles/Shadows';
+import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { noPictureGlyph, PersonBadge, vacantGlyph } from './PersonBadges';
+
+const emptyGlyph = new IconDataRegular(0xe115);
+const envelopeGlyph = new IconDataRegular(0xf0e0);
+const queryKey = ['myTeamDashboardProvider'] as const;
+
+async function myTeamDashboard(cancelToken: AbortSignal): Promise<readonly GenericProfileEntryDashboard[]> {
+  const response = await dic.get(IEmployeeGenericServiceToken).getSubordinatesDashboardAsync(cancelToken);
+  return response.subordinateProfile;
+}
+
+const cardStyle = {
+  blockSize: '100%',
+  marginInline: 4,
+  boxSizing: 'border-box',
+  backgroundColor: AppColorVars.gray100,
+  borderRadius: 12,
+  boxShadow: bottomShadow1(),
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+function ListDataTemplate({ entry }: { readonly entry: GenericProfileEntryDashboard }) {
+  const strings = useAppStrings();
+  const noPicture = (entry.avatarUrl ?? '') === '';
+  return (
+    <div data-testid="my-team-tile-card" data-person-id={entry.personId} style={cardStyle}>
+      <div
+        style={{
+          marginBlock: 16,
+          paddingInline: 16,
+          paddingBlock: 6,
+          backgroundColor: AppColorVars.primary,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ position: 'relative', flex: 'none' }}>
+          <div
+            style={{
+              display: 'flex',
+              gap: 4,
+              padding: 4,
+              borderRadius: 999,
+              backgroundColor: AppColorVars.primary,
+              border: entry.isVacant ? undefined : `2px solid ${AppColorVars.secondary}`,
+            }}
+          >
+            {entry.isVacant ? (
+              <PersonBadge icon={vacantGlyph} size={48} testId="my-team-tile-vacant" />
+            ) : (
+              <span data-testid="my-team-tile-picture">
+                <CachedImage
+                  imageUrl={entry.avatarUrl ?? ''}
+                  width={48}
+                  height={48}
+                  shape="50%"
+                  border={`2px solid ${AppColorVars.white}`}
+                  onTap={() => void showShortProfilePopup(entry.personId)}
+                />
+              </span>
+            )}
+            {noPicture && <PersonBadge icon={noPictureGlyph} size={48} testId="my-team-tile-no-picture" />}
+          </div>
+          {entry.managerType === ManagerType.actingManager && (
+            <span
+              data-testid="my-team-tile-acting"
+              style={{
+                position: 'absolute',
+                insetBlockEnd: -10,
+                insetInlineStart: '50%',
+                transform: 'translateX(-50%)',
+                inlineSize: 64,
+                borderRadius: 6,
+                backgroundColor: AppColorVars.secondary,
+                textAlign: 'center',
+                ...h4TextStyle({ color: AppColorVars.textSecondary }),
+                ...oneLine,
+              }}
+            >
+              {strings.acting}
+            </span>
+          )}
+        </div>
+        <div style={{ inlineSize: 8, flex: 'none' }} />
+        <span
+          data-testid="my-team-tile-name"
+          style={{ ...h4TextStyle({ color: AppColorVars.white }), flex: 1, textAlign: 'center', ...twoLines }}
+        >
+          {entry.primaryName ?? entry.otherName ?? ''}
+        </span>
+      </div>
+      <div
+        style={{
+          marginInline: 12,
+          borderInlineStart: `8px solid ${AppColorVars.primary}`,
+          display: 'flex',
+          flexDirection: 'column',
+          minBlockSize: 0,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInlineStart: 8 }}>
+          <AppIcon icon={envelopeGlyph} size={16} color={AppColorVars.textTertiary} />
+          <span
+            data-testid="my-team-tile-email"
+            style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'center', ...oneLine }}
+          >
+            {entry.email ?? strings.undefined}
+          </span>
+        </div>
+        <div style={{ height: 8 }} />
+        <span
+          style={{
+            ...h5TextStyle({ color: AppColorVars.textPrimary }),
+            paddingInline: 28,
+            textAlign: 'start',
+            ...twoLines,
+          }}
+        >
+          {entry.position ?? ''}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function ShimmerContainer() {
+  return (
+    <Shimmer style={{ blockSize: '100%' }}>
+      <div data-testid="my-team-tile-placeholder" style={{ ...cardStyle, borderRadius: 6 }}>
+        <ShimmerShape width="100%" height={56} style={{ marginBlock: 16 }} />
+        <div
+          style={{
+            marginInline: 12,
+            paddingInline: 12,
+            borderInlineStart: `8px solid ${AppColorVars.gray200}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
+          {[0, 1, 2, 3].map((bar) => (
+            <ShimmerShape key={bar} width={screenWidth(1.5)} height={10} radius={4} />
+          ))}
+        </div>
+      </div>
+    </Shimmer>
+  );
+}
+
+/** The my-team tab's tile of the user's direct reports; "more" opens the team browser. */
+export function MyTeamDashboard({ title }: DashboardCardProps) {
+  const strings = useAppStrings();
+  const tile = useDashboardTileQuery({
+    queryKey,
+    load: myTeamDashboard,
+    isEmpty: (entries) => entries.length === 0,
+  });
+  const entries = tile.data ?? [];
+  const one = entries.length === 1;
+  const inset = !tile.isLoading && (tile.hasError || tile.isEmpty);
+  return (
+    <DashboardLayout
+      title={title}
+      childPadding={0}
+      onMoreTap={() => void appRouter().push(new MyTeamProfileRoute())}
+    >
+      <div data-testid="my-team-tile" style={{ paddingInline: inset ? 12 : 0 }}>
+        <DashboardTileBody
+          isLoading={tile.isLoading}
+          hasError={tile.hasError}
+          isEmpty={tile.isEmpty}
+          onRetry={tile.onRetry}
+          emptyIcon={emptyGlyph}
+          emptyMessage={strings.myTeamEmptyTile}
+          emptyInset
+          placeholder={
+            <DashboardCarousel
+              testId="my-team-tile-carousel-loading"
+              itemCount={3}
+              renderItem={() => <ShimmerContainer />}
+              height={190}
+              loop
+              enlargeFactor={0.2}
+              userScrollable={false}
+            />
+          }
+        >
+          <DashboardCarousel
+            testId="my-team-tile-carousel"
+            itemCount={entries.length}
+            renderItem={(index) => <ListDataTemplate entry={entries[index]} />}
+            height={190}
+            viewportFraction={one ? 0.95 : 0.8}
+            loop={!one}
+            enlargeFactor={one ? 0 : 0.2}
+          />
+        </DashboardTileBody>
+      </div>
+    </DashboardLayout>
+  );
+}
