@@ -17,7 +17,6 @@ import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
 import { employeeProfileEndpoint } from '../fixtures/humanResources/EmployeeProfile';
 import { payslipDashboardEndpoint, payslipEndpoint } from '../fixtures/humanResources/Payslip';
 import { payslipLinesEndpoint } from '../fixtures/humanResources/PayslipLines';
-import { subordinatesDashboardEndpoint, subordinatesEndpoint } from '../fixtures/humanResources/Subordinates';
 import {
   absenceDashboardEndpoint,
   absenceEndpoint,
@@ -25,6 +24,7 @@ import {
   salaryChangeDashboardEndpoint,
   salaryChangeEndpoint,
 } from '../fixtures/humanResources/SalaryChangeAbsence';
+import { subordinatesDashboardEndpoint, subordinatesEndpoint } from '../fixtures/humanResources/Subordinates';
 import {
   averageSalaryDashboardEndpoint,
   averageSalaryEndpoint,
