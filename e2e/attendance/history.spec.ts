@@ -207,11 +207,9 @@ forEachLook((look) => {
     await shot(page, testInfo, 'attendance-history-tile', look);
     await openHistoryFromTile(page);
     await expect(dayCards(page).first()).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, testInfo, 'attendance-history', look);
     await page.getByTestId('date-filters-export-button').click();
     await expect(page.getByTestId('export-excel-sheet')).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, testInfo, 'attendance-export-sheet', look);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('export-excel-sheet')).toHaveCount(0);
@@ -222,7 +220,6 @@ forEachLook((look) => {
     );
     await workedDay(page).getByTestId('attendance-day-open').click();
     await expect(page.getByTestId('attendance-punch').first()).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, testInfo, 'attendance-details', look);
   });
 });

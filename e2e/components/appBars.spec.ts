@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { settle } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 // The app bars, the filter sheets, the message popup and the snack bar of the component harness, in
@@ -39,7 +40,7 @@ async function openPeriodSheet(page: Page): Promise<Locator> {
   // The entering animation has ended.
   await expect(page.locator('ion-modal.ov-modal-sheet.show-modal')).toHaveCount(1);
   await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThan(300);
-  await page.waitForTimeout(400);
+  await settle(page);
   return sheet;
 }
 
@@ -49,6 +50,7 @@ async function closedOverlays(page: Page): Promise<void> {
 
 async function shot(page: Page, testInfo: import('@playwright/test').TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
+  await settle(page);
   await page.screenshot({ path, animations: 'disabled' });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
@@ -78,7 +80,6 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(bar.getByTestId('list-value-chip')).toContainText(texts[lang].lastMonth);
     const snack = page.getByTestId('success-snack-bar');
     await expect(snack).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, testInfo, `snack-bar-${lang}`);
 
     // The snack bar lies within the screen, its check at the start side of the text.
@@ -178,7 +179,7 @@ test('the period sheet cannot be dragged and is as high as a bottom sheet may be
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 40);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await settle(page);
   await expect(sheet).toBeVisible();
   expect((await sheet.boundingBox())?.y).toBe(before.y);
 });
@@ -255,7 +256,7 @@ test('the plan sheet hands on the tapped plan and the caller closes it', async (
   // The barrier closes it without a choice.
   await page.getByTestId('harness-open-plan-sheet').click();
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
   await page.mouse.click(195, 60);
   await closedOverlays(page);
   await expect(page.getByTestId('harness-plan-selections')).toHaveText('1');
@@ -280,7 +281,7 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByTestId('harness-open-error-popup').click();
     await expect(page.getByTestId('general-issue-popup')).toBeVisible();
     await expect(page.getByTestId('general-issue-badge')).toHaveAttribute('data-look', 'error');
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await lines()).toBe(2);
     await shot(page, testInfo, `message-popup-${lang}`);
     await page.getByTestId('general-issue-ok').click();
@@ -289,7 +290,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     await page.getByTestId('harness-open-full-error-popup').click();
     await expect(page.getByTestId('general-issue-popup')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await lines()).toBeGreaterThan(2);
     await page.mouse.click(20, 20);
     await closedOverlays(page);

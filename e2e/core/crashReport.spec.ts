@@ -30,9 +30,19 @@ test('an error of one run reaches the server once, at the next start', async ({ 
   await expect.poll(() => reportsWith(sandbox, marker).then((found) => found.length)).toBe(1);
   await expect.poll(() => errorFileText(page)).not.toContain(marker);
 
+  // The file is empty now: a further start has nothing to send. Had it sent the first error again, that
+  // report would come before (or together with) the next error's, which the start after it sends.
   await page.reload();
   await startApp(page);
-  // The file is empty now: a further start has nothing to send.
-  await page.waitForTimeout(500);
+  const next = `e2e crash ${crypto.randomUUID()}`;
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, next);
+  await expect.poll(() => errorFileText(page)).toContain(next);
+  await page.reload();
+  await startApp(page);
+  await expect.poll(() => reportsWith(sandbox, next).then((found) => found.length)).toBe(1);
   expect(await reportsWith(sandbox, marker)).toHaveLength(1);
 });

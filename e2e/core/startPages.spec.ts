@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settle } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 // A fresh installation walks splash → language → theme. Each test starts with empty storage, so the
@@ -32,7 +33,7 @@ for (const { locale, lang, dir } of languages) {
         await expect(page.getByTestId('splash-page')).toBeVisible();
         await expect(page.getByTestId('splash-footer')).toBeVisible();
         // The footer has come in (700 ms delay and 500 ms fade); the hand-over follows 1.1 s later.
-        await page.waitForTimeout(1_300);
+        await settle(page);
         await page.screenshot({ path: testInfo.outputPath(`splash-${lang}-${scheme}.png`) });
         await expect(page.getByTestId('splash-app-name')).toHaveText(lang === 'ar' ? 'أورفانتا' : 'Orvanta');
 

@@ -179,20 +179,16 @@ forEachLook((look) => {
   test('the profile page and its sections: screenshots', async ({ page, sandbox }, testInfo) => {
     await openOwnProfile(page, sandbox);
     await expect(expandedCard(page).getByTestId('profile-name')).not.toHaveText('');
-    await page.waitForTimeout(300);
     await shot(page, testInfo, 'profile', look);
     await scrollTo(page, 300);
-    await page.waitForTimeout(300);
     await shot(page, testInfo, 'profile-folded', look);
     await profilePage(page).getByTestId('profile-section-contacts').click();
     const contacts = page.getByTestId('contacts-page').getByTestId('contact-item');
     await contacts.nth(0).getByTestId('panel-header').click();
-    await page.waitForTimeout(300);
     await shot(page, testInfo, 'contacts', look);
     await page.getByTestId('contacts-page').locator('xpath=..').getByTestId('app-bar-back').click();
     await profilePage(page).getByTestId('profile-section-assignment').click();
     await page.getByTestId('current-assignment-panel').getByTestId('panel-header').click();
-    await page.waitForTimeout(300);
     await shot(page, testInfo, 'assignment', look);
   });
 });

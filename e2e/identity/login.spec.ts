@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoOtpCode, demoPasswords, expectStep, walkToLogin } from '../support/app';
+import { demoOtpCode, demoPasswords, expectStep, settle, walkToLogin } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 // The sign-in page against the sandbox's demo users (their passwords and the one-time code are sandbox
@@ -108,7 +108,7 @@ test.describe('signing in', () => {
     await rows.nth(1).click();
     await expect(rows.nth(1).getByRole('radio')).toBeChecked();
     // The sheet has settled once its entering animation is over.
-    await page.waitForTimeout(500);
+    await settle(page);
     await page.screenshot({ path: testInfo.outputPath('login-en-methods.png') });
     await sheet.getByTestId('otp-method-continue').click();
     await expect(sheet).toHaveCount(0);

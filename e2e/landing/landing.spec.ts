@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signInWithToken } from '../support/app';
+import { settle, signInWithToken } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import {
   activeTab,
@@ -194,11 +194,13 @@ for (const { locale, lang } of [
       test.use({ locale, colorScheme: scheme });
 
       test('landing, drawer, settings and about: screenshots', async ({ page, sandbox }, testInfo) => {
-        const shot = (name: string) =>
-          page.screenshot({
+        const shot = async (name: string) => {
+          await settle(page);
+          await page.screenshot({
             path: testInfo.outputPath(`${name}-${lang}-${scheme}.png`),
             animations: 'disabled',
           });
+        };
         await openLanding(page, sandbox, 'amina');
         await expect(page.locator('html')).toHaveAttribute('lang', lang);
         await shot('landing');
@@ -209,14 +211,12 @@ for (const { locale, lang } of [
         await drawer(page).getByTestId('drawer-settings').click();
         await expect(settingsPage(page)).toBeVisible();
         await expect(settingsPage(page).getByTestId('settings-biometric-not-available')).toBeVisible();
-        await page.waitForTimeout(400);
         await shot('settings');
         await settingsPage(page).getByTestId('app-bar-back').click();
         await expect(settingsPage(page)).toHaveCount(0);
 
         await openFromDrawer(page, 'about');
         await expect(aboutPage(page).getByTestId('about-module')).toHaveCount(englishModules.length);
-        await page.waitForTimeout(400);
         await shot('about');
       });
     });

@@ -1,6 +1,6 @@
 // Reaching the landing page in the end-to-end build, and the parts of it the landing tests look at.
 import type { Page } from '@playwright/test';
-import { type DemoUser, signIn } from '../support/app';
+import { type DemoUser, settle, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
 
 export { appRoot, expectStep } from '../support/app';
@@ -22,5 +22,5 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(drawer(page)).toBeInViewport();
   // Let the slide-in end, so that a picture or a tap meets the drawer at rest.
   await page.locator('ion-menu.show-menu').waitFor();
-  await page.waitForTimeout(350);
+  await settle(page);
 }

@@ -208,7 +208,6 @@ forEachLook((look) => {
     await shot(page, testInfo, 'me-tab', look);
     await barItem(page, 'myTeam').click();
     await expect(gaps(myTeamPage(page))).toHaveCount(10);
-    await page.waitForTimeout(350);
     await shot(page, testInfo, 'my-team-tab', look);
   });
 
@@ -220,7 +219,6 @@ forEachLook((look) => {
     await shot(page, testInfo, 'me-tab-empty', look);
     await barItem(page, 'myTeam').click();
     await expect(myTeamPage(page).getByTestId('error-status-view')).toBeVisible();
-    await page.waitForTimeout(350);
     await shot(page, testInfo, 'my-team-tab-error', look);
   });
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
+import { settle } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { repositoryRoot } from '../support/paths';
 
@@ -59,8 +60,10 @@ async function goToScreen(page: Page, index: number): Promise<void> {
 
 // At the page's own scale: a screenshot at the device's scale leaves Chromium routing the next taps into
 // the wrong frame while a page holds frames of other origins.
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`), scale: 'css' });
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), scale: 'css' });
+}
 
 test('a fresh start shows the onboarding set, in order, and "start" leaves it for the login', async ({
   page,
@@ -77,20 +80,17 @@ test('a fresh start shows the onboarding set, in order, and "start" leaves it fo
   await expect(page.getByTestId('onboarding-background-frame').first()).toBeAttached();
   await expect(page.getByTestId('onboarding-skip')).toBeVisible();
   await expect(page.getByTestId('onboarding-start')).toHaveCount(0);
-  await page.waitForTimeout(500);
   await shot(page, testInfo, 'onboarding-1-lottie-image-background');
 
   await goToScreen(page, 1);
   await expect(page.getByTestId('onboarding-icon-svg')).toHaveJSProperty('complete', true);
   const frame = page.frameLocator('[data-testid="onboarding-content-frame"]');
   await expect(frame.locator('#terms-title')).toHaveText('Terms of use');
-  await page.waitForTimeout(500);
   await shot(page, testInfo, 'onboarding-2-svg-video-web-page');
 
   await goToScreen(page, 2);
   await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
   await expect(page.getByTestId('onboarding-start')).toHaveText('Start');
-  await page.waitForTimeout(500);
   await shot(page, testInfo, 'onboarding-3-image');
 
   await page.getByTestId('onboarding-start').click();
@@ -140,7 +140,6 @@ test('the consent screen offers no button until the box is ticked', async ({ pag
   await expect(consent).toBeVisible();
   await expect(consent.getByRole('checkbox')).not.toBeChecked();
   await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
-  await page.waitForTimeout(400);
   await shot(page, testInfo, 'consent-unticked');
 
   // Paging on without accepting shows the reminder, which leads back.
@@ -265,7 +264,6 @@ test('a set that cannot be skipped can still be finished', async ({ page }, test
   await goToScreen(page, 1);
   await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
   await expect(page.getByTestId('onboarding-start')).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, testInfo, 'not-skippable-last');
   await page.getByTestId('onboarding-start').click();
   await expectStep(page, 'shouldLogUserIn');
@@ -329,7 +327,6 @@ test.describe('in Arabic', () => {
     await page.getByTestId('onboarding-consent').click();
     await goToScreen(page, 2);
     await expect(page.getByTestId('onboarding-start')).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, testInfo, 'onboarding-rtl-last');
     await goToScreen(page, 0);
     await expect(page.getByTestId('onboarding-skip')).toBeVisible();

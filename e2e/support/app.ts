@@ -126,9 +126,45 @@ export function forEachLook(body: (look: Look) => void): void {
   }
 }
 
-/** A screenshot kept with the test's artefacts, named after the look it was taken in. */
+/**
+ * Waits until no finite animation or transition runs on the page (shadow trees included) for a few
+ * frames in a row, so that a picture or a tap meets the screen at rest. Endless ones (spinners,
+ * placeholders' shimmer) never end and do not count.
+ */
+export async function settle(page: Page, timeout = 10_000): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __e2eQuietFrames?: number }).__e2eQuietFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const quiet = window as unknown as { __e2eQuietFrames?: number };
+      // A document lists only the animations of its light tree; each shadow root keeps its own.
+      const animations = document.getAnimations();
+      const roots: ParentNode[] = [document];
+      for (let root = roots.pop(); root; root = roots.pop()) {
+        for (const element of root.querySelectorAll('*')) {
+          if (!element.shadowRoot) continue;
+          animations.push(...element.shadowRoot.getAnimations());
+          roots.push(element.shadowRoot);
+        }
+      }
+      const moving = animations.some((animation) => {
+        if (animation.playState !== 'running' && !animation.pending) return false;
+        const end = animation.effect?.getComputedTiming().endTime;
+        return typeof end === 'number' && Number.isFinite(end);
+      });
+      quiet.__e2eQuietFrames = moving ? 0 : (quiet.__e2eQuietFrames ?? 0) + 1;
+      return quiet.__e2eQuietFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** A screenshot kept with the test's artefacts, named after the look it was taken in, taken at rest. */
 export async function shot(page: Page, testInfo: TestInfo, name: string, look?: Look): Promise<void> {
   const suffix = look ? `-${look.lang}-${look.scheme}` : '';
+  await settle(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}${suffix}.png`) });
 }
 
