@@ -152,6 +152,13 @@ describe('handleUnauthorizedServerException', () => {
     );
   });
 
+  it('leaves a session that has already ended alone', () => {
+    const session = Object.assign(fakeSession(), { hasEnded: true });
+    unregister = registerSession(session);
+    new ProbeNotifier().handleUnauthorizedServerException(exception({ statusCode: 401 }));
+    expect(session.logouts).toBe(0);
+  });
+
   it('reaches only the session registered last, until it unregisters', () => {
     const first = fakeSession();
     const second = fakeSession();

@@ -79,12 +79,21 @@ export abstract class BaseNotifier<S> extends StateNotifier<S> {
     return strings.failedRequest;
   }
 
-  /** A 401 or 403 starts the session's sign-out, without waiting for it; any other status does nothing. */
+  /**
+   * A 401 or 403 starts the session's sign-out, without waiting for it, unless the session has already
+   * ended; any other status does nothing.
+   */
   handleUnauthorizedServerException(exception: OrvantaException): void {
     if (exception.statusCode !== 401 && exception.statusCode !== 403) return;
     const session = registeredSession();
     if (!session) {
       logInfo(`Status ${exception.statusCode} received before a session exists: no sign-out`);
+      return;
+    }
+    // A call that was on its way when the user signed out comes back refused for the revoked token;
+    // signing out again would only run the sign-out twice, or reset the login page under the user.
+    if (session.hasEnded) {
+      logInfo(`Status ${exception.statusCode} received after the session ended: no sign-out`);
       return;
     }
     // The sign-out reports its own failures; this only keeps one from reaching the page's handler.

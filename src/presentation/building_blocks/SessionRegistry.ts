@@ -11,6 +11,11 @@ export interface RegisteredSession {
   logoutUser(): Promise<void>;
   /** The signed-in user's Hijri calendar flag; false before sign-in. */
   readonly isUserHijriCalendar: boolean;
+  /**
+   * True while the user is signing out or once signed out, until someone signs in again: a refusal
+   * then has no session left to end. Absent means a session is on.
+   */
+  readonly hasEnded?: boolean;
 }
 
 let session: RegisteredSession | undefined;

@@ -265,6 +265,26 @@ describe('UserSessionNotifier: the walk of a fresh installation', () => {
     expect(app.tokenService.endSessionAsync).toHaveBeenCalledTimes(1);
     expect(app.session.state.step).toBe(Step.shouldLogUserIn);
   });
+
+  it('is not signed out again by refusals that come back during or after its sign-out', async () => {
+    const revoke = new Deferred<TokenRevocationResponse>();
+    const app = await startSession({ profile: [profileOf()], endSession: [revoke] });
+    await app.session.reloadLoggedInUserProfile();
+    expect(app.session.hasEnded).toBe(false);
+    class PageNotifier extends BaseNotifier<number> {
+      constructor() {
+        super(0);
+      }
+    }
+    const signedOut = app.session.logoutUser();
+    new PageNotifier().generateLocalizaedExceptionMessage(failure(401));
+    revoke.resolve(TokenRevocationResponse.create());
+    await signedOut;
+    new PageNotifier().generateLocalizaedExceptionMessage(failure(403));
+    await settle();
+    expect(app.tokenService.endSessionAsync).toHaveBeenCalledTimes(1);
+    expect(app.session.hasEnded).toBe(true);
+  });
 });
 
 describe('UserSessionNotifier: preparing the store', () => {

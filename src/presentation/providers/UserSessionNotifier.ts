@@ -94,6 +94,11 @@ export class UserSessionNotifier extends BaseNotifier<UserSessionState> implemen
     return this.state.userProfile.isHijriCalendar;
   }
 
+  get hasEnded(): boolean {
+    const { step } = this.state;
+    return step === UserSessionStep.logingUserOut || step === UserSessionStep.shouldLogUserIn;
+  }
+
   /**
    * Prepares the preference store; the texts load next. A store that cannot be prepared (a browser
    * can refuse its storage) leaves an error, and the retry runs the preparation again.
