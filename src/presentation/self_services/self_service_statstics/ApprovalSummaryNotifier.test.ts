@@ -222,7 +222,9 @@ describe.each(pages)('the approval summary $page', (page) => {
     expect(page.total(notifier)).toBe(total);
     const shown = page.rows(notifier);
     expect(shown.map(([label, text]) => [label, text])).toEqual(rows.map(([label, text]) => [label, text]));
-    shown.forEach(([, , fraction], i) => expect(fraction).toBeCloseTo(rows[i][2] as number, 10));
+    for (const [i, [, , fraction]] of shown.entries()) {
+      expect(fraction).toBeCloseTo(rows[i][2] as number, 10);
+    }
     expect(notifier.state.chartData.map((entry) => [entry.label, entry.value])).toEqual(
       rows.map(([label], i) => [label, [...counts].sort((a, b) => b - a)[i]]),
     );
