@@ -81,8 +81,8 @@ function ApprovalCard({
         style={{
           position: 'absolute',
           insetBlockStart: -1,
-          insetInlineStart: '50%',
-          transform: 'translateX(-50%)',
+          insetInline: 0,
+          marginInline: 'auto',
           width: 136,
           height: 24 + 19,
         }}
