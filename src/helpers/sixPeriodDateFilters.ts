@@ -1,8 +1,8 @@
 import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions as X } from 'kalendo/DateTimeExtensions';
-import { DateRange } from '../networking/models/core/DateRange';
 import type { AppStrings } from '../presentation/providers/AppStrings';
-import { Filter } from './Filter';
+import type { Filter } from './Filter';
+import { periodFilter } from './periodDateFilters';
 
 /** The position of "currentYear" among the six periods, where the statistics pages open. */
 export const currentYearFilterIndex = 4;
@@ -13,8 +13,7 @@ export const currentYearFilterIndex = 4;
  * months, the last six months, this year and last year, named by the server's texts.
  */
 export function sixPeriodDateFilters(strings: AppStrings, now: DateTime = DateTime.now()): Filter[] {
-  const period = (name: string, range: readonly [DateTime, DateTime]) =>
-    new Filter({ name, dateRange: DateRange.from(range) });
+  const period = periodFilter;
   return [
     period(strings.currentMonth, X.getCurrentMonthDateRange(now)),
     period(strings.lastMonth, X.getPreviousMonthDateRange(now)),
