@@ -52,6 +52,12 @@ import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListE
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import { selfServiceEvaluationsEndpoint } from '../fixtures/selfService/SelfServiceEvaluations';
 import { selfServiceFavouriteEndpoint } from '../fixtures/selfService/SelfServiceFavourite';
+import {
+  approvalSummaryByStatusDashboardEndpoint,
+  approvalSummaryByStatusEndpoint,
+  approvalSummaryByTypeDashboardEndpoint,
+  approvalSummaryByTypeEndpoint,
+} from '../fixtures/selfService/SelfServiceStats';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
@@ -87,6 +93,10 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   accessListEmployeesEndpoint,
   selfServiceEvaluationsEndpoint,
   selfServiceFavouriteEndpoint,
+  approvalSummaryByStatusEndpoint,
+  approvalSummaryByStatusDashboardEndpoint,
+  approvalSummaryByTypeEndpoint,
+  approvalSummaryByTypeDashboardEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

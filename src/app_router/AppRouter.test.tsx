@@ -18,6 +18,8 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [5, '/paySlips', 'PayslipRoute', 'optional'],
   [6, '/salaryChange', 'SalaryChangeRoute', 'optional'],
   [8, '/absence', 'AbsenceRoute', 'optional'],
+  [12, '/selfServiceApprovalByType', 'SelfServiceApprovalSummaryByTypeRoute', 'none'],
+  [13, '/selfServiceApprovalbyStatus', 'SelfServiceApprovalSummaryByStatusRoute', 'none'],
   [18, '/about', 'AboutRoute', 'none'],
   [19, '/settings', 'SettingsRoute', 'none'],
   [20, '/attendanceHistory', 'AttendanceHistoryRoute', 'optional'],

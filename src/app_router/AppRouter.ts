@@ -33,6 +33,8 @@ import { PhonesRoute } from './routes/PhonesRoute';
 import { ProfileRoute } from './routes/ProfileRoute';
 import { QualificationRoute } from './routes/QualificationRoute';
 import { SalaryChangeRoute } from './routes/SalaryChangeRoute';
+import { SelfServiceApprovalSummaryByStatusRoute } from './routes/SelfServiceApprovalSummaryByStatusRoute';
+import { SelfServiceApprovalSummaryByTypeRoute } from './routes/SelfServiceApprovalSummaryByTypeRoute';
 import { SelfServiceHelpDocumentsRoute } from './routes/SelfServiceHelpDocumentsRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
@@ -62,6 +64,8 @@ function appRoutes(): RouteEntry[] {
     routeEntry(PayslipRoute.page, '/paySlips'),
     routeEntry(SalaryChangeRoute.page, '/salaryChange'),
     routeEntry(AbsenceRoute.page, '/absence'),
+    routeEntry(SelfServiceApprovalSummaryByTypeRoute.page, '/selfServiceApprovalByType'),
+    routeEntry(SelfServiceApprovalSummaryByStatusRoute.page, '/selfServiceApprovalbyStatus'),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
     routeEntry(AttendanceHistoryRoute.page, '/attendanceHistory'),

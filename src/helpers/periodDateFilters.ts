@@ -4,13 +4,17 @@ import { DateRange } from '../networking/models/core/DateRange';
 import type { AppStrings } from '../presentation/providers/AppStrings';
 import { Filter } from './Filter';
 
+/** A period choice: its label and its range, both ends inclusive. */
+export function periodFilter(name: string, range: readonly [DateTime, DateTime]): Filter {
+  return new Filter({ name, dateRange: DateRange.from(range) });
+}
+
 /**
  * The seven periods of a dated list, in order, around `now` in the user's calendar, named by the
  * server's texts: this week, last week, this month, last month, six months, this year, last year.
  */
 export function periodDateFilters(strings: AppStrings, now: DateTime = DateTime.now()): Filter[] {
-  const period = (name: string, range: readonly [DateTime, DateTime]) =>
-    new Filter({ name, dateRange: DateRange.from(range) });
+  const period = periodFilter;
   return [
     period(strings.currentWeek, X.getCurrentWeekDateRange(now)),
     period(strings.lastWeek, X.getPreviousWeekDateRange(now)),

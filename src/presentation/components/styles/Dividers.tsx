@@ -17,4 +17,18 @@ export function dividerGray500Opacity30(): ReactElement {
   return <hr className="ov-divider ov-divider-gray500-opacity30" />;
 }
 
-export const Dividers = Object.freeze({ dividerGray500, dividerGray300, dividerGray500Opacity30 });
+/** The separator between the rows of a list: the `gray300` line with 16 at the sides and 12 above and below. */
+export function paddedGrayDividerSeparator(): ReactElement {
+  return (
+    <div data-testid="padded-gray-divider" style={{ paddingInline: 16, paddingBlock: 12 }}>
+      {dividerGray300()}
+    </div>
+  );
+}
+
+export const Dividers = Object.freeze({
+  dividerGray500,
+  dividerGray300,
+  dividerGray500Opacity30,
+  paddedGrayDividerSeparator,
+});

@@ -49,4 +49,24 @@ export const meDashboardCards = dashboardCardRegistry([
       'SalaryChangeDashboard',
     ),
   ],
+  [
+    TileTypeConstants.selfServiceApprovalByType,
+    dashboardCard(
+      () =>
+        import(
+          '../../self_services/self_service_statstics/self_service_approval_summary_by_type/SelfServiceApprovalSummaryByTypeDashboard'
+        ),
+      'SelfServiceApprovalSummaryByTypeDashboard',
+    ),
+  ],
+  [
+    TileTypeConstants.selfServiceApprovalByStatus,
+    dashboardCard(
+      () =>
+        import(
+          '../../self_services/self_service_statstics/self_service_approval_summary_by_status/SelfServiceApprovalSummaryByStatusDashboard'
+        ),
+      'SelfServiceApprovalSummaryByStatusDashboard',
+    ),
+  ],
 ]);

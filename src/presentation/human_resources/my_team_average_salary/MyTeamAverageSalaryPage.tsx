@@ -7,7 +7,7 @@ import { StatsticShimmerContainer } from '../../components/charts/StatsticShimme
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { clampedLines } from '../../components/status/StatusCircle';
-import { dividerGray300, dividerGray500 } from '../../components/styles/Dividers';
+import { dividerGray300, dividerGray500, paddedGrayDividerSeparator } from '../../components/styles/Dividers';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -112,7 +112,7 @@ export function MobileMyTeamAverageSalaryPage({
       listTitle={strings.myTeamAverageSalary}
       items={state.data}
       renderRow={(entry) => <MobilleMyTeamAverageSalaryListDataTemplate entry={entry} />}
-      rowSeparator={<div style={{ paddingInline: 16, paddingBlock: 12 }}>{dividerGray300()}</div>}
+      rowSeparator={paddedGrayDividerSeparator()}
       listPlaceholder={<ListPlaceholder />}
     />
   );

@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import type { ListValue } from '../../../networking/models/selfService/ListValue';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { ContainerTitle } from '../../components/cards/ContainerTitle';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
@@ -25,6 +26,9 @@ export interface StatisticsPageFrameProps<T> {
   readonly title: string;
   /** The number of rows; the bar shows it under the title from 1 up. */
   readonly totalCount: number;
+  /** The chips of the bar's filter row (the chosen period), and the button that opens the filters. */
+  readonly selectedFilters?: readonly ListValue[];
+  readonly onFilters?: () => void;
   readonly layout: StatisticsPageLayout;
   /** The bar's area while a load runs (the chart's or the cards' placeholder). */
   readonly barPlaceholder: ReactNode;
@@ -47,11 +51,14 @@ export interface StatisticsPageFrameProps<T> {
  * The frame of the team statistics pages: the collapsing bar with the chart (or its placeholder) in
  * its bottom area, the empty and error views, the titled rows, which are virtualised on the page's
  * scroller since a large team has many organisations, the rows' placeholder, and pull to refresh.
+ * Pages over a chosen period add the period's chip and the filters button to the bar.
  */
 export function StatisticsPageFrame<T>({
   testId,
   title,
   totalCount,
+  selectedFilters,
+  onFilters,
   layout,
   barPlaceholder,
   barContent,
@@ -114,6 +121,8 @@ export function StatisticsPageFrame<T>({
       <CustomAppBarDateFilters
         title={title}
         totalCount={totalCount}
+        selectedFilters={selectedFilters}
+        onFilters={onFilters}
         bottom={bottom}
         bottomHeight={layout.barHeight}
       />

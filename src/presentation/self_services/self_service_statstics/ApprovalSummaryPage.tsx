@@ -1,0 +1,240 @@
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { calculateDefaultFilter } from '../../../helpers/calculateDefaultFilter';
+import type { Filter } from '../../../helpers/Filter';
+import { currentYearFilterIndex, sixPeriodDateFilters } from '../../../helpers/sixPeriodDateFilters';
+import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { OVBarChart } from '../../components/charts/OVBarChart';
+import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
+import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
+import { ShimmerText } from '../../components/loaders/ShimmerText';
+import { showFiltersModalSheet } from '../../components/sheets/FiltersModalSheet';
+import { clampedLines } from '../../components/status/StatusCircle';
+import { dividerGray300, paddedGrayDividerSeparator } from '../../components/styles/Dividers';
+import { h4TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { StatisticsPageFrame } from '../../human_resources/my_team_statistics/StatisticsPageFrame';
+import {
+  type StatisticsPageLayout,
+  statisticsPageLayout,
+} from '../../human_resources/my_team_statistics/statisticsPageLayout';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import type { ApprovalSummaryRow, ApprovalSummaryState } from './ApprovalSummaryState';
+
+/** What an approval summary page shows for its state: the chart area's height and the body's parts. */
+export function approvalSummaryLayout<E extends ApprovalSummaryRow, S extends ApprovalSummaryState<E, S>>(
+  state: S,
+): StatisticsPageLayout {
+  return statisticsPageLayout(
+    {
+      busy: state.showLoader,
+      showBar: state.showBar,
+      showEmptyView: state.showEmptyView,
+      showErrorView: state.showErrorView,
+      showListData: state.showListData,
+    },
+    { busyHeight: 380, shownHeight: 470, errorAfterList: false },
+  );
+}
+
+/**
+ * The page's chosen period: none until the first frame is on screen, then "currentYear" (so the
+ * initial current-week period is never requested), then each period applied in the sheet. Every new
+ * choice is handed to `onChosen`, which records it and loads it: one request per choice.
+ */
+export function useApprovalSummaryPeriod(onChosen: (filter: Filter) => void): {
+  readonly selectedFilter: Filter | undefined;
+  readonly openFilters: () => void;
+} {
+  const strings = useAppStrings();
+  const [selectedFilter, setSelectedFilter] = useState<Filter | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the default is stored once, after the first paint
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setSelectedFilter(calculateDefaultFilter(currentYearFilterIndex, sixPeriodDateFilters(strings))),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a load per chosen period, not per render
+  useEffect(() => {
+    if (selectedFilter !== undefined) onChosen(selectedFilter);
+  }, [selectedFilter]);
+  return {
+    selectedFilter,
+    openFilters: () =>
+      void showFiltersModalSheet({
+        currentFilter: selectedFilter,
+        // Read afresh, so a page left open over midnight or a month's end offers the new periods.
+        filters: sixPeriodDateFilters(strings),
+        // The sheet closes itself; the page under it stays.
+        onClose: () => {},
+        onApply: setSelectedFilter,
+      }),
+  };
+}
+
+/** A row: the label and its share's bar at the start, the count and the share's badge at the end. */
+export function ApprovalSummaryRowView({
+  label,
+  count,
+  fraction,
+  description,
+  barHeight,
+  endSpace,
+}: {
+  readonly label: string;
+  readonly count: number;
+  readonly fraction: number;
+  readonly description: string;
+  readonly barHeight: number;
+  /** Blank space that closes the end column. */
+  readonly endSpace: number;
+}) {
+  return (
+    <div
+      data-testid="approval-summary-row"
+      style={{ display: 'flex', alignItems: 'flex-start', paddingInline: 16 }}
+    >
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div
+          data-testid="approval-summary-row-label"
+          style={{ ...h4TextStyle({ weight: 600, color: AppColorVars.textPrimary }), ...clampedLines(2) }}
+        >
+          {label}
+        </div>
+        <Gap height={12} />
+        <div
+          style={{
+            height: barHeight,
+            borderRadius: 5,
+            backgroundColor: AppColorVars.gray500,
+            overflow: 'hidden',
+          }}
+        >
+          <div
+            data-testid="approval-summary-row-bar"
+            data-fraction={fraction}
+            style={{
+              blockSize: '100%',
+              inlineSize: `${fraction * 100}%`,
+              borderRadius: 5,
+              backgroundImage: `linear-gradient(to top, ${AppColorVars.primary}, ${AppColorVars.primary400})`,
+            }}
+          />
+        </div>
+      </div>
+      <div style={{ width: 12, flex: 'none' }} />
+      <div
+        style={{ width: 104, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <div
+          data-testid="approval-summary-row-count"
+          style={{
+            height: 24,
+            boxSizing: 'content-box',
+            paddingInline: 8,
+            paddingBlock: 4,
+            display: 'flex',
+            alignItems: 'center',
+            ...h4TextStyle({ weight: 800, color: AppColorVars.textPrimary }),
+          }}
+        >
+          {Math.trunc(count)}
+        </div>
+        <Gap height={8} />
+        <div
+          data-testid="approval-summary-row-share"
+          style={{
+            backgroundColor: AppColorVars.primary100,
+            borderRadius: 6,
+            paddingInline: 8,
+            paddingBlock: 4,
+            whiteSpace: 'nowrap',
+            ...h4TextStyle({ weight: 600, color: AppColorVars.textTertiary }),
+          }}
+        >
+          {description}
+        </div>
+        {endSpace > 0 && <Gap height={endSpace} />}
+      </div>
+    </div>
+  );
+}
+
+function LoadingListShimmer() {
+  return (
+    <div data-testid="approval-summary-loading-list">
+      {[0, 1, 2, 3, 4, 5].map((row) => (
+        <Fragment key={row}>
+          {row > 0 && <div style={{ padding: 16 }}>{dividerGray300()}</div>}
+          <Shimmer
+            style={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              justifyContent: 'space-between',
+              paddingInline: 16,
+            }}
+          >
+            <div style={{ flex: '1 1 0' }}>
+              <ShimmerText width={screenWidth(2.2)} />
+              <Gap height={12} />
+              <ShimmerShape width="90%" height={8} radius={5} />
+            </div>
+            <div style={{ width: 12 }} />
+            <ShimmerShape width={104} height={24} radius={6} />
+          </Shimmer>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+export interface ApprovalSummaryPageFrameProps<
+  E extends ApprovalSummaryRow,
+  S extends ApprovalSummaryState<E, S>,
+> {
+  readonly testId: string;
+  readonly title: string;
+  readonly state: S;
+  readonly selectedFilter: Filter | undefined;
+  readonly onFilters: () => void;
+  readonly onReload: () => Promise<void>;
+  readonly renderRow: (entry: E) => ReactNode;
+}
+
+/** The page both approval summaries share: the bar with its period and chart, and the ranked rows. */
+export function ApprovalSummaryPageFrame<E extends ApprovalSummaryRow, S extends ApprovalSummaryState<E, S>>({
+  testId,
+  title,
+  state,
+  selectedFilter,
+  onFilters,
+  onReload,
+  renderRow,
+}: ApprovalSummaryPageFrameProps<E, S>) {
+  const strings = useAppStrings();
+  return (
+    <StatisticsPageFrame
+      testId={testId}
+      title={title}
+      totalCount={state.data.length}
+      selectedFilters={[ListValue.create({ label: strings.dateFilter, value: selectedFilter?.name ?? '' })]}
+      onFilters={onFilters}
+      layout={approvalSummaryLayout<E, S>(state)}
+      barPlaceholder={<StatsticShimmerContainer />}
+      barContent={
+        state.showListData && (
+          <div style={{ paddingInline: 4 }}>
+            <OVBarChart entries={state.chartData} height={430} tooltipEnabled={false} boxed={false} />
+          </div>
+        )
+      }
+      onReload={onReload}
+      error={state.error}
+      listTitle={title}
+      items={state.sortedList}
+      renderRow={(entry) => renderRow(entry)}
+      rowSeparator={paddedGrayDividerSeparator()}
+      listPlaceholder={<LoadingListShimmer />}
+    />
+  );
+}

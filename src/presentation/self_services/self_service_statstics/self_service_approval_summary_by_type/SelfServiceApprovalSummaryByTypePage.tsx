@@ -1,0 +1,44 @@
+import type { SelfServiceApprovalSummaryByTypeEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByType';
+import { useNotifier } from '../../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import {
+  ApprovalSummaryPageFrame,
+  ApprovalSummaryRowView,
+  useApprovalSummaryPeriod,
+} from '../ApprovalSummaryPage';
+import { selfServiceApprovalSummaryByTypeProvider } from './SelfServiceApprovalSummaryByTypeNotifier';
+import type { SelfServiceApprovalSummaryByTypeState } from './SelfServiceApprovalSummaryByTypeState';
+
+/** The user's self-service transactions by service over a chosen period ("/selfServiceApprovalByType"). */
+export function SelfServiceApprovalSummaryByTypePage() {
+  const strings = useAppStrings();
+  const notifier = usePageNotifier(selfServiceApprovalSummaryByTypeProvider);
+  const state = useNotifier(notifier);
+  const { selectedFilter, openFilters } = useApprovalSummaryPeriod((filter) => {
+    notifier.updateSelectedFilter(filter);
+    void notifier.loadSelfServiceByTypeData();
+  });
+  return (
+    <ApprovalSummaryPageFrame<SelfServiceApprovalSummaryByTypeEntry, SelfServiceApprovalSummaryByTypeState>
+      testId="approval-summary-by-type-page"
+      title={strings.selfServiceApprovalByType}
+      state={state}
+      selectedFilter={selectedFilter}
+      onFilters={openFilters}
+      onReload={() => notifier.loadSelfServiceByTypeData()}
+      renderRow={(entry) => (
+        <ApprovalSummaryRowView
+          label={entry.serviceName ?? ''}
+          count={entry.transactionsCount}
+          fraction={entry.transactionsCountPercentage}
+          description={entry.transactionsCountPercentageDescription}
+          barHeight={12}
+          endSpace={20}
+        />
+      )}
+    />
+  );
+}
+
+export default SelfServiceApprovalSummaryByTypePage;
