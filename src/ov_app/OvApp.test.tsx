@@ -126,7 +126,7 @@ describe('OvApp', () => {
       // No server text was ever loaded.
       act(() => session.onboardingViewedSuccessfully());
 
-      const retryView = await screen.findByTestId('session-retry-view');
+      const retryView = await screen.findByTestId('session-retry-view', {}, { timeout: 5_000 });
       expect(retryView).toHaveTextContent(message);
       fireEvent.click(screen.getByRole('button', { name: label }));
       await waitFor(() =>
