@@ -37,6 +37,13 @@ async function openAccruals(page: Page, sandbox: Sandbox, user: DemoUser = 'amin
   await expect(accrualsPage(page)).toBeVisible();
 }
 
+async function openEvents(page: Page, sandbox: Sandbox, user: DemoUser = 'amina') {
+  await signIn(page, sandbox, user);
+  await eventsCard(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await more(page, eventsCard(page));
+  await expect(eventsPage(page)).toBeVisible();
+}
+
 /** Picks a day in the date picker: up to the decade, to its year and month, then the day, and OK. */
 async function pickDate(page: Page, date: Date) {
   await dateRow(page).getByTestId('accruals-effective-date-edit').click();
@@ -156,9 +163,7 @@ test.describe('in English', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, 'amina');
-    await eventsCard(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
-    await more(page, eventsCard(page));
+    await openEvents(page, sandbox);
     await expect(eventsPage(page).getByTestId('events-group-header').first()).toBeVisible({
       timeout: 15_000,
     });
@@ -200,9 +205,7 @@ test.describe('in English', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, 'amina');
-    await eventsCard(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
-    await more(page, eventsCard(page));
+    await openEvents(page, sandbox);
     await expect(eventRows(page).first()).toBeVisible({ timeout: 15_000 });
     const opened = (await bodies(sandbox, 'api/Employee/Events'))[0].dateFrom;
     await sandbox.scenario({ path: 'api/Employee/Events', delayMs: 1500 });
@@ -253,9 +256,7 @@ test.describe('in English', () => {
   });
 
   test('faisal sees his week in Umm al-Qura dates', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, 'faisal');
-    await eventsCard(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
-    await more(page, eventsCard(page));
+    await openEvents(page, sandbox, 'faisal');
     const calendar = eventsPage(page).getByTestId('ov-calendar');
     await expect(calendar).toHaveAttribute('data-hijri', 'true');
     await expect(eventsPage(page).getByTestId('events-week-from')).toHaveText(/14\d\d/);
