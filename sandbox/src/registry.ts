@@ -13,6 +13,12 @@ import { localizationEndpoint } from '../fixtures/core/Localization';
 import { organizationsEndpoint, organizationsStructureEndpoint } from '../fixtures/core/Lookups';
 import { onboardingEndpoint } from '../fixtures/core/Onboarding';
 import { meTilesEndpoint, teamTilesEndpoint } from '../fixtures/core/Tiles';
+import {
+  accrualDashboardEndpoint,
+  accrualEndpoint,
+  eventsDashboardEndpoint,
+  eventsEndpoint,
+} from '../fixtures/humanResources/AccrualsEvents';
 import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
 import { employeeProfileEndpoint } from '../fixtures/humanResources/EmployeeProfile';
 import { payslipDashboardEndpoint, payslipEndpoint } from '../fixtures/humanResources/Payslip';
@@ -80,6 +86,10 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   absenceEndpoint,
   absenceStatisticsEndpoint,
   absenceDashboardEndpoint,
+  accrualEndpoint,
+  accrualDashboardEndpoint,
+  eventsEndpoint,
+  eventsDashboardEndpoint,
   averageSalaryEndpoint,
   averageSalaryDashboardEndpoint,
   genderEndpoint,

@@ -5,6 +5,7 @@ import { type RouteEntry, routeEntry } from './RouteEntry';
 import { RouteNotFoundError, RouterError } from './RouterError';
 import { AboutRoute } from './routes/AboutRoute';
 import { AbsenceRoute } from './routes/AbsenceRoute';
+import { AccrualsRoute } from './routes/AccrualsRoute';
 import { AddressesRoute } from './routes/AddressesRoute';
 import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
 import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
@@ -13,6 +14,7 @@ import { AttendanceHistoryRoute } from './routes/AttendanceHistoryRoute';
 import { BankInfoRoute } from './routes/BankInfoRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
+import { EventsRoute } from './routes/EventsRoute';
 import { FileViewerRoute } from './routes/FileViewerRoute';
 import { LandingMeRoute } from './routes/LandingMeRoute';
 import { LandingMyTeamRoute } from './routes/LandingMyTeamRoute';
@@ -63,6 +65,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(ProfileRoute.page, '/profile'),
     routeEntry(PayslipRoute.page, '/paySlips'),
     routeEntry(SalaryChangeRoute.page, '/salaryChange'),
+    routeEntry(AccrualsRoute.page, '/accrualBalance'),
     routeEntry(AbsenceRoute.page, '/absence'),
     routeEntry(SelfServiceApprovalSummaryByTypeRoute.page, '/selfServiceApprovalByType'),
     routeEntry(SelfServiceApprovalSummaryByStatusRoute.page, '/selfServiceApprovalbyStatus'),
@@ -75,6 +78,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamProfileRoute.page, '/myTeamProfile'),
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),
+    routeEntry(EventsRoute.page, '/events'),
     routeEntry(MyTeamAttendanceHistoryRoute.page, '/myteamAttendanceHistory'),
     routeEntry(ServiceDetailsRoute.page, '/serviceDetails'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),

@@ -8,10 +8,20 @@ import {
   type AbsenceStatisticsResponse,
 } from '../../models/humanResources/AbsenceContract';
 import {
+  type AccrualBalanceDashboardResponse,
+  AccrualBalanceRequest,
+  type AccrualBalanceResponse,
+} from '../../models/humanResources/AccrualBalanceContract';
+import {
   BasicProfileRequest,
   type BasicProfileResponse,
 } from '../../models/humanResources/BasicProfileRequest';
 import { EmployeeProfileRequest } from '../../models/humanResources/EmployeeProfileEntry';
+import {
+  type EventsDashboardResponse,
+  EventsRequest,
+  type EventsResponse,
+} from '../../models/humanResources/EventsContract';
 import {
   type PaySlipDashboardResponse,
   PaySlipRequest,
@@ -195,6 +205,82 @@ const operations = [
     read: (result: unknown) => (result as AbsenceDashboardResponse).absence?.absenceName,
     expected: 'Annual leave',
     unreadable: { absence: { ...absence, endDate: 'soon' } },
+  },
+  {
+    name: 'getAccrualBalancesAsync',
+    path: 'api/Employee/Accrual',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getAccrualBalancesAsync(
+        AccrualBalanceRequest.create({ accrualsDate: DateTime.local(2026, 3, 5, 10, 15, 0, 250) }),
+        cancel,
+      ),
+    body: '{"accrualsDate":"2026-03-05T10:15:00.250"}',
+    answer: { accrualBalances: [{ accrualName: 'Annual leave', accrualValue: 21 }, { accrualValue: 1.5 }] },
+    read: (result: unknown) =>
+      (result as AccrualBalanceResponse).accrualBalances.map((entry) => entry.accrualValue),
+    expected: [21, 1.5],
+    unreadable: { accrualBalances: [{ accrualName: 'Annual leave' }] },
+  },
+  {
+    name: 'getAccrualBalancesDashboardAsync',
+    path: 'api/Employee/Accrual/Dashboard',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getAccrualBalancesDashboardAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: { accrualBalances: [{ accrualName: 'Sick leave', accrualValue: 30, iconCode: null }] },
+    read: (result: unknown) => (result as AccrualBalanceDashboardResponse).accrualBalances[0].accrualName,
+    expected: 'Sick leave',
+    unreadable: { accrualBalances: null },
+  },
+  {
+    name: 'getUpcomingEventsAsync',
+    path: 'api/Employee/Events',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getUpcomingEventsAsync(
+        EventsRequest.create({
+          dateFrom: DateTime.local(2026, 3, 1),
+          dateTo: DateTime.local(2026, 3, 7, 23, 59, 59, 999),
+        }),
+        cancel,
+      ),
+    // Exactly the two keys of the date-range body.
+    body: '{"dateFrom":"2026-03-01T00:00:00.000","dateTo":"2026-03-07T23:59:59.999"}',
+    answer: {
+      events: [
+        {
+          taskId: 1,
+          eventId: 2,
+          locationId: 3,
+          startDate: '2026-03-02T09:00:00',
+          endDate: '2026-03-02T10:00:00',
+          personId: 5001,
+        },
+      ],
+      eventsCount: 1,
+    },
+    read: (result: unknown) => [
+      (result as EventsResponse).events[0].eventId,
+      (result as EventsResponse).eventsCount,
+    ],
+    expected: [2, 1],
+    unreadable: { eventsCount: 1 },
+  },
+  {
+    name: 'getUpcomingEventsDashboardAsync',
+    path: 'api/Employee/Events/Dashboard',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getUpcomingEventsDashboardAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: {
+      event: {
+        eventTypeDescription: 'Town hall',
+        startDate: '2026-03-02T09:00:00',
+        endDate: '2026-03-02T10:00:00',
+      },
+    },
+    read: (result: unknown) => (result as EventsDashboardResponse).event?.eventTypeDescription,
+    expected: 'Town hall',
+    unreadable: { event: { eventTypeDescription: 'Town hall', startDate: 'soon', endDate: 'later' } },
   },
 ] as const;
 

@@ -8,6 +8,11 @@ import {
   AbsenceStatisticsResponse,
 } from '../../models/humanResources/AbsenceContract';
 import {
+  AccrualBalanceDashboardResponse,
+  type AccrualBalanceRequest,
+  AccrualBalanceResponse,
+} from '../../models/humanResources/AccrualBalanceContract';
+import {
   type BasicProfileRequest,
   BasicProfileResponse,
 } from '../../models/humanResources/BasicProfileRequest';
@@ -15,6 +20,11 @@ import {
   type EmployeeProfileRequest,
   EmployeeProfileResponse,
 } from '../../models/humanResources/EmployeeProfileEntry';
+import {
+  EventsDashboardResponse,
+  type EventsRequest,
+  EventsResponse,
+} from '../../models/humanResources/EventsContract';
 import {
   PaySlipDashboardResponse,
   type PaySlipRequest,
@@ -151,6 +161,49 @@ export class EmployeeGenericService extends HttpDataServiceBase implements IEmpl
       () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
       AbsenceDashboardResponse.fromJson,
       'api/Employee/Absence/Dashboard',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getAccrualBalancesAsync(
+    request: AccrualBalanceRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AccrualBalanceResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      AccrualBalanceResponse.fromJson,
+      'api/Employee/Accrual',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getAccrualBalancesDashboardAsync(cancelToken: AbortSignal): Promise<AccrualBalanceDashboardResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      AccrualBalanceDashboardResponse.fromJson,
+      'api/Employee/Accrual/Dashboard',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getUpcomingEventsAsync(request: EventsRequest, cancelToken: AbortSignal): Promise<EventsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      EventsResponse.fromJson,
+      'api/Employee/Events',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getUpcomingEventsDashboardAsync(cancelToken: AbortSignal): Promise<EventsDashboardResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      EventsDashboardResponse.fromJson,
+      'api/Employee/Events/Dashboard',
     );
     return this.getRemoteObject(options);
   }

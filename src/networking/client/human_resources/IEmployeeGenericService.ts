@@ -8,6 +8,11 @@ import type {
   AbsenceStatisticsResponse,
 } from '../../models/humanResources/AbsenceContract';
 import type {
+  AccrualBalanceDashboardResponse,
+  AccrualBalanceRequest,
+  AccrualBalanceResponse,
+} from '../../models/humanResources/AccrualBalanceContract';
+import type {
   BasicProfileRequest,
   BasicProfileResponse,
 } from '../../models/humanResources/BasicProfileRequest';
@@ -15,6 +20,11 @@ import type {
   EmployeeProfileRequest,
   EmployeeProfileResponse,
 } from '../../models/humanResources/EmployeeProfileEntry';
+import type {
+  EventsDashboardResponse,
+  EventsRequest,
+  EventsResponse,
+} from '../../models/humanResources/EventsContract';
 import type {
   PaySlipDashboardResponse,
   PaySlipRequest,
@@ -71,6 +81,17 @@ export interface IEmployeeGenericService {
   ): Promise<AbsenceStatisticsResponse>;
   /** POST "api/Employee/Absence/Dashboard" with the empty request: the user's latest absence. */
   getAbsenceHistoryDashboardAsync(cancelToken: AbortSignal): Promise<AbsenceDashboardResponse>;
+  /** POST "api/Employee/Accrual": the user's balances as at the request's date. */
+  getAccrualBalancesAsync(
+    request: AccrualBalanceRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AccrualBalanceResponse>;
+  /** POST "api/Employee/Accrual/Dashboard" with the empty request: the user's balances today. */
+  getAccrualBalancesDashboardAsync(cancelToken: AbortSignal): Promise<AccrualBalanceDashboardResponse>;
+  /** POST "api/Employee/Events": the user's own events within a range. */
+  getUpcomingEventsAsync(request: EventsRequest, cancelToken: AbortSignal): Promise<EventsResponse>;
+  /** POST "api/Employee/Events/Dashboard" with the empty request: the user's next event. */
+  getUpcomingEventsDashboardAsync(cancelToken: AbortSignal): Promise<EventsDashboardResponse>;
   /** POST "api/Employee/Subordinates": the direct reports of the person the request names. */
   getSubordinatesAsync(
     request: RequestMessage,

@@ -36,6 +36,17 @@ export const meDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.accrualBalance,
+    dashboardCard(
+      () => import('../../human_resources/accruals/accruals_dashboard/AccrualsDashboard'),
+      'AccrualsDashboard',
+    ),
+  ],
+  [
+    TileTypeConstants.events,
+    dashboardCard(() => import('../../human_resources/events/EventsDashboard'), 'EventsDashboard'),
+  ],
+  [
     TileTypeConstants.absenceHistory,
     dashboardCard(
       () => import('../../human_resources/absence/absence_dashboard/AbsenceDashboard'),

@@ -1,0 +1,221 @@
+import { appRouter } from '../../../../app_router/AppRouter';
+import { AccrualsRoute } from '../../../../app_router/routes/AccrualsRoute';
+import {
+  type IEmployeeGenericService,
+  IEmployeeGenericServiceToken,
+} from '../../../../networking/client/human_resources/IEmployeeGenericService';
+import {
+  type AccrualBalanceEntryDashboard,
+  accrualValueDescription,
+} from '../../../../networking/models/humanResources/AccrualBalanceEntry';
+import { dic } from '../../../../services/dic';
+import { DashboardCarousel } from '../../../components/carousel/DashboardCarousel';
+import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
+import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
+import { useDashboardTileQuery } from '../../../components/dashboard/useDashboardTileQuery';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { useMappedIcon } from '../../../components/icons/useMappedIcon';
+import { Shimmer, ShimmerShape } from '../../../components/loaders/Shimmer';
+import { borderRadius12 } from '../../../components/styles/BorderRadii';
+import { bottomShadow1 } from '../../../components/styles/Shadows';
+import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../components/theme/AppColors';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { accrualIconKey, accrualsCarouselOptions, accrualUnitWord } from './accrualsDashboardLook';
+
+const emptyIcon = new IconDataRegular(0xf072);
+const fallbackIcon = new IconDataLight(0xf072);
+const queryKey = ['accrualsDashboardProvider'] as const;
+const circle = 56;
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** Today's balances, in the server's order. */
+export async function accrualsDashboard(
+  cancelToken: AbortSignal,
+  service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
+): Promise<readonly AccrualBalanceEntryDashboard[]> {
+  return (await service.getAccrualBalancesDashboardAsync(cancelToken)).accrualBalances;
+}
+
+const pageStyle = {
+  position: 'relative',
+  blockSize: '100%',
+  marginInline: 6,
+  paddingBlockStart: circle / 2,
+  boxSizing: 'border-box',
+} as const;
+
+const cardStyle = {
+  blockSize: '100%',
+  backgroundColor: AppColorVars.gray100,
+  borderRadius: borderRadius12,
+  boxShadow: bottomShadow1(),
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+function IconCircle({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        insetBlockStart: 0,
+        insetInlineStart: `calc(50% - ${circle / 2}px)`,
+        inlineSize: circle,
+        blockSize: circle,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        backgroundColor: AppColorVars.primary,
+        border: `4px solid ${AppColorVars.gray100}`,
+        display: 'grid',
+        placeItems: 'center',
+        zIndex: 1,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One balance: its name on the band, the value and its unit word, its icon over the top edge. */
+function AccrualTemplate({ entry }: { readonly entry: AccrualBalanceEntryDashboard }) {
+  const strings = useAppStrings();
+  const icon = useMappedIcon(accrualIconKey(entry.iconCode), fallbackIcon);
+  return (
+    <div data-testid="accrual-tile-card" style={pageStyle}>
+      <IconCircle>
+        <span data-testid="accrual-tile-icon" data-code-point={icon.codePoint.toString(16)}>
+          <AppIcon icon={icon} size={22} color={AppColorVars.white} />
+        </span>
+      </IconCircle>
+      <div style={cardStyle}>
+        <div
+          style={{
+            backgroundColor: AppColorVars.primary,
+            paddingBlockStart: circle / 2 + 4,
+            paddingBlockEnd: 10,
+            paddingInline: 12,
+            textAlign: 'center',
+          }}
+        >
+          <div
+            data-testid="accrual-tile-name"
+            style={{ ...h3TextStyle({ color: AppColorVars.white, weight: 600 }), ...oneLine }}
+          >
+            {entry.accrualName ?? ''}
+          </div>
+        </div>
+        <div
+          style={{
+            flex: '1 1 auto',
+            display: 'flex',
+            alignItems: 'baseline',
+            justifyContent: 'center',
+            gap: 6,
+            paddingInline: 12,
+            minInlineSize: 0,
+          }}
+        >
+          <span
+            data-testid="accrual-tile-value"
+            dir="ltr"
+            style={{
+              ...numbersTextStyle({ color: AppColorVars.secondary, fontSize: 48 }),
+              ...oneLine,
+              alignSelf: 'center',
+            }}
+          >
+            {accrualValueDescription(entry)}
+          </span>
+          <span
+            data-testid="accrual-tile-unit"
+            style={{
+              ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 500 }),
+              alignSelf: 'center',
+            }}
+          >
+            {accrualUnitWord(entry.accrualValue, strings)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function AccrualPlaceholder() {
+  return (
+    <Shimmer
+      baseColor={AppColorVars.gray500}
+      highlightColor={AppColorVars.gray200}
+      style={{ blockSize: '100%' }}
+    >
+      <div data-testid="accrual-tile-placeholder" style={pageStyle}>
+        <IconCircle>{null}</IconCircle>
+        <div style={{ ...cardStyle, alignItems: 'center', gap: 16 }}>
+          <ShimmerShape width="100%" height={circle / 2 + 40} />
+          <ShimmerShape width={120} height={40} radius={6} />
+          <ShimmerShape width="40%" height={12} radius={4} />
+        </div>
+      </div>
+    </Shimmer>
+  );
+}
+
+/** The me tab's accruals card, for the tiles of type `accrualBalance`: one card per balance. */
+export function AccrualsDashboard({ title }: DashboardCardProps) {
+  const strings = useAppStrings();
+  const tile = useDashboardTileQuery({
+    queryKey,
+    load: accrualsDashboard,
+    isEmpty: (entries) => entries.length === 0,
+  });
+  const entries = tile.data ?? [];
+  const { loop, enlargeFactor } = accrualsCarouselOptions(entries.length);
+  // The retry and empty cards stand 12 in from the sides; the carousels reach the edges.
+  const inset = !tile.isLoading && (tile.hasError || tile.isEmpty);
+  return (
+    <DashboardLayout
+      title={title}
+      childPadding={0}
+      onMoreTap={() => void appRouter().push(new AccrualsRoute())}
+    >
+      <div data-testid="accruals-tile" style={{ paddingInline: inset ? 12 : 0 }}>
+        <DashboardTileBody
+          isLoading={tile.isLoading}
+          hasError={tile.hasError}
+          isEmpty={tile.isEmpty}
+          onRetry={tile.onRetry}
+          emptyIcon={emptyIcon}
+          emptyMessage={strings.accrualEmptyTile}
+          placeholder={
+            <DashboardCarousel
+              testId="accruals-tile-carousel-loading"
+              itemCount={3}
+              renderItem={() => <AccrualPlaceholder />}
+              height={208}
+              viewportFraction={0.8}
+              loop
+              enlargeFactor={0.18}
+              userScrollable={false}
+            />
+          }
+        >
+          <DashboardCarousel
+            testId="accruals-tile-carousel"
+            itemCount={entries.length}
+            renderItem={(index) => <AccrualTemplate entry={entries[index]} />}
+            height={190}
+            viewportFraction={0.8}
+            loop={loop}
+            enlargeFactor={enlargeFactor}
+          />
+        </DashboardTileBody>
+      </div>
+    </DashboardLayout>
+  );
+}
+
+export default AccrualsDashboard;
