@@ -6,6 +6,7 @@ import { RouteNotFoundError, RouterError } from './RouterError';
 import { AboutRoute } from './routes/AboutRoute';
 import { AbsenceRoute } from './routes/AbsenceRoute';
 import { AddressesRoute } from './routes/AddressesRoute';
+import { AppraisalHistoryRoute } from './routes/AppraisalHistoryRoute';
 import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
 import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
 import { AttendanceHistoryDetailsRoute } from './routes/AttendanceHistoryDetailsRoute';
@@ -61,6 +62,7 @@ function appRoutes(): RouteEntry[] {
       ],
     }),
     routeEntry(ProfileRoute.page, '/profile'),
+    routeEntry(AppraisalHistoryRoute.page, '/appraisalHistory'),
     routeEntry(PayslipRoute.page, '/paySlips'),
     routeEntry(SalaryChangeRoute.page, '/salaryChange'),
     routeEntry(AbsenceRoute.page, '/absence'),
