@@ -141,7 +141,7 @@ export function PagedHistoryPage<R>({
         testId={`${testId}-list`}
         groups={groups}
         rowKey={keyOf}
-        leading={barInList ? bar : undefined}
+        pinnedHeader={barInList ? bar : undefined}
         renderGroupHeader={(group) => (
           <div
             style={{
@@ -155,7 +155,7 @@ export function PagedHistoryPage<R>({
         )}
         renderRow={(row, index) =>
           rowsAreCards ? (
-            <div style={{ paddingBlockEnd: 12, backgroundColor: AppColorVars.gray200 }}>
+            <div style={{ paddingInline: 16, paddingBlockEnd: 12, backgroundColor: AppColorVars.gray200 }}>
               {renderRow(row, index)}
             </div>
           ) : (

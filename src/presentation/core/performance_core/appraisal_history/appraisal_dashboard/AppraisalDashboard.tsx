@@ -274,20 +274,22 @@ function AppraisalDashboardShimmer() {
 export function AppraisalDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
   return (
-    <LatestEntryCard
-      title={title}
-      queryKey={queryKey}
-      load={appraisalDashboard}
-      placeholder={<AppraisalDashboardShimmer />}
-      emptyIcon={emptyIcon}
-      emptyMessage={strings.appraisalHistoryEmptyTile}
-      // The start of the appraisal the card holds at the tap; none while it loads, failed or has none.
-      onMore={(entry) =>
-        void appRouter().push(new AppraisalHistoryRoute({ preSelectedDateFilter: entry?.startDate }))
-      }
-    >
-      {(entry) => <AppraisalDashboardContent entry={entry} />}
-    </LatestEntryCard>
+    <div data-testid="appraisal-dashboard-tile">
+      <LatestEntryCard
+        title={title}
+        queryKey={queryKey}
+        load={appraisalDashboard}
+        placeholder={<AppraisalDashboardShimmer />}
+        emptyIcon={emptyIcon}
+        emptyMessage={strings.appraisalHistoryEmptyTile}
+        // The start of the appraisal the card holds at the tap; none while it loads, failed or has none.
+        onMore={(entry) =>
+          void appRouter().push(new AppraisalHistoryRoute({ preSelectedDateFilter: entry?.startDate }))
+        }
+      >
+        {(entry) => <AppraisalDashboardContent entry={entry} />}
+      </LatestEntryCard>
+    </div>
   );
 }
 
