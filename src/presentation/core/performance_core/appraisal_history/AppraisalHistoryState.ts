@@ -5,6 +5,7 @@ import { canLoadMore, cantLoadData, type PagedListFields } from '../../../buildi
 import { recordHash, recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
 import { AppraisalStatisticsEntry } from '../../../components/performance/AppraisalStatisticsEntry';
 import { initialHistoryFilter } from '../../../human_resources/history/historyStateFilter';
+import { historyWithStatisticsView } from '../../../human_resources/history/historyWithStatistics';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
 
 export interface AppraisalHistoryStatePatch {
@@ -69,8 +70,12 @@ export class AppraisalHistoryState implements PagedListFields<AppraisalEntry> {
     return this.apprisalHistory;
   }
 
-  get #isLoadingEither(): boolean {
-    return this.isLoadingFirstPage || this.isLoadingStatistics;
+  get #view() {
+    return historyWithStatisticsView(this, {
+      isLoadingStatistics: this.isLoadingStatistics,
+      statisticsError: this.statisticsError,
+      statisticsCount: this.appraisalsStatistics.length,
+    });
   }
 
   get showLoadMoreErrorView(): boolean {
@@ -79,27 +84,23 @@ export class AppraisalHistoryState implements PagedListFields<AppraisalEntry> {
 
   /** The list's first-page failure, else the statistics' failure. */
   get initialDataError(): string {
-    return this.error !== '' ? this.error : this.statisticsError;
+    return this.#view.initialDataError;
   }
 
   get showInitialDataErrorView(): boolean {
-    return this.initialDataError !== '' && !this.#isLoadingEither;
+    return this.#view.showInitialDataErrorView;
   }
 
   get showInitialDataEmptyView(): boolean {
-    return (
-      (this.apprisalHistory.length === 0 || this.appraisalsStatistics.length === 0) &&
-      this.pageNumber === 1 &&
-      !this.showInitialDataErrorView
-    );
+    return this.#view.showInitialDataEmptyView;
   }
 
   get showInitialDataView(): boolean {
-    return this.apprisalHistory.length > 0 && this.appraisalsStatistics.length > 0 && !this.#isLoadingEither;
+    return this.#view.showInitialDataView;
   }
 
   get showBottomAppBarWidgets(): boolean {
-    return !this.showInitialDataErrorView && !this.showInitialDataEmptyView && this.showInitialDataView;
+    return this.#view.showBottomAppBarWidgets;
   }
 
   get canLoadMore(): boolean {
@@ -112,7 +113,8 @@ export class AppraisalHistoryState implements PagedListFields<AppraisalEntry> {
 
   /** What the app bar adds under its toolbar: the strip or its placeholder, else nothing. */
   get headerHeight(): number {
-    return this.#isLoadingEither || this.showBottomAppBarWidgets ? appraisalStatisticsHeight : 0;
+    const view = this.#view;
+    return view.isLoadingEither || view.showBottomAppBarWidgets ? appraisalStatisticsHeight : 0;
   }
 
   /**
@@ -128,26 +130,9 @@ export class AppraisalHistoryState implements PagedListFields<AppraisalEntry> {
     );
   }
 
-  /**
-   * The list as the shared paged layout reads it, under the page's own rules: the rows only with both
-   * lists loaded and holding entries, the placeholder while either load runs, one error for either
-   * failure, and the empty view when either list came back empty.
-   */
+  /** The list as the shared paged layout reads it (see `historyWithStatisticsView`). */
   get listView(): PagedListFields<AppraisalEntry> {
-    const none = { pageSize: this.pageSize, isLoadingMore: false, loadMoreError: '', data: [] };
-    if (this.#isLoadingEither)
-      return { ...none, pageNumber: 0, isLoadingFirstPage: true, error: '', totalItemsCount: 0 };
-    if (this.showInitialDataErrorView)
-      return {
-        ...none,
-        pageNumber: 0,
-        isLoadingFirstPage: false,
-        error: this.initialDataError,
-        totalItemsCount: 0,
-      };
-    if (!this.showInitialDataView)
-      return { ...none, pageNumber: 1, isLoadingFirstPage: false, error: '', totalItemsCount: 0 };
-    return this;
+    return this.#view.listView;
   }
 
   copyWith(patch: AppraisalHistoryStatePatch): AppraisalHistoryState {
