@@ -54,6 +54,11 @@ import { notificationsEscalateEndpoint } from '../fixtures/notifications/Notific
 import { notificationsOpenEndpoint } from '../fixtures/notifications/NotificationsOpen';
 import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/NotificationsOpenDashboard';
 import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
+import {
+  performanceCoreDashboardEndpoint,
+  performanceCoreEndpoint,
+  performanceCoreStatisticsEndpoint,
+} from '../fixtures/performance/PerformanceCore';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import { selfServiceEvaluationsEndpoint } from '../fixtures/selfService/SelfServiceEvaluations';
@@ -131,6 +136,9 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   attendanceMeDashboardEndpoint,
   attendanceTeamEndpoint,
   attendanceTeamDashboardEndpoint,
+  performanceCoreEndpoint,
+  performanceCoreStatisticsEndpoint,
+  performanceCoreDashboardEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

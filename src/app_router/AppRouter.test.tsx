@@ -3,6 +3,7 @@ import { AppRouter, checkRouteTable, type StackNavigation } from './AppRouter';
 import { PageInfo, type PageRouteInfo } from './PageRouteInfo';
 import { routeEntry } from './RouteEntry';
 import { MissingRequiredParameterError, RouteNotFoundError, RouterError } from './RouterError';
+import { AppraisalHistoryRouteArgs } from './routes/AppraisalHistoryRoute';
 import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRouteArgs } from './routes/LandingSelfServicesRoute';
 import { LanguageChagneRoute, LanguageChagneRouteArgs } from './routes/LanguageChagneRoute';
@@ -15,6 +16,7 @@ import { ProfileRouteArgs } from './routes/ProfileRoute';
 const registeredRows: readonly (readonly [number, string, string, 'none' | 'optional' | 'required'])[] = [
   [1, '/landing', 'LandingRoute', 'none'],
   [2, '/profile', 'ProfileRoute', 'optional'],
+  [4, '/appraisalHistory', 'AppraisalHistoryRoute', 'optional'],
   [5, '/paySlips', 'PayslipRoute', 'optional'],
   [6, '/salaryChange', 'SalaryChangeRoute', 'optional'],
   [7, '/accrualBalance', 'AccrualsRoute', 'none'],
@@ -113,6 +115,9 @@ describe('the route table', () => {
       'ProfileRouteArgs{key: null, targetPersonId: null, employeeProfileEntry: null}',
     );
     expect(String(new PayslipRouteArgs())).toBe('PayslipRouteArgs{key: null, preSelectedDateFilter: null}');
+    expect(String(new AppraisalHistoryRouteArgs())).toBe(
+      'AppraisalHistoryRouteArgs{key: null, preSelectedDateFilter: null}',
+    );
     expect(String(new LandingSelfServicesRouteArgs())).toBe(
       'LandingSelfServicesRouteArgs{key: null, targetPersonId: null}',
     );

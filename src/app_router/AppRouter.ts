@@ -7,6 +7,7 @@ import { AboutRoute } from './routes/AboutRoute';
 import { AbsenceRoute } from './routes/AbsenceRoute';
 import { AccrualsRoute } from './routes/AccrualsRoute';
 import { AddressesRoute } from './routes/AddressesRoute';
+import { AppraisalHistoryRoute } from './routes/AppraisalHistoryRoute';
 import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
 import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
 import { AttendanceHistoryDetailsRoute } from './routes/AttendanceHistoryDetailsRoute';
@@ -63,6 +64,7 @@ function appRoutes(): RouteEntry[] {
       ],
     }),
     routeEntry(ProfileRoute.page, '/profile'),
+    routeEntry(AppraisalHistoryRoute.page, '/appraisalHistory'),
     routeEntry(PayslipRoute.page, '/paySlips'),
     routeEntry(SalaryChangeRoute.page, '/salaryChange'),
     routeEntry(AccrualsRoute.page, '/accrualBalance'),

@@ -8,11 +8,14 @@ function isScrollable(element: HTMLElement): boolean {
 }
 
 /**
- * The element that scrolls the bar: an Ionic content's inner scroller (inside its shadow root), else
- * the nearest scrolling ancestor, else the document.
+ * The element that scrolls the bar: a list's own scroll host, an Ionic content's inner scroller (inside
+ * its shadow root), else the nearest scrolling ancestor, else the document.
  */
 async function findScrollSource(element: HTMLElement): Promise<ScrollSource> {
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    // A list that scrolls in an element of its own marks it as Ionic's scroll host; the mark holds
+    // before the page is laid out, when its computed overflow is not known yet.
+    if (node.classList.contains('ion-content-scroll-host')) return node;
     if (node.tagName === 'ION-CONTENT') {
       const content = node as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
       if (typeof content.getScrollElement === 'function') return content.getScrollElement();

@@ -31,6 +31,12 @@ export interface PagedGroupedListProps<R> {
   readonly placeholder?: ReactNode;
   /** Above everything, scrolling with the rows: a page's own header cards. */
   readonly leading?: ReactNode;
+  /**
+   * A bar that heads the list and stays pinned at its top as the rows scroll under it (a folding app
+   * bar). It sits in the scrolling content itself, before the rows, so that it sticks over the whole
+   * list and reads the list's scroll offset.
+   */
+  readonly pinnedHeader?: ReactNode;
   /** Under the rows: the next page's placeholder, or the strip of its failure. */
   readonly footer?: ReactNode;
   /** Whether reaching the end asks for the next page (`canLoadMore && !cantLoadData`). */
@@ -87,6 +93,7 @@ function Footer({ context }: { readonly context?: ListContext }) {
 }
 
 const components = { Scroller, Header, Footer };
+const pinnedComponents = { Header, Footer };
 const fill: CSSProperties = { blockSize: '100%' };
 
 /**
@@ -100,6 +107,7 @@ export function PagedGroupedList<R>({
   renderRow,
   renderGroupHeader,
   leading,
+  pinnedHeader,
   placeholder,
   footer,
   canRequestNextPage,
@@ -109,6 +117,8 @@ export function PagedGroupedList<R>({
   testId,
 }: PagedGroupedListProps<R>) {
   const hostRef = useRef<HTMLDivElement>(null);
+  // With a pinned header the list scrolls in an element of ours, which holds the header and the rows.
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const host = hostRef.current;
@@ -153,6 +163,30 @@ export function PagedGroupedList<R>({
     [leading, placeholder, footer, height],
   );
 
+  const list = (
+    <GroupedVirtuoso
+      style={pinnedHeader === undefined ? fill : undefined}
+      components={pinnedHeader === undefined ? components : pinnedComponents}
+      customScrollParent={pinnedHeader === undefined ? undefined : (scrollParent ?? undefined)}
+      context={context}
+      groupCounts={groupCounts}
+      computeItemKey={(position) => keys[position] ?? position}
+      groupContent={(groupIndex) => renderGroupHeader(groups[groupIndex])}
+      itemContent={(index, groupIndex) => renderRow(flat[index], index - offsets[groupIndex])}
+      isScrolling={(scrolling) => {
+        if (scrolling) onScrollStart?.();
+      }}
+      atBottomStateChange={(atBottom) => {
+        atEnd.current = atBottom;
+      }}
+      endReached={() => {
+        atEnd.current = true;
+        if (request.current.canRequestNextPage) request.current.onEndReached();
+      }}
+      increaseViewportBy={{ top: 200, bottom: 400 }}
+    />
+  );
+
   return (
     <div
       ref={hostRef}
@@ -169,26 +203,14 @@ export function PagedGroupedList<R>({
         >
           <IonRefresherContent />
         </IonRefresher>
-        <GroupedVirtuoso
-          style={fill}
-          components={components}
-          context={context}
-          groupCounts={groupCounts}
-          computeItemKey={(position) => keys[position] ?? position}
-          groupContent={(groupIndex) => renderGroupHeader(groups[groupIndex])}
-          itemContent={(index, groupIndex) => renderRow(flat[index], index - offsets[groupIndex])}
-          isScrolling={(scrolling) => {
-            if (scrolling) onScrollStart?.();
-          }}
-          atBottomStateChange={(atBottom) => {
-            atEnd.current = atBottom;
-          }}
-          endReached={() => {
-            atEnd.current = true;
-            if (request.current.canRequestNextPage) request.current.onEndReached();
-          }}
-          increaseViewportBy={{ top: 200, bottom: 400 }}
-        />
+        {pinnedHeader === undefined ? (
+          list
+        ) : (
+          <div ref={setScrollParent} className="ion-content-scroll-host ov-paged-list-scroller" style={fill}>
+            {pinnedHeader}
+            {scrollParent !== null && list}
+          </div>
+        )}
       </IonContent>
     </div>
   );

@@ -54,6 +54,13 @@ export const meDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.appraisalHistory,
+    dashboardCard(
+      () => import('../performance_core/appraisal_history/appraisal_dashboard/AppraisalDashboard'),
+      'AppraisalDashboard',
+    ),
+  ],
+  [
     TileTypeConstants.salaryChangeHistory,
     dashboardCard(
       () => import('../../human_resources/salary_change/salary_change_dashboard/SalaryChangeDashboard'),

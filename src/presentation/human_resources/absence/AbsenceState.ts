@@ -4,6 +4,7 @@ import type { AbsenceStatisticsEntry } from '../../../networking/models/humanRes
 import { type PagedListFields, PagedListStateGetters } from '../../building_blocks/PagedListState';
 import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 import { initialHistoryFilter } from '../history/historyStateFilter';
+import { historyWithStatisticsView } from '../history/historyWithStatistics';
 
 export interface AbsenceStatePatch {
   readonly isLoadingFirstPage?: boolean;
@@ -56,61 +57,43 @@ export class AbsenceState extends PagedListStateGetters<AbsenceEntry> {
     Object.freeze(this);
   }
 
-  get #isLoadingEither(): boolean {
-    return this.isLoadingFirstPage || this.isLoadingAbsenceStatistics;
+  get #view() {
+    return historyWithStatisticsView(this, {
+      isLoadingStatistics: this.isLoadingAbsenceStatistics,
+      statisticsError: this.absenceStatisticsError,
+      statisticsCount: this.statisticsEntries.length,
+    });
   }
 
-  /** The history's first-page failure, else the statistics' failure. */
   get initialDataError(): string {
-    return this.error !== '' ? this.error : this.absenceStatisticsError;
+    return this.#view.initialDataError;
   }
 
   get showInitialDataErrorView(): boolean {
-    return this.initialDataError !== '' && !this.#isLoadingEither;
+    return this.#view.showInitialDataErrorView;
   }
 
   get showInitialDataEmptyView(): boolean {
-    return (
-      this.pageNumber === 1 &&
-      (this.data.length === 0 || this.statisticsEntries.length === 0) &&
-      !this.showInitialDataErrorView
-    );
+    return this.#view.showInitialDataEmptyView;
   }
 
-  /** The content shows only when both the history and the statistics have entries. */
   get showInitialDataView(): boolean {
-    return this.data.length > 0 && this.statisticsEntries.length > 0 && !this.#isLoadingEither;
+    return this.#view.showInitialDataView;
   }
 
   get showBottomAppBarWidgets(): boolean {
-    return this.showInitialDataView && !this.showInitialDataErrorView && !this.showInitialDataEmptyView;
+    return this.#view.showBottomAppBarWidgets;
   }
 
   /** The header's height: 270 while either load runs or over the statistics strip, else none. */
   get headerHeight(): number {
-    return this.#isLoadingEither || this.showBottomAppBarWidgets ? 270 : 0;
+    const view = this.#view;
+    return view.isLoadingEither || view.showBottomAppBarWidgets ? 270 : 0;
   }
 
-  /**
-   * The history as the shared list layout reads it, under the page's own rules: the rows only with
-   * both lists loaded and holding entries, the placeholder while either load runs, one error for
-   * either failure, and the empty view when either list came back empty.
-   */
+  /** The history as the shared list layout reads it (see `historyWithStatisticsView`). */
   get listView(): PagedListFields<AbsenceEntry> {
-    const none = { pageSize: this.pageSize, isLoadingMore: false, loadMoreError: '', data: [] };
-    if (this.#isLoadingEither)
-      return { ...none, pageNumber: 0, isLoadingFirstPage: true, error: '', totalItemsCount: 0 };
-    if (this.showInitialDataErrorView)
-      return {
-        ...none,
-        pageNumber: 0,
-        isLoadingFirstPage: false,
-        error: this.initialDataError,
-        totalItemsCount: 0,
-      };
-    if (!this.showInitialDataView)
-      return { ...none, pageNumber: 1, isLoadingFirstPage: false, error: '', totalItemsCount: 0 };
-    return this;
+    return this.#view.listView;
   }
 
   copyWith(patch: AbsenceStatePatch): AbsenceState {

@@ -25,9 +25,17 @@ export interface PagedHistoryPageProps<R> {
   readonly testId: string;
   readonly state: PagedListFields<R>;
   readonly period: HistoryPeriod;
-  /** The app bar's title and the title over the rows. */
+  /** The app bar's title. */
   readonly title: string;
-  readonly listTitle: string;
+  /** The title over the rows; none leaves a small gap there instead. */
+  readonly listTitle?: string;
+  /** Rows that are cards of their own stand apart without dividers; divided rows unless given. */
+  readonly rowsAreCards?: boolean;
+  /**
+   * The bar heads the list and scrolls with it, folding its header away as the rows scroll under it;
+   * above the list, fixed, unless given.
+   */
+  readonly barInList?: boolean;
   /** The count under the title (the page's own: the server's total or the rows loaded). */
   readonly count: number;
   /** The app bar's collapsible header and its height; none unless given. */
@@ -55,6 +63,8 @@ export function PagedHistoryPage<R>({
   period,
   title,
   listTitle,
+  rowsAreCards = false,
+  barInList = false,
   count,
   header,
   headerHeight,
@@ -71,7 +81,7 @@ export function PagedHistoryPage<R>({
   const onEndReached = useCallback(() => void loadNextPage(), [loadNextPage]);
   const list = showListData(state);
   const groups = useMemo<readonly PagedListGroup<R>[]>(
-    () => (list ? [{ key: listTitle, rows: state.data }] : []),
+    () => (list ? [{ key: listTitle ?? '', rows: state.data }] : []),
     [list, listTitle, state.data],
   );
   // The position in the list keys a row: a period may hold two payslips that look alike.
@@ -103,6 +113,19 @@ export function PagedHistoryPage<R>({
     );
   }
 
+  const bar = (
+    <CustomAppBarDateFilters
+      title={title}
+      totalCount={count}
+      selectedFilters={[
+        ListValue.create({ label: strings.dateFilter, value: period.selectedFilter?.name ?? '' }),
+      ]}
+      onFilters={period.openFilters}
+      bottom={header}
+      bottomHeight={headerHeight}
+    />
+  );
+
   return (
     <div
       data-testid={testId}
@@ -113,31 +136,35 @@ export function PagedHistoryPage<R>({
         backgroundColor: AppColorVars.gray200,
       }}
     >
-      <CustomAppBarDateFilters
-        title={title}
-        totalCount={count}
-        selectedFilters={[
-          ListValue.create({ label: strings.dateFilter, value: period.selectedFilter?.name ?? '' }),
-        ]}
-        onFilters={period.openFilters}
-        bottom={header}
-        bottomHeight={headerHeight}
-      />
+      {!barInList && bar}
       <PagedGroupedList
         testId={`${testId}-list`}
         groups={groups}
         rowKey={keyOf}
+        pinnedHeader={barInList ? bar : undefined}
         renderGroupHeader={(group) => (
-          <div style={{ paddingInline: 12, paddingBlockStart: 16, backgroundColor: AppColorVars.gray200 }}>
-            <ContainerTitle title={group.key} />
+          <div
+            style={{
+              paddingInline: 12,
+              paddingBlockStart: group.key === '' ? 12 : 16,
+              backgroundColor: AppColorVars.gray200,
+            }}
+          >
+            {group.key !== '' && <ContainerTitle title={group.key} />}
           </div>
         )}
-        renderRow={(row, index) => (
-          <div style={{ paddingInline: 12, backgroundColor: AppColorVars.gray200 }}>
-            {index > 0 && dividerGray300()}
-            {renderRow(row, index)}
-          </div>
-        )}
+        renderRow={(row, index) =>
+          rowsAreCards ? (
+            <div style={{ paddingInline: 16, paddingBlockEnd: 12, backgroundColor: AppColorVars.gray200 }}>
+              {renderRow(row, index)}
+            </div>
+          ) : (
+            <div style={{ paddingInline: 12, backgroundColor: AppColorVars.gray200 }}>
+              {index > 0 && dividerGray300()}
+              {renderRow(row, index)}
+            </div>
+          )
+        }
         placeholder={placeholder}
         footer={footer}
         canRequestNextPage={canLoadMore(state) && !cantLoadData(state)}

@@ -1,0 +1,68 @@
+import type { DateTime } from 'kalendo/DateTime';
+import { useCallback } from 'react';
+import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
+import { useNotifier } from '../../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
+import { AppraisalEntryTemplate } from '../../../components/performance/AppraisalEntryTemplate';
+import { AppraisalStatisticsList } from '../../../components/performance/AppraisalStatisticsList';
+import { PagedHistoryPage } from '../../../human_resources/history/PagedHistoryPage';
+import { useHistoryPeriod } from '../../../human_resources/history/useHistoryPeriod';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import {
+  AppraisalListShimmer,
+  MobileShimmerContainer,
+  StatsticShimmerContainer,
+} from './AppraisalHistoryShimmers';
+import { AppraisalNotifier } from './AppraisalNotifier';
+
+const rowKey = (entry: AppraisalEntry, index: number) => `${index}:${entry.appraisalId}`;
+const renderRow = (entry: AppraisalEntry) => <AppraisalEntryTemplate entry={entry} showAppraisee={false} />;
+
+export interface AppraisalHistoryPageProps {
+  /** The day whose period the page opens on (the current appraisal's start). */
+  readonly preSelectedDateFilter?: DateTime;
+}
+
+/**
+ * The user's own appraisal history ("/appraisalHistory"): the rating statistics of the period in the
+ * bar's folding header, over the period's appraisals ten at a time. The cards open nothing.
+ */
+export function AppraisalHistoryPage({ preSelectedDateFilter }: AppraisalHistoryPageProps) {
+  const strings = useAppStrings();
+  const notifier = usePageNotifier(() => new AppraisalNotifier());
+  const state = useNotifier(notifier);
+  const loadData = useCallback(() => notifier.loadData(), [notifier]);
+  const nextPage = useCallback(() => notifier.loadNextPage(), [notifier]);
+  const period = useHistoryPeriod(notifier, loadData, preSelectedDateFilter);
+  let header: React.ReactNode;
+  if (state.isLoadingFirstPage || state.isLoadingStatistics) header = <StatsticShimmerContainer />;
+  else if (state.showInitialDataView)
+    header = (
+      <div style={{ paddingBlockStart: 8 }}>
+        <AppraisalStatisticsList entries={state.chartData} />
+      </div>
+    );
+  return (
+    <PagedHistoryPage
+      testId="appraisal-history-page"
+      state={state.listView}
+      period={period}
+      title={strings.appraisalHistory}
+      count={state.totalItemsCount}
+      header={header}
+      headerHeight={state.headerHeight}
+      barInList
+      rowsAreCards
+      rowKey={rowKey}
+      renderRow={renderRow}
+      firstPageShimmer={<AppraisalListShimmer count={6} />}
+      listShimmer={<MobileShimmerContainer />}
+      // The full-page error's retry and pull to refresh reload both lists.
+      firstLoad={loadData}
+      loadMoreRetry={nextPage}
+      loadNextPage={nextPage}
+    />
+  );
+}
+
+export default AppraisalHistoryPage;
