@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoUser, forEachLook, pressPhoneBackButton, shot, signIn } from '../support/app';
+import { type DemoUser, fingerSwipe, forEachLook, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The calendar as later pages use it, on two test-build pages: a one-week strip with week selection,
@@ -73,14 +73,7 @@ async function swipe(
     await page.mouse.up();
     return;
   }
-  // Playwright's touchscreen only taps: the finger's moves go to the browser directly.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
-  for (const x of xs.slice(1)) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerSwipe(page, xs, y);
 }
 
 test.describe('omar, Gregorian, in English', () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoUser, forEachLook, shot, signIn } from '../support/app';
+import { type DemoUser, fingerSwipe, forEachLook, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -189,14 +189,8 @@ test.describe('in English', () => {
     // A quick finger swipe towards the right goes back a week.
     const body = (await calendar.getByTestId('ov-calendar-body').boundingBox())!;
     const y = body.y + body.height / 2;
-    const cdp = await page.context().newCDPSession(page);
     const xs = Array.from({ length: 7 }, (_, k) => body.x + body.width * (0.15 + (0.7 * k) / 6));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
-    for (const x of xs.slice(1)) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await fingerSwipe(page, xs, y);
     await expect.poll(from).toBe(opened);
     await expect(eventRows(page).first()).toBeVisible({ timeout: 15_000 });
   });

@@ -168,6 +168,30 @@ export async function shot(page: Page, testInfo: TestInfo, name: string, look?: 
   await page.screenshot({ path: testInfo.outputPath(`${name}${suffix}.png`) });
 }
 
+/**
+ * A finger moving along `xs` at height `y`, one point a frame (Playwright's touchscreen only taps).
+ * Each event carries its own time, so a busy machine cannot slow the finger down.
+ */
+export async function fingerSwipe(page: Page, xs: readonly number[], y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (k: number) => start + k * 0.016;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: xs[0], y }],
+    timestamp: at(0),
+  });
+  for (const [k, x] of xs.slice(1).entries()) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y }],
+      timestamp: at(k + 1),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(xs.length) });
+  await cdp.detach();
+}
+
 /** Pulls the scrolling content down far enough for its refresher to fire, and lets go. */
 export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
   const box = await content.boundingBox();
