@@ -138,6 +138,8 @@ function ActionChooser({
 }) {
   const strings = useAppStrings();
   const [opener, setOpener] = useState<Event | undefined>(undefined);
+  // The list opens under the box, as wide as the box.
+  const [width, setWidth] = useState(0);
   return (
     <>
       <button
@@ -145,7 +147,12 @@ function ActionChooser({
         data-testid="action-chooser"
         aria-haspopup="listbox"
         aria-expanded={opener !== undefined}
-        onClick={(event) => setOpener(event.nativeEvent)}
+        onClick={(event) => {
+          const box = event.currentTarget;
+          setWidth(box.getBoundingClientRect().width);
+          // Placed against the whole box, not the part of it that took the tap.
+          setOpener(new CustomEvent('open', { detail: { ionShadowTarget: box } }));
+        }}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -181,12 +188,13 @@ function ActionChooser({
       <IonPopover
         isOpen={opener !== undefined}
         event={opener}
-        size="cover"
         side="bottom"
         alignment="start"
         onDidDismiss={() => setOpener(undefined)}
         data-testid="action-menu"
-        style={{ '--background': AppColorVars.gray100, '--max-height': '50vh' } as never}
+        style={
+          { '--background': AppColorVars.gray100, '--max-height': '50vh', '--width': `${width}px` } as never
+        }
       >
         <div role="listbox" style={{ display: 'flex', flexDirection: 'column' }}>
           {actions.map((action) => (
