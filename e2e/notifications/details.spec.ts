@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { escalationRefusals } from '../../sandbox/fixtures/notifications/NotificationsEscalate';
-import { forEachLook, type Look, pressPhoneBackButton, settle, shot, signIn } from '../support/app';
+import {
+  forEachLook,
+  type Look,
+  pressPhoneBackButton,
+  pullToRefresh,
+  settle,
+  shot,
+  signIn,
+} from '../support/app';
 import { expect, test } from '../support/fixtures';
 import {
   detailsLoaded,
@@ -86,8 +94,32 @@ test('a worklist row opens its details; the loaded page asked once, without a ne
   expect((await sandbox.requests(detailsPath)).map((request) => request.body)).toEqual([
     { notificationId: 74_001, nextApproverPersonId: null, targetPersonId: null },
   ]);
+  // Its announcement's "read more" opens the announcement in the web viewer.
+  await detailsPage(page).getByTestId('details-read-more').click();
+  await expect(page.getByTestId('web-viewer-page')).toBeVisible();
+  expect(await page.evaluate(() => window.__e2eRouter!.stack().at(-1))).toContain(
+    'https://example.org/announcements/leave',
+  );
+  await pressPhoneBackButton(page);
+  await expect(detailsPage(page)).toBeVisible();
   await pressPhoneBackButton(page);
   await expect(worklistPage(page)).toBeVisible();
+});
+
+test('while the details load only the placeholder shows; a pull to refresh loads them again', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox, 'amina');
+  await sandbox.scenario({ path: detailsPath, delayMs: 1_500 });
+  await page.evaluate(() => window.__e2eRouter!.pushNotificationDetails(74_001, false));
+  await expect(detailsPage(page).getByTestId('details-shimmer')).toBeVisible();
+  await expect(detailsPage(page).getByTestId('details-basic-info')).toHaveCount(0);
+  await detailsLoaded(page);
+  await sandbox.scenario({ path: detailsPath });
+  await pullToRefresh(page, detailsPage(page));
+  await expect.poll(async () => (await sandbox.requests(detailsPath)).length).toBe(2);
+  await detailsLoaded(page);
 });
 
 test('hostile HTML runs nothing; a javascript: link does nothing, an https link opens the web viewer', async ({
