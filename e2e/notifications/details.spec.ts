@@ -17,7 +17,7 @@ import {
   openWorklistDetails,
   tapWorklistRow,
 } from './detailsSession';
-import { openWorklist, worklistPage } from './worklistSession';
+import { actionBodies, bellCount, openWorklist, worklistPage } from './worklistSession';
 
 // amina's worklist in the sandbox: 74002 always refused (handled by another approver), 74003 the
 // hostile HTML with two attachments and a file without address, 74011 resubmits, 74008 forwards to a
@@ -28,15 +28,6 @@ const escalatePath = 'api/Notifications/Escalate';
 const detailsPath = 'api/Notifications/Details';
 const popup = (page: Page) => page.getByTestId('general-issue-popup');
 const stepError = (page: Page) => detailsPage(page).getByTestId('action-step-error');
-
-interface ActionBody {
-  readonly notifications: {
-    notificationId: number;
-    action: number;
-    actionComments: string | null;
-    newPerformer: string | null;
-  }[];
-}
 
 const chooseAction = async (page: Page, label: string) => {
   await detailsPage(page).getByTestId('action-chooser').click();
@@ -173,9 +164,7 @@ test('forward: the picker, execute; the page closes, the row is gone, the count 
   sandbox,
 }) => {
   await signIn(page, sandbox, 'amina');
-  const badge = page.getByTestId('notification-bell').getByTestId('notification-bell-badge');
-  await expect(badge).toHaveText(/^\d+$/, { timeout: 15_000 });
-  const before = Number(await badge.textContent());
+  const { badge, count: before } = await bellCount(page);
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
   const subtitle = worklistPage(page).getByTestId('app-bar-subtitle');
   await expect(subtitle).toHaveText(/\d+/, { timeout: 15_000 });
@@ -201,7 +190,7 @@ test('forward: the picker, execute; the page closes, the row is gone, the count 
   await expect(detailsPage(page)).toHaveCount(0);
   await expect(worklistPage(page).locator('[data-notification-id="74008"]')).toHaveCount(0);
   await expect(subtitle).toHaveText(new RegExp(`^${count - 1}\\b`));
-  const bodies = (await sandbox.requests(actionPath)).map((request) => request.body as ActionBody);
+  const bodies = await actionBodies(sandbox);
   expect(bodies).toHaveLength(1);
   expect(bodies[0].notifications).toEqual([
     expect.objectContaining({ notificationId: 74_008, action: 8, actionComments: 'Over to you' }),
@@ -255,7 +244,7 @@ test('a resubmit action reopens the form instead of posting: the popup until the
   await expect(popup(page).getByTestId('general-issue-message')).toHaveText(
     'The operation could not be completed',
   );
-  expect(await sandbox.requests(actionPath)).toEqual([]);
+  expect(await actionBodies(sandbox)).toEqual([]);
   await expect(detailsPage(page)).toBeVisible();
 });
 
