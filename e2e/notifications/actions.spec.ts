@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, type Look, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { openWorklist, sheetAtRest, worklistPage } from './worklistSession';
+import { actionBodies, bellCount, openWorklist, sheetAtRest, worklistPage } from './worklistSession';
 
 // amina's notifications in the sandbox: 74001 (approve, or reject with a comment, on its pane),
 // 74002 (always refused: handled by another approver), 74003 (close only), 74005 (resubmit on its
@@ -16,19 +16,6 @@ const row = (page: Page, id: number) =>
 const face = (page: Page, id: number) => row(page, id).getByTestId('notification-face');
 const subtitle = (page: Page) => worklistPage(page).getByTestId('app-bar-subtitle');
 const dialog = (page: Page) => page.getByTestId('quick-action-dialog');
-
-interface ActionBody {
-  readonly notifications: {
-    notificationId: number;
-    action: number;
-    actionComments: string | null;
-    newPerformer: string | null;
-  }[];
-}
-
-async function actionBodies(sandbox: { requests(path: string): Promise<{ body: unknown }[]> }) {
-  return (await sandbox.requests(actionPath)).map((request) => request.body as ActionBody);
-}
 
 /** Scrolls the virtualised list until the row is drawn and at rest in the middle of the screen. */
 async function reveal(page: Page, id: number): Promise<void> {
@@ -137,9 +124,7 @@ test('a comment-required action shows its check, then executes: the row goes, th
   sandbox,
 }) => {
   await signIn(page, sandbox, 'amina');
-  const badge = page.getByTestId('notification-bell').getByTestId('notification-bell-badge');
-  await expect(badge).toHaveText(/^\d+$/, { timeout: 15_000 });
-  const before = Number(await badge.textContent());
+  const { badge, count: before } = await bellCount(page);
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
   await expect(face(page, 74_001)).toBeVisible({ timeout: 15_000 });
   const count = await rowCount(page);

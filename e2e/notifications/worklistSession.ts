@@ -1,5 +1,5 @@
 // Reaching the worklist in the end-to-end build, and reading what the sandbox's worklist received.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
 
@@ -20,6 +20,28 @@ export interface OpenRequestBody {
 /** The bodies "api/Notifications/Open" received since the test began, oldest first. */
 export async function openRequests(sandbox: Sandbox): Promise<OpenRequestBody[]> {
   return (await sandbox.requests('api/Notifications/Open')).map((request) => request.body as OpenRequestBody);
+}
+
+/** A body "api/Notifications/Action" received. */
+export interface ActionBody {
+  readonly notifications: {
+    notificationId: number;
+    action: number;
+    actionComments: string | null;
+    newPerformer: string | null;
+  }[];
+}
+
+/** The bodies "api/Notifications/Action" received since the test began, oldest first. */
+export async function actionBodies(sandbox: Sandbox): Promise<ActionBody[]> {
+  return (await sandbox.requests('api/Notifications/Action')).map((request) => request.body as ActionBody);
+}
+
+/** The me tab's bell once it shows the worklist's count, and that count. */
+export async function bellCount(page: Page): Promise<{ badge: Locator; count: number }> {
+  const badge = page.getByTestId('notification-bell').getByTestId('notification-bell-badge');
+  await expect(badge).toHaveText(/^\d+$/, { timeout: 15_000 });
+  return { badge, count: Number(await badge.textContent()) };
 }
 
 /** Switches a data variant of the worklist operations on, or back to the usual answers (none). */

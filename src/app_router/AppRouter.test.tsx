@@ -34,6 +34,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [26, '/notifications', 'NotificationsRoute', 'optional'],
   [30, '/events', 'EventsRoute', 'optional'],
   [32, '/myteamAttendanceHistory', 'MyTeamAttendanceHistoryRoute', 'none'],
+  [33, '/notificationDetails', 'NotificationDetailsRoute', 'required'],
   [35, '/serviceDetails', 'ServiceDetailsRoute', 'required'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
   [41, '/serviceDocumentsLibraryRoute', 'SelfServiceHelpDocumentsRoute', 'required'],

@@ -29,6 +29,7 @@ import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
+import { NotificationDetailsRoute } from './routes/NotificationDetailsRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
 import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
 import { PayslipRoute } from './routes/PayslipRoute';
@@ -82,6 +83,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(NotificationsRoute.page, '/notifications'),
     routeEntry(EventsRoute.page, '/events'),
     routeEntry(MyTeamAttendanceHistoryRoute.page, '/myteamAttendanceHistory'),
+    routeEntry(NotificationDetailsRoute.page, '/notificationDetails'),
     routeEntry(ServiceDetailsRoute.page, '/serviceDetails'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),

@@ -9,6 +9,7 @@ import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
 import { MyTeamySelfServicesRoute } from '../routes/MyTeamySelfServicesRoute';
+import { NotificationDetailsRoute } from '../routes/NotificationDetailsRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
 import { calendarHarnessEntries, installCalendarHarnessHooks } from './CalendarHarnessRoute';
 import { installProfileHarnessHooks } from './ProfileHarness';
@@ -181,6 +182,12 @@ declare global {
       stack(): string[];
       /** A team member's services, as the member's row of the team pushes them. */
       pushTeamServices(targetPersonId: number): void;
+      /** A notification's details; with `isPending`, as a row of the user's own pending requests opens them. */
+      pushNotificationDetails(
+        notificationId: number,
+        isPending: boolean,
+        nextApproverPersonId?: number,
+      ): void;
     };
   }
 }
@@ -203,5 +210,9 @@ export function installE2eRouterHooks(): void {
     stack: () => appRouter().stack.map((route) => String(route)),
     pushTeamServices: (targetPersonId) =>
       void appRouter().push(new MyTeamySelfServicesRoute({ targetPersonId })),
+    pushNotificationDetails: (notificationId, isPending, nextApproverPersonId) =>
+      void appRouter().push(
+        new NotificationDetailsRoute({ isPending, notificationId, nextApproverPersonId }),
+      ),
   };
 }

@@ -2,7 +2,7 @@ import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { handleFramedLinkClick } from './framedLinkClick';
-import { loadHtmlSanitizer, type SanitizeProfile } from './sanitizeHtml';
+import { loadHtmlSanitizer, renameInlineHandlers, type SanitizeProfile } from './sanitizeHtml';
 
 const hostile = [
   '<script>window.__ran = 1</script>',
@@ -100,5 +100,20 @@ describe('a tap on a link in the framed box', () => {
     handleFramedLinkClick({ target: box.querySelector('p'), preventDefault }, open);
     expect(open).not.toHaveBeenCalled();
     expect(preventDefault).not.toHaveBeenCalled();
+  });
+});
+
+describe('inline handlers are renamed before the browser parses them', () => {
+  it.each([
+    ['<img src="x" onerror="a()">', '<img src="x" x-onerror="a()">'],
+    ['<svg/onload=a()>', '<svg/x-onload=a()>'],
+    ['<IMG SRC=x ONERROR=a()>', '<IMG SRC=x x-ONERROR=a()>'],
+    ['<a title="x> y onclick=z" onclick="a()">t</a>', '<a title="x> y onclick=z" x-onclick="a()">t</a>'],
+    ['<b\tonmouseover=a()>t</b>', '<b\tx-onmouseover=a()>t</b>'],
+    ['turn on=off, 1 < 2 onclick=x', 'turn on=off, 1 < 2 onclick=x'],
+    ['<!-- <b onclick=a()> -->', '<!-- <b onclick=a()> -->'],
+    ['<p data-only="1">one</p>', '<p data-only="1">one</p>'],
+  ])('%s', (input, expected) => {
+    expect(renameInlineHandlers(input)).toBe(expected);
   });
 });

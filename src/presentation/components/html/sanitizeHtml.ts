@@ -47,6 +47,60 @@ const profiles: Record<SanitizeProfile, Config> = {
   },
 };
 
+const isSpace = (c: string) => c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === '\f';
+const isLetter = (c: string) => /^[a-z]$/i.test(c);
+
+/**
+ * The text with every attribute whose name begins with "on" renamed ("x-on..."), found as the
+ * browser's tokenizer finds attributes: inside a start tag, after a blank or "/", outside quoted
+ * values. The browser compiles inline handlers as soon as it parses them, even in a detached
+ * document, and the content security policy reports each one; renamed, they are plain attributes,
+ * which the sanitiser then drops. The sanitiser stays what makes the text safe.
+ */
+export function renameInlineHandlers(html: string): string {
+  let out = '';
+  let i = 0;
+  while (i < html.length) {
+    const c = html[i];
+    if (c === '<' && html.startsWith('<!--', i)) {
+      const end = html.indexOf('-->', i + 4);
+      const stop = end < 0 ? html.length : end + 3;
+      out += html.slice(i, stop);
+      i = stop;
+      continue;
+    }
+    if (c !== '<' || !isLetter(html[i + 1] ?? '')) {
+      out += c;
+      i += 1;
+      continue;
+    }
+    // A start tag: its name, then attributes up to the ">" that is not inside quotes.
+    let j = i + 1;
+    while (j < html.length && !isSpace(html[j]) && html[j] !== '/' && html[j] !== '>') j += 1;
+    out += html.slice(i, j);
+    while (j < html.length && html[j] !== '>') {
+      const d = html[j];
+      if (isSpace(d) || d === '/') {
+        out += d;
+        j += 1;
+        if (/^on/i.test(html.slice(j, j + 2))) out += 'x-';
+        continue;
+      }
+      if (d === '"' || d === "'") {
+        const end = html.indexOf(d, j + 1);
+        const stop = end < 0 ? html.length : end + 1;
+        out += html.slice(j, stop);
+        j = stop;
+        continue;
+      }
+      out += d;
+      j += 1;
+    }
+    i = j;
+  }
+  return out;
+}
+
 export interface HtmlSanitizer {
   /** The fragment with everything its profile does not admit removed, as HTML text. */
   sanitize(html: string, profile: SanitizeProfile): string;
@@ -73,7 +127,10 @@ function makeSanitizer(createDOMPurify: DOMPurify): HtmlSanitizer {
   return {
     sanitize(html, profile) {
       const purifier = purifiers.get(profile) as DOMPurify;
-      return purifier.sanitize(html, { ...profiles[profile], RETURN_TRUSTED_TYPE: false }) as string;
+      return purifier.sanitize(renameInlineHandlers(html), {
+        ...profiles[profile],
+        RETURN_TRUSTED_TYPE: false,
+      }) as string;
     },
   };
 }

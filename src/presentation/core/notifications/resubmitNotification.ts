@@ -8,12 +8,18 @@ import { showGeneralIssuePopup } from '../../components/popups/showGeneralIssueP
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { userSessionProvider } from '../../providers/UserSessionNotifier';
 
+/** What a resubmission needs of a notification: a worklist entry or a notification's details. */
+export type ResubmittedRequest = Pick<
+  NotificationEntry,
+  'serviceCode' | 'targetPersonId' | 'notificationId' | 'transactionId'
+>;
+
 /**
  * The form a notification's request is resubmitted through: its service, to update, for its target
  * person unless that is the signed-in user, with the notification and transaction it belongs to.
  */
 export function resubmitRoute(
-  entry: NotificationEntry,
+  entry: ResubmittedRequest,
   signedInPersonId: number | undefined,
 ): SelfServiceFormRoute {
   return new SelfServiceFormRoute({
@@ -31,7 +37,7 @@ export function resubmitRoute(
  * build has no form page the user is told the operation did not complete, and the list stays usable.
  */
 export function resubmitNotification(
-  entry: NotificationEntry,
+  entry: ResubmittedRequest,
   router: Pick<AppRouter, 'push'> = appRouter(),
   signedInPersonId: number | undefined = userSessionProvider.read().state.userProfile?.personId,
 ): void {

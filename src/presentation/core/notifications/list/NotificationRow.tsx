@@ -133,7 +133,11 @@ export const NotificationRow = memo(function NotificationRow({
       void sliding.current?.close();
       onLongPress(row);
     },
-    () => onTap(row),
+    () => {
+      // A tap on a row whose pane is open only closes the pane.
+      if (sliding.current?.classList.contains('item-sliding-active-slide')) void sliding.current.close();
+      else onTap(row);
+    },
   );
   const resultColor = AppColorVars[resultColorSlot(entry.resultCode)];
   return (

@@ -1,5 +1,7 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { type ReactNode, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { appRouter } from '../../../../app_router/AppRouter';
+import { NotificationDetailsRoute } from '../../../../app_router/routes/NotificationDetailsRoute';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
@@ -247,6 +249,13 @@ function useRowCommands(
       },
       onTap: (row) => {
         if (latest.current.state.massActionEnabled) latest.current.updateSelectedNotification(row);
+        else
+          void appRouter().push(
+            new NotificationDetailsRoute({
+              isPending: false,
+              notificationId: row.notification.notificationId,
+            }),
+          );
       },
       onLongPress: (row) => {
         if (!latest.current.state.massActionEnabled) latest.current.enableMassAction(row);

@@ -7,14 +7,17 @@ const slop = 8;
 
 /**
  * The gestures of a row's face: a hold of half a second without moving fires `onLongPress` and
- * swallows the click that ends it; any other click is a tap.
+ * swallows the click that ends it; so does a touch that moved (a swipe or a scroll, whose end the
+ * browser still reports as a click on the same element). Any other click is a tap.
  */
 export function useLongPress(onLongPress: () => void, onTap: () => void) {
-  const state = useRef<{ timer?: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean }>({
-    x: 0,
-    y: 0,
-    fired: false,
-  });
+  const state = useRef<{
+    timer?: ReturnType<typeof setTimeout>;
+    x: number;
+    y: number;
+    fired: boolean;
+    moved: boolean;
+  }>({ x: 0, y: 0, fired: false, moved: false });
   const cancel = () => {
     if (state.current.timer !== undefined) clearTimeout(state.current.timer);
     state.current.timer = undefined;
@@ -25,6 +28,7 @@ export function useLongPress(onLongPress: () => void, onTap: () => void) {
       state.current.x = event.clientX;
       state.current.y = event.clientY;
       state.current.fired = false;
+      state.current.moved = false;
       state.current.timer = setTimeout(() => {
         state.current.timer = undefined;
         state.current.fired = true;
@@ -32,15 +36,18 @@ export function useLongPress(onLongPress: () => void, onTap: () => void) {
       }, longPressMs);
     },
     onPointerMove: (event: ReactPointerEvent) => {
-      if (Math.hypot(event.clientX - state.current.x, event.clientY - state.current.y) > slop) cancel();
+      if (Math.hypot(event.clientX - state.current.x, event.clientY - state.current.y) <= slop) return;
+      state.current.moved = true;
+      cancel();
     },
     onPointerUp: cancel,
     onPointerCancel: cancel,
     onPointerLeave: cancel,
     onContextMenu: (event: MouseEvent) => event.preventDefault(),
     onClick: (event: MouseEvent) => {
-      if (state.current.fired) {
+      if (state.current.fired || state.current.moved) {
         state.current.fired = false;
+        state.current.moved = false;
         event.preventDefault();
         return;
       }

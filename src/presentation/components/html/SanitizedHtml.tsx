@@ -1,0 +1,53 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { handleFramedLinkClick } from './framedLinkClick';
+import { loadHtmlSanitizer, type SanitizeProfile } from './sanitizeHtml';
+import './SanitizedHtml.css';
+
+export interface SanitizedHtmlProps {
+  /** Server HTML; it is shown only once sanitised with `profile`. */
+  readonly html: string;
+  readonly profile: SanitizeProfile;
+  /** Takes a tapped http or https link's address; no other link opens anything. */
+  readonly onOpenLink: (url: string) => void;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+/**
+ * A box of server HTML laid out as a column. The text enters the page only after the sanitiser has
+ * removed what its profile does not admit, and one click handler takes every tap on a link.
+ */
+export function SanitizedHtml({ html, profile, onOpenLink, style, testId }: SanitizedHtmlProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [clean, setClean] = useState<string | undefined>(undefined);
+  const open = useRef(onOpenLink);
+  open.current = onOpenLink;
+
+  useEffect(() => {
+    let live = true;
+    setClean(undefined);
+    void loadHtmlSanitizer().then((sanitizer) => {
+      if (live) setClean(sanitizer.sanitize(html, profile));
+    });
+    return () => {
+      live = false;
+    };
+  }, [html, profile]);
+
+  useEffect(() => {
+    if (box.current !== null) box.current.innerHTML = clean ?? '';
+  }, [clean]);
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside keep their own keyboard focus and Enter
+    // biome-ignore lint/a11y/noStaticElementInteractions: one handler takes the taps on the links inside
+    <div
+      ref={box}
+      className="ov-sanitized-html"
+      data-testid={testId}
+      data-ready={clean !== undefined}
+      style={style}
+      onClick={(event) => handleFramedLinkClick(event.nativeEvent, (url) => open.current(url))}
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import type { ResponderEmployeeEntry } from '../../../networking/models/core/ResponderEmployeeEntry';
+import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { CachedImage } from '../../components/controls/CachedImage';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { IconDataLight } from '../../components/icons/IconData';
+import { h4TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+
+const searchGlyph = new IconDataLight(0xf002);
+const clearGlyph = new IconDataLight(0xf00d);
+
+const frame = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  minBlockSize: 44,
+  paddingInline: 12,
+  borderRadius: 8,
+  border: `1px solid ${AppColorVars.gray500}`,
+  backgroundColor: AppColorVars.gray100,
+  boxSizing: 'border-box',
+} as const;
+
+/** A person's short profile, in its own chunk. */
+export function openShortProfile(personId: number): void {
+  void import('../../components/short_profile/showShortProfilePopup').then((module) =>
+    module.showShortProfilePopup(personId),
+  );
+}
+
+/** The picker, in its own chunk: most actions need no new responder. */
+function openResponders(notificationId: number, onPicked: (person: ResponderEmployeeEntry) => void): void {
+  void import('./responders/RespondersPage').then((module) =>
+    module.showNewRespondersPopup(notificationId, onPicked),
+  );
+}
+
+export interface ResponderFieldProps {
+  readonly notificationId: number;
+  readonly responder: ResponderEmployeeEntry | undefined;
+  /** A person picked, or none when the choice is cleared. */
+  readonly onResponder: (person: ResponderEmployeeEntry | undefined) => void;
+}
+
+/**
+ * The new responder of an action that needs one: "to" and a box that opens the responders picker; a
+ * chosen person shows with a control that clears the choice.
+ */
+export function ResponderField({ notificationId, responder, onResponder }: ResponderFieldProps) {
+  const strings = useAppStrings();
+  const open = () => openResponders(notificationId, onResponder);
+  return (
+    <>
+      <span style={{ ...h4TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}>
+        {strings.to}
+      </span>
+      {responder === undefined ? (
+        <button
+          type="button"
+          data-testid="responder-field"
+          style={{ ...frame, cursor: 'pointer', font: 'inherit' }}
+          onClick={open}
+        >
+          <AppIcon icon={searchGlyph} size={16} color={AppColorVars.textTertiary} />
+          <span style={h4TextStyle({ color: AppColorVars.textTertiary, weight: 400 })}>{strings.search}</span>
+        </button>
+      ) : (
+        // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the picture's and the clear control's own buttons
+        <div
+          data-testid="responder-field"
+          role="button"
+          tabIndex={0}
+          style={{ ...frame, cursor: 'pointer' }}
+          onClick={open}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') open();
+          }}
+        >
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the inner control's tap from the field */}
+          <span role="presentation" onClick={(event) => event.stopPropagation()} onKeyDown={() => {}}>
+            <CachedImage
+              imageUrl={responder.avatarUrl ?? ''}
+              width={32}
+              height={32}
+              shape="50%"
+              onTap={() => openShortProfile(responder.personId)}
+            />
+          </span>
+          <span
+            data-testid="responder-name"
+            style={{
+              ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }),
+              flex: '1 1 auto',
+              textAlign: 'start',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {responder.profileName ?? ''}
+          </span>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the inner control's tap from the field */}
+          <span role="presentation" onClick={(event) => event.stopPropagation()} onKeyDown={() => {}}>
+            <RoundedIconButton
+              width={32}
+              height={32}
+              label={strings.cancel}
+              testId="responder-clear"
+              onTap={() => onResponder(undefined)}
+            >
+              <AppIcon icon={clearGlyph} size={14} color={AppColorVars.textSecondary} />
+            </RoundedIconButton>
+          </span>
+        </div>
+      )}
+    </>
+  );
+}

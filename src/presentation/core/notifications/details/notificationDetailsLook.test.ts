@@ -1,0 +1,102 @@
+import { NotificationEntryDetails } from '../../../../networking/models/core/NotificationEntryDetails';
+import { detailsJson } from '../../../../networking/models/core/testing/notificationJson';
+import { SelfServiceFormAttachment } from '../../../../networking/models/selfService/SelfServiceFormAttachment';
+import { NotificationDetailsState } from './NotificationDetailsState';
+import {
+  detailsColorSlot,
+  detailsIcon,
+  detailsText,
+  showDetailsView,
+  showRequestView,
+} from './notificationDetailsLook';
+import { getSelectedFileIcon } from './SimpleSelfServiceFormAttachmentViewModel';
+
+const tabularForm = (rows: number) => ({
+  sections: [
+    {
+      isTabular: true,
+      fieldsInfo: [],
+      fields: [
+        {
+          name: 'Delegate',
+          fieldValues: Array.from({ length: rows }, () => ({ listDescription: 'x', readOnly: true })),
+        },
+      ],
+    },
+  ],
+});
+
+describe('the display rules of the details', () => {
+  // texts: [errorMessage, announcementDetails, questionDetails]; null leaves a key absent.
+  it.each([
+    ['no texts at all', [null, null, null], {}, false, 'F059', 'info', false],
+    ['an error text', ['Failed', 'News', null], {}, true, 'F071', 'error', true],
+    [
+      'a present but empty error beside an announcement',
+      ['', 'News', null],
+      {},
+      false,
+      'F0A1',
+      'success',
+      false,
+    ],
+    ['an announcement', [null, 'News', 'Why?'], {}, true, 'F0A1', 'success', true],
+    ['a question only', [null, null, 'Why?'], {}, true, 'F059', 'info', true],
+    ['attachments only', [null, null, null], { hasAttachments: true }, false, 'F059', 'info', true],
+    [
+      'an HTML body',
+      [null, null, null],
+      { hasHtmlBody: true, htmlBody: '<p>x</p>' },
+      false,
+      'F059',
+      'info',
+      true,
+    ],
+    [
+      'an HTML body flag with an empty body',
+      [null, null, null],
+      { hasHtmlBody: true, htmlBody: '' },
+      false,
+      'F059',
+      'info',
+      false,
+    ],
+    ['a form with one row', [null, null, null], { form: tabularForm(1) }, false, 'F059', 'info', true],
+    [
+      'a tabular form without rows',
+      [null, null, null],
+      { form: tabularForm(0) },
+      false,
+      'F059',
+      'info',
+      false,
+    ],
+  ] as const)(
+    '%s',
+    (_, [errorMessage, announcementDetails, questionDetails], extra, details, glyph, color, request) => {
+      const entry = NotificationEntryDetails.fromJson(
+        detailsJson({ hasAttachments: false, errorMessage, announcementDetails, questionDetails, ...extra }),
+      );
+      expect(showDetailsView(entry)).toBe(details);
+      expect(detailsIcon(entry).codePoint.toString(16).toUpperCase()).toBe(glyph);
+      expect(detailsColorSlot(entry)).toBe(color);
+      expect(showRequestView(NotificationDetailsState.initial.copyWith({ data: entry }))).toBe(request);
+      if (details) expect(detailsText(entry)).toBe(errorMessage ?? announcementDetails ?? questionDetails);
+    },
+  );
+});
+
+describe("an attachment's file icon", () => {
+  it.each([
+    ['application/pdf', 'F1C1'],
+    ['image/png', 'F03E'],
+    ['report.PDF', 'F1C1'],
+    ['png', 'F03E'],
+    ['archive.', 'F15C'],
+    [null, 'F15C'],
+    ['nonsense', 'F15C'],
+  ])('%s', (contentType, glyph) => {
+    const attachment = SelfServiceFormAttachment.fromJson({ sequence: 1, action: 0, contentType });
+    expect(getSelectedFileIcon(attachment).codePoint.toString(16).toUpperCase()).toBe(glyph);
+  });
+});
