@@ -2,7 +2,7 @@ import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { handleFramedLinkClick } from './framedLinkClick';
-import { loadHtmlSanitizer, type SanitizeProfile } from './sanitizeHtml';
+import { loadHtmlSanitizer, type SanitizeProfile, withoutHandlerAttributes } from './sanitizeHtml';
 
 const hostile = [
   '<script>window.__ran = 1</script>',
@@ -73,6 +73,28 @@ describe('rich text', () => {
         'textLevel',
       ),
     ).toBe('<b>a</b>b');
+  });
+});
+
+describe('withoutHandlerAttributes', () => {
+  it.each([
+    ['a handler', '<img src="x" onerror="run()">', '<img src="x">'],
+    [
+      'several, unquoted and single-quoted',
+      "<p onclick=run() class='a' ONMOUSEOVER='b'>t</p>",
+      "<p class='a'>t</p>",
+    ],
+    ['a ">" inside a quoted value', '<img title="a>b" onerror="x">', '<img title="a>b">'],
+    ['a self-closing tag', '<br onload="x"/>', '<br/>'],
+    ['text that only looks like one', 'say onerror="x" <b>once</b>', 'say onerror="x" <b>once</b>'],
+    ['an unquoted value beginning with "on"', '<a href=/one title=x>l</a>', '<a href=/one title=x>l</a>'],
+    [
+      'attributes that merely contain "on"',
+      '<a href="https://x.example" data-one="1">l</a>',
+      '<a href="https://x.example" data-one="1">l</a>',
+    ],
+  ])('handles %s: handlers go from start tags, nothing else', (_, html, expected) => {
+    expect(withoutHandlerAttributes(html)).toBe(expected);
   });
 });
 

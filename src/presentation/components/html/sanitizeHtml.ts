@@ -47,6 +47,28 @@ const profiles: Record<SanitizeProfile, Config> = {
   },
 };
 
+// A start tag with its attributes, quoted values taken whole (so a ">" inside quotes stays inside).
+const startTag = /<[a-zA-Z][^\s/>]*(?:[\s/]+[^\s/>=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*))?)*[\s/]*>/g;
+const tagName = /^<[a-zA-Z][^\s/>]*/;
+const attribute = /[\s/]+([^\s/>=]+)(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*))?/g;
+
+/**
+ * The markup without its event-handler attributes ("onerror", "onclick" ...). The browser checks the
+ * page's security policy as soon as it parses such an attribute, even into the sanitiser's inert
+ * document, and reports each as a violation; the sanitiser would drop them anyway, so they go first.
+ * Only a cleaner input for the sanitiser, never a sanitiser of its own.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  return html.replace(startTag, (tag) => {
+    const name = tagName.exec(tag)?.[0] ?? '';
+    // Attribute by attribute, values taken whole, so "on" inside a value is never taken for a name.
+    const attributes = tag
+      .slice(name.length)
+      .replace(attribute, (whole, attributeName: string) => (/^on/i.test(attributeName) ? '' : whole));
+    return name + attributes;
+  });
+}
+
 export interface HtmlSanitizer {
   /** The fragment with everything its profile does not admit removed, as HTML text. */
   sanitize(html: string, profile: SanitizeProfile): string;
@@ -73,7 +95,10 @@ function makeSanitizer(createDOMPurify: DOMPurify): HtmlSanitizer {
   return {
     sanitize(html, profile) {
       const purifier = purifiers.get(profile) as DOMPurify;
-      return purifier.sanitize(html, { ...profiles[profile], RETURN_TRUSTED_TYPE: false }) as string;
+      return purifier.sanitize(withoutHandlerAttributes(html), {
+        ...profiles[profile],
+        RETURN_TRUSTED_TYPE: false,
+      }) as string;
     },
   };
 }
