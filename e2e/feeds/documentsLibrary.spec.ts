@@ -21,7 +21,7 @@ test.describe('in English', () => {
     await openFromTile(page, sandbox, 'library');
     await expect(cards(page).first()).toBeVisible();
     await expect(libraryPage(page).getByTestId('app-bar-subtitle')).toContainText('13');
-    const benefits = card(page, 'Benefits guide');
+    const benefits = cards(page).first();
     const leave = card(page, 'Leave policy').first();
     await expect(benefits.getByTestId('library-document-new')).toBeVisible();
     await expect(card(page, 'Onboarding handbook').getByTestId('library-document-new')).toHaveCount(0);
@@ -127,10 +127,7 @@ test.describe('in English', () => {
     expect(error!.y).toBeLessThan(first!.y);
   });
 
-  test('the tile downloads its document and then opens it', async ({
-    page,
-    sandbox,
-  }) => {
+  test('the tile downloads its document and then opens it', async ({ page, sandbox }) => {
     const tile = await showTile(page, sandbox, 'library');
     await expect(tile.getByTestId('library-tile-title')).toHaveText('Benefits guide');
     await expect(tile.getByTestId('library-tile-updated')).not.toHaveText('');
@@ -161,7 +158,7 @@ forEachLook((look) => {
       .locator('xpath=ancestor::*[@data-testid="dashboard-layout"][1]')
       .getByTestId('dashboard-more')
       .click();
-    const benefits = card(page, 'Benefits guide');
+    const benefits = cards(page).first();
     await benefits.getByRole('button', { expanded: false }).click();
     await expect(benefits.getByTestId('library-document-description')).toBeVisible();
     await shot(page, testInfo, 'library-page', look);
