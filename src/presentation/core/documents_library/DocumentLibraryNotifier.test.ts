@@ -1,9 +1,8 @@
-import { DownloadCancelToken, type DownloaderState } from '../../../services/DownloaderState';
+import { DownloadCancelToken } from '../../../services/DownloaderState';
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import type { MediaService } from '../../../services/MediaService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
-import type { ViewerContext } from '../../components/viewers/ViewerHost';
+import { fakeMedia } from '../../components/documents/testing';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { FakeBusinessFeedsService, feedFailure } from '../feeds/testing';
@@ -22,23 +21,6 @@ const document = (documentSequence: number, title: string, extra: object = {}) =
   ...extra,
 });
 
-/** A media service whose taps the test answers: each tap keeps the state it was given and its callback. */
-function fakeMedia() {
-  const taps: { state: DownloaderState; report: (state: DownloaderState) => void }[] = [];
-  const service = {
-    handleUserTap: (
-      _texts: unknown,
-      _context: unknown,
-      state: DownloaderState,
-      report: (s: DownloaderState) => void,
-    ) => {
-      taps.push({ state, report });
-      return Promise.resolve();
-    },
-  } as unknown as MediaService<ViewerContext>;
-  return { service, taps };
-}
-
 let service: FakeBusinessFeedsService;
 
 beforeEach(() => {
@@ -50,7 +32,7 @@ afterEach(() => dic.reset());
 
 describe('DocumentLibraryNotifier', () => {
   async function loaded(documents: object[], media = fakeMedia()) {
-    const notifier = new DocumentLibraryNotifier(service, media.service);
+    const notifier = new DocumentLibraryNotifier(service, media.media);
     const done = notifier.loadDocumentData();
     service.last.answer({ documents });
     await done;
@@ -166,7 +148,7 @@ describe('DocumentLibraryDashboardNotifier', () => {
     ['no document', { document: null }, '', ''],
     ['an empty answer', {}, '', ''],
   ])('is busy, then holds %s with its idle download', async (_, answer, fileName, fileUrl) => {
-    const notifier = new DocumentLibraryDashboardNotifier(service, fakeMedia().service);
+    const notifier = new DocumentLibraryDashboardNotifier(service, fakeMedia().media);
     const done = notifier.loadDashboard();
     expect(notifier.state).toMatchObject({ isBusy: true, error: '', data: undefined });
     service.last.answer(answer);
@@ -180,7 +162,7 @@ describe('DocumentLibraryDashboardNotifier', () => {
   });
 
   it('keeps the failure text for its retry card', async () => {
-    const notifier = new DocumentLibraryDashboardNotifier(service, fakeMedia().service);
+    const notifier = new DocumentLibraryDashboardNotifier(service, fakeMedia().media);
     const done = notifier.loadDashboard();
     service.last.fail(feedFailure(500, 'Down'));
     await done;
@@ -189,7 +171,7 @@ describe('DocumentLibraryDashboardNotifier', () => {
 
   it('puts each reported download state on its document', async () => {
     const media = fakeMedia();
-    const notifier = new DocumentLibraryDashboardNotifier(service, media.service);
+    const notifier = new DocumentLibraryDashboardNotifier(service, media.media);
     const done = notifier.loadDashboard();
     service.last.answer({ document: dashboard });
     await done;

@@ -6,7 +6,7 @@ import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarD
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import type { DocumentEntryViewModel } from '../../components/documents/DocumentEntryViewModel';
 import { DocumentRowCard } from '../../components/documents/DocumentRowCard';
-import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
+import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { PagedGroupedList, type PagedListGroup } from '../../components/paged_list/PagedGroupedList';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
