@@ -8,6 +8,13 @@ import { attendanceRawDataEndpoint } from '../fixtures/attendance/RawData';
 import { attendanceTeamDashboardEndpoint, attendanceTeamEndpoint } from '../fixtures/attendance/Team';
 import { teamTrackerDashboardEndpoint, teamTrackerEndpoint } from '../fixtures/attendance/TeamTracker';
 import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
+import { docsDashboardEndpoint, docsEndpoint } from '../fixtures/core/Docs';
+import {
+  newsFeedsDashboardEndpoint,
+  newsFeedsEndpoint,
+  offersFeedsDashboardEndpoint,
+  offersFeedsEndpoint,
+} from '../fixtures/core/Feeds';
 import { licenseEndpoint } from '../fixtures/core/License';
 import { localizationEndpoint } from '../fixtures/core/Localization';
 import { organizationsEndpoint, organizationsStructureEndpoint } from '../fixtures/core/Lookups';
@@ -82,6 +89,12 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   organizationsStructureEndpoint,
   meTilesEndpoint,
   teamTilesEndpoint,
+  newsFeedsEndpoint,
+  newsFeedsDashboardEndpoint,
+  offersFeedsEndpoint,
+  offersFeedsDashboardEndpoint,
+  docsEndpoint,
+  docsDashboardEndpoint,
   basicProfileEndpoint,
   payslipEndpoint,
   payslipDashboardEndpoint,

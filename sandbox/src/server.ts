@@ -10,6 +10,7 @@ import { onboardingControlAnswer } from '../fixtures/core/OnboardingControl';
 import { envelopeLayer } from './envelope';
 import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
 import { FixtureStateStore, runInFixtureState } from './fixtureState';
+import { generatedFile } from './generatedFiles';
 import { defaultStateDir, loadOrCreateKeys, type SandboxKeys } from './keys';
 import { receivedRequests } from './receivedRequests';
 import { endpointMap, findEndpoint } from './registry';
@@ -406,7 +407,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (path.startsWith('/files/')) {
       const refused = onlyMethod('GET');
       if (refused) return refused;
-      const found = await lookupStaticFile(path);
+      const generated = generatedFile(path);
+      if (generated?.kind === 'page') {
+        res.writeHead(200, {
+          'Content-Type': generated.contentType,
+          'Content-Length': generated.content.length,
+          'X-Content-Type-Options': 'nosniff',
+        });
+        res.end(generated.content);
+        return null;
+      }
+      if (generated?.kind === 'slow') {
+        // Held back until the delay ends or the client goes away (a cancelled download).
+        const gone = await new Promise<boolean>((resolve) => {
+          const timer = setTimeout(() => resolve(false), generated.delayMs);
+          res.once('close', () => {
+            clearTimeout(timer);
+            resolve(true);
+          });
+        });
+        if (gone || res.destroyed) return null;
+      }
+      const found = await lookupStaticFile(generated?.kind === 'slow' ? generated.staticPath : path);
       if (found.kind === 'refused') {
         return errorAnswer(
           400,

@@ -7,7 +7,10 @@ import { AppraisalHistoryRouteArgs } from './routes/AppraisalHistoryRoute';
 import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRouteArgs } from './routes/LandingSelfServicesRoute';
 import { LanguageChagneRoute, LanguageChagneRouteArgs } from './routes/LanguageChagneRoute';
+import { NewsDetailsRoute, NewsDetailsRouteArgs } from './routes/NewsDetailsRoute';
+import { NewsRoute } from './routes/NewsRoute';
 import { NotificationsRouteArgs } from './routes/NotificationsRoute';
+import { OnboardingRoute, OnboardingRouteArgs } from './routes/OnboardingRoute';
 import { PayslipRouteArgs } from './routes/PayslipRoute';
 import { ProfileRouteArgs } from './routes/ProfileRoute';
 
@@ -16,11 +19,14 @@ import { ProfileRouteArgs } from './routes/ProfileRoute';
 const registeredRows: readonly (readonly [number, string, string, 'none' | 'optional' | 'required'])[] = [
   [1, '/landing', 'LandingRoute', 'none'],
   [2, '/profile', 'ProfileRoute', 'optional'],
+  [3, '/offers', 'OffersRoute', 'none'],
   [4, '/appraisalHistory', 'AppraisalHistoryRoute', 'optional'],
   [5, '/paySlips', 'PayslipRoute', 'optional'],
   [6, '/salaryChange', 'SalaryChangeRoute', 'optional'],
   [7, '/accrualBalance', 'AccrualsRoute', 'none'],
   [8, '/absence', 'AbsenceRoute', 'optional'],
+  [10, '/documentsLibrary', 'DocumentsLibraryRoute', 'none'],
+  [11, '/news', 'NewsRoute', 'none'],
   [12, '/selfServiceApprovalByType', 'SelfServiceApprovalSummaryByTypeRoute', 'none'],
   [13, '/selfServiceApprovalbyStatus', 'SelfServiceApprovalSummaryByStatusRoute', 'none'],
   [18, '/about', 'AboutRoute', 'none'],
@@ -35,6 +41,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [30, '/events', 'EventsRoute', 'optional'],
   [32, '/myteamAttendanceHistory', 'MyTeamAttendanceHistoryRoute', 'none'],
   [33, '/notificationDetails', 'NotificationDetailsRoute', 'required'],
+  [34, '/newsDetails', 'NewsDetailsRoute', 'required'],
   [35, '/serviceDetails', 'ServiceDetailsRoute', 'required'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
   [41, '/serviceDocumentsLibraryRoute', 'SelfServiceHelpDocumentsRoute', 'required'],
@@ -50,7 +57,9 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],
   [57, '/myTeamySelfServices', 'MyTeamySelfServicesRoute', 'optional'],
   [58, '/serverCacheManagement', 'ServerCacheManagementRoute', 'none'],
+  [59, '/offersDetails', 'NewsRoute', 'none'],
   [60, '/webViewerRoute', 'WebViewerRoute', 'required'],
+  [62, '/onboardingPage', 'OnboardingRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
 ];
 
@@ -74,6 +83,13 @@ describe('the route table', () => {
       landingChildren,
     );
     expect(routes.slice(1).every((entry) => entry.children.length === 0)).toBe(true);
+  });
+
+  it('serves "/offersDetails" with the news page descriptor, and a push of NewsRoute opens "/news"', () => {
+    const routes = new AppRouter().routes;
+    const offersDetails = routes.find((entry) => entry.path === '/offersDetails');
+    expect(offersDetails?.page).toBe(NewsRoute.page);
+    expect(new AppRouter().collection.get(NewsRoute.routeName)?.path).toBe('/news');
   });
 
   it('gives a new list each time, over descriptors made once', () => {
@@ -119,6 +135,8 @@ describe('the route table', () => {
     expect(String(new AppraisalHistoryRouteArgs())).toBe(
       'AppraisalHistoryRouteArgs{key: null, preSelectedDateFilter: null}',
     );
+    expect(String(new NewsDetailsRouteArgs())).toBe('NewsDetailsRouteArgs{key: null}');
+    expect(String(new OnboardingRouteArgs({ key: 'k' }))).toBe('OnboardingRouteArgs{key: k}');
     expect(String(new LandingSelfServicesRouteArgs())).toBe(
       'LandingSelfServicesRouteArgs{key: null, targetPersonId: null}',
     );
@@ -256,6 +274,19 @@ describe('the page stack', () => {
       RouteNotFoundError,
     );
     expect(() => router.push(new LandingRoute())).toThrow(RouterError);
+    expect(stack.calls).toEqual([]);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['NewsDetailsRoute', () => new NewsDetailsRoute()],
+    ['OnboardingRoute', () => new OnboardingRoute({ key: 'k' })],
+  ])('refuses a push of %s, which has no page, by its name, and opens nothing', (name, make) => {
+    const router = new AppRouter();
+    const stack = new FakeStack(router);
+    const push = () => router.push(make());
+    expect(push).toThrow(RouterError);
+    expect(push).toThrow(new RegExp(`^${name} has no page to open$`));
     expect(stack.calls).toEqual([]);
     expect(router.canPop()).toBe(false);
   });

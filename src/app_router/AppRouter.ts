@@ -15,6 +15,7 @@ import { AttendanceHistoryRoute } from './routes/AttendanceHistoryRoute';
 import { BankInfoRoute } from './routes/BankInfoRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
+import { DocumentsLibraryRoute } from './routes/DocumentsLibraryRoute';
 import { EventsRoute } from './routes/EventsRoute';
 import { FileViewerRoute } from './routes/FileViewerRoute';
 import { LandingMeRoute } from './routes/LandingMeRoute';
@@ -29,8 +30,12 @@ import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
+import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
+import { NewsRoute } from './routes/NewsRoute';
 import { NotificationDetailsRoute } from './routes/NotificationDetailsRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
+import { OffersRoute } from './routes/OffersRoute';
+import { OnboardingRoute } from './routes/OnboardingRoute';
 import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
 import { PayslipRoute } from './routes/PayslipRoute';
 import { PhonesRoute } from './routes/PhonesRoute';
@@ -65,11 +70,14 @@ function appRoutes(): RouteEntry[] {
       ],
     }),
     routeEntry(ProfileRoute.page, '/profile'),
+    routeEntry(OffersRoute.page, '/offers'),
     routeEntry(AppraisalHistoryRoute.page, '/appraisalHistory'),
     routeEntry(PayslipRoute.page, '/paySlips'),
     routeEntry(SalaryChangeRoute.page, '/salaryChange'),
     routeEntry(AccrualsRoute.page, '/accrualBalance'),
     routeEntry(AbsenceRoute.page, '/absence'),
+    routeEntry(DocumentsLibraryRoute.page, '/documentsLibrary'),
+    routeEntry(NewsRoute.page, '/news'),
     routeEntry(SelfServiceApprovalSummaryByTypeRoute.page, '/selfServiceApprovalByType'),
     routeEntry(SelfServiceApprovalSummaryByStatusRoute.page, '/selfServiceApprovalbyStatus'),
     routeEntry(AboutRoute.page, '/about'),
@@ -84,6 +92,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(EventsRoute.page, '/events'),
     routeEntry(MyTeamAttendanceHistoryRoute.page, '/myteamAttendanceHistory'),
     routeEntry(NotificationDetailsRoute.page, '/notificationDetails'),
+    routeEntry(NewsDetailsRoute.page, '/newsDetails'),
     routeEntry(ServiceDetailsRoute.page, '/serviceDetails'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),
@@ -99,7 +108,10 @@ function appRoutes(): RouteEntry[] {
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),
     routeEntry(MyTeamySelfServicesRoute.page, '/myTeamySelfServices'),
     routeEntry(ServerCacheManagementRoute.page, '/serverCacheManagement'),
+    // The news page a second time, under the offers details' address the server's links may name.
+    routeEntry(NewsRoute.page, '/offersDetails'),
     routeEntry(WebViewerRoute.page, '/webViewerRoute'),
+    routeEntry(OnboardingRoute.page, '/onboardingPage'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
   ];
 }
@@ -221,6 +233,7 @@ export class AppRouter {
     if (row === undefined) throw new RouteNotFoundError(route.routeName);
     if (row.initial) throw new RouterError(`${route.routeName} is the initial route: navigate to it instead`);
     row.page.checkArgs(route);
+    if (!row.page.hasPage) throw new RouterError(`${route.routeName} has no page to open`);
     const id = this.#nextId++;
     let resolve!: (value: T | undefined) => void;
     const promise = new Promise<T | undefined>((settle) => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { MissingRequiredParameterError } from './RouterError';
+import { MissingRequiredParameterError, RouterError } from './RouterError';
 
 /** How a route carries its page's parameters: not at all, in a record whose fields may all be left out, or in a record the page needs. */
 export type RouteArgsKind = 'none' | 'optional' | 'required';
@@ -54,6 +54,30 @@ export class PageInfo<R extends PageRouteInfo = PageRouteInfo> {
       );
     }
     this.#build = build as (route: PageRouteInfo) => ReactElement;
+  }
+
+  /**
+   * A route the table lists although no page of the app answers it: pushing it opens nothing and
+   * fails with a `RouterError` naming the route.
+   */
+  static withoutPage<R extends PageRouteInfo>(name: string, argsType: RecordClass): PageInfo<R> {
+    const info = new PageInfo<R>(
+      name,
+      'required',
+      () => {
+        throw new RouterError(`${name} has no page to open`);
+      },
+      argsType,
+    );
+    info.#hasPage = false;
+    return info;
+  }
+
+  #hasPage = true;
+
+  /** False for a route the table lists without a page (`withoutPage`). */
+  get hasPage(): boolean {
+    return this.#hasPage;
   }
 
   /** Throws `MissingRequiredParameterError` when the route cannot build this page. */

@@ -10,6 +10,7 @@ import {
   MediaService,
   mimeTypeForPath,
   plainFileName,
+  storedFileName,
 } from './MediaService';
 import { RecordingLogger } from './testing/fakePlatform';
 
@@ -152,6 +153,30 @@ describe('plainFileName', () => {
   });
 });
 
+describe('storedFileName', () => {
+  it.each([
+    [
+      'a title and its address',
+      'Annual report',
+      'https://files.example/report',
+      'pdf',
+      'Annualreport-34821e.pdf',
+    ],
+    ['no title', '', 'https://files.example/report', 'png', 'download-34821e.png'],
+    ['a hostile title', '../x', 'https://files.example/report', 'pdf', '_x-34821e.pdf'],
+  ])('names %s with the address tag before the extension', (_, fileName, fileUrl, extension, expected) => {
+    expect(storedFileName(fileName, fileUrl, extension)).toBe(expected);
+  });
+
+  it('keeps equal titles of different addresses apart, and one address under one name', () => {
+    const first = storedFileName('Leave policy', 'https://files.example/docs/1', 'pdf');
+    const second = storedFileName('Leave  policy', 'https://files.example/docs/2', 'pdf');
+    expect(first).not.toBe(second);
+    expect(first).toMatch(/^Leavepolicy-[0-9a-f]{6}\.pdf$/);
+    expect(storedFileName('Leave policy', 'https://files.example/docs/1', 'pdf')).toBe(first);
+  });
+});
+
 describe('extensionForType', () => {
   it.each([
     ['application/pdf', 'pdf'],
@@ -193,10 +218,10 @@ describe('MediaService.handleUserTap', () => {
 
     expect(states).toHaveLength(2);
     expect(states[1].isDownloading).toBe(false);
-    expect(states[1].filePath).toBe('/cache/Annualreport.pdf');
+    expect(states[1].filePath).toBe('/cache/Annualreport-34821e.pdf');
     expect(states[1].error).toBe('');
     expect(states[1].cancelToken).toBe(states[0].cancelToken);
-    expect([...files.files.keys()]).toEqual(['Annualreport.pdf']);
+    expect([...files.files.keys()]).toEqual(['Annualreport-34821e.pdf']);
   });
 
   it.each([
@@ -209,8 +234,8 @@ describe('MediaService.handleUserTap', () => {
     await until(() => transfers.length === 1);
     transfers[0].resolve('image/png');
     await done;
-    expect(states.at(-1)?.filePath).toBe('/cache/Annualreport.png');
-    expect([...files.files.keys()]).toEqual(['Annualreport.png']);
+    expect(states.at(-1)?.filePath).toBe('/cache/Annualreport-34821e.png');
+    expect([...files.files.keys()]).toEqual(['Annualreport-34821e.png']);
   });
 
   it.each([
@@ -222,7 +247,7 @@ describe('MediaService.handleUserTap', () => {
     await until(() => transfers.length === 1);
     transfers[0].resolve(contentType);
     await done;
-    expect(states.at(-1)?.filePath).toBe('/cache/Annualreport.pdf');
+    expect(states.at(-1)?.filePath).toBe('/cache/Annualreport-34821e.pdf');
   });
 
   it('keeps the first name, without an error, when the rename fails', async () => {
@@ -234,7 +259,7 @@ describe('MediaService.handleUserTap', () => {
     await done;
     expect(states.at(-1)).toMatchObject({
       isDownloading: false,
-      filePath: '/cache/Annualreport.pdf',
+      filePath: '/cache/Annualreport-34821e.pdf',
       error: '',
     });
   });
@@ -245,8 +270,8 @@ describe('MediaService.handleUserTap', () => {
     await until(() => transfers.length === 1);
     transfers[0].resolve('application/pdf');
     await done;
-    expect([...files.files.keys()]).toEqual(['_._shared_prefs_settings.pdf']);
-    expect(states.at(-1)?.filePath).toBe('/cache/_._shared_prefs_settings.pdf');
+    expect([...files.files.keys()]).toEqual(['_._shared_prefs_settings-34821e.pdf']);
+    expect(states.at(-1)?.filePath).toBe('/cache/_._shared_prefs_settings-34821e.pdf');
   });
 
   it.each([
@@ -337,18 +362,39 @@ describe('MediaService.handleUserTap', () => {
     await Promise.all([first, second]);
   });
 
+  it('stores two documents of equal titles as two files, each row opening its own', async () => {
+    const { transfers, states, tap, files } = setUp();
+    const first = tap(item({ fileUrl: 'https://files.example/docs/1' }));
+    const second = tap(item({ fileName: 'Annual  report', fileUrl: 'https://files.example/docs/2' }));
+    await until(() => transfers.length === 2);
+    transfers[0].resolve('application/pdf', new Uint8Array([1]));
+    transfers[1].resolve('application/pdf', new Uint8Array([2]));
+    await Promise.all([first, second]);
+
+    const paths = states.filter((state) => state.isDownloaded).map((state) => state.filePath);
+    expect(new Set(paths).size).toBe(2);
+    expect(files.files.size).toBe(2);
+    const bytes = paths.map((path) => [...(files.files.get(String(path).slice('/cache/'.length)) ?? [])]);
+    expect(bytes).toEqual([[1], [2]]);
+    // The viewer's title stays the document's own.
+    expect(states.filter((state) => state.isDownloaded).map((state) => state.fileName)).toEqual([
+      'Annual report',
+      'Annual  report',
+    ]);
+  });
+
   it('opens a downloaded file without downloading again, with the stated or the guessed type', async () => {
     const opened: unknown[][] = [];
     const { transfers, states, tap } = setUp(async (...args) => {
       opened.push(args);
     });
-    await tap(item().copyWith({ filePath: '/cache/Annualreport.pdf' }), true);
+    await tap(item().copyWith({ filePath: '/cache/Annualreport-34821e.pdf' }), true);
     await tap(item({ fileType: '' }).copyWith({ filePath: '/cache/photo.jpg' }));
     await tap(item({ fileType: undefined }).copyWith({ filePath: '/cache/notes' }));
     expect(transfers).toHaveLength(0);
     expect(states).toHaveLength(0);
     expect(opened).toEqual([
-      ['/cache/Annualreport.pdf', 'application/pdf', 'Annual report', 'the context', true],
+      ['/cache/Annualreport-34821e.pdf', 'application/pdf', 'Annual report', 'the context', true],
       ['/cache/photo.jpg', 'image/jpeg', 'Annual report', 'the context', false],
       ['/cache/notes', '', 'Annual report', 'the context', false],
     ]);

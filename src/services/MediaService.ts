@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { sha256 } from '@noble/hashes/sha2.js';
 import axios, { type AxiosInstance, isAxiosError, isCancel } from 'axios';
 import { extensionFromMime } from '../extensions/StringExtension';
 import { firstExtensionForMimeType, mimeTypeForExtension } from '../helpers/mimeTypeTable';
@@ -99,6 +100,26 @@ export function plainFileName(fileName: string, extension: string): string {
   return `${base}.${safeExtension}`;
 }
 
+/**
+ * Six hex digits of the SHA-256 of a file's address. Titles repeat ("Policy", "Form") while
+ * addresses do not, so the stored name carries this beside the title: without it the second
+ * download of an equal title overwrites the first, and the first row then opens the other's file.
+ */
+export function fileUrlTag(fileUrl: string): string {
+  const digest = sha256(new TextEncoder().encode(fileUrl));
+  return Array.from(digest.subarray(0, 3), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The name a download is stored under: the plain name with the address's tag before the extension
+ * ("Policy-3f9a1c.pdf"). The state's `fileName`, which the viewer shows as its title, stays as given.
+ */
+export function storedFileName(fileName: string, fileUrl: string, extension: string): string {
+  const plain = plainFileName(fileName, extension);
+  const dot = plain.lastIndexOf('.');
+  return `${plain.slice(0, dot)}-${fileUrlTag(fileUrl)}${plain.slice(dot)}`;
+}
+
 /** The app's cache folder as the media service uses it: plain names at its top. */
 export interface DownloadFiles {
   /** Writes the file and gives its local path. */
@@ -177,7 +198,7 @@ function failureKind(error: unknown): string {
 }
 
 /**
- * Downloads a list item's file into the cache folder and opens it. It keeps no state: every new
+ * Downloads a list item's file into the cache folder (under `storedFileName`) and opens it. It keeps no state: every new
  * `DownloaderState` goes to the caller's callback, which puts it into its item.
  *
  * Each notifier that offers downloads makes its own service around a plain HTTP client: files are
@@ -225,8 +246,9 @@ export class MediaService<C> {
     const downloading = state.copyWith({ isDownloading: true, cancelToken });
     onStateChanged(downloading);
 
-    const targetName = plainFileName(
+    const targetName = storedFileName(
       state.fileName,
+      state.fileUrl,
       extensionForType(state.fileType) ?? defaultDownloadExtension,
     );
     let targetPath: string;
@@ -255,7 +277,7 @@ export class MediaService<C> {
     let filePath = targetPath;
     const served = extensionForType(contentType);
     if (served !== undefined) {
-      const finalName = plainFileName(state.fileName, served);
+      const finalName = storedFileName(state.fileName, state.fileUrl, served);
       if (finalName !== targetName) {
         try {
           filePath = await this.files.copy(targetName, finalName);

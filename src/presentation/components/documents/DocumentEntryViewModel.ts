@@ -1,25 +1,19 @@
 import type { DocumentEntry } from '../../../networking/models/core/DocumentEntry';
-import { DownloaderState } from '../../../services/DownloaderState';
+import type { DownloaderState } from '../../../services/DownloaderState';
+import { DocumentDownloadPair, idleDocumentDownload } from './DocumentDownloadPair';
 
 /** One document row with the state of its file's download. */
-export class DocumentEntryViewModel {
-  constructor(
-    readonly entry: DocumentEntry,
-    readonly state: DownloaderState,
-  ) {
+export class DocumentEntryViewModel extends DocumentDownloadPair<DocumentEntry> {
+  protected readonly typeName = 'DocumentEntryViewModel';
+
+  constructor(entry: DocumentEntry, state: DownloaderState) {
+    super(entry, state);
     Object.freeze(this);
   }
 
   /** A document not yet downloaded: its title names the file, its address is where it comes from. */
   static idle(entry: DocumentEntry): DocumentEntryViewModel {
-    return new DocumentEntryViewModel(
-      entry,
-      DownloaderState.initial().copyWith({
-        fileName: entry.title ?? '',
-        fileUrl: entry.mediaUrl ?? '',
-        fileType: '',
-      }),
-    );
+    return new DocumentEntryViewModel(entry, idleDocumentDownload(entry));
   }
 
   copyWith(patch: {
@@ -27,21 +21,5 @@ export class DocumentEntryViewModel {
     readonly state?: DownloaderState;
   }): DocumentEntryViewModel {
     return new DocumentEntryViewModel(patch.entry ?? this.entry, patch.state ?? this.state);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DocumentEntryViewModel &&
-      other.entry.equals(this.entry) &&
-      other.state.equals(this.state)
-    );
-  }
-
-  hashCode(): number {
-    return (Math.imul(this.entry.hashCode(), 31) + this.state.hashCode()) | 0;
-  }
-
-  toString(): string {
-    return `DocumentEntryViewModel(entry: ${this.entry}, state: ${this.state})`;
   }
 }

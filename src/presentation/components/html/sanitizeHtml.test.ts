@@ -113,6 +113,15 @@ describe('inline handlers are renamed before the browser parses them', () => {
     ['turn on=off, 1 < 2 onclick=x', 'turn on=off, 1 < 2 onclick=x'],
     ['<!-- <b onclick=a()> -->', '<!-- <b onclick=a()> -->'],
     ['<p data-only="1">one</p>', '<p data-only="1">one</p>'],
+    [
+      "<p onclick=run() class='a' ONMOUSEOVER='b'>t</p>",
+      "<p x-onclick=run() class='a' x-ONMOUSEOVER='b'>t</p>",
+    ],
+    ['<br onload="x"/>', '<br x-onload="x"/>'],
+    // Values are left whole, quoted or not: a "/" or "on" inside one starts no attribute.
+    ['<a href=/one title=x>l</a>', '<a href=/one title=x>l</a>'],
+    ['<a href = /x/onclick>l</a>', '<a href = /x/onclick>l</a>'],
+    ['<img src=x/ onerror=a()>', '<img src=x/ x-onerror=a()>'],
   ])('%s', (input, expected) => {
     expect(renameInlineHandlers(input)).toBe(expected);
   });

@@ -53,7 +53,7 @@ const isLetter = (c: string) => /^[a-z]$/i.test(c);
 /**
  * The text with every attribute whose name begins with "on" renamed ("x-on..."), found as the
  * browser's tokenizer finds attributes: inside a start tag, after a blank or "/", outside quoted
- * values. The browser compiles inline handlers as soon as it parses them, even in a detached
+ * and unquoted values. The browser compiles inline handlers as soon as it parses them, even in a detached
  * document, and the content security policy reports each one; renamed, they are plain attributes,
  * which the sanitiser then drops. The sanitiser stays what makes the text safe.
  */
@@ -84,6 +84,15 @@ export function renameInlineHandlers(html: string): string {
         out += d;
         j += 1;
         if (/^on/i.test(html.slice(j, j + 2))) out += 'x-';
+        continue;
+      }
+      if (d === '=') {
+        // An unquoted value runs to the next blank or ">", a "/" or "on" in it included.
+        out += d;
+        j += 1;
+        while (j < html.length && isSpace(html[j])) out += html[j++];
+        if (html[j] === '"' || html[j] === "'") continue;
+        while (j < html.length && !isSpace(html[j]) && html[j] !== '>') out += html[j++];
         continue;
       }
       if (d === '"' || d === "'") {

@@ -87,4 +87,10 @@ export const meDashboardCards = dashboardCardRegistry([
       'SelfServiceApprovalSummaryByStatusDashboard',
     ),
   ],
+  [
+    TileTypeConstants.documentLibrary,
+    dashboardCard(() => import('../documents_library/DocumentLibraryDashboard'), 'DocumentLibraryDashboard'),
+  ],
+  [TileTypeConstants.news, dashboardCard(() => import('../feeds/NewsDashboard'), 'NewsDashboard')],
+  [TileTypeConstants.offers, dashboardCard(() => import('../feeds/OffersDashboard'), 'OffersDashboard')],
 ]);

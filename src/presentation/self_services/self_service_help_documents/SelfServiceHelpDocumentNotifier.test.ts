@@ -1,9 +1,9 @@
 import { DocumentEntry } from '../../../networking/models/core/DocumentEntry';
-import { DownloadCancelToken, type DownloaderState } from '../../../services/DownloaderState';
+import { DownloadCancelToken } from '../../../services/DownloaderState';
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import type { MediaService } from '../../../services/MediaService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { fakeMedia } from '../../components/documents/testing';
 import type { ViewerContext } from '../../components/viewers/ViewerHost';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -20,23 +20,6 @@ const document = (sequence: number, fields: Record<string, unknown> = {}) =>
     isNew: false,
     ...fields,
   });
-
-/** A media service that hands each tap's state callback to the test. */
-function fakeMedia() {
-  const taps: { state: DownloaderState; report: (state: DownloaderState) => void }[] = [];
-  const media = {
-    handleUserTap: (
-      _t: unknown,
-      _c: unknown,
-      state: DownloaderState,
-      report: (s: DownloaderState) => void,
-    ) => {
-      taps.push({ state, report });
-      return Promise.resolve();
-    },
-  } as unknown as MediaService<ViewerContext>;
-  return { media, taps };
-}
 
 let notifier: SelfServiceHelpDocumentNotifier;
 let taps: ReturnType<typeof fakeMedia>['taps'];

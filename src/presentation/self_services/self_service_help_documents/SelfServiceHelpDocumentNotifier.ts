@@ -3,6 +3,7 @@ import { logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { DocumentEntryViewModel } from '../../components/documents/DocumentEntryViewModel';
+import { rowsWithDownloadState, toggleDocumentRows } from '../../components/documents/documentRows';
 import { createMediaService } from '../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -26,37 +27,14 @@ export class SelfServiceHelpDocumentNotifier extends BaseNotifier<SelfServiceHel
 
   /** Opens or closes the document's panel; the others stay as they are. */
   updateItemClick(document: DocumentEntry): void {
-    this.setState(
-      this.state.copyWith({
-        data: this.state.data.map((row) =>
-          row.entry.equals(document)
-            ? row.copyWith({ entry: row.entry.copyWith({ itemTapped: !row.entry.itemTapped }) })
-            : row,
-        ),
-      }),
-    );
+    this.setState(this.state.copyWith({ data: toggleDocumentRows(this.state.data, document) }));
   }
 
   /** Downloads the file, cancels its running download, or opens it once it is on the device. */
   handleDownloaderClick(row: DocumentEntryViewModel, context: ViewerContext): void {
     void this.mediaService.handleUserTap(globalAppLocalizations(), context, row.state, (state) => {
-      // The media service reports a download the user cancelled as failed once it stops, after it
-      // has already reported the idle button: that late failure carries the cancelled token and is
-      // dropped, so a cancel leaves the card idle without a "download failed" line.
-      if (state.cancelToken.isCancelled && !state.isDownloading) return;
-      // The row is found by its document, not by position: a panel may have opened meanwhile, which
-      // changes the document's value, so the document as it is now is matched on its fields but the flag.
-      this.setState(
-        this.state.copyWith({
-          data: this.state.data.map((item) =>
-            sameDocument(item.entry, row.entry) ? item.copyWith({ state }) : item,
-          ),
-        }),
-      );
+      const data = rowsWithDownloadState(this.state.data, row.entry, state);
+      if (data !== undefined) this.setState(this.state.copyWith({ data }));
     });
   }
-}
-
-function sameDocument(a: DocumentEntry, b: DocumentEntry): boolean {
-  return a.equals(b) || a.equals(b.copyWith({ itemTapped: !b.itemTapped }));
 }

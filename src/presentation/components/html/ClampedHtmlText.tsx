@@ -1,0 +1,57 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { exceptionText, logError } from '../../../services/LoggingService';
+import { loadHtmlSanitizer } from './sanitizeHtml';
+
+export interface ClampedHtmlTextProps {
+  /** Server HTML; only its text-level markup survives (no links, pictures, media, forms or styles). */
+  readonly html: string;
+  /** The number of lines before the ellipsis. */
+  readonly maxLines: number;
+  /** The one style every element of the text takes. */
+  readonly style: CSSProperties;
+  readonly testId?: string;
+}
+
+/**
+ * A short summary written by the server as HTML, shown as text in a few lines. It is drawn only once
+ * the sanitiser has reduced it to text-level markup, so no script, handler, picture or link of the
+ * server's ever reaches the page; a tap on it is the tap of the card around it.
+ */
+export function ClampedHtmlText({ html, maxLines, style, testId }: ClampedHtmlTextProps) {
+  const [clean, setClean] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    setClean(undefined);
+    if (html === '') {
+      setClean('');
+      return;
+    }
+    loadHtmlSanitizer().then(
+      (sanitizer) => {
+        if (current) setClean(sanitizer.sanitize(html, 'textLevel'));
+      },
+      (error: unknown) => logError(`The HTML sanitiser could not be loaded: ${exceptionText(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [html]);
+
+  return (
+    <div
+      data-testid={testId}
+      className="ov-clamped-html"
+      style={{
+        ...style,
+        display: '-webkit-box',
+        WebkitLineClamp: maxLines,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        overflowWrap: 'anywhere',
+      }}
+      // The text is the sanitiser's output of the text-level profile: inline markup without attributes.
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+      dangerouslySetInnerHTML={{ __html: clean ?? '' }}
+    />
+  );
+}

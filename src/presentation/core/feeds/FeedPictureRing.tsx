@@ -1,0 +1,25 @@
+import { AppIcon } from '../../components/icons/AppIcon';
+import { IconDataLight } from '../../components/icons/IconData';
+import { AppColorVars } from '../../components/theme/AppColors';
+
+const imageGlyph = new IconDataLight(0xf03e);
+
+/** What stands for a picture whose address did not load: a ring with the image glyph in it. */
+export function FeedPictureRing({ stroke }: { readonly stroke: number }) {
+  return (
+    <div
+      data-testid="feed-picture-ring"
+      style={{
+        inlineSize: 96,
+        blockSize: 96,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `${stroke}px solid ${AppColorVars.gray500}`,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <AppIcon icon={imageGlyph} size={32} color={AppColorVars.textDisabled} />
+    </div>
+  );
+}

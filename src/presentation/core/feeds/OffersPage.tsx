@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { OffersPageNotifier } from './FeedPageNotifier';
+import { MobileFeedPage, useLoadAfterFirstFrame } from './MobileFeedPage';
+
+/** The user's offers feed grouped by feed ("/offers"). */
+export function OffersPage() {
+  const strings = useAppStrings();
+  const notifier = usePageNotifier(() => new OffersPageNotifier());
+  const state = useNotifier(notifier);
+  const load = useLoadAfterFirstFrame(useCallback(() => notifier.loadOffersData(), [notifier]));
+  return (
+    <MobileFeedPage kind="offers" title={strings.offers} state={state} onLoad={load} testId="offers-page" />
+  );
+}
+
+export default OffersPage;
