@@ -35,6 +35,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [30, '/events', 'EventsRoute', 'optional'],
   [32, '/myteamAttendanceHistory', 'MyTeamAttendanceHistoryRoute', 'none'],
   [35, '/serviceDetails', 'ServiceDetailsRoute', 'required'],
+  [36, '/selfServiceFormPage', 'SelfServiceFormRoute', 'required'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
   [41, '/serviceDocumentsLibraryRoute', 'SelfServiceHelpDocumentsRoute', 'required'],
   [43, '/phonesRoute', 'PhonesRoute', 'required'],
