@@ -64,6 +64,12 @@ import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import { selfServiceEvaluationsEndpoint } from '../fixtures/selfService/SelfServiceEvaluations';
 import { selfServiceFavouriteEndpoint } from '../fixtures/selfService/SelfServiceFavourite';
 import {
+  selfServiceDetailsEndpoint,
+  selfServiceSubmitEndpoint,
+  selfServiceSyncEndpoint,
+  selfServiceSyncValueSetEndpoint,
+} from '../fixtures/selfService/SelfServiceForms';
+import {
   approvalSummaryByStatusDashboardEndpoint,
   approvalSummaryByStatusEndpoint,
   approvalSummaryByTypeDashboardEndpoint,
@@ -112,6 +118,10 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   approvalSummaryByStatusDashboardEndpoint,
   approvalSummaryByTypeEndpoint,
   approvalSummaryByTypeDashboardEndpoint,
+  selfServiceDetailsEndpoint,
+  selfServiceSyncEndpoint,
+  selfServiceSyncValueSetEndpoint,
+  selfServiceSubmitEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,
