@@ -17,6 +17,7 @@ import { SelfServiceSubmitRequest } from '../../../../networking/models/selfServ
 import { dic } from '../../../../services/dic';
 import { logError, logInfo } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
+import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
@@ -25,6 +26,9 @@ import { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceForm
 import { convertToFieldValue, type FieldEditValue } from './SelfServiceFormFieldInfoEx';
 import type { SelfServiceFormFieldViewModel } from './SelfServiceFormFieldViewModel';
 import { SelfServiceFormState } from './SelfServiceFormState';
+
+// The form can be the first self-service page opened (from a notification): its client comes with it.
+registerSelfServiceManager();
 
 /** What the page that opens the form gives it. */
 export interface SelfServiceFormArguments {
