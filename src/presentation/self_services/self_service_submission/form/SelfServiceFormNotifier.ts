@@ -7,7 +7,6 @@ import {
 } from '../../../../networking/client/self_service/ISelfServiceManager';
 import type { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
 import { SelfServiceDetailsRequest } from '../../../../networking/models/selfService/SelfServiceDetailsRequest';
-import { SelfServiceFormField } from '../../../../networking/models/selfService/SelfServiceForm';
 import type { SelfServiceFormAttachment } from '../../../../networking/models/selfService/SelfServiceFormAttachment';
 import {
   SelfServiceFieldValueSetRequest,
@@ -23,9 +22,10 @@ import { createMediaService } from '../../../components/downloader/createMediaSe
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
-import { convertToFieldValue, type FieldEditValue } from './SelfServiceFormFieldInfoEx';
+import type { FieldEditValue } from './SelfServiceFormFieldInfoEx';
 import type { SelfServiceFormFieldViewModel } from './SelfServiceFormFieldViewModel';
 import { SelfServiceFormState } from './SelfServiceFormState';
+import { withEditedField } from './withEditedField';
 
 // The form can be the first self-service page opened (from a notification): its client comes with it.
 registerSelfServiceManager();
@@ -174,20 +174,12 @@ export class SelfServiceFormNotifier extends BaseNotifier<SelfServiceFormState> 
    */
   updateFieldValue(row: SelfServiceFormFieldViewModel, value: FieldEditValue): void {
     this.setState(this.state.copyWith({ submittingError: '' }));
-    const newValue = convertToFieldValue(row.fieldInfo, value);
     const last = this.state.lastSyncResponse;
-    const [first, ...others] = last?.form.sections ?? [];
-    if (last === undefined || first === undefined) return;
-    const section = first.copyWith({
-      fields: first.fields.map((field) =>
-        field.code === row.fieldInfo.code
-          ? SelfServiceFormField.create({ code: field.code, name: field.name, fieldValues: [newValue] })
-          : field,
-      ),
-    });
+    const edited = last === undefined ? undefined : withEditedField(last, row, value);
+    if (edited === undefined) return;
     this.setState(
       this.state.copyWith({
-        lastSyncResponse: last.copyWith({ form: last.form.copyWith({ sections: [section, ...others] }) }),
+        lastSyncResponse: edited,
         formWasModified: true,
         syncField: row.fieldInfo.affectsOtherFields ? row : undefined,
       }),

@@ -1,6 +1,7 @@
 import { DateTime } from 'kalendo/DateTime';
 import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
+import type { SelfServiceFormField } from '../../../../networking/models/selfService/SelfServiceForm';
 import type { SelfServiceFormSyncResponse } from '../../../../networking/models/selfService/SelfServiceFormSyncRequest';
 import type { SelfServiceSubmitResponse } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
 import { recordHash, recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
@@ -82,13 +83,13 @@ export class SelfServiceFormState implements SelfServiceFormStateFields {
   get formFields(): readonly SelfServiceFormFieldViewModel[] {
     if (this.#formFields === undefined) {
       const section = this.lastSyncResponse?.form.sections[0];
+      // The first field of each code, looked up once per form rather than once per row.
+      const byCode = new Map<string | undefined, SelfServiceFormField>();
+      for (const field of section?.fields ?? []) if (!byCode.has(field.code)) byCode.set(field.code, field);
       this.#formFields = Object.freeze(
         (section?.fieldsInfo ?? [])
           .filter((info) => info.visible)
-          .map((info) => {
-            const field = section?.fields.find((candidate) => candidate.code === info.code);
-            return new SelfServiceFormFieldViewModel(info, field?.fieldValues[0]);
-          }),
+          .map((info) => new SelfServiceFormFieldViewModel(info, byCode.get(info.code)?.fieldValues[0])),
       );
     }
     return this.#formFields;
