@@ -8,6 +8,7 @@ import {
   openForm,
   pickFromSheet,
   sentCode,
+  typeText,
 } from './selfServiceFormSession';
 import { bodies, openOwnService } from './serviceDetailsSession';
 
@@ -24,9 +25,7 @@ test('the create road: text, keypad, date, time and values found by search and o
     requestCorrelationId: null,
   });
 
-  await fieldRow(page, 'NOTES').getByTestId('form-field-box').click();
-  await page.getByTestId('text-popup-field').fill('  Family visit ');
-  await page.getByTestId('popup-ok').click();
+  await typeText(page, 'NOTES', '  Family visit ');
   await expect(fieldValue(page, 'NOTES')).toHaveText('Family visit');
 
   await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
@@ -126,9 +125,7 @@ test('the effective date asks before dropping an edit, then the server rebuilds 
   sandbox,
 }) => {
   await openForm(page, sandbox, 'Annual leave', 'omar');
-  await fieldRow(page, 'NOTES').getByTestId('form-field-box').click();
-  await page.getByTestId('text-popup-field').fill('x');
-  await page.getByTestId('popup-ok').click();
+  await typeText(page, 'NOTES', 'x');
   await formPage(page).getByTestId('form-effective-date-change').click();
   await expect(page.getByTestId('form-abort-dialog')).toBeVisible();
   await page.getByTestId('form-dialog-continue').click();
@@ -171,9 +168,7 @@ test('a failed sync asks whether to go on; ok sends it again with the typed valu
   sandbox,
 }) => {
   await openForm(page, sandbox, 'Annual leave', 'omar');
-  await fieldRow(page, 'NOTES').getByTestId('form-field-box').click();
-  await page.getByTestId('text-popup-field').fill('kept');
-  await page.getByTestId('popup-ok').click();
+  await typeText(page, 'NOTES', 'kept');
   await sandbox.scenario({ path: 'api/SelfService/Sync', status: 500 });
   await pickFromSheet(page, 'LEAVE_TYPE', 'Emergency leave');
   const dialog = page.getByTestId('form-confirmation-dialog');

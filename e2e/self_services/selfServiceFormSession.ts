@@ -45,3 +45,10 @@ export async function pickFromSheet(page: Page, code: string, label: string, sea
   await sheet.getByTestId('value-set-row').filter({ hasText: label }).first().click();
   await expect(sheet).toHaveCount(0);
 }
+
+/** Types a text into a text field through its popup. */
+export async function typeText(page: Page, code: string, text: string) {
+  await fieldRow(page, code).getByTestId('form-field-box').click();
+  await page.getByTestId('text-popup-field').fill(text);
+  await page.getByTestId('popup-ok').click();
+}

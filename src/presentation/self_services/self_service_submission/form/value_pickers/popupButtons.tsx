@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { presentOverlay } from '../../../../components/popups/presentOverlay';
 import {
   buttonClassName,
   buttonStyleProperties,
@@ -38,4 +40,26 @@ export function PopupCancelOk({
       </button>
     </div>
   );
+}
+
+/** What a value popup's content gets: the text to start with, where ok sends the result, its title. */
+export interface ValuePopupProps {
+  readonly onConfirm: (text: string) => void;
+  readonly initialValue: string;
+  readonly title: string;
+  readonly close: () => void;
+}
+
+/** Shows a value popup in the centred dialog frame; returns at once. */
+export function presentValuePopup(
+  render: (props: ValuePopupProps) => ReactNode,
+  initialValue: string,
+  onConfirm: (text: string) => void,
+  title: string,
+  testId: string,
+): void {
+  presentOverlay((close) => render({ onConfirm, initialValue, title, close: () => void close() }), {
+    cssClass: 'ov-message-dialog',
+    testId,
+  });
 }

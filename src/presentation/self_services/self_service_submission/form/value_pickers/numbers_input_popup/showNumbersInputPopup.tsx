@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { AppIcon } from '../../../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../../../components/icons/IconData';
 import { PopupTitle } from '../../../../../components/popups/PopupTitle';
-import { presentOverlay } from '../../../../../components/popups/presentOverlay';
 import { h3TextStyle, h4TextStyle } from '../../../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../../../components/theme/AppColors';
 import { useAppStrings } from '../../../../../providers/globalAppLocalizations';
-import { PopupCancelOk } from '../popupButtons';
+import { PopupCancelOk, presentValuePopup, type ValuePopupProps } from '../popupButtons';
 import { initialKeypadEntry, type KeypadKey, keypadKeyOf, keypadResult, pressKey } from './numbersKeypad';
 
 const backspaceGlyph = new IconDataLight(0xf55a);
@@ -19,17 +18,7 @@ const rows: readonly (readonly KeypadKey[])[] = [
   ['sign', '0', '.'],
 ];
 
-function NumbersPopupContent({
-  onConfirm,
-  initialValue,
-  title,
-  close,
-}: {
-  readonly onConfirm: (text: string) => void;
-  readonly initialValue: string;
-  readonly title: string;
-  readonly close: () => void;
-}) {
+function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePopupProps) {
   const strings = useAppStrings();
   const [entry, setEntry] = useState(() => initialKeypadEntry(initialValue));
   const ok = () => {
@@ -126,15 +115,11 @@ export function showNumbersInputPopup(
   onConfirm: (text: string) => void,
   title: string,
 ): void {
-  presentOverlay(
-    (close) => (
-      <NumbersPopupContent
-        onConfirm={onConfirm}
-        initialValue={initialValue}
-        title={title}
-        close={() => void close()}
-      />
-    ),
-    { cssClass: 'ov-message-dialog', testId: 'numbers-popup-overlay' },
+  presentValuePopup(
+    (props) => <NumbersPopupContent {...props} />,
+    initialValue,
+    onConfirm,
+    title,
+    'numbers-popup-overlay',
   );
 }

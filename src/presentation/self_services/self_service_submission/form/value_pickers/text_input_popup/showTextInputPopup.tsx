@@ -1,21 +1,10 @@
 import { useState } from 'react';
 import { PopupTitle } from '../../../../../components/popups/PopupTitle';
-import { presentOverlay } from '../../../../../components/popups/presentOverlay';
 import { h3TextStyle } from '../../../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../../../components/theme/AppColors';
-import { PopupCancelOk } from '../popupButtons';
+import { PopupCancelOk, presentValuePopup, type ValuePopupProps } from '../popupButtons';
 
-function TextPopupContent({
-  onConfirm,
-  initialValue,
-  title,
-  close,
-}: {
-  readonly onConfirm: (text: string) => void;
-  readonly initialValue: string;
-  readonly title: string;
-  readonly close: () => void;
-}) {
+function TextPopupContent({ onConfirm, initialValue, title, close }: ValuePopupProps) {
   const [text, setText] = useState(initialValue);
   // The text is handed on exactly as typed, blanks included.
   const ok = () => {
@@ -60,15 +49,11 @@ export function showTextInputPopup(
   onConfirm: (text: string) => void,
   title: string,
 ): void {
-  presentOverlay(
-    (close) => (
-      <TextPopupContent
-        onConfirm={onConfirm}
-        initialValue={initialValue}
-        title={title}
-        close={() => void close()}
-      />
-    ),
-    { cssClass: 'ov-message-dialog', testId: 'text-popup-overlay' },
+  presentValuePopup(
+    (props) => <TextPopupContent {...props} />,
+    initialValue,
+    onConfirm,
+    title,
+    'text-popup-overlay',
   );
 }
