@@ -205,6 +205,29 @@ test('continue on the values of a pending request shows the duplicate message', 
   await expect(formPage(page).getByTestId('form-details')).toBeVisible();
 });
 
+test('a failed page 2 of a value set keeps page 1 with the strip; its retry asks page 2 again', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox, 'Annual leave', 'omar');
+  await sandbox.scenario({ path: 'api/SelfService/SyncValueSet', variant: 'pageTwoFails' });
+  await fieldRow(page, 'REPLACEMENT').getByTestId('form-field-box').click();
+  const sheet = page.getByTestId('value-set-sheet');
+  await expect(sheet.getByTestId('value-set-row').first()).toBeVisible();
+  await sheet.getByTestId('value-set-row').nth(9).scrollIntoViewIfNeeded();
+  const strip = sheet.getByTestId('error-information');
+  await expect(strip).toBeVisible();
+  // The rows of page 1 stay (the list draws those in view).
+  await expect(sheet.getByTestId('value-set-row').last()).toBeVisible();
+  await sandbox.scenario({ path: 'api/SelfService/SyncValueSet' });
+  await strip.getByRole('button').click();
+  await expect(sheet.getByTestId('value-set-row').nth(10)).toBeAttached();
+  const pages = (await bodies<{ pageNumber: number }>(sandbox, 'api/SelfService/SyncValueSet')).map(
+    (body) => body.pageNumber,
+  );
+  expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
+});
+
 forEachLook((look) => {
   test('form, value-set sheet and keypad', async ({ page, sandbox }, testInfo) => {
     await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
