@@ -46,11 +46,12 @@ test('the create road: text, keypad, date, time and values found by search and o
   await fieldRow(page, 'REPLACEMENT').getByTestId('form-field-box').click();
   const sheet = page.getByTestId('value-set-sheet');
   await expect(sheet.getByTestId('value-set-row').first()).toBeVisible();
-  await sheet.getByTestId('value-set-row').nth(9).scrollIntoViewIfNeeded();
-  await expect(sheet.getByTestId('value-set-row').nth(10)).toBeAttached();
-  await sheet.getByTestId('value-set-row').nth(10).scrollIntoViewIfNeeded();
-  const eleventh = (await sheet.getByTestId('value-set-row').nth(10).innerText()).split('\n')[0];
-  await sheet.getByTestId('value-set-row').nth(10).click();
+  // Rows by their place in the list (the list draws only those near the view).
+  const row = (index: number) => sheet.locator(`[data-testid="value-set-row"][data-index="${index}"]`);
+  await row(9).scrollIntoViewIfNeeded();
+  await row(10).scrollIntoViewIfNeeded();
+  const eleventh = (await row(10).innerText()).split('\n')[0];
+  await row(10).click();
   await expect(fieldValue(page, 'REPLACEMENT')).toHaveText(eleventh);
   const pages = (
     await bodies<{ pageNumber: number; syncFieldCode: string }>(sandbox, 'api/SelfService/SyncValueSet')

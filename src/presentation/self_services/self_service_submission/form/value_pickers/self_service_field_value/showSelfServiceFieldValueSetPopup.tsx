@@ -158,6 +158,7 @@ function SelfServiceFieldValueSetPage({
                 close();
               })}
               data-testid="value-set-row"
+              data-index={index}
               style={{
                 marginInline: 16,
                 paddingBlock: 12,
