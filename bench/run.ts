@@ -7,6 +7,7 @@ import { benchFirstPaint } from './firstPaint.bench';
 import { benchKalendo } from './kalendo.bench';
 import { benchKalendoFormat } from './kalendoFormat.bench';
 import { benchMyTeam } from './myTeam.bench';
+import { benchSelfServiceForm } from './selfServiceForm.bench';
 import { benchSelfServices } from './selfServices.bench';
 import { benchWireModel } from './wireModel.bench';
 import { benchWorklist } from './worklist.bench';
@@ -21,6 +22,7 @@ const suites: Array<() => Promise<BenchResult[]>> = [
   benchFirstPaint,
   benchWorklist,
   benchSelfServices,
+  benchSelfServiceForm,
   benchMyTeam,
 ];
 

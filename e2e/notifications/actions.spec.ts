@@ -257,15 +257,20 @@ test('a request that fails as a whole shows its message once and keeps the rows'
   await expect(popup).toHaveCount(0);
 });
 
-test('resubmitting tells the user the form is not available yet and posts nothing', async ({
+test("resubmitting opens the request's form to update it, with the notification and its transaction", async ({
   page,
   sandbox,
 }) => {
   await openWorklist(page, sandbox);
   await openStartPane(page, 74_005);
   await row(page, 74_005).getByTestId('swipe-action').filter({ hasText: 'Resubmit' }).click();
-  const popup = page.getByTestId('general-issue-popup');
-  await expect(popup.getByTestId('general-issue-message')).toHaveText('The operation could not be completed');
-  await expect(dialog(page)).toHaveCount(0);
+  const form = page.getByTestId('self-service-form-page');
+  await expect(form.getByTestId('form-details')).toBeVisible();
+  await expect(form.getByTestId('app-bar-subtitle')).not.toHaveText('');
+  const [sync] = (await sandbox.requests('api/SelfService/Sync')).map(
+    (request) => request.body as Record<string, unknown>,
+  );
+  expect(sync).toMatchObject({ action: 2, notificationId: 74_005, form: null });
+  expect(typeof sync.transactionId).toBe('number');
   expect(await actionBodies(sandbox)).toEqual([]);
 });

@@ -14,6 +14,7 @@ const groupsOf: Readonly<Record<string, readonly string[]>> = {
   'إجازة سنوية': ['الإجازات والوقت'],
   'Sick leave': ['Leave and time'],
   'Salary letter': ['Letters and certificates'],
+  'Salary advance': ['Pay and allowances'],
 };
 
 /** Opens a service from the services grid on show, through its groups. */

@@ -71,6 +71,12 @@ import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import { selfServiceEvaluationsEndpoint } from '../fixtures/selfService/SelfServiceEvaluations';
 import { selfServiceFavouriteEndpoint } from '../fixtures/selfService/SelfServiceFavourite';
 import {
+  selfServiceDetailsEndpoint,
+  selfServiceSubmitEndpoint,
+  selfServiceSyncEndpoint,
+  selfServiceSyncValueSetEndpoint,
+} from '../fixtures/selfService/SelfServiceForms';
+import {
   approvalSummaryByStatusDashboardEndpoint,
   approvalSummaryByStatusEndpoint,
   approvalSummaryByTypeDashboardEndpoint,
@@ -125,6 +131,10 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   approvalSummaryByStatusDashboardEndpoint,
   approvalSummaryByTypeEndpoint,
   approvalSummaryByTypeDashboardEndpoint,
+  selfServiceDetailsEndpoint,
+  selfServiceSyncEndpoint,
+  selfServiceSyncValueSetEndpoint,
+  selfServiceSubmitEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

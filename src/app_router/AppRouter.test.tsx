@@ -43,6 +43,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [33, '/notificationDetails', 'NotificationDetailsRoute', 'required'],
   [34, '/newsDetails', 'NewsDetailsRoute', 'required'],
   [35, '/serviceDetails', 'ServiceDetailsRoute', 'required'],
+  [36, '/selfServiceFormPage', 'SelfServiceFormRoute', 'required'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
   [41, '/serviceDocumentsLibraryRoute', 'SelfServiceHelpDocumentsRoute', 'required'],
   [43, '/phonesRoute', 'PhonesRoute', 'required'],

@@ -44,6 +44,7 @@ import { QualificationRoute } from './routes/QualificationRoute';
 import { SalaryChangeRoute } from './routes/SalaryChangeRoute';
 import { SelfServiceApprovalSummaryByStatusRoute } from './routes/SelfServiceApprovalSummaryByStatusRoute';
 import { SelfServiceApprovalSummaryByTypeRoute } from './routes/SelfServiceApprovalSummaryByTypeRoute';
+import { SelfServiceFormRoute } from './routes/SelfServiceFormRoute';
 import { SelfServiceHelpDocumentsRoute } from './routes/SelfServiceHelpDocumentsRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
@@ -94,6 +95,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(NotificationDetailsRoute.page, '/notificationDetails'),
     routeEntry(NewsDetailsRoute.page, '/newsDetails'),
     routeEntry(ServiceDetailsRoute.page, '/serviceDetails'),
+    routeEntry(SelfServiceFormRoute.page, '/selfServiceFormPage'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),
     routeEntry(PhonesRoute.page, '/phonesRoute'),

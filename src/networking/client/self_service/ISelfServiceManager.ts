@@ -4,9 +4,19 @@ import type {
   AccessListServiceEmployeesResponse,
 } from '../../models/selfService/AccessListServiceEmployeesRequest';
 import type {
+  SelfServiceDetailsRequest,
+  SelfServiceDetailsResponse,
+} from '../../models/selfService/SelfServiceDetailsRequest';
+import type {
   SelfServiceEvaluationsRequest,
   SelfServiceEvaluationsResponse,
 } from '../../models/selfService/SelfServiceEvaluationsRequest';
+import type {
+  SelfServiceFieldValueSetRequest,
+  SelfServiceFieldValueSetResponse,
+  SelfServiceFormSyncRequest,
+  SelfServiceFormSyncResponse,
+} from '../../models/selfService/SelfServiceFormSyncRequest';
 import type {
   SelfServiceListRequest,
   SelfServiceListResponse,
@@ -15,6 +25,10 @@ import type {
   SelfServiceSetFavouritesRequest,
   SelfServiceSetFavouritesResponse,
 } from '../../models/selfService/SelfServiceSetFavouritesRequest';
+import type {
+  SelfServiceSubmitRequest,
+  SelfServiceSubmitResponse,
+} from '../../models/selfService/SelfServiceSubmitRequest';
 
 /** The self-service operations of the server, under "api/SelfService". */
 export interface ISelfServiceManager {
@@ -38,6 +52,26 @@ export interface ISelfServiceManager {
     request: SelfServiceEvaluationsRequest,
     cancelToken: AbortSignal,
   ): Promise<SelfServiceEvaluationsResponse>;
+  /** POST "api/SelfService/Details": one service as the server now holds it. */
+  getSelfServiceDetailsAsync(
+    request: SelfServiceDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceDetailsResponse>;
+  /** POST "api/SelfService/Sync": the form recomputed by the server. */
+  syncSelfServiceFormAsync(
+    request: SelfServiceFormSyncRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceFormSyncResponse>;
+  /** POST "api/SelfService/SyncValueSet": one page of a selection field's values. */
+  syncSelfServiceFieldValueSetAsync(
+    request: SelfServiceFieldValueSetRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceFieldValueSetResponse>;
+  /** POST "api/SelfService/Submit": the submission, or with `validateOnly` its check and approvers. */
+  startSelfServiceRequestAsync(
+    request: SelfServiceSubmitRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceSubmitResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */

@@ -1,10 +1,24 @@
 // @vitest-environment node
 
+import { DateTime } from 'kalendo/DateTime';
 import { AccessListServiceEmployeesRequest } from '../../models/selfService/AccessListServiceEmployeesRequest';
+import { SelfServiceActionType } from '../../models/selfService/SelfServiceActionType';
+import { SelfServiceDetailsRequest } from '../../models/selfService/SelfServiceDetailsRequest';
 import { SelfServiceEvaluationsRequest } from '../../models/selfService/SelfServiceEvaluationsRequest';
+import {
+  SelfServiceFieldValueSetRequest,
+  SelfServiceFormSyncRequest,
+} from '../../models/selfService/SelfServiceFormSyncRequest';
 import { SelfServiceListRequest } from '../../models/selfService/SelfServiceListRequest';
 import { SelfServiceSetFavouritesRequest } from '../../models/selfService/SelfServiceSetFavouritesRequest';
-import { employeeJson, selfServiceJson } from '../../models/selfService/testing/selfServiceJson';
+import { SelfServiceSubmitRequest } from '../../models/selfService/SelfServiceSubmitRequest';
+import {
+  employeeJson,
+  fieldInfoJson,
+  fieldJson,
+  selfServiceJson,
+  syncResponseJson,
+} from '../../models/selfService/testing/selfServiceJson';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
@@ -79,6 +93,109 @@ const operations = [
     read: (result: unknown) => (result as { evaluationsCount: number }).evaluationsCount,
     expected: 0,
     unreadable: { selfServiceEvaluations: [{ tenantId: 1 }], evaluationsCount: 1 },
+  },
+  {
+    name: 'getSelfServiceDetailsAsync',
+    path: 'api/SelfService/Details',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.getSelfServiceDetailsAsync(
+        SelfServiceDetailsRequest.create({ selfServiceId: 'A', targetPersonId: 9 }),
+        cancel,
+      ),
+    body: '{"targetPersonId":9,"selfServiceId":"A"}',
+    reply: { selfService: selfServiceJson({ serviceId: 'A', pledgeRequired: true }) },
+    read: (result: unknown) =>
+      (result as { selfService: { pledgeRequired: boolean } }).selfService.pledgeRequired,
+    expected: true,
+    unreadable: { selfService: null },
+  },
+  {
+    name: 'syncSelfServiceFormAsync',
+    path: 'api/SelfService/Sync',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.syncSelfServiceFormAsync(
+        SelfServiceFormSyncRequest.create({
+          selfServiceId: 'A',
+          action: SelfServiceActionType.create,
+          effectiveDate: DateTime.local(2024, 3, 5),
+        }),
+        cancel,
+      ),
+    body:
+      '{"selfServiceId":"A","action":1,"transactionId":null,"notificationId":null,"form":null,' +
+      '"effectiveDate":"2024-03-05T00:00:00.000","requestCorrelationId":null,"syncSectionId":null,' +
+      '"syncFieldCode":null,"syncContextFieldValue":null,"syncRowIndex":null,"targetPersonId":null}',
+    reply: syncResponseJson([[[fieldInfoJson('F'), fieldJson('F', '__n__7')]]]),
+    read: (result: unknown) =>
+      (result as { form: { sections: { fields: { fieldValues: { listCode: unknown }[] }[] }[] } }).form
+        .sections[0].fields[0].fieldValues[0].listCode,
+    expected: 7,
+    unreadable: syncResponseJson([[[fieldInfoJson('F', { dataType: 9 }), fieldJson('F', 'x')]]]),
+  },
+  {
+    name: 'syncSelfServiceFieldValueSetAsync',
+    path: 'api/SelfService/SyncValueSet',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.syncSelfServiceFieldValueSetAsync(
+        SelfServiceFieldValueSetRequest.create({
+          pageNumber: 1,
+          selfServiceId: 'A',
+          effectiveDate: DateTime.local(2024, 3, 5),
+          syncSectionId: 'MAIN',
+          syncFieldCode: 'F',
+        }),
+        cancel,
+      ),
+    body:
+      '{"pageNumber":1,"pageSize":10,"searchOperator":1,"searchExpression":"","selfServiceId":"A",' +
+      '"action":null,"transactionId":null,"notificationId":null,"form":null,' +
+      '"effectiveDate":"2024-03-05T00:00:00.000","requestCorrelationId":null,"syncSectionId":"MAIN",' +
+      '"syncFieldCode":"F","syncContextFieldValue":null,"syncRowIndex":0,"targetPersonId":null}',
+    reply: { valueSet: fieldJson('F', 'a', 'b').fieldValues },
+    read: (result: unknown) => (result as { valueSet: unknown[] }).valueSet.length,
+    expected: 2,
+    unreadable: { valueSet: [null] },
+  },
+  {
+    name: 'startSelfServiceRequestAsync',
+    path: 'api/SelfService/Submit',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.startSelfServiceRequestAsync(
+        SelfServiceSubmitRequest.create({
+          action: SelfServiceActionType.update,
+          notificationId: 5,
+          transactionId: 6,
+          objectVersionNumber: 2,
+          requestCorrelationId: 'c',
+          effectiveDate: DateTime.local(2024, 3, 5),
+          validateOnly: true,
+          pledgeAccepted: true,
+          comments: '',
+          selfServiceId: 'A',
+        }),
+        cancel,
+      ),
+    body:
+      '{"action":2,"notificationId":5,"transactionId":6,"objectVersionNumber":2,"form":null,' +
+      '"requestCorrelationId":"c","attachments":[],"effectiveDate":"2024-03-05T00:00:00.000",' +
+      '"validateOnly":true,"pledgeAccepted":true,"comments":"","selfServiceId":"A","targetPersonId":null}',
+    reply: {
+      newRequestTransactionId: 0,
+      approvers: [{ sequence: 1, personId: 4, actionType: 1 }],
+      evaluationEnabled: false,
+      evaluationRequired: false,
+      duplicateRequest: false,
+    },
+    read: (result: unknown) =>
+      (result as { approvers: { actionType: { name: string } }[] }).approvers[0].actionType.name,
+    expected: 'forYourAction',
+    unreadable: {
+      newRequestTransactionId: 0,
+      approvers: [{ sequence: 1, personId: 4, actionType: 2 }],
+      evaluationEnabled: false,
+      evaluationRequired: false,
+      duplicateRequest: false,
+    },
   },
 ] as const;
 

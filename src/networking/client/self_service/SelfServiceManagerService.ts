@@ -4,9 +4,19 @@ import {
   AccessListServiceEmployeesResponse,
 } from '../../models/selfService/AccessListServiceEmployeesRequest';
 import {
+  type SelfServiceDetailsRequest,
+  SelfServiceDetailsResponse,
+} from '../../models/selfService/SelfServiceDetailsRequest';
+import {
   type SelfServiceEvaluationsRequest,
   SelfServiceEvaluationsResponse,
 } from '../../models/selfService/SelfServiceEvaluationsRequest';
+import {
+  type SelfServiceFieldValueSetRequest,
+  SelfServiceFieldValueSetResponse,
+  type SelfServiceFormSyncRequest,
+  SelfServiceFormSyncResponse,
+} from '../../models/selfService/SelfServiceFormSyncRequest';
 import {
   type SelfServiceListRequest,
   SelfServiceListResponse,
@@ -15,6 +25,10 @@ import {
   type SelfServiceSetFavouritesRequest,
   SelfServiceSetFavouritesResponse,
 } from '../../models/selfService/SelfServiceSetFavouritesRequest';
+import {
+  type SelfServiceSubmitRequest,
+  SelfServiceSubmitResponse,
+} from '../../models/selfService/SelfServiceSubmitRequest';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { ISelfServiceManager } from './ISelfServiceManager';
@@ -68,6 +82,58 @@ export class SelfServiceManagerService extends HttpDataServiceBase implements IS
       () => jsonStringBytes(request.toJsonObject()),
       SelfServiceEvaluationsResponse.fromJson,
       'api/SelfService/Evaluations',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getSelfServiceDetailsAsync(
+    request: SelfServiceDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SelfServiceDetailsResponse.fromJson,
+      'api/SelfService/Details',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async syncSelfServiceFormAsync(
+    request: SelfServiceFormSyncRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceFormSyncResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SelfServiceFormSyncResponse.fromJson,
+      'api/SelfService/Sync',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async syncSelfServiceFieldValueSetAsync(
+    request: SelfServiceFieldValueSetRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceFieldValueSetResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SelfServiceFieldValueSetResponse.fromJson,
+      'api/SelfService/SyncValueSet',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async startSelfServiceRequestAsync(
+    request: SelfServiceSubmitRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceSubmitResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SelfServiceSubmitResponse.fromJson,
+      'api/SelfService/Submit',
     );
     return this.getRemoteObject(options);
   }

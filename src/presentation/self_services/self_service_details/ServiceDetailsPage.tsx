@@ -1,8 +1,10 @@
 import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect } from 'react';
 import { appRouter } from '../../../app_router/AppRouter';
+import { SelfServiceFormRoute } from '../../../app_router/routes/SelfServiceFormRoute';
 import { SelfServiceHelpDocumentsRoute } from '../../../app_router/routes/SelfServiceHelpDocumentsRoute';
 import selfServicePlaceholderDark from '../../../assets/images/self_service_placeholder_dark.svg';
 import selfServicePlaceholderLight from '../../../assets/images/self_service_placeholder_light.svg';
+import { SelfServiceActionType } from '../../../networking/models/selfService/SelfServiceActionType';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import type { SelfServiceEvaluationEntry } from '../../../networking/models/selfService/SelfServiceEvaluationsRequest';
 import { useNotifier } from '../../building_blocks/StateNotifier';
@@ -181,9 +183,10 @@ interface SummaryProps {
   readonly state: SelfServiceDetailsState;
   readonly onHelp: () => void;
   readonly onFavourite: () => void;
+  readonly onCreate: () => void;
 }
 
-function SummaryCard({ routeEntry, state, onHelp, onFavourite }: SummaryProps) {
+function SummaryCard({ routeEntry, state, onHelp, onFavourite, onCreate }: SummaryProps) {
   const strings = useAppStrings();
   const busy = state.isLoadingFirstPage || state.isLoadingMore;
   const hasHelp = (routeEntry.helpDocuments?.length ?? 0) > 0;
@@ -226,8 +229,7 @@ function SummaryCard({ routeEntry, state, onHelp, onFavourite }: SummaryProps) {
             label={strings.add}
             tileColor={AppColorVars.primary}
             glyph={<AppIcon icon={addGlyph} size={20} color={AppColorVars.white} />}
-            // The form's route comes with the form page.
-            onTap={() => undefined}
+            onTap={onCreate}
           />
         )}
         <MobileActionButton
@@ -488,6 +490,16 @@ export function ServiceDetailsPage({
           )
         }
         onFavourite={() => void notifier.addToFavourt(notifier.state.selfServiceEntry)}
+        onCreate={() =>
+          void appRouter().push(
+            new SelfServiceFormRoute({
+              selfServiceId: selfServiceEntry.serviceId ?? '',
+              selfServiceActionType: SelfServiceActionType.create,
+              targetPersonId,
+              breadCrumbHistory: [],
+            }),
+          )
+        }
       />
     </>
   );

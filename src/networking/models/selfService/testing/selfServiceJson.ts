@@ -49,3 +49,67 @@ export function employeeJson(
     ...fields,
   };
 }
+
+/** A field definition as the server writes it, every key in its order: the given keys replace the defaults. */
+export function fieldInfoJson(code: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    sectionId: 'MAIN',
+    contextValue: null,
+    code,
+    name: code,
+    sequence: 1,
+    required: false,
+    visible: true,
+    readOnly: false,
+    isPrimary: false,
+    displaySize: 20,
+    maxSize: 100,
+    dataType: 0,
+    displayFormat: null,
+    valueFormat: null,
+    isSelection: false,
+    isHijriCalendar: false,
+    affectsOtherFields: false,
+    isContext: false,
+    iconCode: null,
+    helpMessage: null,
+    ...fields,
+  };
+}
+
+/** A field with one value per given code (null: no value); each value's description is its code's text. */
+export function fieldJson(code: string, ...codes: unknown[]): Record<string, unknown> {
+  return {
+    code,
+    name: code,
+    fieldValues: codes.map((listCode) => ({
+      listCode,
+      listDescription: listCode === null ? null : String(listCode),
+      listAdditionalDescription: null,
+      readOnly: false,
+    })),
+  };
+}
+
+/** A sync answer of one or more sections of `[info, field]` pairs. */
+export function syncResponseJson(
+  sections: readonly (readonly (readonly [Record<string, unknown>, Record<string, unknown>])[])[],
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    selfService: selfServiceJson(),
+    form: {
+      serviceId: 'SRV',
+      sections: sections.map((pairs, index) => ({
+        formSectionId: index === 0 ? 'MAIN' : `S${index}`,
+        isTabular: index > 0,
+        fieldsInfo: pairs.map(([info]) => info),
+        fields: pairs.map(([, field]) => field),
+      })),
+    },
+    requestCorrelationId: 'corr-1',
+    attachments: [],
+    objectVersionNumber: 3,
+    ...fields,
+  };
+}

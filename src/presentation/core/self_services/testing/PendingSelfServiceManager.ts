@@ -6,9 +6,19 @@ import type {
   AccessListServiceEmployeesResponse,
 } from '../../../../networking/models/selfService/AccessListServiceEmployeesRequest';
 import type {
+  SelfServiceDetailsRequest,
+  SelfServiceDetailsResponse,
+} from '../../../../networking/models/selfService/SelfServiceDetailsRequest';
+import type {
   SelfServiceEvaluationsRequest,
   SelfServiceEvaluationsResponse,
 } from '../../../../networking/models/selfService/SelfServiceEvaluationsRequest';
+import type {
+  SelfServiceFieldValueSetRequest,
+  SelfServiceFieldValueSetResponse,
+  SelfServiceFormSyncRequest,
+  SelfServiceFormSyncResponse,
+} from '../../../../networking/models/selfService/SelfServiceFormSyncRequest';
 import type {
   SelfServiceListRequest,
   SelfServiceListResponse,
@@ -17,6 +27,10 @@ import type {
   SelfServiceSetFavouritesRequest,
   SelfServiceSetFavouritesResponse,
 } from '../../../../networking/models/selfService/SelfServiceSetFavouritesRequest';
+import type {
+  SelfServiceSubmitRequest,
+  SelfServiceSubmitResponse,
+} from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
 
 export function failure(statusCode: number, errorMessage = ''): OrvantaException {
   return new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
@@ -34,6 +48,10 @@ export class PendingSelfServiceManager implements ISelfServiceManager {
   readonly pages: PendingCall<AccessListServiceEmployeesRequest, AccessListServiceEmployeesResponse>[] = [];
   readonly favourites: PendingCall<SelfServiceSetFavouritesRequest, SelfServiceSetFavouritesResponse>[] = [];
   readonly reviews: PendingCall<SelfServiceEvaluationsRequest, SelfServiceEvaluationsResponse>[] = [];
+  readonly details: PendingCall<SelfServiceDetailsRequest, SelfServiceDetailsResponse>[] = [];
+  readonly syncs: PendingCall<SelfServiceFormSyncRequest, SelfServiceFormSyncResponse>[] = [];
+  readonly valueSets: PendingCall<SelfServiceFieldValueSetRequest, SelfServiceFieldValueSetResponse>[] = [];
+  readonly submits: PendingCall<SelfServiceSubmitRequest, SelfServiceSubmitResponse>[] = [];
 
   #call<Q, A>(calls: PendingCall<Q, A>[], request: Q, signal: AbortSignal): Promise<A> {
     return new Promise((resolve, reject) => {
@@ -72,5 +90,33 @@ export class PendingSelfServiceManager implements ISelfServiceManager {
     signal: AbortSignal,
   ): Promise<SelfServiceEvaluationsResponse> {
     return this.#call(this.reviews, request, signal);
+  }
+
+  getSelfServiceDetailsAsync(
+    request: SelfServiceDetailsRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceDetailsResponse> {
+    return this.#call(this.details, request, signal);
+  }
+
+  syncSelfServiceFormAsync(
+    request: SelfServiceFormSyncRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceFormSyncResponse> {
+    return this.#call(this.syncs, request, signal);
+  }
+
+  syncSelfServiceFieldValueSetAsync(
+    request: SelfServiceFieldValueSetRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceFieldValueSetResponse> {
+    return this.#call(this.valueSets, request, signal);
+  }
+
+  startSelfServiceRequestAsync(
+    request: SelfServiceSubmitRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceSubmitResponse> {
+    return this.#call(this.submits, request, signal);
   }
 }

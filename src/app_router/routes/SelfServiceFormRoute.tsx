@@ -1,6 +1,7 @@
+import { lazy } from 'react';
 import type { SelfServiceActionType } from '../../networking/models/selfService/SelfServiceActionType';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
-import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceFormRouteFields {
   readonly key?: string;
@@ -48,13 +49,34 @@ export class SelfServiceFormRouteArgs {
   }
 }
 
-/**
- * The self-service form page ("/selfServiceFormPage"). Its row in the route table and its page
- * descriptor come with the page itself.
- */
+const page = onFirstUse(() => {
+  const SelfServiceFormPage = lazy(
+    () => import('../../presentation/self_services/self_service_submission/form/SelfServiceFormPage'),
+  );
+  return new PageInfo<SelfServiceFormRoute>(
+    SelfServiceFormRoute.routeName,
+    'required',
+    ({ args }) => (
+      <SelfServiceFormPage
+        key={args.key}
+        selfServiceId={args.selfServiceId}
+        selfServiceActionType={args.selfServiceActionType}
+        targetPersonId={args.targetPersonId}
+        notificationId={args.notificationId}
+        transactionId={args.transactionId}
+      />
+    ),
+    SelfServiceFormRouteArgs,
+  );
+});
+
+/** The self-service form page ("/selfServiceFormPage"). */
 export class SelfServiceFormRoute extends PageRouteInfo<SelfServiceFormRouteArgs> {
   static readonly routeName = 'SelfServiceFormRoute';
   constructor(fields: SelfServiceFormRouteFields) {
     super(SelfServiceFormRoute.routeName, new SelfServiceFormRouteArgs(fields));
+  }
+  static get page(): PageInfo<SelfServiceFormRoute> {
+    return page();
   }
 }

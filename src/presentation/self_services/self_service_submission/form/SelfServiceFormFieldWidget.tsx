@@ -1,0 +1,202 @@
+import { DateTime } from 'kalendo/DateTime';
+import { toStringWithoutTrailingZeros } from '../../../../extensions/DoubleExtensions';
+import { FieldDataType } from '../../../../networking/models/selfService/FieldDataType';
+import type { SelfServiceFieldValueSetRequest } from '../../../../networking/models/selfService/SelfServiceFormSyncRequest';
+import { TooltipIconButton } from '../../../components/cards/TooltipIconButton';
+import { tapHandlers } from '../../../components/cards/tapHandlers';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { serverIconKey } from '../../../components/icons/IconMap';
+import { useMappedIcon } from '../../../components/icons/useMappedIcon';
+import { showOVDatePicker } from '../../../components/ov_calendar/showOVDatePicker';
+import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../components/theme/AppColors';
+import type { FieldEditValue } from './SelfServiceFormFieldInfoEx';
+import type { SelfServiceFormFieldViewModel } from './SelfServiceFormFieldViewModel';
+import { TimeOfDay } from './TimeOfDay';
+import { showNumbersInputPopup } from './value_pickers/numbers_input_popup/showNumbersInputPopup';
+import { showSelfServiceFieldValueSetPopup } from './value_pickers/self_service_field_value/showSelfServiceFieldValueSetPopup';
+import { showTimePicker } from './value_pickers/showTimePicker';
+import { showTextInputPopup } from './value_pickers/text_input_popup/showTextInputPopup';
+
+const fallbackFieldIcon = new IconDataLight(0xe212);
+const clearGlyph = new IconDataRegular(0xf057);
+const selectionGlyph = new IconDataLight(0xf002);
+const kindGlyphs = {
+  textInput: new IconDataLight(0xf11c),
+  numericInput: new IconDataLight(0xf1ec),
+  dateInput: new IconDataLight(0xf073),
+  timeInput: new IconDataLight(0xf017),
+} as const;
+
+/** The moment a date or time picker opens at: the value's date, its ISO text, else now. */
+export function initialMoment(listCode: unknown): DateTime {
+  if (listCode instanceof DateTime) return listCode;
+  if (typeof listCode === 'string') return DateTime.tryParse(listCode) ?? DateTime.now();
+  return DateTime.now();
+}
+
+/** The keypad's first text: a number without a trailing ".0"; anything else opens it empty. */
+export function initialNumberText(listCode: unknown): string {
+  return typeof listCode === 'number' && Number.isFinite(listCode)
+    ? toStringWithoutTrailingZeros(listCode)
+    : '';
+}
+
+export interface SelfServiceFormFieldWidgetProps {
+  readonly fieldViewModel: SelfServiceFormFieldViewModel;
+  readonly onValueChanged: (value: FieldEditValue) => void;
+  readonly valueSetRequestBuilder: (row: SelfServiceFormFieldViewModel) => SelfServiceFieldValueSetRequest;
+}
+
+/** One row of the form: the field's label and marks, its value, and the editor for its kind. */
+export function SelfServiceFormFieldWidget({
+  fieldViewModel,
+  onValueChanged,
+  valueSetRequestBuilder,
+}: SelfServiceFormFieldWidgetProps) {
+  const { fieldInfo: info, fieldValue } = fieldViewModel;
+  const editable = fieldViewModel.isEditable;
+  const iconCode = info.iconCode ?? '';
+  const icon = useMappedIcon(serverIconKey(iconCode), fallbackFieldIcon);
+  const labelColor = editable ? AppColorVars.textPrimary : AppColorVars.textSecondary;
+  const description = fieldValue?.listDescription ?? '';
+  const title = info.name ?? '';
+  const kind = info.isSelection ? selectionGlyph : kindGlyphs[info.dataType.name];
+
+  const open = () => {
+    const listCode = fieldValue?.listCode;
+    if (info.isSelection) {
+      showSelfServiceFieldValueSetPopup(valueSetRequestBuilder(fieldViewModel), title, (value) =>
+        onValueChanged(value),
+      );
+      return;
+    }
+    switch (info.dataType) {
+      case FieldDataType.timeInput: {
+        const moment = initialMoment(listCode);
+        showTimePicker(new TimeOfDay(moment.hour, moment.minute), (time) => onValueChanged(time));
+        return;
+      }
+      case FieldDataType.dateInput:
+        showOVDatePicker(
+          initialMoment(listCode),
+          (date) => onValueChanged(date),
+          () => undefined,
+        );
+        return;
+      case FieldDataType.numericInput: {
+        const initial = initialNumberText(listCode);
+        showNumbersInputPopup(
+          initial,
+          (text) => {
+            if (text !== initial) onValueChanged(text);
+          },
+          title,
+        );
+        return;
+      }
+      default: {
+        const initial = typeof listCode === 'string' ? listCode : '';
+        showTextInputPopup(
+          initial,
+          (text) => {
+            if (text !== initial) onValueChanged(text);
+          },
+          title,
+        );
+      }
+    }
+  };
+
+  return (
+    <div
+      data-testid="form-field"
+      data-code={info.code ?? ''}
+      data-editable={editable ? 'true' : 'false'}
+      style={{ paddingBlock: 8 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBlockEnd: 6 }}>
+        {iconCode !== '' && <AppIcon icon={icon} size={16} color={labelColor} />}
+        {title !== '' && <span style={h5TextStyle({ color: labelColor, weight: 600 })}>{title}</span>}
+        {info.required && (
+          <span
+            data-testid="form-field-required"
+            style={h5TextStyle({ color: AppColorVars.error, weight: 700 })}
+          >
+            *
+          </span>
+        )}
+        {(info.helpMessage ?? '') !== '' && <TooltipIconButton tooltip={info.helpMessage} />}
+      </div>
+      <div
+        {...(editable ? tapHandlers(open, title) : {})}
+        data-testid="form-field-box"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          minBlockSize: 44,
+          paddingInlineStart: 12,
+          border: `1px solid ${AppColorVars.gray500}`,
+          borderRadius: 8,
+          cursor: editable ? 'pointer' : 'default',
+          overflow: 'hidden',
+        }}
+      >
+        <span
+          data-testid="form-field-value"
+          style={{
+            ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 400 }),
+            flex: '1 1 auto',
+            minInlineSize: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {description}
+        </span>
+        {editable && description !== '' && (
+          <button
+            type="button"
+            data-testid="form-field-clear"
+            aria-label={title}
+            onClick={(event) => {
+              event.stopPropagation();
+              onValueChanged(null);
+            }}
+            style={{
+              inlineSize: 28,
+              blockSize: 28,
+              border: 'none',
+              borderRadius: 14,
+              background: AppColorVars.gray400,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AppIcon icon={clearGlyph} size={16} color={AppColorVars.error} />
+          </button>
+        )}
+        <span
+          style={{
+            alignSelf: 'stretch',
+            inlineSize: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: AppColorVars.primary50,
+          }}
+        >
+          <AppIcon
+            icon={kind}
+            size={18}
+            color={editable ? AppColorVars.primary : AppColorVars.textTertiary}
+          />
+        </span>
+      </div>
+    </div>
+  );
+}

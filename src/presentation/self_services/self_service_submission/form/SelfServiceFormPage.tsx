@@ -1,0 +1,426 @@
+import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
+import { type ReactNode, useEffect } from 'react';
+import { appRouter } from '../../../../app_router/AppRouter';
+import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
+import { typeIcon } from '../../../../helpers/typeIcon';
+import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
+import { useNotifier } from '../../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
+import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
+import { ContainerTitle } from '../../../components/cards/ContainerTitle';
+import { GradientButton } from '../../../components/cards/GradientButton';
+import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
+import { SectionContainer } from '../../../components/cards/SectionContainer';
+import { tapHandlers } from '../../../components/cards/tapHandlers';
+import { Downloader } from '../../../components/downloader/Downloader';
+import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
+import { showOVDatePicker } from '../../../components/ov_calendar/showOVDatePicker';
+import { showGeneralIssuePopup } from '../../../components/popups/showGeneralIssuePopup';
+import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
+import { useViewerHost } from '../../../components/viewers/ViewerHost';
+import { globalAppLocalizations, useAppStrings } from '../../../providers/globalAppLocalizations';
+import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
+import { AttachmentType } from '../../shared/SelfServiceFormAttachmentViewModel';
+import {
+  SelfServiceSubmissionStep,
+  SelfServiceSubmissionStepHorizontalBar,
+} from '../SelfServiceSubmissionStep';
+import { showAbortDialog, showConfirmationDialog } from './formDialogs';
+import { formReaction } from './formReaction';
+import { SelfServiceFormFieldWidget } from './SelfServiceFormFieldWidget';
+import { type SelfServiceFormArguments, SelfServiceFormNotifier } from './SelfServiceFormNotifier';
+import type { SelfServiceFormState } from './SelfServiceFormState';
+
+/** The MIME type of a file name by its extension (the whole text when it has no "."); none when unknown. */
+function mimeTypeOfName(name: string): string | undefined {
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 || dot === name.length - 1 ? name : name.slice(dot + 1);
+  return mimeTypeForExtension(extension.toLowerCase());
+}
+
+const editGlyph = new IconDataRegular(0xf044);
+const instructionGlyph = new IconDataLight(0xf0eb);
+const attachmentEditGlyph = new IconDataRegular(0xf141);
+const pledgeGlyph = new IconDataLight(0xf336);
+const fillingGlyph = new IconDataLight(0xe1e7);
+const reviewGlyph = new IconDataLight(0xe1e8);
+
+export interface SelfServiceFormPageProps extends SelfServiceFormArguments {
+  /**
+   * Opens the attachment page for one attachment with the synced answer; the page hands the server's
+   * attachment list back through `onUpdateAttachments`. Absent while the app has no attachment page.
+   */
+  readonly openAttachmentPage?: (
+    viewModel: SelfServiceFormAttachmentViewModel,
+    state: SelfServiceFormState,
+    onUpdateAttachments: (attachments: Parameters<SelfServiceFormNotifier['updateAttachments']>[0]) => void,
+  ) => void;
+}
+
+/**
+ * The page's one-off reactions to its notifier's states: one per state change (never per drawing), so
+ * a dialog never opens twice; a dialog already waiting for its answer is not asked again.
+ */
+function useFormReactions(notifier: SelfServiceFormNotifier): void {
+  useEffect(() => {
+    let asking = false;
+    const react = (state: SelfServiceFormState) => {
+      if (asking) return;
+      switch (formReaction(state)) {
+        case 'close':
+          appRouter().maybePop();
+          return;
+        case 'showSubmittingError':
+          void showGeneralIssuePopup(state.submittingError, { maxLines: null });
+          notifier.resetError();
+          return;
+        case 'askToContinue':
+          asking = true;
+          void showConfirmationDialog(globalAppLocalizations().executionFailureMessage).then((answer) => {
+            asking = false;
+            if (answer === true) notifier.resetError();
+            else if (notifier.mounted) appRouter().maybePop();
+          });
+          return;
+        case 'askPledge':
+          asking = true;
+          void showConfirmationDialog(state.selfService?.pledgeMessage ?? '').then((answer) => {
+            asking = false;
+            notifier.updatePledgeState(answer);
+          });
+          return;
+        case 'sync':
+          void notifier.syncSelfServiceForm();
+          return;
+        default:
+          // The kept answer of the validating submit is handed to the review page once the app has it.
+          return;
+      }
+    };
+    return notifier.subscribe((state) => react(state));
+  }, [notifier]);
+}
+
+function MobileStepperContainer({
+  showPledgeStep,
+  pledgeAccepted,
+  pledgeStepActive,
+}: {
+  readonly showPledgeStep: boolean;
+  readonly pledgeAccepted: boolean;
+  readonly pledgeStepActive: boolean;
+}) {
+  const strings = useAppStrings();
+  return (
+    <div
+      data-testid="form-stepper"
+      style={{
+        position: 'relative',
+        borderBlock: `1px solid ${AppColorVars.gray500}`,
+        paddingBlock: 12,
+        paddingInline: 12,
+        background: AppColorVars.gray200,
+      }}
+    >
+      <div
+        style={{ position: 'absolute', insetInline: 48, insetBlockStart: 32, display: 'flex' }}
+        aria-hidden="true"
+      >
+        <SelfServiceSubmissionStepHorizontalBar isDone={pledgeAccepted && showPledgeStep} />
+        <SelfServiceSubmissionStepHorizontalBar isDone={false} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', position: 'relative' }}>
+        {showPledgeStep && (
+          <SelfServiceSubmissionStep
+            icon={pledgeGlyph}
+            completed={pledgeAccepted}
+            active={pledgeStepActive}
+            label={strings.pledge}
+          />
+        )}
+        <SelfServiceSubmissionStep
+          icon={fillingGlyph}
+          completed={false}
+          active={pledgeAccepted}
+          label={strings.fillingTheForm}
+        />
+        <SelfServiceSubmissionStep
+          icon={reviewGlyph}
+          completed={false}
+          active={false}
+          label={strings.reviewRequest}
+        />
+      </div>
+    </div>
+  );
+}
+
+function AttachmentChip({
+  viewModel,
+  canEdit,
+  onDownload,
+  onEdit,
+}: {
+  readonly viewModel: SelfServiceFormAttachmentViewModel;
+  readonly canEdit: boolean;
+  readonly onDownload: () => void;
+  readonly onEdit: () => void;
+}) {
+  const colors = viewModel.chipColors;
+  const tint = AppColorVars[colors.tint];
+  const hasUrl = viewModel.attachmentUrl !== '';
+  const icon = typeIcon(mimeTypeOfName(viewModel.attachment.contentType ?? '') ?? '');
+  return (
+    <div
+      {...tapHandlers(hasUrl ? onDownload : onEdit, viewModel.attachment.title ?? '')}
+      data-testid="form-attachment-chip"
+      data-kind={viewModel.attachmentType}
+      style={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        maxInlineSize: 260,
+        paddingInlineStart: 10,
+        border: `1px solid ${tint}`,
+        borderRadius: 8,
+        background: appColorWithAlpha(colors.tint, 26),
+        cursor: 'pointer',
+      }}
+    >
+      <AppIcon icon={icon} size={18} color={AppColorVars[colors.text]} />
+      <span
+        style={{
+          ...h5TextStyle({ color: AppColorVars[colors.text], weight: 600 }),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minInlineSize: 0,
+          paddingBlock: 10,
+        }}
+      >
+        {viewModel.attachment.title ?? ''}
+      </span>
+      {hasUrl && (
+        <Downloader
+          state={viewModel.downloaderState}
+          color={tint}
+          onTap={onDownload}
+          testId="form-attachment-download"
+        />
+      )}
+      {canEdit && (
+        <span
+          {...tapHandlers(onEdit)}
+          data-testid="form-attachment-edit"
+          style={{
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            paddingInline: 10,
+            borderInlineStart: `1px solid ${tint}`,
+            background: AppColorVars[colors.editIconBackground],
+          }}
+        >
+          <AppIcon icon={attachmentEditGlyph} size={16} color={AppColorVars.white} />
+        </span>
+      )}
+    </div>
+  );
+}
+
+function Card({
+  title,
+  children,
+  testId,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly testId: string;
+}) {
+  return (
+    <div data-testid={testId}>
+      <SectionContainer margin={{ inline: 12, top: 12 }} padding={12}>
+        <ContainerTitle title={title} />
+        <div style={{ blockSize: 8 }} />
+        {children}
+      </SectionContainer>
+    </div>
+  );
+}
+
+/** The form of one self service for one action: pledge, effective date, instruction, attachments and fields. */
+export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
+  const {
+    selfServiceId,
+    selfServiceActionType,
+    targetPersonId,
+    notificationId,
+    transactionId,
+    openAttachmentPage,
+  } = props;
+  const strings = useAppStrings();
+  const host = useViewerHost();
+  const notifier = usePageNotifier(() => new SelfServiceFormNotifier());
+  const state = useNotifier(notifier);
+  useFormReactions(notifier);
+
+  useEffect(() => {
+    notifier.updateNotifierData({
+      selfServiceId,
+      selfServiceActionType,
+      targetPersonId,
+      notificationId,
+      transactionId,
+    });
+    void notifier.loadSelfServiceData();
+  }, [notifier, selfServiceId, selfServiceActionType, targetPersonId, notificationId, transactionId]);
+
+  const service = state.selfService;
+  const pledgeRequired = service?.pledgeRequired ?? false;
+  const showBody =
+    service !== undefined &&
+    state.lastSyncResponse !== undefined &&
+    (!pledgeRequired || state.pledgeAccepted);
+
+  const changeEffectiveDate = async () => {
+    if (state.formWasModified) {
+      const sure = await showAbortDialog(strings.changeEffectiveDateAlertMessage);
+      if (sure !== true) return;
+    }
+    if (!notifier.mounted) return;
+    showOVDatePicker(
+      notifier.state.effectiveDate,
+      (date) => void notifier.updateEffectiveDate(date),
+      () => undefined,
+    );
+  };
+
+  const openAttachment = (viewModel: SelfServiceFormAttachmentViewModel) => {
+    const current = notifier.state;
+    if (current.lastSyncResponse?.form.sections[0] === undefined) return;
+    openAttachmentPage?.(viewModel, current, (attachments) => notifier.updateAttachments(attachments, true));
+  };
+
+  return (
+    <div
+      data-testid="self-service-form-page"
+      data-service-id={selfServiceId}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        blockSize: '100%',
+        background: AppColorVars.gray200,
+      }}
+    >
+      <NormalAppBar title={service?.serviceName ?? ''} subTitle={state.createFormSubtitle(strings)} />
+      <div
+        style={{ flex: '1 1 auto', overflowY: 'auto', minBlockSize: 0 }}
+        data-testid="self-service-form-body"
+      >
+        {showBody && (
+          <>
+            {targetPersonId !== undefined && (
+              <div style={{ marginInline: 12, marginBlockStart: 12 }}>
+                <TargetPersonBsicInfo personId={targetPersonId} borderColor={AppColorVars.gray500} />
+              </div>
+            )}
+            <MobileStepperContainer
+              showPledgeStep={pledgeRequired}
+              pledgeAccepted={state.pledgeAccepted}
+              pledgeStepActive={pledgeRequired && !state.pledgeAccepted}
+            />
+            {service.effectiveDateEnabled && (
+              <Card title={strings.effectiveDate} testId="form-effective-date">
+                <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                  <RoundedIconButton
+                    width={40}
+                    height={40}
+                    radius={8}
+                    backgroundColor={AppColorVars.primary}
+                    label={strings.effectiveDate}
+                    testId="form-effective-date-change"
+                    onTap={() => void changeEffectiveDate()}
+                  >
+                    <AppIcon icon={editGlyph} size={18} color={AppColorVars.white} />
+                  </RoundedIconButton>
+                  <span
+                    data-testid="form-effective-date-value"
+                    style={h4TextStyle({ color: AppColorVars.textPrimary })}
+                  >
+                    {DateTimeExtensions.format(state.effectiveDate)}
+                  </span>
+                </div>
+              </Card>
+            )}
+            {state.createInstructionMessage !== '' && (
+              <div
+                data-testid="form-instruction"
+                style={{
+                  display: 'flex',
+                  gap: 10,
+                  margin: '12px 12px 0',
+                  padding: 12,
+                  borderRadius: 8,
+                  background: appColorWithAlpha('secondary', 26),
+                }}
+              >
+                <AppIcon icon={instructionGlyph} size={20} color={AppColorVars.secondary} />
+                <span style={{ ...h5TextStyle({ color: AppColorVars.textPrimary }), whiteSpace: 'pre-wrap' }}>
+                  {state.createInstructionMessage}
+                </span>
+              </div>
+            )}
+            {state.attachmentsViewModels.length > 0 && (
+              <Card title={strings.attachments} testId="form-attachments">
+                <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlockEnd: 4 }}>
+                  {state.attachmentsViewModels.map((viewModel, index) => (
+                    <AttachmentChip
+                      key={`${viewModel.attachment.attachmentTemplateId ?? 'old'}-${viewModel.attachment.attachedDocumentId ?? index}`}
+                      viewModel={viewModel}
+                      canEdit={
+                        viewModel.attachmentType !== AttachmentType.readOnly &&
+                        selfServiceActionType !== SelfServiceActionType.deleteTransaction
+                      }
+                      onDownload={() => notifier.handleDownloaderClick(viewModel, host)}
+                      onEdit={() => openAttachment(viewModel)}
+                    />
+                  ))}
+                </div>
+              </Card>
+            )}
+            {state.formFields.length > 0 && (
+              <Card title={strings.formDetails} testId="form-details">
+                {state.formFields.map((row) => (
+                  <SelfServiceFormFieldWidget
+                    key={row.fieldInfo.code ?? row.fieldInfo.sequence}
+                    fieldViewModel={row}
+                    onValueChanged={(value) => notifier.updateFieldValue(row, value)}
+                    valueSetRequestBuilder={(field) => notifier.valueSetRequest(field)}
+                  />
+                ))}
+              </Card>
+            )}
+            <div style={{ padding: 12, paddingBlockEnd: 'calc(var(--ion-safe-area-bottom, 0px) + 16px)' }}>
+              <GradientButton
+                testId="form-continue"
+                text={strings.continue}
+                onPressed={state.canSubmit ? () => void notifier.submitSelfServiceForm() : undefined}
+              />
+            </div>
+          </>
+        )}
+      </div>
+      {(state.isLoadingServiceDetails || state.isSyncing) && (
+        <BlockingLoader message={strings.processingYourRequestPleaseWait} />
+      )}
+    </div>
+  );
+}
+
+export default SelfServiceFormPage;

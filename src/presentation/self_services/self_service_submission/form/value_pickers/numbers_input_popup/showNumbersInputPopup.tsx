@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { AppIcon } from '../../../../../components/icons/AppIcon';
+import { IconDataLight } from '../../../../../components/icons/IconData';
+import { PopupTitle } from '../../../../../components/popups/PopupTitle';
+import { h3TextStyle, h4TextStyle } from '../../../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../../../components/theme/AppColors';
+import { useAppStrings } from '../../../../../providers/globalAppLocalizations';
+import { PopupCancelOk, presentValuePopup, type ValuePopupProps } from '../popupButtons';
+import { initialKeypadEntry, type KeypadKey, keypadKeyOf, keypadResult, pressKey } from './numbersKeypad';
+
+const backspaceGlyph = new IconDataLight(0xf55a);
+const minusGlyph = new IconDataLight(0xf068);
+
+const rows: readonly (readonly KeypadKey[])[] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['sign', '0', '.'],
+];
+
+function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePopupProps) {
+  const strings = useAppStrings();
+  const [entry, setEntry] = useState(() => initialKeypadEntry(initialValue));
+  const ok = () => {
+    onConfirm(keypadResult(entry));
+    close();
+  };
+
+  // A physical keyboard works as the keypad does; Escape closes the dialog as every overlay does.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Enter') {
+        event.preventDefault();
+        onConfirm(keypadResult(entry));
+        close();
+        return;
+      }
+      const key = keypadKeyOf(event.key);
+      if (key === undefined) return;
+      event.preventDefault();
+      setEntry((current) => pressKey(current, key));
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [entry, onConfirm, close]);
+
+  const keyButton = (key: KeypadKey) => (
+    <button
+      key={key}
+      type="button"
+      data-testid={`keypad-${key}`}
+      aria-label={key === 'sign' ? '-' : key}
+      onClick={() => setEntry((current) => pressKey(current, key))}
+      style={{
+        ...h3TextStyle({ color: AppColorVars.textPrimary }),
+        flex: '1 1 0',
+        blockSize: 48,
+        border: 'none',
+        borderRadius: 8,
+        background: AppColorVars.gray200,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {key === 'sign' ? <AppIcon icon={minusGlyph} size={20} color={AppColorVars.textPrimary} /> : key}
+    </button>
+  );
+
+  return (
+    <div className="ov-message-dialog-body" data-testid="numbers-popup" style={{ padding: 16 }}>
+      <PopupTitle title={title} />
+      <div style={{ display: 'flex', gap: 8, marginBlock: 12 }}>
+        <div
+          data-testid="keypad-display"
+          dir="ltr"
+          style={{
+            ...h4TextStyle({ color: AppColorVars.textPrimary }),
+            flex: '1 1 auto',
+            blockSize: 48,
+            border: `1px solid ${AppColorVars.gray500}`,
+            borderRadius: 4,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {entry.value + entry.signText}
+        </div>
+        <button
+          type="button"
+          data-testid="keypad-backspace"
+          aria-label={strings.cancel}
+          onClick={() => setEntry((current) => pressKey(current, 'backspace'))}
+          style={{ inlineSize: 48, blockSize: 48, border: 'none', background: 'transparent' }}
+        >
+          <AppIcon icon={backspaceGlyph} size={20} color={AppColorVars.textPrimary} />
+        </button>
+      </div>
+      <div dir="ltr" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {rows.map((row) => (
+          <div key={row.join('')} style={{ display: 'flex', gap: 8 }}>
+            {row.map(keyButton)}
+          </div>
+        ))}
+      </div>
+      <PopupCancelOk onCancel={close} onOk={ok} />
+    </div>
+  );
+}
+
+/** The number keypad; returns at once. Ok hands the entry to `onConfirm`; cancel and the barrier do not. */
+export function showNumbersInputPopup(
+  initialValue: string,
+  onConfirm: (text: string) => void,
+  title: string,
+): void {
+  presentValuePopup(
+    (props) => <NumbersPopupContent {...props} />,
+    initialValue,
+    onConfirm,
+    title,
+    'numbers-popup-overlay',
+  );
+}
