@@ -237,7 +237,7 @@ describe.each(pages)('the $page statistics', (page) => {
     ['an eighth of a percent', [[1, 1]], [800, 800], [['A', '0.13 %', '0.13 %']]],
     ['a negative amount', [[1, -5]], [1, 100], [['A', '100.00 %', '-5.00 %']]],
   ])('shares %s', async (_, entries, totals, rows) => {
-    await open(byName('Current Month'), page.answer(entries as Pair[], totals as unknown as Pair));
+    await open(byName('Current Month'), page.answer(entries as unknown as Pair[], totals as unknown as Pair));
     expect(page.rows(notifier)).toEqual(rows);
     expect(page.totals(notifier)).toEqual(totals);
   });
