@@ -17,6 +17,7 @@ import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
 import { EventsRoute } from './routes/EventsRoute';
 import { FileViewerRoute } from './routes/FileViewerRoute';
+import { InvoiceApprovalStatusRoute } from './routes/InvoiceApprovalStatusRoute';
 import { LandingMeRoute } from './routes/LandingMeRoute';
 import { LandingMyTeamRoute } from './routes/LandingMyTeamRoute';
 import { LandingRoute } from './routes/LandingRoute';
@@ -34,6 +35,8 @@ import { NotificationsRoute } from './routes/NotificationsRoute';
 import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
 import { PayslipRoute } from './routes/PayslipRoute';
 import { PhonesRoute } from './routes/PhonesRoute';
+import { POApprovalRoute } from './routes/POApprovalRoute';
+import { PRSummaryRoute } from './routes/PRSummaryRoute';
 import { ProfileRoute } from './routes/ProfileRoute';
 import { QualificationRoute } from './routes/QualificationRoute';
 import { SalaryChangeRoute } from './routes/SalaryChangeRoute';
@@ -72,6 +75,9 @@ function appRoutes(): RouteEntry[] {
     routeEntry(AbsenceRoute.page, '/absence'),
     routeEntry(SelfServiceApprovalSummaryByTypeRoute.page, '/selfServiceApprovalByType'),
     routeEntry(SelfServiceApprovalSummaryByStatusRoute.page, '/selfServiceApprovalbyStatus'),
+    routeEntry(InvoiceApprovalStatusRoute.page, '/invoiceApprovalStatus'),
+    routeEntry(PRSummaryRoute.page, '/prSummary'),
+    routeEntry(POApprovalRoute.page, '/poApprovalStatus'),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
     routeEntry(AttendanceHistoryRoute.page, '/attendanceHistory'),
