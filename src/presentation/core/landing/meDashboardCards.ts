@@ -87,4 +87,19 @@ export const meDashboardCards = dashboardCardRegistry([
       'SelfServiceApprovalSummaryByStatusDashboard',
     ),
   ],
+  [
+    TileTypeConstants.pRSummary,
+    dashboardCard(() => import('../../supplyChain/pr_summary/PRSummaryDashboard'), 'PRSummaryDashboard'),
+  ],
+  [
+    TileTypeConstants.pOApprovals,
+    dashboardCard(() => import('../../supplyChain/po_approval/POApprovalDashboard'), 'POApprovalDashboard'),
+  ],
+  [
+    TileTypeConstants.invoicesApprovals,
+    dashboardCard(
+      () => import('../../finance/invoice_approval/InvoiceApprovalDashboard'),
+      'InvoiceApprovalDashboard',
+    ),
+  ],
 ]);
