@@ -69,6 +69,14 @@ import {
   approvalSummaryByTypeDashboardEndpoint,
   approvalSummaryByTypeEndpoint,
 } from '../fixtures/selfService/SelfServiceStats';
+import {
+  invoiceApprovalDashboardEndpoint,
+  invoiceApprovalEndpoint,
+  poApprovalDashboardEndpoint,
+  poApprovalEndpoint,
+  prSummaryDashboardEndpoint,
+  prSummaryEndpoint,
+} from '../fixtures/supplyChain/ApprovalStatistics';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
@@ -112,6 +120,12 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   approvalSummaryByStatusDashboardEndpoint,
   approvalSummaryByTypeEndpoint,
   approvalSummaryByTypeDashboardEndpoint,
+  invoiceApprovalEndpoint,
+  invoiceApprovalDashboardEndpoint,
+  poApprovalEndpoint,
+  poApprovalDashboardEndpoint,
+  prSummaryEndpoint,
+  prSummaryDashboardEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,
