@@ -3,7 +3,6 @@ import { DateTimeExtensions as X } from 'kalendo/DateTimeExtensions';
 import { calculateDefaultFilter } from '../../../helpers/calculateDefaultFilter';
 import type { Filter } from '../../../helpers/Filter';
 import type { IFinanceService } from '../../../networking/client/finance/IFinanceService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { ISupplyChainService } from '../../../networking/client/supplyChain/ISupplyChainService';
 import { DateRange } from '../../../networking/models/core/DateRange';
 import { InvoiceApprovalResponse } from '../../../networking/models/finance/InvoiceApprovalContract';
@@ -13,6 +12,7 @@ import { dic } from '../../../services/dic';
 import { InvoiceApprovalStatusNotifier } from '../../finance/invoice_approval/InvoiceApprovalStatusNotifier';
 import {
   failure,
+  PendingBodyCalls,
   settled,
   setUpNotifierTest,
 } from '../../human_resources/my_team_statistics/testing/PendingStatisticsService';
@@ -22,31 +22,12 @@ import { PRSummaryNotifier } from '../../supplyChain/pr_summary/PRSummaryNotifie
 import { indicatorValue } from './ApprovalStatisticsState';
 import { approvalStatisticsDefaultFilterIndex, approvalStatisticsFilters } from './approvalStatisticsFilters';
 
-interface Call {
-  readonly body: string;
-  readonly signal: AbortSignal;
-  settle(outcome: unknown): void;
-}
-
-/** Finance and supply-chain clients whose period calls wait for the test; a cancelled call fails with 444. */
-class PendingService {
-  readonly calls: Call[] = [];
-
-  #call<T>(read: (json: unknown) => T, body: string, signal: AbortSignal): Promise<T> {
-    return new Promise((resolve, reject) => {
-      signal.addEventListener('abort', () => setTimeout(() => reject(failure(444)), 0));
-      this.calls.push({
-        body,
-        signal,
-        settle: (outcome) => (outcome instanceof OrvantaException ? reject(outcome) : resolve(read(outcome))),
-      });
-    });
-  }
-
+/** Finance and supply-chain clients whose period calls wait for the test. */
+class PendingService extends PendingBodyCalls {
   get finance(): IFinanceService {
     return {
       getInvoiceApprovalAsync: (request, signal) =>
-        this.#call(InvoiceApprovalResponse.fromJson, request.toJsonString(), signal),
+        this.call(InvoiceApprovalResponse.fromJson, request.toJsonString(), signal),
       getInvoiceApprovalDashboardAsync: () => Promise.reject(new Error('not a page call')),
     };
   }
@@ -55,18 +36,12 @@ class PendingService {
     const never = () => Promise.reject(new Error('not a page call'));
     return {
       getPOApprovalAsync: (request, signal) =>
-        this.#call(POApprovalResponse.fromJson, request.toJsonString(), signal),
+        this.call(POApprovalResponse.fromJson, request.toJsonString(), signal),
       getPRSummaryAsync: (request, signal) =>
-        this.#call(PRSummaryResponse.fromJson, request.toJsonString(), signal),
+        this.call(PRSummaryResponse.fromJson, request.toJsonString(), signal),
       getPOApprovalDashboardAsync: never,
       getPRSummaryDashboardAsync: never,
     };
-  }
-
-  get last(): Call {
-    const call = this.calls.at(-1);
-    if (!call) throw new Error('no call was made');
-    return call;
   }
 }
 

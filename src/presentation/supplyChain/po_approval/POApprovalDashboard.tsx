@@ -11,20 +11,12 @@ import {
 import { dic } from '../../../services/dic';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
-import { IconDataRegular } from '../../components/icons/IconData';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  SupplyChainDashboardCard,
-  SupplyChainShimmerContainer,
-} from '../supply_chain_dashboard/SupplyChainDashboardCard';
+import { SupplyChainDashboard } from '../supply_chain_dashboard/SupplyChainDashboard';
 
 registerApprovalStatisticsServices();
 
 export const poApprovalDashboardKey = ['poApprovalDashboardProvider'] as const;
-const emptyGlyph = new IconDataRegular(0xf0b1);
 
 /** The tile's one call: the purchase orders of the current period, or none. */
 export async function poApprovalDashboard(
@@ -37,34 +29,21 @@ export async function poApprovalDashboard(
 /** The me tab's purchase-order tile: the period's amount and count; "more" opens the statistics. */
 export function POApprovalDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    queryKey: poApprovalDashboardKey,
-    load: poApprovalDashboard,
-    isEmpty: (entry) => entry === null,
-  });
   return (
-    <DashboardLayout title={title} onMoreTap={() => void appRouter().push(new POApprovalRoute())}>
-      <div data-testid="po-approval-tile">
-        <DashboardTileBody
-          isLoading={tile.isLoading}
-          hasError={tile.hasError}
-          isEmpty={tile.isEmpty}
-          onRetry={tile.onRetry}
-          emptyIcon={emptyGlyph}
-          emptyMessage={strings.poApprovalEmptyTile}
-          placeholder={<SupplyChainShimmerContainer />}
-        >
-          {tile.data && (
-            <SupplyChainDashboardCard
-              testId="po-approval-card"
-              startCaption={strings.totalAmount}
-              startFigure={poDashboardAmountDescription(tile.data)}
-              endCaption={strings.totalCount}
-              endFigure={String(tile.data.count)}
-            />
-          )}
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
+    <SupplyChainDashboard
+      title={title}
+      testId="po-approval-tile"
+      queryKey={poApprovalDashboardKey}
+      load={(cancelToken) => poApprovalDashboard(cancelToken)}
+      emptyMessage={strings.poApprovalEmptyTile}
+      card={(entry) => ({
+        testId: 'po-approval-card',
+        startCaption: strings.totalAmount,
+        startFigure: poDashboardAmountDescription(entry),
+        endCaption: strings.totalCount,
+        endFigure: String(entry.count),
+      })}
+      onMore={() => void appRouter().push(new POApprovalRoute())}
+    />
   );
 }

@@ -11,20 +11,12 @@ import {
 import { dic } from '../../../services/dic';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
-import { IconDataRegular } from '../../components/icons/IconData';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  SupplyChainDashboardCard,
-  SupplyChainShimmerContainer,
-} from '../supply_chain_dashboard/SupplyChainDashboardCard';
+import { SupplyChainDashboard } from '../supply_chain_dashboard/SupplyChainDashboard';
 
 registerApprovalStatisticsServices();
 
 export const prSummaryDashboardKey = ['prSummaryDashboardProvider'] as const;
-const emptyGlyph = new IconDataRegular(0xf0b1);
 
 /** The tile's one call: the requisitioned items of the current period, or none. */
 export async function prSummaryDashboard(
@@ -37,34 +29,21 @@ export async function prSummaryDashboard(
 /** The me tab's requisition tile: the period's total price and quantity; "more" opens the summary. */
 export function PRSummaryDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    queryKey: prSummaryDashboardKey,
-    load: prSummaryDashboard,
-    isEmpty: (entry) => entry === null,
-  });
   return (
-    <DashboardLayout title={title} onMoreTap={() => void appRouter().push(new PRSummaryRoute())}>
-      <div data-testid="pr-summary-tile">
-        <DashboardTileBody
-          isLoading={tile.isLoading}
-          hasError={tile.hasError}
-          isEmpty={tile.isEmpty}
-          onRetry={tile.onRetry}
-          emptyIcon={emptyGlyph}
-          emptyMessage={strings.prSummaryEmptyTile}
-          placeholder={<SupplyChainShimmerContainer />}
-        >
-          {tile.data && (
-            <SupplyChainDashboardCard
-              testId="pr-summary-card"
-              startCaption={strings.totalPrice}
-              startFigure={itemTotalPriceDescription(tile.data)}
-              endCaption={strings.totalQuantity}
-              endFigure={String(tile.data.itemTotalQuantity)}
-            />
-          )}
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
+    <SupplyChainDashboard
+      title={title}
+      testId="pr-summary-tile"
+      queryKey={prSummaryDashboardKey}
+      load={(cancelToken) => prSummaryDashboard(cancelToken)}
+      emptyMessage={strings.prSummaryEmptyTile}
+      card={(entry) => ({
+        testId: 'pr-summary-card',
+        startCaption: strings.totalPrice,
+        startFigure: itemTotalPriceDescription(entry),
+        endCaption: strings.totalQuantity,
+        endFigure: String(entry.itemTotalQuantity),
+      })}
+      onMore={() => void appRouter().push(new PRSummaryRoute())}
+    />
   );
 }

@@ -1,6 +1,9 @@
+import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
+import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
+import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { bottomShadow1 } from '../../components/styles/Shadows';
@@ -191,5 +194,53 @@ export function SupplyChainShimmerContainer() {
         </div>
       </Shimmer>
     </div>
+  );
+}
+
+export interface SupplyChainDashboardProps<T> {
+  readonly title: string;
+  readonly testId: string;
+  /** The tile's cache key; the load runs once per life of the tile and again on retry. */
+  readonly queryKey: readonly unknown[];
+  /** The tile's one call: its entry, or null when the server has none. */
+  readonly load: (cancelToken: AbortSignal) => Promise<T | null>;
+  readonly emptyMessage: string;
+  /** The card's figures for the entry. */
+  readonly card: (entry: T) => SupplyChainDashboardCardProps;
+  readonly onMore: () => void;
+}
+
+const emptyGlyph = new IconDataRegular(0xf0b1);
+
+/**
+ * The purchase-order and requisition tiles: the placeholder while loading, the retry card, the empty
+ * card without an entry, or the card; "more" opens the statistics page whatever the tile shows.
+ */
+export function SupplyChainDashboard<T>({
+  title,
+  testId,
+  queryKey,
+  load,
+  emptyMessage,
+  card,
+  onMore,
+}: SupplyChainDashboardProps<T>) {
+  const tile = useDashboardTileQuery({ queryKey, load, isEmpty: (entry) => entry === null });
+  return (
+    <DashboardLayout title={title} onMoreTap={onMore}>
+      <div data-testid={testId}>
+        <DashboardTileBody
+          isLoading={tile.isLoading}
+          hasError={tile.hasError}
+          isEmpty={tile.isEmpty}
+          onRetry={tile.onRetry}
+          emptyIcon={emptyGlyph}
+          emptyMessage={emptyMessage}
+          placeholder={<SupplyChainShimmerContainer />}
+        >
+          {tile.data != null && <SupplyChainDashboardCard {...card(tile.data)} />}
+        </DashboardTileBody>
+      </div>
+    </DashboardLayout>
   );
 }
