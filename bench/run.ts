@@ -1,4 +1,5 @@
 // `npm run bench`: every figure beside the baseline it is compared with, measured in the same run.
+import { benchApprovalStatistics } from './approvalStatistics.bench';
 import { benchAttendanceExport } from './attendanceExport.bench';
 import { benchAttendanceTracker } from './attendanceTracker.bench';
 import type { BenchResult } from './BenchResult';
@@ -24,6 +25,7 @@ const suites: Array<() => Promise<BenchResult[]>> = [
   benchSelfServices,
   benchSelfServiceForm,
   benchMyTeam,
+  benchApprovalStatistics,
 ];
 
 function format(value: number): string {

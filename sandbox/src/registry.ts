@@ -82,6 +82,14 @@ import {
   approvalSummaryByTypeDashboardEndpoint,
   approvalSummaryByTypeEndpoint,
 } from '../fixtures/selfService/SelfServiceStats';
+import {
+  invoiceApprovalDashboardEndpoint,
+  invoiceApprovalEndpoint,
+  poApprovalDashboardEndpoint,
+  poApprovalEndpoint,
+  prSummaryDashboardEndpoint,
+  prSummaryEndpoint,
+} from '../fixtures/supplyChain/ApprovalStatistics';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
@@ -135,6 +143,12 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   selfServiceSyncEndpoint,
   selfServiceSyncValueSetEndpoint,
   selfServiceSubmitEndpoint,
+  invoiceApprovalEndpoint,
+  invoiceApprovalDashboardEndpoint,
+  poApprovalEndpoint,
+  poApprovalDashboardEndpoint,
+  prSummaryEndpoint,
+  prSummaryDashboardEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

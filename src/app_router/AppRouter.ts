@@ -18,6 +18,7 @@ import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
 import { DocumentsLibraryRoute } from './routes/DocumentsLibraryRoute';
 import { EventsRoute } from './routes/EventsRoute';
 import { FileViewerRoute } from './routes/FileViewerRoute';
+import { InvoiceApprovalStatusRoute } from './routes/InvoiceApprovalStatusRoute';
 import { LandingMeRoute } from './routes/LandingMeRoute';
 import { LandingMyTeamRoute } from './routes/LandingMyTeamRoute';
 import { LandingRoute } from './routes/LandingRoute';
@@ -39,6 +40,8 @@ import { OnboardingRoute } from './routes/OnboardingRoute';
 import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
 import { PayslipRoute } from './routes/PayslipRoute';
 import { PhonesRoute } from './routes/PhonesRoute';
+import { POApprovalRoute } from './routes/POApprovalRoute';
+import { PRSummaryRoute } from './routes/PRSummaryRoute';
 import { ProfileRoute } from './routes/ProfileRoute';
 import { QualificationRoute } from './routes/QualificationRoute';
 import { SalaryChangeRoute } from './routes/SalaryChangeRoute';
@@ -81,6 +84,9 @@ function appRoutes(): RouteEntry[] {
     routeEntry(NewsRoute.page, '/news'),
     routeEntry(SelfServiceApprovalSummaryByTypeRoute.page, '/selfServiceApprovalByType'),
     routeEntry(SelfServiceApprovalSummaryByStatusRoute.page, '/selfServiceApprovalbyStatus'),
+    routeEntry(InvoiceApprovalStatusRoute.page, '/invoiceApprovalStatus'),
+    routeEntry(PRSummaryRoute.page, '/prSummary'),
+    routeEntry(POApprovalRoute.page, '/poApprovalStatus'),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
     routeEntry(AttendanceHistoryRoute.page, '/attendanceHistory'),

@@ -93,4 +93,19 @@ export const meDashboardCards = dashboardCardRegistry([
   ],
   [TileTypeConstants.news, dashboardCard(() => import('../feeds/NewsDashboard'), 'NewsDashboard')],
   [TileTypeConstants.offers, dashboardCard(() => import('../feeds/OffersDashboard'), 'OffersDashboard')],
+  [
+    TileTypeConstants.pRSummary,
+    dashboardCard(() => import('../../supplyChain/pr_summary/PRSummaryDashboard'), 'PRSummaryDashboard'),
+  ],
+  [
+    TileTypeConstants.pOApprovals,
+    dashboardCard(() => import('../../supplyChain/po_approval/POApprovalDashboard'), 'POApprovalDashboard'),
+  ],
+  [
+    TileTypeConstants.invoicesApprovals,
+    dashboardCard(
+      () => import('../../finance/invoice_approval/InvoiceApprovalDashboard'),
+      'InvoiceApprovalDashboard',
+    ),
+  ],
 ]);

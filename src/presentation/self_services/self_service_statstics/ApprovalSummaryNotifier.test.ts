@@ -2,7 +2,6 @@ import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions as X } from 'kalendo/DateTimeExtensions';
 import type { Filter } from '../../../helpers/Filter';
 import { sixPeriodDateFilters } from '../../../helpers/sixPeriodDateFilters';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { ISelfServiceStatisticsService } from '../../../networking/client/self_service/ISelfServiceStatisticsService';
 import { DateRange } from '../../../networking/models/core/DateRange';
 import { SelfServiceApprovalSummaryByStatusResponse } from '../../../networking/models/selfService/SelfServiceApprovalSummaryByStatus';
@@ -10,6 +9,7 @@ import { SelfServiceApprovalSummaryByTypeResponse } from '../../../networking/mo
 import { dic } from '../../../services/dic';
 import {
   failure,
+  PendingBodyCalls,
   settled,
   setUpNotifierTest,
 } from '../../human_resources/my_team_statistics/testing/PendingStatisticsService';
@@ -17,43 +17,18 @@ import { AppStrings } from '../../providers/AppStrings';
 import { SelfServiceApprovalSummaryByStatusNotifier } from './self_service_approval_summary_by_status/SelfServiceApprovalSummaryByStatusNotifier';
 import { SelfServiceApprovalSummaryByTypeNotifier } from './self_service_approval_summary_by_type/SelfServiceApprovalSummaryByTypeNotifier';
 
-interface Call {
-  readonly body: string;
-  readonly signal: AbortSignal;
-  settle(outcome: unknown): void;
-}
-
-/** A statistics client whose period calls wait for the test; a cancelled call fails with 444. */
-class PendingService {
-  readonly calls: Call[] = [];
-
-  #call<T>(read: (json: unknown) => T, body: string, signal: AbortSignal): Promise<T> {
-    return new Promise((resolve, reject) => {
-      signal.addEventListener('abort', () => setTimeout(() => reject(failure(444)), 0));
-      this.calls.push({
-        body,
-        signal,
-        settle: (outcome) => (outcome instanceof OrvantaException ? reject(outcome) : resolve(read(outcome))),
-      });
-    });
-  }
-
+/** A statistics client whose period calls wait for the test. */
+class PendingService extends PendingBodyCalls {
   get client(): ISelfServiceStatisticsService {
     const never = () => Promise.reject(new Error('not a page call'));
     return {
       getSelfServiceApprovalSummaryByStatusAsync: (request, signal) =>
-        this.#call(SelfServiceApprovalSummaryByStatusResponse.fromJson, request.toJsonString(), signal),
+        this.call(SelfServiceApprovalSummaryByStatusResponse.fromJson, request.toJsonString(), signal),
       getSelfServiceApprovalSummaryByTypeAsync: (request, signal) =>
-        this.#call(SelfServiceApprovalSummaryByTypeResponse.fromJson, request.toJsonString(), signal),
+        this.call(SelfServiceApprovalSummaryByTypeResponse.fromJson, request.toJsonString(), signal),
       getSelfServiceApprovalSummaryByStatusDashboardAsync: never,
       getSelfServiceApprovalSummaryByTypeDashboardAsync: never,
     };
-  }
-
-  get last(): Call {
-    const call = this.calls.at(-1);
-    if (!call) throw new Error('no call was made');
-    return call;
   }
 }
 

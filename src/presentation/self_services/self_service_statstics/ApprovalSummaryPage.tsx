@@ -17,6 +17,7 @@ import {
   type StatisticsPageLayout,
   statisticsPageLayout,
 } from '../../human_resources/my_team_statistics/statisticsPageLayout';
+import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { ApprovalSummaryRow, ApprovalSummaryState } from './ApprovalSummaryState';
 
@@ -37,11 +38,18 @@ export function approvalSummaryLayout<E extends ApprovalSummaryRow, S extends Ap
 }
 
 /**
- * The page's chosen period: none until the first frame is on screen, then "currentYear" (so the
- * initial current-week period is never requested), then each period applied in the sheet. Every new
- * choice is handed to `onChosen`, which records it and loads it: one request per choice.
+ * The page's chosen period: none until the first frame is on screen, then the default of the page's
+ * periods ("currentYear" of the six unless given), so the initial current-week period is never
+ * requested, then each period applied in the sheet. Every new choice is handed to `onChosen`, which
+ * records it and loads it: one request per choice.
  */
-export function useApprovalSummaryPeriod(onChosen: (filter: Filter) => void): {
+export function useApprovalSummaryPeriod(
+  onChosen: (filter: Filter) => void,
+  periods: {
+    readonly filters: (strings: AppStrings) => Filter[];
+    readonly defaultIndex: number;
+  } = { filters: sixPeriodDateFilters, defaultIndex: currentYearFilterIndex },
+): {
   readonly selectedFilter: Filter | undefined;
   readonly openFilters: () => void;
 } {
@@ -50,7 +58,7 @@ export function useApprovalSummaryPeriod(onChosen: (filter: Filter) => void): {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the default is stored once, after the first paint
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
-      setSelectedFilter(calculateDefaultFilter(currentYearFilterIndex, sixPeriodDateFilters(strings))),
+      setSelectedFilter(calculateDefaultFilter(periods.defaultIndex, periods.filters(strings))),
     );
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -64,7 +72,7 @@ export function useApprovalSummaryPeriod(onChosen: (filter: Filter) => void): {
       void showFiltersModalSheet({
         currentFilter: selectedFilter,
         // Read afresh, so a page left open over midnight or a month's end offers the new periods.
-        filters: sixPeriodDateFilters(strings),
+        filters: periods.filters(strings),
         // The sheet closes itself; the page under it stays.
         onClose: () => {},
         onApply: setSelectedFilter,

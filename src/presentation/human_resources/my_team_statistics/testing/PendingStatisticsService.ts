@@ -79,3 +79,36 @@ export function setUpNotifierTest(): void {
 export function settled(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 5));
 }
+
+/** One period call of a statistics page: the body it sent and its cancel token. */
+export interface PendingBodyCall {
+  readonly body: string;
+  readonly signal: AbortSignal;
+  /** Answers with the JSON (read by the call's model) or fails with the exception. */
+  settle(outcome: unknown): void;
+}
+
+/**
+ * The period calls of statistics clients, each waiting until the test settles it; a cancelled call
+ * fails with 444 a little later, as the request road does.
+ */
+export class PendingBodyCalls {
+  readonly calls: PendingBodyCall[] = [];
+
+  call<T>(read: (json: unknown) => T, body: string, signal: AbortSignal): Promise<T> {
+    return new Promise((resolve, reject) => {
+      signal.addEventListener('abort', () => setTimeout(() => reject(failure(444)), 0));
+      this.calls.push({
+        body,
+        signal,
+        settle: (outcome) => (outcome instanceof OrvantaException ? reject(outcome) : resolve(read(outcome))),
+      });
+    });
+  }
+
+  get last(): PendingBodyCall {
+    const call = this.calls.at(-1);
+    if (!call) throw new Error('no call was made');
+    return call;
+  }
+}

@@ -1,0 +1,184 @@
+import { toAmount } from '../../../extensions/DoubleExtensions';
+import type { Filter } from '../../../helpers/Filter';
+import { ChartEntry } from '../charts/ChartEntry';
+
+/** What the approval statistics pages need of an entry. */
+export interface ApprovalStatisticsEntry {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+export interface ApprovalStatisticsFields<E> {
+  readonly selectedFilter: Filter;
+  readonly isBusy: boolean;
+  readonly error: string;
+  readonly data: readonly E[];
+  /** The period's total count (or quantity), as the last successful answer gave it. */
+  readonly totalCount: number;
+  /** The period's total amount (or price), likewise. */
+  readonly totalAmount: number;
+  readonly isCountTab: boolean;
+  readonly showEmptyView: boolean;
+}
+
+/**
+ * A share of a total as the rows read it: two decimals and " %" ("25.00 %", "0.13 %"), and "0 %"
+ * without dividing when the total is 0. `divideFirst` takes part ÷ total × 100 (the invoices' count
+ * share), otherwise part × 100 ÷ total; the two may differ in the last bit, so each page keeps its own.
+ */
+export function sharePercentageDescription(part: number, total: number, divideFirst = false): string {
+  if (total === 0) return '0 %';
+  const share = divideFirst ? (part / total) * 100 : (part * 100) / total;
+  return toAmount(share, { digits: 2, suffix: '%' });
+}
+
+/**
+ * The row's bar: the measure's share of the total, held to 0..1; empty when the total is 0 or the
+ * quotient is no finite number, so a server total below its own entries never overfills the bar.
+ */
+export function indicatorValue(measure: number, total: number): number {
+  if (total === 0) return 0;
+  const quotient = measure / total;
+  if (!Number.isFinite(quotient)) return 0;
+  return Math.min(1, Math.max(0, quotient));
+}
+
+const mix = (hash: number, value: number) => (Math.imul(hash, 31) + value) | 0;
+const hashText = (hash: number, text: string) => {
+  let h = hash;
+  for (let i = 0; i < text.length; i++) h = mix(h, text.charCodeAt(i));
+  return h;
+};
+
+/**
+ * The record of an approval statistics page: the chosen period, the load flags, the entries of the
+ * last answer (server order, shares filled in), the two totals, the count or amount tab and the empty
+ * flag. The sorted list and the chart's bars are worked out once per record: the view reads the
+ * sorted list once for every row.
+ */
+export abstract class ApprovalStatisticsState<
+  E extends ApprovalStatisticsEntry,
+  S extends ApprovalStatisticsState<E, S>,
+> {
+  readonly selectedFilter: Filter;
+  readonly isBusy: boolean;
+  readonly error: string;
+  readonly data: readonly E[];
+  protected readonly totalCount: number;
+  protected readonly totalAmount: number;
+  readonly isCountTab: boolean;
+  readonly showEmptyView: boolean;
+  #sortedList: readonly E[] | undefined;
+  readonly #charts = new Map<'count' | 'amount', readonly ChartEntry[]>();
+
+  protected constructor(fields: ApprovalStatisticsFields<E>) {
+    this.selectedFilter = fields.selectedFilter;
+    this.isBusy = fields.isBusy;
+    this.error = fields.error;
+    this.data = Object.freeze([...fields.data]);
+    this.totalCount = fields.totalCount;
+    this.totalAmount = fields.totalAmount;
+    this.isCountTab = fields.isCountTab;
+    this.showEmptyView = fields.showEmptyView;
+  }
+
+  /** The entry's count (or quantity). */
+  abstract countOf(entry: E): number;
+  /** The entry's amount (or price). */
+  abstract amountOf(entry: E): number;
+  /** The entry's name under its bar; the empty text when it has none. */
+  abstract labelOf(entry: E): string | undefined;
+  protected abstract make(fields: ApprovalStatisticsFields<E>): S;
+  protected abstract get typeName(): string;
+  /** The names of the two totals in the text form. */
+  protected abstract get totalNames(): readonly [string, string];
+  /** Whether the bars follow the sorted list (else the server's order). */
+  protected get chartFollowsSortedList(): boolean {
+    return true;
+  }
+
+  get showListData(): boolean {
+    return this.data.length > 0 && !this.isBusy && this.error === '';
+  }
+
+  get showErrorView(): boolean {
+    return this.error !== '' && !this.isBusy;
+  }
+
+  /** Whether the app bar shows the switch and the chart. */
+  get showBar(): boolean {
+    if (this.showErrorView) return false;
+    if (this.showEmptyView) return false;
+    return this.showListData;
+  }
+
+  /** The entries, largest count (count tab) or amount (amount tab) first; ties keep the server's order. */
+  get sortedList(): readonly E[] {
+    if (this.#sortedList === undefined) {
+      const key = this.isCountTab ? (e: E) => this.countOf(e) : (e: E) => this.amountOf(e);
+      this.#sortedList = Object.freeze([...this.data].sort((a, b) => key(b) - key(a)));
+    }
+    return this.#sortedList;
+  }
+
+  /** One bar per entry, valued by its count or its amount, with no tooltip texts. */
+  protected chartOf(measure: 'count' | 'amount'): readonly ChartEntry[] {
+    let bars = this.#charts.get(measure);
+    if (bars === undefined) {
+      const entries = this.chartFollowsSortedList ? this.sortedList : this.data;
+      const value = measure === 'count' ? (e: E) => this.countOf(e) : (e: E) => this.amountOf(e);
+      bars = Object.freeze(
+        entries.map((entry) => new ChartEntry(this.labelOf(entry) ?? '', '', '', value(entry))),
+      );
+      this.#charts.set(measure, bars);
+    }
+    return bars;
+  }
+
+  protected fields(): ApprovalStatisticsFields<E> {
+    const { selectedFilter, isBusy, error, data, totalCount, totalAmount, isCountTab, showEmptyView } = this;
+    return { selectedFilter, isBusy, error, data, totalCount, totalAmount, isCountTab, showEmptyView };
+  }
+
+  /** A copy with these fields changed, the totals under their common names. */
+  copyWithFields(patch: Partial<ApprovalStatisticsFields<E>>): S {
+    return this.make({ ...this.fields(), ...patch });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ApprovalStatisticsState &&
+      other.constructor === this.constructor &&
+      other.selectedFilter.equals(this.selectedFilter) &&
+      other.isBusy === this.isBusy &&
+      other.error === this.error &&
+      other.data.length === this.data.length &&
+      other.data.every((entry, index) => entry.equals(this.data[index])) &&
+      other.totalCount === this.totalCount &&
+      other.totalAmount === this.totalAmount &&
+      other.isCountTab === this.isCountTab &&
+      other.showEmptyView === this.showEmptyView
+    );
+  }
+
+  hashCode(): number {
+    let hash = this.selectedFilter.hashCode();
+    hash = mix(hash, this.isBusy ? 1 : 2);
+    hash = hashText(hash, this.error);
+    for (const entry of this.data) hash = mix(hash, entry.hashCode());
+    hash = mix(hash, Math.trunc(this.totalCount));
+    hash = hashText(hash, String(this.totalAmount));
+    hash = mix(hash, this.isCountTab ? 1 : 2);
+    return mix(hash, this.showEmptyView ? 1 : 2);
+  }
+
+  toString(): string {
+    const [countName, amountName] = this.totalNames;
+    return (
+      `${this.typeName}(selectedFilter: ${this.selectedFilter}, isBusy: ${this.isBusy}, error: ${this.error}, ` +
+      `data: [${this.data.join(', ')}], ${countName}: ${this.totalCount}, ${amountName}: ${this.totalAmount}, ` +
+      `isCountTab: ${this.isCountTab}, showEmptyView: ${this.showEmptyView})`
+    );
+  }
+}
