@@ -114,6 +114,10 @@ test.describe('in English', () => {
     await button.getByRole('button').click();
     await expect(button).toHaveAttribute('data-state', 'downloaded');
     const list = libraryPage(page).getByTestId('documents-library-list');
+    // Opening the card may have scrolled the list; only a list at its top can be pulled.
+    const scroller = list.locator('.ov-paged-list-scroller');
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
     await pullToRefresh(page, list);
     await expect.poll(async () => (await sandbox.requests('api/Feeds/Docs')).length).toBe(2);
     await expect(button).toHaveAttribute('data-state', 'idle');

@@ -234,18 +234,20 @@ test('a failed action shows its message once and keeps the choices', async ({ pa
   await expect(popup(page)).toHaveCount(1);
 });
 
-test('a resubmit action reopens the form instead of posting: the popup until the form lands', async ({
+test('a resubmit action reopens the form to update the request instead of posting', async ({
   page,
   sandbox,
 }) => {
   await openWorklistDetails(page, sandbox, 74_011);
   await chooseAction(page, 'Resubmit');
   await detailsPage(page).getByTestId('details-execute').click();
-  await expect(popup(page).getByTestId('general-issue-message')).toHaveText(
-    'The operation could not be completed',
+  const form = page.getByTestId('self-service-form-page');
+  await expect(form.getByTestId('form-details')).toBeVisible({ timeout: 15_000 });
+  const [sync] = (await sandbox.requests('api/SelfService/Sync')).map(
+    (request) => request.body as Record<string, unknown>,
   );
+  expect(sync).toMatchObject({ action: 2, notificationId: 74_011, form: null });
   expect(await actionBodies(sandbox)).toEqual([]);
-  await expect(detailsPage(page)).toBeVisible();
 });
 
 test('a failed load shows the error view; its retry loads the details', async ({ page, sandbox }) => {
