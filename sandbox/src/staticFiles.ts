@@ -16,6 +16,7 @@ const contentTypes: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.txt': 'text/plain; charset=utf-8',
+  '.csv': 'text/csv; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
   '.webm': 'video/webm',
@@ -25,6 +26,16 @@ const contentTypes: Record<string, string> = {
   '.xls': 'application/vnd.ms-excel',
   '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
+
+/**
+ * Files under a "slow" folder are sent in small pieces over `slowFileMs`, so that a test can cancel
+ * a download while it runs.
+ */
+export const slowFileMs = 8000;
+
+export function isSlowFile(rawPath: string): boolean {
+  return rawPath.split('/').includes('slow');
+}
 
 export function contentTypeOf(fileName: string): string {
   return contentTypes[extname(fileName).toLowerCase()] ?? 'application/octet-stream';
