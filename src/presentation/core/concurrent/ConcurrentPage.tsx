@@ -1,0 +1,3 @@
+export default function ConcurrentPage(_: { preSelectedDateFilter?: unknown }) {
+  return null;
+}

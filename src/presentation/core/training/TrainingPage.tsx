@@ -1,0 +1,3 @@
+export default function TrainingPage(_: { preSelectedDateFilter?: unknown }) {
+  return null;
+}
