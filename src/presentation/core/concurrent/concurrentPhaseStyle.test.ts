@@ -1,4 +1,6 @@
 import { ConcurrentEntry } from '../../../networking/models/core/ConcurrentEntry';
+import { loadIconMap } from '../../components/icons/IconMap';
+import { statusIcon } from './ConcurrentRow';
 import { concurrentPhaseBackgroundColor, concurrentPhaseColor, phaseIcon } from './concurrentPhaseStyle';
 
 const entry = (phase: number) =>
@@ -16,5 +18,17 @@ describe('the phase chip', () => {
     expect(concurrentPhaseColor(value)).toBe(`var(--ov-${slot})`);
     expect(concurrentPhaseBackgroundColor(value)).toBe(`rgba(var(--ov-${slot}-rgb), ${tint})`);
     expect(phaseIcon(value).codePoint).toBe(codePoint);
+  });
+});
+
+describe('the status chip glyph', () => {
+  it.each([
+    ['a name the icon map knows', 'circle-check', 0xf058],
+    ['an empty name', '', 0xf15c],
+    ['no name', undefined, undefined],
+    ['a name the map does not know', 'no-such-icon', undefined],
+  ])('for %s', async (_, iconCode, codePoint) => {
+    await loadIconMap();
+    expect(statusIcon(iconCode)?.codePoint).toBe(codePoint);
   });
 });
