@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The background requests against the sandbox: amina's latest request is one of the 23 she made today
@@ -34,12 +34,6 @@ async function openListFromTile(page: Page) {
   await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
 }
 
-async function scrollListToEnd(page: Page) {
-  await listPage(page)
-    .locator('.ov-paged-list-scroller')
-    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-}
-
 /** The row of a request by its number, scrolled into view. */
 async function rowOf(page: Page, requestId: number) {
   const row = listPage(page).locator(`[data-testid="concurrent-row"][data-request-id="${requestId}"]`);
@@ -64,11 +58,11 @@ test.describe('in English', () => {
 
     // 23 requests today: pages 1, 2 and 3 as the list reaches its end, and no fourth.
     await expect(async () => {
-      await scrollListToEnd(page);
+      await scrollPagedListToEnd(listPage(page));
       expect((await listRequests(sandbox)).map((body) => body.pageNumber)).toEqual([1, 2, 3]);
     }).toPass();
     await expect(listPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^23 /);
-    await scrollListToEnd(page);
+    await scrollPagedListToEnd(listPage(page));
     await expect(listPage(page).getByTestId('concurrent-list-shimmer')).toHaveCount(0);
     expect((await listRequests(sandbox)).map((body) => body.pageNumber)).toEqual([1, 2, 3]);
     const [first] = await listRequests(sandbox);
@@ -202,7 +196,7 @@ test.describe('in English', () => {
     await openListFromTile(page);
     const strip = listPage(page).getByTestId('error-information');
     await expect(async () => {
-      await scrollListToEnd(page);
+      await scrollPagedListToEnd(listPage(page));
       await expect(strip).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expect(rows(page)).not.toHaveCount(0);

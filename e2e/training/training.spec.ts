@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The training history against the sandbox: amina has enrolments over five years, thirteen of them
@@ -29,12 +29,6 @@ async function showTile(page: Page) {
   await expect(tile(page).getByTestId('training-dashboard-content')).toBeVisible({ timeout: 15_000 });
 }
 
-async function scrollListToEnd(page: Page) {
-  await historyPage(page)
-    .locator('.ov-paged-list-scroller')
-    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-}
-
 test.describe('in English', () => {
   test.use({ locale: 'en-GB' });
 
@@ -60,7 +54,7 @@ test.describe('in English', () => {
     await expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^13 /);
 
     await expect(async () => {
-      await scrollListToEnd(page);
+      await scrollPagedListToEnd(historyPage(page));
       expect((await historyRequests(sandbox)).map((body) => body.pageNumber)).toEqual([1, 2]);
     }).toPass();
     await expect(historyPage(page).getByTestId('training-list-shimmer')).toHaveCount(0);

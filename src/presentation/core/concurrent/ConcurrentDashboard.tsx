@@ -19,6 +19,7 @@ import { Downloader } from '../../components/downloader/Downloader';
 import { IconDataRegular } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
+import { clampedLines } from '../../components/status/StatusCircle';
 import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
@@ -172,10 +173,7 @@ function Content({
               data-testid="concurrent-dashboard-error"
               style={{
                 ...h5TextStyle({ color: AppColorVars.error }),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...clampedLines(2),
               }}
             >
               {model.state.error}
@@ -189,10 +187,7 @@ function Content({
           data-testid="concurrent-dashboard-name"
           style={{
             ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 700 }),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedLines(2),
           }}
         >
           {entry.requestName ?? ''}

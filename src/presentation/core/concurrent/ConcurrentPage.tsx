@@ -1,22 +1,20 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { calculateDefaultFilter } from '../../../helpers/calculateDefaultFilter';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import type { Filter } from '../../../helpers/Filter';
 import { periodDateFilters } from '../../../helpers/periodDateFilters';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
-import { logInfo } from '../../../services/LoggingService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { ContainerTitle } from '../../components/cards/ContainerTitle';
 import { PagedGroupedList, type PagedListGroup } from '../../components/paged_list/PagedGroupedList';
-import { showFiltersModalSheet } from '../../components/sheets/FiltersModalSheet';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorInformation } from '../../components/status/ErrorInformation';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { dividerGray300 } from '../../components/styles/Dividers';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useViewerHost } from '../../components/viewers/ViewerHost';
+import { useHistoryPeriod } from '../../human_resources/history/useHistoryPeriod';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { ConcurrentEntryViewModel } from './ConcurrentEntryViewModel';
 import { ConcurrentNotifier } from './ConcurrentNotifier';
@@ -132,38 +130,18 @@ export interface ConcurrentPageProps {
   readonly preSelectedDateFilter?: DateTime;
 }
 
-/** The user's background requests ("/concurrent"). */
+/** The user's background requests ("/concurrent"): the seven periods, opened on the one that holds the day given. */
 export function ConcurrentPage({ preSelectedDateFilter }: ConcurrentPageProps) {
-  const strings = useAppStrings();
   const notifier = usePageNotifier(() => new ConcurrentNotifier());
   const state = useNotifier(notifier);
-  const [selectedFilter, setSelectedFilter] = useState<Filter | undefined>(undefined);
-  // The periods are ranged when read: around the moment the page opens, and again for the sheet.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
-    setSelectedFilter(calculateDefaultFilter(0, periodDateFilters(strings), { preSelectedDateFilter }));
-    return () => logInfo('The background requests have closed their filter');
-  }, []);
-
-  useEffect(() => {
-    if (selectedFilter === undefined) return;
-    notifier.updateSelectedFilter(selectedFilter);
-    void notifier.loadFirstPage();
-  }, [notifier, selectedFilter]);
-
+  const firstLoad = useCallback(() => notifier.loadFirstPage(), [notifier]);
+  const period = useHistoryPeriod(notifier, firstLoad, preSelectedDateFilter, periodDateFilters);
   return (
     <MobileConcurrentPage
       state={state}
       notifier={notifier}
-      selectedFilter={selectedFilter}
-      onOpenFilters={() =>
-        void showFiltersModalSheet({
-          currentFilter: selectedFilter,
-          filters: periodDateFilters(strings),
-          onClose: () => {},
-          onApply: setSelectedFilter,
-        })
-      }
+      selectedFilter={period.selectedFilter}
+      onOpenFilters={period.openFilters}
     />
   );
 }

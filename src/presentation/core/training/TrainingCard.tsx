@@ -16,6 +16,7 @@ import { type IconData, IconDataLight } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { SmallSquareAndTextShimmer } from '../../components/loaders/SmallSquareAndTextShimmer';
+import { clampedLines } from '../../components/status/StatusCircle';
 import { dividerGray300 } from '../../components/styles/Dividers';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -92,14 +93,7 @@ function InfoRow({
         style={{
           ...h4TextStyle({ color: AppColorVars.textSecondary }),
           minInlineSize: 0,
-          ...(lines
-            ? {
-                display: '-webkit-box',
-                WebkitLineClamp: lines,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }
-            : {}),
+          ...(lines ? clampedLines(lines) : {}),
         }}
       >
         {children}
@@ -138,10 +132,7 @@ export function TrainingCard({ entry }: { readonly entry: TrainingEntry }) {
             data-testid="training-class-name"
             style={{
               ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 800 }),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampedLines(2),
             }}
           >
             {entry.className ?? ''}

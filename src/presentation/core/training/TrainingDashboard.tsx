@@ -16,6 +16,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataRegular } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
+import { clampedLines } from '../../components/status/StatusCircle';
 import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -124,10 +125,7 @@ function Content({ training }: { readonly training: TrainingEntryDashboard }) {
             ...h4TextStyle({ color: AppColorVars.primary }),
             flex: '1 1 auto',
             textAlign: 'end',
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedLines(4),
           }}
         >
           {training.enrollmentStatusDescription ?? ''}
