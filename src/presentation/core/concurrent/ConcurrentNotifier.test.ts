@@ -184,6 +184,16 @@ describe('paging the background requests', () => {
     expect(pages.calls[2].request.pageNumber).toBe(1);
     expect(ids()).toEqual([1, 2, 3, 4]);
   });
+  it('leaving the page during a load cancels its request and writes nothing', async () => {
+    start(23);
+    pages.answerAtOnce = false;
+    const load = notifier.loadFirstPage();
+    const before = notifier.state;
+    notifier.dispose();
+    await load;
+    expect(pages.calls[0].signal.aborted).toBe(true);
+    expect(notifier.state).toBe(before);
+  });
 });
 
 describe('the search field', () => {
