@@ -64,9 +64,16 @@ test.describe('in English', () => {
     await sheet.getByText('Last 5 Years', { exact: true }).click();
     await sheet.getByTestId('period-filters-apply').click();
     await expect(historyPage(page).getByTestId('date-filters-row')).toContainText('Last 5 Years');
+    // The new period from its first page (the list, still at its end, may go on paging from there).
+    const fiveYears = `${new Date().getFullYear() - 4}-01-01T00:00:00.000`;
     await expect
-      .poll(async () => (await historyRequests(sandbox)).at(-1))
-      .toMatchObject({ pageNumber: 1, dateFrom: `${new Date().getFullYear() - 4}-01-01T00:00:00.000` });
+      .poll(
+        async () =>
+          (await historyRequests(sandbox))
+            .filter((body) => body.dateFrom === fiveYears)
+            .map((body) => body.pageNumber)[0],
+      )
+      .toBe(1);
     await expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^2\d /);
   });
 
