@@ -151,8 +151,7 @@ test.describe('in English', () => {
     expect((await sandbox.requests('api/Concurrents')).length).toBe(1);
   });
 
-  // Needs the media service to keep downloads of records with the same name apart by their address.
-  test.fixme('two runs of the same report open their own files', async ({ page, sandbox }) => {
+  test('two runs of the same report open their own files', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'amina');
     await openListFromTile(page);
     const runs = rows(page).filter({ hasText: 'Payroll register' });

@@ -15,7 +15,7 @@ import { defaultStateDir, loadOrCreateKeys, type SandboxKeys } from './keys';
 import { receivedRequests } from './receivedRequests';
 import { endpointMap, findEndpoint } from './registry';
 import { parseScenario, type Scenario, ScenarioError, ScenarioStore, withoutKey } from './scenarios';
-import { isSlowFile, lookupStaticFile, slowFileMs } from './staticFiles';
+import { lookupStaticFile } from './staticFiles';
 import { isTokenControlPath, TokenControlError, tokenControl } from './tokens';
 import type {
   ClientSettings,
@@ -444,15 +444,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'Content-Length': found.content.length,
         'X-Content-Type-Options': 'nosniff',
       });
-      if (isSlowFile(path)) {
-        const pieces = 16;
-        const size = Math.ceil(found.content.length / pieces);
-        for (let i = 0; i < pieces && !res.destroyed; i++) {
-          res.write(found.content.subarray(i * size, (i + 1) * size));
-          await delay(slowFileMs / pieces);
-        }
-      }
-      res.end(isSlowFile(path) ? undefined : found.content);
+      res.end(found.content);
       return null;
     }
 

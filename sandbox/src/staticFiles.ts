@@ -27,16 +27,6 @@ const contentTypes: Record<string, string> = {
   '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
-/**
- * Files under a "slow" folder are sent in small pieces over `slowFileMs`, so that a test can cancel
- * a download while it runs.
- */
-export const slowFileMs = 8000;
-
-export function isSlowFile(rawPath: string): boolean {
-  return rawPath.split('/').includes('slow');
-}
-
 export function contentTypeOf(fileName: string): string {
   return contentTypes[extname(fileName).toLowerCase()] ?? 'application/octet-stream';
 }
