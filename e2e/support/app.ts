@@ -202,3 +202,10 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 25);
   await page.mouse.up();
 }
+
+/** Scrolls a paged list (the shared virtualised list inside `container`) to its end. */
+export async function scrollPagedListToEnd(container: Locator): Promise<void> {
+  await container
+    .locator('.ov-paged-list-scroller')
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}

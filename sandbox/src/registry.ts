@@ -7,6 +7,7 @@ import { attendanceMeDashboardEndpoint, attendanceMeEndpoint } from '../fixtures
 import { attendanceRawDataEndpoint } from '../fixtures/attendance/RawData';
 import { attendanceTeamDashboardEndpoint, attendanceTeamEndpoint } from '../fixtures/attendance/Team';
 import { teamTrackerDashboardEndpoint, teamTrackerEndpoint } from '../fixtures/attendance/TeamTracker';
+import { concurrentsDashboardEndpoint, concurrentsEndpoint } from '../fixtures/core/Concurrents';
 import { crashReportSendEndpoint } from '../fixtures/core/CrashReportSend';
 import { docsDashboardEndpoint, docsEndpoint } from '../fixtures/core/Docs';
 import {
@@ -20,6 +21,7 @@ import { localizationEndpoint } from '../fixtures/core/Localization';
 import { organizationsEndpoint, organizationsStructureEndpoint } from '../fixtures/core/Lookups';
 import { onboardingEndpoint } from '../fixtures/core/Onboarding';
 import { meTilesEndpoint, teamTilesEndpoint } from '../fixtures/core/Tiles';
+import { trainingDashboardEndpoint, trainingEndpoint } from '../fixtures/core/TrainingCore';
 import {
   accrualDashboardEndpoint,
   accrualEndpoint,
@@ -176,6 +178,10 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   performanceCoreEndpoint,
   performanceCoreStatisticsEndpoint,
   performanceCoreDashboardEndpoint,
+  concurrentsEndpoint,
+  concurrentsDashboardEndpoint,
+  trainingEndpoint,
+  trainingDashboardEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

@@ -4,6 +4,7 @@ import { PageInfo, type PageRouteInfo } from './PageRouteInfo';
 import { routeEntry } from './RouteEntry';
 import { MissingRequiredParameterError, RouteNotFoundError, RouterError } from './RouterError';
 import { AppraisalHistoryRouteArgs } from './routes/AppraisalHistoryRoute';
+import { ConcurrentRoute, ConcurrentRouteArgs } from './routes/ConcurrentRoute';
 import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRouteArgs } from './routes/LandingSelfServicesRoute';
 import { LanguageChagneRoute, LanguageChagneRouteArgs } from './routes/LanguageChagneRoute';
@@ -13,6 +14,7 @@ import { NotificationsRouteArgs } from './routes/NotificationsRoute';
 import { OnboardingRoute, OnboardingRouteArgs } from './routes/OnboardingRoute';
 import { PayslipRouteArgs } from './routes/PayslipRoute';
 import { ProfileRouteArgs } from './routes/ProfileRoute';
+import { TrainingRoute, TrainingRouteArgs } from './routes/TrainingRoute';
 
 // Every row of the app's route table that is registered, with its row number in the full table of 74
 // (the registered rows keep that order), its path, its route and the kind of its arguments.
@@ -25,6 +27,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [6, '/salaryChange', 'SalaryChangeRoute', 'optional'],
   [7, '/accrualBalance', 'AccrualsRoute', 'none'],
   [8, '/absence', 'AbsenceRoute', 'optional'],
+  [9, '/concurrent', 'ConcurrentRoute', 'optional'],
   [10, '/documentsLibrary', 'DocumentsLibraryRoute', 'none'],
   [11, '/news', 'NewsRoute', 'none'],
   [12, '/selfServiceApprovalByType', 'SelfServiceApprovalSummaryByTypeRoute', 'none'],
@@ -32,6 +35,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [14, '/invoiceApprovalStatus', 'InvoiceApprovalStatusRoute', 'none'],
   [15, '/prSummary', 'PRSummaryRoute', 'none'],
   [16, '/poApprovalStatus', 'POApprovalRoute', 'none'],
+  [17, '/trainingHistory', 'TrainingRoute', 'optional'],
   [18, '/about', 'AboutRoute', 'none'],
   [19, '/settings', 'SettingsRoute', 'none'],
   [20, '/attendanceHistory', 'AttendanceHistoryRoute', 'optional'],
@@ -141,6 +145,13 @@ describe('the route table', () => {
     );
     expect(String(new NewsDetailsRouteArgs())).toBe('NewsDetailsRouteArgs{key: null}');
     expect(String(new OnboardingRouteArgs({ key: 'k' }))).toBe('OnboardingRouteArgs{key: k}');
+    expect(String(new ConcurrentRouteArgs())).toBe(
+      'ConcurrentRouteArgs{key: null, preSelectedDateFilter: null}',
+    );
+    expect(String(new TrainingRouteArgs())).toBe('TrainingRouteArgs{key: null, preSelectedDateFilter: null}');
+    // Pushed without arguments, a dated route carries no day: its page opens on its default period.
+    expect(new ConcurrentRoute().args?.preSelectedDateFilter).toBeUndefined();
+    expect(new TrainingRoute().args?.preSelectedDateFilter).toBeUndefined();
     expect(String(new LandingSelfServicesRouteArgs())).toBe(
       'LandingSelfServicesRouteArgs{key: null, targetPersonId: null}',
     );

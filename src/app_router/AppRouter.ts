@@ -13,6 +13,7 @@ import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationP
 import { AttendanceHistoryDetailsRoute } from './routes/AttendanceHistoryDetailsRoute';
 import { AttendanceHistoryRoute } from './routes/AttendanceHistoryRoute';
 import { BankInfoRoute } from './routes/BankInfoRoute';
+import { ConcurrentRoute } from './routes/ConcurrentRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
 import { DocumentsLibraryRoute } from './routes/DocumentsLibraryRoute';
@@ -52,6 +53,7 @@ import { SelfServiceHelpDocumentsRoute } from './routes/SelfServiceHelpDocuments
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
+import { TrainingRoute } from './routes/TrainingRoute';
 import { TrustedDeviceRegistrationRoute } from './routes/TrustedDeviceRegistrationRoute';
 import { WebViewerRoute } from './routes/WebViewerRoute';
 
@@ -80,6 +82,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(SalaryChangeRoute.page, '/salaryChange'),
     routeEntry(AccrualsRoute.page, '/accrualBalance'),
     routeEntry(AbsenceRoute.page, '/absence'),
+    routeEntry(ConcurrentRoute.page, '/concurrent'),
     routeEntry(DocumentsLibraryRoute.page, '/documentsLibrary'),
     routeEntry(NewsRoute.page, '/news'),
     routeEntry(SelfServiceApprovalSummaryByTypeRoute.page, '/selfServiceApprovalByType'),
@@ -87,6 +90,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(InvoiceApprovalStatusRoute.page, '/invoiceApprovalStatus'),
     routeEntry(PRSummaryRoute.page, '/prSummary'),
     routeEntry(POApprovalRoute.page, '/poApprovalStatus'),
+    routeEntry(TrainingRoute.page, '/trainingHistory'),
     routeEntry(AboutRoute.page, '/about'),
     routeEntry(SettingsRoute.page, '/settings'),
     routeEntry(AttendanceHistoryRoute.page, '/attendanceHistory'),

@@ -29,6 +29,14 @@ export const meDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.concurrentOutput,
+    dashboardCard(() => import('../concurrent/ConcurrentDashboard'), 'ConcurrentDashboard'),
+  ],
+  [
+    TileTypeConstants.trainingHistory,
+    dashboardCard(() => import('../training/TrainingDashboard'), 'TrainingDashboard'),
+  ],
+  [
     TileTypeConstants.paySlipsHistory,
     dashboardCard(
       () => import('../../human_resources/payslip/payslip_dashboard/PaySlipDashboard'),

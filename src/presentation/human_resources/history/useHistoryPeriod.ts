@@ -4,6 +4,7 @@ import { buildYearRangeFilters } from '../../../helpers/buildYearRangeFilters';
 import { calculateDefaultFilter } from '../../../helpers/calculateDefaultFilter';
 import type { Filter } from '../../../helpers/Filter';
 import { showFiltersModalSheet } from '../../components/sheets/FiltersModalSheet';
+import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 
 /** What an HR history's notifier offers its period: a new period, then the first load. */
@@ -12,7 +13,7 @@ export interface HistoryPeriodTarget {
 }
 
 export interface HistoryPeriod {
-  /** The four year periods, ranged from the moment the page opened. */
+  /** The page's periods (the four year periods unless it gives others), ranged from the moment it opened. */
   readonly filters: readonly Filter[];
   /** None until the page's first frame has been drawn. */
   readonly selectedFilter: Filter | undefined;
@@ -29,11 +30,12 @@ export function useHistoryPeriod(
   notifier: HistoryPeriodTarget,
   firstLoad: () => Promise<void>,
   preSelectedDateFilter: DateTime | undefined,
+  buildFilters: (strings: AppStrings) => Filter[] = buildYearRangeFilters,
 ): HistoryPeriod {
   const strings = useAppStrings();
   // The choices of the page's opening, around that moment.
   // biome-ignore lint/correctness/useExhaustiveDependencies: built once, when the page opens
-  const filters = useMemo(() => buildYearRangeFilters(strings), []);
+  const filters = useMemo(() => buildFilters(strings), []);
   const [selectedFilter, setSelectedFilter] = useState<Filter | undefined>(undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame
