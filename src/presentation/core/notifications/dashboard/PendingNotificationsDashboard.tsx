@@ -21,7 +21,7 @@ import { usePendingNotificationsDashboardProvider } from './pendingNotifications
 const hourglassLight = new IconDataLight(0xf848);
 const hourglassRegular = new IconDataRegular(0xf848);
 
-const carouselHeight = 190;
+const carouselHeight = 168;
 
 /** One card almost fills the width; with neighbours each takes 80 % so they show at the sides. */
 function pendingCardFraction(count: number): number {
