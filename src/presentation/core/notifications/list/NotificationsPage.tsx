@@ -24,6 +24,7 @@ import { dividerGray300 } from '../../../components/styles/Dividers';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { NotificationGroupHeader } from '../NotificationGroupHeader';
+import { openPersonShortProfile } from '../openPersonShortProfile';
 import { resubmitNotification } from '../resubmitNotification';
 import { CustomNotificationsAppBar } from './CustomNotificationsAppBar';
 import { NotificationFilter } from './NotificationFilter';
@@ -38,13 +39,6 @@ import { useNotificationsNotifier } from './notificationsProvider';
 import { showQuickActionDialog } from './QuickActionDialog';
 
 const rowKey = (row: NotificationViewModel) => row.key;
-
-/** The sender's short profile, in its own chunk: most visits of the worklist never open one. */
-function openShortProfile(personId: number): void {
-  void import('../../../components/short_profile/showShortProfilePopup').then((module) =>
-    module.showShortProfilePopup(personId),
-  );
-}
 
 /** Above every overlay and the router: while an action runs, the back button does nothing. */
 const executingBackButtonPriority = 1000;
@@ -289,7 +283,7 @@ export function NotificationsPage({ preSelectedDateFilter }: NotificationsPagePr
         notifier.updateSearch(text);
         void notifier.loadFirstPage();
       }}
-      onAvatarTap={openShortProfile}
+      onAvatarTap={openPersonShortProfile}
     />
   );
 }

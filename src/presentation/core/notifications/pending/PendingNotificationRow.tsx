@@ -5,12 +5,12 @@ import {
   beginDateTimelineValue,
   type PendingNotificationEntry,
 } from '../../../../networking/models/core/PendingNotificationEntry';
-import { CachedImage } from '../../../components/controls/CachedImage';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { h4TextStyle, h5TextStyle, h6TextStyle } from '../../../components/styles/TextStyles';
-import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
+import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { actionTypeGlyph, moduleGlyph, resultColorSlot, resultGlyph } from '../notificationLook';
+import { NotificationIdBox, ResultRingedAvatar } from '../notificationRowParts';
 import '../list/notificationActions.css';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -30,46 +30,21 @@ function CollapsedItemContent({
   readonly entry: PendingNotificationEntry;
   readonly onAvatarTap: (personId: number) => void;
 }) {
-  const strings = useAppStrings();
+  const _strings = useAppStrings();
   const resultSlot = resultColorSlot(entry.resultCode);
   return (
     <div
       data-testid="pending-notification-item"
       style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}
     >
-      <div
-        data-testid="pending-notification-avatar"
-        data-ring-color={resultSlot}
-        style={{
-          flex: 'none',
-          padding: 2,
-          borderRadius: '50%',
-          // 38 of 255 is 15 %.
-          border: `2px solid ${appColorWithAlpha(resultSlot, 38)}`,
-        }}
-      >
-        <CachedImage
-          imageUrl={entry.nextApproverPersonAvatarUrl ?? ''}
-          width={44}
-          height={44}
-          shape="50%"
-          onTap={() => onAvatarTap(entry.nextApproverPersonId)}
-        />
-      </div>
+      <ResultRingedAvatar
+        testId="pending-notification-avatar"
+        imageUrl={entry.nextApproverPersonAvatarUrl}
+        result={entry.resultCode}
+        onTap={() => onAvatarTap(entry.nextApproverPersonId)}
+      />
       <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span
-          data-testid="pending-notification-id"
-          style={{
-            alignSelf: 'flex-start',
-            ...h6TextStyle(AppColorVars.textSecondary, { weight: 500 }),
-            paddingInline: 6,
-            paddingBlock: 2,
-            borderRadius: 4,
-            backgroundColor: AppColorVars.gray300,
-          }}
-        >
-          {`${strings.id} ${entry.notificationId}`}
-        </span>
+        <NotificationIdBox testId="pending-notification-id" notificationId={entry.notificationId} />
         <div
           data-testid="pending-notification-dates"
           style={{

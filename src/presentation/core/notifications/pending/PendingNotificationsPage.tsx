@@ -15,6 +15,7 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { MobileListShimmer, MobileShimmerContainer } from '../list/NotificationsShimmers';
 import { NotificationGroupHeader } from '../NotificationGroupHeader';
+import { openPersonShortProfile } from '../openPersonShortProfile';
 import { openPendingNotificationDetails } from './openPendingNotificationDetails';
 import { PendingNotificationRow, type PendingNotificationRowCommands } from './PendingNotificationRow';
 import type { PendingNotificationsNotifier } from './PendingNotificationsNotifier';
@@ -23,13 +24,6 @@ import { usePendingNotificationsNotifier } from './usePendingNotificationsNotifi
 
 /** Rows are told apart by their place: the server may send one request twice. */
 const rowKey = (row: Row) => row.position;
-
-/** The approver's short profile, in its own chunk: most visits never open one. */
-function openShortProfile(personId: number): void {
-  void import('../../../components/short_profile/showShortProfilePopup').then((module) =>
-    module.showShortProfilePopup(personId),
-  );
-}
 
 /** The glyph column of a pending row holds three glyphs. */
 const rowBadges = 3;
@@ -120,7 +114,7 @@ export function PendingNotificationsPage() {
     void notifier.loadFirstPage();
   }, [notifier]);
   const commands = useMemo<PendingNotificationRowCommands>(
-    () => ({ onOpen: openPendingNotificationDetails, onAvatarTap: openShortProfile }),
+    () => ({ onOpen: openPendingNotificationDetails, onAvatarTap: openPersonShortProfile }),
     [],
   );
   return <MobilePendingNotificationsPage state={state} notifier={notifier} commands={commands} />;
