@@ -166,6 +166,7 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
           }}
           data-testid="pending-notification-face"
           data-notification-id={entry.notificationId}
+          data-next-approver={entry.nextApproverPersonId}
           style={{
             inlineSize: '100%',
             boxSizing: 'border-box',
