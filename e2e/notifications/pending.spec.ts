@@ -58,9 +58,18 @@ test.describe('English, light', () => {
   test('a pull to refresh reads page 1 again and replaces the list', async ({ page, sandbox }) => {
     await openPendingPage(page, sandbox);
     await expect(pendingRows(page).first()).toBeVisible();
+    await sandbox.scenario({ path: pendingPath, delayMs: 1500 });
     await pullToRefresh(page, pendingPage(page).getByTestId('pending-notifications-list'));
+    // While page 1 is read: the page placeholder (a title bar and seven rows) instead of the rows.
+    const placeholder = pendingPage(page).getByTestId('notifications-first-page-shimmer');
+    await expect(placeholder).toBeVisible();
+    await expect(
+      placeholder.getByTestId('notifications-list-shimmer').locator(':scope > [aria-hidden="true"]'),
+    ).toHaveCount(7);
+    await expect(pendingRows(page)).toHaveCount(0);
     await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 1]);
-    await expect(pendingRows(page).first()).toBeVisible();
+    await expect(pendingRows(page).first()).toBeVisible({ timeout: 10_000 });
+    await expect(placeholder).toHaveCount(0);
   });
 
   test('a failed first page shows the error view; its retry reads the list', async ({ page, sandbox }) => {
