@@ -6,7 +6,6 @@ import {
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
-import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
   actionTypeGlyph,
   moduleGlyph,
@@ -26,7 +25,6 @@ export interface CollapsedItemContentProps {
 
 /** The face of one notification: sender, number, dates, subject and the four badges. */
 export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemContentProps) {
-  const _strings = useAppStrings();
   const resultSlot = resultColorSlot(entry.resultCode);
   const personId = entry.fromPersonId;
   const due = dueDateTimelineName(entry);

@@ -8,7 +8,6 @@ import {
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
-import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { actionTypeGlyph, moduleGlyph, resultColorSlot, resultGlyph } from '../notificationLook';
 import { NotificationIdBox, ResultRingedAvatar } from '../notificationRowParts';
 import '../list/notificationActions.css';
@@ -30,7 +29,6 @@ function CollapsedItemContent({
   readonly entry: PendingNotificationEntry;
   readonly onAvatarTap: (personId: number) => void;
 }) {
-  const _strings = useAppStrings();
   const resultSlot = resultColorSlot(entry.resultCode);
   return (
     <div
