@@ -1,4 +1,4 @@
-// The pending requests page against the sandbox: amina's 36 requests by creation day, paging,
+// The pending requests page against the sandbox: amina's 39 requests by creation day, paging,
 // refreshing and its failures.
 import { forEachLook, pullToRefresh, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -16,17 +16,17 @@ import {
 test.describe('English, light', () => {
   test.use({ locale: 'en-GB', colorScheme: 'light' });
 
-  test('groups the requests by day and pages through all 36 as the user scrolls', async ({
+  test('groups the requests by day and pages through all 39 as the user scrolls', async ({
     page,
     sandbox,
   }) => {
     await openPendingPage(page, sandbox);
     await expect(pendingRows(page).first()).toBeVisible();
-    await expect(pendingPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^36 /);
+    await expect(pendingPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^39 /);
     expect(await pendingGroupHeaders(page).count()).toBeGreaterThan(1);
     const first = pendingRows(page).first();
     await expect(first.getByTestId('pending-notification-id')).toHaveText('ID 174001');
-    await expect(first.getByTestId('pending-notification-process')).toHaveText('Leave request');
+    await expect(first.getByTestId('pending-notification-process')).toHaveText('Employee services');
     await expect(first.getByTestId('pending-notification-approver')).not.toBeEmpty();
 
     // Each further page shows the divider and four placeholder rows below the list while it loads.
@@ -136,12 +136,20 @@ test.describe('English, light', () => {
     expect(paneBox.width / rowBox.width).toBeCloseTo(0.5, 1);
     expect(paneBox.x).toBeGreaterThan(rowBox.x + rowBox.width / 3);
     await expect(pane).toBeVisible();
-    await expect(pane).toContainText('Human Resources');
+    await expect(pane).toContainText('Core');
     await expect(pane.getByTestId('pending-swipe-result')).toHaveText('Pending with approver');
     await pane.click();
     await expect
       .poll(() => row.evaluate((item) => (item as HTMLIonItemSlidingElement).getOpenAmount()))
       .toBe(0);
+    // A tap on the face of a row whose pane is open only closes the pane; no swipe opened the details.
+    await openEndPane(page, row, false);
+    await row.getByTestId('pending-notification-process').click();
+    await expect
+      .poll(() => row.evaluate((item) => (item as HTMLIonItemSlidingElement).getOpenAmount()))
+      .toBe(0);
+    await expect(pendingPage(page)).toBeVisible();
+    expect(await sandbox.requests('api/Notifications/Details')).toEqual([]);
   });
 });
 

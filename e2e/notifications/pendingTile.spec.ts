@@ -43,9 +43,9 @@ test.describe('English, light', () => {
     await expect(carousel(page)).toHaveAttribute('data-scrollable', '');
     await expect(cards(page)).toHaveCount(3);
     await expect(pendingTile(page).getByTestId('pending-notifications-tile-process').first()).toHaveText(
-      'Leave request',
+      'Employee services',
     );
-    await expect(pendingTile(page).getByTestId('pending-notifications-tile-count').first()).toHaveText('15');
+    await expect(pendingTile(page).getByTestId('pending-notifications-tile-count').first()).toHaveText('14');
     // The first card stands in the centre at full size; its neighbours are drawn smaller.
     await expect.poll(() => scaleOf(cards(page).nth(0))).toBeCloseTo(1, 2);
     await expect.poll(() => scaleOf(cards(page).nth(1))).toBeLessThan(0.95);
@@ -64,7 +64,7 @@ test.describe('English, light', () => {
     await expect(carousel(page)).not.toHaveAttribute('data-scrollable', '');
     expect(await scaleOf(cards(page).first())).toBe(1);
     expect(await widthShare(page)).toBeCloseTo(0.95, 2);
-    await expect(pendingTile(page).getByTestId('pending-notifications-tile-count')).toHaveText('36');
+    await expect(pendingTile(page).getByTestId('pending-notifications-tile-count')).toHaveText('39');
   });
 
   test('no pending request shows the empty card', async ({ page, sandbox }) => {

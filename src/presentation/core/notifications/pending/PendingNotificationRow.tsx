@@ -8,6 +8,7 @@ import {
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
+import { useLongPress } from '../list/useLongPress';
 import { actionTypeGlyph, moduleGlyph, resultColorSlot, resultGlyph } from '../notificationLook';
 import { NotificationIdBox, ResultRingedAvatar } from '../notificationRowParts';
 import '../list/notificationActions.css';
@@ -143,24 +144,32 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
   onAvatarTap,
 }: PendingNotificationRowProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const tap = () => {
+    // A tap on a row whose pane is open only closes the pane.
+    if (sliding.current?.classList.contains('item-sliding-active-slide')) void sliding.current.close();
+    else onOpen(entry);
+  };
+  // The click that ends a swipe or a scroll opens nothing; a hold is no tap either.
+  const gestures = useLongPress(() => {}, tap);
   return (
     <IonItemSliding ref={sliding} className="ov-notification-row" data-testid="pending-notification-row">
       <IonItem lines="none">
         {/* Not a button element: the approver's avatar inside it is a control of its own. */}
         {/* biome-ignore lint/a11y/useSemanticElements: as above */}
         <div
+          {...gestures}
           role="button"
           tabIndex={0}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {
               event.preventDefault();
-              onOpen(entry);
+              tap();
             }
           }}
           onClick={(event) => {
             // The avatar opens the approver's profile, not the details.
             if ((event.target as Element).closest('[data-testid="pending-notification-avatar"]')) return;
-            onOpen(entry);
+            gestures.onClick(event);
           }}
           data-testid="pending-notification-face"
           data-notification-id={entry.notificationId}
