@@ -62,6 +62,10 @@ import { notificationsDetailsEndpoint } from '../fixtures/notifications/Notifica
 import { notificationsEscalateEndpoint } from '../fixtures/notifications/NotificationsEscalate';
 import { notificationsOpenEndpoint } from '../fixtures/notifications/NotificationsOpen';
 import { notificationsOpenDashboardEndpoint } from '../fixtures/notifications/NotificationsOpenDashboard';
+import {
+  notificationsPendingDashboardEndpoint,
+  notificationsPendingEndpoint,
+} from '../fixtures/notifications/NotificationsPending';
 import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
 import {
   performanceCoreDashboardEndpoint,
@@ -170,6 +174,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   notificationsActionEndpoint,
   notificationsDetailsEndpoint,
   notificationsEscalateEndpoint,
+  notificationsPendingEndpoint,
+  notificationsPendingDashboardEndpoint,
   notificationsResponderEndpoint,
   attendanceMeEndpoint,
   attendanceMeDashboardEndpoint,

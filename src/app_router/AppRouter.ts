@@ -40,6 +40,7 @@ import { OffersRoute } from './routes/OffersRoute';
 import { OnboardingRoute } from './routes/OnboardingRoute';
 import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
 import { PayslipRoute } from './routes/PayslipRoute';
+import { PendingNotificationsRoute } from './routes/PendingNotificationsRoute';
 import { PhonesRoute } from './routes/PhonesRoute';
 import { POApprovalRoute } from './routes/POApprovalRoute';
 import { PRSummaryRoute } from './routes/PRSummaryRoute';
@@ -115,6 +116,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(QualificationRoute.page, '/qualificationRoute'),
     routeEntry(MyTeamAttendanceTrackerRoute.page, '/myTeamAttendanceTrackerRoute'),
     routeEntry(ContactsDetailsRoute.page, '/contactsDetails'),
+    routeEntry(PendingNotificationsRoute.page, '/pendingNotificationsRoute'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),

@@ -8,10 +8,13 @@ import type { NotificationsActionsResponse } from '../../models/core/Notificatio
 import type { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
 import type { NotificationsRequest } from '../../models/core/NotificationsRequest';
 import type { NotificationsResponse } from '../../models/core/NotificationsResponse';
+import type { PendingNotificationsDashboardResponse } from '../../models/core/PendingNotificationsDashboardResponse';
 import type {
   PendingNotificationsEscalationRequest,
   PendingNotificationsEscalationResponse,
 } from '../../models/core/PendingNotificationsEscalation';
+import type { PendingNotificationsRequest } from '../../models/core/PendingNotificationsRequest';
+import type { PendingNotificationsResponse } from '../../models/core/PendingNotificationsResponse';
 import type { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
 import type { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
 
@@ -39,6 +42,15 @@ export interface INotificationsService {
     request: NotificationDetailsRequest,
     cancelToken: AbortSignal,
   ): Promise<NotificationDetailsResponse>;
+  /** POST "api/Notifications/Pending": one page of the user's own requests that wait with an approver. */
+  getPendingNotificationsAsync(
+    request: PendingNotificationsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<PendingNotificationsResponse>;
+  /** POST "api/Notifications/Pending/Dashboard" with the empty request: the pending requests per process. */
+  getWorklistPendingNotificationsDashboardAsync(
+    cancelToken: AbortSignal,
+  ): Promise<PendingNotificationsDashboardResponse>;
   /** POST "api/Notifications/Escalate": escalates the user's own pending requests; one result each. */
   performEscalationOnPendingNotificationsAsync(
     request: PendingNotificationsEscalationRequest,

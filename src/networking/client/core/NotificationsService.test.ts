@@ -11,9 +11,12 @@ import type { NotificationsActionsResponse } from '../../models/core/Notificatio
 import type { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
 import { NotificationsRequest } from '../../models/core/NotificationsRequest';
 import type { NotificationsResponse } from '../../models/core/NotificationsResponse';
+import type { PendingNotificationsDashboardResponse } from '../../models/core/PendingNotificationsDashboardResponse';
+import { PendingNotificationsRequest } from '../../models/core/PendingNotificationsRequest';
+import type { PendingNotificationsResponse } from '../../models/core/PendingNotificationsResponse';
 import { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
 import type { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
-import { notificationJson } from '../../models/core/testing/notificationJson';
+import { notificationJson, pendingNotificationJson } from '../../models/core/testing/notificationJson';
 import { OrvantaException } from '../OrvantaException';
 import {
   fakePreferences,
@@ -153,6 +156,44 @@ const operations = [
       (result as ResponderEmployeeResponse).responderEmployee.map((r) => [r.personId, r.username]),
     expected: [[3007, 'h.saleh']],
     unreadable: { responderEmployee: [{ personId: 3007 }] },
+  },
+  {
+    name: 'getPendingNotificationsAsync',
+    path: 'api/Notifications/Pending',
+    run: (service: NotificationsService, cancel: AbortSignal) =>
+      service.getPendingNotificationsAsync(
+        PendingNotificationsRequest.create({ pageNumber: 2, pageSize: 10 }),
+        cancel,
+      ),
+    body: '{"pageNumber":2,"pageSize":10}',
+    answer: {
+      notifications: [pendingNotificationJson({ notificationId: 174_011 })],
+      pendingNotificationsCount: 36,
+    },
+    read: (result: unknown) => [
+      (result as PendingNotificationsResponse).notifications[0].notificationId,
+      (result as PendingNotificationsResponse).pendingNotificationsCount,
+    ],
+    expected: [174_011, 36],
+    unreadable: {
+      notifications: [pendingNotificationJson({ resultCode: 11 })],
+      pendingNotificationsCount: 36,
+    },
+  },
+  {
+    name: 'getWorklistPendingNotificationsDashboardAsync',
+    path: 'api/Notifications/Pending/Dashboard',
+    run: (service: NotificationsService, cancel: AbortSignal) =>
+      service.getWorklistPendingNotificationsDashboardAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: { pendingNotifications: [{ processName: 'Leave request', requestCount: 12 }] },
+    read: (result: unknown) =>
+      (result as PendingNotificationsDashboardResponse).pendingNotifications.map((entry) => [
+        entry.processName,
+        entry.requestCount,
+      ]),
+    expected: [['Leave request', 12]],
+    unreadable: { pendingNotifications: null },
   },
 ] as const;
 

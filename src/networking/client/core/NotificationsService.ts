@@ -8,10 +8,13 @@ import { NotificationsActionsResponse } from '../../models/core/NotificationsAct
 import { NotificationsDashboardResponse } from '../../models/core/NotificationsDashboardResponse';
 import type { NotificationsRequest } from '../../models/core/NotificationsRequest';
 import { NotificationsResponse } from '../../models/core/NotificationsResponse';
+import { PendingNotificationsDashboardResponse } from '../../models/core/PendingNotificationsDashboardResponse';
 import {
   type PendingNotificationsEscalationRequest,
   PendingNotificationsEscalationResponse,
 } from '../../models/core/PendingNotificationsEscalation';
+import type { PendingNotificationsRequest } from '../../models/core/PendingNotificationsRequest';
+import { PendingNotificationsResponse } from '../../models/core/PendingNotificationsResponse';
 import { RequestMessage } from '../../models/core/RequestMessage';
 import type { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
 import { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
@@ -80,6 +83,31 @@ export class NotificationsService extends HttpDataServiceBase implements INotifi
       () => jsonStringBytes(request.toJsonObject()),
       NotificationDetailsResponse.fromJson,
       'api/Notifications/Details',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getPendingNotificationsAsync(
+    request: PendingNotificationsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<PendingNotificationsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      PendingNotificationsResponse.fromJson,
+      'api/Notifications/Pending',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getWorklistPendingNotificationsDashboardAsync(
+    cancelToken: AbortSignal,
+  ): Promise<PendingNotificationsDashboardResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      PendingNotificationsDashboardResponse.fromJson,
+      'api/Notifications/Pending/Dashboard',
     );
     return this.getRemoteObject(options);
   }

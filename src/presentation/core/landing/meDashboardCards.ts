@@ -15,6 +15,13 @@ export const meDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.worklistPendingNotifications,
+    dashboardCard(
+      () => import('../notifications/dashboard/PendingNotificationsDashboard'),
+      'PendingNotificationsDashboard',
+    ),
+  ],
+  [
     TileTypeConstants.attendanceHistory,
     dashboardCard(
       () => import('../attendance_history/AttendanceHistoryDashboard'),

@@ -61,3 +61,44 @@ export function detailsJson(overrides: Record<string, unknown> = {}): Record<str
     ...overrides,
   };
 }
+
+/** One of the user's own pending requests as "api/Notifications/Pending" writes it: all 34 keys. */
+export function pendingNotificationJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    notificationId: 174_001,
+    transactionId: 874_001,
+    targetEmployeeNumber: 'E-5001',
+    targetPersonId: 5001,
+    targetPersonName: 'Amina Alharbi',
+    targetPersonAvatarUrl: null,
+    lastActionTakenByUserName: 'amina',
+    lastActionTakenByPersonId: 5001,
+    lastActionTakenByPersonName: 'Amina Alharbi',
+    lastActionTakenByPersonAvatarUrl: null,
+    lastActionCode: 'SUBMIT',
+    lastActionDescription: 'Submitted',
+    lastActionDate: '2026-03-10T09:15:00',
+    nextApproverUserName: 'k.alotaibi',
+    nextApproverPersonId: 5101,
+    nextApproverPersonName: 'Khalid Alotaibi',
+    nextApproverPersonAvatarUrl: null,
+    serviceCode: 'HR_LEAVE',
+    escalationEnabled: true,
+    processCode: 'HR_LEAVE',
+    processName: 'Leave request',
+    creationDate: '2026-03-10T09:15:00',
+    pendingDays: 2.5,
+    pendingMinutes: 3600.0,
+    pendingBusinessDays: 2.0,
+    pendingBusinessMinutes: 960.0,
+    pendingApprovalStage: 'Line manager',
+    moduleTypeDescription: 'Human Resources',
+    actionTypeDescription: 'For Your Information',
+    resultCodeDescription: 'Pending with approver',
+    hasAttachments: false,
+    moduleType: 1,
+    resultCode: 3,
+    actionType: 0,
+    ...overrides,
+  };
+}

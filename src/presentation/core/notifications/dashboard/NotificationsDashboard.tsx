@@ -19,6 +19,7 @@ import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles'
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { priorityColorSlot } from '../notificationLook';
+import { openPersonShortProfile } from '../openPersonShortProfile';
 import {
   useNotificationsDashboardProvider,
   useReadNotificationsDashboard,
@@ -144,10 +145,6 @@ export function NotificationsDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
   const tile = useNotificationsDashboardProvider();
   const readLatest = useReadNotificationsDashboard();
-  const openAvatar = (personId: number) =>
-    void import('../../../components/short_profile/showShortProfilePopup').then((module) =>
-      module.showShortProfilePopup(personId),
-    );
   return (
     <DashboardLayout
       title={title}
@@ -165,7 +162,7 @@ export function NotificationsDashboard({ title }: DashboardCardProps) {
           emptyIcon={bellGlyph}
           emptyMessage={strings.notificationEmptyTile}
         >
-          {tile.data ? <TileContent notification={tile.data} onAvatarTap={openAvatar} /> : null}
+          {tile.data ? <TileContent notification={tile.data} onAvatarTap={openPersonShortProfile} /> : null}
         </DashboardTileBody>
       </div>
     </DashboardLayout>

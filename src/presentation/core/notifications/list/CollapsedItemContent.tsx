@@ -3,11 +3,9 @@ import {
   dueDateTimelineName,
   type NotificationEntry,
 } from '../../../../networking/models/core/NotificationEntry';
-import { CachedImage } from '../../../components/controls/CachedImage';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { h4TextStyle, h5TextStyle, h6TextStyle } from '../../../components/styles/TextStyles';
-import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
-import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../components/theme/AppColors';
 import {
   actionTypeGlyph,
   moduleGlyph,
@@ -15,6 +13,7 @@ import {
   resultColorSlot,
   resultGlyph,
 } from '../notificationLook';
+import { NotificationIdBox, ResultRingedAvatar } from '../notificationRowParts';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -26,44 +25,19 @@ export interface CollapsedItemContentProps {
 
 /** The face of one notification: sender, number, dates, subject and the four badges. */
 export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemContentProps) {
-  const strings = useAppStrings();
   const resultSlot = resultColorSlot(entry.resultCode);
   const personId = entry.fromPersonId;
   const due = dueDateTimelineName(entry);
   return (
     <div data-testid="notification-item" style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-      <div
-        data-testid="notification-avatar"
-        style={{
-          flex: 'none',
-          padding: 2,
-          borderRadius: '50%',
-          // 38 of 255 is 15 %.
-          border: `2px solid ${appColorWithAlpha(resultSlot, 38)}`,
-        }}
-      >
-        <CachedImage
-          imageUrl={entry.fromPersonAvatarUrl ?? ''}
-          width={44}
-          height={44}
-          shape="50%"
-          onTap={personId !== undefined && onAvatarTap ? () => onAvatarTap(personId) : undefined}
-        />
-      </div>
+      <ResultRingedAvatar
+        testId="notification-avatar"
+        imageUrl={entry.fromPersonAvatarUrl}
+        result={entry.resultCode}
+        onTap={personId !== undefined && onAvatarTap ? () => onAvatarTap(personId) : undefined}
+      />
       <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span
-          data-testid="notification-id"
-          style={{
-            alignSelf: 'flex-start',
-            ...h6TextStyle(AppColorVars.textSecondary, { weight: 500 }),
-            paddingInline: 6,
-            paddingBlock: 2,
-            borderRadius: 4,
-            backgroundColor: AppColorVars.gray300,
-          }}
-        >
-          {`${strings.id} ${entry.notificationId}`}
-        </span>
+        <NotificationIdBox testId="notification-id" notificationId={entry.notificationId} />
         <div style={{ display: 'flex', gap: 8, ...h5TextStyle({ color: AppColorVars.textTertiary }) }}>
           <span data-testid="notification-begin">{beginDateTimelineValue(entry)}</span>
           {due !== '' && (

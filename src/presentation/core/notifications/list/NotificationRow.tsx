@@ -33,12 +33,6 @@ export interface NotificationRowCommands {
   readonly onAvatarTap?: (personId: number) => void;
 }
 
-/** Closes every open swipe pane of the page. */
-export function closeOpenPanes(root: ParentNode = document): void {
-  for (const item of root.querySelectorAll('ion-item-sliding'))
-    void (item as HTMLIonItemSlidingElement).close();
-}
-
 const twoLines = {
   display: '-webkit-box',
   WebkitLineClamp: 2,

@@ -102,6 +102,12 @@ class FakeService implements INotificationsService {
   performEscalationOnPendingNotificationsAsync(): never {
     throw new Error('not used');
   }
+  getPendingNotificationsAsync(): never {
+    throw new Error('not used');
+  }
+  getWorklistPendingNotificationsDashboardAsync(): never {
+    throw new Error('not used');
+  }
 }
 
 const results = (...pairs: [number, string | null][]) =>

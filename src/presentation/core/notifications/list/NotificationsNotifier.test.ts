@@ -85,6 +85,12 @@ class PendingNotificationsService implements INotificationsService {
   performEscalationOnPendingNotificationsAsync(): never {
     throw new Error('not used by the list');
   }
+  getPendingNotificationsAsync(): never {
+    throw new Error('not used by the list');
+  }
+  getWorklistPendingNotificationsDashboardAsync(): never {
+    throw new Error('not used by the list');
+  }
 
   last(): Call {
     return this.calls[this.calls.length - 1];

@@ -1,12 +1,16 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { type ReactNode, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import { NotificationDetailsRoute } from '../../../../app_router/routes/NotificationDetailsRoute';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
+import {
+  useCloseOpenPaneOnTapElsewhere,
+  useClosePanesOnScroll,
+} from '../../../components/controls/slidingPanes';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { listSeparatorGray500 } from '../../../components/loaders/ListSeparators';
-import { PagedGroupedList, type PagedListGroup } from '../../../components/paged_list/PagedGroupedList';
+import { PagedGroupedList } from '../../../components/paged_list/PagedGroupedList';
 import { showGeneralIssuePopup } from '../../../components/popups/showGeneralIssuePopup';
 import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
 import { ErrorInformation } from '../../../components/status/ErrorInformation';
@@ -17,13 +21,14 @@ import {
   primaryButtonStyle,
 } from '../../../components/styles/ButtonStyles';
 import { dividerGray300 } from '../../../components/styles/Dividers';
-import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { NotificationGroupHeader } from '../NotificationGroupHeader';
+import { openPersonShortProfile } from '../openPersonShortProfile';
 import { resubmitNotification } from '../resubmitNotification';
 import { CustomNotificationsAppBar } from './CustomNotificationsAppBar';
 import { NotificationFilter } from './NotificationFilter';
-import { closeOpenPanes, NotificationRow, type NotificationRowCommands } from './NotificationRow';
+import { NotificationRow, type NotificationRowCommands } from './NotificationRow';
 import { showNotificationsFiltersModalSheet } from './NotificationsFiltersSheet';
 import type { NotificationsNotifier } from './NotificationsNotifier';
 import { MobileListShimmer, MobileShimmerContainer } from './NotificationsShimmers';
@@ -34,31 +39,6 @@ import { useNotificationsNotifier } from './notificationsProvider';
 import { showQuickActionDialog } from './QuickActionDialog';
 
 const rowKey = (row: NotificationViewModel) => row.key;
-
-/** The sender's short profile, in its own chunk: most visits of the worklist never open one. */
-function openShortProfile(personId: number): void {
-  void import('../../../components/short_profile/showShortProfilePopup').then((module) =>
-    module.showShortProfilePopup(personId),
-  );
-}
-
-function GroupHeader({ group }: { readonly group: PagedListGroup<NotificationViewModel> }) {
-  return (
-    <div
-      data-testid="notifications-group-header"
-      style={{
-        ...h4TextStyle({ color: AppColorVars.textTertiary, weight: 600 }),
-        backgroundColor: AppColorVars.gray200,
-        paddingInline: 12,
-        paddingBlockStart: 16,
-        paddingBlockEnd: 8,
-        textAlign: 'start',
-      }}
-    >
-      {group.key}
-    </div>
-  );
-}
 
 /** Above every overlay and the router: while an action runs, the back button does nothing. */
 const executingBackButtonPriority = 1000;
@@ -75,36 +55,6 @@ function useHoldBackButton(active: boolean): void {
     document.addEventListener('ionBackButton', hold);
     return () => document.removeEventListener('ionBackButton', hold);
   }, [active]);
-}
-
-/** A tap anywhere but on an open pane's actions closes the open pane. */
-function useCloseOpenPaneOnTapElsewhere(): void {
-  useEffect(() => {
-    const onDown = (event: PointerEvent) => {
-      const target = event.target as Element | null;
-      if (target?.closest('ion-item-options')) return;
-      for (const item of document.querySelectorAll('ion-item-sliding.item-sliding-active-slide')) {
-        if (!item.contains(target) || !target?.closest('ion-item-options'))
-          void (item as HTMLIonItemSlidingElement).close();
-      }
-    };
-    document.addEventListener('pointerdown', onDown, true);
-    return () => document.removeEventListener('pointerdown', onDown, true);
-  }, []);
-}
-
-/**
- * Closes an open pane when the list scrolls. Only a real move counts: a swipe's own start makes the
- * scroller report a scroll without moving it.
- */
-function useClosePanesOnScroll(): (event: UIEvent<HTMLElement>) => void {
-  const lastTop = useRef(0);
-  return useCallback((event: UIEvent<HTMLElement>) => {
-    const scroller = event.target as HTMLElement;
-    if (!scroller.classList?.contains('ion-content-scroll-host')) return;
-    if (Math.abs(scroller.scrollTop - lastTop.current) > 4) closeOpenPanes();
-    lastTop.current = scroller.scrollTop;
-  }, []);
 }
 
 function ExecuteBar({ onExecute }: { readonly onExecute: () => void }) {
@@ -207,7 +157,7 @@ export function MobileNotificationsPage({
         testId="notifications-list"
         groups={state.showListData ? state.groupedData : []}
         rowKey={rowKey}
-        renderGroupHeader={(group) => <GroupHeader group={group} />}
+        renderGroupHeader={(group) => <NotificationGroupHeader dayName={group.key} />}
         renderRow={(row, indexInGroup) => (
           <div style={{ paddingInline: 12, backgroundColor: AppColorVars.gray200 }}>
             {indexInGroup > 0 && listSeparatorGray500()}
@@ -333,7 +283,7 @@ export function NotificationsPage({ preSelectedDateFilter }: NotificationsPagePr
         notifier.updateSearch(text);
         void notifier.loadFirstPage();
       }}
-      onAvatarTap={openShortProfile}
+      onAvatarTap={openPersonShortProfile}
     />
   );
 }

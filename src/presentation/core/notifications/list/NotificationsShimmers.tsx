@@ -4,8 +4,13 @@ import { ShimmerCircular } from '../../../components/loaders/ShimmerCircular';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
 import { dividerGray300 } from '../../../components/styles/Dividers';
 
-/** The shape of one worklist row: avatar, id box, date line, name and subject, and the badges. */
-export function RowShimmerContainer() {
+/** The number of glyphs and dots in a row's end column: four on the worklist. */
+interface BadgeCount {
+  readonly badges?: number;
+}
+
+/** The shape of one notification row: avatar, id box, date line, name and subject, and the badges. */
+export function RowShimmerContainer({ badges = 4 }: BadgeCount) {
   return (
     <Shimmer style={{ display: 'flex', gap: 12, alignItems: 'flex-start', paddingBlock: 12 }}>
       <ShimmerCircular size={48} />
@@ -19,7 +24,8 @@ export function RowShimmerContainer() {
         <ShimmerText width={screenWidth(1.6)} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        {[0, 1, 2, 3].map((badge) => (
+        {Array.from({ length: badges }, (_, badge) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the squares are alike and never move
           <ShimmerShape key={badge} width={14} height={14} radius={3} />
         ))}
       </div>
@@ -28,7 +34,7 @@ export function RowShimmerContainer() {
 }
 
 /** `count` row shapes one under the other, with the list's dividers; it does not scroll. */
-export function MobileListShimmer({ count }: { readonly count: number }) {
+export function MobileListShimmer({ count, badges }: { readonly count: number } & BadgeCount) {
   return (
     <div data-testid="notifications-list-shimmer" style={{ paddingInline: 12 }}>
       {Array.from({ length: count }, (_, row) => (
@@ -36,21 +42,21 @@ export function MobileListShimmer({ count }: { readonly count: number }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have nothing else to tell them apart
         <Fragment key={row}>
           {row > 0 && dividerGray300()}
-          <RowShimmerContainer />
+          <RowShimmerContainer badges={badges} />
         </Fragment>
       ))}
     </div>
   );
 }
 
-/** The first page while it is read: a day header's bar and six rows. */
-export function MobileShimmerContainer() {
+/** The first page while it is read: a day header's bar and the rows (six on the worklist). */
+export function MobileShimmerContainer({ rows = 6, badges }: { readonly rows?: number } & BadgeCount) {
   return (
     <div data-testid="notifications-first-page-shimmer">
       <Shimmer style={{ paddingInline: 12, paddingBlockStart: 16, paddingBlockEnd: 4 }}>
         <ShimmerText width={screenWidth(4)} />
       </Shimmer>
-      <MobileListShimmer count={6} />
+      <MobileListShimmer count={rows} badges={badges} />
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import { PagedListStateGetters } from '../../../building_blocks/PagedListState';
+import { type RowGroup, rowGrouping } from '../../../building_blocks/rowGrouping';
 import { NotificationFilter } from './NotificationFilter';
 import type { NotificationViewModel } from './NotificationViewModel';
 
 /** One day of the worklist: the relative day name and its rows, newest first. */
-export interface NotificationGroup {
-  readonly key: string;
-  readonly rows: readonly NotificationViewModel[];
-}
+export type NotificationGroup = RowGroup<NotificationViewModel>;
+
+/** Groups the rows by their day name, in the order each name first occurs; computed once per list. */
+export const groupNotifications = rowGrouping((row: NotificationViewModel) => row.groupName);
 
 /** The fields of the state record, any of which a copy may change. */
 export interface NotificationsStatePatch {
@@ -25,36 +26,6 @@ export interface NotificationsStatePatch {
   readonly massActionEnabled?: boolean;
   readonly loadMoreError?: string;
   readonly actionExecutionError?: string;
-}
-
-const groupsByData = new WeakMap<readonly NotificationViewModel[], readonly NotificationGroup[]>();
-
-/** Groups the rows by their day name, in the order each name first occurs; computed once per list. */
-export function groupNotifications(data: readonly NotificationViewModel[]): readonly NotificationGroup[] {
-  const cached = groupsByData.get(data);
-  if (cached) return cached;
-  const byKey = new Map<string, NotificationViewModel[]>();
-  // The rows are newest first, so a day's rows mostly follow each other: the map is asked only when
-  // the name changes.
-  let lastKey: string | undefined;
-  let lastRows: NotificationViewModel[] = [];
-  for (const row of data) {
-    if (row.groupName !== lastKey) {
-      lastKey = row.groupName;
-      const found = byKey.get(lastKey);
-      if (found) lastRows = found;
-      else {
-        lastRows = [];
-        byKey.set(lastKey, lastRows);
-      }
-    }
-    lastRows.push(row);
-  }
-  const groups: readonly NotificationGroup[] = Object.freeze(
-    Array.from(byKey, ([key, rows]) => Object.freeze({ key, rows })),
-  );
-  groupsByData.set(data, groups);
-  return groups;
 }
 
 /** The worklist page's state. */

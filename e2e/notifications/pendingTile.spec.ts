@@ -1,0 +1,104 @@
+// The me tab's pending requests tile against the sandbox: its carousel, its empty and retry cards.
+import type { Page } from '@playwright/test';
+import { forEachLook, shot, signIn } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import {
+  moreLink,
+  openLandingTile,
+  pendingDashboardPath,
+  pendingPage,
+  pendingTile,
+  scaleOf,
+} from './pendingSession';
+
+const carousel = (page: Page) => pendingTile(page).getByTestId('pending-notifications-tile-carousel');
+const cards = (page: Page) => carousel(page).getByTestId('dashboard-carousel-card');
+
+async function widthShare(page: Page): Promise<number> {
+  const [card, whole] = await Promise.all([
+    cards(page)
+      .first()
+      .evaluate((element) => element.getBoundingClientRect().width),
+    carousel(page).evaluate((element) => element.getBoundingClientRect().width),
+  ]);
+  return card / whole;
+}
+
+test.describe('English, light', () => {
+  test.use({ locale: 'en-GB', colorScheme: 'light' });
+
+  test('three processes loop with the centre card enlarged; "more" opens the page', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({ path: pendingDashboardPath, delayMs: 1500 });
+    await signIn(page, sandbox, 'amina');
+    // While it loads: three placeholder cards that cannot be moved.
+    const loading = pendingTile(page).getByTestId('pending-notifications-tile-carousel-loading');
+    await expect(loading.getByTestId('pending-notifications-tile-placeholder')).toHaveCount(3);
+    await expect(loading).not.toHaveAttribute('data-scrollable', '');
+    await expect(loading).toHaveCount(0, { timeout: 15_000 });
+
+    await expect(carousel(page)).toHaveAttribute('data-loop', '');
+    await expect(carousel(page)).toHaveAttribute('data-scrollable', '');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(pendingTile(page).getByTestId('pending-notifications-tile-process').first()).toHaveText(
+      'Employee services',
+    );
+    await expect(pendingTile(page).getByTestId('pending-notifications-tile-count').first()).toHaveText('14');
+    // The first card stands in the centre at full size; its neighbours are drawn smaller.
+    await expect.poll(() => scaleOf(cards(page).nth(0))).toBeCloseTo(1, 2);
+    await expect.poll(() => scaleOf(cards(page).nth(1))).toBeLessThan(0.95);
+    expect(await widthShare(page)).toBeCloseTo(0.8, 2);
+    expect(await sandbox.requests(pendingDashboardPath)).toHaveLength(1);
+
+    await moreLink(page).click();
+    await expect(pendingPage(page)).toBeVisible();
+  });
+
+  test('one process is one wide card that neither loops nor grows', async ({ page, sandbox }) => {
+    await sandbox.scenario({ path: pendingDashboardPath, variant: 'singleProcess' });
+    await openLandingTile(page, sandbox);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(carousel(page)).not.toHaveAttribute('data-loop', '');
+    await expect(carousel(page)).not.toHaveAttribute('data-scrollable', '');
+    expect(await scaleOf(cards(page).first())).toBe(1);
+    expect(await widthShare(page)).toBeCloseTo(0.95, 2);
+    await expect(pendingTile(page).getByTestId('pending-notifications-tile-count')).toHaveText('39');
+  });
+
+  test('no pending request shows the empty card', async ({ page, sandbox }) => {
+    await sandbox.scenario({ path: pendingDashboardPath, variant: 'empty' });
+    await openLandingTile(page, sandbox);
+    await expect(pendingTile(page).getByTestId('empty-view-dashboard')).toContainText(
+      'You have no pending notifications',
+    );
+  });
+
+  test('a failed answer shows the retry card, whose retry loads this tile alone', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({ path: pendingDashboardPath, status: 500 });
+    await openLandingTile(page, sandbox);
+    const retry = pendingTile(page).getByTestId('retry-view');
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('notifications-dashboard-card')).toBeVisible();
+    const worklistTileLoads = (await sandbox.requests('api/Notifications/Open/Dashboard')).length;
+    await sandbox.scenario({ path: pendingDashboardPath });
+    await retry.getByRole('button').click();
+    await expect(cards(page)).toHaveCount(3);
+    expect(await sandbox.requests(pendingDashboardPath)).toHaveLength(2);
+    expect(await sandbox.requests('api/Notifications/Open/Dashboard')).toHaveLength(worklistTileLoads);
+  });
+});
+
+forEachLook((look) => {
+  test('screenshot of the pending requests tile', async ({ page, sandbox }, testInfo) => {
+    await openLandingTile(page, sandbox);
+    await expect(cards(page)).toHaveCount(3);
+    await pendingTile(page).scrollIntoViewIfNeeded();
+    await expect.poll(() => scaleOf(cards(page).nth(0))).toBeCloseTo(1, 2);
+    await shot(page, testInfo, 'pending-requests-tile', look);
+  });
+});

@@ -1,0 +1,36 @@
+import { INotificationsServiceToken } from '../../../../networking/client/core/INotificationsService';
+import type { PendingNotificationEntryDashboard } from '../../../../networking/models/core/PendingNotificationsDashboardResponse';
+import { dic } from '../../../../services/dic';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
+import {
+  type DashboardTileQuery,
+  useDashboardTileQuery,
+} from '../../../components/dashboard/useDashboardTileQuery';
+
+/**
+ * The cache key of `pendingNotificationsDashboardProvider`. Nothing else invalidates it: the tile
+ * loads anew only by its retry, or when it is built again after it was dropped.
+ */
+export const pendingNotificationsDashboardQueryKey = ['pendingNotificationsDashboardProvider'] as const;
+
+/** How many of the user's own requests wait with approvers, per process, in the server's order. */
+export async function loadPendingNotificationsDashboard(
+  cancelToken: AbortSignal,
+): Promise<readonly PendingNotificationEntryDashboard[]> {
+  registerNotificationsService();
+  const response = await dic
+    .get(INotificationsServiceToken)
+    .getWorklistPendingNotificationsDashboardAsync(cancelToken);
+  return response.pendingNotifications;
+}
+
+/** `pendingNotificationsDashboardProvider`, as the pending requests tile watches it. */
+export function usePendingNotificationsDashboardProvider(): DashboardTileQuery<
+  readonly PendingNotificationEntryDashboard[]
+> {
+  return useDashboardTileQuery({
+    queryKey: pendingNotificationsDashboardQueryKey,
+    load: loadPendingNotificationsDashboard,
+    isEmpty: (entries) => entries.length === 0,
+  });
+}

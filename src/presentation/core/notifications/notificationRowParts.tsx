@@ -1,0 +1,64 @@
+import type { NotificationResultConstants } from '../../../networking/models/core/NotificationResultConstants';
+import { CachedImage } from '../../components/controls/CachedImage';
+import { h6TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { resultColorSlot } from './notificationLook';
+
+// The pieces the faces of the worklist's rows and of the pending requests' rows share.
+
+/** A person's picture in a thin ring of the result colour at 15 %; the placeholder without an address. */
+export function ResultRingedAvatar({
+  imageUrl,
+  result,
+  onTap,
+  testId,
+}: {
+  readonly imageUrl: string | undefined;
+  readonly result: NotificationResultConstants;
+  readonly onTap: (() => void) | undefined;
+  readonly testId: string;
+}) {
+  const slot = resultColorSlot(result);
+  return (
+    <div
+      data-testid={testId}
+      data-ring-color={slot}
+      style={{
+        flex: 'none',
+        padding: 2,
+        borderRadius: '50%',
+        // 38 of 255 is 15 %.
+        border: `2px solid ${appColorWithAlpha(slot, 38)}`,
+      }}
+    >
+      <CachedImage imageUrl={imageUrl ?? ''} width={44} height={44} shape="50%" onTap={onTap} />
+    </div>
+  );
+}
+
+/** The small box with the text under "id" and the notification's number. */
+export function NotificationIdBox({
+  notificationId,
+  testId,
+}: {
+  readonly notificationId: number;
+  readonly testId: string;
+}) {
+  const strings = useAppStrings();
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        alignSelf: 'flex-start',
+        ...h6TextStyle(AppColorVars.textSecondary, { weight: 500 }),
+        paddingInline: 6,
+        paddingBlock: 2,
+        borderRadius: 4,
+        backgroundColor: AppColorVars.gray300,
+      }}
+    >
+      {`${strings.id} ${notificationId}`}
+    </span>
+  );
+}
