@@ -91,6 +91,12 @@ test.describe('in English', () => {
       })
       .toEqual([1, '']);
     await expect(listPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^(10|20|23) /);
+    // Moving the list puts the search field's keyboard away.
+    await field.focus();
+    await expect(field).toBeFocused();
+    await rows(page).first().hover();
+    await page.mouse.wheel(0, 400);
+    await expect(field).not.toBeFocused();
 
     // The period sheet: last year's requests.
     await listPage(page).getByTestId('date-filters-filters-button').click();

@@ -120,9 +120,16 @@ export function MobileConcurrentPage({
         canRequestNextPage={state.canLoadMore && !state.cantLoadData}
         onEndReached={loadNext}
         onRefresh={reload}
+        onScrollStart={dismissKeyboard}
       />
     </div>
   );
+}
+
+/** A drag of the list puts the search field's keyboard away. */
+function dismissKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
 }
 
 export interface ConcurrentPageProps {
