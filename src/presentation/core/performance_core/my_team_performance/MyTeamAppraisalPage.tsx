@@ -4,14 +4,12 @@ import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
 import { AppraisalEntryTemplate } from '../../../components/performance/AppraisalEntryTemplate';
-import { AppraisalStatisticsList } from '../../../components/performance/AppraisalStatisticsList';
 import { showFiltersModalSheet } from '../../../components/sheets/PlanEntryFilter';
 import { PagedHistoryPage } from '../../../human_resources/history/PagedHistoryPage';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
-  AppraisalListShimmer,
-  MobileShimmerContainer,
-  StatsticShimmerContainer,
+  appraisalListLayout,
+  appraisalStatisticsHeader,
 } from '../appraisal_history/AppraisalHistoryShimmers';
 import { MyTeamAppraisalNotifier } from './MyTeamAppraisalNotifier';
 
@@ -45,14 +43,7 @@ export function MyTeamAppraisalPage() {
     });
   }, [notifier]);
 
-  let header: React.ReactNode;
-  if (state.isLoading) header = <StatsticShimmerContainer />;
-  else if (state.showInitialDataView)
-    header = (
-      <div style={{ paddingBlockStart: 8 }}>
-        <AppraisalStatisticsList entries={state.chartData} />
-      </div>
-    );
+  const header = appraisalStatisticsHeader(state.isLoading, state.showInitialDataView, state.chartData);
 
   return (
     <PagedHistoryPage
@@ -70,12 +61,9 @@ export function MyTeamAppraisalPage() {
       }
       title={strings.myTeamAppraisalHistory}
       count={0}
-      barInList
-      rowsAreCards
+      {...appraisalListLayout}
       rowKey={rowKey}
       renderRow={renderRow}
-      firstPageShimmer={<AppraisalListShimmer count={6} />}
-      listShimmer={<MobileShimmerContainer />}
       // Pull to refresh and both error views' retries load the plans again, which reload the data.
       firstLoad={reload}
       loadMoreRetry={nothing}

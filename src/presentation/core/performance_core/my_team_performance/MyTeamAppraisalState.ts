@@ -4,7 +4,10 @@ import type { PlanEntry } from '../../../../networking/models/performance/PlanEn
 import { ListValue } from '../../../../networking/models/selfService/ListValue';
 import type { PagedListFields } from '../../../building_blocks/PagedListState';
 import { recordHash, recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
-import { AppraisalStatisticsEntry } from '../../../components/performance/AppraisalStatisticsEntry';
+import {
+  type AppraisalStatisticsEntry,
+  appraisalChartData,
+} from '../../../components/performance/AppraisalStatisticsEntry';
 import { planLabel } from '../../../components/sheets/PlanEntryFilter';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { appraisalStatisticsHeight } from '../appraisal_history/AppraisalHistoryState';
@@ -129,12 +132,7 @@ export class MyTeamAppraisalState {
 
   /** The strip's cards in the server's order, each level's count against the sum of all counts. */
   get chartData(): readonly AppraisalStatisticsEntry[] {
-    const total = this.appraisalsStatistics.reduce((sum, entry) => sum + entry.ratingLevelCount, 0);
-    const noRating = globalAppLocalizations().noRating;
-    return this.appraisalsStatistics.map(
-      (entry) =>
-        new AppraisalStatisticsEntry(entry.ratingLevelDescription ?? noRating, entry.ratingLevelCount, total),
-    );
+    return appraisalChartData(this.appraisalsStatistics, globalAppLocalizations().noRating);
   }
 
   /**
