@@ -10,11 +10,13 @@ import { benchKalendoFormat } from './kalendoFormat.bench';
 import { benchMyTeam } from './myTeam.bench';
 import { benchSelfServiceForm } from './selfServiceForm.bench';
 import { benchSelfServices } from './selfServices.bench';
+import { benchTeamAppraisalHistory } from './teamAppraisalHistory.bench';
 import { benchWireModel } from './wireModel.bench';
 import { benchWorklist } from './worklist.bench';
 
 const suites: Array<() => Promise<BenchResult[]>> = [
   benchWireModel,
+  benchTeamAppraisalHistory,
   benchAttendanceExport,
   benchAttendanceTracker,
   benchKalendo,

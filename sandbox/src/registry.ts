@@ -72,6 +72,11 @@ import {
   performanceCoreEndpoint,
   performanceCoreStatisticsEndpoint,
 } from '../fixtures/performance/PerformanceCore';
+import {
+  teamAppraisalHistoryEndpoint,
+  teamAppraisalHistoryStatisticsEndpoint,
+  teamPlansEndpoint,
+} from '../fixtures/performance/PerformanceManagement';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import { selfServiceEvaluationsEndpoint } from '../fixtures/selfService/SelfServiceEvaluations';
@@ -188,6 +193,9 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   concurrentsDashboardEndpoint,
   trainingEndpoint,
   trainingDashboardEndpoint,
+  teamPlansEndpoint,
+  teamAppraisalHistoryEndpoint,
+  teamAppraisalHistoryStatisticsEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

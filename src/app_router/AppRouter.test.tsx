@@ -68,6 +68,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [58, '/serverCacheManagement', 'ServerCacheManagementRoute', 'none'],
   [59, '/offersDetails', 'NewsRoute', 'none'],
   [60, '/webViewerRoute', 'WebViewerRoute', 'required'],
+  [61, '/myTeamAppraisalRoute', 'MyTeamAppraisalRoute', 'none'],
   [62, '/onboardingPage', 'OnboardingRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
 ];

@@ -26,6 +26,7 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
+import { MyTeamAppraisalRoute } from './routes/MyTeamAppraisalRoute';
 import { MyTeamAttendanceHistoryRoute } from './routes/MyTeamAttendanceHistoryRoute';
 import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
 import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
@@ -125,6 +126,7 @@ function appRoutes(): RouteEntry[] {
     // The news page a second time, under the offers details' address the server's links may name.
     routeEntry(NewsRoute.page, '/offersDetails'),
     routeEntry(WebViewerRoute.page, '/webViewerRoute'),
+    routeEntry(MyTeamAppraisalRoute.page, '/myTeamAppraisalRoute'),
     routeEntry(OnboardingRoute.page, '/onboardingPage'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
   ];

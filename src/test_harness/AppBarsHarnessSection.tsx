@@ -3,7 +3,7 @@ import { DateTime } from 'kalendo/DateTime';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Filter } from '../helpers/Filter';
 import { DateRange } from '../networking/models/core/DateRange';
-import { PlanEntry } from '../networking/models/performance/PlanEntry';
+import { testPlan } from '../networking/models/performance/testing/planEntryJson';
 import { ListValue } from '../networking/models/selfService/ListValue';
 import { CustomAppBar } from '../presentation/components/app_bars/CustomAppBar';
 import { CustomAppBarDateFilters } from '../presentation/components/app_bars/CustomAppBarDateFilters';
@@ -104,11 +104,7 @@ export function AppBarsHarnessSection({ locale }: { readonly locale: AppLocale }
     [strings],
   );
   const plans = useMemo(
-    () => [
-      PlanEntry.create({ planName: texts.plan2024 }),
-      PlanEntry.create({}),
-      PlanEntry.create({ planName: texts.planLong }),
-    ],
+    () => [testPlan({ planName: texts.plan2024 }), testPlan({}), testPlan({ planName: texts.planLong })],
     [texts],
   );
   const [selected, setSelected] = useState<Filter>(filters[0]);

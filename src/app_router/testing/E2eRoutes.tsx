@@ -8,6 +8,7 @@ import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRoute
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
+import { MyTeamAppraisalRoute } from '../routes/MyTeamAppraisalRoute';
 import { MyTeamySelfServicesRoute } from '../routes/MyTeamySelfServicesRoute';
 import { NotificationDetailsRoute } from '../routes/NotificationDetailsRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
@@ -188,6 +189,8 @@ declare global {
         isPending: boolean,
         nextApproverPersonId?: number,
       ): void;
+      /** The team appraisal history, for a user whose my-team tab has no card leading to it. */
+      pushTeamAppraisalHistory(): void;
     };
   }
 }
@@ -214,5 +217,6 @@ export function installE2eRouterHooks(): void {
       void appRouter().push(
         new NotificationDetailsRoute({ isPending, notificationId, nextApproverPersonId }),
       ),
+    pushTeamAppraisalHistory: () => void appRouter().push(new MyTeamAppraisalRoute()),
   };
 }

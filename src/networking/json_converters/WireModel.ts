@@ -298,7 +298,15 @@ interface Kind {
   /** Brings a value given to `create` or `copyWith` into the form a read would give. */
   normalize(value: unknown): unknown;
   readonly isList: boolean;
+  /**
+   * The quick reader of a present (not null) value, without zod: the value as the zod reader would
+   * give it, or `invalid` for anything it does not accept. Kinds without one always take zod's way.
+   */
+  readonly fast?: (json: unknown) => unknown;
 }
+
+/** What a quick reader gives for a value it does not accept; zod's reader then says why. */
+const invalid: unique symbol = Symbol('invalid');
 
 const missing = (expected: string) => `missing (expected ${expected})`;
 const isNull = (expected: string) => `null (expected ${expected})`;
@@ -346,6 +354,7 @@ function kindOf(
 const intKind = kindOf({
   base: () => z.pipe(z.number({ error: issueMessage('a number') }), z.transform(truncInt)),
   write: (v) => intJson(v as number),
+  fast: (json) => (typeof json === 'number' && Number.isFinite(json) ? truncInt(json) : invalid),
   equals: sameNumber,
   hash: (v) => hashNumber(v as number),
   normalize: (v) => truncInt(v as number),
@@ -354,6 +363,7 @@ const intKind = kindOf({
 const realKind = kindOf({
   base: () => z.number({ error: issueMessage('a number') }),
   write: (v) => realJson(v as number),
+  fast: (json) => (typeof json === 'number' && Number.isFinite(json) ? json : invalid),
   equals: sameNumber,
   hash: (v) => hashNumber(v as number),
   text: (v) => realText(v as number),
@@ -362,19 +372,37 @@ const realKind = kindOf({
 const textKind = kindOf({
   base: () => z.string({ error: issueMessage('a text') }),
   write: (v) => JSON.stringify(v),
+  fast: (json) => (typeof json === 'string' ? json : invalid),
   hash: (v) => hashString(v as string),
 });
 
 const boolKind = kindOf({
   base: () => z.boolean({ error: issueMessage('true or false') }),
   write: String,
+  fast: (json) => (typeof json === 'boolean' ? json : invalid),
   hash: (v) => (v ? 1231 : 1237),
 });
 
 const dateExpected = 'an ISO 8601 date text';
 
-function readDate(text: string, ctx: Ctx): DateTime {
+// A reply repeats its dates many times over (every appraisal of a plan carries the plan's periods),
+// and reading one is the dearest step of a read: the values read last are kept by their text. A
+// DateTime never changes, so entries may share one.
+const knownDates = new Map<string, DateTime>();
+const knownDatesLimit = 2048;
+
+function parseDate(text: string): DateTime | undefined {
+  const known = knownDates.get(text);
+  if (known !== undefined) return known;
   const date = DateTime.tryParse(text);
+  if (date === undefined) return undefined;
+  if (knownDates.size >= knownDatesLimit) knownDates.clear();
+  knownDates.set(text, date);
+  return date;
+}
+
+function readDate(text: string, ctx: Ctx): DateTime {
+  const date = parseDate(text);
   if (date == null)
     return fail(ctx, text, `not an ISO 8601 date or date-time: ${JSON.stringify(text.slice(0, 40))}`);
   return date;
@@ -385,6 +413,7 @@ const dateKind = kindOf({
   // The ISO text holds digits, '-', ':', '.', 'T' and 'Z' only: nothing to escape.
   write: (v) => `"${(v as DateTime).toIso8601String()}"`,
   toJson: (v) => (v as DateTime).toIso8601String(),
+  fast: (json) => (typeof json === 'string' ? (parseDate(json) ?? invalid) : invalid),
   equals: (a, b) => (a as DateTime).equals(b as DateTime),
   hash: (v) => (v as DateTime).hashCode(),
 });
@@ -478,6 +507,7 @@ function enumKind(table: AnyWireEnum): Kind {
       ),
     write: (v) => String((v as { code: number }).code),
     toJson: (v) => (v as { code: number }).code,
+    fast: (json) => (typeof json === 'number' ? (table.fromCode(json) ?? invalid) : invalid),
     hash: (v) => mix(seed, (v as { code: number }).code),
   });
   enumKinds.set(table, kind);
@@ -516,7 +546,21 @@ function listKind(element: Kind): Kind {
     text: (v) => `[${(v as readonly unknown[]).map((e) => element.text(e)).join(', ')}]`,
     normalize: (v) => Object.freeze((v as readonly unknown[]).map((e) => element.normalize(e))),
     isList: true,
+    fast: element.fast && quickList(element.fast),
   });
+}
+
+function quickList(readElement: (json: unknown) => unknown): (json: unknown) => unknown {
+  return (json) => {
+    if (!Array.isArray(json)) return invalid;
+    const out = new Array<unknown>(json.length);
+    for (let i = 0; i < json.length; i++) {
+      const v = readElement(json[i]);
+      if (v === invalid) return invalid;
+      out[i] = v;
+    }
+    return freezeArray(out);
+  };
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -702,6 +746,8 @@ interface ModelCore {
   readonly seed: number;
   /** The reader as a part of other readers (uncompiled); built on first use. */
   schema(): z.ZodMiniType;
+  /** The quick reader (see `Kind.fast`), or none when a field's kind has none. */
+  fast(): ((json: unknown) => unknown) | undefined;
 }
 
 type Instance = Record<string, unknown> & { readonly [CORE]: ModelCore };
@@ -800,6 +846,9 @@ function modelKind(core: ModelCore): Kind {
   if (kind) return kind;
   kind = kindOf({
     base: () => core.schema(),
+    get fast() {
+      return core.fast();
+    },
     write: (v) => core.layout.write(v as Instance),
     toJson: (v) => core.layout.toJsonObject(v as Instance),
     equals: (a, b) => (a as WireObject).equals(b),
@@ -844,6 +893,33 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
     return Object.freeze(out) as Instance;
   };
 
+  // Reading without zod, for the common case of a reply that reads: the same checks and conversions
+  // field by field. Anything it does not accept goes the zod way, which reads or reports it.
+  const quick = (json: unknown): unknown => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return invalid;
+    const raw = json as Record<string, unknown>;
+    const out = Object.create(proto) as Record<string, unknown>;
+    for (let i = 0; i < fields.length; i++) {
+      const d = fields[i];
+      if (d.clientOnly) {
+        out[d.name] = d.defaultValue;
+        continue;
+      }
+      const v = raw[d.key];
+      if (v == null) {
+        if (d.mode === 'required') return invalid;
+        out[d.name] = d.defaultValue;
+        continue;
+      }
+      const read = (d.kind.fast as (json: unknown) => unknown)(v);
+      if (read === invalid) return invalid;
+      out[d.name] = read;
+    }
+    return Object.freeze(out);
+  };
+  // Decided on first use: a nested model may be declared after the model that names it.
+  let quickReader: ((json: unknown) => unknown) | null | undefined;
+
   let schema: z.ZodMiniType | undefined;
   const core: ModelCore = {
     typeName,
@@ -854,6 +930,15 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
       schema ??= z.pipe(layout.shape(), z.transform(build));
       return schema;
     },
+    fast: () => {
+      if (quickReader === undefined) {
+        // Settled before the fields are looked at, so that a model nested in itself ends.
+        quickReader = null;
+        const all = fields.every((d) => d.clientOnly || d.kind.fast !== undefined);
+        quickReader = all ? quick : null;
+      }
+      return quickReader ?? undefined;
+    },
   };
   Object.defineProperty(proto, CORE, { value: core });
 
@@ -861,6 +946,8 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new WireFormatError(typeName, '', `expected a JSON object, got ${describe(json)}`);
     }
+    const read = core.fast()?.(json);
+    if (read !== undefined && read !== invalid) return read as Instance;
     const result = core.schema().safeParse(json);
     if (!result.success) throw toWireError(typeName, result.error);
     return result.data as Instance;

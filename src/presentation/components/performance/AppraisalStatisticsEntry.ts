@@ -25,3 +25,18 @@ export class AppraisalStatisticsEntry {
     return `${Number.isInteger(percent) ? String(percent) : percent.toFixed(2)} %`;
   }
 }
+
+/**
+ * A statistics strip's cards in the server's order: each level's count against the sum of all
+ * counts, a level without a description labelled `noRating`. Equal labels stay apart.
+ */
+export function appraisalChartData(
+  statistics: readonly { readonly ratingLevelDescription?: string; readonly ratingLevelCount: number }[],
+  noRating: string,
+): readonly AppraisalStatisticsEntry[] {
+  const total = statistics.reduce((sum, entry) => sum + entry.ratingLevelCount, 0);
+  return statistics.map(
+    (entry) =>
+      new AppraisalStatisticsEntry(entry.ratingLevelDescription ?? noRating, entry.ratingLevelCount, total),
+  );
+}

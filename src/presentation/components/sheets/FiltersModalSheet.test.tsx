@@ -3,7 +3,7 @@ import { DateTime } from 'kalendo/DateTime';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Filter } from '../../../helpers/Filter';
 import { DateRange } from '../../../networking/models/core/DateRange';
-import { PlanEntry } from '../../../networking/models/performance/PlanEntry';
+import { testPlan } from '../../../networking/models/performance/testing/planEntryJson';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { PeriodFiltersBottomSheetContent } from './FiltersModalSheet';
@@ -93,11 +93,7 @@ describe('the period sheet', () => {
 });
 
 describe('the plan sheet', () => {
-  const plans = [
-    PlanEntry.create({ planName: 'Performance plan 2024' }),
-    PlanEntry.create({}),
-    PlanEntry.create({ planName: '  ' }),
-  ];
+  const plans = [testPlan({ planName: 'Performance plan 2024' }), testPlan({}), testPlan({ planName: '  ' })];
 
   it('lists plans without a name under the text for no plan', () => {
     render(<FiltersBottomSheetContent plans={plans} onClose={vi.fn()} onSelect={vi.fn()} />);

@@ -76,6 +76,14 @@ export const meDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    // The team appraisal tile type stands on the me tab as the user's own performance overview.
+    TileTypeConstants.myTeamAppraisal,
+    dashboardCard(
+      () => import('../performance_core/my_performance_overview/MyPerformanceOverviewDashboard'),
+      'MyPerformanceOverviewDashboard',
+    ),
+  ],
+  [
     TileTypeConstants.salaryChangeHistory,
     dashboardCard(
       () => import('../../human_resources/salary_change/salary_change_dashboard/SalaryChangeDashboard'),

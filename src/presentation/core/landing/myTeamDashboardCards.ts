@@ -39,4 +39,11 @@ export const myTeamDashboardCards = dashboardCardRegistry([
       'MyTeamAttendanceTrackerDashboard',
     ),
   ],
+  [
+    TileTypeConstants.myTeamAppraisal,
+    dashboardCard(
+      () => import('../performance_core/my_team_performance/MyTeamAppraisalDashboard'),
+      'MyTeamAppraisalDashboard',
+    ),
+  ],
 ]);

@@ -24,7 +24,10 @@ import type { HistoryPeriod } from './useHistoryPeriod';
 export interface PagedHistoryPageProps<R> {
   readonly testId: string;
   readonly state: PagedListFields<R>;
-  readonly period: HistoryPeriod;
+  /** The period chip and sheet of the bar; a page with a bar of its own (`appBar`) has none. */
+  readonly period?: HistoryPeriod;
+  /** The page's own bar instead of the period bar (e.g. a plan's), with its own chips and header. */
+  readonly appBar?: ReactNode;
   /** The app bar's title. */
   readonly title: string;
   /** The title over the rows; none leaves a small gap there instead. */
@@ -61,6 +64,7 @@ export function PagedHistoryPage<R>({
   testId,
   state,
   period,
+  appBar,
   title,
   listTitle,
   rowsAreCards = false,
@@ -113,14 +117,14 @@ export function PagedHistoryPage<R>({
     );
   }
 
-  const bar = (
+  const bar = appBar ?? (
     <CustomAppBarDateFilters
       title={title}
       totalCount={count}
       selectedFilters={[
-        ListValue.create({ label: strings.dateFilter, value: period.selectedFilter?.name ?? '' }),
+        ListValue.create({ label: strings.dateFilter, value: period?.selectedFilter?.name ?? '' }),
       ]}
-      onFilters={period.openFilters}
+      onFilters={period?.openFilters}
       bottom={header}
       bottomHeight={headerHeight}
     />

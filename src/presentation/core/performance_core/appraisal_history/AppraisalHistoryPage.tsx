@@ -4,15 +4,10 @@ import type { AppraisalEntry } from '../../../../networking/models/core/Appraisa
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { AppraisalEntryTemplate } from '../../../components/performance/AppraisalEntryTemplate';
-import { AppraisalStatisticsList } from '../../../components/performance/AppraisalStatisticsList';
 import { PagedHistoryPage } from '../../../human_resources/history/PagedHistoryPage';
 import { useHistoryPeriod } from '../../../human_resources/history/useHistoryPeriod';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import {
-  AppraisalListShimmer,
-  MobileShimmerContainer,
-  StatsticShimmerContainer,
-} from './AppraisalHistoryShimmers';
+import { appraisalListLayout, appraisalStatisticsHeader } from './AppraisalHistoryShimmers';
 import { AppraisalNotifier } from './AppraisalNotifier';
 
 const rowKey = (entry: AppraisalEntry, index: number) => `${index}:${entry.appraisalId}`;
@@ -34,14 +29,11 @@ export function AppraisalHistoryPage({ preSelectedDateFilter }: AppraisalHistory
   const loadData = useCallback(() => notifier.loadData(), [notifier]);
   const nextPage = useCallback(() => notifier.loadNextPage(), [notifier]);
   const period = useHistoryPeriod(notifier, loadData, preSelectedDateFilter);
-  let header: React.ReactNode;
-  if (state.isLoadingFirstPage || state.isLoadingStatistics) header = <StatsticShimmerContainer />;
-  else if (state.showInitialDataView)
-    header = (
-      <div style={{ paddingBlockStart: 8 }}>
-        <AppraisalStatisticsList entries={state.chartData} />
-      </div>
-    );
+  const header = appraisalStatisticsHeader(
+    state.isLoadingFirstPage || state.isLoadingStatistics,
+    state.showInitialDataView,
+    state.chartData,
+  );
   return (
     <PagedHistoryPage
       testId="appraisal-history-page"
@@ -51,12 +43,9 @@ export function AppraisalHistoryPage({ preSelectedDateFilter }: AppraisalHistory
       count={state.totalItemsCount}
       header={header}
       headerHeight={state.headerHeight}
-      barInList
-      rowsAreCards
+      {...appraisalListLayout}
       rowKey={rowKey}
       renderRow={renderRow}
-      firstPageShimmer={<AppraisalListShimmer count={6} />}
-      listShimmer={<MobileShimmerContainer />}
       // The full-page error's retry and pull to refresh reload both lists.
       firstLoad={loadData}
       loadMoreRetry={nextPage}

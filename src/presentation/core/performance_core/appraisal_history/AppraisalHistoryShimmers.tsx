@@ -1,5 +1,8 @@
+import type { ReactNode } from 'react';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
+import type { AppraisalStatisticsEntry } from '../../../components/performance/AppraisalStatisticsEntry';
+import { AppraisalStatisticsList } from '../../../components/performance/AppraisalStatisticsList';
 import { borderRadius16 } from '../../../components/styles/BorderRadii';
 import { AppColorVars } from '../../../components/theme/AppColors';
 
@@ -140,3 +143,29 @@ export function AppraisalListShimmer({ count }: { readonly count: number }) {
     </div>
   );
 }
+
+/**
+ * The folding header of both appraisal histories: the strip's placeholder while anything loads, the
+ * strip when the page shows its data, else nothing.
+ */
+export function appraisalStatisticsHeader(
+  loading: boolean,
+  showData: boolean,
+  entries: readonly AppraisalStatisticsEntry[],
+): ReactNode {
+  if (loading) return <StatsticShimmerContainer />;
+  if (!showData) return undefined;
+  return (
+    <div style={{ paddingBlockStart: 8 }}>
+      <AppraisalStatisticsList entries={entries} />
+    </div>
+  );
+}
+
+/** What both appraisal histories give the shared list page: cards under a folding bar, their placeholders. */
+export const appraisalListLayout = {
+  barInList: true,
+  rowsAreCards: true,
+  firstPageShimmer: <AppraisalListShimmer count={6} />,
+  listShimmer: <MobileShimmerContainer />,
+} as const;

@@ -3,7 +3,10 @@ import type { AppraisalEntry } from '../../../../networking/models/core/Appraisa
 import type { AppraisalRatingStatisticEntry } from '../../../../networking/models/core/AppraisalRatingStatisticEntry';
 import { canLoadMore, cantLoadData, type PagedListFields } from '../../../building_blocks/PagedListState';
 import { recordHash, recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
-import { AppraisalStatisticsEntry } from '../../../components/performance/AppraisalStatisticsEntry';
+import {
+  type AppraisalStatisticsEntry,
+  appraisalChartData,
+} from '../../../components/performance/AppraisalStatisticsEntry';
 import { initialHistoryFilter } from '../../../human_resources/history/historyStateFilter';
 import { historyWithStatisticsView } from '../../../human_resources/history/historyWithStatistics';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
@@ -122,12 +125,7 @@ export class AppraisalHistoryState implements PagedListFields<AppraisalEntry> {
    * level without a description labelled "noRating". Equal labels stay apart.
    */
   get chartData(): readonly AppraisalStatisticsEntry[] {
-    const total = this.appraisalsStatistics.reduce((sum, entry) => sum + entry.ratingLevelCount, 0);
-    const noRating = globalAppLocalizations().noRating;
-    return this.appraisalsStatistics.map(
-      (entry) =>
-        new AppraisalStatisticsEntry(entry.ratingLevelDescription ?? noRating, entry.ratingLevelCount, total),
-    );
+    return appraisalChartData(this.appraisalsStatistics, globalAppLocalizations().noRating);
   }
 
   /** The list as the shared paged layout reads it (see `historyWithStatisticsView`). */

@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { appraisalEntryJson } from '../../models/core/testing/appraisalJson';
+import {
+  MyAppraisalStatisticsRequest,
+  MyTeamAppraisalHistoryRequest,
+  type MyTeamAppraisalHistoryResponse,
+  type MyTeamAppraisalHistoryStatisticsResponse,
+  type PerformancePlansResponse,
+} from '../../models/performance/MyTeamAppraisalHistoryContract';
+import { planEntryJson } from '../../models/performance/testing/planEntryJson';
+import { OrvantaException } from '../OrvantaException';
+import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { setUpServiceTestServer } from '../testing/serviceTestServer';
+import { PerformanceMangementService } from './PerformanceMangementService';
+
+setUpServiceTestServer();
+
+const level = { ratingLevelDescription: 'Outstanding', ratingLevelCount: 3 };
+
+const operations = [
+  {
+    name: 'getPerformancePlansForManagerAsync',
+    path: 'api/PerformanceManagement/TeamPlans',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getPerformancePlansForManagerAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: { performancePlans: [planEntryJson({ planId: 3026, isDefaultPlan: true })] },
+    read: (result: unknown) => (result as PerformancePlansResponse).performancePlans?.[0].planId,
+    expected: 3026,
+    unreadable: { performancePlans: [planEntryJson({ isDefaultPlan: null })] },
+  },
+  {
+    name: 'getMyTeamAppraisalHistoryAsync',
+    path: 'api/PerformanceManagement/TeamAppraisalHistory',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamAppraisalHistoryAsync(MyTeamAppraisalHistoryRequest.create({ planId: 3026 }), cancel),
+    body: '{"planId":3026,"targetPersonId":null}',
+    answer: { myTeamAppraisalsHistory: [appraisalEntryJson()], myTeamAppraisalsStatistics: [level] },
+    read: (result: unknown) => [
+      (result as MyTeamAppraisalHistoryResponse).myTeamAppraisalsHistory[0].appraisalId,
+      (result as MyTeamAppraisalHistoryResponse).myTeamAppraisalsStatistics?.length,
+    ],
+    expected: [8101, 1],
+    unreadable: { myTeamAppraisalsStatistics: [level] },
+  },
+  {
+    name: 'getMyTeamAppraisalHistoryStatisticsAsync',
+    path: 'api/PerformanceManagement/TeamAppraisalHistoryStatistics',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamAppraisalHistoryStatisticsAsync(MyAppraisalStatisticsRequest.create({}), cancel),
+    body: '{"planId":null,"targetPersonId":null}',
+    answer: { myTeamAppraisalStatistics: [level] },
+    read: (result: unknown) =>
+      (result as MyTeamAppraisalHistoryStatisticsResponse).myTeamAppraisalStatistics[0].ratingLevelCount,
+    expected: 3,
+    unreadable: { myTeamAppraisalStatistics: [{ ratingLevelDescription: 'Outstanding' }] },
+  },
+] as const;
+
+async function call(
+  operation: (typeof operations)[number],
+  reply: Reply,
+  cancelToken = new AbortController().signal,
+) {
+  const transport = fakeTransport(() => reply);
+  const result = await operation
+    .run(new PerformanceMangementService(testHttpClient(transport)), cancelToken)
+    .catch((error: unknown) => error);
+  return { result, sent: transport.sent };
+}
+
+describe.each(operations)('PerformanceMangementService.$name', (operation) => {
+  it(`posts its body to "${operation.path}" under the access token and reads the answer`, async () => {
+    const { result, sent } = await call(operation, { data: operation.answer });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
+    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
+    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
+    expect(new TextDecoder().decode(body)).toBe(operation.body);
+    expect(operation.read(result)).toEqual(operation.expected);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => ({ status: 400, data: { exceptionCode: 'BadRequest', exceptionMessage: 'no', statusCode: 400 } }),
+      400,
+    ],
+    ['an answer that cannot be read', () => ({ data: operation.unreadable }), undefined],
+  ])('fails with an OrvantaException for %s', async (_, reply, status) => {
+    const { result } = await call(operation, reply() as Reply);
+    expect(result).toBeInstanceOf(OrvantaException);
+    if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
+  });
+
+  it('fails with status 444 when its caller cancelled', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const { result } = await call(operation, { data: operation.answer }, controller.signal);
+    expect((result as OrvantaException).statusCode).toBe(444);
+  });
+});

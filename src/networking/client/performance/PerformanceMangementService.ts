@@ -1,0 +1,50 @@
+import { jsonStringBytes } from '../../../extensions/MapExtension';
+import { RequestMessage } from '../../models/core/RequestMessage';
+import {
+  type MyAppraisalStatisticsRequest,
+  type MyTeamAppraisalHistoryRequest,
+  MyTeamAppraisalHistoryResponse,
+  MyTeamAppraisalHistoryStatisticsResponse,
+  PerformancePlansResponse,
+} from '../../models/performance/MyTeamAppraisalHistoryContract';
+import { HttpDataServiceBase } from '../HttpDataServiceBase';
+import { HttpRequestOptions } from '../HttpRequestOptions';
+import type { IPerformanceMangementService } from './IPerformanceMangementService';
+
+export class PerformanceMangementService extends HttpDataServiceBase implements IPerformanceMangementService {
+  async getPerformancePlansForManagerAsync(cancelToken: AbortSignal): Promise<PerformancePlansResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      PerformancePlansResponse.fromJson,
+      'api/PerformanceManagement/TeamPlans',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamAppraisalHistoryAsync(
+    request: MyTeamAppraisalHistoryRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalHistoryResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamAppraisalHistoryResponse.fromJson,
+      'api/PerformanceManagement/TeamAppraisalHistory',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamAppraisalHistoryStatisticsAsync(
+    request: MyAppraisalStatisticsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalHistoryStatisticsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamAppraisalHistoryStatisticsResponse.fromJson,
+      'api/PerformanceManagement/TeamAppraisalHistoryStatistics',
+    );
+    return this.getRemoteObject(options);
+  }
+}

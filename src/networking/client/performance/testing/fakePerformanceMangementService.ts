@@ -1,0 +1,17 @@
+import type { IPerformanceMangementService } from '../IPerformanceMangementService';
+
+/**
+ * A client of the manager's performance calls for tests with the given operations; any other
+ * operation fails the test that reaches it.
+ */
+export function fakePerformanceMangementService(
+  operations: Partial<IPerformanceMangementService> = {},
+): IPerformanceMangementService {
+  const unexpected = (name: string) => () => Promise.reject(new Error(`${name} was not expected`));
+  return {
+    getPerformancePlansForManagerAsync: unexpected('getPerformancePlansForManagerAsync'),
+    getMyTeamAppraisalHistoryAsync: unexpected('getMyTeamAppraisalHistoryAsync'),
+    getMyTeamAppraisalHistoryStatisticsAsync: unexpected('getMyTeamAppraisalHistoryStatisticsAsync'),
+    ...operations,
+  };
+}

@@ -1,0 +1,75 @@
+import { useCallback, useEffect } from 'react';
+import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
+import { useNotifier } from '../../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
+import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
+import { AppraisalEntryTemplate } from '../../../components/performance/AppraisalEntryTemplate';
+import { showFiltersModalSheet } from '../../../components/sheets/PlanEntryFilter';
+import { PagedHistoryPage } from '../../../human_resources/history/PagedHistoryPage';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import {
+  appraisalListLayout,
+  appraisalStatisticsHeader,
+} from '../appraisal_history/AppraisalHistoryShimmers';
+import { MyTeamAppraisalNotifier } from './MyTeamAppraisalNotifier';
+
+const rowKey = (entry: AppraisalEntry, index: number) => `${index}:${entry.appraisalId}`;
+// Person mode: each card names its appraisee. The details button comes with the details page.
+const renderRow = (entry: AppraisalEntry) => <AppraisalEntryTemplate entry={entry} showAppraisee />;
+const nothing = () => Promise.resolve();
+
+/**
+ * The appraisals of the manager's staff in one plan ("/myTeamAppraisalRoute"): the plan chip and the
+ * plan sheet in the bar, the plan's rating statistics in its folding header, over the whole list.
+ */
+export function MyTeamAppraisalPage() {
+  const strings = useAppStrings();
+  const notifier = usePageNotifier(() => new MyTeamAppraisalNotifier());
+  const state = useNotifier(notifier);
+  const reload = useCallback(() => notifier.loadPageFilters(), [notifier]);
+
+  useEffect(() => {
+    void notifier.loadPageFilters();
+  }, [notifier]);
+
+  const openPlans = useCallback(() => {
+    const plans = notifier.state.filters ?? [];
+    const sheet = showFiltersModalSheet({
+      plans,
+      onSelect: (index) => {
+        notifier.choosePlan(plans[index]);
+        void sheet.close();
+      },
+    });
+  }, [notifier]);
+
+  const header = appraisalStatisticsHeader(state.isLoading, state.showInitialDataView, state.chartData);
+
+  return (
+    <PagedHistoryPage
+      testId="my-team-appraisal-page"
+      state={state.listView}
+      appBar={
+        <CustomPerformanceAppBar
+          title={strings.myTeamAppraisalHistory}
+          selectedFilters={state.selectedFilters}
+          onFilters={state.canChangePlansFilter ? openPlans : undefined}
+          hideFiltersButton={state.disablePlansFilterChange}
+          bottom={header}
+          bottomHeight={state.headerHeight}
+        />
+      }
+      title={strings.myTeamAppraisalHistory}
+      count={0}
+      {...appraisalListLayout}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      // Pull to refresh and both error views' retries load the plans again, which reload the data.
+      firstLoad={reload}
+      loadMoreRetry={nothing}
+      loadNextPage={nothing}
+    />
+  );
+}
+
+export default MyTeamAppraisalPage;
