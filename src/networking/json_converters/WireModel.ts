@@ -386,8 +386,9 @@ const boolKind = kindOf({
 const dateExpected = 'an ISO 8601 date text';
 
 // A reply repeats its dates many times over (every appraisal of a plan carries the plan's periods),
-// and reading one is the dearest step of a read: the values read last are kept by their text. A
-// DateTime never changes, so entries may share one.
+// and reading one is the dearest step of a read: within one read the values are kept by their text.
+// A DateTime never changes, so entries may share one. The store is emptied as each read begins: a
+// text without a zone reads in the device's zone, which may change while the app runs.
 const knownDates = new Map<string, DateTime>();
 const knownDatesLimit = 2048;
 
@@ -946,6 +947,7 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new WireFormatError(typeName, '', `expected a JSON object, got ${describe(json)}`);
     }
+    knownDates.clear();
     const read = core.fast()?.(json);
     if (read !== undefined && read !== invalid) return read as Instance;
     const result = core.schema().safeParse(json);
