@@ -83,6 +83,13 @@ export const meDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.hRInsights,
+    dashboardCard(
+      () => import('../../human_resources/hr_insights/HRInsightsDashboard'),
+      'HRInsightsDashboard',
+    ),
+  ],
+  [
     TileTypeConstants.selfServiceApprovalByType,
     dashboardCard(
       () =>
