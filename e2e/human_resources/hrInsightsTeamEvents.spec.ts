@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, forEachLook, settle, shot, signIn } from '../support/app';
-import { chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The HR insights tile of the me tab and its page, the team events tile of the my-team tab and its
@@ -24,6 +23,14 @@ const isoDay = (date: Date) => `${date.getFullYear()}-${p2(date.getMonth() + 1)}
 
 async function bodies(sandbox: Sandbox, path: string) {
   return (await sandbox.requests(path)).map((request) => request.body as Record<string, string>);
+}
+
+/** Every gauge inside `scope` is drawn (the landing page behind keeps its own, which may unmount). */
+async function gaugesDrawn(scope: Locator): Promise<void> {
+  await expect(scope.locator('[data-chart-state]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(scope.locator('[data-chart-state]:not([data-chart-state="drawn"])')).toHaveCount(0, {
+    timeout: 15_000,
+  });
 }
 
 function moreOf(page: Page, tile: Locator): Locator {
@@ -55,7 +62,7 @@ test.describe('in English', () => {
   }) => {
     await openInsights(page, sandbox);
     await expect(insightCards(page).first()).toBeVisible({ timeout: 15_000 });
-    await expect(insightsPage(page).getByText('Current Year', { exact: true })).toBeVisible();
+    await expect(insightsPage(page)).toContainText('Current Year');
     const year = new Date().getFullYear();
     const sent = await bodies(sandbox, paths.insights);
     expect(sent).toHaveLength(1);
@@ -69,7 +76,7 @@ test.describe('in English', () => {
     await expect(
       insightsPage(page).locator('[data-testid="hr-insight-gauge"][data-axis-max="200"]'),
     ).toHaveCount(1);
-    await chartsSettled(page);
+    await gaugesDrawn(insightsPage(page));
     await expect(insightsPage(page).locator('[data-testid="hr-insight-gauge"] svg').first()).toBeVisible();
   });
 
@@ -143,14 +150,14 @@ forEachLook((look) => {
   }, testInfo) => {
     await openInsights(page, sandbox);
     await expect(insightCards(page).first()).toBeVisible({ timeout: 15_000 });
-    await chartsSettled(page);
+    await gaugesDrawn(insightsPage(page));
     await shot(page, testInfo, 'hr-insights-page', look);
     await page.goBack();
     await insightsTile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
     await expect(insightsTile(page).getByTestId('hr-insights-tile-card').first()).toBeVisible({
       timeout: 15_000,
     });
-    await chartsSettled(page);
+    await gaugesDrawn(insightsTile(page));
     await shot(page, testInfo, 'hr-insights-tile', look);
     await page.getByTestId('landing-bar-item-myTeam').click();
     await moreOf(page, teamTile(page)).scrollIntoViewIfNeeded({ timeout: 15_000 });
