@@ -10,6 +10,7 @@ import { benchKalendoFormat } from './kalendoFormat.bench';
 import { benchMyTeam } from './myTeam.bench';
 import { benchSelfServiceForm } from './selfServiceForm.bench';
 import { benchSelfServices } from './selfServices.bench';
+import { benchTeamEvents } from './teamEvents.bench';
 import { benchWireModel } from './wireModel.bench';
 import { benchWorklist } from './worklist.bench';
 
@@ -26,6 +27,7 @@ const suites: Array<() => Promise<BenchResult[]>> = [
   benchSelfServiceForm,
   benchMyTeam,
   benchApprovalStatistics,
+  benchTeamEvents,
 ];
 
 function format(value: number): string {
