@@ -10,11 +10,8 @@ import {
 } from '../../../networking/models/humanResources/HRInsightsContract';
 import { dic } from '../../../services/dic';
 import { registerHrInsightsService } from '../../../services/registerHrInsightsService';
-import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
+import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -224,51 +221,20 @@ function ShimmerContainer() {
 /** The me tab's tile of the team's HR rates this year: one card per insight, "more" to the page. */
 export function HRInsightsDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    queryKey: hrInsightsDashboardKey,
-    load: (cancelToken) => hrInsightsDashboard(cancelToken),
-    isEmpty: (entries) => entries.length === 0,
-  });
-  const entries = tile.data ?? [];
-  const one = entries.length === 1;
-  const inset = !tile.isLoading && (tile.hasError || tile.isEmpty);
   return (
-    <DashboardLayout
+    <CarouselDashboardTile
       title={title}
-      childPadding={0}
-      onMoreTap={() => void appRouter().push(new HRInsightsRoute())}
-    >
-      <div data-testid="hr-insights-tile" style={{ paddingInline: inset ? 12 : 0 }}>
-        <DashboardTileBody
-          isLoading={tile.isLoading}
-          hasError={tile.hasError}
-          isEmpty={tile.isEmpty}
-          onRetry={tile.onRetry}
-          emptyIcon={chartGlyph}
-          emptyMessage={strings.hrInsightsEmptyTile}
-          placeholder={
-            <DashboardCarousel
-              testId="hr-insights-tile-carousel-loading"
-              itemCount={3}
-              renderItem={() => <ShimmerContainer />}
-              height={cardHeight}
-              loop
-              enlargeFactor={0.2}
-              userScrollable={false}
-            />
-          }
-        >
-          <DashboardCarousel
-            testId="hr-insights-tile-carousel"
-            itemCount={entries.length}
-            renderItem={(index) => <ListDataTemplate entry={entries[index]} />}
-            height={cardHeight}
-            viewportFraction={one ? 0.95 : 0.8}
-            loop={!one}
-            enlargeFactor={one ? 0 : 0.2}
-          />
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
+      testId="hr-insights-tile"
+      queryKey={hrInsightsDashboardKey}
+      load={(cancelToken) => hrInsightsDashboard(cancelToken)}
+      emptyIcon={chartGlyph}
+      emptyMessage={strings.hrInsightsEmptyTile}
+      onMore={() => void appRouter().push(new HRInsightsRoute())}
+      placeholderCard={<ShimmerContainer />}
+      placeholderHeight={cardHeight}
+      placeholderEnlargeFactor={0.2}
+      height={cardHeight}
+      renderCard={(entry) => <ListDataTemplate entry={entry} />}
+    />
   );
 }

@@ -13,13 +13,9 @@ import {
   startDateYearDescription,
 } from '../../../networking/models/humanResources/EventEntryDashboard';
 import { dic } from '../../../services/dic';
-import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
-import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
@@ -29,6 +25,7 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { DetailRow } from '../events/EventsDashboard';
 
 export const myTeamByEventsDashboardKey = ['myTeamByEventsDashboardProvider'] as const;
 const emptyGlyph = new IconDataLight(0xf133);
@@ -43,37 +40,6 @@ export async function myTeamByEventsDashboard(
   service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
 ): Promise<readonly EventEntryDashboard[]> {
   return (await service.getMyTeamEventsDashboardAsync(cancelToken)).events;
-}
-
-function DetailRow({
-  glyph,
-  text,
-  lines,
-  testId,
-}: {
-  readonly glyph: IconDataLight;
-  readonly text: string;
-  readonly lines: number;
-  readonly testId: string;
-}) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, minInlineSize: 0 }}>
-      <span style={{ flex: 'none', paddingBlockStart: 2 }}>
-        <AppIcon icon={glyph} size={16} color={AppColorVars.secondary} />
-      </span>
-      <span
-        data-testid={testId}
-        dir="auto"
-        style={{
-          ...h4TextStyle({ color: AppColorVars.textSecondary }),
-          ...clampedLines(lines),
-          textAlign: 'start',
-        }}
-      >
-        {text}
-      </span>
-    </div>
-  );
 }
 
 const cardStyle = {
@@ -169,6 +135,7 @@ function ListDataTemplate({ entry }: { readonly entry: EventEntryDashboard }) {
           text={startDateRelativeNameDescription(entry)}
           lines={2}
           testId="team-events-tile-relative"
+          large
         />
         <Gap height={8} />
         <DetailRow
@@ -176,6 +143,7 @@ function ListDataTemplate({ entry }: { readonly entry: EventEntryDashboard }) {
           text={entry.locationDescription || '-'}
           lines={4}
           testId="team-events-tile-location"
+          large
         />
       </div>
     </div>
@@ -213,52 +181,21 @@ function ShimmerContainer() {
 /** The my-team tab's tile of the team's coming events: one card per event, "more" to the page. */
 export function MyTeamByEventsDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    queryKey: myTeamByEventsDashboardKey,
-    load: (cancelToken) => myTeamByEventsDashboard(cancelToken),
-    isEmpty: (entries) => entries.length === 0,
-  });
-  const entries = tile.data ?? [];
-  const one = entries.length === 1;
-  const inset = !tile.isLoading && (tile.hasError || tile.isEmpty);
   return (
-    <DashboardLayout
+    <CarouselDashboardTile
       title={title}
-      childPadding={0}
+      testId="team-events-tile"
+      queryKey={myTeamByEventsDashboardKey}
+      load={(cancelToken) => myTeamByEventsDashboard(cancelToken)}
+      emptyIcon={emptyGlyph}
+      emptyMessage={strings.myTeamEmptyEventTile}
       // The page always opens on the week that holds today, whatever card is shown.
-      onMoreTap={() => void appRouter().push(new MyTeamEventsRoute())}
-    >
-      <div data-testid="team-events-tile" style={{ paddingInline: inset ? 12 : 0 }}>
-        <DashboardTileBody
-          isLoading={tile.isLoading}
-          hasError={tile.hasError}
-          isEmpty={tile.isEmpty}
-          onRetry={tile.onRetry}
-          emptyIcon={emptyGlyph}
-          emptyMessage={strings.myTeamEmptyEventTile}
-          placeholder={
-            <DashboardCarousel
-              testId="team-events-tile-carousel-loading"
-              itemCount={3}
-              renderItem={() => <ShimmerContainer />}
-              height={240}
-              loop
-              enlargeFactor={0.18}
-              userScrollable={false}
-            />
-          }
-        >
-          <DashboardCarousel
-            testId="team-events-tile-carousel"
-            itemCount={entries.length}
-            renderItem={(index) => <ListDataTemplate entry={entries[index]} />}
-            height={280}
-            viewportFraction={one ? 0.95 : 0.8}
-            loop={!one}
-            enlargeFactor={one ? 0 : 0.2}
-          />
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
+      onMore={() => void appRouter().push(new MyTeamEventsRoute())}
+      placeholderCard={<ShimmerContainer />}
+      placeholderHeight={240}
+      placeholderEnlargeFactor={0.18}
+      height={280}
+      renderCard={(entry) => <ListDataTemplate entry={entry} />}
+    />
   );
 }
