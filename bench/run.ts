@@ -11,6 +11,7 @@ import { benchMyTeam } from './myTeam.bench';
 import { benchSelfServiceForm } from './selfServiceForm.bench';
 import { benchSelfServices } from './selfServices.bench';
 import { benchTeamAppraisalHistory } from './teamAppraisalHistory.bench';
+import { benchTeamEvents } from './teamEvents.bench';
 import { benchWireModel } from './wireModel.bench';
 import { benchWorklist } from './worklist.bench';
 
@@ -28,6 +29,7 @@ const suites: Array<() => Promise<BenchResult[]>> = [
   benchSelfServiceForm,
   benchMyTeam,
   benchApprovalStatistics,
+  benchTeamEvents,
 ];
 
 function format(value: number): string {

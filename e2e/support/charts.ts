@@ -7,13 +7,15 @@ export function bars(chart: Locator): Locator {
   return chart.locator('svg path[fill^="url("]');
 }
 
-/** Waits until every chart on the page is drawn and its bars stand still (the grow-in is over). */
+/**
+ * Waits until every chart on the page is drawn and its bars stand still (the grow-in is over). Charts
+ * in a landing carousel mount and unmount as their cards pass, so the test waits on none being still
+ * undrawn rather than on a count taken once.
+ */
 export async function chartsSettled(page: Page): Promise<void> {
-  const hosts = page.locator('[data-chart-state]');
-  const count = await hosts.count();
-  for (let index = 0; index < count; index++) {
-    await expect(hosts.nth(index)).toHaveAttribute('data-chart-state', 'drawn');
-  }
+  await expect(page.locator('[data-chart-state]:not([data-chart-state="drawn"])')).toHaveCount(0, {
+    timeout: 15_000,
+  });
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {

@@ -30,6 +30,12 @@ import {
 } from '../fixtures/humanResources/AccrualsEvents';
 import { basicProfileEndpoint } from '../fixtures/humanResources/BasicProfile';
 import { employeeProfileEndpoint } from '../fixtures/humanResources/EmployeeProfile';
+import {
+  hrInsightsDashboardEndpoint,
+  hrInsightsEndpoint,
+  teamEventsDashboardEndpoint,
+  teamEventsEndpoint,
+} from '../fixtures/humanResources/HRInsightsTeamEvents';
 import { payslipDashboardEndpoint, payslipEndpoint } from '../fixtures/humanResources/Payslip';
 import { payslipLinesEndpoint } from '../fixtures/humanResources/PayslipLines';
 import {
@@ -133,6 +139,10 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   accrualDashboardEndpoint,
   eventsEndpoint,
   eventsDashboardEndpoint,
+  teamEventsEndpoint,
+  teamEventsDashboardEndpoint,
+  hrInsightsEndpoint,
+  hrInsightsDashboardEndpoint,
   averageSalaryEndpoint,
   averageSalaryDashboardEndpoint,
   genderEndpoint,

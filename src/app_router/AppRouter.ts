@@ -19,6 +19,7 @@ import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
 import { DocumentsLibraryRoute } from './routes/DocumentsLibraryRoute';
 import { EventsRoute } from './routes/EventsRoute';
 import { FileViewerRoute } from './routes/FileViewerRoute';
+import { HRInsightsRoute } from './routes/HRInsightsRoute';
 import { InvoiceApprovalStatusRoute } from './routes/InvoiceApprovalStatusRoute';
 import { LandingMeRoute } from './routes/LandingMeRoute';
 import { LandingMyTeamRoute } from './routes/LandingMyTeamRoute';
@@ -31,6 +32,7 @@ import { MyTeamAttendanceHistoryRoute } from './routes/MyTeamAttendanceHistoryRo
 import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
 import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
+import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
 import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
@@ -103,12 +105,14 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),
     routeEntry(EventsRoute.page, '/events'),
+    routeEntry(MyTeamEventsRoute.page, '/myTeamEvents'),
     routeEntry(MyTeamAttendanceHistoryRoute.page, '/myteamAttendanceHistory'),
     routeEntry(NotificationDetailsRoute.page, '/notificationDetails'),
     routeEntry(NewsDetailsRoute.page, '/newsDetails'),
     routeEntry(ServiceDetailsRoute.page, '/serviceDetails'),
     routeEntry(SelfServiceFormRoute.page, '/selfServiceFormPage'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
+    routeEntry(HRInsightsRoute.page, '/hrInisightsPage'),
     routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),
     routeEntry(PhonesRoute.page, '/phonesRoute'),
     routeEntry(AddressesRoute.page, '/addressRoute'),

@@ -21,6 +21,7 @@ import {
   type EventsDashboardResponse,
   EventsRequest,
   type EventsResponse,
+  type MyTeamEventsDashboardResponse,
 } from '../../models/humanResources/EventsContract';
 import {
   type PaySlipDashboardResponse,
@@ -281,6 +282,52 @@ const operations = [
     read: (result: unknown) => (result as EventsDashboardResponse).event?.eventTypeDescription,
     expected: 'Town hall',
     unreadable: { event: { eventTypeDescription: 'Town hall', startDate: 'soon', endDate: 'later' } },
+  },
+  {
+    name: 'getMyTeamEventsAsync',
+    path: 'api/Employee/TeamEvents',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getMyTeamEventsAsync(
+        EventsRequest.create({
+          dateFrom: DateTime.local(2026, 3, 1),
+          dateTo: DateTime.local(2026, 3, 7, 23, 59, 59, 999),
+        }),
+        cancel,
+      ),
+    body: '{"dateFrom":"2026-03-01T00:00:00.000","dateTo":"2026-03-07T23:59:59.999"}',
+    answer: {
+      events: [
+        {
+          taskId: 1,
+          eventId: 9,
+          locationId: 3,
+          startDate: '2026-03-03T08:00:00',
+          endDate: '2026-03-03T09:00:00',
+          personId: 5003,
+          personName: 'Omar',
+        },
+      ],
+      eventsCount: 4,
+    },
+    read: (result: unknown) => [
+      (result as EventsResponse).events[0].personName,
+      (result as EventsResponse).eventsCount,
+    ],
+    expected: ['Omar', 4],
+    unreadable: { events: [{ startDate: '2026-03-03T08:00:00' }], eventsCount: 'four' },
+  },
+  {
+    name: 'getMyTeamEventsDashboardAsync',
+    path: 'api/Employee/TeamEvents/Dashboard',
+    run: (service: EmployeeGenericService, cancel: AbortSignal) =>
+      service.getMyTeamEventsDashboardAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: {
+      events: [{ personTitle: 'Omar', startDate: '2026-03-03T08:00:00', endDate: '2026-03-03T09:00:00' }],
+    },
+    read: (result: unknown) => (result as MyTeamEventsDashboardResponse).events[0].personTitle,
+    expected: 'Omar',
+    unreadable: { events: null },
   },
 ] as const;
 

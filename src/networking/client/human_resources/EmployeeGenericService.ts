@@ -24,6 +24,7 @@ import {
   EventsDashboardResponse,
   type EventsRequest,
   EventsResponse,
+  MyTeamEventsDashboardResponse,
 } from '../../models/humanResources/EventsContract';
 import {
   PaySlipDashboardResponse,
@@ -204,6 +205,26 @@ export class EmployeeGenericService extends HttpDataServiceBase implements IEmpl
       () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
       EventsDashboardResponse.fromJson,
       'api/Employee/Events/Dashboard',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamEventsAsync(request: EventsRequest, cancelToken: AbortSignal): Promise<EventsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      EventsResponse.fromJson,
+      'api/Employee/TeamEvents',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamEventsDashboardAsync(cancelToken: AbortSignal): Promise<MyTeamEventsDashboardResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      MyTeamEventsDashboardResponse.fromJson,
+      'api/Employee/TeamEvents/Dashboard',
     );
     return this.getRemoteObject(options);
   }

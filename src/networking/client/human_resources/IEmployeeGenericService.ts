@@ -24,6 +24,7 @@ import type {
   EventsDashboardResponse,
   EventsRequest,
   EventsResponse,
+  MyTeamEventsDashboardResponse,
 } from '../../models/humanResources/EventsContract';
 import type {
   PaySlipDashboardResponse,
@@ -92,6 +93,10 @@ export interface IEmployeeGenericService {
   getUpcomingEventsAsync(request: EventsRequest, cancelToken: AbortSignal): Promise<EventsResponse>;
   /** POST "api/Employee/Events/Dashboard" with the empty request: the user's next event. */
   getUpcomingEventsDashboardAsync(cancelToken: AbortSignal): Promise<EventsDashboardResponse>;
+  /** POST "api/Employee/TeamEvents": the events of the manager's team within a range. */
+  getMyTeamEventsAsync(request: EventsRequest, cancelToken: AbortSignal): Promise<EventsResponse>;
+  /** POST "api/Employee/TeamEvents/Dashboard" with the empty request: the team's next events. */
+  getMyTeamEventsDashboardAsync(cancelToken: AbortSignal): Promise<MyTeamEventsDashboardResponse>;
   /** POST "api/Employee/Subordinates": the direct reports of the person the request names. */
   getSubordinatesAsync(
     request: RequestMessage,

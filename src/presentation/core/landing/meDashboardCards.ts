@@ -91,6 +91,13 @@ export const meDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.hRInsights,
+    dashboardCard(
+      () => import('../../human_resources/hr_insights/HRInsightsDashboard'),
+      'HRInsightsDashboard',
+    ),
+  ],
+  [
     TileTypeConstants.selfServiceApprovalByType,
     dashboardCard(
       () =>

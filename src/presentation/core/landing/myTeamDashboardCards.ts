@@ -19,6 +19,13 @@ export const myTeamDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.myTeamEvents,
+    dashboardCard(
+      () => import('../../human_resources/my_team_events/MyTeamByEventsDashboard'),
+      'MyTeamByEventsDashboard',
+    ),
+  ],
+  [
     TileTypeConstants.myTeamAverageSalary,
     dashboardCard(
       () => import('../../human_resources/my_team_average_salary/MyTeamAverageSalaryDashboard'),

@@ -7,7 +7,7 @@ import {
   IEmployeeGenericServiceToken,
 } from '../../../networking/client/human_resources/IEmployeeGenericService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
-import { EventsRequest } from '../../../networking/models/humanResources/EventsContract';
+import { EventsRequest, type EventsResponse } from '../../../networking/models/humanResources/EventsContract';
 import { dic } from '../../../services/dic';
 import { logError, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
@@ -23,11 +23,18 @@ export class EventNotifier extends BaseNotifier<EventState> {
   readonly #request = this.requestCanceller();
 
   constructor(
-    private readonly service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
+    protected readonly service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
     private readonly calendarData: () => LocaleCalendarData = getProperCalendarData,
+    /** Names the page in the log. */
+    private readonly pageName = 'events',
   ) {
     super(EventState.initial);
-    this.onDispose(() => logInfo('The events page has closed: its request is cancelled'));
+    this.onDispose(() => logInfo(`The ${pageName} page has closed: its request is cancelled`));
+  }
+
+  /** The week's events from the server: the user's own here. */
+  protected fetchEvents(request: EventsRequest, cancelToken: AbortSignal): Promise<EventsResponse> {
+    return this.service.getUpcomingEventsAsync(request, cancelToken);
   }
 
   /** The page's opening: the week that holds the handed date, else the current week, then its events. */
@@ -58,7 +65,7 @@ export class EventNotifier extends BaseNotifier<EventState> {
     const cancelToken = this.#request.next();
     this.setState(this.state.copyWith({ isLoadingFirstPage: true, error: '', showEmptyView: false }));
     try {
-      const answer = await this.service.getUpcomingEventsAsync(this.#weekRequest(), cancelToken);
+      const answer = await this.fetchEvents(this.#weekRequest(), cancelToken);
       if (cancelToken !== this.#request.current || cancelToken.aborted) return;
       this.setState(
         this.state.copyWith({
@@ -79,7 +86,7 @@ export class EventNotifier extends BaseNotifier<EventState> {
           data: [],
         }),
       );
-      logError(`The events failed: status ${error.statusCode ?? 'none'}`);
+      logError(`The ${this.pageName} failed: status ${error.statusCode ?? 'none'}`);
     }
   }
 

@@ -51,27 +51,32 @@ const cardStyle = {
   overflow: 'hidden',
 } as const;
 
-function DetailRow({
+/** A detail of an event card: its light glyph, then the text in at most `lines` lines. */
+export function DetailRow({
   glyph,
   text,
   lines,
   testId,
+  large = false,
 }: {
   readonly glyph: IconDataLight;
   readonly text: string;
   readonly lines: number;
   readonly testId: string;
+  /** The team card's larger glyph and text. */
+  readonly large?: boolean;
 }) {
+  const textStyle = large ? h4TextStyle : h5TextStyle;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, minInlineSize: 0 }}>
       <span style={{ flex: 'none', paddingBlockStart: 2 }}>
-        <AppIcon icon={glyph} size={14} color={AppColorVars.secondary} />
+        <AppIcon icon={glyph} size={large ? 16 : 14} color={AppColorVars.secondary} />
       </span>
       <span
         data-testid={testId}
         dir="auto"
         style={{
-          ...h5TextStyle({ color: AppColorVars.textSecondary }),
+          ...textStyle({ color: AppColorVars.textSecondary }),
           ...(lines === 1 ? oneLine : clampedLines(lines)),
           textAlign: 'start',
           minInlineSize: 0,

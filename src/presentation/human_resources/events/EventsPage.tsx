@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { useCallback, useEffect, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import {
   type EventEntry,
   startDateDayDescription,
@@ -26,6 +26,7 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { EventNotifier } from './EventNotifier';
 import type { EventState } from './EventState';
+import type { EventDayGroup } from './eventGroups';
 
 const locationGlyph = new IconDataLight(0xf602);
 const clockGlyph = new IconDataLight(0xf017);
@@ -190,16 +191,38 @@ function MobileListShimmer() {
 export interface MobileEventsPageProps {
   readonly state: EventState;
   readonly notifier: EventNotifier;
+  /** The bar's title; the events' own unless given. */
+  readonly title?: string;
+  readonly testId?: string;
+  /** One event's row; the user's own event row unless given. */
+  readonly renderEvent?: (entry: EventEntry) => ReactNode;
+  /** A day card's title; the date and the day's relative name unless given. */
+  readonly groupTitle?: (group: EventDayGroup) => string;
 }
+
+const ownEventRow = (entry: EventEntry) => <EventRow entry={entry} />;
+const dateAndRelativeName = (group: EventDayGroup) => group.header;
 
 const rowKey = (entry: EventEntry) => `${entry.eventId}:${entry.taskId}:${entry.startDate.toIso8601String()}`;
 
-export function MobileEventsPage({ state, notifier }: MobileEventsPageProps) {
+/**
+ * A week of events: the week card with its strip, then one card per day, virtualised on the page's
+ * scroller so a busy week stays light. The user's own events and the team's share it.
+ */
+export function MobileEventsPage({
+  state,
+  notifier,
+  title,
+  testId = 'events-page',
+  renderEvent = ownEventRow,
+  groupTitle = dateAndRelativeName,
+}: MobileEventsPageProps) {
   const strings = useAppStrings();
   const grouped = state.groupedList;
   const groups = useMemo<readonly PagedListGroup<EventEntry>[]>(
-    () => (state.showDataView ? grouped.map((group) => ({ key: group.header, rows: group.events })) : []),
-    [grouped, state.showDataView],
+    () =>
+      state.showDataView ? grouped.map((group) => ({ key: groupTitle(group), rows: group.events })) : [],
+    [grouped, state.showDataView, groupTitle],
   );
   const onRefresh = useCallback(() => notifier.loadEventsData(), [notifier]);
   let placeholder: React.ReactNode;
@@ -225,7 +248,7 @@ export function MobileEventsPage({ state, notifier }: MobileEventsPageProps) {
   }
   return (
     <div
-      data-testid="events-page"
+      data-testid={testId}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -233,7 +256,7 @@ export function MobileEventsPage({ state, notifier }: MobileEventsPageProps) {
         backgroundColor: AppColorVars.gray200,
       }}
     >
-      <CustomAppBarDateFilters title={strings.events} totalCount={state.data.length} />
+      <CustomAppBarDateFilters title={title ?? strings.events} totalCount={state.data.length} />
       <PagedGroupedList
         testId="events-list"
         groups={groups}
@@ -245,7 +268,7 @@ export function MobileEventsPage({ state, notifier }: MobileEventsPageProps) {
           <div style={{ paddingInline: 12, backgroundColor: AppColorVars.gray200 }}>
             <div style={{ paddingInline: 16, backgroundColor: AppColorVars.gray100 }}>
               {index > 0 && dividerGray500()}
-              <EventRow entry={entry} />
+              {renderEvent(entry)}
             </div>
           </div>
         )}

@@ -23,6 +23,8 @@ export function fakeEmployeeGenericService(
     getAccrualBalancesDashboardAsync: unexpected('getAccrualBalancesDashboardAsync'),
     getUpcomingEventsAsync: unexpected('getUpcomingEventsAsync'),
     getUpcomingEventsDashboardAsync: unexpected('getUpcomingEventsDashboardAsync'),
+    getMyTeamEventsAsync: unexpected('getMyTeamEventsAsync'),
+    getMyTeamEventsDashboardAsync: unexpected('getMyTeamEventsDashboardAsync'),
     getSubordinatesAsync: unexpected('getSubordinatesAsync'),
     getSubordinatesDashboardAsync: unexpected('getSubordinatesDashboardAsync'),
     ...operations,
