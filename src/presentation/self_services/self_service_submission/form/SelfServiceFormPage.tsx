@@ -1,6 +1,7 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { type ReactNode, useEffect } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
+import { SelfServiceFormSubmissionRoute } from '../../../../app_router/routes/SelfServiceFormSubmissionRoute';
 import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
 import { typeIcon } from '../../../../helpers/typeIcon';
 import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
@@ -96,8 +97,23 @@ function useFormReactions(notifier: SelfServiceFormNotifier): void {
         case 'sync':
           void notifier.syncSelfServiceForm();
           return;
+        case 'openReview':
+          appRouter().push(
+            new SelfServiceFormSubmissionRoute({
+              targetPersonId: notifier.arguments.targetPersonId,
+              effectiveDate: state.effectiveDate,
+              notificationId: notifier.arguments.notificationId,
+              transactionId: notifier.arguments.transactionId,
+              attachmentsViewModels: state.attachmentsViewModels,
+              selfServiceActionType: state.selfServiceActionType,
+              lastSyncResponse: state.lastSyncResponse,
+              submitResponse: state.submitResponse,
+            }),
+          );
+          // Coming back shows the form as it was; continue checks it again.
+          notifier.resetSubmissionResult();
+          return;
         default:
-          // The kept answer of the validating submit is handed to the review page once the app has it.
           return;
       }
     };
