@@ -15,6 +15,7 @@ import { createMediaService } from '../../../components/downloader/createMediaSe
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import { invalidateNotificationsDashboard } from '../../../core/notifications/dashboard/notificationsDashboardProvider';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
+import { followDownload } from '../../shared/followDownload';
 import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
 import {
   SelfServiceFormSubmissionState,
@@ -81,8 +82,6 @@ export class SelfServiceFormSubmissionNotifier extends BaseNotifier<SelfServiceF
 
   /** Opens, downloads or cancels the attachment's file; entries of the same template or document follow it. */
   handleDownloaderClick(viewModel: SelfServiceFormAttachmentViewModel, context: ViewerContext): void {
-    const templateId = viewModel.template?.templateId;
-    const documentId = viewModel.attachment.attachedDocumentId;
     void this.mediaService.handleUserTap(
       globalAppLocalizations(),
       context,
@@ -91,11 +90,10 @@ export class SelfServiceFormSubmissionNotifier extends BaseNotifier<SelfServiceF
         if (!this.mounted) return;
         this.setState(
           this.state.copyWith({
-            attachmentsViewModels: this.state.attachmentsViewModels.map((item) =>
-              (templateId !== undefined && item.template?.templateId === templateId) ||
-              (documentId !== undefined && item.attachment.attachedDocumentId === documentId)
-                ? item.copyWith({ downloaderState })
-                : item,
+            attachmentsViewModels: followDownload(
+              this.state.attachmentsViewModels,
+              viewModel,
+              downloaderState,
             ),
           }),
         );

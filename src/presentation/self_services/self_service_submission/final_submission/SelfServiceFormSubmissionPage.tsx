@@ -7,7 +7,7 @@ import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
 import { typeIcon } from '../../../../helpers/typeIcon';
 import { ApproverAction } from '../../../../networking/models/selfService/ApproverAction';
 import type { ListValue } from '../../../../networking/models/selfService/ListValue';
-import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
+import type { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
 import type { SelfServiceFormSyncResponse } from '../../../../networking/models/selfService/SelfServiceFormSyncRequest';
 import type {
   SelfServiceApprover,
@@ -37,6 +37,7 @@ import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppCo
 import { useViewerHost } from '../../../components/viewers/ViewerHost';
 import type { AppStrings } from '../../../providers/AppStrings';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { actionDescription } from '../../shared/actionDescription';
 import { approverActionColor } from '../../shared/approverActionColor';
 import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
 import {
@@ -68,17 +69,7 @@ export interface SelfServiceFormSubmissionPageProps {
 /** The page's subtitle: what the request does; empty for a view or without a synced form. */
 function subtitleOf(props: SelfServiceFormSubmissionPageProps, strings: AppStrings): string {
   if (props.lastSyncResponse === undefined) return '';
-  switch (props.selfServiceActionType) {
-    case SelfServiceActionType.create:
-      return strings.createActionDescription;
-    case SelfServiceActionType.update:
-    case SelfServiceActionType.updateTransaction:
-      return strings.updateActionDescription;
-    case SelfServiceActionType.deleteTransaction:
-      return strings.deleteActionDescription;
-    default:
-      return '';
-  }
+  return actionDescription(props.selfServiceActionType, strings);
 }
 
 /** The file-type glyph of an attachment's content type (an extension such as "pdf"). */
