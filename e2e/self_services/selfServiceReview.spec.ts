@@ -18,11 +18,7 @@ async function fillAndContinue(page: Page, destination = 'Abha', days = '3') {
   await page.getByTestId('popup-ok').click();
   await expect(fieldValue(page, 'DAYS')).toHaveText(days);
   await fieldRow(page, 'START_DATE').getByTestId('form-field-box').click();
-  await page
-    .getByTestId('ov-date-picker')
-    .getByRole('button', { name: /ok|confirm|موافق|تأكيد/i })
-    .first()
-    .click();
+  await page.getByTestId('ov-date-picker-ok').click();
   await formPage(page).getByTestId('form-continue').click();
   await expect(reviewPage(page)).toBeVisible();
 }

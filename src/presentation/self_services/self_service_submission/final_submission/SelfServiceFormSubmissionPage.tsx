@@ -1,6 +1,6 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import { LandingRoute } from '../../../../app_router/routes/LandingRoute';
 import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
@@ -20,7 +20,6 @@ import { ApproverContainer, TimelineConnectorLine } from '../../../components/ap
 import { ContainerTitle } from '../../../components/cards/ContainerTitle';
 import { GradientButton } from '../../../components/cards/GradientButton';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
-import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { tapHandlers } from '../../../components/cards/tapHandlers';
 import { CachedImage } from '../../../components/controls/CachedImage';
 import { Downloader } from '../../../components/downloader/Downloader';
@@ -40,6 +39,7 @@ import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { actionDescription } from '../../shared/actionDescription';
 import { approverActionColor } from '../../shared/approverActionColor';
 import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
+import { TitledCard } from '../../shared/TitledCard';
 import {
   SelfServiceSubmissionStep,
   SelfServiceSubmissionStepHorizontalBar,
@@ -77,26 +77,6 @@ function attachmentGlyph(viewModel: SelfServiceFormAttachmentViewModel) {
   const type = (viewModel.attachment.contentType ?? '').toLowerCase();
   const dot = type.lastIndexOf('.');
   return typeIcon(mimeTypeForExtension(dot < 0 ? type : type.slice(dot + 1)) ?? '');
-}
-
-function Card({
-  title,
-  testId,
-  children,
-}: {
-  readonly title: string;
-  readonly testId: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <div data-testid={testId}>
-      <SectionContainer margin={{ inline: 12, top: 12 }} padding={12}>
-        <ContainerTitle title={title} />
-        <div style={{ blockSize: 8 }} />
-        {children}
-      </SectionContainer>
-    </div>
-  );
 }
 
 function MobileStepperContainer({ showPledgeStep }: { readonly showPledgeStep: boolean }) {
@@ -366,7 +346,7 @@ function MobileEvaluationWidget({
   const strings = useAppStrings();
   const error = state.evaluationsValidationError(strings);
   return (
-    <Card title={strings.selfServiceEvaluation} testId="review-evaluation">
+    <TitledCard title={strings.selfServiceEvaluation} testId="review-evaluation">
       <ScoreWidget onScore={(score) => notifier.updateEvaluationScore(score)} />
       <OneLineTextField
         hint={strings.evaluationText}
@@ -382,7 +362,7 @@ function MobileEvaluationWidget({
           {error}
         </div>
       )}
-    </Card>
+    </TitledCard>
   );
 }
 
@@ -454,17 +434,17 @@ export function SelfServiceFormSubmissionPage(props: SelfServiceFormSubmissionPa
           </div>
         )}
         {state.lastSyncResponse?.selfService.effectiveDateEnabled === true && (
-          <Card title={strings.effectiveDate} testId="review-effective-date">
+          <TitledCard title={strings.effectiveDate} testId="review-effective-date">
             <span
               data-testid="review-effective-date-value"
               style={h4TextStyle({ color: AppColorVars.textPrimary })}
             >
               {DateTimeExtensions.format(state.effectiveDate)}
             </span>
-          </Card>
+          </TitledCard>
         )}
         {state.attachmentsViewModels.length > 0 && (
-          <Card title={strings.attachments} testId="review-attachments">
+          <TitledCard title={strings.attachments} testId="review-attachments">
             <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlockEnd: 4 }}>
               {state.attachmentsViewModels.map((viewModel, index) => (
                 <AttachmentChip
@@ -474,10 +454,10 @@ export function SelfServiceFormSubmissionPage(props: SelfServiceFormSubmissionPa
                 />
               ))}
             </div>
-          </Card>
+          </TitledCard>
         )}
         {state.formFields.length > 0 && (
-          <Card title={strings.requestDetails} testId="review-details">
+          <TitledCard title={strings.requestDetails} testId="review-details">
             {state.formFields.map((entry, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the lines are the form's fields in order and hold no state
               <MobileFormFieldListItemTemplet key={index} entry={entry} />
@@ -493,10 +473,10 @@ export function SelfServiceFormSubmissionPage(props: SelfServiceFormSubmissionPa
                 />
               </div>
             )}
-          </Card>
+          </TitledCard>
         )}
         {approvers.length > 0 && (
-          <Card title={strings.approvalSequence} testId="review-approvers">
+          <TitledCard title={strings.approvalSequence} testId="review-approvers">
             <div style={{ paddingBlockStart: 8, paddingInlineStart: 8 }}>
               {approvers.map((approver, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: one person may hold two steps; the order is the server's
@@ -506,7 +486,7 @@ export function SelfServiceFormSubmissionPage(props: SelfServiceFormSubmissionPa
                 </div>
               ))}
             </div>
-          </Card>
+          </TitledCard>
         )}
         {state.showsEvaluation && <MobileEvaluationWidget state={state} notifier={notifier} />}
         <div style={{ padding: 12, paddingBlockEnd: 'calc(var(--ion-safe-area-bottom, 0px) + 16px)' }}>
