@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { fieldRow, fieldValue, formPage, loader, openForm, pickFromSheet } from './selfServiceFormSession';
-import { bodies, openServiceFromGrid } from './serviceDetailsSession';
+import { bodies, openServiceFromGrid, reviewRows } from './serviceDetailsSession';
 
 const reviewPage = (page: Page) => page.getByTestId('self-service-review-page');
 const submit = (page: Page) => reviewPage(page).getByTestId('review-submit');
@@ -75,6 +75,13 @@ test('the whole road: review, rating and comment, submit, the snack bar and the 
   const [sent] = await finalSubmits(sandbox);
   expect(sent).toMatchObject({ comments: 'Back on the 10th', pledgeAccepted: true, attachments: [] });
   expect(String(sent.effectiveDate)).toMatch(/T00:00:00\.000$/);
+  // The service's details list the new review first (the services tab is still in the service's group).
+  await page
+    .locator('.ov-landing-tab[data-active]')
+    .getByTestId('service-tile')
+    .filter({ has: page.getByTestId('service-tile-name').getByText('Annual leave', { exact: true }) })
+    .click();
+  await expect(reviewRows(page).first()).toContainText('Quick and clear');
 });
 
 test('a required evaluation keeps submit without action until both a score and a text are given, and says why', async ({
