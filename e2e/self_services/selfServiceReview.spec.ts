@@ -186,12 +186,15 @@ forEachLook((look) => {
   test('review with approvers and the evaluation card', async ({ page, sandbox }, testInfo) => {
     await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
     await fillAndContinue(page, look.lang === 'ar' ? 'أبها' : 'Abha');
+    await reviewPage(page)
+      .getByTestId('self-service-review-body')
+      .evaluate((body) => body.scrollTo({ top: 0 }));
+    await shot(page, testInfo, 'self-service-review', look);
     await rateAt(page, 0.7);
     await reviewPage(page)
       .getByTestId('review-evaluation-text')
       .fill(look.lang === 'ar' ? 'ممتازة' : 'Great');
-    await shot(page, testInfo, 'self-service-review', look);
-    await reviewPage(page).getByTestId('review-approvers').scrollIntoViewIfNeeded();
+    await reviewPage(page).getByTestId('review-evaluation-text').blur();
     await shot(page, testInfo, 'self-service-review-approvers', look);
   });
 });
