@@ -85,7 +85,10 @@ import {
 } from '../fixtures/performance/PerformanceManagement';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
-import { selfServiceEvaluationsEndpoint } from '../fixtures/selfService/SelfServiceEvaluations';
+import {
+  selfServiceEvaluationsEndpoint,
+  setSelfServiceEvaluationEndpoint,
+} from '../fixtures/selfService/SelfServiceEvaluations';
 import { selfServiceFavouriteEndpoint } from '../fixtures/selfService/SelfServiceFavourite';
 import {
   selfServiceDetailsEndpoint,
@@ -155,6 +158,7 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   selfServiceEndpoint,
   accessListEmployeesEndpoint,
   selfServiceEvaluationsEndpoint,
+  setSelfServiceEvaluationEndpoint,
   selfServiceFavouriteEndpoint,
   approvalSummaryByStatusEndpoint,
   approvalSummaryByStatusDashboardEndpoint,

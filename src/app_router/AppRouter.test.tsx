@@ -1,4 +1,6 @@
+import { DateTime } from 'kalendo/DateTime';
 import { describe, expect, it } from 'vitest';
+import { SelfServiceActionType } from '../networking/models/selfService/SelfServiceActionType';
 import { AppRouter, checkRouteTable, type StackNavigation } from './AppRouter';
 import { PageInfo, type PageRouteInfo } from './PageRouteInfo';
 import { routeEntry } from './RouteEntry';
@@ -14,6 +16,7 @@ import { NotificationsRouteArgs } from './routes/NotificationsRoute';
 import { OnboardingRoute, OnboardingRouteArgs } from './routes/OnboardingRoute';
 import { PayslipRouteArgs } from './routes/PayslipRoute';
 import { ProfileRouteArgs } from './routes/ProfileRoute';
+import { SelfServiceFormSubmissionRouteArgs } from './routes/SelfServiceFormSubmissionRoute';
 import { TrainingRoute, TrainingRouteArgs } from './routes/TrainingRoute';
 
 // Every row of the app's route table that is registered, with its row number in the full table of 74
@@ -52,6 +55,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [34, '/newsDetails', 'NewsDetailsRoute', 'required'],
   [35, '/serviceDetails', 'ServiceDetailsRoute', 'required'],
   [36, '/selfServiceFormPage', 'SelfServiceFormRoute', 'required'],
+  [37, '/selfServiceFormSubmissionPage', 'SelfServiceFormSubmissionRoute', 'required'],
   [38, '/languageChagne', 'LanguageChagneRoute', 'required'],
   [39, '/hrInisightsPage', 'HRInsightsRoute', 'optional'],
   [41, '/serviceDocumentsLibraryRoute', 'SelfServiceHelpDocumentsRoute', 'required'],
@@ -159,6 +163,23 @@ describe('the route table', () => {
     expect(String(new LandingSelfServicesRouteArgs())).toBe(
       'LandingSelfServicesRouteArgs{key: null, targetPersonId: null}',
     );
+    const review = String(
+      new SelfServiceFormSubmissionRouteArgs({
+        targetPersonId: 7,
+        effectiveDate: DateTime.local(2024, 3, 5),
+        attachmentsViewModels: [],
+        selfServiceActionType: SelfServiceActionType.create,
+      }),
+    );
+    expect(
+      review.startsWith('SelfServiceFormSubmissionRouteArgs{targetPersonId: 7, key: null, effectiveDate: '),
+    ).toBe(true);
+    expect(
+      review.endsWith(
+        `notificationId: null, transactionId: null, attachmentsViewModels: [], selfServiceActionType: ${SelfServiceActionType.create}, ` +
+          'lastSyncResponse: null, submitResponse: null, breadCrumbHistory: []}',
+      ),
+    ).toBe(true);
   });
 });
 

@@ -53,6 +53,7 @@ import { SalaryChangeRoute } from './routes/SalaryChangeRoute';
 import { SelfServiceApprovalSummaryByStatusRoute } from './routes/SelfServiceApprovalSummaryByStatusRoute';
 import { SelfServiceApprovalSummaryByTypeRoute } from './routes/SelfServiceApprovalSummaryByTypeRoute';
 import { SelfServiceFormRoute } from './routes/SelfServiceFormRoute';
+import { SelfServiceFormSubmissionRoute } from './routes/SelfServiceFormSubmissionRoute';
 import { SelfServiceHelpDocumentsRoute } from './routes/SelfServiceHelpDocumentsRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
@@ -111,6 +112,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(NewsDetailsRoute.page, '/newsDetails'),
     routeEntry(ServiceDetailsRoute.page, '/serviceDetails'),
     routeEntry(SelfServiceFormRoute.page, '/selfServiceFormPage'),
+    routeEntry(SelfServiceFormSubmissionRoute.page, '/selfServiceFormSubmissionPage'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(HRInsightsRoute.page, '/hrInisightsPage'),
     routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),

@@ -29,6 +29,10 @@ import type {
   SelfServiceSubmitRequest,
   SelfServiceSubmitResponse,
 } from '../../models/selfService/SelfServiceSubmitRequest';
+import type {
+  SetSelfServiceEvaluationRequest,
+  SetSelfServiceEvaluationResponse,
+} from '../../models/selfService/SetSelfServiceEvaluationRequest';
 
 /** The self-service operations of the server, under "api/SelfService". */
 export interface ISelfServiceManager {
@@ -72,6 +76,11 @@ export interface ISelfServiceManager {
     request: SelfServiceSubmitRequest,
     cancelToken: AbortSignal,
   ): Promise<SelfServiceSubmitResponse>;
+  /** POST "api/SelfService/Evaluations/Add": the user's review of a service; the answer carries nothing. */
+  setSelfServiceEvaluationAsync(
+    request: SetSelfServiceEvaluationRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SetSelfServiceEvaluationResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */

@@ -12,6 +12,7 @@ import {
 import { SelfServiceListRequest } from '../../models/selfService/SelfServiceListRequest';
 import { SelfServiceSetFavouritesRequest } from '../../models/selfService/SelfServiceSetFavouritesRequest';
 import { SelfServiceSubmitRequest } from '../../models/selfService/SelfServiceSubmitRequest';
+import { SetSelfServiceEvaluationRequest } from '../../models/selfService/SetSelfServiceEvaluationRequest';
 import {
   employeeJson,
   fieldInfoJson,
@@ -197,6 +198,25 @@ const operations = [
       duplicateRequest: false,
     },
   },
+  {
+    name: 'setSelfServiceEvaluationAsync',
+    path: 'api/SelfService/Evaluations/Add',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.setSelfServiceEvaluationAsync(
+        SetSelfServiceEvaluationRequest.create({
+          evaluationScrore: 3.5,
+          evaluationText: 'Clear',
+          selfServiceId: 'A',
+        }),
+        cancel,
+      ),
+    body: '{"evaluationScrore":3.5,"evaluationText":"Clear","selfServiceId":"A"}',
+    reply: {},
+    read: (result: unknown) => (result as { toJsonString(): string }).toJsonString(),
+    expected: '{}',
+    // The answer's body is never read, so no answer is unreadable.
+    unreadable: undefined,
+  },
 ] as const;
 
 async function run(
@@ -222,14 +242,17 @@ describe.each(operations)('SelfServiceManagerService.$name', (operation) => {
     expect(operation.read(result)).toBe(operation.expected);
   });
 
-  it.each([
+  const failures: readonly (readonly [string, unknown, number | undefined])[] = [
     [
       'a refusal',
       { status: 400, data: { exceptionCode: 'BadRequest', statusCode: 400, exceptionMessage: 'no' } },
       400,
     ],
-    ['an unreadable answer', { data: operation.unreadable }, undefined],
-  ])('fails with an OrvantaException for %s', async (_, reply, status) => {
+    ...(operation.unreadable === undefined
+      ? []
+      : [['an unreadable answer', { data: operation.unreadable }, undefined] as const]),
+  ];
+  it.each(failures)('fails with an OrvantaException for %s', async (_, reply, status) => {
     const { result } = await run(operation, reply as Reply);
     expect(result).toBeInstanceOf(OrvantaException);
     if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);

@@ -29,6 +29,10 @@ import {
   type SelfServiceSubmitRequest,
   SelfServiceSubmitResponse,
 } from '../../models/selfService/SelfServiceSubmitRequest';
+import {
+  type SetSelfServiceEvaluationRequest,
+  SetSelfServiceEvaluationResponse,
+} from '../../models/selfService/SetSelfServiceEvaluationRequest';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { ISelfServiceManager } from './ISelfServiceManager';
@@ -134,6 +138,19 @@ export class SelfServiceManagerService extends HttpDataServiceBase implements IS
       () => jsonStringBytes(request.toJsonObject()),
       SelfServiceSubmitResponse.fromJson,
       'api/SelfService/Submit',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async setSelfServiceEvaluationAsync(
+    request: SetSelfServiceEvaluationRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SetSelfServiceEvaluationResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SetSelfServiceEvaluationResponse.fromJson,
+      'api/SelfService/Evaluations/Add',
     );
     return this.getRemoteObject(options);
   }

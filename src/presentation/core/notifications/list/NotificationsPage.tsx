@@ -10,6 +10,7 @@ import {
 } from '../../../components/controls/slidingPanes';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { listSeparatorGray500 } from '../../../components/loaders/ListSeparators';
+import { useHoldBackButton } from '../../../components/loaders/useHoldBackButton';
 import { PagedGroupedList } from '../../../components/paged_list/PagedGroupedList';
 import { showGeneralIssuePopup } from '../../../components/popups/showGeneralIssuePopup';
 import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
@@ -39,23 +40,6 @@ import { useNotificationsNotifier } from './notificationsProvider';
 import { showQuickActionDialog } from './QuickActionDialog';
 
 const rowKey = (row: NotificationViewModel) => row.key;
-
-/** Above every overlay and the router: while an action runs, the back button does nothing. */
-const executingBackButtonPriority = 1000;
-
-/** Holds the phone's back button while `active`. */
-function useHoldBackButton(active: boolean): void {
-  useEffect(() => {
-    if (!active) return;
-    const hold = (event: Event) =>
-      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-        executingBackButtonPriority,
-        () => {},
-      );
-    document.addEventListener('ionBackButton', hold);
-    return () => document.removeEventListener('ionBackButton', hold);
-  }, [active]);
-}
 
 function ExecuteBar({ onExecute }: { readonly onExecute: () => void }) {
   const strings = useAppStrings();

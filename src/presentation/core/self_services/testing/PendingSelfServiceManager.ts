@@ -31,6 +31,10 @@ import type {
   SelfServiceSubmitRequest,
   SelfServiceSubmitResponse,
 } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
+import type {
+  SetSelfServiceEvaluationRequest,
+  SetSelfServiceEvaluationResponse,
+} from '../../../../networking/models/selfService/SetSelfServiceEvaluationRequest';
 
 export function failure(statusCode: number, errorMessage = ''): OrvantaException {
   return new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
@@ -52,6 +56,7 @@ export class PendingSelfServiceManager implements ISelfServiceManager {
   readonly syncs: PendingCall<SelfServiceFormSyncRequest, SelfServiceFormSyncResponse>[] = [];
   readonly valueSets: PendingCall<SelfServiceFieldValueSetRequest, SelfServiceFieldValueSetResponse>[] = [];
   readonly submits: PendingCall<SelfServiceSubmitRequest, SelfServiceSubmitResponse>[] = [];
+  readonly evaluations: PendingCall<SetSelfServiceEvaluationRequest, SetSelfServiceEvaluationResponse>[] = [];
 
   #call<Q, A>(calls: PendingCall<Q, A>[], request: Q, signal: AbortSignal): Promise<A> {
     return new Promise((resolve, reject) => {
@@ -118,5 +123,12 @@ export class PendingSelfServiceManager implements ISelfServiceManager {
     signal: AbortSignal,
   ): Promise<SelfServiceSubmitResponse> {
     return this.#call(this.submits, request, signal);
+  }
+
+  setSelfServiceEvaluationAsync(
+    request: SetSelfServiceEvaluationRequest,
+    signal: AbortSignal,
+  ): Promise<SetSelfServiceEvaluationResponse> {
+    return this.#call(this.evaluations, request, signal);
   }
 }

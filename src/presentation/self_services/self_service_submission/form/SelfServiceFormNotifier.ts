@@ -21,6 +21,7 @@ import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
+import { followDownload } from '../../shared/followDownload';
 import { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
 import type { FieldEditValue } from './SelfServiceFormFieldInfoEx';
 import type { SelfServiceFormFieldViewModel } from './SelfServiceFormFieldViewModel';
@@ -208,8 +209,6 @@ export class SelfServiceFormNotifier extends BaseNotifier<SelfServiceFormState> 
 
   /** Opens, downloads or cancels the attachment's file; rows of the same template or document follow it. */
   handleDownloaderClick(viewModel: SelfServiceFormAttachmentViewModel, context: ViewerContext): void {
-    const templateId = viewModel.template?.templateId;
-    const documentId = viewModel.attachment.attachedDocumentId;
     void this.mediaService.handleUserTap(
       globalAppLocalizations(),
       context,
@@ -218,11 +217,10 @@ export class SelfServiceFormNotifier extends BaseNotifier<SelfServiceFormState> 
         if (downloaderState.cancelToken.isCancelled && !downloaderState.isDownloading) return;
         this.setState(
           this.state.copyWith({
-            attachmentsViewModels: this.state.attachmentsViewModels.map((item) =>
-              (templateId !== undefined && item.template?.templateId === templateId) ||
-              (documentId !== undefined && item.attachment.attachedDocumentId === documentId)
-                ? item.copyWith({ downloaderState })
-                : item,
+            attachmentsViewModels: followDownload(
+              this.state.attachmentsViewModels,
+              viewModel,
+              downloaderState,
             ),
           }),
         );

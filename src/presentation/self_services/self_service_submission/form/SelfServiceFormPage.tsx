@@ -1,16 +1,15 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
+import { SelfServiceFormSubmissionRoute } from '../../../../app_router/routes/SelfServiceFormSubmissionRoute';
 import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
 import { typeIcon } from '../../../../helpers/typeIcon';
 import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
-import { ContainerTitle } from '../../../components/cards/ContainerTitle';
 import { GradientButton } from '../../../components/cards/GradientButton';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
-import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { tapHandlers } from '../../../components/cards/tapHandlers';
 import { Downloader } from '../../../components/downloader/Downloader';
 import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
@@ -25,6 +24,7 @@ import { useViewerHost } from '../../../components/viewers/ViewerHost';
 import { globalAppLocalizations, useAppStrings } from '../../../providers/globalAppLocalizations';
 import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
 import { AttachmentType } from '../../shared/SelfServiceFormAttachmentViewModel';
+import { TitledCard } from '../../shared/TitledCard';
 import {
   SelfServiceSubmissionStep,
   SelfServiceSubmissionStepHorizontalBar,
@@ -96,8 +96,23 @@ function useFormReactions(notifier: SelfServiceFormNotifier): void {
         case 'sync':
           void notifier.syncSelfServiceForm();
           return;
+        case 'openReview':
+          appRouter().push(
+            new SelfServiceFormSubmissionRoute({
+              targetPersonId: notifier.arguments.targetPersonId,
+              effectiveDate: state.effectiveDate,
+              notificationId: notifier.arguments.notificationId,
+              transactionId: notifier.arguments.transactionId,
+              attachmentsViewModels: state.attachmentsViewModels,
+              selfServiceActionType: state.selfServiceActionType,
+              lastSyncResponse: state.lastSyncResponse,
+              submitResponse: state.submitResponse,
+            }),
+          );
+          // Coming back shows the form as it was; continue checks it again.
+          notifier.resetSubmissionResult();
+          return;
         default:
-          // The kept answer of the validating submit is handed to the review page once the app has it.
           return;
       }
     };
@@ -233,26 +248,6 @@ function AttachmentChip({
   );
 }
 
-function Card({
-  title,
-  children,
-  testId,
-}: {
-  readonly title: string;
-  readonly children: ReactNode;
-  readonly testId: string;
-}) {
-  return (
-    <div data-testid={testId}>
-      <SectionContainer margin={{ inline: 12, top: 12 }} padding={12}>
-        <ContainerTitle title={title} />
-        <div style={{ blockSize: 8 }} />
-        {children}
-      </SectionContainer>
-    </div>
-  );
-}
-
 /** The form of one self service for one action: pledge, effective date, instruction, attachments and fields. */
 export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
   const {
@@ -336,7 +331,7 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
               pledgeStepActive={pledgeRequired && !state.pledgeAccepted}
             />
             {service.effectiveDateEnabled && (
-              <Card title={strings.effectiveDate} testId="form-effective-date">
+              <TitledCard title={strings.effectiveDate} testId="form-effective-date">
                 <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                   <RoundedIconButton
                     width={40}
@@ -356,7 +351,7 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
                     {DateTimeExtensions.format(state.effectiveDate)}
                   </span>
                 </div>
-              </Card>
+              </TitledCard>
             )}
             {state.createInstructionMessage !== '' && (
               <div
@@ -377,7 +372,7 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
               </div>
             )}
             {state.attachmentsViewModels.length > 0 && (
-              <Card title={strings.attachments} testId="form-attachments">
+              <TitledCard title={strings.attachments} testId="form-attachments">
                 <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlockEnd: 4 }}>
                   {state.attachmentsViewModels.map((viewModel, index) => (
                     <AttachmentChip
@@ -392,10 +387,10 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
                     />
                   ))}
                 </div>
-              </Card>
+              </TitledCard>
             )}
             {state.formFields.length > 0 && (
-              <Card title={strings.formDetails} testId="form-details">
+              <TitledCard title={strings.formDetails} testId="form-details">
                 {state.formFields.map((row) => (
                   <SelfServiceFormFieldWidget
                     key={row.fieldInfo.code ?? row.fieldInfo.sequence}
@@ -404,7 +399,7 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
                     valueSetRequestBuilder={(field) => notifier.valueSetRequest(field)}
                   />
                 ))}
-              </Card>
+              </TitledCard>
             )}
             <div style={{ padding: 12, paddingBlockEnd: 'calc(var(--ion-safe-area-bottom, 0px) + 16px)' }}>
               <GradientButton

@@ -6,6 +6,7 @@ import type { SelfServiceFormSyncResponse } from '../../../../networking/models/
 import type { SelfServiceSubmitResponse } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
 import { recordHash, recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
 import type { AppStrings } from '../../../providers/AppStrings';
+import { actionDescription } from '../../shared/actionDescription';
 import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
 import { SelfServiceFormFieldViewModel } from './SelfServiceFormFieldViewModel';
 
@@ -137,17 +138,7 @@ export class SelfServiceFormState implements SelfServiceFormStateFields {
   /** The page's subtitle: what the request does. */
   createFormSubtitle(strings: AppStrings): string {
     if (this.selfService === undefined) return '';
-    switch (this.selfServiceActionType) {
-      case SelfServiceActionType.create:
-        return strings.createActionDescription;
-      case SelfServiceActionType.update:
-      case SelfServiceActionType.updateTransaction:
-        return strings.updateActionDescription;
-      case SelfServiceActionType.deleteTransaction:
-        return strings.deleteActionDescription;
-      default:
-        return '';
-    }
+    return actionDescription(this.selfServiceActionType, strings);
   }
 
   #fields(): SelfServiceFormStateFields {
