@@ -69,7 +69,7 @@ describe('MyTeamByHireRetiredNotifier', () => {
     ],
     [
       'totals absent',
-      { entries: [[2, 1]] },
+      { entries: [[2, 1]], hiredCount: undefined, retiredCount: undefined },
       { line: 0, shares: ['0 %', '0 %'], fills: [0, 0], legends: ['2', '1'] },
     ],
     [
