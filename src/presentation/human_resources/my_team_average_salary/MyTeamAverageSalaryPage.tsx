@@ -6,11 +6,9 @@ import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
-import { clampedLines } from '../../components/status/StatusCircle';
 import { dividerGray300, dividerGray500, paddedGrayDividerSeparator } from '../../components/styles/Dividers';
-import { h4TextStyle } from '../../components/styles/TextStyles';
-import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { StatisticBadgeRow } from '../my_team_statistics/HeadCountStatisticsPage';
 import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../my_team_statistics/StatisticsPageFrame';
 import { type StatisticsPageLayout, statisticsPageLayout } from '../my_team_statistics/statisticsPageLayout';
 import { type MyTeamAverageSalaryNotifier, myTeamAverageSalaryProvider } from './MyTeamAverageSalaryNotifier';
@@ -27,40 +25,13 @@ export function myTeamAverageSalaryLayout(state: MyTeamAverageSalaryState): Stat
 
 function MobilleMyTeamAverageSalaryListDataTemplate({ entry }: { readonly entry: MyTeamAverageSalaryEntry }) {
   return (
-    <div
-      data-testid="average-salary-row"
-      style={{ display: 'flex', alignItems: 'center', paddingInline: 16 }}
-    >
-      <div
-        data-testid="average-salary-row-name"
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          ...h4TextStyle({ weight: 500, color: AppColorVars.textPrimary }),
-          ...clampedLines(2),
-        }}
-      >
-        {entry.organizationName ?? '-'}
-      </div>
-      <div style={{ width: 12, flex: 'none' }} />
-      <div
-        data-testid="average-salary-row-amount"
-        style={{
-          width: 100,
-          flex: 'none',
-          boxSizing: 'border-box',
-          backgroundColor: AppColorVars.primary100,
-          borderRadius: 6,
-          paddingInline: 8,
-          paddingBlock: 4,
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-          ...h4TextStyle({ weight: 500, color: AppColorVars.textSecondary }),
-        }}
-      >
-        {entry.averageSalaryDescription}
-      </div>
-    </div>
+    <StatisticBadgeRow
+      testId="average-salary-row"
+      figureTestId="average-salary-row-amount"
+      name={entry.organizationName}
+      figure={entry.averageSalaryDescription}
+      badgeWidth={100}
+    />
   );
 }
 

@@ -26,11 +26,27 @@ export function headCountStatisticsLayout(
   );
 }
 
-function HeadCountRow({ name, count }: { readonly name: string | undefined; readonly count: string }) {
+/**
+ * A row of a statistics page with a chart: the name ("-" when absent) taking the free width, then the
+ * figure in a badge of the given width.
+ */
+export function StatisticBadgeRow({
+  testId,
+  figureTestId,
+  name,
+  figure,
+  badgeWidth,
+}: {
+  readonly testId: string;
+  readonly figureTestId: string;
+  readonly name: string | undefined;
+  readonly figure: string;
+  readonly badgeWidth: number;
+}) {
   return (
-    <div data-testid="head-count-row" style={{ display: 'flex', alignItems: 'center', paddingInline: 16 }}>
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', paddingInline: 16 }}>
       <div
-        data-testid="head-count-row-name"
+        data-testid={`${testId}-name`}
         style={{
           flex: '1 1 0',
           minWidth: 0,
@@ -42,9 +58,9 @@ function HeadCountRow({ name, count }: { readonly name: string | undefined; read
       </div>
       <div style={{ width: 12, flex: 'none' }} />
       <div
-        data-testid="head-count-row-count"
+        data-testid={figureTestId}
         style={{
-          width: 40,
+          width: badgeWidth,
           flex: 'none',
           boxSizing: 'border-box',
           backgroundColor: AppColorVars.primary100,
@@ -56,7 +72,7 @@ function HeadCountRow({ name, count }: { readonly name: string | undefined; read
           ...h4TextStyle({ weight: 500, color: AppColorVars.textSecondary }),
         }}
       >
-        {count}
+        {figure}
       </div>
     </div>
   );
@@ -119,7 +135,15 @@ export function HeadCountStatisticsPage<E extends ShareableHeadCountEntry<E>>({
       error={state.error}
       listTitle={title}
       items={state.data}
-      renderRow={(entry) => <HeadCountRow name={nameOf(entry)} count={entry.headCountDescription} />}
+      renderRow={(entry) => (
+        <StatisticBadgeRow
+          testId="head-count-row"
+          figureTestId="head-count-row-count"
+          name={nameOf(entry)}
+          figure={entry.headCountDescription}
+          badgeWidth={40}
+        />
+      )}
       rowSeparator={paddedGrayDividerSeparator()}
       listPlaceholder={<ListPlaceholder />}
     />
