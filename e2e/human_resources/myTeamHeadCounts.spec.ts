@@ -160,6 +160,36 @@ test.describe('in English', () => {
     await expect.poll(async () => (await sandbox.requests(paths.profile)).length).toBe(before + 1);
     await page.waitForLoadState('networkidle');
     expect(await sandbox.requests(paths.profile)).toHaveLength(before + 1);
+    // "more" opens the page whatever the tile shows.
+    await moreOf(page, grade).click();
+    await expect(pages.grade(page).getByTestId('head-count-row').first()).toBeVisible();
+  });
+
+  test('the grade bars follow the window width, not their box, and take a new width on the next render', async ({
+    page,
+    sandbox,
+  }) => {
+    await openMyTeamTab(page, sandbox);
+    const card = tiles.grade(page).getByTestId('grade-tile-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    const clip = (testId: string) =>
+      card.getByTestId(testId).evaluate((element) => getComputedStyle(element).clipPath);
+    expect(await clip('grade-tile-back-bar')).toBe('polygon(0px 0px, 253.5px 0px, 196.716px 80px, 0px 80px)');
+    expect(await clip('grade-tile-front-bar')).toBe(
+      'polygon(0px 0px, 245.7px 0px, 190.663px 80px, 0px 80px)',
+    );
+    await page.setViewportSize({ width: 400, height: 844 });
+    await expect
+      .poll(() => clip('grade-tile-back-bar'))
+      .toBe('polygon(0px 0px, 260px 0px, 201.76px 80px, 0px 80px)');
+    expect(await clip('grade-tile-front-bar')).toBe('polygon(0px 0px, 252px 0px, 195.552px 80px, 0px 80px)');
+    // The enlarged centre card and its smaller neighbours cut the same outline: the box does not count.
+    const boxes = await tiles
+      .grade(page)
+      .getByTestId('grade-tile-back-bar')
+      .evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).clipPath));
+    expect(new Set(boxes)).toEqual(new Set(['polygon(0px 0px, 260px 0px, 201.76px 80px, 0px 80px)']));
   });
 
   test('zero totals show 0.00 % and 0 %, never NaN', async ({ page, sandbox }) => {
