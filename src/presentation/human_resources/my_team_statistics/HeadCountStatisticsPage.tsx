@@ -78,7 +78,17 @@ export function StatisticBadgeRow({
   );
 }
 
-function ListPlaceholder() {
+/** The rows' placeholder: a title bar, then six rows of a name bar and a figure block. */
+export function StatisticRowsPlaceholder({
+  nameDivisor,
+  blockWidth,
+  blockHeight,
+}: {
+  /** The name bar is the screen width divided by this. */
+  readonly nameDivisor: number;
+  readonly blockWidth: number;
+  readonly blockHeight: number;
+}) {
   return (
     <div style={{ paddingInline: 16 }}>
       <Gap height={24} />
@@ -92,8 +102,8 @@ function ListPlaceholder() {
           {row > 0 && <div style={{ paddingBlock: 12 }}>{dividerGray300()}</div>}
           {row === 0 && <Gap height={12} />}
           <Shimmer style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <ShimmerText width={screenWidth(4)} />
-            <ShimmerShape width={104} height={24} radius={6} />
+            <ShimmerText width={screenWidth(nameDivisor)} />
+            <ShimmerShape width={blockWidth} height={blockHeight} radius={6} />
           </Shimmer>
         </Fragment>
       ))}
@@ -145,7 +155,7 @@ export function HeadCountStatisticsPage<E extends ShareableHeadCountEntry<E>>({
         />
       )}
       rowSeparator={paddedGrayDividerSeparator()}
-      listPlaceholder={<ListPlaceholder />}
+      listPlaceholder={<StatisticRowsPlaceholder nameDivisor={4} blockWidth={104} blockHeight={24} />}
     />
   );
 }
