@@ -100,12 +100,8 @@ test.describe('in English', () => {
     const total = Number(
       (await shown.getByTestId('gender-employees-total').textContent())?.match(/\d+/)?.[0],
     );
-    const men = Number(
-      await shown.getByTestId('gender-card-male').getByTestId('gender-card-total').textContent(),
-    );
-    const women = Number(
-      await shown.getByTestId('gender-card-female').getByTestId('gender-card-total').textContent(),
-    );
+    const men = Number(await shown.getByTestId('gender-card-male-total').textContent());
+    const women = Number(await shown.getByTestId('gender-card-female-total').textContent());
     expect(men + women).toBe(total);
     await expect(shown.getByTestId('gender-card-male').getByTestId('percent-ring')).toHaveAttribute(
       'aria-label',

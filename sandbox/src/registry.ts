@@ -51,6 +51,12 @@ import {
   averageSalaryEndpoint,
   genderDashboardEndpoint,
   genderEndpoint,
+  gradeDashboardEndpoint,
+  gradeEndpoint,
+  headCountDashboardEndpoint,
+  headCountEndpoint,
+  hireRetireDashboardEndpoint,
+  hireRetireEndpoint,
 } from '../fixtures/humanResources/TeamStatistics';
 import { checkOtpEndpoint } from '../fixtures/identity/CheckOTP';
 import { checkTrustedDeviceEndpoint } from '../fixtures/identity/CheckTrustedDevice';
@@ -147,6 +153,12 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   hrInsightsEndpoint,
   hrInsightsDashboardEndpoint,
   averageSalaryEndpoint,
+  gradeEndpoint,
+  gradeDashboardEndpoint,
+  headCountEndpoint,
+  headCountDashboardEndpoint,
+  hireRetireEndpoint,
+  hireRetireDashboardEndpoint,
   averageSalaryDashboardEndpoint,
   genderEndpoint,
   genderDashboardEndpoint,

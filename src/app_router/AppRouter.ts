@@ -32,6 +32,9 @@ import { MyTeamAttendanceHistoryRoute } from './routes/MyTeamAttendanceHistoryRo
 import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
 import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
 import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
+import { MyTeamByGradeRoute } from './routes/MyTeamByGradeRoute';
+import { MyTeamByHeadCountRoute } from './routes/MyTeamByHeadCountRoute';
+import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
 import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
@@ -105,6 +108,9 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamProfileRoute.page, '/myTeamProfile'),
     routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
     routeEntry(NotificationsRoute.page, '/notifications'),
+    routeEntry(MyTeamByHeadCountRoute.page, '/myTeamByHeadCount'),
+    routeEntry(MyTeamByHireRetiredRoute.page, '/myTeamByHiredReired'),
+    routeEntry(MyTeamByGradeRoute.page, '/myTeamByGrade'),
     routeEntry(EventsRoute.page, '/events'),
     routeEntry(MyTeamEventsRoute.page, '/myTeamEvents'),
     routeEntry(MyTeamAttendanceHistoryRoute.page, '/myteamAttendanceHistory'),

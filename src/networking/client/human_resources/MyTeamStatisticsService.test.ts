@@ -1,9 +1,12 @@
 // @vitest-environment node
+
+import { DateTime } from 'kalendo/DateTime';
 import { dic } from '../../../services/dic';
 import { initializeAppServices } from '../../../services/initializeAppServices';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { fakePlatform } from '../../../services/testing/fakePlatform';
 import { RequestMessage } from '../../models/core/RequestMessage';
+import { MyTeamByHireRetireRequest } from '../../models/humanResources/MyTeamByHireRetireResponse';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
@@ -61,6 +64,79 @@ const operations = [
       (result as { myTeamByGender: { femaleCount: number } }).myTeamByGender.femaleCount,
     expected: 7,
   },
+  {
+    name: 'getMyTeamByGradeAsync',
+    run: (service: MyTeamStatisticsService, cancel: AbortSignal) =>
+      service.getMyTeamByGradeAsync(someone, cancel),
+    path: 'api/TeamStats/ByGrade',
+    body: '{"targetPersonId":7001}',
+    answer: { myTeamByGradeEntries: [{ gradeName: 'G1', headCount: 4 }] },
+    read: (result: unknown) =>
+      (result as { myTeamByGradeEntries: { headCountDescription: string }[] }).myTeamByGradeEntries[0]
+        .headCountDescription,
+    expected: '4',
+  },
+  {
+    name: 'getMyTeamByGradeDashboardAsync',
+    run: (service: MyTeamStatisticsService, cancel: AbortSignal) =>
+      service.getMyTeamByGradeDashboardAsync(cancel),
+    path: 'api/TeamStats/ByGrade/Dashboard',
+    body: '{"targetPersonId":null}',
+    answer: { myTeamByGradeEntries: [{ gradeName: null, headCount: 2 }] },
+    read: (result: unknown) =>
+      (result as { myTeamByGradeEntries: { headCount: number }[] }).myTeamByGradeEntries[0].headCount,
+    expected: 2,
+  },
+  {
+    name: 'getMyTeamByHeadCountAsync',
+    run: (service: MyTeamStatisticsService, cancel: AbortSignal) =>
+      service.getMyTeamByHeadCountAsync(RequestMessage.empty, cancel),
+    path: 'api/TeamStats/ByHeadCount',
+    body: '{"targetPersonId":null}',
+    answer: { myTeamByHeadCountEntries: [{ organizationName: 'HR', headCount: 3 }], employeeCount: 3 },
+    read: (result: unknown) => (result as { employeeCount: number }).employeeCount,
+    expected: 3,
+  },
+  {
+    name: 'getMyTeamByHeadCountDashboardAsync',
+    run: (service: MyTeamStatisticsService, cancel: AbortSignal) =>
+      service.getMyTeamByHeadCountDashboardAsync(cancel),
+    path: 'api/TeamStats/ByHeadCount/Dashboard',
+    body: '{"targetPersonId":null}',
+    answer: { myTeamByHeadCount: { headCount: 14 } },
+    read: (result: unknown) =>
+      (result as { myTeamByHeadCount: { headCount: number } }).myTeamByHeadCount.headCount,
+    expected: 14,
+  },
+  {
+    name: 'getMyTeamByHireRetireAsync',
+    run: (service: MyTeamStatisticsService, cancel: AbortSignal) =>
+      service.getMyTeamByHireRetireAsync(
+        MyTeamByHireRetireRequest.create({
+          dateFrom: DateTime.local(2026, 1, 1),
+          dateTo: DateTime.local(2026, 12, 31, 23, 59, 59, 999),
+        }),
+        cancel,
+      ),
+    path: 'api/TeamStats/ByHireRetire',
+    body: '{"dateFrom":"2026-01-01T00:00:00.000","dateTo":"2026-12-31T23:59:59.999"}',
+    answer: { myTeamHireRetireEntries: [{ hiredCount: 2, retiredCount: 1 }], hiredCount: 2 },
+    read: (result: unknown) => (result as { retiredCount?: number }).retiredCount ?? 'none',
+    expected: 'none',
+  },
+  {
+    name: 'getMyTeamByHireRetireDashboardAsync',
+    run: (service: MyTeamStatisticsService, cancel: AbortSignal) =>
+      service.getMyTeamByHireRetireDashboardAsync(cancel),
+    path: 'api/TeamStats/ByHireRetire/Dashboard',
+    body: '{"targetPersonId":null}',
+    answer: {
+      myTeamHireRetire: { hiredCount: 5, retiredCount: 1, startDate: '2026-10-01', endtDate: '2026-12-31' },
+    },
+    read: (result: unknown) =>
+      (result as { myTeamHireRetire: { hiredCount: number } }).myTeamHireRetire.hiredCount,
+    expected: 5,
+  },
 ] as const;
 
 async function call(
@@ -92,7 +168,12 @@ describe.each(operations)('$name', (operation) => {
     });
     expect((refused.result as OrvantaException).statusCode).toBe(400);
     const unreadable = await call(operation, {
-      data: { myTeamByGender: { maleCount: 'x' }, myTeamAverageSalary: {} },
+      data: {
+        myTeamByGender: { maleCount: 'x' },
+        myTeamAverageSalary: {},
+        myTeamByHeadCount: { headCount: 'x' },
+        myTeamHireRetire: { hiredCount: 1, retiredCount: 1, startDate: '2026-10-01' },
+      },
     });
     expect(unreadable.result).toBeInstanceOf(OrvantaException);
   });

@@ -8,13 +8,26 @@ import {
   MyTeamByGenderDashboardResponse,
   MyTeamByGenderDetailedResponse,
 } from '../../models/humanResources/MyTeamByGenderResponse';
+import {
+  MyTeamByGradeDashboardResponse,
+  MyTeamByGradeResponse,
+} from '../../models/humanResources/MyTeamByGradeResponse';
+import {
+  MyTeamByHeadCountDashboardResponse,
+  MyTeamByHeadCountResponse,
+} from '../../models/humanResources/MyTeamByHeadCountResponse';
+import {
+  MyTeamByHireRetireDashboardResponse,
+  type MyTeamByHireRetireRequest,
+  MyTeamByHireRetireResponse,
+} from '../../models/humanResources/MyTeamByHireRetireResponse';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { IMyTeamStatisticsService } from './IMyTeamStatisticsService';
 
 export class MyTeamStatisticsService extends HttpDataServiceBase implements IMyTeamStatisticsService {
   async #post<T>(
-    request: RequestMessage,
+    request: { toJsonObject(): Readonly<Record<string, unknown>> },
     read: (json: unknown) => T,
     path: string,
     cancelToken: AbortSignal,
@@ -70,6 +83,68 @@ export class MyTeamStatisticsService extends HttpDataServiceBase implements IMyT
       RequestMessage.empty,
       MyTeamByGenderDashboardResponse.fromJson,
       'api/TeamStats/ByGender/Dashboard',
+      cancelToken,
+    );
+  }
+
+  getMyTeamByGradeAsync(request: RequestMessage, cancelToken: AbortSignal): Promise<MyTeamByGradeResponse> {
+    return this.#post(
+      request,
+      MyTeamByGradeResponse.fromJson as (json: unknown) => MyTeamByGradeResponse,
+      'api/TeamStats/ByGrade',
+      cancelToken,
+    );
+  }
+
+  getMyTeamByGradeDashboardAsync(cancelToken: AbortSignal): Promise<MyTeamByGradeDashboardResponse> {
+    return this.#post(
+      RequestMessage.empty,
+      MyTeamByGradeDashboardResponse.fromJson,
+      'api/TeamStats/ByGrade/Dashboard',
+      cancelToken,
+    );
+  }
+
+  getMyTeamByHeadCountAsync(
+    request: RequestMessage,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamByHeadCountResponse> {
+    return this.#post(
+      request,
+      MyTeamByHeadCountResponse.fromJson as (json: unknown) => MyTeamByHeadCountResponse,
+      'api/TeamStats/ByHeadCount',
+      cancelToken,
+    );
+  }
+
+  getMyTeamByHeadCountDashboardAsync(cancelToken: AbortSignal): Promise<MyTeamByHeadCountDashboardResponse> {
+    return this.#post(
+      RequestMessage.empty,
+      MyTeamByHeadCountDashboardResponse.fromJson,
+      'api/TeamStats/ByHeadCount/Dashboard',
+      cancelToken,
+    );
+  }
+
+  getMyTeamByHireRetireAsync(
+    request: MyTeamByHireRetireRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamByHireRetireResponse> {
+    return this.#post(
+      request,
+      MyTeamByHireRetireResponse.fromJson as (json: unknown) => MyTeamByHireRetireResponse,
+      'api/TeamStats/ByHireRetire',
+      cancelToken,
+    );
+  }
+
+  getMyTeamByHireRetireDashboardAsync(
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamByHireRetireDashboardResponse> {
+    return this.#post(
+      RequestMessage.empty,
+      MyTeamByHireRetireDashboardResponse.fromJson as (json: unknown) => MyTeamByHireRetireDashboardResponse,
+      'api/TeamStats/ByHireRetire/Dashboard',
       cancelToken,
     );
   }

@@ -19,6 +19,27 @@ export const myTeamDashboardCards = dashboardCardRegistry([
     ),
   ],
   [
+    TileTypeConstants.myTeamByGrade,
+    dashboardCard(
+      () => import('../../human_resources/my_team_by_grade/MyTeamByGradeDashboard'),
+      'MyTeamByGradeDashboard',
+    ),
+  ],
+  [
+    TileTypeConstants.myTeamByHeadCount,
+    dashboardCard(
+      () => import('../../human_resources/my_team_by_head_count/MyTeamByHeadCountDashboard'),
+      'MyTeamByHeadCountDashboard',
+    ),
+  ],
+  [
+    TileTypeConstants.myTeamByHireRetire,
+    dashboardCard(
+      () => import('../../human_resources/my_team_by_hire_retired/MyTeamByHireRetireDashboard'),
+      'MyTeamByHireRetireDashboard',
+    ),
+  ],
+  [
     TileTypeConstants.myTeamEvents,
     dashboardCard(
       () => import('../../human_resources/my_team_events/MyTeamByEventsDashboard'),

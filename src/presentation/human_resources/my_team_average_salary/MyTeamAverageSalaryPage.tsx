@@ -1,16 +1,11 @@
-import { Fragment } from 'react';
 import type { MyTeamAverageSalaryEntry } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
-import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
-import { ShimmerText } from '../../components/loaders/ShimmerText';
-import { clampedLines } from '../../components/status/StatusCircle';
-import { dividerGray300, dividerGray500, paddedGrayDividerSeparator } from '../../components/styles/Dividers';
-import { h4TextStyle } from '../../components/styles/TextStyles';
-import { AppColorVars } from '../../components/theme/AppColors';
+import { paddedGrayDividerSeparator } from '../../components/styles/Dividers';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { StatisticBadgeRow, StatisticRowsPlaceholder } from '../my_team_statistics/HeadCountStatisticsPage';
 import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../my_team_statistics/StatisticsPageFrame';
 import { type StatisticsPageLayout, statisticsPageLayout } from '../my_team_statistics/statisticsPageLayout';
 import { type MyTeamAverageSalaryNotifier, myTeamAverageSalaryProvider } from './MyTeamAverageSalaryNotifier';
@@ -27,63 +22,13 @@ export function myTeamAverageSalaryLayout(state: MyTeamAverageSalaryState): Stat
 
 function MobilleMyTeamAverageSalaryListDataTemplate({ entry }: { readonly entry: MyTeamAverageSalaryEntry }) {
   return (
-    <div
-      data-testid="average-salary-row"
-      style={{ display: 'flex', alignItems: 'center', paddingInline: 16 }}
-    >
-      <div
-        data-testid="average-salary-row-name"
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          ...h4TextStyle({ weight: 500, color: AppColorVars.textPrimary }),
-          ...clampedLines(2),
-        }}
-      >
-        {entry.organizationName ?? '-'}
-      </div>
-      <div style={{ width: 12, flex: 'none' }} />
-      <div
-        data-testid="average-salary-row-amount"
-        style={{
-          width: 100,
-          flex: 'none',
-          boxSizing: 'border-box',
-          backgroundColor: AppColorVars.primary100,
-          borderRadius: 6,
-          paddingInline: 8,
-          paddingBlock: 4,
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-          ...h4TextStyle({ weight: 500, color: AppColorVars.textSecondary }),
-        }}
-      >
-        {entry.averageSalaryDescription}
-      </div>
-    </div>
-  );
-}
-
-function ListPlaceholder() {
-  return (
-    <div style={{ paddingInline: 16 }}>
-      <Gap height={24} />
-      <Shimmer>
-        <ShimmerText width={screenWidth(1.7)} />
-      </Shimmer>
-      <Gap height={8} />
-      {dividerGray500()}
-      {[0, 1, 2, 3, 4, 5].map((row) => (
-        <Fragment key={row}>
-          {row > 0 && <div style={{ paddingBlock: 12 }}>{dividerGray300()}</div>}
-          {row === 0 && <Gap height={12} />}
-          <Shimmer style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <ShimmerText width={screenWidth(2.2)} />
-            <ShimmerShape width={100} height={28} radius={6} />
-          </Shimmer>
-        </Fragment>
-      ))}
-    </div>
+    <StatisticBadgeRow
+      testId="average-salary-row"
+      figureTestId="average-salary-row-amount"
+      name={entry.organizationName}
+      figure={entry.averageSalaryDescription}
+      badgeWidth={100}
+    />
   );
 }
 
@@ -113,7 +58,7 @@ export function MobileMyTeamAverageSalaryPage({
       items={state.data}
       renderRow={(entry) => <MobilleMyTeamAverageSalaryListDataTemplate entry={entry} />}
       rowSeparator={paddedGrayDividerSeparator()}
-      listPlaceholder={<ListPlaceholder />}
+      listPlaceholder={<StatisticRowsPlaceholder nameDivisor={2.2} blockWidth={100} blockHeight={28} />}
     />
   );
 }

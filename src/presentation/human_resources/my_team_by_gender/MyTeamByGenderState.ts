@@ -1,7 +1,7 @@
 import type { MyTeamByGenderDetailedEntry } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
 import { ChartEntry } from '../../components/charts/ChartEntry';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
-import { statisticShare } from '../my_team_statistics/statisticShare';
+import { ringFill, statisticShare } from '../my_team_statistics/statisticShare';
 
 export interface MyTeamByGenderStatePatch {
   readonly isLoadingFirstPage?: boolean;
@@ -9,12 +9,6 @@ export interface MyTeamByGenderStatePatch {
   readonly data?: readonly MyTeamByGenderDetailedEntry[];
   /** An explicit `undefined` clears the employee count. */
   readonly employeeCount?: number | undefined;
-}
-
-/** A ring's fill: the share of the employee count, held between 0 and 1; 0 without a count. */
-function ringFill(sum: number, employeeCount: number | undefined): number {
-  if (employeeCount === undefined || employeeCount === 0) return 0;
-  return Math.min(100, Math.max(0, (sum * 100) / employeeCount)) / 100;
 }
 
 /** The gender page: the men and women per organisation and the team's employee count. */

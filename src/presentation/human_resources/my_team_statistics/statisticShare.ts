@@ -8,3 +8,9 @@ export function statisticShare(value: number, total: number | undefined, digits:
   const share = total === undefined || total === 0 ? 0 : (value * 100) / total;
   return toAmount(share, { digits, suffix: '%' });
 }
+
+/** A ring's fill: `value` as a share of `total`, held between 0 and 1; 0 without a total. */
+export function ringFill(value: number, total: number | undefined): number {
+  if (total === undefined || total === 0) return 0;
+  return Math.min(100, Math.max(0, (value * 100) / total)) / 100;
+}

@@ -1,7 +1,6 @@
 import type { IMyTeamStatisticsService } from '../../../../networking/client/human_resources/IMyTeamStatisticsService';
 import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
-import type { RequestMessage } from '../../../../networking/models/core/RequestMessage';
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
@@ -14,7 +13,7 @@ export function failure(statusCode: number, errorMessage = ''): OrvantaException
 
 export interface PendingCall {
   readonly operation: string;
-  readonly request: RequestMessage | undefined;
+  readonly request: { toJsonString(): string } | undefined;
   readonly signal: AbortSignal;
   /** Answers with the JSON (read by the operation's model) or fails with the exception. */
   settle(outcome: unknown): void;
@@ -29,7 +28,7 @@ export class PendingStatisticsService {
 
   constructor(private readonly readers: Readonly<Record<string, (json: unknown) => unknown>>) {}
 
-  #call(operation: string, signal: AbortSignal, request?: RequestMessage): Promise<never> {
+  #call(operation: string, signal: AbortSignal, request?: { toJsonString(): string }): Promise<never> {
     return new Promise((resolve, reject) => {
       signal.addEventListener('abort', () => setTimeout(() => reject(failure(444)), 0));
       this.calls.push({
@@ -51,6 +50,12 @@ export class PendingStatisticsService {
       getMyTeamAverageSalaryDashboardAsync: (signal) => this.#call('averageSalaryDashboard', signal),
       getMyTeamByGenderDetailsAsync: (request, signal) => this.#call('gender', signal, request),
       getMyTeamByGenderDashboardAsync: (signal) => this.#call('genderDashboard', signal),
+      getMyTeamByGradeAsync: (request, signal) => this.#call('grade', signal, request),
+      getMyTeamByGradeDashboardAsync: (signal) => this.#call('gradeDashboard', signal),
+      getMyTeamByHeadCountAsync: (request, signal) => this.#call('headCount', signal, request),
+      getMyTeamByHeadCountDashboardAsync: (signal) => this.#call('headCountDashboard', signal),
+      getMyTeamByHireRetireAsync: (request, signal) => this.#call('hireRetire', signal, request),
+      getMyTeamByHireRetireDashboardAsync: (signal) => this.#call('hireRetireDashboard', signal),
     };
   }
 

@@ -1,0 +1,25 @@
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { HeadCountStatisticsPage } from '../my_team_statistics/HeadCountStatisticsPage';
+import { useFirstLoadAfterPaint } from '../my_team_statistics/StatisticsPageFrame';
+import { myTeamByGradeProvider } from './MyTeamByGradeNotifier';
+
+/** The team's head count per grade ("/myTeamByGrade"); each visit reads it anew. */
+export function MyTeamByGradePage() {
+  const strings = useAppStrings();
+  const notifier = usePageNotifier(myTeamByGradeProvider);
+  const state = useNotifier(notifier);
+  useFirstLoadAfterPaint(() => void notifier.loadFirstPage(), notifier);
+  return (
+    <HeadCountStatisticsPage
+      testId="my-team-by-grade-page"
+      title={strings.myTeamByGrade}
+      state={state}
+      notifier={notifier}
+      nameOf={(entry) => entry.gradeName}
+    />
+  );
+}
+
+export default MyTeamByGradePage;
