@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
-import { StatisticsPageFrame } from '../../human_resources/my_team_statistics/StatisticsPageFrame';
-import { statisticsPageLayout } from '../../human_resources/my_team_statistics/statisticsPageLayout';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { useApprovalSummaryPeriod } from '../../self_services/self_service_statstics/ApprovalSummaryPage';
 import type { ChartEntry } from '../charts/ChartEntry';
 import { OVBarChart } from '../charts/OVBarChart';
 import { StatsticShimmerWidget } from '../charts/StatsticShimmerWidget';
 import { MobileListShimmerWidget } from '../loaders/MobileListShimmerWidget';
 import { Gap } from '../loaders/Shimmer';
+import { StatisticsPageFrame } from '../statistics/StatisticsPageFrame';
+import { statisticsPageLayout } from '../statistics/statisticsPageLayout';
+import { useApprovalSummaryPeriod } from '../statistics/useApprovalSummaryPeriod';
 import { paddedGrayDividerSeparator } from '../styles/Dividers';
 import type { ApprovalStatisticsNotifier } from './ApprovalStatisticsNotifier';
 import type { ApprovalStatisticsEntry, ApprovalStatisticsState } from './ApprovalStatisticsState';

@@ -1,11 +1,11 @@
 import type { Filter } from '../../../helpers/Filter';
+import { initialApprovalSummaryFilter } from '../../../helpers/initialApprovalSummaryFilter';
 import type { InvoiceApprovalEntry } from '../../../networking/models/finance/InvoiceApprovalEntry';
 import {
   type ApprovalStatisticsFields,
   ApprovalStatisticsState,
 } from '../../components/approval_statistics/ApprovalStatisticsState';
 import type { ChartEntry } from '../../components/charts/ChartEntry';
-import { initialApprovalSummaryFilter } from '../../self_services/self_service_statstics/ApprovalSummaryState';
 
 type Entry = InvoiceApprovalEntry;
 

@@ -8,13 +8,13 @@ import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarD
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { SectionHeaderTextWidget } from '../../components/performance/PerformanceRows';
+import { useApprovalSummaryPeriod } from '../../components/statistics/useApprovalSummaryPeriod';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h2TextStyle, h3TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { useApprovalSummaryPeriod } from '../../self_services/self_service_statstics/ApprovalSummaryPage';
 import { HRInsightGauge } from './HRInsightGauge';
 import { HRInsightsNotifier } from './HRInsightsNotifier';
 import type { HRInsightsState } from './HRInsightsState';

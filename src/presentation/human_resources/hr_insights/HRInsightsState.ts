@@ -1,7 +1,7 @@
 import type { Filter } from '../../../helpers/Filter';
+import { initialApprovalSummaryFilter } from '../../../helpers/initialApprovalSummaryFilter';
 import type { HRInsightsEntry } from '../../../networking/models/humanResources/HRInsightsContract';
 import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
-import { initialApprovalSummaryFilter } from '../../self_services/self_service_statstics/ApprovalSummaryState';
 
 export interface HRInsightsStatePatch {
   readonly selectedFilter?: Filter;

@@ -3,11 +3,14 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
+import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
+import {
+  type StatisticsPageLayout,
+  statisticsPageLayout,
+} from '../../components/statistics/statisticsPageLayout';
 import { paddedGrayDividerSeparator } from '../../components/styles/Dividers';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { StatisticBadgeRow, StatisticRowsPlaceholder } from '../my_team_statistics/HeadCountStatisticsPage';
-import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../my_team_statistics/StatisticsPageFrame';
-import { type StatisticsPageLayout, statisticsPageLayout } from '../my_team_statistics/statisticsPageLayout';
 import { type MyTeamAverageSalaryNotifier, myTeamAverageSalaryProvider } from './MyTeamAverageSalaryNotifier';
 import type { MyTeamAverageSalaryState } from './MyTeamAverageSalaryState';
 

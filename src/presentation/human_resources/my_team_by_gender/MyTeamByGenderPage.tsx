@@ -2,6 +2,11 @@ import type { MyTeamByGenderDetailedEntry } from '../../../networking/models/hum
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { Gap } from '../../components/loaders/Shimmer';
+import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
+import {
+  type StatisticsPageLayout,
+  statisticsPageLayout,
+} from '../../components/statistics/statisticsPageLayout';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import {
@@ -10,8 +15,6 @@ import {
   TwoCountRow,
   TwoCountRowsPlaceholder,
 } from '../my_team_statistics/RingFigureCards';
-import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../my_team_statistics/StatisticsPageFrame';
-import { type StatisticsPageLayout, statisticsPageLayout } from '../my_team_statistics/statisticsPageLayout';
 import { femaleGlyph, maleGlyph } from './genderGlyphs';
 import { type MyTeamByGenderNotifier, myTeamByGenderProvider } from './MyTeamByGenderNotifier';
 import type { MyTeamByGenderState } from './MyTeamByGenderState';

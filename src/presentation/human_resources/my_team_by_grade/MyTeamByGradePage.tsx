@@ -1,8 +1,8 @@
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { HeadCountStatisticsPage } from '../my_team_statistics/HeadCountStatisticsPage';
-import { useFirstLoadAfterPaint } from '../my_team_statistics/StatisticsPageFrame';
 import { myTeamByGradeProvider } from './MyTeamByGradeNotifier';
 
 /** The team's head count per grade ("/myTeamByGrade"); each visit reads it anew. */

@@ -1,8 +1,8 @@
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { HeadCountStatisticsPage } from '../my_team_statistics/HeadCountStatisticsPage';
-import { useFirstLoadAfterPaint } from '../my_team_statistics/StatisticsPageFrame';
 import { myTeamByHeadCountProvider } from './MyTeamByHeadCountNotifier';
 
 /** The team's head count per organisation ("/myTeamByHeadCount"); each visit reads it anew. */

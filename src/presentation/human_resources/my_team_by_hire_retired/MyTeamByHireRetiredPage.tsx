@@ -6,17 +6,20 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { approvalStatisticsFilters } from '../../components/approval_statistics/approvalStatisticsFilters';
 import { IconDataLight } from '../../components/icons/IconData';
 import { Gap } from '../../components/loaders/Shimmer';
+import { StatisticsPageFrame } from '../../components/statistics/StatisticsPageFrame';
+import {
+  type StatisticsPageLayout,
+  statisticsPageLayout,
+} from '../../components/statistics/statisticsPageLayout';
+import { useApprovalSummaryPeriod } from '../../components/statistics/useApprovalSummaryPeriod';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { useApprovalSummaryPeriod } from '../../self_services/self_service_statstics/ApprovalSummaryPage';
 import {
   RingCardsHeader,
   RingCardsPlaceholder,
   TwoCountRow,
   TwoCountRowsPlaceholder,
 } from '../my_team_statistics/RingFigureCards';
-import { StatisticsPageFrame } from '../my_team_statistics/StatisticsPageFrame';
-import { type StatisticsPageLayout, statisticsPageLayout } from '../my_team_statistics/statisticsPageLayout';
 import { type MyTeamByHireRetiredNotifier, myTeamByHireRetiredProvider } from './MyTeamByHireRetiredNotifier';
 import type { MyTeamByHireRetiredState } from './MyTeamByHireRetiredState';
 

@@ -3,14 +3,17 @@ import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
+import { StatisticsPageFrame } from '../../components/statistics/StatisticsPageFrame';
+import {
+  type StatisticsPageLayout,
+  statisticsPageLayout,
+} from '../../components/statistics/statisticsPageLayout';
 import { clampedLines } from '../../components/status/StatusCircle';
 import { dividerGray300, dividerGray500, paddedGrayDividerSeparator } from '../../components/styles/Dividers';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import type { HeadCountStatisticsNotifier, ShareableHeadCountEntry } from './HeadCountStatisticsNotifier';
 import type { HeadCountStatisticsState } from './HeadCountStatisticsState';
-import { StatisticsPageFrame } from './StatisticsPageFrame';
-import { type StatisticsPageLayout, statisticsPageLayout } from './statisticsPageLayout';
 
 /** What a head-count page shows for its state. */
 export function headCountStatisticsLayout(

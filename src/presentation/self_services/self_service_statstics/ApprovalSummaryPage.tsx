@@ -1,23 +1,19 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
-import { calculateDefaultFilter } from '../../../helpers/calculateDefaultFilter';
+import { Fragment, type ReactNode } from 'react';
 import type { Filter } from '../../../helpers/Filter';
-import { currentYearFilterIndex, sixPeriodDateFilters } from '../../../helpers/sixPeriodDateFilters';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
-import { showFiltersModalSheet } from '../../components/sheets/FiltersModalSheet';
+import { StatisticsPageFrame } from '../../components/statistics/StatisticsPageFrame';
+import {
+  type StatisticsPageLayout,
+  statisticsPageLayout,
+} from '../../components/statistics/statisticsPageLayout';
 import { clampedLines } from '../../components/status/StatusCircle';
 import { dividerGray300, paddedGrayDividerSeparator } from '../../components/styles/Dividers';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
-import { StatisticsPageFrame } from '../../human_resources/my_team_statistics/StatisticsPageFrame';
-import {
-  type StatisticsPageLayout,
-  statisticsPageLayout,
-} from '../../human_resources/my_team_statistics/statisticsPageLayout';
-import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { ApprovalSummaryRow, ApprovalSummaryState } from './ApprovalSummaryState';
 
@@ -35,49 +31,6 @@ export function approvalSummaryLayout<E extends ApprovalSummaryRow, S extends Ap
     },
     { busyHeight: 380, shownHeight: 470, errorAfterList: false },
   );
-}
-
-/**
- * The page's chosen period: none until the first frame is on screen, then the default of the page's
- * periods ("currentYear" of the six unless given), so the initial current-week period is never
- * requested, then each period applied in the sheet. Every new choice is handed to `onChosen`, which
- * records it and loads it: one request per choice.
- */
-export function useApprovalSummaryPeriod(
-  onChosen: (filter: Filter) => void,
-  periods: {
-    readonly filters: (strings: AppStrings) => Filter[];
-    readonly defaultIndex: number;
-  } = { filters: sixPeriodDateFilters, defaultIndex: currentYearFilterIndex },
-): {
-  readonly selectedFilter: Filter | undefined;
-  readonly openFilters: () => void;
-} {
-  const strings = useAppStrings();
-  const [selectedFilter, setSelectedFilter] = useState<Filter | undefined>(undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the default is stored once, after the first paint
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setSelectedFilter(calculateDefaultFilter(periods.defaultIndex, periods.filters(strings))),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a load per chosen period, not per render
-  useEffect(() => {
-    if (selectedFilter !== undefined) onChosen(selectedFilter);
-  }, [selectedFilter]);
-  return {
-    selectedFilter,
-    openFilters: () =>
-      void showFiltersModalSheet({
-        currentFilter: selectedFilter,
-        // Read afresh, so a page left open over midnight or a month's end offers the new periods.
-        filters: periods.filters(strings),
-        // The sheet closes itself; the page under it stays.
-        onClose: () => {},
-        onApply: setSelectedFilter,
-      }),
-  };
 }
 
 /** A row: the label and its share's bar at the start, the count and the share's badge at the end. */

@@ -1,7 +1,4 @@
-import { DateTime } from 'kalendo/DateTime';
-import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { Filter } from '../../../helpers/Filter';
-import { DateRange } from '../../../networking/models/core/DateRange';
+import type { Filter } from '../../../helpers/Filter';
 import { ChartEntry } from '../../components/charts/ChartEntry';
 
 /** What the two approval summary pages need of a row: its count and its label. */
@@ -18,11 +15,6 @@ export interface ApprovalSummaryFields<E> {
   readonly total: number;
   readonly data: readonly E[];
   readonly showEmptyView: boolean;
-}
-
-/** The filter of a page that has chosen none yet: the current week, never requested. */
-export function initialApprovalSummaryFilter(now: DateTime = DateTime.now()): Filter {
-  return new Filter({ name: '', dateRange: DateRange.from(DateTimeExtensions.getCurrentWeekDateRange(now)) });
 }
 
 const mix = (hash: number, value: number) => (Math.imul(hash, 31) + value) | 0;

@@ -1,12 +1,9 @@
 import type { SelfServiceApprovalSummaryByStatusEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByStatus';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
+import { useApprovalSummaryPeriod } from '../../../components/statistics/useApprovalSummaryPeriod';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import {
-  ApprovalSummaryPageFrame,
-  ApprovalSummaryRowView,
-  useApprovalSummaryPeriod,
-} from '../ApprovalSummaryPage';
+import { ApprovalSummaryPageFrame, ApprovalSummaryRowView } from '../ApprovalSummaryPage';
 import { selfServiceApprovalSummaryByStatusProvider } from './SelfServiceApprovalSummaryByStatusNotifier';
 import type { SelfServiceApprovalSummaryByStatusState } from './SelfServiceApprovalSummaryByStatusState';
 

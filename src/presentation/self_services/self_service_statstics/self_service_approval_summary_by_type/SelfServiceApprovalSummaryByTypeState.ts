@@ -1,10 +1,7 @@
 import type { Filter } from '../../../../helpers/Filter';
+import { initialApprovalSummaryFilter } from '../../../../helpers/initialApprovalSummaryFilter';
 import type { SelfServiceApprovalSummaryByTypeEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByType';
-import {
-  type ApprovalSummaryFields,
-  ApprovalSummaryState,
-  initialApprovalSummaryFilter,
-} from '../ApprovalSummaryState';
+import { type ApprovalSummaryFields, ApprovalSummaryState } from '../ApprovalSummaryState';
 
 type Entry = SelfServiceApprovalSummaryByTypeEntry;
 

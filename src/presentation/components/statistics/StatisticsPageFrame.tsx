@@ -2,11 +2,11 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ListValue } from '../../../networking/models/selfService/ListValue';
-import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
-import { ContainerTitle } from '../../components/cards/ContainerTitle';
-import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
-import { ErrorStatusView } from '../../components/status/ErrorStatusView';
-import { AppColorVars } from '../../components/theme/AppColors';
+import { CustomAppBarDateFilters } from '../app_bars/CustomAppBarDateFilters';
+import { ContainerTitle } from '../cards/ContainerTitle';
+import { EmptyStatusView, EmptyViewType } from '../status/EmptyStatusView';
+import { ErrorStatusView } from '../status/ErrorStatusView';
+import { AppColorVars } from '../theme/AppColors';
 import type { StatisticsPageLayout } from './statisticsPageLayout';
 
 /**
