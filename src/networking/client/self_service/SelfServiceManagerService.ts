@@ -12,6 +12,10 @@ import {
   SelfServiceEvaluationsResponse,
 } from '../../models/selfService/SelfServiceEvaluationsRequest';
 import {
+  type SelfServiceFormAttachmentRequest,
+  SelfServiceFormAttachmentResponse,
+} from '../../models/selfService/SelfServiceFormAttachmentRequest';
+import {
   type SelfServiceFieldValueSetRequest,
   SelfServiceFieldValueSetResponse,
   type SelfServiceFormSyncRequest,
@@ -36,6 +40,8 @@ import {
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { ISelfServiceManager } from './ISelfServiceManager';
+
+const bodyEncoder = new TextEncoder();
 
 export class SelfServiceManagerService extends HttpDataServiceBase implements ISelfServiceManager {
   async getUserSelfServicesAsync(
@@ -125,6 +131,19 @@ export class SelfServiceManagerService extends HttpDataServiceBase implements IS
       () => jsonStringBytes(request.toJsonObject()),
       SelfServiceFieldValueSetResponse.fromJson,
       'api/SelfService/SyncValueSet',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async executeSelfServiceFormAttachmentOperationAsync(
+    request: SelfServiceFormAttachmentRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceFormAttachmentResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => bodyEncoder.encode(request.toJsonString()),
+      SelfServiceFormAttachmentResponse.fromJson,
+      'api/SelfService/AttachmentAction',
     );
     return this.getRemoteObject(options);
   }
