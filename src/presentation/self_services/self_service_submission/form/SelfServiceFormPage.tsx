@@ -2,7 +2,7 @@ import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { useEffect } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import { SelfServiceFormSubmissionRoute } from '../../../../app_router/routes/SelfServiceFormSubmissionRoute';
-import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
+import { mimeTypeOfName } from '../../../../helpers/fileTypes';
 import { typeIcon } from '../../../../helpers/typeIcon';
 import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
@@ -34,13 +34,6 @@ import { formReaction } from './formReaction';
 import { SelfServiceFormFieldWidget } from './SelfServiceFormFieldWidget';
 import { type SelfServiceFormArguments, SelfServiceFormNotifier } from './SelfServiceFormNotifier';
 import type { SelfServiceFormState } from './SelfServiceFormState';
-
-/** The MIME type of a file name by its extension (the whole text when it has no "."); none when unknown. */
-function mimeTypeOfName(name: string): string | undefined {
-  const dot = name.lastIndexOf('.');
-  const extension = dot < 0 || dot === name.length - 1 ? name : name.slice(dot + 1);
-  return mimeTypeForExtension(extension.toLowerCase());
-}
 
 const editGlyph = new IconDataRegular(0xf044);
 const instructionGlyph = new IconDataLight(0xf0eb);
