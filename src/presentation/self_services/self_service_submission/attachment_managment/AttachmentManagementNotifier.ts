@@ -63,6 +63,10 @@ export class AttachmentManagementNotifier extends BaseNotifier<AttachmentManagem
     return this.#request;
   }
 
+  get hasRequest(): boolean {
+    return this.#request !== undefined;
+  }
+
   set request(request: SelfServiceFormAttachmentRequest) {
     if (this.#request !== undefined) throw new Error('The attachment page has its request already');
     this.#request = request;
