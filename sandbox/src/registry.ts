@@ -85,6 +85,7 @@ import {
 } from '../fixtures/performance/PerformanceManagement';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
+import { selfServiceAttachmentActionEndpoint } from '../fixtures/selfService/SelfServiceAttachments';
 import {
   selfServiceEvaluationsEndpoint,
   setSelfServiceEvaluationEndpoint,
@@ -174,6 +175,7 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   poApprovalDashboardEndpoint,
   prSummaryEndpoint,
   prSummaryDashboardEndpoint,
+  selfServiceAttachmentActionEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,
