@@ -24,10 +24,18 @@ export interface AttachmentSources {
   readonly openSettings: (() => Promise<void>) | undefined;
 }
 
-/** The phone's plugins or the browser's file input, loaded with the page that asks for them. */
-export async function loadAttachmentSources(
+let loaded: Promise<AttachmentSources> | undefined;
+
+/**
+ * The phone's plugins or the browser's file input, loaded once with the page that asks for them. The
+ * page loads them when it opens, so that a tap reaches the browser's file chooser while the tap still
+ * counts as the user's own.
+ */
+export function loadAttachmentSources(
   isNative: boolean = Capacitor.isNativePlatform(),
 ): Promise<AttachmentSources> {
-  if (isNative) return new (await import('./AttachmentSourcesNative')).AttachmentSourcesNative();
-  return new (await import('./AttachmentSourcesWeb')).AttachmentSourcesWeb();
+  loaded ??= isNative
+    ? import('./AttachmentSourcesNative').then((module) => new module.AttachmentSourcesNative())
+    : import('./AttachmentSourcesWeb').then((module) => new module.AttachmentSourcesWeb());
+  return loaded;
 }

@@ -275,6 +275,7 @@ export function MobileAttachmentManagementPage({
   useAttachmentReactions(notifier, onUpdateAttachments);
 
   useEffect(() => {
+    void loadAttachmentSources();
     if (notifier.hasRequest) return;
     notifier.updateAttachment(attachmentViewModel);
     notifier.request = request;

@@ -217,6 +217,11 @@ function AttachmentChip({
       {canEdit && (
         <span
           {...tapHandlers(onEdit)}
+          // The chip around it opens the same page on a tap: one tap must open it once.
+          onClick={(event) => {
+            event.stopPropagation();
+            onEdit();
+          }}
           data-testid="form-attachment-edit"
           style={{
             alignSelf: 'stretch',
