@@ -1,4 +1,4 @@
-import { forEachLook, shot } from '../support/app';
+import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { attachmentPage, chip, noisyPng, openSlot, pdfOf, pick } from './attachmentSession';
 import { formPage, openForm } from './selfServiceFormSession';
@@ -104,8 +104,13 @@ test('the sample file of a sign-and-upload slot downloads and opens', async ({ p
   await openForm(page, sandbox);
   await openSlot(page, 'Traveller declaration form');
   await expect(attachmentPage(page).getByTestId('attachment-action-description')).toContainText('sign it');
-  await attachmentPage(page).getByTestId('attachment-template-file-download').click();
-  await expect(page.getByTestId('file-viewer-page')).toBeVisible({ timeout: 15_000 });
+  const download = attachmentPage(page).getByTestId('attachment-template-file-download');
+  await download.click();
+  // Once on the device, the next tap opens it in the viewer.
+  await expect(download).toHaveAttribute('data-state', 'downloaded', { timeout: 15_000 });
+  await download.click();
+  await expect(page.getByTestId('file-viewer-page')).toBeVisible();
+  expect(await sandbox.requests('api/SelfService/AttachmentAction')).toEqual([]);
 });
 
 test('a failed upload shows the server text once and keeps the picked file', async ({ page, sandbox }) => {
@@ -132,7 +137,7 @@ test('leaving during a slow upload shows nothing and the form keeps its attachme
   await sandbox.scenario({ path: 'api/SelfService/AttachmentAction', delayMs: 4_000 });
   await attachmentPage(page).getByTestId('attachment-upload').click();
   await expect(attachmentPage(page).getByTestId('blocking-loader')).toBeVisible();
-  await attachmentPage(page).getByTestId('app-bar-back').click();
+  await pressPhoneBackButton(page);
   await expect(attachmentPage(page)).toHaveCount(0);
   await expect(formPage(page).getByTestId('form-attachment-chip')).toHaveCount(4);
   await expect(page.getByTestId('general-issue-dialog')).toHaveCount(0);
