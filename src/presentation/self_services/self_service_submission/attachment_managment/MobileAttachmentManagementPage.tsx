@@ -124,34 +124,44 @@ function openSourceSheet(notifier: AttachmentManagementNotifier) {
   presentOverlay(
     (close) => (
       <div
-        data-testid="attachment-source-sheet"
-        style={{ background: AppColorVars.gray100, padding: '12px 0', paddingBlockEnd: 24 }}
+        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', blockSize: '100%' }}
       >
-        {rows.map(([icon, text, source]) => (
-          <button
-            key={source}
-            type="button"
-            data-testid={`attachment-source-${source}`}
-            onClick={() => {
-              void close();
-              void pickInto(notifier, source);
-            }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 16,
-              inlineSize: '100%',
-              padding: '14px 20px',
-              border: 'none',
-              background: 'transparent',
-              textAlign: 'start',
-              ...h4TextStyle({ color: AppColorVars.textPrimary }),
-            }}
-          >
-            <AppIcon icon={icon} size={22} color={AppColorVars.textPrimary} />
-            {text}
-          </button>
-        ))}
+        <div
+          data-testid="attachment-source-sheet"
+          style={{
+            background: AppColorVars.gray100,
+            padding: '12px 0',
+            paddingBlockEnd: 'calc(var(--ion-safe-area-bottom, 0px) + 24px)',
+            borderStartStartRadius: 16,
+            borderStartEndRadius: 16,
+          }}
+        >
+          {rows.map(([icon, text, source]) => (
+            <button
+              key={source}
+              type="button"
+              data-testid={`attachment-source-${source}`}
+              onClick={() => {
+                void close();
+                void pickInto(notifier, source);
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 16,
+                inlineSize: '100%',
+                padding: '14px 20px',
+                border: 'none',
+                background: 'transparent',
+                textAlign: 'start',
+                ...h4TextStyle({ color: AppColorVars.textPrimary }),
+              }}
+            >
+              <AppIcon icon={icon} size={22} color={AppColorVars.textPrimary} />
+              {text}
+            </button>
+          ))}
+        </div>
       </div>
     ),
     { cssClass: 'ov-modal-sheet', testId: 'attachment-source-modal' },
