@@ -216,12 +216,8 @@ function AttachmentChip({
       )}
       {canEdit && (
         <span
-          {...tapHandlers(onEdit)}
           // The chip around it opens the same page on a tap: one tap must open it once.
-          onClick={(event) => {
-            event.stopPropagation();
-            onEdit();
-          }}
+          {...tapHandlers(onEdit, undefined, { ownTap: true })}
           data-testid="form-attachment-edit"
           style={{
             alignSelf: 'stretch',
