@@ -41,8 +41,6 @@ import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { ISelfServiceManager } from './ISelfServiceManager';
 
-const bodyEncoder = new TextEncoder();
-
 export class SelfServiceManagerService extends HttpDataServiceBase implements ISelfServiceManager {
   async getUserSelfServicesAsync(
     request: SelfServiceListRequest,
@@ -141,7 +139,7 @@ export class SelfServiceManagerService extends HttpDataServiceBase implements IS
   ): Promise<SelfServiceFormAttachmentResponse> {
     const options = await HttpRequestOptions.defaultOptions(
       cancelToken,
-      () => bodyEncoder.encode(request.toJsonString()),
+      () => request.toJsonBytes(),
       SelfServiceFormAttachmentResponse.fromJson,
       'api/SelfService/AttachmentAction',
     );

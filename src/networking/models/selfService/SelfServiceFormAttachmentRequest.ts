@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../json_converters/Uint8ListConverter';
+import { base64AsciiBytes } from '../../json_converters/Uint8ListConverter';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
 import type { SelfServiceActionType } from './SelfServiceActionType';
 import type { SelfServiceFormSection } from './SelfServiceForm';
@@ -17,13 +17,15 @@ export interface SelfServiceFormAttachmentOperationFields {
   readonly newContentType: string | undefined;
 }
 
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
 const text = (value: string | undefined) => (value === undefined ? 'null' : JSON.stringify(value));
 const int = (value: number | undefined) => (value === undefined ? 'null' : String(Math.trunc(value)));
 
 /**
  * The body of "api/SelfService/AttachmentAction". It writes itself: the content can be megabytes, and
- * its Base64 text goes straight into the body instead of through a generic value walk and a second
- * JSON escaping pass (Base64 never needs escaping). The key "attachDocumentId" is spelt so on this
+ * its Base64 goes straight into the body's bytes instead of through a generic value walk, a JSON
+ * escaping pass and a text (Base64 never needs escaping). The key "attachDocumentId" is spelt so on this
  * call, unlike "attachedDocumentId" on the attachment itself; `newDescription` always travels as null.
  */
 export class SelfServiceFormAttachmentRequest {
@@ -99,23 +101,37 @@ export class SelfServiceFormAttachmentRequest {
     );
   }
 
-  toJsonString(): string {
+  /** The body as UTF-8 bytes: the content's Base64 is written straight into them, never as a text. */
+  toJsonBytes(): Uint8Array {
     const content = this.newContent;
-    return (
+    const head = encoder.encode(
       `{"syncRequestActionType":${this.syncRequestActionType.code}` +
-      `,"operationType":${this.operationType.code}` +
-      `,"formSection":${this.formSection === undefined ? 'null' : this.formSection.toJsonString()}` +
-      `,"selfServiceId":${text(this.selfServiceId)}` +
-      `,"newContent":${content === undefined ? 'null' : `"${bytesToBase64(content)}"`}` +
-      `,"requestCorrelationId":${text(this.requestCorrelationId)}` +
-      `,"attachmentTemplateId":${int(this.attachmentTemplateId)}` +
-      `,"newContentLength":${int(this.newContentLength)}` +
-      `,"attachDocumentId":${int(this.attachDocumentId)}` +
-      `,"newTitle":${text(this.newTitle)}` +
-      ',"newDescription":null' +
-      `,"newFileName":${text(this.newFileName)}` +
-      `,"newContentType":${text(this.newContentType)}}`
+        `,"operationType":${this.operationType.code}` +
+        `,"formSection":${this.formSection === undefined ? 'null' : this.formSection.toJsonString()}` +
+        `,"selfServiceId":${text(this.selfServiceId)}` +
+        `,"newContent":${content === undefined ? 'null' : '"'}`,
     );
+    const base64 = content === undefined ? new Uint8Array(0) : base64AsciiBytes(content);
+    const tail = encoder.encode(
+      `${content === undefined ? '' : '"'}` +
+        `,"requestCorrelationId":${text(this.requestCorrelationId)}` +
+        `,"attachmentTemplateId":${int(this.attachmentTemplateId)}` +
+        `,"newContentLength":${int(this.newContentLength)}` +
+        `,"attachDocumentId":${int(this.attachDocumentId)}` +
+        `,"newTitle":${text(this.newTitle)}` +
+        ',"newDescription":null' +
+        `,"newFileName":${text(this.newFileName)}` +
+        `,"newContentType":${text(this.newContentType)}}`,
+    );
+    const body = new Uint8Array(head.length + base64.length + tail.length);
+    body.set(head, 0);
+    body.set(base64, head.length);
+    body.set(tail, head.length + base64.length);
+    return body;
+  }
+
+  toJsonString(): string {
+    return decoder.decode(this.toJsonBytes());
   }
 }
 
