@@ -1,3 +1,4 @@
+import { openStartPane, openWorklist, row } from '../notifications/worklistSession';
 import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { attachmentPage, chip, noisyPng, openSlot, pdfOf, pick } from './attachmentSession';
@@ -142,6 +143,42 @@ test('leaving during a slow upload shows nothing and the form keeps its attachme
   await expect(formPage(page).getByTestId('form-attachment-chip')).toHaveCount(4);
   await expect(page.getByTestId('general-issue-dialog')).toHaveCount(0);
   await expect(chip(page, letter).getByTestId('form-attachment-download')).toHaveCount(0);
+});
+
+test('an attachment of the earlier request is linked to a template whose rules it meets', async ({
+  page,
+  sandbox,
+}) => {
+  await openWorklist(page, sandbox);
+  // The eleventh row is a leave request sent back for resubmission.
+  await openStartPane(page, 74_011);
+  await row(page, 74_011).getByTestId('swipe-action').filter({ hasText: 'Resubmit' }).click();
+  await expect(formPage(page).getByTestId('form-details')).toBeVisible();
+  const old = chip(page, 'Earlier attachment');
+  await expect(old).toHaveAttribute('data-kind', 'oldAttachment');
+  await openSlot(page, 'Earlier attachment');
+  const link = attachmentPage(page).getByTestId('attachment-link');
+  await expect(attachmentPage(page).getByTestId('attachment-upload')).toHaveCount(0);
+  await expect(link).toBeDisabled();
+  await expect(attachmentPage(page).getByTestId('attachment-info')).toHaveCount(0);
+  const templates = attachmentPage(page).getByTestId('attachment-link-templates');
+  await templates.selectOption({ label: photo });
+  await expect(attachmentPage(page).getByTestId('attachment-error')).toHaveText(/jpg, png$/);
+  await expect(link).toBeDisabled();
+  await templates.selectOption({ label: letter });
+  await expect(attachmentPage(page).getByTestId('attachment-error')).toHaveCount(0);
+  await expect(attachmentPage(page).getByTestId('attachment-info-row')).toHaveCount(3);
+  await link.click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  await expect(old).toHaveCount(0);
+  await expect(chip(page, letter).getByTestId('form-attachment-download')).toBeVisible();
+  const [body] = await sent(sandbox);
+  expect(body).toMatchObject({
+    operationType: 2,
+    attachmentTemplateId: 601,
+    attachDocumentId: 9100,
+    newContent: null,
+  });
 });
 
 forEachLook((look) => {
