@@ -36,6 +36,7 @@ async function compressOnPage(
 export class CanvasPictureProcessor implements PictureProcessor {
   #worker: Worker | undefined;
   #nextId = 0;
+  #workerFailed = false;
   readonly #waiting = new Map<number, (reply: WorkerReply) => void>();
 
   async measure(bytes: Uint8Array): Promise<PictureSize | undefined> {
@@ -72,12 +73,22 @@ export class CanvasPictureProcessor implements PictureProcessor {
 
   #ensureWorker(): Worker | undefined {
     if (this.#worker !== undefined) return this.#worker;
-    if (typeof OffscreenCanvas === 'undefined' || typeof Worker === 'undefined') return undefined;
+    if (this.#workerFailed || typeof OffscreenCanvas === 'undefined' || typeof Worker === 'undefined')
+      return undefined;
     const worker = new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const settle = this.#waiting.get(event.data.id);
       this.#waiting.delete(event.data.id);
       settle?.(event.data);
+    };
+    // A worker that cannot run (its script refused, its canvas missing) fails what it holds; later
+    // pictures are shrunk on the page instead.
+    worker.onerror = () => {
+      this.#workerFailed = true;
+      this.#worker = undefined;
+      worker.terminate();
+      for (const settle of this.#waiting.values()) settle({ id: -1, error: 'The picture worker failed' });
+      this.#waiting.clear();
     };
     this.#worker = worker;
     return worker;
