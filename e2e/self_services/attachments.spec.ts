@@ -143,6 +143,8 @@ test('leaving during a slow upload shows nothing and the form keeps its attachme
   await expect(formPage(page).getByTestId('form-attachment-chip')).toHaveCount(4);
   await expect(page.getByTestId('general-issue-dialog')).toHaveCount(0);
   await expect(chip(page, letter).getByTestId('form-attachment-download')).toHaveCount(0);
+  // The sandbox still answers the dropped call; it is waited for here, not in the next test.
+  await expect.poll(async () => (await sent(sandbox)).length, { timeout: 10_000 }).toBe(1);
 });
 
 test('an attachment of the earlier request is linked to a template whose rules it meets', async ({

@@ -233,7 +233,8 @@ function AttachmentItemContainer({
           {downloaderState.error !== '' && (
             <span style={h5TextStyle({ color: AppColorVars.error })}>{downloaderState.error}</span>
           )}
-          <Downloader state={downloaderState} onTap={onTap} testId={`${testId}-download`} />
+          {/* Its tap reaches the row, which runs it once. */}
+          <Downloader state={downloaderState} onTap={() => undefined} testId={`${testId}-download`} />
         </span>
       )}
       {onDelete !== undefined && (
