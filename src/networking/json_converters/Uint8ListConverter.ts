@@ -38,7 +38,22 @@ export function base64AsciiBytes(bytes: Uint8Array): Uint8Array {
   const whole = bytes.length - (bytes.length % 3);
   if (littleEndian) {
     const words = new Uint32Array(out.buffer, 0, whole / 3);
-    for (let i = 0, w = 0; i < whole; i += 3, w++) {
+    const groups = whole / 3;
+    // Four groups a turn: fewer loop steps on a hot path that runs once per three bytes.
+    const quads = groups - (groups % 4);
+    let i = 0;
+    let w = 0;
+    for (; w < quads; w += 4, i += 12) {
+      const a = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+      const b = (bytes[i + 3] << 16) | (bytes[i + 4] << 8) | bytes[i + 5];
+      const c = (bytes[i + 6] << 16) | (bytes[i + 7] << 8) | bytes[i + 8];
+      const d = (bytes[i + 9] << 16) | (bytes[i + 10] << 8) | bytes[i + 11];
+      words[w] = pairTable[a >> 12] | (pairTable[a & 4095] << 16);
+      words[w + 1] = pairTable[b >> 12] | (pairTable[b & 4095] << 16);
+      words[w + 2] = pairTable[c >> 12] | (pairTable[c & 4095] << 16);
+      words[w + 3] = pairTable[d >> 12] | (pairTable[d & 4095] << 16);
+    }
+    for (; w < groups; w++, i += 3) {
       const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
       words[w] = pairTable[n >> 12] | (pairTable[n & 4095] << 16);
     }
