@@ -1,5 +1,6 @@
 // `npm run bench`: every figure beside the baseline it is compared with, measured in the same run.
 import { benchApprovalStatistics } from './approvalStatistics.bench';
+import { benchAttachmentRequest } from './attachmentRequest.bench';
 import { benchAttendanceExport } from './attendanceExport.bench';
 import { benchAttendanceTracker } from './attendanceTracker.bench';
 import type { BenchResult } from './BenchResult';
@@ -30,6 +31,7 @@ const suites: Array<() => Promise<BenchResult[]>> = [
   benchMyTeam,
   benchApprovalStatistics,
   benchTeamEvents,
+  benchAttachmentRequest,
 ];
 
 function format(value: number): string {

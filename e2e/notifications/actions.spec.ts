@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, type Look, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { actionBodies, bellCount, openWorklist, sheetAtRest, worklistPage } from './worklistSession';
+import {
+  actionBodies,
+  bellCount,
+  face,
+  openStartPane,
+  openWorklist,
+  reveal,
+  row,
+  sheetAtRest,
+  worklistPage,
+} from './worklistSession';
 
 // amina's notifications in the sandbox: 74001 (approve, or reject with a comment, on its pane),
 // 74002 (always refused: handled by another approver), 74003 (close only), 74005 (resubmit on its
@@ -9,58 +19,8 @@ import { actionBodies, bellCount, openWorklist, sheetAtRest, worklistPage } from
 const actionPath = 'api/Notifications/Action';
 const responderPath = 'api/Notifications/Responder';
 
-const row = (page: Page, id: number) =>
-  worklistPage(page)
-    .locator('ion-item-sliding')
-    .filter({ has: page.locator(`[data-notification-id="${id}"]`) });
-const face = (page: Page, id: number) => row(page, id).getByTestId('notification-face');
 const subtitle = (page: Page) => worklistPage(page).getByTestId('app-bar-subtitle');
 const dialog = (page: Page) => page.getByTestId('quick-action-dialog');
-
-/** Scrolls the virtualised list until the row is drawn and at rest in the middle of the screen. */
-async function reveal(page: Page, id: number): Promise<void> {
-  const scroller = worklistPage(page).locator('.ion-content-scroll-host');
-  const target = face(page, id);
-  // Down the list a screen at a time, from the top again once the end is reached.
-  await expect(async () => {
-    if ((await target.count()) === 0) {
-      await scroller.evaluate((s) => {
-        if (s.scrollTop + s.clientHeight >= s.scrollHeight - 1) s.scrollTo({ top: 0 });
-        else s.scrollBy({ top: 300 });
-      });
-    }
-    await expect(target).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
-  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await target.boundingBox())?.y ?? Number.NaN;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
-
-/**
- * Drags the row's face towards the end of the text direction, opening its start pane; a drag that
- * lands while the list still settles from its scroll is made again.
- */
-async function openStartPane(page: Page, id: number, rtl = false): Promise<void> {
-  await reveal(page, id);
-  await expect(async () => {
-    const box = (await face(page, id).boundingBox())!;
-    const y = box.y + Math.min(box.height / 2, 40);
-    const from = rtl ? box.x + box.width - 40 : box.x + 40;
-    const step = rtl ? -25 : 25;
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(from + step * i, y);
-    await page.mouse.up();
-    await expect(row(page, id)).toHaveClass(/item-sliding-active-slide/, { timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
-}
 
 /** Holds a row's face until bulk mode starts. */
 async function longPress(page: Page, id: number): Promise<void> {

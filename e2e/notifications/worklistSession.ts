@@ -87,3 +87,55 @@ export async function sheetAtRest(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/** A row of the worklist by its notification, and its face. */
+export const row = (page: Page, id: number) =>
+  worklistPage(page)
+    .locator('ion-item-sliding')
+    .filter({ has: page.locator(`[data-notification-id="${id}"]`) });
+export const face = (page: Page, id: number) => row(page, id).getByTestId('notification-face');
+
+/** Scrolls the virtualised list until the row is drawn and at rest in the middle of the screen. */
+export async function reveal(page: Page, id: number): Promise<void> {
+  const scroller = worklistPage(page).locator('.ion-content-scroll-host');
+  const target = face(page, id);
+  // Down the list a screen at a time, from the top again once the end is reached.
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await scroller.evaluate((s) => {
+        if (s.scrollTop + s.clientHeight >= s.scrollHeight - 1) s.scrollTo({ top: 0 });
+        else s.scrollBy({ top: 300 });
+      });
+    }
+    await expect(target).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await target.boundingBox())?.y ?? Number.NaN;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+/**
+ * Drags the row's face towards the end of the text direction, opening its start pane; a drag that
+ * lands while the list still settles from its scroll is made again.
+ */
+export async function openStartPane(page: Page, id: number, rtl = false): Promise<void> {
+  await reveal(page, id);
+  await expect(async () => {
+    const box = (await face(page, id).boundingBox())!;
+    const y = box.y + Math.min(box.height / 2, 40);
+    const from = rtl ? box.x + box.width - 40 : box.x + 40;
+    const step = rtl ? -25 : 25;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from + step * i, y);
+    await page.mouse.up();
+    await expect(row(page, id)).toHaveClass(/item-sliding-active-slide/, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}

@@ -91,6 +91,7 @@ import {
 } from '../fixtures/performance/PerformanceManagement';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
+import { selfServiceAttachmentActionEndpoint } from '../fixtures/selfService/SelfServiceAttachments';
 import {
   selfServiceEvaluationsEndpoint,
   setSelfServiceEvaluationEndpoint,
@@ -186,6 +187,7 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   poApprovalDashboardEndpoint,
   prSummaryEndpoint,
   prSummaryDashboardEndpoint,
+  selfServiceAttachmentActionEndpoint,
   endSessionEndpoint,
   userTokenEndpoint,
   otpMethodsEndpoint,

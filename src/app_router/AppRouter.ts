@@ -27,6 +27,7 @@ import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
+import { MobileAttachmentManagementRoute } from './routes/MobileAttachmentManagementRoute';
 import { MyTeamAppraisalRoute } from './routes/MyTeamAppraisalRoute';
 import { MyTeamAttendanceHistoryRoute } from './routes/MyTeamAttendanceHistoryRoute';
 import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
@@ -130,6 +131,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAttendanceTrackerRoute.page, '/myTeamAttendanceTrackerRoute'),
     routeEntry(ContactsDetailsRoute.page, '/contactsDetails'),
     routeEntry(PendingNotificationsRoute.page, '/pendingNotificationsRoute'),
+    routeEntry(MobileAttachmentManagementRoute.page, '/attachmentManagementRoute'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),

@@ -56,8 +56,19 @@ export function toStringWithoutTrailingZeros(value: number): string {
   return String(value);
 }
 
+/** The shortest text of a real number with at least one decimal, as reals are shown: 2.0, 0.48828125. */
+export function toRealText(value: number): string {
+  const text = toStringWithoutTrailingZeros(value);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
 function roundHalfAwayFromZero(value: number): number {
   return value < 0 ? -Math.round(-value) : Math.round(value);
 }
 
-export const DoubleExtensions = Object.freeze({ toAmount, toFileSize, toStringWithoutTrailingZeros });
+export const DoubleExtensions = Object.freeze({
+  toAmount,
+  toFileSize,
+  toStringWithoutTrailingZeros,
+  toRealText,
+});

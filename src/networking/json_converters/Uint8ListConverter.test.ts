@@ -14,6 +14,13 @@ describe('Base64', () => {
     expect(base64ToBytes(text)).toEqual(Uint8Array.from(bytes));
   });
 
+  it('agrees with Buffer on every length around the steps of four groups of three bytes', () => {
+    for (let length = 0; length <= 30; length++) {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 37 + 251) & 0xff);
+      expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+    }
+  });
+
   it('round-trips a megabyte of every byte value', () => {
     const bytes = Uint8Array.from({ length: 1 << 20 }, (_, i) => (i * 7919) & 0xff);
     const text = bytesToBase64(bytes);

@@ -22,26 +22,60 @@ for (let i = 0; i < alphabet.length; i++) decodeTable[alphabet.charCodeAt(i)] = 
 const ascii = new TextDecoder('latin1');
 const pad = 61; // "="
 
-function encode(bytes: Uint8Array): string {
+// Two Base64 characters per 12 bits, as one 16-bit unit in memory order, so that a whole group of
+// three bytes becomes one 32-bit write: several times faster than four byte writes on large files.
+const littleEndian = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+const pairTable = new Uint32Array(4096);
+for (let i = 0; i < 4096; i++) {
+  const first = encodeTable[i >> 6];
+  const second = encodeTable[i & 63];
+  pairTable[i] = littleEndian ? first | (second << 8) : (first << 8) | second;
+}
+
+/** The Base64 text of the bytes as ASCII bytes (standard alphabet, "=" padding). */
+export function base64AsciiBytes(bytes: Uint8Array): Uint8Array {
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   const whole = bytes.length - (bytes.length % 3);
-  let o = 0;
-  for (let i = 0; i < whole; i += 3) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out[o++] = encodeTable[n >> 18];
-    out[o++] = encodeTable[(n >> 12) & 63];
-    out[o++] = encodeTable[(n >> 6) & 63];
-    out[o++] = encodeTable[n & 63];
+  if (littleEndian) {
+    const words = new Uint32Array(out.buffer, 0, whole / 3);
+    const groups = whole / 3;
+    // Four groups a turn: fewer loop steps on a hot path that runs once per three bytes.
+    const quads = groups - (groups % 4);
+    let i = 0;
+    let w = 0;
+    for (; w < quads; w += 4, i += 12) {
+      const a = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+      const b = (bytes[i + 3] << 16) | (bytes[i + 4] << 8) | bytes[i + 5];
+      const c = (bytes[i + 6] << 16) | (bytes[i + 7] << 8) | bytes[i + 8];
+      const d = (bytes[i + 9] << 16) | (bytes[i + 10] << 8) | bytes[i + 11];
+      words[w] = pairTable[a >> 12] | (pairTable[a & 4095] << 16);
+      words[w + 1] = pairTable[b >> 12] | (pairTable[b & 4095] << 16);
+      words[w + 2] = pairTable[c >> 12] | (pairTable[c & 4095] << 16);
+      words[w + 3] = pairTable[d >> 12] | (pairTable[d & 4095] << 16);
+    }
+    for (; w < groups; w++, i += 3) {
+      const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+      words[w] = pairTable[n >> 12] | (pairTable[n & 4095] << 16);
+    }
+  } else {
+    for (let i = 0, o = 0; i < whole; i += 3) {
+      const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+      out[o++] = encodeTable[n >> 18];
+      out[o++] = encodeTable[(n >> 12) & 63];
+      out[o++] = encodeTable[(n >> 6) & 63];
+      out[o++] = encodeTable[n & 63];
+    }
   }
   const rest = bytes.length - whole;
   if (rest > 0) {
+    let o = (whole / 3) * 4;
     const n = (bytes[whole] << 16) | (rest === 2 ? bytes[whole + 1] << 8 : 0);
     out[o++] = encodeTable[n >> 18];
     out[o++] = encodeTable[(n >> 12) & 63];
     out[o++] = rest === 2 ? encodeTable[(n >> 6) & 63] : pad;
     out[o++] = pad;
   }
-  return ascii.decode(out);
+  return out;
 }
 
 const notBase64 = () => new Error('not standard Base64 text');
@@ -74,7 +108,7 @@ function decode(text: string): Uint8Array<ArrayBuffer> {
 
 /** Standard Base64 with padding. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  return nativeToBase64 ? nativeToBase64.call(bytes) : encode(bytes);
+  return nativeToBase64 ? nativeToBase64.call(bytes) : ascii.decode(base64AsciiBytes(bytes));
 }
 
 /** Decodes standard Base64 with its padding; anything else (blanks, URL alphabet, no padding) fails. */

@@ -12,6 +12,10 @@ import type {
   SelfServiceEvaluationsResponse,
 } from '../../models/selfService/SelfServiceEvaluationsRequest';
 import type {
+  SelfServiceFormAttachmentRequest,
+  SelfServiceFormAttachmentResponse,
+} from '../../models/selfService/SelfServiceFormAttachmentRequest';
+import type {
   SelfServiceFieldValueSetRequest,
   SelfServiceFieldValueSetResponse,
   SelfServiceFormSyncRequest,
@@ -71,6 +75,11 @@ export interface ISelfServiceManager {
     request: SelfServiceFieldValueSetRequest,
     cancelToken: AbortSignal,
   ): Promise<SelfServiceFieldValueSetResponse>;
+  /** POST "api/SelfService/AttachmentAction": adds, removes or re-files one attachment; answers the whole list. */
+  executeSelfServiceFormAttachmentOperationAsync(
+    request: SelfServiceFormAttachmentRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceFormAttachmentResponse>;
   /** POST "api/SelfService/Submit": the submission, or with `validateOnly` its check and approvers. */
   startSelfServiceRequestAsync(
     request: SelfServiceSubmitRequest,

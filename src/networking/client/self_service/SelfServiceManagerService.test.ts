@@ -5,6 +5,8 @@ import { AccessListServiceEmployeesRequest } from '../../models/selfService/Acce
 import { SelfServiceActionType } from '../../models/selfService/SelfServiceActionType';
 import { SelfServiceDetailsRequest } from '../../models/selfService/SelfServiceDetailsRequest';
 import { SelfServiceEvaluationsRequest } from '../../models/selfService/SelfServiceEvaluationsRequest';
+import { SelfServiceFormAttachmentOperationTypes } from '../../models/selfService/SelfServiceFormAttachmentOperationTypes';
+import { SelfServiceFormAttachmentRequest } from '../../models/selfService/SelfServiceFormAttachmentRequest';
 import {
   SelfServiceFieldValueSetRequest,
   SelfServiceFormSyncRequest,
@@ -216,6 +218,40 @@ const operations = [
     expected: '{}',
     // The answer's body is never read, so no answer is unreadable.
     unreadable: undefined,
+  },
+  {
+    name: 'executeSelfServiceFormAttachmentOperationAsync',
+    path: 'api/SelfService/AttachmentAction',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.executeSelfServiceFormAttachmentOperationAsync(
+        SelfServiceFormAttachmentRequest.base({
+          syncRequestActionType: SelfServiceActionType.create,
+          operationType: SelfServiceFormAttachmentOperationTypes.addAttachment,
+          formSection: undefined,
+          selfServiceId: 'A',
+          requestCorrelationId: 'c"1',
+        }).copyWith({
+          operationType: SelfServiceFormAttachmentOperationTypes.addAttachment,
+          newContent: Uint8Array.of(0xfb, 0xff, 0x00, 0x41),
+          attachmentTemplateId: 7,
+          newContentLength: 4,
+          attachDocumentId: undefined,
+          newTitle: 'Passport',
+          newFileName: 'scan.pdf',
+          newContentType: 'application/pdf',
+        }),
+        cancel,
+      ),
+    body:
+      '{"syncRequestActionType":1,"operationType":0,"formSection":null,"selfServiceId":"A",' +
+      '"newContent":"+/8AQQ==","requestCorrelationId":"c\\"1","attachmentTemplateId":7,' +
+      '"newContentLength":4,"attachDocumentId":null,"newTitle":"Passport","newDescription":null,' +
+      '"newFileName":"scan.pdf","newContentType":"application/pdf"}',
+    reply: { attachments: [{ sequence: 1, attachmentTemplateId: 7, downloadUrl: 'u', action: 1 }] },
+    read: (result: unknown) =>
+      (result as { attachments: { downloadUrl: string }[] }).attachments[0].downloadUrl,
+    expected: 'u',
+    unreadable: { attachments: [{ sequence: 1, action: 9 }] },
   },
 ] as const;
 

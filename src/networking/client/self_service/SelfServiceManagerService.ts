@@ -12,6 +12,10 @@ import {
   SelfServiceEvaluationsResponse,
 } from '../../models/selfService/SelfServiceEvaluationsRequest';
 import {
+  type SelfServiceFormAttachmentRequest,
+  SelfServiceFormAttachmentResponse,
+} from '../../models/selfService/SelfServiceFormAttachmentRequest';
+import {
   type SelfServiceFieldValueSetRequest,
   SelfServiceFieldValueSetResponse,
   type SelfServiceFormSyncRequest,
@@ -125,6 +129,19 @@ export class SelfServiceManagerService extends HttpDataServiceBase implements IS
       () => jsonStringBytes(request.toJsonObject()),
       SelfServiceFieldValueSetResponse.fromJson,
       'api/SelfService/SyncValueSet',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async executeSelfServiceFormAttachmentOperationAsync(
+    request: SelfServiceFormAttachmentRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceFormAttachmentResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => request.toJsonBytes(),
+      SelfServiceFormAttachmentResponse.fromJson,
+      'api/SelfService/AttachmentAction',
     );
     return this.getRemoteObject(options);
   }

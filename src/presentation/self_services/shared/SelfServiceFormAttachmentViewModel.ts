@@ -1,9 +1,13 @@
+import { toFileSize, toRealText } from '../../../extensions/DoubleExtensions';
+import { fileSizeUnitStringDescription } from '../../../helpers/FileSize';
+import { ListValue } from '../../../networking/models/selfService/ListValue';
 import type { SelfServiceAttachmentTemplate } from '../../../networking/models/selfService/SelfServiceAttachmentTemplate';
 import { SelfServiceAttachmentTemplateAction } from '../../../networking/models/selfService/SelfServiceAttachmentTemplateAction';
 import type { SelfServiceFormAttachment } from '../../../networking/models/selfService/SelfServiceFormAttachment';
 import { DownloaderState } from '../../../services/DownloaderState';
 import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 import type { AppColorSlot } from '../../components/theme/AppColors';
+import type { AppStrings } from '../../providers/AppStrings';
 
 /** The kind of an attachment row of a request being filled in. */
 export enum AttachmentType {
@@ -11,6 +15,13 @@ export enum AttachmentType {
   upload = 'upload',
   oldAttachment = 'oldAttachment',
   indeterminate = 'indeterminate',
+}
+
+/** A template's allowed types as shown: every "." removed, each entry trimmed, joined by ", ". */
+export function allowedTypesText(template: SelfServiceAttachmentTemplate): string {
+  return template.allowedTypesDescriptions
+    .map((entry) => (entry ?? '').replaceAll('.', '').trim())
+    .join(', ');
 }
 
 /** The colours of an attachment chip. */
@@ -74,10 +85,7 @@ export class SelfServiceFormAttachmentViewModel {
 
   /** The template's allowed file types as one text ("pdf, docx"); empty without a template. */
   get allowedTypes(): string {
-    if (this.template === undefined) return '';
-    return this.template.allowedTypesDescriptions
-      .map((entry) => (entry ?? '').replaceAll('.', '').trim())
-      .join(', ');
+    return this.template === undefined ? '' : allowedTypesText(this.template);
   }
 
   /** The chip's colours by the row's kind and by whether a file is stored. */
@@ -94,6 +102,27 @@ export class SelfServiceFormAttachmentViewModel {
       default:
         return { text: 'textSecondary', tint: 'gray700', editIconBackground: 'gray700' };
     }
+  }
+
+  /**
+   * The three information rows of the attachment page: required, allowed types and maximum size of
+   * the given template, else of the view model's own.
+   */
+  attachmentInfo(strings: AppStrings, template?: SelfServiceAttachmentTemplate): readonly ListValue[] {
+    const shown = template ?? this.template;
+    const types = shown === undefined ? '' : allowedTypesText(shown);
+    const size = toFileSize((shown?.maxSize ?? 0) * 1024);
+    return [
+      ListValue.create({
+        label: strings.required,
+        value: shown?.required === true ? strings.yes : strings.no,
+      }),
+      ListValue.create({ label: strings.allowedTypes, value: types }),
+      ListValue.create({
+        label: strings.maximumSize,
+        value: `${toRealText(size.size)} ${fileSizeUnitStringDescription(strings, size.unit)}`,
+      }),
+    ];
   }
 
   copyWith(patch: {

@@ -113,3 +113,24 @@ export function syncResponseJson(
     ...fields,
   };
 }
+
+/** An attachment template as the server writes it; the given keys replace the defaults. */
+export function attachmentTemplateJson(templateId: number, fields: Record<string, unknown> = {}) {
+  return {
+    tenantId: 1,
+    templateId,
+    sequence: templateId,
+    name: `Template ${templateId}`,
+    actionDescription: null,
+    required: false,
+    enabled: true,
+    allowedTypes: [],
+    allowedTypesDescriptions: ['.pdf'],
+    maxSize: 1024,
+    maxImageWidth: 0,
+    maxImageHeight: 0,
+    templateFileUrl: null,
+    action: 0,
+    ...fields,
+  };
+}

@@ -14,6 +14,10 @@ import type {
   SelfServiceEvaluationsResponse,
 } from '../../../../networking/models/selfService/SelfServiceEvaluationsRequest';
 import type {
+  SelfServiceFormAttachmentRequest,
+  SelfServiceFormAttachmentResponse,
+} from '../../../../networking/models/selfService/SelfServiceFormAttachmentRequest';
+import type {
   SelfServiceFieldValueSetRequest,
   SelfServiceFieldValueSetResponse,
   SelfServiceFormSyncRequest,
@@ -55,6 +59,10 @@ export class PendingSelfServiceManager implements ISelfServiceManager {
   readonly details: PendingCall<SelfServiceDetailsRequest, SelfServiceDetailsResponse>[] = [];
   readonly syncs: PendingCall<SelfServiceFormSyncRequest, SelfServiceFormSyncResponse>[] = [];
   readonly valueSets: PendingCall<SelfServiceFieldValueSetRequest, SelfServiceFieldValueSetResponse>[] = [];
+  readonly attachmentOperations: PendingCall<
+    SelfServiceFormAttachmentRequest,
+    SelfServiceFormAttachmentResponse
+  >[] = [];
   readonly submits: PendingCall<SelfServiceSubmitRequest, SelfServiceSubmitResponse>[] = [];
   readonly evaluations: PendingCall<SetSelfServiceEvaluationRequest, SetSelfServiceEvaluationResponse>[] = [];
 
@@ -116,6 +124,13 @@ export class PendingSelfServiceManager implements ISelfServiceManager {
     signal: AbortSignal,
   ): Promise<SelfServiceFieldValueSetResponse> {
     return this.#call(this.valueSets, request, signal);
+  }
+
+  executeSelfServiceFormAttachmentOperationAsync(
+    request: SelfServiceFormAttachmentRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceFormAttachmentResponse> {
+    return this.#call(this.attachmentOperations, request, signal);
   }
 
   startSelfServiceRequestAsync(

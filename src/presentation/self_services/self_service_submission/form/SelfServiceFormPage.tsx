@@ -1,10 +1,13 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { useEffect } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
+import { MobileAttachmentManagementRoute } from '../../../../app_router/routes/MobileAttachmentManagementRoute';
 import { SelfServiceFormSubmissionRoute } from '../../../../app_router/routes/SelfServiceFormSubmissionRoute';
-import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
+import { mimeTypeOfName } from '../../../../helpers/fileTypes';
 import { typeIcon } from '../../../../helpers/typeIcon';
 import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
+import { SelfServiceFormAttachmentOperationTypes } from '../../../../networking/models/selfService/SelfServiceFormAttachmentOperationTypes';
+import { SelfServiceFormAttachmentRequest } from '../../../../networking/models/selfService/SelfServiceFormAttachmentRequest';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
@@ -35,13 +38,6 @@ import { SelfServiceFormFieldWidget } from './SelfServiceFormFieldWidget';
 import { type SelfServiceFormArguments, SelfServiceFormNotifier } from './SelfServiceFormNotifier';
 import type { SelfServiceFormState } from './SelfServiceFormState';
 
-/** The MIME type of a file name by its extension (the whole text when it has no "."); none when unknown. */
-function mimeTypeOfName(name: string): string | undefined {
-  const dot = name.lastIndexOf('.');
-  const extension = dot < 0 || dot === name.length - 1 ? name : name.slice(dot + 1);
-  return mimeTypeForExtension(extension.toLowerCase());
-}
-
 const editGlyph = new IconDataRegular(0xf044);
 const instructionGlyph = new IconDataLight(0xf0eb);
 const attachmentEditGlyph = new IconDataRegular(0xf141);
@@ -49,17 +45,7 @@ const pledgeGlyph = new IconDataLight(0xf336);
 const fillingGlyph = new IconDataLight(0xe1e7);
 const reviewGlyph = new IconDataLight(0xe1e8);
 
-export interface SelfServiceFormPageProps extends SelfServiceFormArguments {
-  /**
-   * Opens the attachment page for one attachment with the synced answer; the page hands the server's
-   * attachment list back through `onUpdateAttachments`. Absent while the app has no attachment page.
-   */
-  readonly openAttachmentPage?: (
-    viewModel: SelfServiceFormAttachmentViewModel,
-    state: SelfServiceFormState,
-    onUpdateAttachments: (attachments: Parameters<SelfServiceFormNotifier['updateAttachments']>[0]) => void,
-  ) => void;
-}
+export type SelfServiceFormPageProps = SelfServiceFormArguments;
 
 /**
  * The page's one-off reactions to its notifier's states: one per state change (never per drawing), so
@@ -230,7 +216,8 @@ function AttachmentChip({
       )}
       {canEdit && (
         <span
-          {...tapHandlers(onEdit)}
+          // The chip around it opens the same page on a tap: one tap must open it once.
+          {...tapHandlers(onEdit, undefined, { ownTap: true })}
           data-testid="form-attachment-edit"
           style={{
             alignSelf: 'stretch',
@@ -250,14 +237,7 @@ function AttachmentChip({
 
 /** The form of one self service for one action: pledge, effective date, instruction, attachments and fields. */
 export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
-  const {
-    selfServiceId,
-    selfServiceActionType,
-    targetPersonId,
-    notificationId,
-    transactionId,
-    openAttachmentPage,
-  } = props;
+  const { selfServiceId, selfServiceActionType, targetPersonId, notificationId, transactionId } = props;
   const strings = useAppStrings();
   const host = useViewerHost();
   const notifier = usePageNotifier(() => new SelfServiceFormNotifier());
@@ -296,9 +276,23 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
   };
 
   const openAttachment = (viewModel: SelfServiceFormAttachmentViewModel) => {
-    const current = notifier.state;
-    if (current.lastSyncResponse?.form.sections[0] === undefined) return;
-    openAttachmentPage?.(viewModel, current, (attachments) => notifier.updateAttachments(attachments, true));
+    const lastSyncResponse = notifier.state.lastSyncResponse;
+    const section = lastSyncResponse?.form.sections[0];
+    if (lastSyncResponse === undefined || section === undefined) return;
+    void appRouter().push(
+      new MobileAttachmentManagementRoute({
+        attachmentViewModel: viewModel,
+        lastSyncResponse,
+        request: SelfServiceFormAttachmentRequest.base({
+          syncRequestActionType: notifier.state.selfServiceActionType,
+          operationType: SelfServiceFormAttachmentOperationTypes.addAttachment,
+          formSection: section,
+          selfServiceId,
+          requestCorrelationId: lastSyncResponse.requestCorrelationId,
+        }),
+        onUpdateAttachments: (attachments) => notifier.updateAttachments(attachments, true),
+      }),
+    );
   };
 
   return (

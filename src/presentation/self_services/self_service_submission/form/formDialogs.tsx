@@ -7,27 +7,36 @@ import {
   popupOkButtonStyle,
   primaryButtonStyle,
 } from '../../../components/styles/ButtonStyles';
-import { h4TextStyle } from '../../../components/styles/TextStyles';
+import { h3TextStyle, h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
 
-interface DialogButton {
+export interface DialogButton {
   readonly label: string;
   readonly style: ButtonStyle;
   readonly answer: boolean;
   readonly testId: string;
 }
 
-/** A message over two equal buttons; resolves with the button's answer, or none for the barrier. */
-function showMessageDialog(
+/**
+ * A message, under its title when given, over equal buttons; resolves with the button's answer, or
+ * none for the barrier (which closes the dialog unless `barrierDismissible` is false).
+ */
+export function showMessageDialog(
   message: string,
   buttons: readonly DialogButton[],
   testId: string,
+  options: { readonly title?: string; readonly barrierDismissible?: boolean } = {},
 ): Promise<boolean | undefined> {
   let answer: boolean | undefined;
   const handle = presentOverlay(
     (close) => (
       <div className="ov-message-dialog-body" data-testid={testId} style={{ padding: 16 }}>
+        {options.title !== undefined && (
+          <h3 style={{ ...h3TextStyle({ color: AppColorVars.textPrimary }), margin: 0, textAlign: 'center' }}>
+            {options.title}
+          </h3>
+        )}
         <p
           data-testid="form-dialog-message"
           style={{
@@ -64,7 +73,11 @@ function showMessageDialog(
         </div>
       </div>
     ),
-    { cssClass: 'ov-message-dialog', testId: `${testId}-overlay` },
+    {
+      cssClass: 'ov-message-dialog',
+      testId: `${testId}-overlay`,
+      barrierDismissible: options.barrierDismissible,
+    },
   );
   return handle.closed.then(() => answer);
 }

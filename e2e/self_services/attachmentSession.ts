@@ -1,0 +1,64 @@
+// The attachment page of the self-service form, reached from the form's chips, and its pickers.
+import type { Page } from '@playwright/test';
+import { expect } from '../support/fixtures';
+import { formPage } from './selfServiceFormSession';
+
+export const attachmentPage = (page: Page) => page.getByTestId('attachment-management-page');
+
+/** The form's chip of one attachment, by its title. */
+export const chip = (page: Page, title: string) =>
+  formPage(page).getByTestId('form-attachment-chip').filter({ hasText: title });
+
+/** Opens the attachment page from the chip's edit segment. */
+export async function openSlot(page: Page, title: string) {
+  await chip(page, title).getByTestId('form-attachment-edit').click();
+  await expect(attachmentPage(page)).toBeVisible();
+}
+
+export interface PickedFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
+
+/** Picks a file through the source sheet's row and the browser's file chooser. */
+export async function pick(page: Page, source: 'camera' | 'gallery' | 'file', file: PickedFile) {
+  await attachmentPage(page).getByTestId('attachment-select-file').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`attachment-source-${source}`).click();
+  await (await chooser).setFiles(file);
+}
+
+/** A PDF of about `size` bytes. */
+export function pdfOf(name: string, size = 2_000): PickedFile {
+  const head = Buffer.from('%PDF-1.4\n%demo\n');
+  return {
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.concat([head, Buffer.alloc(size - head.length, 0x20)]),
+  };
+}
+
+/** A noisy PNG drawn by the browser itself, far above 500 KB at this size. */
+export async function noisyPng(page: Page, width: number, height: number): Promise<PickedFile> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d')!;
+      const image = context.createImageData(w, h);
+      let seed = 7;
+      for (let i = 0; i < image.data.length; i++) {
+        seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+        image.data[i] = i % 4 === 3 ? 255 : seed & 0xff;
+      }
+      context.putImageData(image, 0, 0);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      let binary = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(binary);
+    },
+    [width, height] as const,
+  );
+  return { name: 'Screenshot 2026.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}

@@ -1,0 +1,195 @@
+import { openStartPane, openWorklist, row } from '../notifications/worklistSession';
+import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { attachmentPage, chip, noisyPng, openSlot, pdfOf, pick } from './attachmentSession';
+import { formPage, openForm } from './selfServiceFormSession';
+import { bodies } from './serviceDetailsSession';
+
+const letter = 'Travel approval letter';
+const photo = 'Personal photo';
+
+interface AttachmentBody {
+  readonly operationType: number;
+  readonly attachmentTemplateId: number | null;
+  readonly newContent: string | null;
+  readonly newContentLength: number | null;
+  readonly newFileName: string | null;
+  readonly newContentType: string | null;
+  readonly attachDocumentId: number | null;
+}
+
+const sent = (sandbox: Parameters<typeof bodies>[0]) =>
+  bodies<AttachmentBody>(sandbox, 'api/SelfService/AttachmentAction');
+
+test('a PDF uploaded to a slot turns its chip green; removing it turns it grey again', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await expect(chip(page, letter)).toHaveAttribute('data-kind', 'upload');
+  const grey = await chip(page, letter).evaluate((element) => getComputedStyle(element).borderColor);
+  await openSlot(page, letter);
+  const upload = attachmentPage(page).getByTestId('attachment-upload');
+  await expect(upload).toBeDisabled();
+  await expect(attachmentPage(page).getByTestId('attachment-info-row')).toHaveCount(3);
+  await pick(page, 'file', pdfOf('approval.pdf'));
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('approval.pdf');
+  await expect(attachmentPage(page).getByTestId('attachment-select-file')).toHaveCount(0);
+  await upload.click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  await expect(chip(page, letter).getByTestId('form-attachment-download')).toBeVisible();
+  const green = await chip(page, letter).evaluate((element) => getComputedStyle(element).borderColor);
+  expect(green).not.toBe(grey);
+  const [add] = await sent(sandbox);
+  expect(add).toMatchObject({
+    operationType: 0,
+    attachmentTemplateId: 601,
+    newContentLength: 2_000,
+    newFileName: 'approval.pdf',
+    newContentType: 'application/pdf',
+  });
+  expect(Buffer.from(add.newContent ?? '', 'base64')).toHaveLength(2_000);
+
+  await openSlot(page, letter);
+  await expect(attachmentPage(page).getByTestId('attachment-uploaded-file')).toBeVisible();
+  await attachmentPage(page).getByTestId('attachment-uploaded-file-delete').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  await expect(chip(page, letter).getByTestId('form-attachment-download')).toHaveCount(0);
+  const remove = (await sent(sandbox))[1];
+  expect(remove).toMatchObject({
+    operationType: 1,
+    newContent: null,
+    newContentLength: null,
+    newFileName: letter,
+  });
+});
+
+test('a file too large or of a refused type shows its text and keeps upload disabled; deleting it brings back the selection', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await openSlot(page, letter);
+  const error = attachmentPage(page).getByTestId('attachment-error');
+  const upload = attachmentPage(page).getByTestId('attachment-upload');
+  await pick(page, 'file', pdfOf('big.pdf', 1024 * 1024 + 1));
+  await expect(error).toHaveText(/: 1\.0 /);
+  await expect(upload).toBeDisabled();
+  await attachmentPage(page).getByTestId('attachment-selected-file-delete').click();
+  await expect(error).toHaveCount(0);
+  await pick(page, 'file', { name: 'notes.doc', mimeType: 'application/msword', buffer: Buffer.from('doc') });
+  await expect(error).toHaveText(/pdf, docx$/);
+  await expect(upload).toBeDisabled();
+  expect(await sent(sandbox)).toEqual([]);
+});
+
+test('a large picture from the gallery is shrunk and goes up as JPEG under a .jpg name', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, 'gallery', await noisyPng(page, 1200, 1600));
+  const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
+  await expect(title).toHaveText('Screenshot 2026.jpg', { timeout: 30_000 });
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  const [add] = await sent(sandbox);
+  expect(add).toMatchObject({ newFileName: 'Screenshot 2026.jpg', newContentType: 'image/jpeg' });
+  const bytes = Buffer.from(add.newContent ?? '', 'base64');
+  expect(bytes.length).toBeLessThan(500 * 1024);
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+});
+
+test('the sample file of a sign-and-upload slot downloads and opens', async ({ page, sandbox }) => {
+  await openForm(page, sandbox);
+  await openSlot(page, 'Traveller declaration form');
+  await expect(attachmentPage(page).getByTestId('attachment-action-description')).toContainText('sign it');
+  const download = attachmentPage(page).getByTestId('attachment-template-file-download');
+  await download.click();
+  // Once on the device, the next tap opens it in the viewer.
+  await expect(download).toHaveAttribute('data-state', 'downloaded', { timeout: 15_000 });
+  await download.click();
+  await expect(page.getByTestId('file-viewer-page')).toBeVisible();
+  expect(await sandbox.requests('api/SelfService/AttachmentAction')).toEqual([]);
+});
+
+test('a failed upload shows the server text once and keeps the picked file', async ({ page, sandbox }) => {
+  await openForm(page, sandbox);
+  await openSlot(page, letter);
+  await pick(page, 'file', pdfOf('approval.pdf'));
+  await sandbox.scenario({ path: 'api/SelfService/AttachmentAction', status: 500 });
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  const popup = page.getByTestId('general-issue-dialog');
+  await expect(popup).toHaveCount(1);
+  await popup.getByTestId('general-issue-ok').click();
+  await expect(popup).toHaveCount(0);
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('approval.pdf');
+  await expect(attachmentPage(page).getByTestId('attachment-upload')).toBeEnabled();
+});
+
+test('leaving during a slow upload shows nothing and the form keeps its attachments', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await openSlot(page, letter);
+  await pick(page, 'file', pdfOf('approval.pdf'));
+  await sandbox.scenario({ path: 'api/SelfService/AttachmentAction', delayMs: 4_000 });
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page).getByTestId('blocking-loader')).toBeVisible();
+  await pressPhoneBackButton(page);
+  await expect(attachmentPage(page)).toHaveCount(0);
+  await expect(formPage(page).getByTestId('form-attachment-chip')).toHaveCount(4);
+  await expect(page.getByTestId('general-issue-dialog')).toHaveCount(0);
+  await expect(chip(page, letter).getByTestId('form-attachment-download')).toHaveCount(0);
+  // The sandbox still answers the dropped call; it is waited for here, not in the next test.
+  await expect.poll(async () => (await sent(sandbox)).length, { timeout: 10_000 }).toBe(1);
+});
+
+test('an attachment of the earlier request is linked to a template whose rules it meets', async ({
+  page,
+  sandbox,
+}) => {
+  await openWorklist(page, sandbox);
+  // The eleventh row is a leave request sent back for resubmission.
+  await openStartPane(page, 74_011);
+  await row(page, 74_011).getByTestId('swipe-action').filter({ hasText: 'Resubmit' }).click();
+  await expect(formPage(page).getByTestId('form-details')).toBeVisible();
+  const old = chip(page, 'Earlier attachment');
+  await expect(old).toHaveAttribute('data-kind', 'oldAttachment');
+  await openSlot(page, 'Earlier attachment');
+  const link = attachmentPage(page).getByTestId('attachment-link');
+  await expect(attachmentPage(page).getByTestId('attachment-upload')).toHaveCount(0);
+  await expect(link).toBeDisabled();
+  await expect(attachmentPage(page).getByTestId('attachment-info')).toHaveCount(0);
+  const templates = attachmentPage(page).getByTestId('attachment-link-templates');
+  await templates.selectOption({ label: photo });
+  await expect(attachmentPage(page).getByTestId('attachment-error')).toHaveText(/jpg, png$/);
+  await expect(link).toBeDisabled();
+  await templates.selectOption({ label: letter });
+  await expect(attachmentPage(page).getByTestId('attachment-error')).toHaveCount(0);
+  await expect(attachmentPage(page).getByTestId('attachment-info-row')).toHaveCount(3);
+  await link.click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  await expect(old).toHaveCount(0);
+  await expect(chip(page, letter).getByTestId('form-attachment-download')).toBeVisible();
+  const [body] = await sent(sandbox);
+  expect(body).toMatchObject({
+    operationType: 2,
+    attachmentTemplateId: 601,
+    attachDocumentId: 9100,
+    newContent: null,
+  });
+});
+
+forEachLook((look) => {
+  test('attachment page', async ({ page, sandbox }, testInfo) => {
+    await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
+    await openSlot(page, look.lang === 'ar' ? 'خطاب الموافقة على السفر' : letter);
+    await shot(page, testInfo, 'attachment-page', look);
+    await attachmentPage(page).getByTestId('attachment-select-file').click();
+    await expect(page.getByTestId('attachment-source-sheet')).toBeVisible();
+    await shot(page, testInfo, 'attachment-source-sheet', look);
+  });
+});
