@@ -245,7 +245,10 @@ test('a file without a type is kept under the type it is served with, and a pict
         };
       }),
   );
-  expect(names.map((name) => name.slice(name.lastIndexOf('/') + 1))).toEqual(['Welcomebadge.png']);
+  // The stored name carries a short tag of the file's address, so files of the same name stay apart.
+  const stored = names.map((name) => name.slice(name.lastIndexOf('/') + 1));
+  expect(stored).toHaveLength(1);
+  expect(stored[0]).toMatch(/^Welcomebadge-[0-9a-f]{6}\.png$/);
 });
 
 test('an empty list goes straight on to the login', async ({ page, sandbox }) => {
