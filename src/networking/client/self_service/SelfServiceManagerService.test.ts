@@ -33,6 +33,16 @@ import { SelfServiceManagerService } from './SelfServiceManagerService';
 
 setUpServiceTestServer();
 
+/** A submitted request as the history answers carry it. */
+const transactionJson = {
+  tenantId: 1,
+  transactionId: 501,
+  transactionSequence: 1,
+  hasAttachments: false,
+  canUpdate: true,
+  canDelete: true,
+};
+
 const operations = [
   {
     name: 'getUserSelfServicesAsync',
@@ -272,16 +282,7 @@ const operations = [
       ),
     body: '{"pageNumber":2,"pageSize":10,"targetPersonId":9,"selfServiceId":"A"}',
     reply: {
-      transactions: [
-        {
-          tenantId: 1,
-          transactionId: 501,
-          transactionSequence: 1,
-          hasAttachments: false,
-          canUpdate: true,
-          canDelete: true,
-        },
-      ],
+      transactions: [transactionJson],
       transactionsCount: 11,
       userCanUpdate: true,
       userCanDelete: false,
@@ -291,14 +292,7 @@ const operations = [
     unreadable: {
       transactions: [
         {
-          ...{
-            tenantId: 1,
-            transactionId: 501,
-            transactionSequence: 1,
-            hasAttachments: false,
-            canUpdate: true,
-            canDelete: true,
-          },
+          ...transactionJson,
           canDelete: undefined,
         },
       ],
@@ -317,28 +311,14 @@ const operations = [
       ),
     body: '{"transactionId":501,"selfServiceId":"A","targetPersonId":null}',
     reply: {
-      transactionDetails: {
-        tenantId: 1,
-        transactionId: 501,
-        transactionSequence: 1,
-        hasAttachments: false,
-        canUpdate: true,
-        canDelete: true,
-      },
+      transactionDetails: transactionJson,
     },
     read: (result: unknown) =>
       (result as { transactionDetails: { transactionId: number } }).transactionDetails.transactionId,
     expected: 501,
     unreadable: {
       transactionDetails: {
-        ...{
-          tenantId: 1,
-          transactionId: 501,
-          transactionSequence: 1,
-          hasAttachments: false,
-          canUpdate: true,
-          canDelete: true,
-        },
+        ...transactionJson,
         desktopRowData: [null],
       },
     },
