@@ -34,6 +34,12 @@ import type {
   SelfServiceSubmitResponse,
 } from '../../models/selfService/SelfServiceSubmitRequest';
 import type {
+  SelfServiceTransactionDetailsRequest,
+  SelfServiceTransactionDetailsResponse,
+  SelfServiceTransactionsRequest,
+  SelfServiceTransactionsResponse,
+} from '../../models/selfService/SelfServiceTransactionsRequest';
+import type {
   SetSelfServiceEvaluationRequest,
   SetSelfServiceEvaluationResponse,
 } from '../../models/selfService/SetSelfServiceEvaluationRequest';
@@ -90,6 +96,16 @@ export interface ISelfServiceManager {
     request: SetSelfServiceEvaluationRequest,
     cancelToken: AbortSignal,
   ): Promise<SetSelfServiceEvaluationResponse>;
+  /** POST "api/SelfService/Transactions": one page of a service's submitted requests. */
+  getSelfServiceTransactionsAsync(
+    request: SelfServiceTransactionsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceTransactionsResponse>;
+  /** POST "api/SelfService/TransactionDetails": one submitted request in full. */
+  getSelfServiceTransactionDetailsAsync(
+    request: SelfServiceTransactionDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceTransactionDetailsResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */

@@ -14,6 +14,10 @@ import {
 import { SelfServiceListRequest } from '../../models/selfService/SelfServiceListRequest';
 import { SelfServiceSetFavouritesRequest } from '../../models/selfService/SelfServiceSetFavouritesRequest';
 import { SelfServiceSubmitRequest } from '../../models/selfService/SelfServiceSubmitRequest';
+import {
+  SelfServiceTransactionDetailsRequest,
+  SelfServiceTransactionsRequest,
+} from '../../models/selfService/SelfServiceTransactionsRequest';
 import { SetSelfServiceEvaluationRequest } from '../../models/selfService/SetSelfServiceEvaluationRequest';
 import {
   employeeJson,
@@ -28,6 +32,16 @@ import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { SelfServiceManagerService } from './SelfServiceManagerService';
 
 setUpServiceTestServer();
+
+/** A submitted request as the history answers carry it. */
+const transactionJson = {
+  tenantId: 1,
+  transactionId: 501,
+  transactionSequence: 1,
+  hasAttachments: false,
+  canUpdate: true,
+  canDelete: true,
+};
 
 const operations = [
   {
@@ -252,6 +266,62 @@ const operations = [
       (result as { attachments: { downloadUrl: string }[] }).attachments[0].downloadUrl,
     expected: 'u',
     unreadable: { attachments: [{ sequence: 1, action: 9 }] },
+  },
+  {
+    name: 'getSelfServiceTransactionsAsync',
+    path: 'api/SelfService/Transactions',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.getSelfServiceTransactionsAsync(
+        SelfServiceTransactionsRequest.create({
+          pageNumber: 2,
+          pageSize: 10,
+          targetPersonId: 9,
+          selfServiceId: 'A',
+        }),
+        cancel,
+      ),
+    body: '{"pageNumber":2,"pageSize":10,"targetPersonId":9,"selfServiceId":"A"}',
+    reply: {
+      transactions: [transactionJson],
+      transactionsCount: 11,
+      userCanUpdate: true,
+      userCanDelete: false,
+    },
+    read: (result: unknown) => (result as { transactionsCount: number }).transactionsCount,
+    expected: 11,
+    unreadable: {
+      transactions: [
+        {
+          ...transactionJson,
+          canDelete: undefined,
+        },
+      ],
+      transactionsCount: 11,
+      userCanUpdate: true,
+      userCanDelete: false,
+    },
+  },
+  {
+    name: 'getSelfServiceTransactionDetailsAsync',
+    path: 'api/SelfService/TransactionDetails',
+    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+      service.getSelfServiceTransactionDetailsAsync(
+        SelfServiceTransactionDetailsRequest.create({ transactionId: 501, selfServiceId: 'A' }),
+        cancel,
+      ),
+    body: '{"transactionId":501,"selfServiceId":"A","targetPersonId":null}',
+    reply: {
+      transactionDetails: transactionJson,
+    },
+    read: (result: unknown) =>
+      (result as { transactionDetails: { transactionId: number } }).transactionDetails.transactionId,
+    expected: 501,
+    unreadable: {
+      transactionDetails: {
+        ...transactionJson,
+        desktopRowData: [null],
+      },
+    },
   },
 ] as const;
 

@@ -34,6 +34,12 @@ import {
   SelfServiceSubmitResponse,
 } from '../../models/selfService/SelfServiceSubmitRequest';
 import {
+  type SelfServiceTransactionDetailsRequest,
+  SelfServiceTransactionDetailsResponse,
+  type SelfServiceTransactionsRequest,
+  SelfServiceTransactionsResponse,
+} from '../../models/selfService/SelfServiceTransactionsRequest';
+import {
   type SetSelfServiceEvaluationRequest,
   SetSelfServiceEvaluationResponse,
 } from '../../models/selfService/SetSelfServiceEvaluationRequest';
@@ -168,6 +174,32 @@ export class SelfServiceManagerService extends HttpDataServiceBase implements IS
       () => jsonStringBytes(request.toJsonObject()),
       SetSelfServiceEvaluationResponse.fromJson,
       'api/SelfService/Evaluations/Add',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getSelfServiceTransactionsAsync(
+    request: SelfServiceTransactionsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceTransactionsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SelfServiceTransactionsResponse.fromJson,
+      'api/SelfService/Transactions',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getSelfServiceTransactionDetailsAsync(
+    request: SelfServiceTransactionDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SelfServiceTransactionDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SelfServiceTransactionDetailsResponse.fromJson,
+      'api/SelfService/TransactionDetails',
     );
     return this.getRemoteObject(options);
   }

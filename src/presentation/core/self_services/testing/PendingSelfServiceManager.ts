@@ -36,6 +36,12 @@ import type {
   SelfServiceSubmitResponse,
 } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
 import type {
+  SelfServiceTransactionDetailsRequest,
+  SelfServiceTransactionDetailsResponse,
+  SelfServiceTransactionsRequest,
+  SelfServiceTransactionsResponse,
+} from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
+import type {
   SetSelfServiceEvaluationRequest,
   SetSelfServiceEvaluationResponse,
 } from '../../../../networking/models/selfService/SetSelfServiceEvaluationRequest';
@@ -65,6 +71,11 @@ export class PendingSelfServiceManager implements ISelfServiceManager {
   >[] = [];
   readonly submits: PendingCall<SelfServiceSubmitRequest, SelfServiceSubmitResponse>[] = [];
   readonly evaluations: PendingCall<SetSelfServiceEvaluationRequest, SetSelfServiceEvaluationResponse>[] = [];
+  readonly transactions: PendingCall<SelfServiceTransactionsRequest, SelfServiceTransactionsResponse>[] = [];
+  readonly transactionDetails: PendingCall<
+    SelfServiceTransactionDetailsRequest,
+    SelfServiceTransactionDetailsResponse
+  >[] = [];
 
   #call<Q, A>(calls: PendingCall<Q, A>[], request: Q, signal: AbortSignal): Promise<A> {
     return new Promise((resolve, reject) => {
@@ -145,5 +156,19 @@ export class PendingSelfServiceManager implements ISelfServiceManager {
     signal: AbortSignal,
   ): Promise<SetSelfServiceEvaluationResponse> {
     return this.#call(this.evaluations, request, signal);
+  }
+
+  getSelfServiceTransactionsAsync(
+    request: SelfServiceTransactionsRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceTransactionsResponse> {
+    return this.#call(this.transactions, request, signal);
+  }
+
+  getSelfServiceTransactionDetailsAsync(
+    request: SelfServiceTransactionDetailsRequest,
+    signal: AbortSignal,
+  ): Promise<SelfServiceTransactionDetailsResponse> {
+    return this.#call(this.transactionDetails, request, signal);
   }
 }
