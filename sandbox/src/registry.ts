@@ -80,6 +80,11 @@ import {
 } from '../fixtures/notifications/NotificationsPending';
 import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
 import {
+  appraisalDetailsEndpoint,
+  feedbackAppraisalEndpoint,
+  ratingsEndpoint,
+} from '../fixtures/performance/AppraisalDetails';
+import {
   performanceCoreDashboardEndpoint,
   performanceCoreEndpoint,
   performanceCoreStatisticsEndpoint,
@@ -224,6 +229,9 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   teamPlansEndpoint,
   teamAppraisalHistoryEndpoint,
   teamAppraisalHistoryStatisticsEndpoint,
+  appraisalDetailsEndpoint,
+  feedbackAppraisalEndpoint,
+  ratingsEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

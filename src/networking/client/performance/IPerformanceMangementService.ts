@@ -1,5 +1,13 @@
 import { ServiceToken } from '../../../services/dic';
 import type {
+  AppraisalDetailsRequest,
+  AppraisalDetailsResponse,
+  AppraisalFeedbackRequest,
+  AppraisalFeedbackResponse,
+  RatingLookupRequest,
+  RatingLookupResponse,
+} from '../../models/performance/AppraisalDetailsContract';
+import type {
   MyAppraisalStatisticsRequest,
   MyTeamAppraisalHistoryRequest,
   MyTeamAppraisalHistoryResponse,
@@ -21,6 +29,21 @@ export interface IPerformanceMangementService {
     request: MyAppraisalStatisticsRequest,
     cancelToken: AbortSignal,
   ): Promise<MyTeamAppraisalHistoryStatisticsResponse>;
+  /** POST "api/PerformanceManagement/AppraisalDetails": one appraisal with all that belongs to it. */
+  getAppraisalDetailsAsync(
+    request: AppraisalDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AppraisalDetailsResponse>;
+  /** POST "api/PerformanceManagement/FeedbackAppraisal": adds a message to the appraisal's feedback. */
+  feedbackAppraisalAsync(
+    request: AppraisalFeedbackRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AppraisalFeedbackResponse>;
+  /** POST "api/PerformanceManagement/Ratings": the levels of the request's rating scale. */
+  getRatingsLookupAsync(
+    request: RatingLookupRequest,
+    cancelToken: AbortSignal,
+  ): Promise<RatingLookupResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */

@@ -2,12 +2,21 @@
 import { describe, expect, it } from 'vitest';
 import { appraisalEntryJson } from '../../models/core/testing/appraisalJson';
 import {
+  AppraisalDetailsRequest,
+  type AppraisalDetailsResponse,
+  AppraisalFeedbackRequest,
+  type AppraisalFeedbackResponse,
+  RatingLookupRequest,
+  type RatingLookupResponse,
+} from '../../models/performance/AppraisalDetailsContract';
+import {
   MyAppraisalStatisticsRequest,
   MyTeamAppraisalHistoryRequest,
   type MyTeamAppraisalHistoryResponse,
   type MyTeamAppraisalHistoryStatisticsResponse,
   type PerformancePlansResponse,
 } from '../../models/performance/MyTeamAppraisalHistoryContract';
+import { RatingModeConstants } from '../../models/performance/RatingModeConstants';
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
@@ -56,6 +65,61 @@ const operations = [
     expected: 3,
     unreadable: { myTeamAppraisalStatistics: [{ ratingLevelDescription: 'Outstanding' }] },
   },
+  {
+    name: 'getAppraisalDetailsAsync',
+    path: 'api/PerformanceManagement/AppraisalDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getAppraisalDetailsAsync(
+        AppraisalDetailsRequest.create({ appraisalId: 8101, targetPersonId: 5101 }),
+        cancel,
+      ),
+    body: '{"appraisalId":8101,"notificationId":null,"targetPersonId":5101}',
+    answer: {
+      appraisalDetails: {
+        appraisalInfo: appraisalEntryJson(),
+        appraisalChatHistory: [{ messageText: 'Hi' }],
+      },
+    },
+    read: (result: unknown) => [
+      (result as AppraisalDetailsResponse).appraisalDetails?.appraisalInfo?.appraisalId,
+      (result as AppraisalDetailsResponse).appraisalDetails?.appraisalChatHistory[0].messageText,
+    ],
+    expected: [8101, 'Hi'],
+    unreadable: { appraisalDetails: { notificationActionButtons: ['approve'] } },
+  },
+  {
+    name: 'feedbackAppraisalAsync',
+    path: 'api/PerformanceManagement/FeedbackAppraisal',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.feedbackAppraisalAsync(
+        AppraisalFeedbackRequest.create({
+          appraisalId: 8101,
+          messageText: 'Well done',
+          targetPersonId: 5101,
+        }),
+        cancel,
+      ),
+    body: '{"appraisalId":8101,"messageText":"Well done","targetPersonId":5101}',
+    // Any 2xx body is the acknowledgement, whatever it holds.
+    answer: { anything: [1, 2] },
+    read: (result: unknown) => (result as AppraisalFeedbackResponse).toJsonString(),
+    expected: '{}',
+    unreadable: undefined,
+  },
+  {
+    name: 'getRatingsLookupAsync',
+    path: 'api/PerformanceManagement/Ratings',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getRatingsLookupAsync(
+        RatingLookupRequest.create({ ratingMode: RatingModeConstants.performance, targetPersonId: 5101 }),
+        cancel,
+      ),
+    body: '{"ratingMode":1,"targetPersonId":5101}',
+    answer: { ratings: [{ ratingLevelId: 4, ratingLevelName: 'Outstanding', ratingStepValue: 5 }] },
+    read: (result: unknown) => (result as RatingLookupResponse).ratings[0].ratingStepValue,
+    expected: 5,
+    unreadable: { ratings: null },
+  },
 ] as const;
 
 async function call(
@@ -81,15 +145,19 @@ describe.each(operations)('PerformanceMangementService.$name', (operation) => {
     expect(operation.read(result)).toEqual(operation.expected);
   });
 
-  it.each([
+  const failures: [string, () => Reply, number | undefined][] = [
     [
       'a refusal',
       () => ({ status: 400, data: { exceptionCode: 'BadRequest', exceptionMessage: 'no', statusCode: 400 } }),
       400,
     ],
-    ['an answer that cannot be read', () => ({ data: operation.unreadable }), undefined],
-  ])('fails with an OrvantaException for %s', async (_, reply, status) => {
-    const { result } = await call(operation, reply() as Reply);
+  ];
+  // A reply without fields reads from any body, so only the others have an unreadable answer.
+  if (operation.unreadable !== undefined) {
+    failures.push(['an answer that cannot be read', () => ({ data: operation.unreadable }), undefined]);
+  }
+  it.each(failures)('fails with an OrvantaException for %s', async (_, reply, status) => {
+    const { result } = await call(operation, reply());
     expect(result).toBeInstanceOf(OrvantaException);
     if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
   });

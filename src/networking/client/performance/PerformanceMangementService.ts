@@ -1,6 +1,14 @@
 import { jsonStringBytes } from '../../../extensions/MapExtension';
 import { RequestMessage } from '../../models/core/RequestMessage';
 import {
+  type AppraisalDetailsRequest,
+  AppraisalDetailsResponse,
+  type AppraisalFeedbackRequest,
+  AppraisalFeedbackResponse,
+  type RatingLookupRequest,
+  RatingLookupResponse,
+} from '../../models/performance/AppraisalDetailsContract';
+import {
   type MyAppraisalStatisticsRequest,
   type MyTeamAppraisalHistoryRequest,
   MyTeamAppraisalHistoryResponse,
@@ -44,6 +52,45 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
       () => jsonStringBytes(request.toJsonObject()),
       MyTeamAppraisalHistoryStatisticsResponse.fromJson,
       'api/PerformanceManagement/TeamAppraisalHistoryStatistics',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getAppraisalDetailsAsync(
+    request: AppraisalDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AppraisalDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      AppraisalDetailsResponse.fromJson,
+      'api/PerformanceManagement/AppraisalDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async feedbackAppraisalAsync(
+    request: AppraisalFeedbackRequest,
+    cancelToken: AbortSignal,
+  ): Promise<AppraisalFeedbackResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      AppraisalFeedbackResponse.fromJson,
+      'api/PerformanceManagement/FeedbackAppraisal',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getRatingsLookupAsync(
+    request: RatingLookupRequest,
+    cancelToken: AbortSignal,
+  ): Promise<RatingLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      RatingLookupResponse.fromJson,
+      'api/PerformanceManagement/Ratings',
     );
     return this.getRemoteObject(options);
   }

@@ -12,6 +12,9 @@ export function fakePerformanceMangementService(
     getPerformancePlansForManagerAsync: unexpected('getPerformancePlansForManagerAsync'),
     getMyTeamAppraisalHistoryAsync: unexpected('getMyTeamAppraisalHistoryAsync'),
     getMyTeamAppraisalHistoryStatisticsAsync: unexpected('getMyTeamAppraisalHistoryStatisticsAsync'),
+    getAppraisalDetailsAsync: unexpected('getAppraisalDetailsAsync'),
+    feedbackAppraisalAsync: unexpected('feedbackAppraisalAsync'),
+    getRatingsLookupAsync: unexpected('getRatingsLookupAsync'),
     ...operations,
   };
 }
