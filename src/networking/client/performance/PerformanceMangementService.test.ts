@@ -2,12 +2,20 @@
 import { describe, expect, it } from 'vitest';
 import { appraisalEntryJson } from '../../models/core/testing/appraisalJson';
 import {
+  CompetenceDetailsRequest,
+  type CompetenceDetailsResponse,
+} from '../../models/performance/CompetenceDetailsContract';
+import {
   MyAppraisalStatisticsRequest,
   MyTeamAppraisalHistoryRequest,
   type MyTeamAppraisalHistoryResponse,
   type MyTeamAppraisalHistoryStatisticsResponse,
   type PerformancePlansResponse,
 } from '../../models/performance/MyTeamAppraisalHistoryContract';
+import {
+  MyTeamCompetenciesStatusDetailsRequest,
+  type MyTeamCompetenciesStatusDetailsResponse,
+} from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
@@ -55,6 +63,41 @@ const operations = [
       (result as MyTeamAppraisalHistoryStatisticsResponse).myTeamAppraisalStatistics[0].ratingLevelCount,
     expected: 3,
     unreadable: { myTeamAppraisalStatistics: [{ ratingLevelDescription: 'Outstanding' }] },
+  },
+  {
+    name: 'getCompetenceDetailsAsync',
+    path: 'api/PerformanceManagement/CompetenceDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getCompetenceDetailsAsync(
+        CompetenceDetailsRequest.create({ competenceElementId: 901, targetPersonId: 12 }),
+        cancel,
+      ),
+    body: '{"competenceElementId":901,"targetPersonId":12}',
+    answer: {
+      competenceDetails: {
+        mandatory: true,
+        customBehaviouralIndicatorsEnabled: true,
+        competenceElementId: 901,
+      },
+    },
+    read: (result: unknown) => (result as CompetenceDetailsResponse).competenceDetails?.competenceElementId,
+    expected: 901,
+    unreadable: { competenceDetails: 5 },
+  },
+  {
+    name: 'getMyTeamCompetenciesStatusDetailsAsync',
+    path: 'api/PerformanceManagement/TeamCompetenciesStatusDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamCompetenciesStatusDetailsAsync(
+        MyTeamCompetenciesStatusDetailsRequest.create({ planId: 5, pageNumber: 2, pageSize: 10 }),
+        cancel,
+      ),
+    body: '{"planId":5,"pageNumber":2,"pageSize":10,"targetPersonId":null}',
+    answer: { myTeamCompetenciesStatusDetails: [{ competenceElementId: 901, personId: 12 }] },
+    read: (result: unknown) =>
+      (result as MyTeamCompetenciesStatusDetailsResponse).myTeamCompetenciesStatusDetails[0].personId,
+    expected: 12,
+    unreadable: { myTeamCompetenciesStatusDetails: [{ competenceElementId: 901 }] },
   },
 ] as const;
 
