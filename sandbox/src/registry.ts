@@ -85,8 +85,10 @@ import {
   performanceCoreStatisticsEndpoint,
 } from '../fixtures/performance/PerformanceCore';
 import {
+  competenceDetailsEndpoint,
   teamAppraisalHistoryEndpoint,
   teamAppraisalHistoryStatisticsEndpoint,
+  teamCompetenciesStatusDetailsEndpoint,
   teamPlansEndpoint,
 } from '../fixtures/performance/PerformanceManagement';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
@@ -224,6 +226,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   teamPlansEndpoint,
   teamAppraisalHistoryEndpoint,
   teamAppraisalHistoryStatisticsEndpoint,
+  competenceDetailsEndpoint,
+  teamCompetenciesStatusDetailsEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();
