@@ -1,6 +1,5 @@
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
-import type { IPerformanceMangementService } from '../../../../networking/client/performance/IPerformanceMangementService';
-import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import type { OrvantaException } from '../../../../networking/client/OrvantaException';
+import { fakePerformanceMangementService } from '../../../../networking/client/performance/testing/fakePerformanceMangementService';
 import {
   type CompetenceDetailsRequest,
   CompetenceDetailsResponse,
@@ -8,51 +7,27 @@ import {
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { failure, PendingPages } from '../../../building_blocks/testing/PendingPages';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { CompetenciesDetailsNotifier } from './CompetenciesDetailsNotifier';
-
-interface Call {
-  readonly request: CompetenceDetailsRequest;
-  readonly signal: AbortSignal;
-  settle(outcome: CompetenceDetailsResponse | OrvantaException): Promise<void>;
-}
-
-class PendingService {
-  readonly calls: Call[] = [];
-  getCompetenceDetailsAsync(request: CompetenceDetailsRequest, signal: AbortSignal) {
-    return new Promise<CompetenceDetailsResponse>((resolve, reject) => {
-      this.calls.push({
-        request,
-        signal,
-        settle: async (outcome) => {
-          if (outcome instanceof OrvantaException) reject(outcome);
-          else resolve(outcome);
-          await new Promise((r) => setTimeout(r, 0));
-        },
-      });
-    });
-  }
-  last(): Call {
-    return this.calls[this.calls.length - 1];
-  }
-}
 
 const details = (competenceName: string) =>
   CompetenceDetailsResponse.fromJson({
     competenceDetails: { mandatory: true, customBehaviouralIndicatorsEnabled: true, competenceName },
   });
-const failure = (statusCode: number, errorMessage = '') =>
-  new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
 
-let service: PendingService;
+let service: PendingPages<CompetenceDetailsRequest, CompetenceDetailsResponse>;
 let notifier: CompetenciesDetailsNotifier;
 
 beforeEach(() => {
   dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
   setGlobalAppLocalizations(new AppStrings(new Map()));
-  service = new PendingService();
-  notifier = new CompetenciesDetailsNotifier(service as unknown as IPerformanceMangementService);
+  service = new PendingPages<CompetenceDetailsRequest, CompetenceDetailsResponse>(() => failure(500));
+  service.answerAtOnce = false;
+  notifier = new CompetenciesDetailsNotifier(
+    fakePerformanceMangementService({ getCompetenceDetailsAsync: service.call }),
+  );
 });
 
 afterEach(() => {
@@ -62,7 +37,7 @@ afterEach(() => {
 
 async function load(answer: CompetenceDetailsResponse | OrvantaException) {
   const done = notifier.loadCompetenciesData();
-  await service.last().settle(answer);
+  await service.calls[service.calls.length - 1].settle(answer);
   await done;
 }
 
@@ -74,7 +49,7 @@ describe('CompetenciesDetailsNotifier', () => {
     expect(notifier.state.showEmptyView).toBe(true);
     notifier.intializeCompetenceDetails(elementId, personId);
     await load(details('Teamwork'));
-    expect(JSON.parse(service.last().request.toJsonString())).toEqual(body);
+    expect(JSON.parse(service.calls[service.calls.length - 1].request.toJsonString())).toEqual(body);
     expect(notifier.state.showContent).toBe(true);
   });
 
@@ -87,7 +62,7 @@ describe('CompetenciesDetailsNotifier', () => {
     await load(details('Teamwork'));
     const reload = notifier.loadCompetenciesData();
     expect(notifier.state.showContent).toBe(false);
-    await service.last().settle(failure(500, 'Server down'));
+    await service.calls[service.calls.length - 1].settle(failure(500, 'Server down'));
     await reload;
     expect(notifier.state.competenceDetails).toBeUndefined();
     expect(notifier.state.error).toBe('Server down');
@@ -99,19 +74,19 @@ describe('CompetenciesDetailsNotifier', () => {
 
   it('never uses the answer of a load that a newer one replaced', async () => {
     const first = notifier.loadCompetenciesData();
-    const stale = service.last();
+    const stale = service.calls[service.calls.length - 1];
     const second = notifier.loadCompetenciesData();
     expect(stale.signal.aborted).toBe(true);
     await stale.settle(details('Old'));
     expect(notifier.state.isLoadingPage).toBe(true);
-    await service.last().settle(details('New'));
+    await service.calls[service.calls.length - 1].settle(details('New'));
     await Promise.all([first, second]);
     expect(notifier.state.competenceDetails?.competenceName).toBe('New');
   });
 
   it('cancels the running load when closed', async () => {
     void notifier.loadCompetenciesData();
-    const running = service.last();
+    const running = service.calls[service.calls.length - 1];
     notifier.dispose();
     expect(running.signal.aborted).toBe(true);
   });

@@ -1,6 +1,5 @@
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
-import type { IPerformanceMangementService } from '../../../../networking/client/performance/IPerformanceMangementService';
-import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import type { OrvantaException } from '../../../../networking/client/OrvantaException';
+import { fakePerformanceMangementService } from '../../../../networking/client/performance/testing/fakePerformanceMangementService';
 import {
   type MyTeamCompetenciesStatusDetailsRequest,
   MyTeamCompetenciesStatusDetailsResponse,
@@ -9,38 +8,10 @@ import { testPlan } from '../../../../networking/models/performance/testing/plan
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { failure, PendingPages } from '../../../building_blocks/testing/PendingPages';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { MyTeamCompetenciesStatusDetailsNotifier } from './MyTeamCompetenciesStatusDetailsNotifier';
-
-interface Call {
-  readonly request: MyTeamCompetenciesStatusDetailsRequest;
-  readonly signal: AbortSignal;
-  settle(outcome: MyTeamCompetenciesStatusDetailsResponse | OrvantaException): Promise<void>;
-}
-
-class PendingService {
-  readonly calls: Call[] = [];
-  getMyTeamCompetenciesStatusDetailsAsync(
-    request: MyTeamCompetenciesStatusDetailsRequest,
-    signal: AbortSignal,
-  ) {
-    return new Promise<MyTeamCompetenciesStatusDetailsResponse>((resolve, reject) => {
-      this.calls.push({
-        request,
-        signal,
-        settle: async (outcome) => {
-          if (outcome instanceof OrvantaException) reject(outcome);
-          else resolve(outcome);
-          await new Promise((r) => setTimeout(r, 0));
-        },
-      });
-    });
-  }
-  last(): Call {
-    return this.calls[this.calls.length - 1];
-  }
-}
 
 /** A page of rows numbered from `first`, named by `names` in turn (null for no name). */
 const rows = (first: number, count: number, names: readonly (string | null)[] = ['Teamwork']) =>
@@ -51,17 +22,20 @@ const rows = (first: number, count: number, names: readonly (string | null)[] = 
       personId: 5000 + first + i,
     })),
   });
-const failure = (statusCode: number, errorMessage = '') =>
-  new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
 
-let service: PendingService;
+let service: PendingPages<MyTeamCompetenciesStatusDetailsRequest, MyTeamCompetenciesStatusDetailsResponse>;
 let notifier: MyTeamCompetenciesStatusDetailsNotifier;
 
 beforeEach(() => {
   dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
   setGlobalAppLocalizations(new AppStrings(new Map()));
-  service = new PendingService();
-  notifier = new MyTeamCompetenciesStatusDetailsNotifier(service as unknown as IPerformanceMangementService);
+  service = new PendingPages<MyTeamCompetenciesStatusDetailsRequest, MyTeamCompetenciesStatusDetailsResponse>(
+    () => failure(500),
+  );
+  service.answerAtOnce = false;
+  notifier = new MyTeamCompetenciesStatusDetailsNotifier(
+    fakePerformanceMangementService({ getMyTeamCompetenciesStatusDetailsAsync: service.call }),
+  );
 });
 
 afterEach(() => {
@@ -74,7 +48,7 @@ async function load(
   answer: MyTeamCompetenciesStatusDetailsResponse | OrvantaException,
 ) {
   const done = run();
-  await service.last().settle(answer);
+  await service.calls[service.calls.length - 1].settle(answer);
   await done;
 }
 
@@ -85,7 +59,7 @@ describe('the first request', () => {
   ])('for %s', async (_, planId, body) => {
     notifier.updateTragetPersonIdAndSelectedFilter(planId === undefined ? undefined : testPlan({ planId }));
     await load(() => notifier.loadFirstPage(), rows(1, 0));
-    expect(JSON.parse(service.last().request.toJsonString())).toEqual(body);
+    expect(JSON.parse(service.calls[service.calls.length - 1].request.toJsonString())).toEqual(body);
   });
 });
 
@@ -121,7 +95,7 @@ describe('paging', () => {
     expect(notifier.state.data.map((row) => row.competenceElementId)).toEqual(
       Array.from({ length: 20 }, (_, i) => i + 1),
     );
-    expect(service.last().request.pageNumber).toBe(2);
+    expect(service.calls[service.calls.length - 1].request.pageNumber).toBe(2);
   });
 
   it('a failing first page empties the list and leaves page 0, so no empty view beside the error', async () => {
@@ -136,13 +110,13 @@ describe('paging', () => {
   it('a page 2 that lands after a refresh began writes nothing; the refresh replaces the list', async () => {
     await load(() => notifier.loadFirstPage(), rows(1, 10));
     const more = notifier.loadNextPage();
-    const stale = service.last();
+    const stale = service.calls[service.calls.length - 1];
     const refresh = notifier.loadFirstPage();
     expect(stale.signal.aborted).toBe(true);
     expect(notifier.state.showListData).toBe(false);
     await stale.settle(rows(11, 10));
     expect(notifier.state.isLoadingFirstPage).toBe(true);
-    await service.last().settle(rows(100, 3));
+    await service.calls[service.calls.length - 1].settle(rows(100, 3));
     await Promise.all([more, refresh]);
     expect(notifier.state.data.map((row) => row.competenceElementId)).toEqual([100, 101, 102]);
     expect(notifier.state.pageNumber).toBe(1);
