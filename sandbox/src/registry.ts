@@ -90,8 +90,10 @@ import {
   performanceCoreStatisticsEndpoint,
 } from '../fixtures/performance/PerformanceCore';
 import {
+  competenceDetailsEndpoint,
   teamAppraisalHistoryEndpoint,
   teamAppraisalHistoryStatisticsEndpoint,
+  teamCompetenciesStatusDetailsEndpoint,
   teamPlansEndpoint,
 } from '../fixtures/performance/PerformanceManagement';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
@@ -232,6 +234,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   appraisalDetailsEndpoint,
   feedbackAppraisalEndpoint,
   ratingsEndpoint,
+  competenceDetailsEndpoint,
+  teamCompetenciesStatusDetailsEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

@@ -8,12 +8,20 @@ import type {
   RatingLookupResponse,
 } from '../../models/performance/AppraisalDetailsContract';
 import type {
+  CompetenceDetailsRequest,
+  CompetenceDetailsResponse,
+} from '../../models/performance/CompetenceDetailsContract';
+import type {
   MyAppraisalStatisticsRequest,
   MyTeamAppraisalHistoryRequest,
   MyTeamAppraisalHistoryResponse,
   MyTeamAppraisalHistoryStatisticsResponse,
   PerformancePlansResponse,
 } from '../../models/performance/MyTeamAppraisalHistoryContract';
+import type {
+  MyTeamCompetenciesStatusDetailsRequest,
+  MyTeamCompetenciesStatusDetailsResponse,
+} from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 
 /** The manager's performance calls, all under "api/PerformanceManagement/". */
 export interface IPerformanceMangementService {
@@ -29,6 +37,16 @@ export interface IPerformanceMangementService {
     request: MyAppraisalStatisticsRequest,
     cancelToken: AbortSignal,
   ): Promise<MyTeamAppraisalHistoryStatisticsResponse>;
+  /** POST "api/PerformanceManagement/CompetenceDetails": one competence element of a person. */
+  getCompetenceDetailsAsync(
+    request: CompetenceDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<CompetenceDetailsResponse>;
+  /** POST "api/PerformanceManagement/TeamCompetenciesStatusDetails": one page of the team's rated competencies. */
+  getMyTeamCompetenciesStatusDetailsAsync(
+    request: MyTeamCompetenciesStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamCompetenciesStatusDetailsResponse>;
   /** POST "api/PerformanceManagement/AppraisalDetails": one appraisal with all that belongs to it. */
   getAppraisalDetailsAsync(
     request: AppraisalDetailsRequest,

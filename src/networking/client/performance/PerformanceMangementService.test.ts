@@ -10,12 +10,20 @@ import {
   type RatingLookupResponse,
 } from '../../models/performance/AppraisalDetailsContract';
 import {
+  CompetenceDetailsRequest,
+  type CompetenceDetailsResponse,
+} from '../../models/performance/CompetenceDetailsContract';
+import {
   MyAppraisalStatisticsRequest,
   MyTeamAppraisalHistoryRequest,
   type MyTeamAppraisalHistoryResponse,
   type MyTeamAppraisalHistoryStatisticsResponse,
   type PerformancePlansResponse,
 } from '../../models/performance/MyTeamAppraisalHistoryContract';
+import {
+  MyTeamCompetenciesStatusDetailsRequest,
+  type MyTeamCompetenciesStatusDetailsResponse,
+} from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import { RatingModeConstants } from '../../models/performance/RatingModeConstants';
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { OrvantaException } from '../OrvantaException';
@@ -119,6 +127,41 @@ const operations = [
     read: (result: unknown) => (result as RatingLookupResponse).ratings[0].ratingStepValue,
     expected: 5,
     unreadable: { ratings: null },
+  },
+  {
+    name: 'getCompetenceDetailsAsync',
+    path: 'api/PerformanceManagement/CompetenceDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getCompetenceDetailsAsync(
+        CompetenceDetailsRequest.create({ competenceElementId: 901, targetPersonId: 12 }),
+        cancel,
+      ),
+    body: '{"competenceElementId":901,"targetPersonId":12}',
+    answer: {
+      competenceDetails: {
+        mandatory: true,
+        customBehaviouralIndicatorsEnabled: true,
+        competenceElementId: 901,
+      },
+    },
+    read: (result: unknown) => (result as CompetenceDetailsResponse).competenceDetails?.competenceElementId,
+    expected: 901,
+    unreadable: { competenceDetails: 5 },
+  },
+  {
+    name: 'getMyTeamCompetenciesStatusDetailsAsync',
+    path: 'api/PerformanceManagement/TeamCompetenciesStatusDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamCompetenciesStatusDetailsAsync(
+        MyTeamCompetenciesStatusDetailsRequest.create({ planId: 5, pageNumber: 2, pageSize: 10 }),
+        cancel,
+      ),
+    body: '{"planId":5,"pageNumber":2,"pageSize":10,"targetPersonId":null}',
+    answer: { myTeamCompetenciesStatusDetails: [{ competenceElementId: 901, personId: 12 }] },
+    read: (result: unknown) =>
+      (result as MyTeamCompetenciesStatusDetailsResponse).myTeamCompetenciesStatusDetails[0].personId,
+    expected: 12,
+    unreadable: { myTeamCompetenciesStatusDetails: [{ competenceElementId: 901 }] },
   },
 ] as const;
 

@@ -9,12 +9,20 @@ import {
   RatingLookupResponse,
 } from '../../models/performance/AppraisalDetailsContract';
 import {
+  type CompetenceDetailsRequest,
+  CompetenceDetailsResponse,
+} from '../../models/performance/CompetenceDetailsContract';
+import {
   type MyAppraisalStatisticsRequest,
   type MyTeamAppraisalHistoryRequest,
   MyTeamAppraisalHistoryResponse,
   MyTeamAppraisalHistoryStatisticsResponse,
   PerformancePlansResponse,
 } from '../../models/performance/MyTeamAppraisalHistoryContract';
+import {
+  type MyTeamCompetenciesStatusDetailsRequest,
+  MyTeamCompetenciesStatusDetailsResponse,
+} from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { IPerformanceMangementService } from './IPerformanceMangementService';
@@ -91,6 +99,32 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
       () => jsonStringBytes(request.toJsonObject()),
       RatingLookupResponse.fromJson,
       'api/PerformanceManagement/Ratings',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getCompetenceDetailsAsync(
+    request: CompetenceDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<CompetenceDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      CompetenceDetailsResponse.fromJson,
+      'api/PerformanceManagement/CompetenceDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamCompetenciesStatusDetailsAsync(
+    request: MyTeamCompetenciesStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamCompetenciesStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamCompetenciesStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamCompetenciesStatusDetails',
     );
     return this.getRemoteObject(options);
   }

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { CompetenceEntry, CustomBehaviouralIndicator } from './CompetenceEntry';
+import {
+  CompetenceEntry,
+  ComptenceEntryEx,
+  CustomBehaviouralIndicator,
+  chartWeightingPercentage,
+  competenceWeightDescription,
+  lineScoreDescription,
+  scoreDescription,
+  showBehaviouralIndicator,
+  showBehaviouralIndicatorsList,
+  showComments,
+} from './CompetenceEntry';
 import { RatingModeConstants } from './RatingModeConstants';
 
 const minimal = { mandatory: false, customBehaviouralIndicatorsEnabled: false };
@@ -84,5 +95,88 @@ describe('CustomBehaviouralIndicator', () => {
     expect(Object.values(CustomBehaviouralIndicator.fromJson({}).toJsonObject())).toEqual(
       Array(8).fill(null),
     );
+  });
+});
+
+describe('competence display getters', () => {
+  const competence = (json: Record<string, unknown>) => CompetenceEntry.fromJson({ ...minimal, ...json });
+  const indicator = { behaviouralIndicatorName: 'Listens', score: 3 };
+
+  it.each([
+    [3.5, '4'],
+    [2.4, '2'],
+    [-2.5, '-3'],
+    [1234.4, '1234'],
+    [null, '-'],
+  ])('shows the line score %s as %s', (lineScore, text) => {
+    expect(lineScoreDescription(competence({ lineScore }))).toBe(text);
+  });
+
+  it.each([
+    [150, '150 %', 1],
+    [-5, '-5 %', 0],
+    [40, '40 %', 0.4],
+    [33.3, '33 %', 0.333],
+    [null, '-', 0],
+  ])('shows the weight %s as %s and rings %s of the circle', (competenceWeight, text, fraction) => {
+    const entry = competence({ competenceWeight });
+    expect(competenceWeightDescription(entry)).toBe(text);
+    expect(chartWeightingPercentage(entry)).toBeCloseTo(fraction, 10);
+  });
+
+  it.each([
+    ['all three hold', true, 2, [indicator], true],
+    ['no level', true, null, [indicator], false],
+    ['an empty list', true, 2, [], false],
+    ['no list', true, 2, null, false],
+    ['indicators disabled', false, 2, [indicator], false],
+  ])('shows the indicator list when %s: %s', (_, enabled, level, list, shown) => {
+    const entry = competence({
+      customBehaviouralIndicatorsEnabled: enabled,
+      behavioralIndicatorsLevel: level,
+      customBehaviouralIndicators: list,
+    });
+    expect(showBehaviouralIndicatorsList(entry)).toBe(shown);
+  });
+
+  it.each([
+    [true, '<p>Listens</p>', true],
+    [false, '<p>Listens</p>', false],
+    [true, '', false],
+    [true, null, false],
+  ])('with indicators enabled %s, shows the text %j: %s', (enabled, text, shown) => {
+    const entry = competence({ customBehaviouralIndicatorsEnabled: enabled, behaviouralIndicator: text });
+    expect(showBehaviouralIndicator(entry)).toBe(shown);
+  });
+
+  it.each([
+    ['Good work', true],
+    ['', false],
+    [null, false],
+  ])('shows the comments %j: %s', (comments, shown) => {
+    expect(showComments(competence({ comments }))).toBe(shown);
+  });
+
+  it('names the rating mode by the given texts, and nothing without a mode', () => {
+    const texts = {
+      proficiency: 'Proficiency',
+      performance: 'Performance',
+      weightingScale: 'Weighting scale',
+    };
+    const names = [0, 1, 2, null].map((competenceRatingMode) =>
+      ComptenceEntryEx.competenceRatingModeDescription(competence({ competenceRatingMode }), texts),
+    );
+    expect(names).toEqual(['Proficiency', 'Performance', 'Weighting scale', '']);
+  });
+
+  it.each([
+    [null, '-'],
+    [0, '-'],
+    [-1, '-'],
+    [0.4, '0'],
+    [2.5, '3'],
+    [7, '7'],
+  ])('gives the indicator score %s the text %s', (score, text) => {
+    expect(scoreDescription(CustomBehaviouralIndicator.fromJson({ score }))).toBe(text);
   });
 });

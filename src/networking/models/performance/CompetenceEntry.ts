@@ -1,3 +1,4 @@
+import { toAmount } from '../../../extensions/DoubleExtensions';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
 import { numberedTextFields } from './numberedTextFields';
 import { RatingModeConstants } from './RatingModeConstants';
@@ -112,3 +113,72 @@ export const CompetenceEntry = wireModel('CompetenceEntry', {
   itemTapped: f.bool().withDefault(false).clientOnly(),
 });
 export type CompetenceEntry = WireType<typeof CompetenceEntry>;
+
+type Indicator = CustomBehaviouralIndicator;
+type Competence = CompetenceEntry;
+
+/** The indicator's score as a whole number (a half rounds up: 2.5 → "3"); "-" without a positive score. */
+export function scoreDescription(indicator: Pick<Indicator, 'score'>): string {
+  const score = indicator.score;
+  return score !== undefined && score > 0 ? toAmount(score, { digits: 0 }) : '-';
+}
+
+/** Whether the indicator list shows: enabled, with a chosen level and at least one indicator. */
+export function showBehaviouralIndicatorsList(competence: Competence): boolean {
+  return (
+    competence.customBehaviouralIndicatorsEnabled &&
+    competence.behavioralIndicatorsLevel !== undefined &&
+    (competence.customBehaviouralIndicators?.length ?? 0) > 0
+  );
+}
+
+/** Whether the indicator text shows: enabled and not empty. */
+export function showBehaviouralIndicator(competence: Competence): boolean {
+  return competence.customBehaviouralIndicatorsEnabled && (competence.behaviouralIndicator ?? '') !== '';
+}
+
+/** The line score as a whole number (halves away from zero); "-" without one. */
+export function lineScoreDescription(competence: Competence): string {
+  const score = competence.lineScore;
+  return score === undefined ? '-' : toAmount(score, { digits: 0 });
+}
+
+/** The weight as a whole percentage ("25 %"); "-" without one. */
+export function competenceWeightDescription(competence: Competence): string {
+  const weight = competence.competenceWeight;
+  return weight === undefined ? '-' : toAmount(weight, { digits: 0, suffix: '%' });
+}
+
+/** The weight as a fraction from 0 to 1 for a percentage ring; out-of-range weights are clamped, none is 0. */
+export function chartWeightingPercentage(competence: Competence): number {
+  const weight = competence.competenceWeight;
+  return weight === undefined ? 0 : Math.min(100, Math.max(0, weight)) / 100;
+}
+
+/** Whether the comments show: a non-empty text. */
+export function showComments(competence: Competence): boolean {
+  return (competence.comments ?? '') !== '';
+}
+
+/** The server's texts the rating mode's name is taken from. */
+export interface RatingModeTexts {
+  readonly proficiency: string;
+  readonly performance: string;
+  readonly weightingScale: string;
+}
+
+export const ComptenceEntryEx = Object.freeze({
+  /** The rating mode's name in the server's texts; "" without a mode. */
+  competenceRatingModeDescription(competence: Competence, strings: RatingModeTexts): string {
+    switch (competence.competenceRatingMode) {
+      case RatingModeConstants.proficiency:
+        return strings.proficiency;
+      case RatingModeConstants.performance:
+        return strings.performance;
+      case RatingModeConstants.weighting:
+        return strings.weightingScale;
+      default:
+        return '';
+    }
+  },
+});

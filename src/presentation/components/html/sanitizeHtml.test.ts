@@ -29,21 +29,26 @@ beforeEach(() => {
   delete (window as { __ran?: number }).__ran;
 });
 
-describe.each<SanitizeProfile>(['richText', 'textLevel'])('the %s profile over hostile markup', (profile) => {
-  it('keeps nothing that runs, frames, posts or styles', async () => {
-    const sanitizer = await loadHtmlSanitizer();
-    const box = render(sanitizer.sanitize(hostile, profile));
-    for (const tag of ['script', 'iframe', 'form', 'input', 'svg', 'object', 'embed', 'style'])
-      expect(box.querySelector(tag)).toBeNull();
-    const attributes = [...box.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => a.name));
-    expect(attributes.filter((name) => name.startsWith('on') || name === 'style')).toEqual([]);
-    for (const link of box.querySelectorAll('a'))
-      expect(link.getAttribute('href') ?? '').not.toMatch(/^\s*(javascript|data):/i);
-    expect(box.textContent).toContain('text');
-    await new Promise((r) => setTimeout(r, 0));
-    expect((window as { __ran?: number }).__ran).toBeUndefined();
-  });
-});
+describe.each<SanitizeProfile>(['richText', 'textLevel', 'formattedText'])(
+  'the %s profile over hostile markup',
+  (profile) => {
+    it('keeps nothing that runs, frames, posts or styles', async () => {
+      const sanitizer = await loadHtmlSanitizer();
+      const box = render(sanitizer.sanitize(hostile, profile));
+      for (const tag of ['script', 'iframe', 'form', 'input', 'svg', 'object', 'embed', 'style'])
+        expect(box.querySelector(tag)).toBeNull();
+      const attributes = [...box.querySelectorAll('*')].flatMap((el) =>
+        [...el.attributes].map((a) => a.name),
+      );
+      expect(attributes.filter((name) => name.startsWith('on') || name === 'style')).toEqual([]);
+      for (const link of box.querySelectorAll('a'))
+        expect(link.getAttribute('href') ?? '').not.toMatch(/^\s*(javascript|data):/i);
+      expect(box.textContent).toContain('text');
+      await new Promise((r) => setTimeout(r, 0));
+      expect((window as { __ran?: number }).__ran).toBeUndefined();
+    });
+  },
+);
 
 describe('rich text', () => {
   it('keeps an https link, an https image and ordinary markup; drops images of other schemes', async () => {
@@ -124,5 +129,31 @@ describe('inline handlers are renamed before the browser parses them', () => {
     ['<img src=x/ onerror=a()>', '<img src=x/ x-onerror=a()>'],
   ])('%s', (input, expected) => {
     expect(renameInlineHandlers(input)).toBe(expected);
+  });
+});
+
+describe('formatted text', () => {
+  it.each([
+    ['a script', '<p>a</p><script>window.__ran = 1</script>', '<p>a</p>'],
+    ['an image with a handler', '<p>a<img src=x onerror="window.__ran = 1"></p>', '<p>a</p>'],
+    ['a javascript link', '<p><a href="javascript:window.__ran = 1">Details</a></p>', '<p>Details</p>'],
+    [
+      'a style, class and id',
+      '<p style="color:red" class="x" id="y" data-k="1" aria-label="z">a</p>',
+      '<p>a</p>',
+    ],
+    ['an iframe', '<div>a<iframe src="https://example.org"></iframe></div>', '<div>a</div>'],
+    ['a form and a style sheet', '<form><input></form><style>p{}</style><p>a</p>', '<p>a</p>'],
+    [
+      'nested allowed tags',
+      '<h3>Focus</h3><ul><li><b>Plans</b> <em>ahead</em></li><li><u>Listens</u><br></li></ul><ol><li><span>x</span></li></ol>',
+      '<h3>Focus</h3><ul><li><b>Plans</b> <em>ahead</em></li><li><u>Listens</u><br></li></ul><ol><li><span>x</span></li></ol>',
+    ],
+    ['plain text', 'Works well with others & shares', 'Works well with others & shares'],
+  ])('over %s', async (_, html, clean) => {
+    const sanitizer = await loadHtmlSanitizer();
+    expect(sanitizer.sanitize(html, 'formattedText')).toBe(clean);
+    await new Promise((r) => setTimeout(r, 0));
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 });

@@ -7,8 +7,11 @@ import type { Config, DOMPurify } from 'dompurify';
  * - `richText`: block and text markup, lists, tables, links and images; no script, event handler,
  *   frame, object, embed, form or style; images only from http(s); links only to http(s) or mailto.
  * - `textLevel`: only inline text markup (bold, italics, line breaks ...), no links, images or attributes.
+ * - `formattedText`: paragraphs, line breaks, emphasis, spans and divisions, lists and headings, with
+ *   no attribute at all; no links, images, forms, frames, styles or scripts. Its look comes from the
+ *   container's style sheet.
  */
-export type SanitizeProfile = 'richText' | 'textLevel';
+export type SanitizeProfile = 'richText' | 'textLevel' | 'formattedText';
 
 const httpOnly = /^https?:/i;
 
@@ -44,6 +47,31 @@ const profiles: Record<SanitizeProfile, Config> = {
   textLevel: {
     ALLOWED_TAGS: ['b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'mark', 'span', 'br'],
     ALLOWED_ATTR: [],
+  },
+  formattedText: {
+    ALLOWED_TAGS: [
+      'p',
+      'br',
+      'b',
+      'strong',
+      'i',
+      'em',
+      'u',
+      'span',
+      'div',
+      'ul',
+      'ol',
+      'li',
+      'h1',
+      'h2',
+      'h3',
+      'h4',
+      'h5',
+      'h6',
+    ],
+    ALLOWED_ATTR: [],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
   },
 };
 

@@ -12,6 +12,8 @@ export function fakePerformanceMangementService(
     getPerformancePlansForManagerAsync: unexpected('getPerformancePlansForManagerAsync'),
     getMyTeamAppraisalHistoryAsync: unexpected('getMyTeamAppraisalHistoryAsync'),
     getMyTeamAppraisalHistoryStatisticsAsync: unexpected('getMyTeamAppraisalHistoryStatisticsAsync'),
+    getCompetenceDetailsAsync: unexpected('getCompetenceDetailsAsync'),
+    getMyTeamCompetenciesStatusDetailsAsync: unexpected('getMyTeamCompetenciesStatusDetailsAsync'),
     getAppraisalDetailsAsync: unexpected('getAppraisalDetailsAsync'),
     feedbackAppraisalAsync: unexpected('feedbackAppraisalAsync'),
     getRatingsLookupAsync: unexpected('getRatingsLookupAsync'),
