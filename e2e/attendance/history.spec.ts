@@ -52,6 +52,10 @@ test.describe('in English', () => {
   }) => {
     await signIn(page, sandbox, 'amina');
     await openHistoryFromTile(page);
+    // The page asks once it is on screen: wait for the request rather than read too early.
+    await expect
+      .poll(async () => (await sandbox.requests('api/AttendanceCore/Me')).length)
+      .toBeGreaterThan(0);
     const [first] = await sandbox.requests('api/AttendanceCore/Me');
     const body = (first as { body: Record<string, unknown> }).body;
     expect(Object.keys(body)).toHaveLength(6);
