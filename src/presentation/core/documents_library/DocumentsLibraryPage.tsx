@@ -1,6 +1,7 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { SectionContainer } from '../../components/cards/SectionContainer';
@@ -15,7 +16,6 @@ import { dividerGray300 } from '../../components/styles/Dividers';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useViewerHost } from '../../components/viewers/ViewerHost';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { useLoadAfterFirstFrame } from '../feeds/MobileFeedPage';
 import { DocumentLibraryNotifier } from './DocumentLibraryNotifier';
 import type { DocumentLibraryState } from './DocumentLibraryState';
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import type { RSSFeedItem } from '../../../networking/models/core/RSSFeedItem';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -101,12 +101,3 @@ export function MobileFeedPage({ kind, title, state, onLoad, testId }: MobileFee
 }
 
 function noop(): void {}
-
-/** Starts the page's load once it has drawn its first frame. */
-export function useLoadAfterFirstFrame(load: () => Promise<void>): () => Promise<void> {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void load());
-    return () => cancelAnimationFrame(frame);
-  }, [load]);
-  return useCallback(() => load(), [load]);
-}

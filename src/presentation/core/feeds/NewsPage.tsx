@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { NewsPageNotifier } from './FeedPageNotifier';
-import { MobileFeedPage, useLoadAfterFirstFrame } from './MobileFeedPage';
+import { MobileFeedPage } from './MobileFeedPage';
 
 /** The user's news feed grouped by feed ("/news"). */
 export function NewsPage() {

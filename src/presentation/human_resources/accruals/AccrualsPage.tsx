@@ -1,11 +1,12 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { type CSSProperties, useEffect } from 'react';
+import { type CSSProperties, useCallback } from 'react';
 import {
   type AccrualBalanceEntry,
   accrualValueDescription,
 } from '../../../networking/models/humanResources/AccrualBalanceEntry';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { ContainerTitle } from '../../components/cards/ContainerTitle';
@@ -238,11 +239,7 @@ export function MobileAccrualsPage({ state, notifier }: MobileAccrualsPageProps)
 export function AccrualsPage() {
   const notifier = usePageNotifier(() => new AccrualsNotifier());
   const state = useNotifier(notifier);
-  useEffect(() => {
-    // After the first frame, so the page shows before the balances are asked for.
-    const frame = requestAnimationFrame(() => void notifier.loadAccrualData());
-    return () => cancelAnimationFrame(frame);
-  }, [notifier]);
+  useLoadAfterFirstFrame(useCallback(() => notifier.loadAccrualData(), [notifier]));
   return <MobileAccrualsPage state={state} notifier={notifier} />;
 }
 

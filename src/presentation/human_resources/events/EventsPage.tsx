@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import {
   type EventEntry,
   startDateDayDescription,
@@ -8,6 +8,7 @@ import {
   startDateYearDescription,
 } from '../../../networking/models/humanResources/EventEntry';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { SectionContainer } from '../../components/cards/SectionContainer';
@@ -290,11 +291,9 @@ export interface EventsPageProps {
 export function EventsPage({ preSelectedDateFilter }: EventsPageProps) {
   const notifier = usePageNotifier(() => new EventNotifier());
   const state = useNotifier(notifier);
-  useEffect(() => {
-    // After the first frame, so the page shows before the week is asked for.
-    const frame = requestAnimationFrame(() => void notifier.open(preSelectedDateFilter));
-    return () => cancelAnimationFrame(frame);
-  }, [notifier, preSelectedDateFilter]);
+  useLoadAfterFirstFrame(
+    useCallback(() => notifier.open(preSelectedDateFilter), [notifier, preSelectedDateFilter]),
+  );
   return <MobileEventsPage state={state} notifier={notifier} />;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import {
   type EventEntry,
   startDateDayDescription,
@@ -7,6 +7,7 @@ import {
   startDateYearDescription,
 } from '../../../networking/models/humanResources/EventEntry';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -152,11 +153,7 @@ export function MyTeamEventsPage() {
   const strings = useAppStrings();
   const notifier = usePageNotifier(() => new MyTeamEventsNotifier());
   const state = useNotifier(notifier);
-  useEffect(() => {
-    // After the first frame, so the page shows before the week is asked for.
-    const frame = requestAnimationFrame(() => void notifier.open());
-    return () => cancelAnimationFrame(frame);
-  }, [notifier]);
+  useLoadAfterFirstFrame(useCallback(() => notifier.open(), [notifier]));
   const groupTitle = useCallback(dayOnly, []);
   return (
     <MobileEventsPage
