@@ -22,6 +22,18 @@ import type {
   MyTeamCompetenciesStatusDetailsRequest,
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
+import type {
+  ObjectiveDetailsRequest,
+  ObjectiveDetailsResponse,
+} from '../../models/performance/ObjectiveDetailsContract';
+import type {
+  ObjectiveGroupLookupResponse,
+  ObjectiveMeasurementStyleLookupResponse,
+  ObjectiveMeasurementTypeLookupResponse,
+  ObjectivePriorityLookupResponse,
+  ObjectiveUOMLookupResponse,
+  ObjectiveWeightingPercentageLookupResponse,
+} from '../../models/performance/ObjectiveLookupsContract';
 
 /** The manager's performance calls, all under "api/PerformanceManagement/". */
 export interface IPerformanceMangementService {
@@ -62,6 +74,29 @@ export interface IPerformanceMangementService {
     request: RatingLookupRequest,
     cancelToken: AbortSignal,
   ): Promise<RatingLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveDetails" (the name has an l after "Objective"): one objective with its recordings. */
+  getObjectivelDetailsAsync(
+    request: ObjectiveDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveDetailsResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveGroups" with the empty request. */
+  getObjectiveGroupsLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveGroupLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectivePriorities" with the empty request. */
+  getObjectivePrioritiesLookupAsync(cancelToken: AbortSignal): Promise<ObjectivePriorityLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveMeasurementStyles" with the empty request. */
+  getObjectiveMeasurementStylesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementStyleLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveMeasurementTypes" with the empty request. */
+  getObjectiveMeasurementTypesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementTypeLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveUOM" with the empty request. */
+  getObjectiveUnitsOfMeasureLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveUOMLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveWeightingPercentages" with the empty request. */
+  getObjectiveWeightingPercentagesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveWeightingPercentageLookupResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */
