@@ -84,6 +84,7 @@ import {
   feedbackAppraisalEndpoint,
   ratingsEndpoint,
 } from '../fixtures/performance/AppraisalDetails';
+import { objectiveDetailsEndpoint, objectiveLookupEndpoints } from '../fixtures/performance/ObjectiveDetails';
 import {
   performanceCoreDashboardEndpoint,
   performanceCoreEndpoint,
@@ -236,6 +237,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   ratingsEndpoint,
   competenceDetailsEndpoint,
   teamCompetenciesStatusDetailsEndpoint,
+  objectiveDetailsEndpoint,
+  ...objectiveLookupEndpoints,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();
