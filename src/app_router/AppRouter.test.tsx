@@ -73,6 +73,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [51, '/attachmentManagementRoute', 'MobileAttachmentManagementRoute', 'required'],
   [53, '/attendanceGeolocationPunchRoute', 'AttendanceGeolocationPunchRoute', 'none'],
   [54, '/attendanceGelocationAvailableLocations', 'AttendanceGelocationAvailableLocationsRoute', 'required'],
+  [55, '/objectivesDetailsPage', 'ObjectivesDetailsRoute', 'optional'],
   [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],
   [57, '/myTeamySelfServices', 'MyTeamySelfServicesRoute', 'optional'],
   [58, '/serverCacheManagement', 'ServerCacheManagementRoute', 'none'],
@@ -82,6 +83,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [62, '/onboardingPage', 'OnboardingRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
   [65, '/myTeamCompetenciesStatusDetailsPage', 'MyTeamCompetenciesStatusDetailsRoute', 'optional'],
+  [70, '/createObjectiveRoute', 'CreateObjectiveRoute', 'required'],
   [71, '/competenciesDetailsPage', 'CompetenciesDetailsRoute', 'optional'],
 ];
 

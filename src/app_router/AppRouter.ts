@@ -16,6 +16,7 @@ import { BankInfoRoute } from './routes/BankInfoRoute';
 import { CompetenciesDetailsRoute } from './routes/CompetenciesDetailsRoute';
 import { ConcurrentRoute } from './routes/ConcurrentRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
+import { CreateObjectiveRoute } from './routes/CreateObjectiveRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
 import { DocumentsLibraryRoute } from './routes/DocumentsLibraryRoute';
 import { EventsRoute } from './routes/EventsRoute';
@@ -45,6 +46,7 @@ import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
 import { NewsRoute } from './routes/NewsRoute';
 import { NotificationDetailsRoute } from './routes/NotificationDetailsRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
+import { ObjectivesDetailsRoute } from './routes/ObjectivesDetailsRoute';
 import { OffersRoute } from './routes/OffersRoute';
 import { OnboardingRoute } from './routes/OnboardingRoute';
 import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
@@ -136,6 +138,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MobileAttachmentManagementRoute.page, '/attachmentManagementRoute'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
+    routeEntry(ObjectivesDetailsRoute.page, '/objectivesDetailsPage'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),
     routeEntry(MyTeamySelfServicesRoute.page, '/myTeamySelfServices'),
     routeEntry(ServerCacheManagementRoute.page, '/serverCacheManagement'),
@@ -146,6 +149,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(OnboardingRoute.page, '/onboardingPage'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
     routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
+    routeEntry(CreateObjectiveRoute.page, '/createObjectiveRoute'),
     routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
   ];
 }
