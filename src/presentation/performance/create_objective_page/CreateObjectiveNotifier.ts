@@ -1,12 +1,8 @@
 import { OrvantaException } from '../../../networking/client/OrvantaException';
-import {
-  type IPerformanceMangementService,
-  IPerformanceMangementServiceToken,
-} from '../../../networking/client/performance/IPerformanceMangementService';
+import type { IPerformanceMangementService } from '../../../networking/client/performance/IPerformanceMangementService';
 import { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
-import { dic } from '../../../services/dic';
 import { logError, logInfo } from '../../../services/LoggingService';
-import { registerPerformanceMangementService } from '../../../services/registerPerformanceMangementService';
+import { performanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { CreateObjectiveState } from './CreateObjectiveState';
 import { CreatingObjectiveStep } from './CreatingObjectiveStep';
@@ -16,11 +12,6 @@ import {
   type ObjectiveLookups,
   withLookupEntry,
 } from './objectiveLookupMatching';
-
-function performanceMangementService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
-  return dic.get(IPerformanceMangementServiceToken);
-}
 
 /**
  * Waits for every call to end, then gives all their answers, or fails with the failure that came

@@ -114,6 +114,30 @@ export interface ObjectCreationStepperProps {
 /** The step bar: three marks joined by two bars, between a top and a bottom border line. */
 export function ObjectCreationStepper(props: ObjectCreationStepperProps) {
   const strings = useAppStrings();
+  const marks: [CreatingObjectiveStep, IconDataRegular, string, boolean, boolean][] = [
+    [
+      CreatingObjectiveStep.basicInfo,
+      glyphs.basic,
+      strings.basicInformation,
+      props.basicInfoCompleted,
+      props.basicInfoActive,
+    ],
+    [
+      CreatingObjectiveStep.measurementInfo,
+      glyphs.measurement,
+      strings.measurementInformation,
+      props.measurementInfoCompleted,
+      props.measurementInfoActive,
+    ],
+    // The last step is never marked completed.
+    [
+      CreatingObjectiveStep.additionalInfo,
+      glyphs.additional,
+      strings.additionalInformation,
+      false,
+      props.additionalInfoActive,
+    ],
+  ];
   const back = (step: CreatingObjectiveStep) =>
     props.onStepTap && step < props.currentStep ? () => props.onStepTap?.(step) : undefined;
   return (
@@ -127,31 +151,24 @@ export function ObjectCreationStepper(props: ObjectCreationStepperProps) {
         borderBlock: `1px solid ${AppColorVars.gray500}`,
       }}
     >
-      <CreatingObjectiveStepMark
-        icon={glyphs.basic}
-        completed={props.basicInfoCompleted}
-        active={props.basicInfoActive}
-        label={strings.basicInformation}
-        step={CreatingObjectiveStep.basicInfo}
-        onTap={back(CreatingObjectiveStep.basicInfo)}
-      />
-      <CreatingObjectiveStepHorizontalBar active={props.measurementInfoActive} />
-      <CreatingObjectiveStepMark
-        icon={glyphs.measurement}
-        completed={props.measurementInfoCompleted}
-        active={props.measurementInfoActive}
-        label={strings.measurementInformation}
-        step={CreatingObjectiveStep.measurementInfo}
-        onTap={back(CreatingObjectiveStep.measurementInfo)}
-      />
-      <CreatingObjectiveStepHorizontalBar active={props.additionalInfoActive} />
-      <CreatingObjectiveStepMark
-        icon={glyphs.additional}
-        completed={false}
-        active={props.additionalInfoActive}
-        label={strings.additionalInformation}
-        step={CreatingObjectiveStep.additionalInfo}
-      />
+      {marks.map(([step, icon, label, completed, active], index) => (
+        <Fragment key={step}>
+          {index > 0 && (
+            <CreatingObjectiveStepHorizontalBar
+              // The first bar follows the measurement step's active flag, the second the last step's.
+              active={index === 1 ? props.measurementInfoActive : props.additionalInfoActive}
+            />
+          )}
+          <CreatingObjectiveStepMark
+            icon={icon}
+            completed={completed}
+            active={active}
+            label={label}
+            step={step}
+            onTap={back(step)}
+          />
+        </Fragment>
+      ))}
     </div>
   );
 }

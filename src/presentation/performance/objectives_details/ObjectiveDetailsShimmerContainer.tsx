@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { type ChartBuildContext, ChartHost } from '../../components/charts/ChartHost';
 import { LineChartEntry } from '../../components/charts/LineChartEntry';
-import { CircleAndTextChimmer } from '../../components/loaders/CircleAndTextChimmer';
-import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
+import { CircleAndTextShimmer } from '../../components/loaders/ScoreCardShimmer';
+import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { VerticalDashedLinePainter } from '../../components/painters/VerticalDashedLinePainter';
@@ -116,95 +116,82 @@ function IconRow() {
   );
 }
 
-const card = { margin: { inline: 12 }, padding: 16 } as const;
+/** One section's card, its placeholders swept and 16 apart. */
+function ShimmerSection({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <SectionContainer margin={{ inline: 12 }} padding={16}>
+      <Swept>
+        <div style={{ ...column, gap: 16 }}>{children}</div>
+      </Swept>
+    </SectionContainer>
+  );
+}
 
 /** The outline of the details view while the objective loads, section by section. */
 export function ObjectiveDetailsShimmerContainer() {
   const [points] = useState<LineChartEntry[]>(() => []);
   return (
     <div data-testid="objective-details-loading" style={{ ...column, gap: 16, paddingBlock: '24px 48px' }}>
-      <SectionContainer {...card}>
-        <Swept>
-          <CircleAndTextChimmer width={screenWidth(1.8)} />
-        </Swept>
-      </SectionContainer>
-      <SectionContainer {...card}>
-        <Swept>
-          <div style={{ ...column, gap: 16 }}>
-            <ShimmerText width={screenWidth(2)} />
-            <div style={{ display: 'flex', gap: 16 }}>
-              <div style={{ ...column, gap: 8, flex: 2 }}>
-                <ShimmerText width={screenWidth(6)} />
-                <ShimmerShape width={screenWidth(3)} height={28} radius={6} />
-              </div>
-              <div style={{ ...column, gap: 8, flex: 1 }}>
-                <ShimmerText width={screenWidth(8)} />
-                <ShimmerShape width={screenWidth(5)} height={28} radius={6} />
-              </div>
-            </div>
-            {[0, 1, 2, 3].map((row) => (
-              <IconRow key={row} />
-            ))}
-            {dividerGray500()}
-            <div style={{ display: 'flex', gap: 16 }}>
-              <div style={{ flex: 2 }}>
-                <IconRow />
-              </div>
-              <div style={{ flex: 1 }}>
-                <IconRow />
-              </div>
-            </div>
+      <ShimmerSection>
+        <CircleAndTextShimmer />
+      </ShimmerSection>
+      <ShimmerSection>
+        <ShimmerText width={screenWidth(2)} />
+        <div style={{ display: 'flex', gap: 16 }}>
+          <div style={{ ...column, gap: 8, flex: 2 }}>
+            <ShimmerText width={screenWidth(6)} />
+            <ShimmerShape width={screenWidth(3)} height={28} radius={6} />
           </div>
-        </Swept>
-      </SectionContainer>
-      <SectionContainer {...card}>
-        <Swept>
-          <div style={{ ...column, gap: 16 }}>
-            <ShimmerText width={screenWidth(3)} />
-            <ShimmerText width={screenWidth(2)} />
-            <ShimmerText width={screenWidth(1.5)} />
-            <div style={{ position: 'relative', alignSelf: 'center', width: 70, height: 70 }}>
-              <ShimmerCircular size={70} />
-            </div>
-            {[0, 1, 2, 3].map((row) => (
-              <IconRow key={row} />
-            ))}
+          <div style={{ ...column, gap: 8, flex: 1 }}>
+            <ShimmerText width={screenWidth(8)} />
+            <ShimmerShape width={screenWidth(5)} height={28} radius={6} />
           </div>
-        </Swept>
-      </SectionContainer>
-      <SectionContainer {...card}>
-        <Swept>
-          <div style={{ ...column, gap: 16 }}>
-            <ShimmerText width={screenWidth(2.5)} />
-            <ShimmerShape width="100%" height={56} radius={12} />
-            <div style={{ backgroundColor: AppColorVars.gray200, borderRadius: 12, paddingInline: 12 }}>
-              {[0, 1, 2].map((row) => (
-                <MeasurmentsRowShimmer key={row} />
-              ))}
-            </div>
-            <ShimmerShape width="100%" height={56} radius={12} />
+        </div>
+        {[0, 1, 2, 3].map((row) => (
+          <IconRow key={row} />
+        ))}
+        {dividerGray500()}
+        <div style={{ display: 'flex', gap: 16 }}>
+          <div style={{ flex: 2 }}>
+            <IconRow />
           </div>
-        </Swept>
-      </SectionContainer>
-      <SectionContainer {...card}>
-        <Swept>
-          <div style={{ ...column, gap: 16 }}>
-            <ShimmerText width={screenWidth(2.5)} />
-            {[0, 1, 2].map((row) => (
-              <ShimmerShape key={row} width="100%" height={56} radius={12} />
-            ))}
+          <div style={{ flex: 1 }}>
+            <IconRow />
           </div>
-        </Swept>
-      </SectionContainer>
-      <SectionContainer {...card}>
-        <Swept>
-          <ShimmerText width={screenWidth(2.5)} />
-          <Gap height={16} />
-          <TrackHistoryShimmerContainer points={points} />
-          <Gap height={16} />
-          <TrackHistoryListShimmerStyle1 />
-        </Swept>
-      </SectionContainer>
+        </div>
+      </ShimmerSection>
+      <ShimmerSection>
+        <ShimmerText width={screenWidth(3)} />
+        <ShimmerText width={screenWidth(2)} />
+        <ShimmerText width={screenWidth(1.5)} />
+        <div style={{ position: 'relative', alignSelf: 'center', width: 70, height: 70 }}>
+          <ShimmerCircular size={70} />
+        </div>
+        {[0, 1, 2, 3].map((row) => (
+          <IconRow key={row} />
+        ))}
+      </ShimmerSection>
+      <ShimmerSection>
+        <ShimmerText width={screenWidth(2.5)} />
+        <ShimmerShape width="100%" height={56} radius={12} />
+        <div style={{ backgroundColor: AppColorVars.gray200, borderRadius: 12, paddingInline: 12 }}>
+          {[0, 1, 2].map((row) => (
+            <MeasurmentsRowShimmer key={row} />
+          ))}
+        </div>
+        <ShimmerShape width="100%" height={56} radius={12} />
+      </ShimmerSection>
+      <ShimmerSection>
+        <ShimmerText width={screenWidth(2.5)} />
+        {[0, 1, 2].map((row) => (
+          <ShimmerShape key={row} width="100%" height={56} radius={12} />
+        ))}
+      </ShimmerSection>
+      <ShimmerSection>
+        <ShimmerText width={screenWidth(2.5)} />
+        <TrackHistoryShimmerContainer points={points} />
+        <TrackHistoryListShimmerStyle1 />
+      </ShimmerSection>
     </div>
   );
 }

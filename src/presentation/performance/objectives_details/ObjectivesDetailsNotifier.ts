@@ -1,20 +1,11 @@
 import { OrvantaException } from '../../../networking/client/OrvantaException';
-import {
-  type IPerformanceMangementService,
-  IPerformanceMangementServiceToken,
-} from '../../../networking/client/performance/IPerformanceMangementService';
+import type { IPerformanceMangementService } from '../../../networking/client/performance/IPerformanceMangementService';
 import { ObjectiveDetailsRequest } from '../../../networking/models/performance/ObjectiveDetailsContract';
 import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
-import { dic } from '../../../services/dic';
 import { logError, logInfo } from '../../../services/LoggingService';
-import { registerPerformanceMangementService } from '../../../services/registerPerformanceMangementService';
+import { performanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { ObjectiviesDetailsState } from './ObjectiviesDetailsState';
-
-function performanceMangementService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
-  return dic.get(IPerformanceMangementServiceToken);
-}
 
 /**
  * One objective: the version the caller handed over, or the server's when an id is given. A newer load

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   achievementDateDescription,
   actualValueDescription,
@@ -245,65 +245,55 @@ function ProgressSection({
 }) {
   const strings = useAppStrings();
   const old = state.oldObjectiveInfo;
-  const rows: ReactNode[] = [];
-  if (showTargetValue(objective))
-    rows.push(
-      <div key="target" data-testid="objective-target-value">
-        <PerformanceIconTextContainerStyle1
-          title={strings.targetValue}
-          value={targetValueDescription(objective)}
-          icon={glyphs.value}
-          iconColor={AppColorVars.warning}
-          bold
-          showTooltip={state.showTargetValue}
-          tooltipText={old && targetValueDescription(old)}
-        />
-      </div>,
-    );
-  if (showActualValue(objective))
-    rows.push(
-      <div key="actual" data-testid="objective-actual-value">
-        <PerformanceIconTextContainerStyle1
-          title={strings.actualValue}
-          value={actualValueDescription(objective)}
-          icon={glyphs.value}
-          iconColor={AppColorVars.info}
-          bold
-          showTooltip={state.showActualValue}
-          tooltipText={old && actualValueDescription(old)}
-        />
-      </div>,
-    );
-  if (objective.ratingLevelDescription !== undefined)
-    rows.push(
-      <div key="rating" data-testid="objective-rating">
-        <PerformanceIconTextContainerStyle1
-          title={strings.rating}
-          value={objective.ratingLevelDescription}
-          icon={glyphs.rating}
-          iconColor={AppColorVars.primary}
-          valueColor={AppColorVars.textPrimary}
-          bold
-          showTooltip={state.showRatingLevelDescription}
-          tooltipText={old?.ratingLevelDescription}
-        />
-      </div>,
-    );
-  if (objective.objectiveScore !== undefined)
-    rows.push(
-      <div key="score" data-testid="objective-score">
-        <PerformanceIconTextContainerStyle1
-          title={strings.score}
-          value={objectiveScoreDescription(objective)}
-          icon={glyphs.score}
-          iconColor={AppColorVars.primary}
-          valueColor={AppColorVars.purple}
-          bold
-          showTooltip={state.showObjectiveScore}
-          tooltipText={old && objectiveScoreDescription(old)}
-        />
-      </div>,
-    );
+  // The value rows: shown when, label, icon colour, value, value colour, marker and its old text.
+  const rows: [string, boolean, string, string, string, string | undefined, boolean, string | undefined][] = [
+    [
+      'objective-target-value',
+      showTargetValue(objective),
+      strings.targetValue,
+      AppColorVars.warning,
+      targetValueDescription(objective),
+      undefined,
+      state.showTargetValue,
+      old && targetValueDescription(old),
+    ],
+    [
+      'objective-actual-value',
+      showActualValue(objective),
+      strings.actualValue,
+      AppColorVars.info,
+      actualValueDescription(objective),
+      undefined,
+      state.showActualValue,
+      old && actualValueDescription(old),
+    ],
+    [
+      'objective-rating',
+      objective.ratingLevelDescription !== undefined,
+      strings.rating,
+      AppColorVars.primary,
+      objective.ratingLevelDescription ?? '',
+      AppColorVars.textPrimary,
+      state.showRatingLevelDescription,
+      old?.ratingLevelDescription,
+    ],
+    [
+      'objective-score',
+      objective.objectiveScore !== undefined,
+      strings.score,
+      AppColorVars.primary,
+      objectiveScoreDescription(objective),
+      AppColorVars.purple,
+      state.showObjectiveScore,
+      old && objectiveScoreDescription(old),
+    ],
+  ];
+  const rowGlyphs: Record<string, IconDataLight> = {
+    'objective-target-value': glyphs.value,
+    'objective-actual-value': glyphs.value,
+    'objective-rating': glyphs.rating,
+    'objective-score': glyphs.score,
+  };
   return (
     <SectionContainer margin={{ inline: 12 }} padding={16}>
       <div style={{ ...column, gap: 16 }}>
@@ -350,7 +340,22 @@ function ProgressSection({
             />
           </div>
         )}
-        {rows}
+        {rows
+          .filter(([, shown]) => shown)
+          .map(([testId, , title, iconColor, value, valueColor, marked, oldText]) => (
+            <div key={testId} data-testid={testId}>
+              <PerformanceIconTextContainerStyle1
+                title={title}
+                value={value}
+                icon={rowGlyphs[testId]}
+                iconColor={iconColor}
+                valueColor={valueColor}
+                bold
+                showTooltip={marked}
+                tooltipText={oldText}
+              />
+            </div>
+          ))}
       </div>
     </SectionContainer>
   );
