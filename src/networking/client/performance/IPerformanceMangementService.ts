@@ -22,6 +22,16 @@ import type {
   MyTeamCompetenciesStatusDetailsRequest,
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
+import type {
+  MyTeamAppraisalStatusRequest,
+  MyTeamAppraisalStatusResponse,
+  MyTeamCompetenciesStatusRequest,
+  MyTeamCompetenciesStatusResponse,
+  MyTeamObjectivesStatusRequest,
+  MyTeamObjectivesStatusResponse,
+  MyTeamScoreCardStatusRequest,
+  MyTeamScoreCardStatusResponse,
+} from '../../models/performance/MyTeamStatusContract';
 
 /** The manager's performance calls, all under "api/PerformanceManagement/". */
 export interface IPerformanceMangementService {
@@ -62,6 +72,26 @@ export interface IPerformanceMangementService {
     request: RatingLookupRequest,
     cancelToken: AbortSignal,
   ): Promise<RatingLookupResponse>;
+  /** POST "api/PerformanceManagement/TeamScoreCardStatus": the team's score cards counted by status. */
+  getMyTeamScoreCardStatusAsync(
+    request: MyTeamScoreCardStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusResponse>;
+  /** POST "api/PerformanceManagement/TeamAppraisalStatus": the team's appraisals counted by status. */
+  getMyTeamAppraisalStatusAsync(
+    request: MyTeamAppraisalStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusResponse>;
+  /** POST "api/PerformanceManagement/TeamCompetenciesStatus": the team's competencies counted by rating level. */
+  getMyTeamCompetenciesStatusAsync(
+    request: MyTeamCompetenciesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamCompetenciesStatusResponse>;
+  /** POST "api/PerformanceManagement/TeamObjectiveStatus" (singular): the team's objectives counted by status. */
+  getMyTeamObjectivesStatusAsync(
+    request: MyTeamObjectivesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */

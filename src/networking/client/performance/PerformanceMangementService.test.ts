@@ -24,6 +24,16 @@ import {
   MyTeamCompetenciesStatusDetailsRequest,
   type MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
+import {
+  MyTeamAppraisalStatusRequest,
+  type MyTeamAppraisalStatusResponse,
+  MyTeamCompetenciesStatusRequest,
+  type MyTeamCompetenciesStatusResponse,
+  MyTeamObjectivesStatusRequest,
+  type MyTeamObjectivesStatusResponse,
+  MyTeamScoreCardStatusRequest,
+  type MyTeamScoreCardStatusResponse,
+} from '../../models/performance/MyTeamStatusContract';
 import { RatingModeConstants } from '../../models/performance/RatingModeConstants';
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { OrvantaException } from '../OrvantaException';
@@ -162,6 +172,56 @@ const operations = [
       (result as MyTeamCompetenciesStatusDetailsResponse).myTeamCompetenciesStatusDetails[0].personId,
     expected: 12,
     unreadable: { myTeamCompetenciesStatusDetails: [{ competenceElementId: 901 }] },
+  },
+  {
+    name: 'getMyTeamScoreCardStatusAsync',
+    path: 'api/PerformanceManagement/TeamScoreCardStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamScoreCardStatusAsync(MyTeamScoreCardStatusRequest.create({ planId: 12 }), cancel),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamScoreCardStatus: [{ scoreCardStatus: 3, scoreCardStatusCount: 7 }] },
+    read: (result: unknown) =>
+      (result as MyTeamScoreCardStatusResponse).myTeamScoreCardStatus[0].scoreCardStatusCount,
+    expected: 7,
+    unreadable: { myTeamScoreCardStatus: [{ scoreCardStatus: 7, scoreCardStatusCount: 1 }] },
+  },
+  {
+    name: 'getMyTeamAppraisalStatusAsync',
+    path: 'api/PerformanceManagement/TeamAppraisalStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamAppraisalStatusAsync(MyTeamAppraisalStatusRequest.create({ planId: 12 }), cancel),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamAppraisalStatus: [{ appraisalStatusCount: 4 }] },
+    read: (result: unknown) =>
+      (result as MyTeamAppraisalStatusResponse).myTeamAppraisalStatus[0].appraisalStatusCount,
+    expected: 4,
+    unreadable: {},
+  },
+  {
+    name: 'getMyTeamCompetenciesStatusAsync',
+    path: 'api/PerformanceManagement/TeamCompetenciesStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamCompetenciesStatusAsync(
+        MyTeamCompetenciesStatusRequest.create({ planId: 12 }),
+        cancel,
+      ),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamCompetenciesStatus: [{ competenceRatingLevelCount: 2 }] },
+    read: (result: unknown) =>
+      (result as MyTeamCompetenciesStatusResponse).myTeamCompetenciesStatus[0].competenceRatingLevelCount,
+    expected: 2,
+    unreadable: { myTeamCompetenciesStatus: [{ ratingLevelDescription: 'Meets' }] },
+  },
+  {
+    name: 'getMyTeamObjectivesStatusAsync',
+    path: 'api/PerformanceManagement/TeamObjectiveStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamObjectivesStatusAsync(MyTeamObjectivesStatusRequest.create({ planId: 12 }), cancel),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamObjectivesStatus: [] },
+    read: (result: unknown) => (result as MyTeamObjectivesStatusResponse).myTeamObjectivesStatus.length,
+    expected: 0,
+    unreadable: { myTeamObjectivesStatus: null },
   },
 ] as const;
 

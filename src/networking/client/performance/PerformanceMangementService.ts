@@ -23,6 +23,16 @@ import {
   type MyTeamCompetenciesStatusDetailsRequest,
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
+import {
+  type MyTeamAppraisalStatusRequest,
+  MyTeamAppraisalStatusResponse,
+  type MyTeamCompetenciesStatusRequest,
+  MyTeamCompetenciesStatusResponse,
+  type MyTeamObjectivesStatusRequest,
+  MyTeamObjectivesStatusResponse,
+  type MyTeamScoreCardStatusRequest,
+  MyTeamScoreCardStatusResponse,
+} from '../../models/performance/MyTeamStatusContract';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { IPerformanceMangementService } from './IPerformanceMangementService';
@@ -125,6 +135,57 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
       () => jsonStringBytes(request.toJsonObject()),
       MyTeamCompetenciesStatusDetailsResponse.fromJson,
       'api/PerformanceManagement/TeamCompetenciesStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+  async getMyTeamScoreCardStatusAsync(
+    request: MyTeamScoreCardStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamScoreCardStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamScoreCardStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamAppraisalStatusAsync(
+    request: MyTeamAppraisalStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamAppraisalStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamAppraisalStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamCompetenciesStatusAsync(
+    request: MyTeamCompetenciesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamCompetenciesStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamCompetenciesStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamCompetenciesStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamObjectivesStatusAsync(
+    request: MyTeamObjectivesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamObjectivesStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamObjectiveStatus',
     );
     return this.getRemoteObject(options);
   }

@@ -17,6 +17,10 @@ export function fakePerformanceMangementService(
     getAppraisalDetailsAsync: unexpected('getAppraisalDetailsAsync'),
     feedbackAppraisalAsync: unexpected('feedbackAppraisalAsync'),
     getRatingsLookupAsync: unexpected('getRatingsLookupAsync'),
+    getMyTeamScoreCardStatusAsync: unexpected('getMyTeamScoreCardStatusAsync'),
+    getMyTeamAppraisalStatusAsync: unexpected('getMyTeamAppraisalStatusAsync'),
+    getMyTeamCompetenciesStatusAsync: unexpected('getMyTeamCompetenciesStatusAsync'),
+    getMyTeamObjectivesStatusAsync: unexpected('getMyTeamObjectivesStatusAsync'),
     ...operations,
   };
 }
