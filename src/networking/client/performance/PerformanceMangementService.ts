@@ -23,6 +23,14 @@ import {
   type MyTeamCompetenciesStatusDetailsRequest,
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
+import {
+  type MyTeamAppraisalStatusDetailsRequest,
+  MyTeamAppraisalStatusDetailsResponse,
+  type MyTeamObjectivesStatusDetailsRequest,
+  MyTeamObjectivesStatusDetailsResponse,
+  type MyTeamScoreCardStatusDetailsRequest,
+  MyTeamScoreCardStatusDetailsResponse,
+} from '../../models/performance/MyTeamStatusDetailsContract';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { IPerformanceMangementService } from './IPerformanceMangementService';
@@ -125,6 +133,45 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
       () => jsonStringBytes(request.toJsonObject()),
       MyTeamCompetenciesStatusDetailsResponse.fromJson,
       'api/PerformanceManagement/TeamCompetenciesStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamAppraisalStatusDetailsAsync(
+    request: MyTeamAppraisalStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamAppraisalStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamAppraisalStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamObjectivesStatusDetailsAsync(
+    request: MyTeamObjectivesStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamObjectivesStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamObjectivesStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamScoreCardStatusDetailsAsync(
+    request: MyTeamScoreCardStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamScoreCardStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamScoreCardStatusDetails',
     );
     return this.getRemoteObject(options);
   }
