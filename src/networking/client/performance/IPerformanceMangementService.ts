@@ -32,6 +32,14 @@ import type {
   MyTeamScoreCardStatusRequest,
   MyTeamScoreCardStatusResponse,
 } from '../../models/performance/MyTeamStatusContract';
+import type {
+  MyTeamAppraisalStatusDetailsRequest,
+  MyTeamAppraisalStatusDetailsResponse,
+  MyTeamObjectivesStatusDetailsRequest,
+  MyTeamObjectivesStatusDetailsResponse,
+  MyTeamScoreCardStatusDetailsRequest,
+  MyTeamScoreCardStatusDetailsResponse,
+} from '../../models/performance/MyTeamStatusDetailsContract';
 
 /** The manager's performance calls, all under "api/PerformanceManagement/". */
 export interface IPerformanceMangementService {
@@ -57,6 +65,21 @@ export interface IPerformanceMangementService {
     request: MyTeamCompetenciesStatusDetailsRequest,
     cancelToken: AbortSignal,
   ): Promise<MyTeamCompetenciesStatusDetailsResponse>;
+  /** POST "api/PerformanceManagement/TeamAppraisalStatusDetails": one page of the team's appraisals. */
+  getMyTeamAppraisalStatusDetailsAsync(
+    request: MyTeamAppraisalStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusDetailsResponse>;
+  /** POST "api/PerformanceManagement/TeamObjectivesStatusDetails" (plural, unlike the overview's path). */
+  getMyTeamObjectivesStatusDetailsAsync(
+    request: MyTeamObjectivesStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusDetailsResponse>;
+  /** POST "api/PerformanceManagement/TeamScoreCardStatusDetails": one page of the team's score cards. */
+  getMyTeamScoreCardStatusDetailsAsync(
+    request: MyTeamScoreCardStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusDetailsResponse>;
   /** POST "api/PerformanceManagement/AppraisalDetails": one appraisal with all that belongs to it. */
   getAppraisalDetailsAsync(
     request: AppraisalDetailsRequest,

@@ -34,6 +34,14 @@ import {
   MyTeamScoreCardStatusRequest,
   type MyTeamScoreCardStatusResponse,
 } from '../../models/performance/MyTeamStatusContract';
+import {
+  MyTeamAppraisalStatusDetailsRequest,
+  type MyTeamAppraisalStatusDetailsResponse,
+  MyTeamObjectivesStatusDetailsRequest,
+  type MyTeamObjectivesStatusDetailsResponse,
+  MyTeamScoreCardStatusDetailsRequest,
+  type MyTeamScoreCardStatusDetailsResponse,
+} from '../../models/performance/MyTeamStatusDetailsContract';
 import { RatingModeConstants } from '../../models/performance/RatingModeConstants';
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { OrvantaException } from '../OrvantaException';
@@ -172,6 +180,86 @@ const operations = [
       (result as MyTeamCompetenciesStatusDetailsResponse).myTeamCompetenciesStatusDetails[0].personId,
     expected: 12,
     unreadable: { myTeamCompetenciesStatusDetails: [{ competenceElementId: 901 }] },
+  },
+  {
+    name: 'getMyTeamAppraisalStatusDetailsAsync',
+    path: 'api/PerformanceManagement/TeamAppraisalStatusDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamAppraisalStatusDetailsAsync(
+        MyTeamAppraisalStatusDetailsRequest.create({ planId: 3026, pageNumber: 1, pageSize: 30 }),
+        cancel,
+      ),
+    body: '{"planId":3026,"pageNumber":1,"pageSize":30,"targetPersonId":null}',
+    answer: { myTeamAppraisalStatusDetails: [{ appraisalId: 8101, appraisalStatus: 3, personId: 12 }] },
+    read: (result: unknown) =>
+      (result as MyTeamAppraisalStatusDetailsResponse).myTeamAppraisalStatusDetails[0].appraisalId,
+    expected: 8101,
+    unreadable: { myTeamAppraisalStatusDetails: [{ appraisalId: 8101 }] },
+  },
+  {
+    name: 'getMyTeamObjectivesStatusDetailsAsync',
+    path: 'api/PerformanceManagement/TeamObjectivesStatusDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamObjectivesStatusDetailsAsync(
+        MyTeamObjectivesStatusDetailsRequest.create({ pageNumber: 2, pageSize: 30 }),
+        cancel,
+      ),
+    body: '{"planId":null,"pageNumber":2,"pageSize":30,"targetPersonId":null}',
+    answer: { myTeamObjectivesStatusDetails: [{ objectiveId: 71, objectiveName: 'Cost', personId: 12 }] },
+    read: (result: unknown) =>
+      (result as MyTeamObjectivesStatusDetailsResponse).myTeamObjectivesStatusDetails[0].objectiveName,
+    expected: 'Cost',
+    unreadable: { myTeamObjectivesStatusDetails: [{ objectiveId: 71, personId: 12 }] },
+  },
+  {
+    name: 'getMyTeamScoreCardStatusDetailsAsync',
+    path: 'api/PerformanceManagement/TeamScoreCardStatusDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamScoreCardStatusDetailsAsync(
+        MyTeamScoreCardStatusDetailsRequest.create({ planId: 3026, pageNumber: 1, pageSize: 30 }),
+        cancel,
+      ),
+    body: '{"planId":3026,"pageNumber":1,"pageSize":30,"targetPersonId":null}',
+    answer: {
+      myTeamScoreCardStatusDetails: [
+        {
+          scoreCardId: 40,
+          scoreCardStatusDescription: 'With manager',
+          personId: 12,
+          avatarUrl: 'a.png',
+          scoreCardActions: Object.fromEntries(
+            [
+              'startObjectiveSetting',
+              'addObjectives',
+              'updateObjectives',
+              'deleteObjectives',
+              'finishScoreCard',
+              'transferScoreCard',
+              'reviewScoreCardChanges',
+              'approveScoreCard',
+              'approveAndFinishScoreCard',
+              'requestFurtherAction',
+              'rejectScoreCard',
+            ].map((flag) => [flag, flag === 'reviewScoreCardChanges']),
+          ),
+        },
+      ],
+    },
+    read: (result: unknown) =>
+      (result as MyTeamScoreCardStatusDetailsResponse).myTeamScoreCardStatusDetails[0].scoreCardActions
+        .reviewScoreCardChanges,
+    expected: true,
+    unreadable: {
+      myTeamScoreCardStatusDetails: [
+        {
+          scoreCardId: 40,
+          scoreCardStatusDescription: 'x',
+          personId: 12,
+          avatarUrl: 'a.png',
+          scoreCardActions: {},
+        },
+      ],
+    },
   },
   {
     name: 'getMyTeamScoreCardStatusAsync',

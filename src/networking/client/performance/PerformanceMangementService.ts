@@ -33,6 +33,14 @@ import {
   type MyTeamScoreCardStatusRequest,
   MyTeamScoreCardStatusResponse,
 } from '../../models/performance/MyTeamStatusContract';
+import {
+  type MyTeamAppraisalStatusDetailsRequest,
+  MyTeamAppraisalStatusDetailsResponse,
+  type MyTeamObjectivesStatusDetailsRequest,
+  MyTeamObjectivesStatusDetailsResponse,
+  type MyTeamScoreCardStatusDetailsRequest,
+  MyTeamScoreCardStatusDetailsResponse,
+} from '../../models/performance/MyTeamStatusDetailsContract';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { IPerformanceMangementService } from './IPerformanceMangementService';
@@ -138,6 +146,46 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
     );
     return this.getRemoteObject(options);
   }
+
+  async getMyTeamAppraisalStatusDetailsAsync(
+    request: MyTeamAppraisalStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamAppraisalStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamAppraisalStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamObjectivesStatusDetailsAsync(
+    request: MyTeamObjectivesStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamObjectivesStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamObjectivesStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamScoreCardStatusDetailsAsync(
+    request: MyTeamScoreCardStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamScoreCardStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamScoreCardStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
   async getMyTeamScoreCardStatusAsync(
     request: MyTeamScoreCardStatusRequest,
     cancelToken: AbortSignal,

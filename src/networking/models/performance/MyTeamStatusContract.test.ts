@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scoreCardStatusColor, scoreCardStatusColorSlot } from '../../../extensions/ScoreCardStatusColorsEx';
+import { scoreCardStatusColor, scoreCardStatusColorSlot } from '../../../helpers/scoreCardStatusColor';
 import {
   MyTeamAppraisalStatusRequest,
   MyTeamAppraisalStatusResponse,
@@ -95,24 +95,5 @@ describe('the team status replies', () => {
   it('hands the list out read-only', () => {
     const reply = MyTeamAppraisalStatusResponse.fromJson({ myTeamAppraisalStatus: [] });
     expect(() => (reply.myTeamAppraisalStatus as unknown[]).push(1)).toThrow();
-  });
-});
-
-describe('scoreCardStatusColor', () => {
-  it.each([
-    [ScoreCardStatusConstants.notStartedYetWithWorker, 'secondary'],
-    [ScoreCardStatusConstants.published, 'infoLight'],
-    [ScoreCardStatusConstants.transferredFromPlan, 'error'],
-    [ScoreCardStatusConstants.inTransfer, 'purple'],
-    [ScoreCardStatusConstants.notStartedYetWithManager, 'gray'],
-    [ScoreCardStatusConstants.withWorker, 'navy'],
-    [ScoreCardStatusConstants.withManager, 'success'],
-    [undefined, 'gray300'],
-  ])('%s is %s', (status, slot) => {
-    expect(scoreCardStatusColorSlot(status)).toBe(slot);
-  });
-
-  it('gives the slot as a CSS value of the theme in force', () => {
-    expect(scoreCardStatusColor(ScoreCardStatusConstants.published)).toBe('var(--ov-info-light)');
   });
 });

@@ -1,6 +1,6 @@
 import { wireEnum } from '../../json_converters/WireEnum';
 
-/** The state of a score card; "transferredFromPlan" has two r here, unlike the appraisal statuses. */
+/** Where a score card stands; "transferredFromPlan" is spelt with two r, unlike the appraisal status. */
 export const ScoreCardStatusConstants = wireEnum('ScoreCardStatusConstants', {
   withManager: 0,
   notStartedYetWithManager: 1,
