@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { scoreCardStatusColor, scoreCardStatusColorSlot } from '../../../helpers/scoreCardStatusColor';
 import {
   MyTeamAppraisalStatusRequest,
   MyTeamAppraisalStatusResponse,
