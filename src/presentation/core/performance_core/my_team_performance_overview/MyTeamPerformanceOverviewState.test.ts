@@ -1,6 +1,7 @@
 import {
   MyTeamAppraisalStatusEntry,
   MyTeamCompetenceStatusEntry,
+  MyTeamObjectiveStatusEntry,
   MyTeamScoreCardStatusEntry,
 } from '../../../../networking/models/performance/MyTeamStatusContract';
 import { testPlan } from '../../../../networking/models/performance/testing/planEntryJson';
@@ -118,6 +119,14 @@ describe('the card getters', () => {
     // An appraisal without a status has no colour of its own.
     expect(record.apprisalChartData().map((s) => s.color)).toEqual(['success', undefined]);
     expect([record.objectivesChartData(), record.objectivesChartValue]).toEqual([[], '0.0']);
+    // The overview's own grey for objectives not started, and the neutral grey for no status.
+    const objectives = state({
+      myTeamObjectivesStatus: [
+        MyTeamObjectiveStatusEntry.fromJson({ objectiveStatus: 4, objectiveStatusCount: 1 }),
+        MyTeamObjectiveStatusEntry.fromJson({ objectiveStatusCount: 3 }),
+      ],
+    });
+    expect(objectives.objectivesChartData().map((s) => s.color)).toEqual(['gray700', 'gray300']);
     expect(state({ myTeamObjectivesStatus: [] }).objectivesChartValue).toBe('0.0');
   });
 

@@ -1,4 +1,5 @@
 import { toRealText } from '../../../../extensions/DoubleExtensions';
+import { ObjectiveEntryEx } from '../../../../extensions/ObjectiveEntryEx';
 import { appraisalStatusColorSlot } from '../../../../helpers/appraisalStatusColor';
 import { scoreCardStatusColorSlot } from '../../../../helpers/scoreCardStatusColor';
 import type {
@@ -14,7 +15,6 @@ import { PerformanceChartEntry } from '../../../components/charts/PerformanceCha
 import { planLabel } from '../../../components/sheets/PlanEntryFilter';
 import type { AppColorSlot } from '../../../components/theme/AppColors';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
-import { objectiveSliceColorSlot } from './objectiveSliceColor';
 
 export interface MyTeamPerformanceOverviewStatePatch {
   readonly filters?: readonly PlanEntry[] | undefined;
@@ -73,7 +73,7 @@ export const appraisalSlice = (entry: MyTeamAppraisalStatusEntry): Slice => ({
 export const objectiveSlice = (entry: MyTeamObjectiveStatusEntry): Slice => ({
   description: entry.objectiveStatusDescription,
   count: entry.objectiveStatusCount,
-  color: objectiveSliceColorSlot(entry.objectiveStatus),
+  color: ObjectiveEntryEx.objectivesStatusColorSlot(entry),
 });
 
 const present = <T>(list: readonly T[] | undefined): list is readonly T[] => list !== undefined;
