@@ -76,6 +76,16 @@ export const objectiveSlice = (entry: MyTeamObjectiveStatusEntry): Slice => ({
   color: ObjectiveEntryEx.objectivesStatusColorSlot(entry),
 });
 
+/** One status row under a doughnut: the slice's colour slot (none: the neutral grey), its text, its count. */
+export interface StatusRowEntry {
+  readonly color: AppColorSlot | undefined;
+  readonly label: string;
+  readonly count: number;
+}
+
+const rowsOf = (slices: readonly Slice[] | undefined): readonly StatusRowEntry[] =>
+  (slices ?? []).map((slice) => ({ color: slice.color, label: slice.description ?? '', count: slice.count }));
+
 const present = <T>(list: readonly T[] | undefined): list is readonly T[] => list !== undefined;
 
 /**
@@ -225,6 +235,17 @@ export class MyTeamPerformanceOverviewState {
   }
   objectivesChartData(): readonly PerformanceChartEntry[] {
     return chartData(this.myTeamObjectivesStatus?.map(objectiveSlice));
+  }
+
+  /** The rows under the doughnuts, in list order, in the colours of their slices. */
+  get scoreCardRows(): readonly StatusRowEntry[] {
+    return rowsOf(this.myTeamScoreCardStatus?.map(scoreCardSlice));
+  }
+  get appraisalRows(): readonly StatusRowEntry[] {
+    return rowsOf(this.myTeamAppraisalStatus?.map(appraisalSlice));
+  }
+  get objectivesRows(): readonly StatusRowEntry[] {
+    return rowsOf(this.myTeamObjectivesStatus?.map(objectiveSlice));
   }
 
   get scoreCardChartValue(): string {
