@@ -96,6 +96,11 @@ import {
   teamCompetenciesStatusDetailsEndpoint,
   teamPlansEndpoint,
 } from '../fixtures/performance/PerformanceManagement';
+import {
+  teamAppraisalStatusDetailsEndpoint,
+  teamObjectivesStatusDetailsEndpoint,
+  teamScoreCardStatusDetailsEndpoint,
+} from '../fixtures/performance/TeamStatusDetails';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import { selfServiceAttachmentActionEndpoint } from '../fixtures/selfService/SelfServiceAttachments';
@@ -236,6 +241,9 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   ratingsEndpoint,
   competenceDetailsEndpoint,
   teamCompetenciesStatusDetailsEndpoint,
+  teamAppraisalStatusDetailsEndpoint,
+  teamObjectivesStatusDetailsEndpoint,
+  teamScoreCardStatusDetailsEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();
