@@ -82,6 +82,8 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [62, '/onboardingPage', 'OnboardingRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
   [64, '/myTeamPerformanceOverViewPage', 'MyTeamPerformanceOverviewRoute', 'none'],
+  [65, '/myTeamCompetenciesStatusDetailsPage', 'MyTeamCompetenciesStatusDetailsRoute', 'optional'],
+  [71, '/competenciesDetailsPage', 'CompetenciesDetailsRoute', 'optional'],
 ];
 
 const landingChildren = [

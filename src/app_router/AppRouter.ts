@@ -13,6 +13,7 @@ import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationP
 import { AttendanceHistoryDetailsRoute } from './routes/AttendanceHistoryDetailsRoute';
 import { AttendanceHistoryRoute } from './routes/AttendanceHistoryRoute';
 import { BankInfoRoute } from './routes/BankInfoRoute';
+import { CompetenciesDetailsRoute } from './routes/CompetenciesDetailsRoute';
 import { ConcurrentRoute } from './routes/ConcurrentRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
@@ -36,6 +37,7 @@ import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
 import { MyTeamByGradeRoute } from './routes/MyTeamByGradeRoute';
 import { MyTeamByHeadCountRoute } from './routes/MyTeamByHeadCountRoute';
 import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
+import { MyTeamCompetenciesStatusDetailsRoute } from './routes/MyTeamCompetenciesStatusDetailsRoute';
 import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
 import { MyTeamPerformanceOverviewRoute } from './routes/MyTeamPerformanceOverviewRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
@@ -145,6 +147,8 @@ function appRoutes(): RouteEntry[] {
     routeEntry(OnboardingRoute.page, '/onboardingPage'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
     routeEntry(MyTeamPerformanceOverviewRoute.page, '/myTeamPerformanceOverViewPage'),
+    routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
+    routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
   ];
 }
 

@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import type { PageRouteInfo } from '../../../../app_router/PageRouteInfo';
+import { MyTeamCompetenciesStatusDetailsRoute } from '../../../../app_router/routes/MyTeamCompetenciesStatusDetailsRoute';
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
@@ -35,7 +36,7 @@ type OverviewCardKind = 'scoreCards' | 'competencies' | 'appraisals' | 'objectiv
  */
 const drillDowns: Readonly<Record<OverviewCardKind, ((plan: PlanEntry) => PageRouteInfo) | undefined>> = {
   scoreCards: undefined,
-  competencies: undefined,
+  competencies: (plan) => new MyTeamCompetenciesStatusDetailsRoute({ selectedFilter: plan }),
   appraisals: undefined,
   objectives: undefined,
 };
