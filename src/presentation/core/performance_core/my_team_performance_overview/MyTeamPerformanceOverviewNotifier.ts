@@ -137,11 +137,11 @@ export class MyTeamPerformanceOverviewNotifier extends BaseNotifier<MyTeamPerfor
     this.setState(this.state.copyWith({ isLoadingFilters: true, loadingPlansError: '' }));
     try {
       const answer = await this.service.getPerformancePlansForManagerAsync(cancelToken);
-      if (!owns(this.#plansRequest, cancelToken)) return;
+      if (!this.#plansRequest.owns(cancelToken)) return;
       this.setState(this.state.copyWith({ isLoadingFilters: false, filters: answer.performancePlans ?? [] }));
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      const message = this.#messageFor(error, this.#plansRequest, cancelToken);
+      const message = this.messageForLatest(error, this.#plansRequest, cancelToken);
       if (message === undefined) return;
       // Without plans no card shows; a card still loading for the old plan would only write into a
       // record that no longer shows it.
@@ -206,33 +206,14 @@ export class MyTeamPerformanceOverviewNotifier extends BaseNotifier<MyTeamPerfor
     this.setState(this.state.copyWith({ [card.busy]: true, [card.error]: '', [card.list]: undefined }));
     try {
       const list = await card.fetch(plan.planId, cancelToken);
-      if (!owns(card.request, cancelToken)) return;
+      if (!card.request.owns(cancelToken)) return;
       this.setState(this.state.copyWith({ [card.busy]: false, [card.list]: list }));
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      const message = this.#messageFor(error, card.request, cancelToken);
+      const message = this.messageForLatest(error, card.request, cancelToken);
       if (message === undefined) return;
       this.setState(this.state.copyWith({ [card.busy]: false, [card.error]: message }));
       logError(`The team ${card.name} status failed: status ${error.statusCode ?? 'none'}`);
     }
   }
-
-  /** The message of a failure to write, or none when the request was replaced or cancelled. */
-  #messageFor(
-    error: OrvantaException,
-    request: RequestCanceller,
-    cancelToken: AbortSignal,
-  ): string | undefined {
-    if (!owns(request, cancelToken)) {
-      // Written nowhere, but a refused session still ends.
-      if (error.statusCode !== 444) this.generateLocalizaedExceptionMessage(error);
-      return undefined;
-    }
-    return this.generateLocalizaedExceptionMessage(error);
-  }
-}
-
-/** The request is the latest of its kind and nobody cancelled it. */
-function owns(request: RequestCanceller, cancelToken: AbortSignal): boolean {
-  return cancelToken === request.current && !cancelToken.aborted;
 }
