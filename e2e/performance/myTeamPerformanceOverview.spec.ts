@@ -95,6 +95,21 @@ test('the card opens the overview on the default plan with its four cards in ord
   await expect(card(page, 'competencies')).toContainText('No Rating');
 });
 
+test("the competencies card's arrow opens the team's competencies of the chosen plan, for no person", async ({
+  page,
+  sandbox,
+}) => {
+  await openOverview(page, sandbox);
+  await expect.poll(() => shownCards(page), { timeout: 15_000 }).toEqual(allLoaded);
+  await card(page, 'competencies').getByTestId('performance-header-arrow').click();
+  await expect(page.getByTestId('my-team-competencies-status-details-page')).toBeVisible();
+  await expect
+    .poll(async () => bodies(sandbox, 'api/PerformanceManagement/TeamCompetenciesStatusDetails'), {
+      timeout: 15_000,
+    })
+    .toEqual([{ planId: defaultPlanId, pageNumber: 1, pageSize: 10, targetPersonId: null }]);
+});
+
 test("the plan sheet switches plans and loads the new plan's cards; the plan shown only closes it", async ({
   page,
   sandbox,
