@@ -1,7 +1,16 @@
 import { openStartPane, openWorklist, row } from '../notifications/worklistSession';
 import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { attachmentPage, chip, noisyPng, openSlot, pdfOf, pick } from './attachmentSession';
+import {
+  attachmentPage,
+  chip,
+  drawnPng,
+  jpegSize,
+  noisyPng,
+  openSlot,
+  pdfOf,
+  pick,
+} from './attachmentSession';
 import { formPage, openForm } from './selfServiceFormSession';
 import { bodies } from './serviceDetailsSession';
 
@@ -17,6 +26,8 @@ interface AttachmentBody {
   readonly newContentType: string | null;
   readonly attachDocumentId: number | null;
 }
+
+const editor = (page: Parameters<typeof attachmentPage>[0]) => page.getByTestId('image-editor');
 
 const sent = (sandbox: Parameters<typeof bodies>[0]) =>
   bodies<AttachmentBody>(sandbox, 'api/SelfService/AttachmentAction');
@@ -90,6 +101,7 @@ test('a large picture from the gallery is shrunk and goes up as JPEG under a .jp
   await openForm(page, sandbox);
   await openSlot(page, photo);
   await pick(page, 'gallery', await noisyPng(page, 1200, 1600));
+  await editor(page).getByTestId('image-editor-save').click();
   const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
   await expect(title).toHaveText('Screenshot 2026.jpg', { timeout: 30_000 });
   await attachmentPage(page).getByTestId('attachment-upload').click();
@@ -99,6 +111,75 @@ test('a large picture from the gallery is shrunk and goes up as JPEG under a .jp
   const bytes = Buffer.from(add.newContent ?? '', 'base64');
   expect(bytes.length).toBeLessThan(500 * 1024);
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+});
+
+test('a gallery picture cropped to 1:1 in the editor goes up as a JPEG of the cropped size', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
+  await expect(editor(page)).toBeVisible();
+  await editor(page).getByTestId('image-editor-ratio-1:1').click();
+  await expect(editor(page).getByTestId('image-editor-ratio-1:1')).toHaveAttribute('aria-pressed', 'true');
+  await editor(page).getByTestId('image-editor-save').click();
+  await expect(editor(page)).toHaveCount(0);
+  const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
+  await expect(title).toHaveText('holiday.jpg');
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  const [add] = await sent(sandbox);
+  expect(add).toMatchObject({ newFileName: 'holiday.jpg', newContentType: 'image/jpeg' });
+  const bytes = Buffer.from(add.newContent ?? '', 'base64');
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(jpegSize(bytes)).toEqual({ width: 600, height: 600 });
+});
+
+test('a turned and 16:9-cropped camera shot keeps the turned shape', async ({ page, sandbox }) => {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, 'camera', await drawnPng(page, 640, 480, 'gradient', 'IMG_0001.PNG'));
+  await editor(page).getByTestId('image-editor-tool-rotate').click();
+  await editor(page).getByTestId('image-editor-rotate-right').click();
+  await editor(page).getByTestId('image-editor-tool-crop').click();
+  await editor(page).getByTestId('image-editor-ratio-16:9').click();
+  await editor(page).getByTestId('image-editor-save').click();
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('IMG_0001.jpg');
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  const [add] = await sent(sandbox);
+  // Turned upright the shot is 480 wide and 640 high: the widest 16:9 frame is 480 by 270.
+  expect(jpegSize(Buffer.from(add.newContent ?? '', 'base64'))).toEqual({ width: 480, height: 270 });
+});
+
+test('closing the editor picks nothing and sends nothing', async ({ page, sandbox }) => {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, 'gallery', await drawnPng(page, 400, 300, 'gradient', 'holiday.png'));
+  await editor(page).getByTestId('image-editor-ratio-4:3').click();
+  await editor(page).getByTestId('image-editor-close').click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect(attachmentPage(page).getByTestId('attachment-select-file')).toBeVisible();
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file')).toHaveCount(0);
+  await expect(attachmentPage(page).getByTestId('attachment-upload')).toBeDisabled();
+  expect(await sent(sandbox)).toEqual([]);
+});
+
+test('a picture the web view cannot decode shows the processing dialog', async ({ page, sandbox }) => {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, 'gallery', {
+    name: 'broken.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a png'),
+  });
+  const dialog = page.getByTestId('attachment-processing-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('attachment-processing-ok').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(editor(page)).toHaveCount(0);
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file')).toHaveCount(0);
 });
 
 test('the sample file of a sign-and-upload slot downloads and opens', async ({ page, sandbox }) => {
@@ -191,5 +272,21 @@ forEachLook((look) => {
     await attachmentPage(page).getByTestId('attachment-select-file').click();
     await expect(page.getByTestId('attachment-source-sheet')).toBeVisible();
     await shot(page, testInfo, 'attachment-source-sheet', look);
+  });
+
+  test('image editor', async ({ page, sandbox }, testInfo) => {
+    await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
+    await openSlot(page, look.lang === 'ar' ? 'صورة شخصية' : photo);
+    await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
+    await editor(page).getByTestId('image-editor-ratio-4:3').click();
+    await shot(page, testInfo, 'image-editor-crop', look);
+    await editor(page).getByTestId('image-editor-tool-text').click();
+    await editor(page)
+      .getByTestId('image-editor-text-input')
+      .fill(look.lang === 'ar' ? 'مرحبا' : 'Hello');
+    await editor(page).getByTestId('image-editor-text-add').click();
+    await editor(page).getByTestId('image-editor-tool-filters').click();
+    await editor(page).getByTestId('image-editor-filter-sepia').click();
+    await shot(page, testInfo, 'image-editor-filters', look);
   });
 });
