@@ -92,3 +92,33 @@ export function jpegSize(bytes: Buffer): { width: number; height: number } {
   }
   throw new Error('No JPEG frame header');
 }
+
+/** The colours [r, g, b] of a picture at the given pixels, decoded by the browser. */
+export function pixelsOf(
+  page: Page,
+  bytes: Buffer,
+  points: readonly (readonly [number, number])[],
+): Promise<number[][]> {
+  return page.evaluate(
+    async ([base64, at]) => {
+      const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([data]));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return at.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.subarray(0, 3)]);
+    },
+    [bytes.toString('base64'), points] as const,
+  );
+}
+
+/** A finger stroke across the middle of the editor's canvas, from 30 % to 70 % of its width. */
+export async function strokeAcross(page: Page) {
+  const box = await page.getByTestId('image-editor-canvas').boundingBox();
+  if (box === null) throw new Error('The editor has no canvas');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.3, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.3 + step * 0.04), y);
+  await page.mouse.up();
+}

@@ -10,6 +10,8 @@ import {
   openSlot,
   pdfOf,
   pick,
+  pixelsOf,
+  strokeAcross,
 } from './attachmentSession';
 import { formPage, openForm } from './selfServiceFormSession';
 import { bodies } from './serviceDetailsSession';
@@ -153,6 +155,41 @@ test('a turned and 16:9-cropped camera shot keeps the turned shape', async ({ pa
   expect(jpegSize(Buffer.from(add.newContent ?? '', 'base64'))).toEqual({ width: 480, height: 270 });
 });
 
+test('a stroke of the brush and a colour filter are in the saved picture; undo takes the last mark back', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
+  await editor(page).getByTestId('image-editor-tool-filters').click();
+  await editor(page).getByTestId('image-editor-filter-invert').click();
+  await editor(page).getByTestId('image-editor-tool-brush').click();
+  const undo = editor(page).getByTestId('image-editor-undo');
+  await expect(undo).toBeDisabled();
+  await strokeAcross(page);
+  await expect(undo).toBeEnabled();
+  await undo.click();
+  await expect(undo).toBeDisabled();
+  await editor(page).getByTestId('image-editor-ink-info').click();
+  await strokeAcross(page);
+  await editor(page).getByTestId('image-editor-save').click();
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  const [add] = await sent(sandbox);
+  const bytes = Buffer.from(add.newContent ?? '', 'base64');
+  expect(jpegSize(bytes)).toEqual({ width: 800, height: 600 });
+  const [onStroke, leftEdge, rightEdge] = await pixelsOf(page, bytes, [
+    [400, 300],
+    [10, 100],
+    [790, 100],
+  ]);
+  // The stroke is the info blue, drawn over the filter; the inverted gradient runs white to black.
+  expect(onStroke[2]).toBeGreaterThan(onStroke[0] + 80);
+  expect(Math.min(...leftEdge)).toBeGreaterThan(225);
+  expect(Math.max(...rightEdge)).toBeLessThan(30);
+});
+
 test('closing the editor picks nothing and sends nothing', async ({ page, sandbox }) => {
   await openForm(page, sandbox);
   await openSlot(page, photo);
@@ -278,8 +315,12 @@ forEachLook((look) => {
     await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
     await openSlot(page, look.lang === 'ar' ? 'صورة شخصية' : photo);
     await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
-    await editor(page).getByTestId('image-editor-ratio-4:3').click();
+    await editor(page).getByTestId('image-editor-ratio-1:1').click();
     await shot(page, testInfo, 'image-editor-crop', look);
+    await editor(page).getByTestId('image-editor-tool-brush').click();
+    await strokeAcross(page);
+    await editor(page).getByTestId('image-editor-tool-emoji').click();
+    await editor(page).getByTestId('image-editor-emoji').first().click();
     await editor(page).getByTestId('image-editor-tool-text').click();
     await editor(page)
       .getByTestId('image-editor-text-input')

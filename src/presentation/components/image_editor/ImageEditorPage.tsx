@@ -31,7 +31,7 @@ import { type IconData, IconDataSolid } from '../icons/IconData';
 import { presentOverlay } from '../popups/presentOverlay';
 import { h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha, lightAppColors } from '../theme/AppColors';
-import { argbToCss } from '../theme/ArgbColor';
+import { argbToCss, withAlpha } from '../theme/ArgbColor';
 import {
   type CropRatioId,
   constrainCrop,
@@ -86,6 +86,9 @@ const emojis = ['😀', '😂', '😍', '😎', '👍', '👏', '🎉', '❤️'
 const inks = (
   ['nearBlack', 'white', 'error', 'warning', 'yellow', 'success', 'info', 'primary'] as const
 ).map((slot) => ({ slot, css: argbToCss(lightAppColors[slot]) }));
+
+// A canvas cannot read the theme's CSS variables: the shade over the cropped-off parts is a value.
+const shade = argbToCss(withAlpha(lightAppColors.nearBlack, 150));
 
 const closeGlyph = new IconDataSolid(0xf00d);
 const saveGlyph = new IconDataSolid(0xf00c);
@@ -310,6 +313,7 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
   const frameRef = useRef<RectNode>(null);
   const transformerRef = useRef<TransformerNode>(null);
 
+  const stageShown = viewport.width > 0 && viewport.height > 0;
   const oriented = orientedSize(size, edits.rotation);
   const margin = 16;
   const scale = fitScale(oriented, {
@@ -344,10 +348,11 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
   useEffect(() => {
     const transformer = transformerRef.current;
     const frame = frameRef.current;
-    if (transformer === null) return;
+    // The stage (and so the frame) appears once the viewport has been measured.
+    if (transformer === null || !stageShown) return;
     transformer.nodes(tool === 'crop' && frame !== null ? [frame] : []);
     transformer.getLayer()?.batchDraw();
-  }, [tool]);
+  }, [tool, stageShown]);
 
   const setCrop = (crop: Frame) =>
     setEdits((current) => ({ ...current, crop: constrainCrop(crop, oriented, ratio) }));
@@ -433,7 +438,6 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
     width: edits.crop.width,
     height: edits.crop.height,
   };
-  const shade = appColorWithAlpha('nearBlack', 55);
 
   let options: ReactNode = null;
   switch (tool) {
@@ -515,11 +519,11 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
     case 'brush':
       options = (
         <>
-          {inks.map(({ slot, css }) => (
+          {inks.map(({ slot, css }, index) => (
             <button
               key={slot}
               type="button"
-              aria-label={slot}
+              aria-label={`${strings.imageEditorBrush} ${index + 1}`}
               aria-pressed={ink === css}
               data-testid={`image-editor-ink-${slot}`}
               onClick={() => setInk(css)}
@@ -638,7 +642,7 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
         data-testid="image-editor-canvas"
         style={{ flex: '1 1 auto', minBlockSize: 0, position: 'relative', touchAction: 'none' }}
       >
-        {viewport.width > 0 && viewport.height > 0 && (
+        {stageShown && (
           <Stage
             width={viewport.width}
             height={viewport.height}
@@ -821,7 +825,7 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
         <div data-testid="image-editor-options" style={optionRow}>
           {options}
         </div>
-        <div role="tablist" style={{ ...optionRow, gap: 2, paddingBlockStart: 0 }}>
+        <div role="tablist" style={{ ...optionRow, gap: 2, paddingInline: 4, paddingBlockStart: 0 }}>
           {tools.map(([id, icon, label]) => (
             <button
               key={id}
@@ -831,8 +835,10 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
               data-testid={`image-editor-tool-${id}`}
               onClick={() => setTool(id)}
               style={{
-                flex: '1 0 auto',
-                minInlineSize: 52,
+                flex: '1 1 0',
+                minInlineSize: 44,
+                paddingInline: 2,
+                whiteSpace: 'nowrap',
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
