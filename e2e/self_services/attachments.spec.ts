@@ -190,6 +190,44 @@ test('a stroke of the brush and a colour filter are in the saved picture; undo t
   expect(Math.max(...rightEdge)).toBeLessThan(30);
 });
 
+test('the 1:1 frame resized by its corner and dragged past the edge stays square and on the picture', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
+  await editor(page).getByTestId('image-editor-ratio-1:1').click();
+  const box = await page.getByTestId('image-editor-canvas').boundingBox();
+  if (box === null) throw new Error('The editor has no canvas');
+  // The 800 by 600 picture fills the width less 16 on each side; the square sits in its middle.
+  const scale = (box.width - 32) / 800;
+  const top = box.y + (box.height - 600 * scale) / 2;
+  const at = (x: number, y: number) => [box.x + 16 + x * scale, top + y * scale] as const;
+  // The bottom right corner pulled in by a quarter.
+  await page.mouse.move(...at(700, 600));
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(...at(700 - step * 15, 600 - step * 15));
+  await page.mouse.up();
+  // The frame dragged far to the left and up.
+  await page.mouse.move(...at(300, 200));
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(...at(300 - step * 40, 200 - step * 40));
+  await page.mouse.up();
+  await editor(page).getByTestId('image-editor-save').click();
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  const [add] = await sent(sandbox);
+  const bytes = Buffer.from(add.newContent ?? '', 'base64');
+  const { width, height } = jpegSize(bytes);
+  expect(width).toBe(height);
+  expect(width).toBeGreaterThan(400);
+  expect(width).toBeLessThan(500);
+  // At the picture's left edge now, where the gradient starts black.
+  const [leftEdge] = await pixelsOf(page, bytes, [[2, 2]]);
+  expect(Math.max(...leftEdge)).toBeLessThan(12);
+});
+
 test('closing the editor picks nothing and sends nothing', async ({ page, sandbox }) => {
   await openForm(page, sandbox);
   await openSlot(page, photo);
