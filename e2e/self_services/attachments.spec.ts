@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { openStartPane, openWorklist, row } from '../notifications/worklistSession';
 import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -8,6 +9,7 @@ import {
   jpegSize,
   noisyPng,
   openSlot,
+  type PickedFile,
   pdfOf,
   pick,
   pixelsOf,
@@ -33,6 +35,28 @@ const editor = (page: Parameters<typeof attachmentPage>[0]) => page.getByTestId(
 
 const sent = (sandbox: Parameters<typeof bodies>[0]) =>
   bodies<AttachmentBody>(sandbox, 'api/SelfService/AttachmentAction');
+
+type Sandbox = Parameters<typeof bodies>[0];
+
+/** Opens the form's photo slot and picks a picture from `source`, which opens the editor. */
+async function editPhoto(
+  page: Page,
+  sandbox: Sandbox,
+  source: 'camera' | 'gallery',
+  picture: (page: Page) => Promise<PickedFile>,
+) {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, source, await picture(page));
+}
+
+/** Uploads the picked file; gives the body sent and its content. */
+async function uploadPicked(page: Page, sandbox: Sandbox) {
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  const [add] = await sent(sandbox);
+  return { add, bytes: Buffer.from(add.newContent ?? '', 'base64') };
+}
 
 test('a PDF uploaded to a slot turns its chip green; removing it turns it grey again', async ({
   page,
@@ -100,17 +124,12 @@ test('a large picture from the gallery is shrunk and goes up as JPEG under a .jp
   page,
   sandbox,
 }) => {
-  await openForm(page, sandbox);
-  await openSlot(page, photo);
-  await pick(page, 'gallery', await noisyPng(page, 1200, 1600));
+  await editPhoto(page, sandbox, 'gallery', (p) => noisyPng(p, 1200, 1600));
   await editor(page).getByTestId('image-editor-save').click();
   const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
   await expect(title).toHaveText('Screenshot 2026.jpg', { timeout: 30_000 });
-  await attachmentPage(page).getByTestId('attachment-upload').click();
-  await expect(attachmentPage(page)).toHaveCount(0);
-  const [add] = await sent(sandbox);
+  const { add, bytes } = await uploadPicked(page, sandbox);
   expect(add).toMatchObject({ newFileName: 'Screenshot 2026.jpg', newContentType: 'image/jpeg' });
-  const bytes = Buffer.from(add.newContent ?? '', 'base64');
   expect(bytes.length).toBeLessThan(500 * 1024);
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
 });
@@ -119,9 +138,7 @@ test('a gallery picture cropped to 1:1 in the editor goes up as a JPEG of the cr
   page,
   sandbox,
 }) => {
-  await openForm(page, sandbox);
-  await openSlot(page, photo);
-  await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
+  await editPhoto(page, sandbox, 'gallery', (p) => drawnPng(p, 800, 600, 'gradient', 'holiday.png'));
   await expect(editor(page)).toBeVisible();
   await editor(page).getByTestId('image-editor-ratio-1:1').click();
   await expect(editor(page).getByTestId('image-editor-ratio-1:1')).toHaveAttribute('aria-pressed', 'true');
@@ -129,39 +146,30 @@ test('a gallery picture cropped to 1:1 in the editor goes up as a JPEG of the cr
   await expect(editor(page)).toHaveCount(0);
   const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
   await expect(title).toHaveText('holiday.jpg');
-  await attachmentPage(page).getByTestId('attachment-upload').click();
-  await expect(attachmentPage(page)).toHaveCount(0);
-  const [add] = await sent(sandbox);
+  const { add, bytes } = await uploadPicked(page, sandbox);
   expect(add).toMatchObject({ newFileName: 'holiday.jpg', newContentType: 'image/jpeg' });
-  const bytes = Buffer.from(add.newContent ?? '', 'base64');
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   expect(jpegSize(bytes)).toEqual({ width: 600, height: 600 });
 });
 
 test('a turned and 16:9-cropped camera shot keeps the turned shape', async ({ page, sandbox }) => {
-  await openForm(page, sandbox);
-  await openSlot(page, photo);
-  await pick(page, 'camera', await drawnPng(page, 640, 480, 'gradient', 'IMG_0001.PNG'));
+  await editPhoto(page, sandbox, 'camera', (p) => drawnPng(p, 640, 480, 'gradient', 'IMG_0001.PNG'));
   await editor(page).getByTestId('image-editor-tool-rotate').click();
   await editor(page).getByTestId('image-editor-rotate-right').click();
   await editor(page).getByTestId('image-editor-tool-crop').click();
   await editor(page).getByTestId('image-editor-ratio-16:9').click();
   await editor(page).getByTestId('image-editor-save').click();
   await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('IMG_0001.jpg');
-  await attachmentPage(page).getByTestId('attachment-upload').click();
-  await expect(attachmentPage(page)).toHaveCount(0);
-  const [add] = await sent(sandbox);
+  const { bytes } = await uploadPicked(page, sandbox);
   // Turned upright the shot is 480 wide and 640 high: the widest 16:9 frame is 480 by 270.
-  expect(jpegSize(Buffer.from(add.newContent ?? '', 'base64'))).toEqual({ width: 480, height: 270 });
+  expect(jpegSize(bytes)).toEqual({ width: 480, height: 270 });
 });
 
 test('a stroke of the brush and a colour filter are in the saved picture; undo takes the last mark back', async ({
   page,
   sandbox,
 }) => {
-  await openForm(page, sandbox);
-  await openSlot(page, photo);
-  await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
+  await editPhoto(page, sandbox, 'gallery', (p) => drawnPng(p, 800, 600, 'gradient', 'holiday.png'));
   await editor(page).getByTestId('image-editor-tool-filters').click();
   await editor(page).getByTestId('image-editor-filter-invert').click();
   await editor(page).getByTestId('image-editor-tool-brush').click();
@@ -174,10 +182,7 @@ test('a stroke of the brush and a colour filter are in the saved picture; undo t
   await editor(page).getByTestId('image-editor-ink-info').click();
   await strokeAcross(page);
   await editor(page).getByTestId('image-editor-save').click();
-  await attachmentPage(page).getByTestId('attachment-upload').click();
-  await expect(attachmentPage(page)).toHaveCount(0);
-  const [add] = await sent(sandbox);
-  const bytes = Buffer.from(add.newContent ?? '', 'base64');
+  const { bytes } = await uploadPicked(page, sandbox);
   expect(jpegSize(bytes)).toEqual({ width: 800, height: 600 });
   const [onStroke, leftEdge, rightEdge] = await pixelsOf(page, bytes, [
     [400, 300],
@@ -194,9 +199,7 @@ test('the 1:1 frame resized by its corner and dragged past the edge stays square
   page,
   sandbox,
 }) => {
-  await openForm(page, sandbox);
-  await openSlot(page, photo);
-  await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
+  await editPhoto(page, sandbox, 'gallery', (p) => drawnPng(p, 800, 600, 'gradient', 'holiday.png'));
   await editor(page).getByTestId('image-editor-ratio-1:1').click();
   const box = await page.getByTestId('image-editor-canvas').boundingBox();
   if (box === null) throw new Error('The editor has no canvas');
@@ -215,10 +218,7 @@ test('the 1:1 frame resized by its corner and dragged past the edge stays square
   for (let step = 1; step <= 10; step++) await page.mouse.move(...at(300 - step * 40, 200 - step * 40));
   await page.mouse.up();
   await editor(page).getByTestId('image-editor-save').click();
-  await attachmentPage(page).getByTestId('attachment-upload').click();
-  await expect(attachmentPage(page)).toHaveCount(0);
-  const [add] = await sent(sandbox);
-  const bytes = Buffer.from(add.newContent ?? '', 'base64');
+  const { bytes } = await uploadPicked(page, sandbox);
   const { width, height } = jpegSize(bytes);
   expect(width).toBe(height);
   expect(width).toBeGreaterThan(400);
@@ -229,9 +229,7 @@ test('the 1:1 frame resized by its corner and dragged past the edge stays square
 });
 
 test('closing the editor picks nothing and sends nothing', async ({ page, sandbox }) => {
-  await openForm(page, sandbox);
-  await openSlot(page, photo);
-  await pick(page, 'gallery', await drawnPng(page, 400, 300, 'gradient', 'holiday.png'));
+  await editPhoto(page, sandbox, 'gallery', (p) => drawnPng(p, 400, 300, 'gradient', 'holiday.png'));
   await editor(page).getByTestId('image-editor-ratio-4:3').click();
   await editor(page).getByTestId('image-editor-close').click();
   await expect(editor(page)).toHaveCount(0);

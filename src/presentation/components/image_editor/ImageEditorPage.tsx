@@ -33,23 +33,26 @@ import { h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha, lightAppColors } from '../theme/AppColors';
 import { argbToCss, withAlpha } from '../theme/ArgbColor';
 import {
-  type CropRatioId,
+  type Edits,
+  type FilterId,
+  flipped,
+  initialEdits,
+  type Label,
+  type Stroke,
+  turned,
+} from './imageEditorEdits';
+import {
   constrainCrop,
   cropRatios,
   type Rect as Frame,
   fitScale,
-  flipCrop,
   invertPlacement,
   orientedSize,
   outputSize,
   picturePlacement,
-  type Rotation,
   ratioCrop,
   ratioOf,
   type Size,
-  turn,
-  turnCropAnticlockwise,
-  turnCropClockwise,
   uprightOn,
 } from './imageEditorGeometry';
 import './ImageEditorPage.css';
@@ -58,7 +61,6 @@ import './ImageEditorPage.css';
 const jpegQuality = 0.96;
 
 type Tool = 'crop' | 'rotate' | 'flip' | 'blur' | 'brush' | 'emoji' | 'filters' | 'text';
-type FilterId = 'original' | 'grayscale' | 'sepia' | 'invert' | 'bright' | 'contrast';
 
 const tools: readonly [Tool, IconData, (strings: AppStrings) => string][] = [
   ['crop', new IconDataSolid(0xf125), (s) => s.imageEditorCrop],
@@ -98,72 +100,43 @@ const rotateRightGlyph = new IconDataSolid(0xf2f9);
 const flipHorizontalGlyph = new IconDataSolid(0xf07e);
 const flipVerticalGlyph = new IconDataSolid(0xf07d);
 
-interface Stroke {
-  readonly kind: 'stroke';
-  readonly points: readonly number[];
-  readonly color: string;
-  readonly width: number;
-}
-
-interface Label {
-  readonly kind: 'label';
-  readonly id: number;
-  readonly text: string;
-  readonly x: number;
-  readonly y: number;
-  readonly fontSize: number;
-  readonly color: string;
-}
-
-type Mark = Stroke | Label;
-
-interface Edits {
-  readonly rotation: Rotation;
-  readonly flipX: boolean;
-  readonly flipY: boolean;
-  readonly ratio: CropRatioId;
-  /** In the turned picture's pixels. */
-  readonly crop: Frame;
-  readonly blur: number;
-  readonly filter: FilterId;
-  /** In the picture's own pixels, so they turn and mirror with it. */
-  readonly marks: readonly Mark[];
-}
-
-function initialEdits(size: Size): Edits {
-  return {
-    rotation: 0,
-    flipX: false,
-    flipY: false,
-    ratio: 'free',
-    crop: ratioCrop(size, undefined),
-    blur: 0,
-    filter: 'original',
-    marks: [],
-  };
-}
-
-/** A quarter turn: a free frame turns with the picture, a frame of a fixed ratio is laid out anew. */
-function turned(edits: Edits, size: Size, direction: 1 | -1): Edits {
-  const before = orientedSize(size, edits.rotation);
-  const rotation = turn(edits.rotation, direction);
-  const ratio = ratioOf(edits.ratio);
-  const crop =
-    ratio === undefined
-      ? direction === 1
-        ? turnCropClockwise(edits.crop, before)
-        : turnCropAnticlockwise(edits.crop, before)
-      : ratioCrop(orientedSize(size, rotation), ratio);
-  return { ...edits, rotation, crop };
-}
-
-/** Mirrors the picture as seen on the screen; a turned picture mirrors in its other own axis. */
-function flipped(edits: Edits, size: Size, axis: 'horizontal' | 'vertical'): Edits {
-  const sideways = edits.rotation === 90 || edits.rotation === 270;
-  const ownHorizontal = (axis === 'horizontal') !== sideways;
-  const crop = flipCrop(edits.crop, orientedSize(size, edits.rotation), axis);
-  return ownHorizontal ? { ...edits, flipX: !edits.flipX, crop } : { ...edits, flipY: !edits.flipY, crop };
-}
+/** The buttons of the rotate and flip tools. */
+const turnsAndMirrors: readonly [
+  tool: Tool,
+  id: string,
+  icon: IconData,
+  label: (strings: AppStrings) => string,
+  change: (edits: Edits, size: Size) => Edits,
+][] = [
+  [
+    'rotate',
+    'rotate-left',
+    rotateLeftGlyph,
+    (s) => s.imageEditorRotateLeft,
+    (e, size) => turned(e, size, -1),
+  ],
+  [
+    'rotate',
+    'rotate-right',
+    rotateRightGlyph,
+    (s) => s.imageEditorRotateRight,
+    (e, size) => turned(e, size, 1),
+  ],
+  [
+    'flip',
+    'flip-horizontal',
+    flipHorizontalGlyph,
+    (s) => s.imageEditorFlipHorizontal,
+    (e, size) => flipped(e, size, 'horizontal'),
+  ],
+  [
+    'flip',
+    'flip-vertical',
+    flipVerticalGlyph,
+    (s) => s.imageEditorFlipVertical,
+    (e, size) => flipped(e, size, 'vertical'),
+  ],
+];
 
 function cssFilters(edits: Edits): string[] {
   const list: string[] = [];
@@ -456,48 +429,19 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
       ));
       break;
     case 'rotate':
-      options = (
-        <>
-          <Chip
-            testId="image-editor-rotate-left"
-            selected={false}
-            onTap={() => setEdits((e) => turned(e, size, -1))}
-          >
-            <AppIcon icon={rotateLeftGlyph} size={14} color={AppColorVars.primary} />{' '}
-            {strings.imageEditorRotateLeft}
-          </Chip>
-          <Chip
-            testId="image-editor-rotate-right"
-            selected={false}
-            onTap={() => setEdits((e) => turned(e, size, 1))}
-          >
-            <AppIcon icon={rotateRightGlyph} size={14} color={AppColorVars.primary} />{' '}
-            {strings.imageEditorRotateRight}
-          </Chip>
-        </>
-      );
-      break;
     case 'flip':
-      options = (
-        <>
+      options = turnsAndMirrors
+        .filter(([group]) => group === tool)
+        .map(([, id, icon, label, change]) => (
           <Chip
-            testId="image-editor-flip-horizontal"
+            key={id}
+            testId={`image-editor-${id}`}
             selected={false}
-            onTap={() => setEdits((e) => flipped(e, size, 'horizontal'))}
+            onTap={() => setEdits((current) => change(current, size))}
           >
-            <AppIcon icon={flipHorizontalGlyph} size={14} color={AppColorVars.primary} />{' '}
-            {strings.imageEditorFlipHorizontal}
+            <AppIcon icon={icon} size={14} color={AppColorVars.primary} /> {label(strings)}
           </Chip>
-          <Chip
-            testId="image-editor-flip-vertical"
-            selected={false}
-            onTap={() => setEdits((e) => flipped(e, size, 'vertical'))}
-          >
-            <AppIcon icon={flipVerticalGlyph} size={14} color={AppColorVars.primary} />{' '}
-            {strings.imageEditorFlipVertical}
-          </Chip>
-        </>
-      );
+        ));
       break;
     case 'blur':
       options = (
