@@ -363,11 +363,13 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
     setEdits((current) => ({ ...current, marks: [...current.marks, stroke] }));
   };
 
-  /** A text or sticker in the middle of the crop, in the picture's own pixels. */
+  /** A text or sticker placed inside the crop, in the picture's own pixels. */
   const addLabel = (content: string, fontSize: number) => {
+    // Each new one a little lower than the one before, so that none hides another.
+    const shift = ((edits.marks.filter((mark) => mark.kind === 'label').length % 4) - 1.5) * 0.2;
     const centre = invertPlacement(placement, {
       x: edits.crop.x + edits.crop.width / 2,
-      y: edits.crop.y + edits.crop.height / 2,
+      y: edits.crop.y + edits.crop.height * (0.5 + shift),
     });
     const label: Label = {
       kind: 'label',
