@@ -350,8 +350,9 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
   };
   const moveStroke = () => {
     const stroke = drawing.current;
+    if (stroke === undefined) return;
     const point = pointerOnPicture();
-    if (stroke === undefined || point === undefined) return;
+    if (point === undefined) return;
     drawing.current = { ...stroke, points: [...stroke.points, point.x, point.y] };
     setLiveStroke(drawing.current);
   };
