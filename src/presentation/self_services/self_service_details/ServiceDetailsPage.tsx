@@ -2,6 +2,7 @@ import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect } 
 import { appRouter } from '../../../app_router/AppRouter';
 import { SelfServiceFormRoute } from '../../../app_router/routes/SelfServiceFormRoute';
 import { SelfServiceHelpDocumentsRoute } from '../../../app_router/routes/SelfServiceHelpDocumentsRoute';
+import { SelfServiceTransactionsHistoryListRoute } from '../../../app_router/routes/SelfServiceTransactionsHistoryListRoute';
 import selfServicePlaceholderDark from '../../../assets/images/self_service_placeholder_dark.svg';
 import selfServicePlaceholderLight from '../../../assets/images/self_service_placeholder_light.svg';
 import { SelfServiceActionType } from '../../../networking/models/selfService/SelfServiceActionType';
@@ -182,11 +183,12 @@ interface SummaryProps {
   readonly routeEntry: SelfServiceEntry;
   readonly state: SelfServiceDetailsState;
   readonly onHelp: () => void;
+  readonly onHistory: () => void;
   readonly onFavourite: () => void;
   readonly onCreate: () => void;
 }
 
-function SummaryCard({ routeEntry, state, onHelp, onFavourite, onCreate }: SummaryProps) {
+function SummaryCard({ routeEntry, state, onHelp, onHistory, onFavourite, onCreate }: SummaryProps) {
   const strings = useAppStrings();
   const busy = state.isLoadingFirstPage || state.isLoadingMore;
   const hasHelp = (routeEntry.helpDocuments?.length ?? 0) > 0;
@@ -237,8 +239,9 @@ function SummaryCard({ routeEntry, state, onHelp, onFavourite, onCreate }: Summa
           label={strings.history}
           tileColor={AppColorVars.secondary}
           glyph={<AppIcon icon={historyGlyph} size={20} color={AppColorVars.nearBlack} />}
-          // The history's route comes with the history page.
-          onTap={() => undefined}
+          onTap={() => {
+            if (!busy) onHistory();
+          }}
         />
         {hasHelp && (
           <MobileActionButton
@@ -487,6 +490,11 @@ export function ServiceDetailsPage({
               serviceName: selfServiceEntry.serviceName,
               helpDocuments: selfServiceEntry.helpDocuments ?? [],
             }),
+          )
+        }
+        onHistory={() =>
+          void appRouter().push(
+            new SelfServiceTransactionsHistoryListRoute({ selfServiceEntry, targetPersonId }),
           )
         }
         onFavourite={() => void notifier.addToFavourt(notifier.state.selfServiceEntry)}
