@@ -5,6 +5,7 @@ import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
+import { cardRunEdges } from '../../../components/cards/cardRunEdges';
 import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
@@ -36,22 +37,13 @@ function SelfServiceTransactionHeader({ service }: { readonly service: SelfServi
   );
 }
 
-/** The part of the one card that an entry draws: its side edges, and the top or bottom when it has them. */
+/** The part of the one card that an entry draws, with room around the entry. */
 function cardPart(isFirst: boolean, closes: boolean): CSSProperties {
   return {
-    marginInline: 12,
+    ...cardRunEdges(isFirst, closes),
     paddingInline: 12,
     paddingBlockStart: isFirst ? 0 : 6,
     paddingBlockEnd: closes ? 12 : 6,
-    backgroundColor: AppColorVars.gray100,
-    borderInline: cardEdge,
-    borderBlockStart: isFirst ? cardEdge : undefined,
-    borderBlockEnd: closes ? cardEdge : undefined,
-    borderStartStartRadius: isFirst ? 12 : 0,
-    borderStartEndRadius: isFirst ? 12 : 0,
-    borderEndStartRadius: closes ? 12 : 0,
-    borderEndEndRadius: closes ? 12 : 0,
-    marginBlockStart: isFirst ? 12 : 0,
   };
 }
 
