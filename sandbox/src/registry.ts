@@ -97,6 +97,17 @@ import {
   teamCompetenciesStatusDetailsEndpoint,
   teamPlansEndpoint,
 } from '../fixtures/performance/PerformanceManagement';
+import {
+  teamAppraisalStatusEndpoint,
+  teamCompetenciesStatusEndpoint,
+  teamObjectiveStatusEndpoint,
+  teamScoreCardStatusEndpoint,
+} from '../fixtures/performance/TeamStatus';
+import {
+  teamAppraisalStatusDetailsEndpoint,
+  teamObjectivesStatusDetailsEndpoint,
+  teamScoreCardStatusDetailsEndpoint,
+} from '../fixtures/performance/TeamStatusDetails';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import { selfServiceAttachmentActionEndpoint } from '../fixtures/selfService/SelfServiceAttachments';
@@ -117,6 +128,10 @@ import {
   approvalSummaryByTypeDashboardEndpoint,
   approvalSummaryByTypeEndpoint,
 } from '../fixtures/selfService/SelfServiceStats';
+import {
+  selfServiceTransactionDetailsEndpoint,
+  selfServiceTransactionsEndpoint,
+} from '../fixtures/selfService/SelfServiceTransactions';
 import {
   invoiceApprovalDashboardEndpoint,
   invoiceApprovalEndpoint,
@@ -189,6 +204,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   selfServiceSyncEndpoint,
   selfServiceSyncValueSetEndpoint,
   selfServiceSubmitEndpoint,
+  selfServiceTransactionsEndpoint,
+  selfServiceTransactionDetailsEndpoint,
   invoiceApprovalEndpoint,
   invoiceApprovalDashboardEndpoint,
   poApprovalEndpoint,
@@ -237,6 +254,13 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   ratingsEndpoint,
   competenceDetailsEndpoint,
   teamCompetenciesStatusDetailsEndpoint,
+  teamAppraisalStatusDetailsEndpoint,
+  teamObjectivesStatusDetailsEndpoint,
+  teamScoreCardStatusDetailsEndpoint,
+  teamScoreCardStatusEndpoint,
+  teamAppraisalStatusEndpoint,
+  teamCompetenciesStatusEndpoint,
+  teamObjectiveStatusEndpoint,
   objectiveDetailsEndpoint,
   ...objectiveLookupEndpoints,
 ];

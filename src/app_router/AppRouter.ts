@@ -40,6 +40,7 @@ import { MyTeamByHeadCountRoute } from './routes/MyTeamByHeadCountRoute';
 import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
 import { MyTeamCompetenciesStatusDetailsRoute } from './routes/MyTeamCompetenciesStatusDetailsRoute';
 import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
+import { MyTeamPerformanceOverviewRoute } from './routes/MyTeamPerformanceOverviewRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
 import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
@@ -63,6 +64,8 @@ import { SelfServiceApprovalSummaryByTypeRoute } from './routes/SelfServiceAppro
 import { SelfServiceFormRoute } from './routes/SelfServiceFormRoute';
 import { SelfServiceFormSubmissionRoute } from './routes/SelfServiceFormSubmissionRoute';
 import { SelfServiceHelpDocumentsRoute } from './routes/SelfServiceHelpDocumentsRoute';
+import { SelfServiceTransactionDetailsRoute } from './routes/SelfServiceTransactionDetailsRoute';
+import { SelfServiceTransactionsHistoryListRoute } from './routes/SelfServiceTransactionsHistoryListRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
@@ -126,7 +129,9 @@ function appRoutes(): RouteEntry[] {
     routeEntry(SelfServiceFormSubmissionRoute.page, '/selfServiceFormSubmissionPage'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(HRInsightsRoute.page, '/hrInisightsPage'),
+    routeEntry(SelfServiceTransactionDetailsRoute.page, '/serviceHistoryDetails'),
     routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),
+    routeEntry(SelfServiceTransactionsHistoryListRoute.page, '/serviceHistory'),
     routeEntry(PhonesRoute.page, '/phonesRoute'),
     routeEntry(AddressesRoute.page, '/addressRoute'),
     routeEntry(CurrentAssignmentRoute.page, '/currentAssignmentRoute'),
@@ -148,6 +153,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAppraisalRoute.page, '/myTeamAppraisalRoute'),
     routeEntry(OnboardingRoute.page, '/onboardingPage'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
+    routeEntry(MyTeamPerformanceOverviewRoute.page, '/myTeamPerformanceOverViewPage'),
     routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
     routeEntry(CreateObjectiveRoute.page, '/createObjectiveRoute'),
     routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),

@@ -14,6 +14,9 @@ export function fakePerformanceMangementService(
     getMyTeamAppraisalHistoryStatisticsAsync: unexpected('getMyTeamAppraisalHistoryStatisticsAsync'),
     getCompetenceDetailsAsync: unexpected('getCompetenceDetailsAsync'),
     getMyTeamCompetenciesStatusDetailsAsync: unexpected('getMyTeamCompetenciesStatusDetailsAsync'),
+    getMyTeamAppraisalStatusDetailsAsync: unexpected('getMyTeamAppraisalStatusDetailsAsync'),
+    getMyTeamObjectivesStatusDetailsAsync: unexpected('getMyTeamObjectivesStatusDetailsAsync'),
+    getMyTeamScoreCardStatusDetailsAsync: unexpected('getMyTeamScoreCardStatusDetailsAsync'),
     getAppraisalDetailsAsync: unexpected('getAppraisalDetailsAsync'),
     feedbackAppraisalAsync: unexpected('feedbackAppraisalAsync'),
     getRatingsLookupAsync: unexpected('getRatingsLookupAsync'),
@@ -24,6 +27,10 @@ export function fakePerformanceMangementService(
     getObjectiveMeasurementTypesLookupAsync: unexpected('getObjectiveMeasurementTypesLookupAsync'),
     getObjectiveUnitsOfMeasureLookupAsync: unexpected('getObjectiveUnitsOfMeasureLookupAsync'),
     getObjectiveWeightingPercentagesLookupAsync: unexpected('getObjectiveWeightingPercentagesLookupAsync'),
+    getMyTeamScoreCardStatusAsync: unexpected('getMyTeamScoreCardStatusAsync'),
+    getMyTeamAppraisalStatusAsync: unexpected('getMyTeamAppraisalStatusAsync'),
+    getMyTeamCompetenciesStatusAsync: unexpected('getMyTeamCompetenciesStatusAsync'),
+    getMyTeamObjectivesStatusAsync: unexpected('getMyTeamObjectivesStatusAsync'),
     ...operations,
   };
 }
