@@ -156,6 +156,9 @@ test.describe('objective form', () => {
     await signedIn(page, sandbox);
     await openForm(page, 'anotherOne');
     await expect(form(page)).toHaveAttribute('data-step', 'basicInfo');
+    // The scrolling part ends with the screen, under the bar.
+    const box = await formPage(page).getByTestId('create-objective-content').boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
     await expect(formPage(page).getByTestId('objective-step-basicInfo')).toHaveAttribute(
       'data-completed',
       'false',

@@ -81,7 +81,11 @@ export function MobileCreateObjectivePage({
         </RoundedIconButton>
         <div style={{ width: 8, flex: 'none' }} />
       </BarFrame>
-      <IonContent style={{ '--background': AppColorVars.gray200 } as never}>
+      <IonContent
+        data-testid="create-objective-content"
+        // Below the bar, the rest of the page: the page's own height would push its end off the screen.
+        style={{ '--background': AppColorVars.gray200, flex: '1 1 0', minHeight: 0 } as never}
+      >
         {state.showErrorView ? (
           <div style={{ padding: 16 }}>
             <ErrorStatusView
