@@ -24,7 +24,7 @@ import { CompetenciesSection, ObjectivesSection, StrengthsAndWeaknesses } from '
 import { ApprasaialDetailsShimmerContainer } from './ApprasaialDetailsShimmerContainer';
 import { type FeedbackSheet, showFeedbackBottomSheet } from './FeedbackSheet';
 
-const conversationGlyph = new IconDataLight(0xf4b6);
+const conversationGlyph = new IconDataLight(0xf086);
 
 function FeedbackButton({
   state,
