@@ -36,12 +36,19 @@ async function bodies(sandbox: Sandbox, path: string) {
   return (await sandbox.requests(path)).map((request) => request.body as Record<string, unknown>);
 }
 
-async function openDetails(page: Page, sandbox: Sandbox, row: { appraisalId: number; personId: number }) {
+type Row = { readonly appraisalId: number; readonly personId: number };
+
+/** Signs amina in and opens the appraisal's details as its card's chevron does. */
+async function pushDetails(page: Page, sandbox: Sandbox, row: Row) {
   await signIn(page, sandbox, 'amina');
   await page.evaluate(
     ([appraisalId, personId]) => window.__e2eRouter!.pushAppraisalDetails(appraisalId, personId),
     [row.appraisalId, row.personId] as const,
   );
+}
+
+async function openDetails(page: Page, sandbox: Sandbox, row: Row) {
+  await pushDetails(page, sandbox, row);
   await expect(detailsPage(page).getByTestId('personal-info-card')).toBeVisible({ timeout: 15_000 });
   await expect(detailsPage(page).getByTestId('appraisal-details-shimmer')).toHaveCount(0);
 }
@@ -256,12 +263,7 @@ test('a failing send keeps the sheet open with the text and says why', async ({ 
 
 test('failing details show the error view; its retry recovers', async ({ page, sandbox }) => {
   await sandbox.scenario({ path: paths.details, status: 500 });
-  await signIn(page, sandbox, 'amina');
-  const row = pendingApproval();
-  await page.evaluate(
-    ([appraisalId, personId]) => window.__e2eRouter!.pushAppraisalDetails(appraisalId, personId),
-    [row.appraisalId, row.personId] as const,
-  );
+  await pushDetails(page, sandbox, pendingApproval());
   const error = detailsPage(page).getByTestId('error-status-view');
   await expect(error).toBeVisible({ timeout: 15_000 });
   expect(await bodies(sandbox, paths.ratings)).toEqual([]);
@@ -273,12 +275,7 @@ test('failing details show the error view; its retry recovers', async ({ page, s
 
 test('failing rating levels show the error view over no details', async ({ page, sandbox }) => {
   await sandbox.scenario({ path: paths.ratings, status: 500 });
-  await signIn(page, sandbox, 'amina');
-  const row = pendingApproval();
-  await page.evaluate(
-    ([appraisalId, personId]) => window.__e2eRouter!.pushAppraisalDetails(appraisalId, personId),
-    [row.appraisalId, row.personId] as const,
-  );
+  await pushDetails(page, sandbox, pendingApproval());
   await expect(detailsPage(page).getByTestId('error-status-view')).toBeVisible({ timeout: 15_000 });
   await expect(actionBox(page)).toHaveCount(0);
 });
