@@ -193,7 +193,7 @@ function InputRow({ composer }: { readonly composer: FeedbackComposer }) {
           height={44}
           radius={22}
           backgroundColor={composer.canSend ? AppColorVars.primary : AppColorVars.gray300}
-          label={strings.feedback}
+          label={strings.submit}
           testId="feedback-send"
           onTap={composer.canSend ? () => void composer.submit() : undefined}
         >
