@@ -96,6 +96,17 @@ import {
   teamCompetenciesStatusDetailsEndpoint,
   teamPlansEndpoint,
 } from '../fixtures/performance/PerformanceManagement';
+import {
+  teamAppraisalStatusEndpoint,
+  teamCompetenciesStatusEndpoint,
+  teamObjectiveStatusEndpoint,
+  teamScoreCardStatusEndpoint,
+} from '../fixtures/performance/TeamStatus';
+import {
+  teamAppraisalStatusDetailsEndpoint,
+  teamObjectivesStatusDetailsEndpoint,
+  teamScoreCardStatusDetailsEndpoint,
+} from '../fixtures/performance/TeamStatusDetails';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import { selfServiceAttachmentActionEndpoint } from '../fixtures/selfService/SelfServiceAttachments';
@@ -236,6 +247,13 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   ratingsEndpoint,
   competenceDetailsEndpoint,
   teamCompetenciesStatusDetailsEndpoint,
+  teamAppraisalStatusDetailsEndpoint,
+  teamObjectivesStatusDetailsEndpoint,
+  teamScoreCardStatusDetailsEndpoint,
+  teamScoreCardStatusEndpoint,
+  teamAppraisalStatusEndpoint,
+  teamCompetenciesStatusEndpoint,
+  teamObjectiveStatusEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();
