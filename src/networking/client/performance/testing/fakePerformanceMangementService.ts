@@ -17,6 +17,11 @@ export function fakePerformanceMangementService(
     getAppraisalDetailsAsync: unexpected('getAppraisalDetailsAsync'),
     feedbackAppraisalAsync: unexpected('feedbackAppraisalAsync'),
     getRatingsLookupAsync: unexpected('getRatingsLookupAsync'),
+    getCompetenceBehaviouralIndicatorsAsync: unexpected('getCompetenceBehaviouralIndicatorsAsync'),
+    getCustomBehaviouralIndicatorValuesLookupAsync: unexpected(
+      'getCustomBehaviouralIndicatorValuesLookupAsync',
+    ),
+    setAppraisalCompetenciesRatingAsync: unexpected('setAppraisalCompetenciesRatingAsync'),
     ...operations,
   };
 }
