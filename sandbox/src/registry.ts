@@ -80,6 +80,11 @@ import {
 } from '../fixtures/notifications/NotificationsPending';
 import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
 import {
+  competenceBehaviouralIndicatorsEndpoint,
+  customBehaviouralIndicatorValuesEndpoint,
+  setAppraisalCompetenciesRatingEndpoint,
+} from '../fixtures/performance/AppraisalCompetencies';
+import {
   appraisalDetailsEndpoint,
   feedbackAppraisalEndpoint,
   ratingsEndpoint,
@@ -236,6 +241,9 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   ratingsEndpoint,
   competenceDetailsEndpoint,
   teamCompetenciesStatusDetailsEndpoint,
+  customBehaviouralIndicatorValuesEndpoint,
+  competenceBehaviouralIndicatorsEndpoint,
+  setAppraisalCompetenciesRatingEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();
