@@ -89,6 +89,7 @@ import {
   feedbackAppraisalEndpoint,
   ratingsEndpoint,
 } from '../fixtures/performance/AppraisalDetails';
+import { objectiveDetailsEndpoint, objectiveLookupEndpoints } from '../fixtures/performance/ObjectiveDetails';
 import {
   performanceCoreDashboardEndpoint,
   performanceCoreEndpoint,
@@ -241,6 +242,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   ratingsEndpoint,
   competenceDetailsEndpoint,
   teamCompetenciesStatusDetailsEndpoint,
+  objectiveDetailsEndpoint,
+  ...objectiveLookupEndpoints,
   customBehaviouralIndicatorValuesEndpoint,
   competenceBehaviouralIndicatorsEndpoint,
   setAppraisalCompetenciesRatingEndpoint,

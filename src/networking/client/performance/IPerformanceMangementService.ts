@@ -28,6 +28,19 @@ import type {
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import type {
+  ObjectiveDetailsRequest,
+  ObjectiveDetailsResponse,
+} from '../../models/performance/ObjectiveDetailsContract';
+import type {
+  ObjectiveGroupLookupResponse,
+  ObjectiveMeasurementStyleLookupResponse,
+  ObjectiveMeasurementTypeLookupResponse,
+  ObjectivePriorityLookupResponse,
+  ObjectiveUOMLookupResponse,
+  ObjectiveWeightingPercentageLookupResponse,
+} from '../../models/performance/ObjectiveLookupsContract';
+
+import type {
   SetAppraisalCompetenciesRatingRequest,
   SetAppraisalCompetenciesRatingResponse,
 } from '../../models/performance/SetAppraisalCompetenciesRatingContract';
@@ -71,6 +84,29 @@ export interface IPerformanceMangementService {
     request: RatingLookupRequest,
     cancelToken: AbortSignal,
   ): Promise<RatingLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveDetails" (the name has an l after "Objective"): one objective with its recordings. */
+  getObjectivelDetailsAsync(
+    request: ObjectiveDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveDetailsResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveGroups" with the empty request. */
+  getObjectiveGroupsLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveGroupLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectivePriorities" with the empty request. */
+  getObjectivePrioritiesLookupAsync(cancelToken: AbortSignal): Promise<ObjectivePriorityLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveMeasurementStyles" with the empty request. */
+  getObjectiveMeasurementStylesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementStyleLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveMeasurementTypes" with the empty request. */
+  getObjectiveMeasurementTypesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementTypeLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveUOM" with the empty request. */
+  getObjectiveUnitsOfMeasureLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveUOMLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveWeightingPercentages" with the empty request. */
+  getObjectiveWeightingPercentagesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveWeightingPercentageLookupResponse>;
   /** POST "api/PerformanceManagement/CompetenceBehaviouralIndicators": an element's indicators at one level. */
   getCompetenceBehaviouralIndicatorsAsync(
     request: CompetenceBehaviouralIndicatorsRequest,

@@ -29,6 +29,18 @@ import {
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import {
+  type ObjectiveDetailsRequest,
+  ObjectiveDetailsResponse,
+} from '../../models/performance/ObjectiveDetailsContract';
+import {
+  ObjectiveGroupLookupResponse,
+  ObjectiveMeasurementStyleLookupResponse,
+  ObjectiveMeasurementTypeLookupResponse,
+  ObjectivePriorityLookupResponse,
+  ObjectiveUOMLookupResponse,
+  ObjectiveWeightingPercentageLookupResponse,
+} from '../../models/performance/ObjectiveLookupsContract';
+import {
   type SetAppraisalCompetenciesRatingRequest,
   SetAppraisalCompetenciesRatingResponse,
 } from '../../models/performance/SetAppraisalCompetenciesRatingContract';
@@ -134,6 +146,87 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
       () => jsonStringBytes(request.toJsonObject()),
       MyTeamCompetenciesStatusDetailsResponse.fromJson,
       'api/PerformanceManagement/TeamCompetenciesStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectivelDetailsAsync(
+    request: ObjectiveDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      ObjectiveDetailsResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveGroupsLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveGroupLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveGroupLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveGroups',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectivePrioritiesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectivePriorityLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectivePriorityLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectivePriorities',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveMeasurementStylesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementStyleLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveMeasurementStyleLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveMeasurementStyles',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveMeasurementTypesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementTypeLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveMeasurementTypeLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveMeasurementTypes',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveUnitsOfMeasureLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveUOMLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveUOMLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveUOM',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveWeightingPercentagesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveWeightingPercentageLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveWeightingPercentageLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveWeightingPercentages',
     );
     return this.getRemoteObject(options);
   }

@@ -17,6 +17,13 @@ export function fakePerformanceMangementService(
     getAppraisalDetailsAsync: unexpected('getAppraisalDetailsAsync'),
     feedbackAppraisalAsync: unexpected('feedbackAppraisalAsync'),
     getRatingsLookupAsync: unexpected('getRatingsLookupAsync'),
+    getObjectivelDetailsAsync: unexpected('getObjectivelDetailsAsync'),
+    getObjectiveGroupsLookupAsync: unexpected('getObjectiveGroupsLookupAsync'),
+    getObjectivePrioritiesLookupAsync: unexpected('getObjectivePrioritiesLookupAsync'),
+    getObjectiveMeasurementStylesLookupAsync: unexpected('getObjectiveMeasurementStylesLookupAsync'),
+    getObjectiveMeasurementTypesLookupAsync: unexpected('getObjectiveMeasurementTypesLookupAsync'),
+    getObjectiveUnitsOfMeasureLookupAsync: unexpected('getObjectiveUnitsOfMeasureLookupAsync'),
+    getObjectiveWeightingPercentagesLookupAsync: unexpected('getObjectiveWeightingPercentagesLookupAsync'),
     getCompetenceBehaviouralIndicatorsAsync: unexpected('getCompetenceBehaviouralIndicatorsAsync'),
     getCustomBehaviouralIndicatorValuesLookupAsync: unexpected(
       'getCustomBehaviouralIndicatorValuesLookupAsync',
