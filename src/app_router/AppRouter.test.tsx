@@ -71,6 +71,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [49, '/contactsDetails', 'ContactsDetailsRoute', 'required'],
   [50, '/pendingNotificationsRoute', 'PendingNotificationsRoute', 'none'],
   [51, '/attachmentManagementRoute', 'MobileAttachmentManagementRoute', 'required'],
+  [52, '/appraisalDetails', 'AppraisalDetailsRoute', 'required'],
   [53, '/attendanceGeolocationPunchRoute', 'AttendanceGeolocationPunchRoute', 'none'],
   [54, '/attendanceGelocationAvailableLocations', 'AttendanceGelocationAvailableLocationsRoute', 'required'],
   [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],

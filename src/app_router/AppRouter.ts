@@ -7,6 +7,7 @@ import { AboutRoute } from './routes/AboutRoute';
 import { AbsenceRoute } from './routes/AbsenceRoute';
 import { AccrualsRoute } from './routes/AccrualsRoute';
 import { AddressesRoute } from './routes/AddressesRoute';
+import { AppraisalDetailsRoute } from './routes/AppraisalDetailsRoute';
 import { AppraisalHistoryRoute } from './routes/AppraisalHistoryRoute';
 import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
 import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
@@ -134,6 +135,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(ContactsDetailsRoute.page, '/contactsDetails'),
     routeEntry(PendingNotificationsRoute.page, '/pendingNotificationsRoute'),
     routeEntry(MobileAttachmentManagementRoute.page, '/attachmentManagementRoute'),
+    routeEntry(AppraisalDetailsRoute.page, '/appraisalDetails'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),

@@ -6,6 +6,7 @@ import { closeCurrentPage } from '../../presentation/components/navigation/PageN
 import { appRouter } from '../AppRouter';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
+import { AppraisalDetailsRoute } from '../routes/AppraisalDetailsRoute';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
 import { MyTeamAppraisalRoute } from '../routes/MyTeamAppraisalRoute';
@@ -191,6 +192,8 @@ declare global {
       ): void;
       /** The team appraisal history, for a user whose my-team tab has no card leading to it. */
       pushTeamAppraisalHistory(): void;
+      /** One appraisal's details, as the chevron of its card in the team history opens them. */
+      pushAppraisalDetails(appraisalId: number, appraiseePersonId: number): void;
     };
   }
 }
@@ -218,5 +221,7 @@ export function installE2eRouterHooks(): void {
         new NotificationDetailsRoute({ isPending, notificationId, nextApproverPersonId }),
       ),
     pushTeamAppraisalHistory: () => void appRouter().push(new MyTeamAppraisalRoute()),
+    pushAppraisalDetails: (appraisalId, appraiseePersonId) =>
+      void appRouter().push(new AppraisalDetailsRoute({ appraisalId, appraiseePersonId })),
   };
 }
