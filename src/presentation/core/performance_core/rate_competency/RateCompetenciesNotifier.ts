@@ -1,25 +1,16 @@
 import { OrvantaException } from '../../../../networking/client/OrvantaException';
-import {
-  type IPerformanceMangementService,
-  IPerformanceMangementServiceToken,
-} from '../../../../networking/client/performance/IPerformanceMangementService';
+import type { IPerformanceMangementService } from '../../../../networking/client/performance/IPerformanceMangementService';
 import {
   type RatingLookupEntry,
   RatingLookupRequest,
 } from '../../../../networking/models/performance/AppraisalDetailsContract';
 import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
 import { SetAppraisalCompetenciesRatingRequest } from '../../../../networking/models/performance/SetAppraisalCompetenciesRatingContract';
-import { dic } from '../../../../services/dic';
 import { logError, logInfo } from '../../../../services/LoggingService';
-import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
+import { performanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { CompetenceSaveOutcome } from '../update_competence/CompetenceSaveOutcome';
 import { RateCompetenciesState } from './RateCompetenciesState';
-
-function performanceMangementService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
-  return dic.get(IPerformanceMangementServiceToken);
-}
 
 const statusText = (error: OrvantaException) =>
   `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;

@@ -2,7 +2,6 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type CSSProperties, useCallback, useRef } from 'react';
 import {
   type CompetenceEntry,
-  ComptenceEntryEx,
   competenceWeightDescription,
 } from '../../../../networking/models/performance/CompetenceEntry';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
@@ -10,10 +9,6 @@ import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFir
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { useLeaveGuard } from '../../../components/navigation/LeaveGuard';
-import {
-  PerformanceHeaderStyle1,
-  PersonalInfoCard,
-} from '../../../components/performance/PerformanceHeaders';
 import { dividerGray500 } from '../../../components/styles/Dividers';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
@@ -22,11 +17,11 @@ import {
   type BoxSize,
   BusyCover,
   CompetenceAppBar,
+  CompetenceCards,
   FieldLabel,
   LookupDropDown,
   LookupErrorView,
   LookupShimmer,
-  RatingModeChip,
 } from '../update_competence/CompetenceFormParts';
 import { askToLeaveCompetence, confirmCompetenceApply } from '../update_competence/competencePopups';
 import { RateCompetenciesNotifier } from './RateCompetenciesNotifier';
@@ -124,32 +119,13 @@ export function MobileRateCompetenciesPage({
           <IonRefresherContent />
         </IonRefresher>
         <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <PersonalInfoCard
-            name={competence?.appraiseePersonName ?? ''}
-            photoAddress={competence?.appraiseeAvatarUrl ?? ''}
-            personId={competence?.appraiseePersonId}
-            borderColor={AppColorVars.secondary}
-          />
-          <SectionContainer padding={16}>
-            <PerformanceHeaderStyle1 title={competence?.competenceName || '-'} />
-            {!isCustomPerformanceMode && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-                <FieldLabel text={strings.competenceRatingMode} />
-                <RatingModeChip
-                  text={
-                    competence === undefined
-                      ? ''
-                      : ComptenceEntryEx.competenceRatingModeDescription(competence, strings)
-                  }
-                />
-              </div>
-            )}
+          <CompetenceCards competence={competence} showRatingMode={!isCustomPerformanceMode}>
             <FieldLabel text={strings.weight} />
             {valueText(competence === undefined ? undefined : weightText(competence))}
             <FieldLabel text={strings.comment} />
             {valueText(competence?.comments)}
             {!isCustomPerformanceMode && <RatingSection state={state} notifier={notifier} />}
-          </SectionContainer>
+          </CompetenceCards>
           {isCustomPerformanceMode && (
             <SectionContainer padding={16}>
               {dividerGray500()}

@@ -1,13 +1,22 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import {
+  type CompetenceEntry,
+  ComptenceEntryEx,
+} from '../../../../networking/models/performance/CompetenceEntry';
 import { AppBarBackButton } from '../../../components/app_bars/AppBarBackButton';
 import { AppBarTitle } from '../../../components/app_bars/AppBarTitle';
 import { BarFrame } from '../../../components/app_bars/BarFrame';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
+import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { LoaderContent } from '../../../components/loaders/CenteredLoader';
 import { Shimmer, ShimmerShape } from '../../../components/loaders/Shimmer';
+import {
+  PerformanceHeaderStyle1,
+  PersonalInfoCard,
+} from '../../../components/performance/PerformanceHeaders';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
@@ -85,6 +94,48 @@ export function RatingModeChip({ text }: { readonly text: string }) {
       <AppIcon icon={circleCheck} size={16} color={AppColorVars.info} />
       {text}
     </span>
+  );
+}
+
+/**
+ * The appraisee's card, then the competence's card: its name as the header, its rating mode outside
+ * the custom performance mode, and the page's fields.
+ */
+export function CompetenceCards({
+  competence,
+  showRatingMode,
+  children,
+}: {
+  readonly competence: CompetenceEntry | undefined;
+  readonly showRatingMode: boolean;
+  readonly children: ReactNode;
+}) {
+  const strings = useAppStrings();
+  return (
+    <>
+      <PersonalInfoCard
+        name={competence?.appraiseePersonName ?? ''}
+        photoAddress={competence?.appraiseeAvatarUrl ?? ''}
+        personId={competence?.appraiseePersonId}
+        borderColor={AppColorVars.secondary}
+      />
+      <SectionContainer padding={16}>
+        <PerformanceHeaderStyle1 title={competence?.competenceName || '-'} />
+        {showRatingMode && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+            <FieldLabel text={strings.competenceRatingMode} />
+            <RatingModeChip
+              text={
+                competence === undefined
+                  ? ''
+                  : ComptenceEntryEx.competenceRatingModeDescription(competence, strings)
+              }
+            />
+          </div>
+        )}
+        {children}
+      </SectionContainer>
+    </>
   );
 }
 

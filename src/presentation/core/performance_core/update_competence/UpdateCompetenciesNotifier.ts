@@ -1,8 +1,5 @@
 import { OrvantaException } from '../../../../networking/client/OrvantaException';
-import {
-  type IPerformanceMangementService,
-  IPerformanceMangementServiceToken,
-} from '../../../../networking/client/performance/IPerformanceMangementService';
+import type { IPerformanceMangementService } from '../../../../networking/client/performance/IPerformanceMangementService';
 import {
   type RatingLookupEntry,
   RatingLookupRequest,
@@ -15,17 +12,11 @@ import {
 import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
 import { RatingModeConstants } from '../../../../networking/models/performance/RatingModeConstants';
 import { SetAppraisalCompetenciesRatingRequest } from '../../../../networking/models/performance/SetAppraisalCompetenciesRatingContract';
-import { dic } from '../../../../services/dic';
 import { logError, logInfo } from '../../../../services/LoggingService';
-import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
+import { performanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { CompetenceSaveOutcome } from './CompetenceSaveOutcome';
 import { UpdateCompetenciesState } from './UpdateCompetenciesState';
-
-function performanceMangementService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
-  return dic.get(IPerformanceMangementServiceToken);
-}
 
 const statusText = (error: OrvantaException) =>
   `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;

@@ -1,18 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type CSSProperties, Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type CompetenceEntry,
-  ComptenceEntryEx,
-} from '../../../../networking/models/performance/CompetenceEntry';
+import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { Shimmer, ShimmerShape } from '../../../components/loaders/Shimmer';
 import { useLeaveGuard } from '../../../components/navigation/LeaveGuard';
-import {
-  PerformanceHeaderStyle1,
-  PersonalInfoCard,
-} from '../../../components/performance/PerformanceHeaders';
 import { dividerGray300, dividerGray500 } from '../../../components/styles/Dividers';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
@@ -21,11 +14,11 @@ import {
   type BoxSize,
   BusyCover,
   CompetenceAppBar,
+  CompetenceCards,
   FieldLabel,
   LookupDropDown,
   LookupErrorView,
   LookupShimmer,
-  RatingModeChip,
 } from './CompetenceFormParts';
 import { askToLeaveCompetence, confirmCompetenceApply } from './competencePopups';
 import { UpdateCompetenciesNotifier } from './UpdateCompetenciesNotifier';
@@ -223,26 +216,7 @@ export function MobileUpdateCompetenciesPage({
           <IonRefresherContent />
         </IonRefresher>
         <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <PersonalInfoCard
-            name={competence?.appraiseePersonName ?? ''}
-            photoAddress={competence?.appraiseeAvatarUrl ?? ''}
-            personId={competence?.appraiseePersonId}
-            borderColor={AppColorVars.secondary}
-          />
-          <SectionContainer padding={16}>
-            <PerformanceHeaderStyle1 title={competence?.competenceName || '-'} />
-            {!isCustomPerformanceMode && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-                <FieldLabel text={strings.competenceRatingMode} />
-                <RatingModeChip
-                  text={
-                    competence === undefined
-                      ? ''
-                      : ComptenceEntryEx.competenceRatingModeDescription(competence, strings)
-                  }
-                />
-              </div>
-            )}
+          <CompetenceCards competence={competence} showRatingMode={!isCustomPerformanceMode}>
             <FieldLabel text={strings.weight} required={isCustomPerformanceMode} />
             <WeightField
               state={state}
@@ -262,7 +236,7 @@ export function MobileUpdateCompetenciesPage({
                 notifier.updateComments(event.target.value);
               }}
             />
-          </SectionContainer>
+          </CompetenceCards>
           {isCustomPerformanceMode && <IndicatorsSection state={state} notifier={notifier} />}
         </div>
       </IonContent>
