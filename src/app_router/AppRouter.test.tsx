@@ -82,6 +82,8 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [61, '/myTeamAppraisalRoute', 'MyTeamAppraisalRoute', 'none'],
   [62, '/onboardingPage', 'OnboardingRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
+  [65, '/myTeamCompetenciesStatusDetailsPage', 'MyTeamCompetenciesStatusDetailsRoute', 'optional'],
+  [71, '/competenciesDetailsPage', 'CompetenciesDetailsRoute', 'optional'],
   [72, '/rateComptencies', 'RateCompetenciesRoute', 'required'],
   [73, '/updateCompetencies', 'UpdateCompetenciesRoute', 'required'],
 ];

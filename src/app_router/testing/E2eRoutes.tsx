@@ -2,14 +2,17 @@
 // The production build leaves this module out.
 import { DateTime } from 'kalendo/DateTime';
 import { useState } from 'react';
+import { testPlan } from '../../networking/models/performance/testing/planEntryJson';
 import { closeCurrentPage } from '../../presentation/components/navigation/PageNavigator';
 import { appRouter } from '../AppRouter';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { AppraisalDetailsRoute } from '../routes/AppraisalDetailsRoute';
+import { CompetenciesDetailsRoute } from '../routes/CompetenciesDetailsRoute';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
 import { MyTeamAppraisalRoute } from '../routes/MyTeamAppraisalRoute';
+import { MyTeamCompetenciesStatusDetailsRoute } from '../routes/MyTeamCompetenciesStatusDetailsRoute';
 import { MyTeamySelfServicesRoute } from '../routes/MyTeamySelfServicesRoute';
 import { NotificationDetailsRoute } from '../routes/NotificationDetailsRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
@@ -194,6 +197,10 @@ declare global {
       pushTeamAppraisalHistory(): void;
       /** One appraisal's details, as the chevron of its card in the team history opens them. */
       pushAppraisalDetails(appraisalId: number, appraiseePersonId: number): void;
+      /** The team competencies of a plan (none without an id), as the overview's competencies card opens them. */
+      pushTeamCompetencies(planId?: number, planName?: string): void;
+      /** One competence, as a row of the team competencies opens it; either id may be left out. */
+      pushCompetenceDetails(targetPersonId?: number, competenceElementId?: number): void;
     };
   }
 }
@@ -223,5 +230,13 @@ export function installE2eRouterHooks(): void {
     pushTeamAppraisalHistory: () => void appRouter().push(new MyTeamAppraisalRoute()),
     pushAppraisalDetails: (appraisalId, appraiseePersonId) =>
       void appRouter().push(new AppraisalDetailsRoute({ appraisalId, appraiseePersonId })),
+    pushTeamCompetencies: (planId, planName) =>
+      void appRouter().push(
+        new MyTeamCompetenciesStatusDetailsRoute({
+          selectedFilter: planId === undefined ? undefined : testPlan({ planId, planName }),
+        }),
+      ),
+    pushCompetenceDetails: (targetPersonId, competenceElementId) =>
+      void appRouter().push(new CompetenciesDetailsRoute({ targetPersonId, competenceElementId })),
   };
 }
