@@ -25,7 +25,7 @@ import { ApprasaialDetailsShimmerContainer } from './ApprasaialDetailsShimmerCon
 import { CompetenceRowActions } from './CompetenceRowActions';
 import { type FeedbackSheet, showFeedbackBottomSheet } from './FeedbackSheet';
 
-const conversationGlyph = new IconDataLight(0xf4b6);
+const conversationGlyph = new IconDataLight(0xf086);
 
 function FeedbackButton({
   state,

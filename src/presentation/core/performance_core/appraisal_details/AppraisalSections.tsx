@@ -16,8 +16,8 @@ import type { AppStrings } from '../../../providers/AppStrings';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { CompetenceRow } from './CompetenceRow';
 
-const strengthsGlyph = new IconDataLight(0xf5a2);
-const penGlyph = new IconDataLight(0xf303);
+const strengthsGlyph = new IconDataLight(0xf164);
+const penGlyph = new IconDataLight(0xf044);
 
 function SectionTitle({ title }: { readonly title: string }) {
   return (
