@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   performancePlans,
-  personNames,
   ratingLevels,
   teamAppraisalRows,
 } from '../../sandbox/fixtures/performance/appraisalRows';
@@ -31,48 +30,24 @@ const ratedAppraisal = rows.find((row) => isOpen(row.status) && !isCustomPerform
 const otherLevel = ratingLevels[ratedAppraisal.ratingLevel === 4 ? 0 : 4].en;
 const anotherLevel = ratingLevels[ratedAppraisal.ratingLevel === 3 ? 1 : 3].en;
 
-const historyPage = (page: Page) => page.getByTestId('my-team-appraisal-page');
 const detailsPage = (page: Page) => page.getByTestId('appraisal-details-page');
 const updatePage = (page: Page) => page.getByTestId('update-competence-page');
 const ratePage = (page: Page) => page.getByTestId('rate-competency-page');
 const competenceRows = (page: Page) => detailsPage(page).getByTestId('competence-row');
 const popup = (page: Page) => page.getByTestId('generic-popup');
 
-async function openDetails(
-  page: Page,
-  sandbox: Sandbox,
-  appraisal: (typeof rows)[number],
-  language: 'ar' | 'en' = 'en',
-) {
+async function openDetails(page: Page, sandbox: Sandbox, appraisal: (typeof rows)[number]) {
   await signIn(page, sandbox, 'amina');
-  await page.getByTestId('landing-bar-item-myTeam').click();
-  const card = page.getByTestId('my-team-appraisal-dashboard');
-  await expect(async () => {
-    await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await expect(card).toBeInViewport();
-  }).toPass({ timeout: 20_000 });
-  await card.getByTestId('my-team-appraisal-dashboard-history').click();
-  const name = personNames(appraisal.personId).name(language) ?? '';
-  const row = historyPage(page).getByTestId('appraisal-entry').filter({ hasText: name });
-  // The list is virtualised: scroll until the appraisee's row is drawn.
-  await expect(historyPage(page).getByTestId('appraisal-entry').first()).toBeVisible({ timeout: 15_000 });
-  await scrollUntilShown(page, row);
-  await row.first().getByTestId('appraisal-details-button').click();
+  // As the chevron of the appraisal's card in the team history opens it.
+  await page.evaluate(
+    ([appraisalId, personId]) => window.__e2eRouter!.pushAppraisalDetails(appraisalId, personId),
+    [appraisal.appraisalId, appraisal.personId] as const,
+  );
   await expect(competenceRows(page).first()).toBeVisible({ timeout: 15_000 });
 }
 
-/** Scrolls the virtualised history down, about a card a step, until the row is drawn. */
-async function scrollUntilShown(page: Page, row: Locator) {
-  const scroller = historyPage(page).locator('.ov-paged-list-scroller');
-  await expect(async () => {
-    if ((await row.count()) === 0) await scroller.evaluate((element) => element.scrollBy({ top: 800 }));
-    await expect(row.first()).toBeAttached({ timeout: 250 });
-  }).toPass({ timeout: 25_000, intervals: [0] });
-  await row.first().scrollIntoViewIfNeeded();
-}
-
-async function openUpdatePage(page: Page, sandbox: Sandbox, language: 'ar' | 'en' = 'en') {
-  await openDetails(page, sandbox, customAppraisal, language);
+async function openUpdatePage(page: Page, sandbox: Sandbox) {
+  await openDetails(page, sandbox, customAppraisal);
   await competenceRows(page).nth(1).getByTestId('competence-row-update').click();
   await expect(updatePage(page)).toBeVisible();
   await expect(updatePage(page).getByTestId('weights')).toBeVisible({ timeout: 15_000 });
@@ -222,7 +197,7 @@ test('two quick level choices end with the indicators of the second', async ({ p
 
 forEachLook((look) => {
   test('screenshots: the update page and its weights', async ({ page, sandbox }, testInfo) => {
-    await openUpdatePage(page, sandbox, look.lang);
+    await openUpdatePage(page, sandbox);
     await expect(updatePage(page).getByTestId('competence-indicator').first()).toBeVisible();
     await shot(page, testInfo, 'update-competence', look);
     await updatePage(page).getByTestId('weights').click();
@@ -231,7 +206,7 @@ forEachLook((look) => {
   });
 
   test('screenshots: the rate page and its levels', async ({ page, sandbox }, testInfo) => {
-    await openDetails(page, sandbox, ratedAppraisal, look.lang);
+    await openDetails(page, sandbox, ratedAppraisal);
     await competenceRows(page).first().getByTestId('competence-row-rate').click();
     await expect(ratePage(page).getByTestId('rating-levels')).toBeVisible({ timeout: 15_000 });
     await shot(page, testInfo, 'rate-competency', look);

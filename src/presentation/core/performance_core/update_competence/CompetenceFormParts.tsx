@@ -13,12 +13,10 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { LoaderContent } from '../../../components/loaders/CenteredLoader';
 import { Shimmer, ShimmerShape } from '../../../components/loaders/Shimmer';
-import {
-  PerformanceHeaderStyle1,
-  PersonalInfoCard,
-} from '../../../components/performance/PerformanceHeaders';
+import { PersonalInfoCard } from '../../../components/performance/PerformanceHeaders';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
+import { PerformanceHeader } from '../../../performance/PerformanceHeader';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 
 const check = new IconDataLight(0xf00c);
@@ -120,7 +118,7 @@ export function CompetenceCards({
         borderColor={AppColorVars.secondary}
       />
       <SectionContainer padding={16}>
-        <PerformanceHeaderStyle1 title={competence?.competenceName || '-'} />
+        <PerformanceHeader title={competence?.competenceName || '-'} />
         {showRatingMode && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
             <FieldLabel text={strings.competenceRatingMode} />
