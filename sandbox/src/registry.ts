@@ -102,6 +102,17 @@ import {
   teamCompetenciesStatusDetailsEndpoint,
   teamPlansEndpoint,
 } from '../fixtures/performance/PerformanceManagement';
+import {
+  teamAppraisalStatusEndpoint,
+  teamCompetenciesStatusEndpoint,
+  teamObjectiveStatusEndpoint,
+  teamScoreCardStatusEndpoint,
+} from '../fixtures/performance/TeamStatus';
+import {
+  teamAppraisalStatusDetailsEndpoint,
+  teamObjectivesStatusDetailsEndpoint,
+  teamScoreCardStatusDetailsEndpoint,
+} from '../fixtures/performance/TeamStatusDetails';
 import { accessListEmployeesEndpoint } from '../fixtures/selfService/AccessListEmployees';
 import { selfServiceEndpoint } from '../fixtures/selfService/SelfService';
 import { selfServiceAttachmentActionEndpoint } from '../fixtures/selfService/SelfServiceAttachments';
@@ -247,6 +258,13 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   customBehaviouralIndicatorValuesEndpoint,
   competenceBehaviouralIndicatorsEndpoint,
   setAppraisalCompetenciesRatingEndpoint,
+  teamAppraisalStatusDetailsEndpoint,
+  teamObjectivesStatusDetailsEndpoint,
+  teamScoreCardStatusDetailsEndpoint,
+  teamScoreCardStatusEndpoint,
+  teamAppraisalStatusEndpoint,
+  teamCompetenciesStatusEndpoint,
+  teamObjectiveStatusEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

@@ -82,6 +82,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [61, '/myTeamAppraisalRoute', 'MyTeamAppraisalRoute', 'none'],
   [62, '/onboardingPage', 'OnboardingRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
+  [64, '/myTeamPerformanceOverViewPage', 'MyTeamPerformanceOverviewRoute', 'none'],
   [65, '/myTeamCompetenciesStatusDetailsPage', 'MyTeamCompetenciesStatusDetailsRoute', 'optional'],
   [71, '/competenciesDetailsPage', 'CompetenciesDetailsRoute', 'optional'],
   [72, '/rateComptencies', 'RateCompetenciesRoute', 'required'],

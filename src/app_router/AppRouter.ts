@@ -40,6 +40,7 @@ import { MyTeamByHeadCountRoute } from './routes/MyTeamByHeadCountRoute';
 import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
 import { MyTeamCompetenciesStatusDetailsRoute } from './routes/MyTeamCompetenciesStatusDetailsRoute';
 import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
+import { MyTeamPerformanceOverviewRoute } from './routes/MyTeamPerformanceOverviewRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
 import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
@@ -149,6 +150,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAppraisalRoute.page, '/myTeamAppraisalRoute'),
     routeEntry(OnboardingRoute.page, '/onboardingPage'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
+    routeEntry(MyTeamPerformanceOverviewRoute.page, '/myTeamPerformanceOverViewPage'),
     routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
     routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
     routeEntry(RateCompetenciesRoute.page, '/rateComptencies'),

@@ -28,6 +28,24 @@ import type {
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import type {
+  MyTeamAppraisalStatusRequest,
+  MyTeamAppraisalStatusResponse,
+  MyTeamCompetenciesStatusRequest,
+  MyTeamCompetenciesStatusResponse,
+  MyTeamObjectivesStatusRequest,
+  MyTeamObjectivesStatusResponse,
+  MyTeamScoreCardStatusRequest,
+  MyTeamScoreCardStatusResponse,
+} from '../../models/performance/MyTeamStatusContract';
+import type {
+  MyTeamAppraisalStatusDetailsRequest,
+  MyTeamAppraisalStatusDetailsResponse,
+  MyTeamObjectivesStatusDetailsRequest,
+  MyTeamObjectivesStatusDetailsResponse,
+  MyTeamScoreCardStatusDetailsRequest,
+  MyTeamScoreCardStatusDetailsResponse,
+} from '../../models/performance/MyTeamStatusDetailsContract';
+import type {
   ObjectiveDetailsRequest,
   ObjectiveDetailsResponse,
 } from '../../models/performance/ObjectiveDetailsContract';
@@ -69,6 +87,21 @@ export interface IPerformanceMangementService {
     request: MyTeamCompetenciesStatusDetailsRequest,
     cancelToken: AbortSignal,
   ): Promise<MyTeamCompetenciesStatusDetailsResponse>;
+  /** POST "api/PerformanceManagement/TeamAppraisalStatusDetails": one page of the team's appraisals. */
+  getMyTeamAppraisalStatusDetailsAsync(
+    request: MyTeamAppraisalStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusDetailsResponse>;
+  /** POST "api/PerformanceManagement/TeamObjectivesStatusDetails" (plural, unlike the overview's path). */
+  getMyTeamObjectivesStatusDetailsAsync(
+    request: MyTeamObjectivesStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusDetailsResponse>;
+  /** POST "api/PerformanceManagement/TeamScoreCardStatusDetails": one page of the team's score cards. */
+  getMyTeamScoreCardStatusDetailsAsync(
+    request: MyTeamScoreCardStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusDetailsResponse>;
   /** POST "api/PerformanceManagement/AppraisalDetails": one appraisal with all that belongs to it. */
   getAppraisalDetailsAsync(
     request: AppraisalDetailsRequest,
@@ -84,6 +117,26 @@ export interface IPerformanceMangementService {
     request: RatingLookupRequest,
     cancelToken: AbortSignal,
   ): Promise<RatingLookupResponse>;
+  /** POST "api/PerformanceManagement/TeamScoreCardStatus": the team's score cards counted by status. */
+  getMyTeamScoreCardStatusAsync(
+    request: MyTeamScoreCardStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusResponse>;
+  /** POST "api/PerformanceManagement/TeamAppraisalStatus": the team's appraisals counted by status. */
+  getMyTeamAppraisalStatusAsync(
+    request: MyTeamAppraisalStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusResponse>;
+  /** POST "api/PerformanceManagement/TeamCompetenciesStatus": the team's competencies counted by rating level. */
+  getMyTeamCompetenciesStatusAsync(
+    request: MyTeamCompetenciesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamCompetenciesStatusResponse>;
+  /** POST "api/PerformanceManagement/TeamObjectiveStatus" (singular): the team's objectives counted by status. */
+  getMyTeamObjectivesStatusAsync(
+    request: MyTeamObjectivesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusResponse>;
   /** POST "api/PerformanceManagement/ObjectiveDetails" (the name has an l after "Objective"): one objective with its recordings. */
   getObjectivelDetailsAsync(
     request: ObjectiveDetailsRequest,

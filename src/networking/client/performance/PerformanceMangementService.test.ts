@@ -31,6 +31,24 @@ import {
   type MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import {
+  MyTeamAppraisalStatusRequest,
+  type MyTeamAppraisalStatusResponse,
+  MyTeamCompetenciesStatusRequest,
+  type MyTeamCompetenciesStatusResponse,
+  MyTeamObjectivesStatusRequest,
+  type MyTeamObjectivesStatusResponse,
+  MyTeamScoreCardStatusRequest,
+  type MyTeamScoreCardStatusResponse,
+} from '../../models/performance/MyTeamStatusContract';
+import {
+  MyTeamAppraisalStatusDetailsRequest,
+  type MyTeamAppraisalStatusDetailsResponse,
+  MyTeamObjectivesStatusDetailsRequest,
+  type MyTeamObjectivesStatusDetailsResponse,
+  MyTeamScoreCardStatusDetailsRequest,
+  type MyTeamScoreCardStatusDetailsResponse,
+} from '../../models/performance/MyTeamStatusDetailsContract';
+import {
   ObjectiveDetailsRequest,
   type ObjectiveDetailsResponse,
 } from '../../models/performance/ObjectiveDetailsContract';
@@ -173,6 +191,136 @@ const operations = [
       (result as MyTeamCompetenciesStatusDetailsResponse).myTeamCompetenciesStatusDetails[0].personId,
     expected: 12,
     unreadable: { myTeamCompetenciesStatusDetails: [{ competenceElementId: 901 }] },
+  },
+  {
+    name: 'getMyTeamAppraisalStatusDetailsAsync',
+    path: 'api/PerformanceManagement/TeamAppraisalStatusDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamAppraisalStatusDetailsAsync(
+        MyTeamAppraisalStatusDetailsRequest.create({ planId: 3026, pageNumber: 1, pageSize: 30 }),
+        cancel,
+      ),
+    body: '{"planId":3026,"pageNumber":1,"pageSize":30,"targetPersonId":null}',
+    answer: { myTeamAppraisalStatusDetails: [{ appraisalId: 8101, appraisalStatus: 3, personId: 12 }] },
+    read: (result: unknown) =>
+      (result as MyTeamAppraisalStatusDetailsResponse).myTeamAppraisalStatusDetails[0].appraisalId,
+    expected: 8101,
+    unreadable: { myTeamAppraisalStatusDetails: [{ appraisalId: 8101 }] },
+  },
+  {
+    name: 'getMyTeamObjectivesStatusDetailsAsync',
+    path: 'api/PerformanceManagement/TeamObjectivesStatusDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamObjectivesStatusDetailsAsync(
+        MyTeamObjectivesStatusDetailsRequest.create({ pageNumber: 2, pageSize: 30 }),
+        cancel,
+      ),
+    body: '{"planId":null,"pageNumber":2,"pageSize":30,"targetPersonId":null}',
+    answer: { myTeamObjectivesStatusDetails: [{ objectiveId: 71, objectiveName: 'Cost', personId: 12 }] },
+    read: (result: unknown) =>
+      (result as MyTeamObjectivesStatusDetailsResponse).myTeamObjectivesStatusDetails[0].objectiveName,
+    expected: 'Cost',
+    unreadable: { myTeamObjectivesStatusDetails: [{ objectiveId: 71, personId: 12 }] },
+  },
+  {
+    name: 'getMyTeamScoreCardStatusDetailsAsync',
+    path: 'api/PerformanceManagement/TeamScoreCardStatusDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamScoreCardStatusDetailsAsync(
+        MyTeamScoreCardStatusDetailsRequest.create({ planId: 3026, pageNumber: 1, pageSize: 30 }),
+        cancel,
+      ),
+    body: '{"planId":3026,"pageNumber":1,"pageSize":30,"targetPersonId":null}',
+    answer: {
+      myTeamScoreCardStatusDetails: [
+        {
+          scoreCardId: 40,
+          scoreCardStatusDescription: 'With manager',
+          personId: 12,
+          avatarUrl: 'a.png',
+          scoreCardActions: Object.fromEntries(
+            [
+              'startObjectiveSetting',
+              'addObjectives',
+              'updateObjectives',
+              'deleteObjectives',
+              'finishScoreCard',
+              'transferScoreCard',
+              'reviewScoreCardChanges',
+              'approveScoreCard',
+              'approveAndFinishScoreCard',
+              'requestFurtherAction',
+              'rejectScoreCard',
+            ].map((flag) => [flag, flag === 'reviewScoreCardChanges']),
+          ),
+        },
+      ],
+    },
+    read: (result: unknown) =>
+      (result as MyTeamScoreCardStatusDetailsResponse).myTeamScoreCardStatusDetails[0].scoreCardActions
+        .reviewScoreCardChanges,
+    expected: true,
+    unreadable: {
+      myTeamScoreCardStatusDetails: [
+        {
+          scoreCardId: 40,
+          scoreCardStatusDescription: 'x',
+          personId: 12,
+          avatarUrl: 'a.png',
+          scoreCardActions: {},
+        },
+      ],
+    },
+  },
+  {
+    name: 'getMyTeamScoreCardStatusAsync',
+    path: 'api/PerformanceManagement/TeamScoreCardStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamScoreCardStatusAsync(MyTeamScoreCardStatusRequest.create({ planId: 12 }), cancel),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamScoreCardStatus: [{ scoreCardStatus: 3, scoreCardStatusCount: 7 }] },
+    read: (result: unknown) =>
+      (result as MyTeamScoreCardStatusResponse).myTeamScoreCardStatus[0].scoreCardStatusCount,
+    expected: 7,
+    unreadable: { myTeamScoreCardStatus: [{ scoreCardStatus: 7, scoreCardStatusCount: 1 }] },
+  },
+  {
+    name: 'getMyTeamAppraisalStatusAsync',
+    path: 'api/PerformanceManagement/TeamAppraisalStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamAppraisalStatusAsync(MyTeamAppraisalStatusRequest.create({ planId: 12 }), cancel),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamAppraisalStatus: [{ appraisalStatusCount: 4 }] },
+    read: (result: unknown) =>
+      (result as MyTeamAppraisalStatusResponse).myTeamAppraisalStatus[0].appraisalStatusCount,
+    expected: 4,
+    unreadable: {},
+  },
+  {
+    name: 'getMyTeamCompetenciesStatusAsync',
+    path: 'api/PerformanceManagement/TeamCompetenciesStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamCompetenciesStatusAsync(
+        MyTeamCompetenciesStatusRequest.create({ planId: 12 }),
+        cancel,
+      ),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamCompetenciesStatus: [{ competenceRatingLevelCount: 2 }] },
+    read: (result: unknown) =>
+      (result as MyTeamCompetenciesStatusResponse).myTeamCompetenciesStatus[0].competenceRatingLevelCount,
+    expected: 2,
+    unreadable: { myTeamCompetenciesStatus: [{ ratingLevelDescription: 'Meets' }] },
+  },
+  {
+    name: 'getMyTeamObjectivesStatusAsync',
+    path: 'api/PerformanceManagement/TeamObjectiveStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamObjectivesStatusAsync(MyTeamObjectivesStatusRequest.create({ planId: 12 }), cancel),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamObjectivesStatus: [] },
+    read: (result: unknown) => (result as MyTeamObjectivesStatusResponse).myTeamObjectivesStatus.length,
+    expected: 0,
+    unreadable: { myTeamObjectivesStatus: null },
   },
   {
     name: 'getObjectivelDetailsAsync',

@@ -29,6 +29,24 @@ import {
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import {
+  type MyTeamAppraisalStatusRequest,
+  MyTeamAppraisalStatusResponse,
+  type MyTeamCompetenciesStatusRequest,
+  MyTeamCompetenciesStatusResponse,
+  type MyTeamObjectivesStatusRequest,
+  MyTeamObjectivesStatusResponse,
+  type MyTeamScoreCardStatusRequest,
+  MyTeamScoreCardStatusResponse,
+} from '../../models/performance/MyTeamStatusContract';
+import {
+  type MyTeamAppraisalStatusDetailsRequest,
+  MyTeamAppraisalStatusDetailsResponse,
+  type MyTeamObjectivesStatusDetailsRequest,
+  MyTeamObjectivesStatusDetailsResponse,
+  type MyTeamScoreCardStatusDetailsRequest,
+  MyTeamScoreCardStatusDetailsResponse,
+} from '../../models/performance/MyTeamStatusDetailsContract';
+import {
   type ObjectiveDetailsRequest,
   ObjectiveDetailsResponse,
 } from '../../models/performance/ObjectiveDetailsContract';
@@ -146,6 +164,97 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
       () => jsonStringBytes(request.toJsonObject()),
       MyTeamCompetenciesStatusDetailsResponse.fromJson,
       'api/PerformanceManagement/TeamCompetenciesStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamAppraisalStatusDetailsAsync(
+    request: MyTeamAppraisalStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamAppraisalStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamAppraisalStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamObjectivesStatusDetailsAsync(
+    request: MyTeamObjectivesStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamObjectivesStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamObjectivesStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamScoreCardStatusDetailsAsync(
+    request: MyTeamScoreCardStatusDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamScoreCardStatusDetailsResponse.fromJson,
+      'api/PerformanceManagement/TeamScoreCardStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamScoreCardStatusAsync(
+    request: MyTeamScoreCardStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamScoreCardStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamScoreCardStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamAppraisalStatusAsync(
+    request: MyTeamAppraisalStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamAppraisalStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamAppraisalStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamCompetenciesStatusAsync(
+    request: MyTeamCompetenciesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamCompetenciesStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamCompetenciesStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamCompetenciesStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamObjectivesStatusAsync(
+    request: MyTeamObjectivesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamObjectivesStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamObjectiveStatus',
     );
     return this.getRemoteObject(options);
   }

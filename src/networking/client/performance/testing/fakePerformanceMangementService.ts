@@ -14,6 +14,9 @@ export function fakePerformanceMangementService(
     getMyTeamAppraisalHistoryStatisticsAsync: unexpected('getMyTeamAppraisalHistoryStatisticsAsync'),
     getCompetenceDetailsAsync: unexpected('getCompetenceDetailsAsync'),
     getMyTeamCompetenciesStatusDetailsAsync: unexpected('getMyTeamCompetenciesStatusDetailsAsync'),
+    getMyTeamAppraisalStatusDetailsAsync: unexpected('getMyTeamAppraisalStatusDetailsAsync'),
+    getMyTeamObjectivesStatusDetailsAsync: unexpected('getMyTeamObjectivesStatusDetailsAsync'),
+    getMyTeamScoreCardStatusDetailsAsync: unexpected('getMyTeamScoreCardStatusDetailsAsync'),
     getAppraisalDetailsAsync: unexpected('getAppraisalDetailsAsync'),
     feedbackAppraisalAsync: unexpected('feedbackAppraisalAsync'),
     getRatingsLookupAsync: unexpected('getRatingsLookupAsync'),
@@ -29,6 +32,10 @@ export function fakePerformanceMangementService(
       'getCustomBehaviouralIndicatorValuesLookupAsync',
     ),
     setAppraisalCompetenciesRatingAsync: unexpected('setAppraisalCompetenciesRatingAsync'),
+    getMyTeamScoreCardStatusAsync: unexpected('getMyTeamScoreCardStatusAsync'),
+    getMyTeamAppraisalStatusAsync: unexpected('getMyTeamAppraisalStatusAsync'),
+    getMyTeamCompetenciesStatusAsync: unexpected('getMyTeamCompetenciesStatusAsync'),
+    getMyTeamObjectivesStatusAsync: unexpected('getMyTeamObjectivesStatusAsync'),
     ...operations,
   };
 }

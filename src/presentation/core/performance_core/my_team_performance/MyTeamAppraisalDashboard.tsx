@@ -1,6 +1,7 @@
 import { appRouter } from '../../../../app_router/AppRouter';
 import type { PageRouteInfo } from '../../../../app_router/PageRouteInfo';
 import { MyTeamAppraisalRoute } from '../../../../app_router/routes/MyTeamAppraisalRoute';
+import { MyTeamPerformanceOverviewRoute } from '../../../../app_router/routes/MyTeamPerformanceOverviewRoute';
 import { GestureContainer } from '../../../components/cards/GestureContainer';
 import { ListItemIcon } from '../../../components/cards/ListItemIcon';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
@@ -25,9 +26,14 @@ interface LinkRow {
   readonly testId: string;
 }
 
-// The team performance overview and the objectives status list add their rows, before this one,
-// with their pages.
+// The objectives status list adds its row, after the overview's, with its page.
 const rows: readonly LinkRow[] = [
+  {
+    glyph: new IconDataRegular(0xf06e),
+    text: (strings) => strings.myTeamAppraisalOverview,
+    route: () => new MyTeamPerformanceOverviewRoute(),
+    testId: 'my-team-appraisal-dashboard-overview',
+  },
   {
     glyph: new IconDataRegular(0xf6a3),
     text: (strings) => strings.myTeamAppraisalHistory,

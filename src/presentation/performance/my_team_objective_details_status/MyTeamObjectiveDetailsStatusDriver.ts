@@ -1,0 +1,89 @@
+import { firstWhereOrDefault } from '../../../extensions/FirstWhereOrDefaultExtension';
+import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
+import type { MyTeamObjectiveDetailsStatusNotifier } from './MyTeamObjectiveDetailsStatusNotifier';
+
+/**
+ * The plan chosen on a page opened without one. Every assignment of another object tells the
+ * listeners, even of a plan equal in value: a plans reload always reloads the list.
+ */
+export class SelectedPlanHolder {
+  #value: PlanEntry | undefined;
+  readonly #listeners = new Set<(plan: PlanEntry | undefined) => void>();
+
+  get value(): PlanEntry | undefined {
+    return this.#value;
+  }
+
+  set(plan: PlanEntry | undefined): void {
+    if (plan === this.#value) return;
+    this.#value = plan;
+    for (const listener of [...this.#listeners]) listener(plan);
+  }
+
+  listen(listener: (plan: PlanEntry | undefined) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+}
+
+/**
+ * What the objective page does with its notifier, and when: the start after the first frame, the pull
+ * to refresh, the retries, the end of the list and the plan sheet. Without a plan of its own the page
+ * chooses the first default plan (else the first plan) of every plans list that arrives.
+ */
+export class MyTeamObjectiveDetailsStatusDriver {
+  readonly holder = new SelectedPlanHolder();
+  readonly #stop: (() => void)[] = [];
+
+  constructor(
+    private readonly notifier: MyTeamObjectiveDetailsStatusNotifier,
+    /** The plan the route gave; none when opened from the landing card. */
+    readonly plan: PlanEntry | undefined,
+  ) {
+    if (plan !== undefined) return;
+    this.#stop.push(
+      notifier.subscribe((state, previous) => {
+        const plans = state.filters;
+        if (plans === previous.filters || plans === undefined || plans.length === 0) return;
+        this.holder.set(firstWhereOrDefault(plans, (entry) => entry.isDefaultPlan, plans[0]));
+      }),
+      this.holder.listen((chosen) => {
+        this.notifier.updateSelectedFilter(chosen);
+        void this.notifier.loadFirstPage();
+      }),
+    );
+  }
+
+  /** After the page's first frame. */
+  start(): Promise<void> {
+    this.notifier.updatePageData(this.plan);
+    if (this.plan === undefined) return this.notifier.loadPageFilters();
+    this.notifier.updateSelectedFilter(this.plan);
+    return this.notifier.loadFirstPage();
+  }
+
+  /** The pull to refresh, also the plans error view's retry: the plans again, or the given plan's list. */
+  refresh(): Promise<void> {
+    return this.plan === undefined ? this.notifier.loadPageFilters() : this.notifier.loadFirstPage();
+  }
+
+  retryFirstPage(): Promise<void> {
+    return this.notifier.loadFirstPage();
+  }
+
+  /** The end of the list reached, or the retry of the strip under it. */
+  loadNextPage(): Promise<void> {
+    return this.notifier.loadNextPage();
+  }
+
+  /** The plan sheet's choice: a plan equal in value to the one chosen changes nothing. */
+  choosePlanAt(index: number): void {
+    const chosen = (this.notifier.state.filters ?? [])[index];
+    if (chosen === undefined || chosen.equals(this.holder.value)) return;
+    this.holder.set(chosen);
+  }
+
+  dispose(): void {
+    for (const stop of this.#stop.splice(0)) stop();
+  }
+}
