@@ -80,10 +80,16 @@ import {
 } from '../fixtures/notifications/NotificationsPending';
 import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
 import {
+  competenceBehaviouralIndicatorsEndpoint,
+  customBehaviouralIndicatorValuesEndpoint,
+  setAppraisalCompetenciesRatingEndpoint,
+} from '../fixtures/performance/AppraisalCompetencies';
+import {
   appraisalDetailsEndpoint,
   feedbackAppraisalEndpoint,
   ratingsEndpoint,
 } from '../fixtures/performance/AppraisalDetails';
+import { objectiveDetailsEndpoint, objectiveLookupEndpoints } from '../fixtures/performance/ObjectiveDetails';
 import {
   performanceCoreDashboardEndpoint,
   performanceCoreEndpoint,
@@ -253,6 +259,11 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   ratingsEndpoint,
   competenceDetailsEndpoint,
   teamCompetenciesStatusDetailsEndpoint,
+  objectiveDetailsEndpoint,
+  ...objectiveLookupEndpoints,
+  customBehaviouralIndicatorValuesEndpoint,
+  competenceBehaviouralIndicatorsEndpoint,
+  setAppraisalCompetenciesRatingEndpoint,
   teamAppraisalStatusDetailsEndpoint,
   teamObjectivesStatusDetailsEndpoint,
   teamScoreCardStatusDetailsEndpoint,

@@ -87,6 +87,8 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [64, '/myTeamPerformanceOverViewPage', 'MyTeamPerformanceOverviewRoute', 'none'],
   [65, '/myTeamCompetenciesStatusDetailsPage', 'MyTeamCompetenciesStatusDetailsRoute', 'optional'],
   [71, '/competenciesDetailsPage', 'CompetenciesDetailsRoute', 'optional'],
+  [72, '/rateComptencies', 'RateCompetenciesRoute', 'required'],
+  [73, '/updateCompetencies', 'UpdateCompetenciesRoute', 'required'],
 ];
 
 const landingChildren = [

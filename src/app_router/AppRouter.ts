@@ -57,6 +57,7 @@ import { POApprovalRoute } from './routes/POApprovalRoute';
 import { PRSummaryRoute } from './routes/PRSummaryRoute';
 import { ProfileRoute } from './routes/ProfileRoute';
 import { QualificationRoute } from './routes/QualificationRoute';
+import { RateCompetenciesRoute } from './routes/RateCompetenciesRoute';
 import { SalaryChangeRoute } from './routes/SalaryChangeRoute';
 import { SelfServiceApprovalSummaryByStatusRoute } from './routes/SelfServiceApprovalSummaryByStatusRoute';
 import { SelfServiceApprovalSummaryByTypeRoute } from './routes/SelfServiceApprovalSummaryByTypeRoute';
@@ -70,6 +71,7 @@ import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
 import { TrainingRoute } from './routes/TrainingRoute';
 import { TrustedDeviceRegistrationRoute } from './routes/TrustedDeviceRegistrationRoute';
+import { UpdateCompetenciesRoute } from './routes/UpdateCompetenciesRoute';
 import { WebViewerRoute } from './routes/WebViewerRoute';
 
 /** The path of the initial route. */
@@ -155,6 +157,8 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamPerformanceOverviewRoute.page, '/myTeamPerformanceOverViewPage'),
     routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
     routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
+    routeEntry(RateCompetenciesRoute.page, '/rateComptencies'),
+    routeEntry(UpdateCompetenciesRoute.page, '/updateCompetencies'),
   ];
 }
 

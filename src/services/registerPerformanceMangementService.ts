@@ -1,5 +1,8 @@
 import { HttpClientToken } from '../networking/client/createHttpClient';
-import { IPerformanceMangementServiceToken } from '../networking/client/performance/IPerformanceMangementService';
+import {
+  type IPerformanceMangementService,
+  IPerformanceMangementServiceToken,
+} from '../networking/client/performance/IPerformanceMangementService';
 import { PerformanceMangementService } from '../networking/client/performance/PerformanceMangementService';
 import { dic } from './dic';
 
@@ -14,4 +17,10 @@ export function registerPerformanceMangementService(): void {
     IPerformanceMangementServiceToken,
     () => new PerformanceMangementService(dic.get(HttpClientToken)),
   );
+}
+
+/** The manager's performance client, registered first when it is not yet: a page notifier's default. */
+export function performanceMangementService(): IPerformanceMangementService {
+  registerPerformanceMangementService();
+  return dic.get(IPerformanceMangementServiceToken);
 }

@@ -22,6 +22,7 @@ import { AppraisalDetailsNotifier } from './AppraisalDetailsNotifier';
 import type { AppraisalDetailsState } from './AppraisalDetailsState';
 import { CompetenciesSection, ObjectivesSection, StrengthsAndWeaknesses } from './AppraisalSections';
 import { ApprasaialDetailsShimmerContainer } from './ApprasaialDetailsShimmerContainer';
+import { CompetenceRowActions } from './CompetenceRowActions';
 import { type FeedbackSheet, showFeedbackBottomSheet } from './FeedbackSheet';
 
 const conversationGlyph = new IconDataLight(0xf086);
@@ -138,7 +139,23 @@ export function MobileAppraisalDetailsPage({
               borderColor={AppColorVars.secondary}
             />
             {info !== undefined && <AppraisalEntryTemplate entry={info} showAppraisee={false} />}
-            {actions?.showCompetencies === true && <CompetenciesSection competencies={data.competencies} />}
+            {actions?.showCompetencies === true && (
+              <CompetenciesSection
+                competencies={data.competencies}
+                rowActions={
+                  info === undefined
+                    ? undefined
+                    : (_, index) => (
+                        <CompetenceRowActions
+                          appraisal={info}
+                          competencies={data.competencies}
+                          index={index}
+                          onPageClosed={() => void load()}
+                        />
+                      )
+                }
+              />
+            )}
             {actions?.showObjectives === true && <ObjectivesSection objectives={data.objectives} />}
             {info !== undefined && <StrengthsAndWeaknesses appraisal={info} />}
           </>

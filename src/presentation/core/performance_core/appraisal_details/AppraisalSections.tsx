@@ -65,7 +65,7 @@ function Rows<T>({
   render,
 }: {
   readonly items: readonly T[];
-  readonly render: (item: T) => ReactNode;
+  readonly render: (item: T, index: number) => ReactNode;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -73,22 +73,36 @@ function Rows<T>({
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the rows' only identity
         <Fragment key={index}>
           {index > 0 && <div style={{ paddingBlock: 12 }}>{dividerGray500()}</div>}
-          {render(item)}
+          {render(item, index)}
         </Fragment>
       ))}
     </div>
   );
 }
 
-/** The appraisal's competencies; the notice "noCompetencies" only when it has none. */
-export function CompetenciesSection({ competencies }: { readonly competencies: readonly CompetenceEntry[] }) {
+/**
+ * The appraisal's competencies; the notice "noCompetencies" only when it has none. `rowActions` gives
+ * what the user may do on a row, at its end.
+ */
+export function CompetenciesSection({
+  competencies,
+  rowActions,
+}: {
+  readonly competencies: readonly CompetenceEntry[];
+  readonly rowActions?: (competence: CompetenceEntry, index: number) => ReactNode;
+}) {
   const strings = useAppStrings();
   return (
     <AppraisalSection title={strings.competencies} testId="competencies-section">
       {competencies.length === 0 ? (
         <Notice message={strings.noCompetencies} />
       ) : (
-        <Rows items={competencies} render={(competence) => <CompetenceRow competence={competence} />} />
+        <Rows
+          items={competencies}
+          render={(competence, index) => (
+            <CompetenceRow competence={competence} actions={rowActions?.(competence, index)} />
+          )}
+        />
       )}
     </AppraisalSection>
   );
