@@ -80,6 +80,11 @@ import {
 } from '../fixtures/notifications/NotificationsPending';
 import { notificationsResponderEndpoint } from '../fixtures/notifications/NotificationsResponder';
 import {
+  competenceBehaviouralIndicatorsEndpoint,
+  customBehaviouralIndicatorValuesEndpoint,
+  setAppraisalCompetenciesRatingEndpoint,
+} from '../fixtures/performance/AppraisalCompetencies';
+import {
   appraisalDetailsEndpoint,
   feedbackAppraisalEndpoint,
   ratingsEndpoint,
@@ -254,6 +259,11 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   ratingsEndpoint,
   competenceDetailsEndpoint,
   teamCompetenciesStatusDetailsEndpoint,
+  objectiveDetailsEndpoint,
+  ...objectiveLookupEndpoints,
+  customBehaviouralIndicatorValuesEndpoint,
+  competenceBehaviouralIndicatorsEndpoint,
+  setAppraisalCompetenciesRatingEndpoint,
   teamAppraisalStatusDetailsEndpoint,
   teamObjectivesStatusDetailsEndpoint,
   teamScoreCardStatusDetailsEndpoint,
@@ -261,8 +271,6 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   teamAppraisalStatusEndpoint,
   teamCompetenciesStatusEndpoint,
   teamObjectiveStatusEndpoint,
-  objectiveDetailsEndpoint,
-  ...objectiveLookupEndpoints,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

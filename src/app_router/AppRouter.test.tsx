@@ -73,6 +73,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [49, '/contactsDetails', 'ContactsDetailsRoute', 'required'],
   [50, '/pendingNotificationsRoute', 'PendingNotificationsRoute', 'none'],
   [51, '/attachmentManagementRoute', 'MobileAttachmentManagementRoute', 'required'],
+  [52, '/appraisalDetails', 'AppraisalDetailsRoute', 'required'],
   [53, '/attendanceGeolocationPunchRoute', 'AttendanceGeolocationPunchRoute', 'none'],
   [54, '/attendanceGelocationAvailableLocations', 'AttendanceGelocationAvailableLocationsRoute', 'required'],
   [55, '/objectivesDetailsPage', 'ObjectivesDetailsRoute', 'optional'],
@@ -88,6 +89,8 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [65, '/myTeamCompetenciesStatusDetailsPage', 'MyTeamCompetenciesStatusDetailsRoute', 'optional'],
   [70, '/createObjectiveRoute', 'CreateObjectiveRoute', 'required'],
   [71, '/competenciesDetailsPage', 'CompetenciesDetailsRoute', 'optional'],
+  [72, '/rateComptencies', 'RateCompetenciesRoute', 'required'],
+  [73, '/updateCompetencies', 'UpdateCompetenciesRoute', 'required'],
 ];
 
 const landingChildren = [

@@ -7,6 +7,7 @@ import { AboutRoute } from './routes/AboutRoute';
 import { AbsenceRoute } from './routes/AbsenceRoute';
 import { AccrualsRoute } from './routes/AccrualsRoute';
 import { AddressesRoute } from './routes/AddressesRoute';
+import { AppraisalDetailsRoute } from './routes/AppraisalDetailsRoute';
 import { AppraisalHistoryRoute } from './routes/AppraisalHistoryRoute';
 import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
 import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
@@ -58,6 +59,7 @@ import { POApprovalRoute } from './routes/POApprovalRoute';
 import { PRSummaryRoute } from './routes/PRSummaryRoute';
 import { ProfileRoute } from './routes/ProfileRoute';
 import { QualificationRoute } from './routes/QualificationRoute';
+import { RateCompetenciesRoute } from './routes/RateCompetenciesRoute';
 import { SalaryChangeRoute } from './routes/SalaryChangeRoute';
 import { SelfServiceApprovalSummaryByStatusRoute } from './routes/SelfServiceApprovalSummaryByStatusRoute';
 import { SelfServiceApprovalSummaryByTypeRoute } from './routes/SelfServiceApprovalSummaryByTypeRoute';
@@ -71,6 +73,7 @@ import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
 import { TrainingRoute } from './routes/TrainingRoute';
 import { TrustedDeviceRegistrationRoute } from './routes/TrustedDeviceRegistrationRoute';
+import { UpdateCompetenciesRoute } from './routes/UpdateCompetenciesRoute';
 import { WebViewerRoute } from './routes/WebViewerRoute';
 
 /** The path of the initial route. */
@@ -141,6 +144,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(ContactsDetailsRoute.page, '/contactsDetails'),
     routeEntry(PendingNotificationsRoute.page, '/pendingNotificationsRoute'),
     routeEntry(MobileAttachmentManagementRoute.page, '/attachmentManagementRoute'),
+    routeEntry(AppraisalDetailsRoute.page, '/appraisalDetails'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
     routeEntry(ObjectivesDetailsRoute.page, '/objectivesDetailsPage'),
@@ -157,6 +161,8 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
     routeEntry(CreateObjectiveRoute.page, '/createObjectiveRoute'),
     routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
+    routeEntry(RateCompetenciesRoute.page, '/rateComptencies'),
+    routeEntry(UpdateCompetenciesRoute.page, '/updateCompetencies'),
   ];
 }
 

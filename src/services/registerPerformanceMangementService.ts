@@ -19,7 +19,7 @@ export function registerPerformanceMangementService(): void {
   );
 }
 
-/** The manager's performance client for a notifier: registered on first use, a new one per call. */
+/** The manager's performance client, registered first when it is not yet: a page notifier's default. */
 export function performanceMangementService(): IPerformanceMangementService {
   registerPerformanceMangementService();
   return dic.get(IPerformanceMangementServiceToken);

@@ -7,6 +7,7 @@ import { closeCurrentPage } from '../../presentation/components/navigation/PageN
 import { appRouter } from '../AppRouter';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
+import { AppraisalDetailsRoute } from '../routes/AppraisalDetailsRoute';
 import { CompetenciesDetailsRoute } from '../routes/CompetenciesDetailsRoute';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
@@ -195,6 +196,8 @@ declare global {
       ): void;
       /** The team appraisal history, for a user whose my-team tab has no card leading to it. */
       pushTeamAppraisalHistory(): void;
+      /** One appraisal's details, as the chevron of its card in the team history opens them. */
+      pushAppraisalDetails(appraisalId: number, appraiseePersonId: number): void;
       /** The team competencies of a plan (none without an id), as the overview's competencies card opens them. */
       pushTeamCompetencies(planId?: number, planName?: string): void;
       /** One competence, as a row of the team competencies opens it; either id may be left out. */
@@ -227,6 +230,8 @@ export function installE2eRouterHooks(): void {
         new NotificationDetailsRoute({ isPending, notificationId, nextApproverPersonId }),
       ),
     pushTeamAppraisalHistory: () => void appRouter().push(new MyTeamAppraisalRoute()),
+    pushAppraisalDetails: (appraisalId, appraiseePersonId) =>
+      void appRouter().push(new AppraisalDetailsRoute({ appraisalId, appraiseePersonId })),
     pushTeamCompetencies: (planId, planName) =>
       void appRouter().push(
         new MyTeamCompetenciesStatusDetailsRoute({

@@ -8,6 +8,11 @@ import type {
   RatingLookupResponse,
 } from '../../models/performance/AppraisalDetailsContract';
 import type {
+  CompetenceBehaviouralIndicatorsRequest,
+  CompetenceBehaviouralIndicatorsResponse,
+  CustomBehaviouralIndicatorValuesLookupResponse,
+} from '../../models/performance/CompetenceBehaviouralIndicatorsContract';
+import type {
   CompetenceDetailsRequest,
   CompetenceDetailsResponse,
 } from '../../models/performance/CompetenceDetailsContract';
@@ -52,6 +57,11 @@ import type {
   ObjectiveUOMLookupResponse,
   ObjectiveWeightingPercentageLookupResponse,
 } from '../../models/performance/ObjectiveLookupsContract';
+
+import type {
+  SetAppraisalCompetenciesRatingRequest,
+  SetAppraisalCompetenciesRatingResponse,
+} from '../../models/performance/SetAppraisalCompetenciesRatingContract';
 
 /** The manager's performance calls, all under "api/PerformanceManagement/". */
 export interface IPerformanceMangementService {
@@ -150,6 +160,20 @@ export interface IPerformanceMangementService {
   getObjectiveWeightingPercentagesLookupAsync(
     cancelToken: AbortSignal,
   ): Promise<ObjectiveWeightingPercentageLookupResponse>;
+  /** POST "api/PerformanceManagement/CompetenceBehaviouralIndicators": an element's indicators at one level. */
+  getCompetenceBehaviouralIndicatorsAsync(
+    request: CompetenceBehaviouralIndicatorsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<CompetenceBehaviouralIndicatorsResponse>;
+  /** POST "api/PerformanceManagement/CustomBehaviouralIndicatorValues" with the empty request: the levels. */
+  getCustomBehaviouralIndicatorValuesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<CustomBehaviouralIndicatorValuesLookupResponse>;
+  /** POST "api/PerformanceManagement/SetAppraisalCompetenciesRating": stores one competence of an appraisal. */
+  setAppraisalCompetenciesRatingAsync(
+    request: SetAppraisalCompetenciesRatingRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SetAppraisalCompetenciesRatingResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */

@@ -10,9 +10,15 @@ import {
   type RatingLookupResponse,
 } from '../../models/performance/AppraisalDetailsContract';
 import {
+  CompetenceBehaviouralIndicatorsRequest,
+  type CompetenceBehaviouralIndicatorsResponse,
+  type CustomBehaviouralIndicatorValuesLookupResponse,
+} from '../../models/performance/CompetenceBehaviouralIndicatorsContract';
+import {
   CompetenceDetailsRequest,
   type CompetenceDetailsResponse,
 } from '../../models/performance/CompetenceDetailsContract';
+import { CompetenceEntry } from '../../models/performance/CompetenceEntry';
 import {
   MyAppraisalStatisticsRequest,
   MyTeamAppraisalHistoryRequest,
@@ -47,6 +53,7 @@ import {
   type ObjectiveDetailsResponse,
 } from '../../models/performance/ObjectiveDetailsContract';
 import { RatingModeConstants } from '../../models/performance/RatingModeConstants';
+import { SetAppraisalCompetenciesRatingRequest } from '../../models/performance/SetAppraisalCompetenciesRatingContract';
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
@@ -414,6 +421,64 @@ const operations = [
         .objectiveWeightingPercentages[0].weightingPercentageDescription,
     expected: '25 %',
     unreadable: { objectiveWeightingPercentages: [{ weightingPercentage: null }] },
+  },
+  {
+    name: 'getCompetenceBehaviouralIndicatorsAsync',
+    path: 'api/PerformanceManagement/CompetenceBehaviouralIndicators',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getCompetenceBehaviouralIndicatorsAsync(
+        CompetenceBehaviouralIndicatorsRequest.create({
+          competenceElementId: 901,
+          behavioralIndicatorsLevel: 2.7,
+          targetPersonId: 12,
+        }),
+        cancel,
+      ),
+    body: '{"competenceElementId":901,"behavioralIndicatorsLevel":2,"targetPersonId":12}',
+    answer: { customBehaviouralIndicators: [{ behaviouralIndicatorName: 'Listens', score: 3 }] },
+    read: (result: unknown) =>
+      (result as CompetenceBehaviouralIndicatorsResponse).customBehaviouralIndicators[0]
+        .behaviouralIndicatorName,
+    expected: 'Listens',
+    unreadable: {},
+  },
+  {
+    name: 'getCustomBehaviouralIndicatorValuesLookupAsync',
+    path: 'api/PerformanceManagement/CustomBehaviouralIndicatorValues',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getCustomBehaviouralIndicatorValuesLookupAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: { customBehaviouralIndicatorValues: [{ valueCode: 2.9, valueMeaning: 'Level 2' }] },
+    read: (result: unknown) =>
+      (result as CustomBehaviouralIndicatorValuesLookupResponse).customBehaviouralIndicatorValues[0]
+        .valueCode,
+    expected: 2.9,
+    unreadable: { customBehaviouralIndicatorValues: [{ valueMeaning: 'Level 2' }] },
+  },
+  {
+    name: 'setAppraisalCompetenciesRatingAsync',
+    path: 'api/PerformanceManagement/SetAppraisalCompetenciesRating',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.setAppraisalCompetenciesRatingAsync(
+        SetAppraisalCompetenciesRatingRequest.create({
+          appraisalId: 8101,
+          targetPersonId: 12,
+          competenceInfo: CompetenceEntry.fromJson({
+            mandatory: true,
+            customBehaviouralIndicatorsEnabled: false,
+          }),
+        }),
+        cancel,
+      ),
+    // The body begins with the appraisal and person, then the competence with every key.
+    body: `{"appraisalId":8101,"targetPersonId":12,"competenceInfo":${CompetenceEntry.fromJson({
+      mandatory: true,
+      customBehaviouralIndicatorsEnabled: false,
+    }).toJsonString()}}`,
+    answer: { anything: true },
+    read: (result: unknown) => (result as { toJsonString(): string }).toJsonString(),
+    expected: '{}',
+    unreadable: undefined,
   },
 ] as const;
 

@@ -9,6 +9,11 @@ import {
   RatingLookupResponse,
 } from '../../models/performance/AppraisalDetailsContract';
 import {
+  type CompetenceBehaviouralIndicatorsRequest,
+  CompetenceBehaviouralIndicatorsResponse,
+  CustomBehaviouralIndicatorValuesLookupResponse,
+} from '../../models/performance/CompetenceBehaviouralIndicatorsContract';
+import {
   type CompetenceDetailsRequest,
   CompetenceDetailsResponse,
 } from '../../models/performance/CompetenceDetailsContract';
@@ -53,6 +58,10 @@ import {
   ObjectiveUOMLookupResponse,
   ObjectiveWeightingPercentageLookupResponse,
 } from '../../models/performance/ObjectiveLookupsContract';
+import {
+  type SetAppraisalCompetenciesRatingRequest,
+  SetAppraisalCompetenciesRatingResponse,
+} from '../../models/performance/SetAppraisalCompetenciesRatingContract';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { IPerformanceMangementService } from './IPerformanceMangementService';
@@ -327,6 +336,44 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
       () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
       ObjectiveWeightingPercentageLookupResponse.fromJson,
       'api/PerformanceManagement/ObjectiveWeightingPercentages',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getCompetenceBehaviouralIndicatorsAsync(
+    request: CompetenceBehaviouralIndicatorsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<CompetenceBehaviouralIndicatorsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      CompetenceBehaviouralIndicatorsResponse.fromJson,
+      'api/PerformanceManagement/CompetenceBehaviouralIndicators',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getCustomBehaviouralIndicatorValuesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<CustomBehaviouralIndicatorValuesLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      CustomBehaviouralIndicatorValuesLookupResponse.fromJson,
+      'api/PerformanceManagement/CustomBehaviouralIndicatorValues',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async setAppraisalCompetenciesRatingAsync(
+    request: SetAppraisalCompetenciesRatingRequest,
+    cancelToken: AbortSignal,
+  ): Promise<SetAppraisalCompetenciesRatingResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      SetAppraisalCompetenciesRatingResponse.fromJson,
+      'api/PerformanceManagement/SetAppraisalCompetenciesRating',
     );
     return this.getRemoteObject(options);
   }

@@ -17,11 +17,19 @@ function DividerWithSpace() {
   return <div style={{ paddingBlock: 12 }}>{dividerGray500()}</div>;
 }
 
-/** The arrow box of the team rows, pointing the way the text reads. */
-export function PerformanceArrowBox() {
+/** The arrow box of the team rows, pointing the way the text reads; a button of its own with `onTap`. */
+export function PerformanceArrowBox({
+  onTap,
+  label,
+  testId,
+}: {
+  readonly onTap?: () => void;
+  readonly label?: string;
+  readonly testId?: string;
+} = {}) {
   const rtl = useTextDirection() === 'rtl';
   return (
-    <GestureContainer width={32} height={32} radius={4}>
+    <GestureContainer width={32} height={32} radius={4} onTap={onTap} label={label} testId={testId}>
       <div
         data-testid="performance-arrow"
         style={{ width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}

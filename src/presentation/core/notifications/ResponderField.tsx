@@ -41,13 +41,23 @@ export interface ResponderFieldProps {
   readonly responder: ResponderEmployeeEntry | undefined;
   /** A person picked, or none when the choice is cleared. */
   readonly onResponder: (person: ResponderEmployeeEntry | undefined) => void;
+  /** The side of the chosen person's picture; 32 unless given. */
+  readonly pictureSize?: number;
+  /** The chosen person's name as shown; the profile name unless given. */
+  readonly nameOf?: (person: ResponderEmployeeEntry) => string;
 }
 
 /**
  * The new responder of an action that needs one: "to" and a box that opens the responders picker; a
  * chosen person shows with a control that clears the choice.
  */
-export function ResponderField({ notificationId, responder, onResponder }: ResponderFieldProps) {
+export function ResponderField({
+  notificationId,
+  responder,
+  onResponder,
+  pictureSize = 32,
+  nameOf = (person) => person.profileName ?? '',
+}: ResponderFieldProps) {
   const strings = useAppStrings();
   const open = () => openResponders(notificationId, onResponder);
   return (
@@ -81,8 +91,8 @@ export function ResponderField({ notificationId, responder, onResponder }: Respo
           <span role="presentation" onClick={(event) => event.stopPropagation()} onKeyDown={() => {}}>
             <CachedImage
               imageUrl={responder.avatarUrl ?? ''}
-              width={32}
-              height={32}
+              width={pictureSize}
+              height={pictureSize}
               shape="50%"
               onTap={() => openShortProfile(responder.personId)}
             />
@@ -98,7 +108,7 @@ export function ResponderField({ notificationId, responder, onResponder }: Respo
               whiteSpace: 'nowrap',
             }}
           >
-            {responder.profileName ?? ''}
+            {nameOf(responder)}
           </span>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the inner control's tap from the field */}
           <span role="presentation" onClick={(event) => event.stopPropagation()} onKeyDown={() => {}}>

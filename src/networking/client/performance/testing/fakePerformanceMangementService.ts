@@ -27,6 +27,11 @@ export function fakePerformanceMangementService(
     getObjectiveMeasurementTypesLookupAsync: unexpected('getObjectiveMeasurementTypesLookupAsync'),
     getObjectiveUnitsOfMeasureLookupAsync: unexpected('getObjectiveUnitsOfMeasureLookupAsync'),
     getObjectiveWeightingPercentagesLookupAsync: unexpected('getObjectiveWeightingPercentagesLookupAsync'),
+    getCompetenceBehaviouralIndicatorsAsync: unexpected('getCompetenceBehaviouralIndicatorsAsync'),
+    getCustomBehaviouralIndicatorValuesLookupAsync: unexpected(
+      'getCustomBehaviouralIndicatorValuesLookupAsync',
+    ),
+    setAppraisalCompetenciesRatingAsync: unexpected('setAppraisalCompetenciesRatingAsync'),
     getMyTeamScoreCardStatusAsync: unexpected('getMyTeamScoreCardStatusAsync'),
     getMyTeamAppraisalStatusAsync: unexpected('getMyTeamAppraisalStatusAsync'),
     getMyTeamCompetenciesStatusAsync: unexpected('getMyTeamCompetenciesStatusAsync'),

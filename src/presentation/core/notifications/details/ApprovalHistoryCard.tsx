@@ -1,5 +1,4 @@
-import { IonPopover } from '@ionic/react';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import type { NotificationApprovalHistoryEntry } from '../../../../networking/models/core/NotificationApprovalHistoryEntry';
 import {
@@ -10,14 +9,7 @@ import type { ResponderEmployeeEntry } from '../../../../networking/models/core/
 import { ApproverContainer, TimelineConnectorLine } from '../../../components/approvers/ApproverContainer';
 import { ContainerTitle } from '../../../components/cards/ContainerTitle';
 import { CachedImage } from '../../../components/controls/CachedImage';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataRegular } from '../../../components/icons/IconData';
-import { buildNotificationActionItem } from '../../../components/notification_actions/NotificationActionItem';
-import {
-  actionColor,
-  useActionGlyph,
-  withOpacity,
-} from '../../../components/notification_actions/notificationActionLook';
+import { NotificationActionsDropdown } from '../../../components/notification_actions/NotificationActionsDropdown';
 import {
   buttonClassName,
   buttonStyleProperties,
@@ -26,14 +18,11 @@ import {
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import { useIsDarkTheme } from '../../../providers/ThemeNotifier';
 import { useUserSession } from '../../../providers/UserSessionNotifier';
 import { openShortProfile, ResponderField } from '../ResponderField';
 import { detailsError } from './NotificationDetailsState';
 import '../list/notificationActions.css';
 import { actionDateDescription } from './notificationDetailsLook';
-
-const openerGlyph = new IconDataRegular(0xf107);
 
 const column = {
   display: 'flex',
@@ -90,129 +79,6 @@ function HistoryStep({
   );
 }
 
-function ActionMenuItem({
-  action,
-  onChoose,
-}: {
-  readonly action: NotificationActionEntry;
-  readonly onChoose: () => void;
-}) {
-  const color = actionColor(action, useIsDarkTheme());
-  const glyph = useActionGlyph(action);
-  return (
-    <button
-      type="button"
-      data-testid="action-menu-item"
-      aria-selected={action.isSelected}
-      role="option"
-      onClick={onChoose}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        inlineSize: '100%',
-        minBlockSize: 44,
-        paddingInline: 12,
-        border: 'none',
-        borderBlockEnd: `1px solid ${AppColorVars.gray300}`,
-        backgroundColor: action.isSelected ? withOpacity(color, 0.1) : 'transparent',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
-    >
-      <AppIcon icon={glyph} size={18} color={color} />
-      <span style={{ ...h4TextStyle({ color, weight: 500 }), textAlign: 'start' }}>{action.label ?? ''}</span>
-    </button>
-  );
-}
-
-/** The drop-down of the notification's actions: the chosen one in the closed box, all in the list. */
-function ActionChooser({
-  actions,
-  selected,
-  onChoose,
-}: {
-  readonly actions: readonly NotificationActionEntry[];
-  readonly selected: NotificationActionEntry | undefined;
-  readonly onChoose: (action: NotificationActionEntry) => void;
-}) {
-  const strings = useAppStrings();
-  const [opener, setOpener] = useState<Event | undefined>(undefined);
-  // The list opens under the box, as wide as the box.
-  const [width, setWidth] = useState(0);
-  return (
-    <>
-      <button
-        type="button"
-        data-testid="action-chooser"
-        aria-haspopup="listbox"
-        aria-expanded={opener !== undefined}
-        onClick={(event) => {
-          const box = event.currentTarget;
-          setWidth(box.getBoundingClientRect().width);
-          // Placed against the whole box, not the part of it that took the tap.
-          setOpener(new CustomEvent('open', { detail: { ionShadowTarget: box } }));
-        }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          inlineSize: '100%',
-          minBlockSize: 44,
-          paddingInline: 12,
-          borderRadius: 8,
-          border: `1px solid ${AppColorVars.gray500}`,
-          backgroundColor: AppColorVars.gray100,
-          cursor: 'pointer',
-          font: 'inherit',
-          boxSizing: 'border-box',
-        }}
-      >
-        <span style={{ flex: '1 1 auto', minInlineSize: 0 }}>
-          {selected === undefined ? (
-            <span
-              style={{
-                ...h4TextStyle({ color: AppColorVars.textTertiary, weight: 400 }),
-                display: 'block',
-                textAlign: 'start',
-              }}
-            >
-              {strings.selectAnOption}
-            </span>
-          ) : (
-            buildNotificationActionItem(selected)
-          )}
-        </span>
-        <AppIcon icon={openerGlyph} size={16} color={AppColorVars.textSecondary} />
-      </button>
-      <IonPopover
-        isOpen={opener !== undefined}
-        event={opener}
-        side="bottom"
-        alignment="start"
-        onDidDismiss={() => setOpener(undefined)}
-        data-testid="action-menu"
-        style={
-          { '--background': AppColorVars.gray100, '--max-height': '50vh', '--width': `${width}px` } as never
-        }
-      >
-        <div role="listbox" style={{ display: 'flex', flexDirection: 'column' }}>
-          {actions.map((action) => (
-            <ActionMenuItem
-              key={action.actionCode.code}
-              action={action}
-              onChoose={() => {
-                setOpener(undefined);
-                onChoose(action);
-              }}
-            />
-          ))}
-        </div>
-      </IonPopover>
-    </>
-  );
-}
-
 function executeButton(label: string, testId: string, onTap: () => void) {
   return (
     <button
@@ -264,10 +130,11 @@ function ActionStep({
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
             {profile?.primaryFullName ?? profile?.profileName ?? ''}
           </span>
-          <ActionChooser
+          <NotificationActionsDropdown
             actions={details.actionButtons ?? []}
             selected={selected}
             onChoose={commands.onChooseAction}
+            isChosen={(action) => action.isSelected}
           />
           {selected?.requireNewResponder === true && (
             <ResponderField

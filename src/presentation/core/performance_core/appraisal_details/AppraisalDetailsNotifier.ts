@@ -21,6 +21,8 @@ import {
 import { RatingModeConstants } from '../../../../networking/models/performance/RatingModeConstants';
 import { dic } from '../../../../services/dic';
 import { logError, logInfo } from '../../../../services/LoggingService';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
+import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { AppraisalDetailsState } from './AppraisalDetailsState';
 
@@ -29,6 +31,17 @@ export interface FeedbackOutcome {
   readonly sent: boolean;
   /** The localised failure text; empty when sent, and for a send the client cancelled. */
   readonly error: string;
+}
+
+// Both clients are registered by the chunks that use them: this page may be the first of them.
+function registeredPerformanceService(): IPerformanceMangementService {
+  registerPerformanceMangementService();
+  return dic.get(IPerformanceMangementServiceToken);
+}
+
+function registeredNotificationsService(): INotificationsService {
+  registerNotificationsService();
+  return dic.get(INotificationsServiceToken);
 }
 
 const statusText = (error: OrvantaException) =>
@@ -46,10 +59,8 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
   #targetPersonId: number | undefined;
 
   constructor(
-    private readonly performanceService: IPerformanceMangementService = dic.get(
-      IPerformanceMangementServiceToken,
-    ),
-    private readonly notificationsService: INotificationsService = dic.get(INotificationsServiceToken),
+    private readonly performanceService: IPerformanceMangementService = registeredPerformanceService(),
+    private readonly notificationsService: INotificationsService = registeredNotificationsService(),
   ) {
     super(AppraisalDetailsState.initial);
     this.onDispose(() => {

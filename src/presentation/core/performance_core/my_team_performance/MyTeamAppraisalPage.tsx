@@ -1,9 +1,12 @@
 import { useCallback, useEffect } from 'react';
+import { appRouter } from '../../../../app_router/AppRouter';
+import { AppraisalDetailsRoute } from '../../../../app_router/routes/AppraisalDetailsRoute';
 import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
 import { AppraisalEntryTemplate } from '../../../components/performance/AppraisalEntryTemplate';
+import { PerformanceArrowBox } from '../../../components/performance/PerformanceHeaders';
 import { showFiltersModalSheet } from '../../../components/sheets/PlanEntryFilter';
 import { PagedHistoryPage } from '../../../human_resources/history/PagedHistoryPage';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
@@ -14,8 +17,33 @@ import {
 import { MyTeamAppraisalNotifier } from './MyTeamAppraisalNotifier';
 
 const rowKey = (entry: AppraisalEntry, index: number) => `${index}:${entry.appraisalId}`;
-// Person mode: each card names its appraisee. The details button comes with the details page.
-const renderRow = (entry: AppraisalEntry) => <AppraisalEntryTemplate entry={entry} showAppraisee />;
+
+function openDetails(entry: AppraisalEntry): void {
+  void appRouter().push(
+    new AppraisalDetailsRoute({ appraisalId: entry.appraisalId, appraiseePersonId: entry.appraiseePersonId }),
+  );
+}
+
+// Person mode: each card names its appraisee; one the user may open ends with its chevron.
+function AppraisalRow({ entry }: { readonly entry: AppraisalEntry }) {
+  const strings = useAppStrings();
+  return (
+    <AppraisalEntryTemplate
+      entry={entry}
+      showAppraisee
+      trailing={
+        entry.canShowDetails === true ? (
+          <PerformanceArrowBox
+            onTap={() => openDetails(entry)}
+            label={strings.appraisalDetails}
+            testId="appraisal-details-button"
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+const renderRow = (entry: AppraisalEntry) => <AppraisalRow entry={entry} />;
 const nothing = () => Promise.resolve();
 
 /**

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
+import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
+import { AppColorVars } from '../../../components/theme/AppColors';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
+
+export interface CompetenceRowProps {
+  readonly competence: CompetenceEntry;
+  /** What the user may do on the competence, at the row's end; nothing on a row to read only. */
+  readonly actions?: ReactNode;
+}
+
+/** One competence of the appraisal: its name and its rating level ("noRating" while unrated). */
+export function CompetenceRow({ competence, actions }: CompetenceRowProps) {
+  const strings = useAppStrings();
+  const rating = competence.ratingLevelDescription;
+  return (
+    <div data-testid="competence-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <span
+          data-testid="competence-name"
+          style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), textAlign: 'start' }}
+        >
+          {competence.competenceName ?? ''}
+        </span>
+        <span
+          data-testid="competence-rating"
+          style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}
+        >
+          {rating !== undefined && rating !== '' ? rating : strings.noRating}
+        </span>
+      </div>
+      {actions !== undefined && <div style={{ flex: 'none' }}>{actions}</div>}
+    </div>
+  );
+}
