@@ -17,6 +17,7 @@ import { BankInfoRoute } from './routes/BankInfoRoute';
 import { CompetenciesDetailsRoute } from './routes/CompetenciesDetailsRoute';
 import { ConcurrentRoute } from './routes/ConcurrentRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
+import { CreateObjectiveRoute } from './routes/CreateObjectiveRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
 import { DocumentsLibraryRoute } from './routes/DocumentsLibraryRoute';
 import { EventsRoute } from './routes/EventsRoute';
@@ -47,6 +48,7 @@ import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
 import { NewsRoute } from './routes/NewsRoute';
 import { NotificationDetailsRoute } from './routes/NotificationDetailsRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
+import { ObjectivesDetailsRoute } from './routes/ObjectivesDetailsRoute';
 import { OffersRoute } from './routes/OffersRoute';
 import { OnboardingRoute } from './routes/OnboardingRoute';
 import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
@@ -145,6 +147,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(AppraisalDetailsRoute.page, '/appraisalDetails'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
+    routeEntry(ObjectivesDetailsRoute.page, '/objectivesDetailsPage'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),
     routeEntry(MyTeamySelfServicesRoute.page, '/myTeamySelfServices'),
     routeEntry(ServerCacheManagementRoute.page, '/serverCacheManagement'),
@@ -156,6 +159,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
     routeEntry(MyTeamPerformanceOverviewRoute.page, '/myTeamPerformanceOverViewPage'),
     routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
+    routeEntry(CreateObjectiveRoute.page, '/createObjectiveRoute'),
     routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
     routeEntry(RateCompetenciesRoute.page, '/rateComptencies'),
     routeEntry(UpdateCompetenciesRoute.page, '/updateCompetencies'),
