@@ -81,6 +81,9 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [61, '/myTeamAppraisalRoute', 'MyTeamAppraisalRoute', 'none'],
   [62, '/onboardingPage', 'OnboardingRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
+  [66, '/myTeamAppraisalStatusDetailsPage', 'MyTeamAppraisalDetailsStatusRoute', 'optional'],
+  [67, '/myTeamScoreCardDetailsStatusPage', 'MyTeamScoreCardDetailsStatusRoute', 'required'],
+  [68, '/myTeamObjectiveDetailsStatusPage', 'MyTeamObjectiveDetailsStatusRoute', 'optional'],
 ];
 
 const landingChildren = [

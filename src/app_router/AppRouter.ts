@@ -28,6 +28,7 @@ import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
 import { MobileAttachmentManagementRoute } from './routes/MobileAttachmentManagementRoute';
+import { MyTeamAppraisalDetailsStatusRoute } from './routes/MyTeamAppraisalDetailsStatusRoute';
 import { MyTeamAppraisalRoute } from './routes/MyTeamAppraisalRoute';
 import { MyTeamAttendanceHistoryRoute } from './routes/MyTeamAttendanceHistoryRoute';
 import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
@@ -37,7 +38,9 @@ import { MyTeamByGradeRoute } from './routes/MyTeamByGradeRoute';
 import { MyTeamByHeadCountRoute } from './routes/MyTeamByHeadCountRoute';
 import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
 import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
+import { MyTeamObjectiveDetailsStatusRoute } from './routes/MyTeamObjectiveDetailsStatusRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
+import { MyTeamScoreCardDetailsStatusRoute } from './routes/MyTeamScoreCardDetailsStatusRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
 import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
 import { NewsRoute } from './routes/NewsRoute';
@@ -143,6 +146,9 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAppraisalRoute.page, '/myTeamAppraisalRoute'),
     routeEntry(OnboardingRoute.page, '/onboardingPage'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
+    routeEntry(MyTeamAppraisalDetailsStatusRoute.page, '/myTeamAppraisalStatusDetailsPage'),
+    routeEntry(MyTeamScoreCardDetailsStatusRoute.page, '/myTeamScoreCardDetailsStatusPage'),
+    routeEntry(MyTeamObjectiveDetailsStatusRoute.page, '/myTeamObjectiveDetailsStatusPage'),
   ];
 }
 

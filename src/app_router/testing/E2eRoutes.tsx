@@ -2,13 +2,17 @@
 // The production build leaves this module out.
 import { DateTime } from 'kalendo/DateTime';
 import { useState } from 'react';
+import { PlanEntry } from '../../networking/models/performance/PlanEntry';
 import { closeCurrentPage } from '../../presentation/components/navigation/PageNavigator';
 import { appRouter } from '../AppRouter';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
+import { MyTeamAppraisalDetailsStatusRoute } from '../routes/MyTeamAppraisalDetailsStatusRoute';
 import { MyTeamAppraisalRoute } from '../routes/MyTeamAppraisalRoute';
+import { MyTeamObjectiveDetailsStatusRoute } from '../routes/MyTeamObjectiveDetailsStatusRoute';
+import { MyTeamScoreCardDetailsStatusRoute } from '../routes/MyTeamScoreCardDetailsStatusRoute';
 import { MyTeamySelfServicesRoute } from '../routes/MyTeamySelfServicesRoute';
 import { NotificationDetailsRoute } from '../routes/NotificationDetailsRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
@@ -191,6 +195,8 @@ declare global {
       ): void;
       /** The team appraisal history, for a user whose my-team tab has no card leading to it. */
       pushTeamAppraisalHistory(): void;
+      /** A team status list with a plan (its JSON), as the team performance overview's cards open them. */
+      pushTeamStatusList(list: 'appraisal' | 'objective' | 'scoreCard', plan: Record<string, unknown>): void;
     };
   }
 }
@@ -218,5 +224,15 @@ export function installE2eRouterHooks(): void {
         new NotificationDetailsRoute({ isPending, notificationId, nextApproverPersonId }),
       ),
     pushTeamAppraisalHistory: () => void appRouter().push(new MyTeamAppraisalRoute()),
+    pushTeamStatusList: (list, plan) => {
+      const selectedFilter = PlanEntry.fromJson(plan);
+      const route =
+        list === 'appraisal'
+          ? new MyTeamAppraisalDetailsStatusRoute({ selectedFilter })
+          : list === 'objective'
+            ? new MyTeamObjectiveDetailsStatusRoute({ selectedFilter })
+            : new MyTeamScoreCardDetailsStatusRoute({ selectedFilter });
+      void appRouter().push(route);
+    },
   };
 }

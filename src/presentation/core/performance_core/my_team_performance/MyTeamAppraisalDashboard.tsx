@@ -1,6 +1,7 @@
 import { appRouter } from '../../../../app_router/AppRouter';
 import type { PageRouteInfo } from '../../../../app_router/PageRouteInfo';
 import { MyTeamAppraisalRoute } from '../../../../app_router/routes/MyTeamAppraisalRoute';
+import { MyTeamObjectiveDetailsStatusRoute } from '../../../../app_router/routes/MyTeamObjectiveDetailsStatusRoute';
 import { GestureContainer } from '../../../components/cards/GestureContainer';
 import { ListItemIcon } from '../../../components/cards/ListItemIcon';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
@@ -25,9 +26,15 @@ interface LinkRow {
   readonly testId: string;
 }
 
-// The team performance overview and the objectives status list add their rows, before this one,
-// with their pages.
+// The team performance overview adds its row, first, with its page.
 const rows: readonly LinkRow[] = [
+  {
+    glyph: new IconDataRegular(0xf648),
+    text: (strings) => strings.myTeamObjectivesStatus,
+    // No plan: the list loads the manager's plans and chooses the default one itself.
+    route: () => new MyTeamObjectiveDetailsStatusRoute(),
+    testId: 'my-team-appraisal-dashboard-objectives',
+  },
   {
     glyph: new IconDataRegular(0xf6a3),
     text: (strings) => strings.myTeamAppraisalHistory,

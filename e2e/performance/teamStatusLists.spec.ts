@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
+import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
+import { planJson } from '../../sandbox/fixtures/performance/PerformanceManagement';
+import { forEachLook, scrollPagedListToEnd, shot, signIn } from '../support/app';
+import { expect, type Sandbox, test } from '../support/fixtures';
+
+// The team appraisal, objective and score-card status lists against the sandbox's performance world
+// of amina's team: paging as they scroll, the objective list's own plan choice, and a failing page.
+
+const base = 'api/PerformanceManagement/';
+const paths = {
+  appraisal: `${base}TeamAppraisalStatusDetails`,
+  objective: `${base}TeamObjectivesStatusDetails`,
+  scoreCard: `${base}TeamScoreCardStatusDetails`,
+  plans: `${base}TeamPlans`,
+} as const;
+type List = 'appraisal' | 'objective' | 'scoreCard';
+const pages = {
+  appraisal: 'my-team-appraisal-status-page',
+  objective: 'my-team-objective-status-page',
+  scoreCard: 'my-team-score-card-status-page',
+} as const;
+const entries = {
+  appraisal: 'team-appraisal-card',
+  objective: 'team-objective-row',
+  scoreCard: 'team-score-card',
+};
+
+const year = new Date().getFullYear();
+const plans = teamPlans(demoUsers.amina.personId);
+const defaultPlan = plans.find((plan) => plan.isDefaultPlan)!;
+const lastYearPlan = plans.find((plan) => plan.year === year - 1)!;
+
+const listPage = (page: Page, list: List) => page.getByTestId(pages[list]);
+const chip = (page: Page, list: List) => listPage(page, list).getByTestId('performance-filters-row');
+
+async function pageNumbers(sandbox: Sandbox, path: string) {
+  return (await sandbox.requests(path)).map((request) => (request.body as { pageNumber: number }).pageNumber);
+}
+
+/** Opens a list with a plan, as the team performance overview's card arrow does. */
+async function openWithPlan(page: Page, sandbox: Sandbox, list: List, plan = defaultPlan) {
+  await signIn(page, sandbox, 'amina');
+  const language = (await page.evaluate(() => document.documentElement.lang)) === 'ar' ? 'ar' : 'en';
+  await page.evaluate(([kind, json]) => window.__e2eRouter!.pushTeamStatusList(kind, json), [
+    list,
+    planJson(plan, language),
+  ] as const);
+  await expect(listPage(page, list)).toBeVisible();
+}
+
+async function openObjectivesFromCard(page: Page, sandbox: Sandbox) {
+  await signIn(page, sandbox, 'amina');
+  await page.getByTestId('landing-bar-item-myTeam').click();
+  const card = page.getByTestId('my-team-appraisal-dashboard');
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(card).toBeInViewport();
+  }).toPass({ timeout: 20_000 });
+  await card.getByTestId('my-team-appraisal-dashboard-objectives').click();
+  await expect(listPage(page, 'objective')).toBeVisible();
+}
+
+for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
+  test(`the ${list} list shows the plan's name and pages in as it scrolls`, async ({ page, sandbox }) => {
+    await openWithPlan(page, sandbox, list);
+    await expect(chip(page, list)).toContainText(`Performance plan ${year}`);
+    const rows = listPage(page, list).getByTestId(entries[list]);
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => pageNumbers(sandbox, paths[list])).toEqual([1]);
+    const [first] = (await sandbox.requests(paths[list])).map((request) => request.body);
+    expect(first).toEqual({ planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null });
+    await expect(async () => {
+      await scrollPagedListToEnd(listPage(page, list));
+      expect(await pageNumbers(sandbox, paths[list])).toContain(2);
+    }).toPass({ timeout: 15_000 });
+    await expect(listPage(page, list).getByTestId('error-information')).toHaveCount(0);
+    expect(await sandbox.requests(paths.plans)).toHaveLength(0);
+  });
+
+  test(`the ${list} list: a failing page 2 shows the strip, and its retry appends`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({ path: paths[list], variant: 'secondPageFails' });
+    await openWithPlan(page, sandbox, list);
+    await expect(listPage(page, list).getByTestId(entries[list]).first()).toBeVisible({ timeout: 15_000 });
+    const strip = listPage(page, list).getByTestId('error-information');
+    await expect(async () => {
+      await scrollPagedListToEnd(listPage(page, list));
+      await expect(strip).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    await sandbox.scenario({ path: paths[list] });
+    await strip.getByRole('button').click();
+    await expect(strip).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(() => pageNumbers(sandbox, paths[list])).toEqual([1, 2, 2]);
+  });
+}
+
+test('a failing first page shows the error view, and its retry loads the list', async ({ page, sandbox }) => {
+  await sandbox.scenario({ path: paths.appraisal, variant: 'firstPageFails' });
+  await openWithPlan(page, sandbox, 'appraisal');
+  const error = listPage(page, 'appraisal').getByTestId('error-status-view');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await sandbox.scenario({ path: paths.appraisal });
+  await error.getByRole('button').click();
+  await expect(listPage(page, 'appraisal').getByTestId(entries.appraisal).first()).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
+test('an appraisal card opens the team appraisal history', async ({ page, sandbox }) => {
+  await openWithPlan(page, sandbox, 'appraisal');
+  await listPage(page, 'appraisal').getByTestId('team-appraisal-card-tap').first().click({ timeout: 15_000 });
+  await expect(page.getByTestId('my-team-appraisal-page')).toBeVisible();
+});
+
+test('the objective list from the landing card chooses the default plan; the sheet switches it', async ({
+  page,
+  sandbox,
+}) => {
+  await openObjectivesFromCard(page, sandbox);
+  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year}`, { timeout: 15_000 });
+  await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible();
+  expect((await sandbox.requests(paths.objective)).map((request) => request.body)).toEqual([
+    { planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
+  ]);
+  await listPage(page, 'objective').getByTestId('performance-filters-button').click();
+  const sheet = page.getByTestId('plan-filters-modal');
+  await sheet
+    .getByTestId('plan-filters-row')
+    .filter({ hasText: `Performance plan ${year - 1}` })
+    .click();
+  await expect(sheet).toHaveCount(0);
+  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year - 1}`, { timeout: 15_000 });
+  await expect
+    .poll(async () => (await sandbox.requests(paths.objective)).map((request) => request.body))
+    .toEqual([
+      { planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
+      { planId: lastYearPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
+    ]);
+});
+
+test('the objective list opened with a plan has no filter button and never asks for plans', async ({
+  page,
+  sandbox,
+}) => {
+  await openWithPlan(page, sandbox, 'objective');
+  await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(listPage(page, 'objective').getByTestId('performance-filters-button')).toHaveCount(0);
+  await expect(listPage(page, 'objective').getByTestId('performance-filters-button-shimmer')).toHaveCount(0);
+  expect(await sandbox.requests(paths.plans)).toHaveLength(0);
+});
+
+forEachLook((look) => {
+  test('screenshots: the three lists', async ({ page, sandbox }, testInfo) => {
+    await openWithPlan(page, sandbox, 'appraisal');
+    await expect(listPage(page, 'appraisal').getByTestId(entries.appraisal).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await shot(page, testInfo, 'team-appraisal-status', look);
+    await page.goBack();
+    await page.evaluate(([json]) => window.__e2eRouter!.pushTeamStatusList('scoreCard', json), [
+      planJson(defaultPlan, look.lang),
+    ] as const);
+    await expect(listPage(page, 'scoreCard').getByTestId(entries.scoreCard).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await shot(page, testInfo, 'team-score-card-status', look);
+    await page.evaluate(([json]) => window.__e2eRouter!.pushTeamStatusList('objective', json), [
+      planJson(defaultPlan, look.lang),
+    ] as const);
+    await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await shot(page, testInfo, 'team-objective-status', look);
+  });
+});
