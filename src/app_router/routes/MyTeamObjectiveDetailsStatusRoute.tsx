@@ -1,28 +1,11 @@
 import { lazy } from 'react';
-import type { PlanEntry } from '../../networking/models/performance/PlanEntry';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
+import { TeamStatusListRouteArgs, type TeamStatusListRouteFields } from './TeamStatusListRouteArgs';
 
-/** The list's plan, and a person no caller names (the list is always the manager's own team). */
-export class MyTeamObjectiveDetailsStatusRouteArgs {
-  readonly key: string | undefined;
-  readonly targetPersonId: number | undefined;
-  readonly selectedFilter: PlanEntry | undefined;
-  constructor({
-    key,
-    targetPersonId,
-    selectedFilter,
-  }: { key?: string; targetPersonId?: number; selectedFilter?: PlanEntry } = {}) {
-    this.key = key;
-    this.targetPersonId = targetPersonId;
-    this.selectedFilter = selectedFilter;
+export class MyTeamObjectiveDetailsStatusRouteArgs extends TeamStatusListRouteArgs {
+  constructor(fields: TeamStatusListRouteFields = {}) {
+    super('MyTeamObjectiveDetailsStatusRouteArgs', fields);
     Object.freeze(this);
-  }
-  toString(): string {
-    return routeArgsText('MyTeamObjectiveDetailsStatusRouteArgs', [
-      ['key', this.key],
-      ['targetPersonId', this.targetPersonId],
-      ['selectedFilter', this.selectedFilter],
-    ]);
   }
 }
 
@@ -44,7 +27,7 @@ const page = onFirstUse(() => {
 /** The team objective status list ("/myTeamObjectiveDetailsStatusPage"): from the overview with its plan, from the landing card without one. */
 export class MyTeamObjectiveDetailsStatusRoute extends PageRouteInfo<MyTeamObjectiveDetailsStatusRouteArgs> {
   static readonly routeName = 'MyTeamObjectiveDetailsStatusRoute';
-  constructor(args: { key?: string; targetPersonId?: number; selectedFilter?: PlanEntry } = {}) {
+  constructor(args: TeamStatusListRouteFields = {}) {
     super(MyTeamObjectiveDetailsStatusRoute.routeName, new MyTeamObjectiveDetailsStatusRouteArgs(args));
   }
   static get page(): PageInfo<MyTeamObjectiveDetailsStatusRoute> {

@@ -1,28 +1,11 @@
 import { lazy } from 'react';
-import type { PlanEntry } from '../../networking/models/performance/PlanEntry';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
+import { TeamStatusListRouteArgs, type TeamStatusListRouteFields } from './TeamStatusListRouteArgs';
 
-/** The list's plan, and a person no caller names (the list is always the manager's own team). */
-export class MyTeamScoreCardDetailsStatusRouteArgs {
-  readonly key: string | undefined;
-  readonly targetPersonId: number | undefined;
-  readonly selectedFilter: PlanEntry | undefined;
-  constructor({
-    key,
-    targetPersonId,
-    selectedFilter,
-  }: { key?: string; targetPersonId?: number; selectedFilter?: PlanEntry } = {}) {
-    this.key = key;
-    this.targetPersonId = targetPersonId;
-    this.selectedFilter = selectedFilter;
+export class MyTeamScoreCardDetailsStatusRouteArgs extends TeamStatusListRouteArgs {
+  constructor(fields: TeamStatusListRouteFields = {}) {
+    super('MyTeamScoreCardDetailsStatusRouteArgs', fields);
     Object.freeze(this);
-  }
-  toString(): string {
-    return routeArgsText('MyTeamScoreCardDetailsStatusRouteArgs', [
-      ['key', this.key],
-      ['targetPersonId', this.targetPersonId],
-      ['selectedFilter', this.selectedFilter],
-    ]);
   }
 }
 
@@ -44,7 +27,7 @@ const page = onFirstUse(() => {
 /** The team score-card status list of a plan ("/myTeamScoreCardDetailsStatusPage"), from the overview's score-card card. */
 export class MyTeamScoreCardDetailsStatusRoute extends PageRouteInfo<MyTeamScoreCardDetailsStatusRouteArgs> {
   static readonly routeName = 'MyTeamScoreCardDetailsStatusRoute';
-  constructor(args: { key?: string; targetPersonId?: number; selectedFilter?: PlanEntry } = {}) {
+  constructor(args: TeamStatusListRouteFields = {}) {
     super(MyTeamScoreCardDetailsStatusRoute.routeName, new MyTeamScoreCardDetailsStatusRouteArgs(args));
   }
   static get page(): PageInfo<MyTeamScoreCardDetailsStatusRoute> {

@@ -34,6 +34,7 @@ export class SelectedPlanHolder {
 export class MyTeamObjectiveDetailsStatusDriver {
   readonly holder = new SelectedPlanHolder();
   readonly #stop: (() => void)[] = [];
+  #started = false;
 
   constructor(
     private readonly notifier: MyTeamObjectiveDetailsStatusNotifier,
@@ -54,8 +55,17 @@ export class MyTeamObjectiveDetailsStatusDriver {
     );
   }
 
+  /**
+   * Whether the page has started its loads. Before that the state's empty plan list is only the
+   * initial value, not a manager without plans, so the page shows no empty view yet.
+   */
+  get started(): boolean {
+    return this.#started;
+  }
+
   /** After the page's first frame. */
   start(): Promise<void> {
+    this.#started = true;
     this.notifier.updatePageData(this.plan);
     if (this.plan === undefined) return this.notifier.loadPageFilters();
     this.notifier.updateSelectedFilter(this.plan);

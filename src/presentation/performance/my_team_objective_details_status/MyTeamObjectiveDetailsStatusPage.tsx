@@ -152,6 +152,7 @@ function viewOf(
   pagePlan: PlanEntry | undefined,
   driver: MyTeamObjectiveDetailsStatusDriver,
 ): TeamStatusListView {
+  if (!driver.started) return { kind: 'none' };
   // The manager without plans and an empty first page show the same single empty view.
   if ((state.showPlansEmptyView && pagePlan === undefined) || state.showEmptyView) return { kind: 'empty' };
   if (state.showPlansErrorView)
