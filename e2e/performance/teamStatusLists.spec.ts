@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
 import { planJson } from '../../sandbox/fixtures/performance/PerformanceManagement';
-import { forEachLook, scrollPagedListToEnd, shot, signIn } from '../support/app';
+import { forEachLook, pullToRefresh, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The team appraisal, objective and score-card status lists against the sandbox's performance world
@@ -153,6 +153,49 @@ test('the objective list opened with a plan has no filter button and never asks 
   await expect(listPage(page, 'objective').getByTestId('performance-filters-button')).toHaveCount(0);
   await expect(listPage(page, 'objective').getByTestId('performance-filters-button-shimmer')).toHaveCount(0);
   expect(await sandbox.requests(paths.plans)).toHaveLength(0);
+});
+
+test('a pull to refresh during a further page cancels it; page 1 arrives without a strip', async ({
+  page,
+  sandbox,
+}) => {
+  await openWithPlan(page, sandbox, 'appraisal');
+  const rows = listPage(page, 'appraisal').getByTestId(entries.appraisal);
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  // Page 2 stays on its way long enough for the pull to overtake it (the sandbox logs a request
+  // once its delay is over).
+  await sandbox.scenario({ path: paths.appraisal, delayMs: 4_000 });
+  const further = listPage(page, 'appraisal').getByTestId('team-person-card-shimmer');
+  await expect(async () => {
+    await scrollPagedListToEnd(listPage(page, 'appraisal'));
+    await expect(further.first()).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await listPage(page, 'appraisal')
+    .locator('.ov-paged-list-scroller')
+    .evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(rows.first()).toBeInViewport();
+  await pullToRefresh(page, listPage(page, 'appraisal').getByTestId('my-team-appraisal-status-page-list'));
+  await expect.poll(() => pageNumbers(sandbox, paths.appraisal), { timeout: 20_000 }).toEqual([1, 2, 1]);
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await expect(listPage(page, 'appraisal').getByTestId('error-information')).toHaveCount(0);
+  await expect(listPage(page, 'appraisal').getByTestId('empty-status-view')).toHaveCount(0);
+});
+
+test('failing plans on the objective list show their error view; its retry loads them again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario({ path: paths.plans, status: 500 });
+  await openObjectivesFromCard(page, sandbox);
+  const error = listPage(page, 'objective').getByTestId('error-status-view');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  expect(await sandbox.requests(paths.objective)).toHaveLength(0);
+  await sandbox.scenario({ path: paths.plans });
+  await error.getByRole('button').click();
+  await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year}`);
 });
 
 forEachLook((look) => {
