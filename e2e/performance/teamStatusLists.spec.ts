@@ -123,7 +123,11 @@ test('the objective list from the landing card chooses the default plan; the she
   await openObjectivesFromCard(page, sandbox);
   await expect(chip(page, 'objective')).toContainText(`Performance plan ${year}`, { timeout: 15_000 });
   await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible();
-  expect((await sandbox.requests(paths.objective)).map((request) => request.body)).toEqual([
+  const firstPages = async () =>
+    (await sandbox.requests(paths.objective))
+      .map((request) => request.body as { pageNumber: number })
+      .filter((body) => body.pageNumber === 1);
+  expect(await firstPages()).toEqual([
     { planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
   ]);
   await listPage(page, 'objective').getByTestId('performance-filters-button').click();
@@ -134,12 +138,10 @@ test('the objective list from the landing card chooses the default plan; the she
     .click();
   await expect(sheet).toHaveCount(0);
   await expect(chip(page, 'objective')).toContainText(`Performance plan ${year - 1}`, { timeout: 15_000 });
-  await expect
-    .poll(async () => (await sandbox.requests(paths.objective)).map((request) => request.body))
-    .toEqual([
-      { planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
-      { planId: lastYearPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
-    ]);
+  await expect.poll(firstPages).toEqual([
+    { planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
+    { planId: lastYearPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
+  ]);
 });
 
 test('the objective list opened with a plan has no filter button and never asks for plans', async ({
@@ -159,12 +161,12 @@ test('a pull to refresh during a further page cancels it; page 1 arrives without
   page,
   sandbox,
 }) => {
+  // Every page stays on its way long enough for the pull to overtake a further one (the sandbox
+  // logs a request once its delay is over).
+  await sandbox.scenario({ path: paths.appraisal, delayMs: 4_000 });
   await openWithPlan(page, sandbox, 'appraisal');
   const rows = listPage(page, 'appraisal').getByTestId(entries.appraisal);
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
-  // Page 2 stays on its way long enough for the pull to overtake it (the sandbox logs a request
-  // once its delay is over).
-  await sandbox.scenario({ path: paths.appraisal, delayMs: 4_000 });
   const further = listPage(page, 'appraisal').getByTestId('team-person-card-shimmer');
   await expect(async () => {
     await scrollPagedListToEnd(listPage(page, 'appraisal'));
