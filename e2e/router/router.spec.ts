@@ -44,7 +44,7 @@ test('the signed-in app opens on "/landing", from any address', async ({ page, s
   await openApp(page, sandbox, '/paySlips/7');
   await expect(page).toHaveURL(/\/landing$/);
   await expect(landingPage(page).getByTestId('landing-me-page')).toBeVisible();
-  expect(await stackDepth(page)).toBe(1);
+  await expect.poll(() => stackDepth(page)).toBe(1);
 });
 
 test('pushes pages with and without arguments, and a page under another keeps its state', async ({
@@ -67,7 +67,7 @@ test('pushes pages with and without arguments, and a page under another keeps it
   await tap(page, 'A', 'push');
   await tap(page, '2', 'push-required');
   await expect(page.getByTestId('e2e-required-page')).toHaveText('required:2');
-  expect(await stackDepth(page)).toBe(4);
+  await expect.poll(() => stackDepth(page)).toBe(4);
   await expect(page).toHaveURL(/\/e2eRequired\/\d+$/);
 });
 
@@ -84,7 +84,7 @@ test('a required-arguments route pushed without them reports the router error an
   );
   await expect(page.getByTestId('e2e-required-page')).toHaveCount(0);
   expect(page.url()).toBe(before);
-  expect(await stackDepth(page)).toBe(2);
+  await expect.poll(() => stackDepth(page)).toBe(2);
 });
 
 test('an awaited push resolves with the value the page closed with, and with nothing on back', async ({
@@ -112,7 +112,7 @@ test('an awaited push resolves with the value the page closed with, and with not
   await page.goBack();
   await expect(result).toHaveText('result:none');
   await expect(testPage(page, 'A')).toBeVisible();
-  expect(await stackDepth(page)).toBe(2);
+  await expect.poll(() => stackDepth(page)).toBe(2);
 });
 
 test('the phone back button closes the current page first', async ({ page, sandbox }) => {
@@ -123,7 +123,7 @@ test('the phone back button closes the current page first', async ({ page, sandb
   await pressPhoneBackButton(page);
   await expect(testPage(page, 'A')).toBeVisible();
   await expect(testPage(page, '2')).toHaveCount(0);
-  expect(await stackDepth(page)).toBe(2);
+  await expect.poll(() => stackDepth(page)).toBe(2);
 });
 
 test('navigating to the landing page from three pages deep takes one step', async ({ page, sandbox }) => {
@@ -140,7 +140,7 @@ test('navigating to the landing page from three pages deep takes one step', asyn
   await expect(page).toHaveURL(/\/landing$/);
   expect((await addresses(page)).slice(before)).toEqual(['/landing']);
   await expect(page.locator('[data-testid^="e2e-page-"]')).toHaveCount(0);
-  expect(await stackDepth(page)).toBe(1);
+  await expect.poll(() => stackDepth(page)).toBe(1);
 });
 
 test('signing out resets the stack: the next user starts on the landing page', async ({ page, sandbox }) => {
@@ -154,13 +154,13 @@ test('signing out resets the stack: the next user starts on the landing page', a
   await signIn(page, sandbox, 'omar');
   await expect(page).toHaveURL(/\/landing$/);
   await expect(page.locator('[data-testid^="e2e-page-"]')).toHaveCount(0);
-  expect(await stackDepth(page)).toBe(1);
+  await expect.poll(() => stackDepth(page)).toBe(1);
 
   // Nor does the browser's history bring the previous user's pages back.
   await page.goBack();
   await expect(landingPage(page)).toBeVisible();
   await expect(page.locator('[data-testid^="e2e-page-"]')).toHaveCount(0);
-  expect(await stackDepth(page)).toBe(1);
+  await expect.poll(() => stackDepth(page)).toBe(1);
 });
 
 test('a language change keeps the open page', async ({ page, sandbox }, testInfo) => {
@@ -182,6 +182,6 @@ test('a language change keeps the open page', async ({ page, sandbox }, testInfo
   // The same page, not a new one: its counter kept its value through the reload.
   await expect(testPage(page, 'A').getByTestId('e2e-count')).toHaveText('count:1');
   await expect(appRoot(page)).toBeVisible();
-  expect(await stackDepth(page)).toBe(2);
+  await expect.poll(() => stackDepth(page)).toBe(2);
   await page.screenshot({ path: testInfo.outputPath('language-changed.png') });
 });

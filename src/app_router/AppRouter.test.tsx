@@ -81,9 +81,11 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [61, '/myTeamAppraisalRoute', 'MyTeamAppraisalRoute', 'none'],
   [62, '/onboardingPage', 'OnboardingRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
+  [65, '/myTeamCompetenciesStatusDetailsPage', 'MyTeamCompetenciesStatusDetailsRoute', 'optional'],
   [66, '/myTeamAppraisalStatusDetailsPage', 'MyTeamAppraisalDetailsStatusRoute', 'optional'],
   [67, '/myTeamScoreCardDetailsStatusPage', 'MyTeamScoreCardDetailsStatusRoute', 'required'],
   [68, '/myTeamObjectiveDetailsStatusPage', 'MyTeamObjectiveDetailsStatusRoute', 'optional'],
+  [71, '/competenciesDetailsPage', 'CompetenciesDetailsRoute', 'optional'],
 ];
 
 const landingChildren = [

@@ -13,6 +13,7 @@ import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationP
 import { AttendanceHistoryDetailsRoute } from './routes/AttendanceHistoryDetailsRoute';
 import { AttendanceHistoryRoute } from './routes/AttendanceHistoryRoute';
 import { BankInfoRoute } from './routes/BankInfoRoute';
+import { CompetenciesDetailsRoute } from './routes/CompetenciesDetailsRoute';
 import { ConcurrentRoute } from './routes/ConcurrentRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
@@ -37,6 +38,7 @@ import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
 import { MyTeamByGradeRoute } from './routes/MyTeamByGradeRoute';
 import { MyTeamByHeadCountRoute } from './routes/MyTeamByHeadCountRoute';
 import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
+import { MyTeamCompetenciesStatusDetailsRoute } from './routes/MyTeamCompetenciesStatusDetailsRoute';
 import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
 import { MyTeamObjectiveDetailsStatusRoute } from './routes/MyTeamObjectiveDetailsStatusRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
@@ -146,9 +148,11 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAppraisalRoute.page, '/myTeamAppraisalRoute'),
     routeEntry(OnboardingRoute.page, '/onboardingPage'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
+    routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
     routeEntry(MyTeamAppraisalDetailsStatusRoute.page, '/myTeamAppraisalStatusDetailsPage'),
     routeEntry(MyTeamScoreCardDetailsStatusRoute.page, '/myTeamScoreCardDetailsStatusPage'),
     routeEntry(MyTeamObjectiveDetailsStatusRoute.page, '/myTeamObjectiveDetailsStatusPage'),
+    routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
   ];
 }
 

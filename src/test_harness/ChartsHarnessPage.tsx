@@ -49,6 +49,7 @@ import type { AppLocale } from '../presentation/providers/LocaleNotifier';
 import { chartsHarnessFixtures } from './chartsHarnessTexts';
 import photo from './fixtures/photo.png?no-inline';
 import { Caption, Section as HarnessSection } from './HarnessPage';
+import { PerformanceHeadersHarnessSection } from './PerformanceHeadersHarnessSection';
 
 /** A harness section whose children stand in a column, 16 pixels apart. */
 function Section({
@@ -421,6 +422,11 @@ export function ChartsHarnessPage({ locale, only }: { readonly locale: AppLocale
             showTooltip={false}
           />
         </Section>
+      )}
+      {shows('headers') && (
+        <HarnessSection id="headers" title="Performance headers and three-dot menu">
+          <PerformanceHeadersHarnessSection locale={locale} />
+        </HarnessSection>
       )}
     </main>
   );

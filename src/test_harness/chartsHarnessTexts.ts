@@ -29,6 +29,9 @@ const keys: readonly AppStringKey[] = [
   'trackingHistory',
   'showChart',
   'showHistoryList',
+  'more',
+  'add',
+  'duplicate',
 ];
 
 function pick(table: Readonly<Record<AppStringKey, string>>): Record<string, string> {

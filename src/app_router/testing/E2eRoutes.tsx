@@ -3,14 +3,17 @@
 import { DateTime } from 'kalendo/DateTime';
 import { useState } from 'react';
 import { PlanEntry } from '../../networking/models/performance/PlanEntry';
+import { testPlan } from '../../networking/models/performance/testing/planEntryJson';
 import { closeCurrentPage } from '../../presentation/components/navigation/PageNavigator';
 import { appRouter } from '../AppRouter';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
+import { CompetenciesDetailsRoute } from '../routes/CompetenciesDetailsRoute';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
 import { MyTeamAppraisalDetailsStatusRoute } from '../routes/MyTeamAppraisalDetailsStatusRoute';
 import { MyTeamAppraisalRoute } from '../routes/MyTeamAppraisalRoute';
+import { MyTeamCompetenciesStatusDetailsRoute } from '../routes/MyTeamCompetenciesStatusDetailsRoute';
 import { MyTeamObjectiveDetailsStatusRoute } from '../routes/MyTeamObjectiveDetailsStatusRoute';
 import { MyTeamScoreCardDetailsStatusRoute } from '../routes/MyTeamScoreCardDetailsStatusRoute';
 import { MyTeamySelfServicesRoute } from '../routes/MyTeamySelfServicesRoute';
@@ -197,6 +200,10 @@ declare global {
       pushTeamAppraisalHistory(): void;
       /** A team status list with a plan (its JSON), as the team performance overview's cards open them. */
       pushTeamStatusList(list: 'appraisal' | 'objective' | 'scoreCard', plan: Record<string, unknown>): void;
+      /** The team competencies of a plan (none without an id), as the overview's competencies card opens them. */
+      pushTeamCompetencies(planId?: number, planName?: string): void;
+      /** One competence, as a row of the team competencies opens it; either id may be left out. */
+      pushCompetenceDetails(targetPersonId?: number, competenceElementId?: number): void;
     };
   }
 }
@@ -234,5 +241,13 @@ export function installE2eRouterHooks(): void {
             : new MyTeamScoreCardDetailsStatusRoute({ selectedFilter });
       void appRouter().push(route);
     },
+    pushTeamCompetencies: (planId, planName) =>
+      void appRouter().push(
+        new MyTeamCompetenciesStatusDetailsRoute({
+          selectedFilter: planId === undefined ? undefined : testPlan({ planId, planName }),
+        }),
+      ),
+    pushCompetenceDetails: (targetPersonId, competenceElementId) =>
+      void appRouter().push(new CompetenciesDetailsRoute({ targetPersonId, competenceElementId })),
   };
 }

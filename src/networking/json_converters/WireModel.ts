@@ -472,6 +472,14 @@ function customKind<T>(converter: WireConverter<T>): Kind {
   return kindOf({
     base: () => convertingSchema(expected, read, false),
     nullableBase: () => convertingSchema(expected, read, true),
+    // The same call as zod's way; a value the converter refuses goes that way to be reported.
+    fast: (json) => {
+      try {
+        return read(json);
+      } catch {
+        return invalid;
+      }
+    },
     write: (v) => JSON.stringify(converter.toJson(v as T)) ?? 'null',
     toJson: (v) => converter.toJson(v as T),
     equals: converter.equals ? (a, b) => converter.equals!(a as T, b as T) : deepEquals,
@@ -914,7 +922,8 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
       }
       const read = (d.kind.fast as (json: unknown) => unknown)(v);
       if (read === invalid) return invalid;
-      out[d.name] = read;
+      // As in `build`: a converter may read a value as nothing.
+      out[d.name] = read == null ? d.defaultValue : read;
     }
     return Object.freeze(out);
   };

@@ -15,9 +15,11 @@ export interface IconContainerProps {
   readonly shape?: CSSProperties['borderRadius'];
   /** A CSS border. */
   readonly border?: string;
+  /** The glyph's size; 16 unless given. */
+  readonly iconSize?: number;
 }
 
-/** A small coloured box with a glyph of size 16 in its centre. */
+/** A small coloured box with a glyph (of size 16 unless told) in its centre. */
 export function IconContainer({
   iconColor = AppColorVars.primary,
   icon,
@@ -26,6 +28,7 @@ export function IconContainer({
   height,
   shape = 4,
   border,
+  iconSize = 16,
 }: IconContainerProps) {
   return (
     <div
@@ -43,7 +46,7 @@ export function IconContainer({
         justifyContent: 'center',
       }}
     >
-      <AppIcon icon={icon} size={16} color={iconColor} />
+      <AppIcon icon={icon} size={iconSize} color={iconColor} />
     </div>
   );
 }

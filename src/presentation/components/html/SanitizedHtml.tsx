@@ -10,6 +10,8 @@ export interface SanitizedHtmlProps {
   /** Takes a tapped http or https link's address; no other link opens anything. */
   readonly onOpenLink: (url: string) => void;
   readonly style?: CSSProperties;
+  /** A class of the caller's own beside the box's, for a look of its elements from a style sheet. */
+  readonly className?: string;
   readonly testId?: string;
 }
 
@@ -17,7 +19,7 @@ export interface SanitizedHtmlProps {
  * A box of server HTML laid out as a column. The text enters the page only after the sanitiser has
  * removed what its profile does not admit, and one click handler takes every tap on a link.
  */
-export function SanitizedHtml({ html, profile, onOpenLink, style, testId }: SanitizedHtmlProps) {
+export function SanitizedHtml({ html, profile, onOpenLink, style, className, testId }: SanitizedHtmlProps) {
   const box = useRef<HTMLDivElement>(null);
   const [clean, setClean] = useState<string | undefined>(undefined);
   const open = useRef(onOpenLink);
@@ -43,7 +45,7 @@ export function SanitizedHtml({ html, profile, onOpenLink, style, testId }: Sani
     // biome-ignore lint/a11y/noStaticElementInteractions: one handler takes the taps on the links inside
     <div
       ref={box}
-      className="ov-sanitized-html"
+      className={className === undefined ? 'ov-sanitized-html' : `ov-sanitized-html ${className}`}
       data-testid={testId}
       data-ready={clean !== undefined}
       style={style}
