@@ -97,6 +97,12 @@ import {
   teamPlansEndpoint,
 } from '../fixtures/performance/PerformanceManagement';
 import {
+  teamAppraisalStatusEndpoint,
+  teamCompetenciesStatusEndpoint,
+  teamObjectiveStatusEndpoint,
+  teamScoreCardStatusEndpoint,
+} from '../fixtures/performance/TeamStatus';
+import {
   teamAppraisalStatusDetailsEndpoint,
   teamObjectivesStatusDetailsEndpoint,
   teamScoreCardStatusDetailsEndpoint,
@@ -244,6 +250,10 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   teamAppraisalStatusDetailsEndpoint,
   teamObjectivesStatusDetailsEndpoint,
   teamScoreCardStatusDetailsEndpoint,
+  teamScoreCardStatusEndpoint,
+  teamAppraisalStatusEndpoint,
+  teamCompetenciesStatusEndpoint,
+  teamObjectiveStatusEndpoint,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

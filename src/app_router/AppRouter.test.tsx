@@ -81,6 +81,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [61, '/myTeamAppraisalRoute', 'MyTeamAppraisalRoute', 'none'],
   [62, '/onboardingPage', 'OnboardingRoute', 'required'],
   [63, '/pdfViewer', 'FileViewerRoute', 'required'],
+  [64, '/myTeamPerformanceOverViewPage', 'MyTeamPerformanceOverviewRoute', 'none'],
   [65, '/myTeamCompetenciesStatusDetailsPage', 'MyTeamCompetenciesStatusDetailsRoute', 'optional'],
   [66, '/myTeamAppraisalStatusDetailsPage', 'MyTeamAppraisalDetailsStatusRoute', 'optional'],
   [67, '/myTeamScoreCardDetailsStatusPage', 'MyTeamScoreCardDetailsStatusRoute', 'required'],

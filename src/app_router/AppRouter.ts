@@ -41,6 +41,7 @@ import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
 import { MyTeamCompetenciesStatusDetailsRoute } from './routes/MyTeamCompetenciesStatusDetailsRoute';
 import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
 import { MyTeamObjectiveDetailsStatusRoute } from './routes/MyTeamObjectiveDetailsStatusRoute';
+import { MyTeamPerformanceOverviewRoute } from './routes/MyTeamPerformanceOverviewRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
 import { MyTeamScoreCardDetailsStatusRoute } from './routes/MyTeamScoreCardDetailsStatusRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
@@ -148,6 +149,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAppraisalRoute.page, '/myTeamAppraisalRoute'),
     routeEntry(OnboardingRoute.page, '/onboardingPage'),
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
+    routeEntry(MyTeamPerformanceOverviewRoute.page, '/myTeamPerformanceOverViewPage'),
     routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
     routeEntry(MyTeamAppraisalDetailsStatusRoute.page, '/myTeamAppraisalStatusDetailsPage'),
     routeEntry(MyTeamScoreCardDetailsStatusRoute.page, '/myTeamScoreCardDetailsStatusPage'),

@@ -25,6 +25,9 @@ class ProbeNotifier extends BaseNotifier<ProbeState> {
   fail(errorMessage: string): void {
     this.setState(new ProbeState(false, errorMessage));
   }
+  messageOf(error: OrvantaException, cancelToken: AbortSignal): string | undefined {
+    return this.messageForLatest(error, this.request, cancelToken);
+  }
 }
 
 const exception = (init: Omit<OrvantaExceptionInit, 'errorType'>) =>
@@ -122,6 +125,22 @@ describe('generateLocalizaedExceptionMessage', () => {
     expect(
       notifier.generateLocalizaedExceptionMessage(exception({ errorCode: 'OperationNotCompleted' })),
     ).toBe('operationNotCompleted');
+  });
+});
+
+describe('messageForLatest', () => {
+  it("gives the latest request's message, none for a replaced or cancelled one, and still ends a refused session", () => {
+    const session = fakeSession();
+    unregister = registerSession(session);
+    const notifier = new ProbeNotifier();
+    const first = notifier.request.next();
+    const second = notifier.request.next();
+    expect(notifier.messageOf(exception({ statusCode: 500, errorMessage: 'Down' }), second)).toBe('Down');
+    expect(notifier.messageOf(exception({ statusCode: 444 }), first)).toBeUndefined();
+    expect(notifier.messageOf(exception({ statusCode: 401 }), first)).toBeUndefined();
+    expect(session.logouts).toBe(1);
+    notifier.request.cancel();
+    expect(notifier.messageOf(exception({ statusCode: 500, errorMessage: 'Down' }), second)).toBeUndefined();
   });
 });
 

@@ -80,6 +80,21 @@ export abstract class BaseNotifier<S> extends StateNotifier<S> {
   }
 
   /**
+   * The text of a failed request of `request`'s kind, or none when a newer request replaced it or it
+   * was cancelled: such a request writes nothing, so its end cannot undo the state of the one after
+   * it. A refused session still ends.
+   */
+  protected messageForLatest(
+    exception: OrvantaException,
+    request: RequestCanceller,
+    cancelToken: AbortSignal,
+  ): string | undefined {
+    if (request.owns(cancelToken)) return this.generateLocalizaedExceptionMessage(exception);
+    if (exception.statusCode !== cancelledStatus) this.handleUnauthorizedServerException(exception);
+    return undefined;
+  }
+
+  /**
    * A 401 or 403 starts the session's sign-out, without waiting for it, unless the session has already
    * ended; any other status does nothing.
    */

@@ -17,6 +17,11 @@ export class RequestCanceller {
     return this.#controller !== undefined && !this.#controller.signal.aborted;
   }
 
+  /** Whether `cancelToken` is the latest request's and nobody cancelled it: only such a request writes. */
+  owns(cancelToken: AbortSignal): boolean {
+    return cancelToken === this.current && !cancelToken.aborted;
+  }
+
   /** Cancels the previous request and gives a token for a new one; an already-cancelled one once closed. */
   next(): AbortSignal {
     this.cancel();

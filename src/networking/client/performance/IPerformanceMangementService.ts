@@ -23,6 +23,16 @@ import type {
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import type {
+  MyTeamAppraisalStatusRequest,
+  MyTeamAppraisalStatusResponse,
+  MyTeamCompetenciesStatusRequest,
+  MyTeamCompetenciesStatusResponse,
+  MyTeamObjectivesStatusRequest,
+  MyTeamObjectivesStatusResponse,
+  MyTeamScoreCardStatusRequest,
+  MyTeamScoreCardStatusResponse,
+} from '../../models/performance/MyTeamStatusContract';
+import type {
   MyTeamAppraisalStatusDetailsRequest,
   MyTeamAppraisalStatusDetailsResponse,
   MyTeamObjectivesStatusDetailsRequest,
@@ -30,6 +40,18 @@ import type {
   MyTeamScoreCardStatusDetailsRequest,
   MyTeamScoreCardStatusDetailsResponse,
 } from '../../models/performance/MyTeamStatusDetailsContract';
+import type {
+  ObjectiveDetailsRequest,
+  ObjectiveDetailsResponse,
+} from '../../models/performance/ObjectiveDetailsContract';
+import type {
+  ObjectiveGroupLookupResponse,
+  ObjectiveMeasurementStyleLookupResponse,
+  ObjectiveMeasurementTypeLookupResponse,
+  ObjectivePriorityLookupResponse,
+  ObjectiveUOMLookupResponse,
+  ObjectiveWeightingPercentageLookupResponse,
+} from '../../models/performance/ObjectiveLookupsContract';
 
 /** The manager's performance calls, all under "api/PerformanceManagement/". */
 export interface IPerformanceMangementService {
@@ -85,6 +107,49 @@ export interface IPerformanceMangementService {
     request: RatingLookupRequest,
     cancelToken: AbortSignal,
   ): Promise<RatingLookupResponse>;
+  /** POST "api/PerformanceManagement/TeamScoreCardStatus": the team's score cards counted by status. */
+  getMyTeamScoreCardStatusAsync(
+    request: MyTeamScoreCardStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusResponse>;
+  /** POST "api/PerformanceManagement/TeamAppraisalStatus": the team's appraisals counted by status. */
+  getMyTeamAppraisalStatusAsync(
+    request: MyTeamAppraisalStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusResponse>;
+  /** POST "api/PerformanceManagement/TeamCompetenciesStatus": the team's competencies counted by rating level. */
+  getMyTeamCompetenciesStatusAsync(
+    request: MyTeamCompetenciesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamCompetenciesStatusResponse>;
+  /** POST "api/PerformanceManagement/TeamObjectiveStatus" (singular): the team's objectives counted by status. */
+  getMyTeamObjectivesStatusAsync(
+    request: MyTeamObjectivesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveDetails" (the name has an l after "Objective"): one objective with its recordings. */
+  getObjectivelDetailsAsync(
+    request: ObjectiveDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveDetailsResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveGroups" with the empty request. */
+  getObjectiveGroupsLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveGroupLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectivePriorities" with the empty request. */
+  getObjectivePrioritiesLookupAsync(cancelToken: AbortSignal): Promise<ObjectivePriorityLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveMeasurementStyles" with the empty request. */
+  getObjectiveMeasurementStylesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementStyleLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveMeasurementTypes" with the empty request. */
+  getObjectiveMeasurementTypesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementTypeLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveUOM" with the empty request. */
+  getObjectiveUnitsOfMeasureLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveUOMLookupResponse>;
+  /** POST "api/PerformanceManagement/ObjectiveWeightingPercentages" with the empty request. */
+  getObjectiveWeightingPercentagesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveWeightingPercentageLookupResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */

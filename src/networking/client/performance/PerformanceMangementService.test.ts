@@ -25,6 +25,16 @@ import {
   type MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import {
+  MyTeamAppraisalStatusRequest,
+  type MyTeamAppraisalStatusResponse,
+  MyTeamCompetenciesStatusRequest,
+  type MyTeamCompetenciesStatusResponse,
+  MyTeamObjectivesStatusRequest,
+  type MyTeamObjectivesStatusResponse,
+  MyTeamScoreCardStatusRequest,
+  type MyTeamScoreCardStatusResponse,
+} from '../../models/performance/MyTeamStatusContract';
+import {
   MyTeamAppraisalStatusDetailsRequest,
   type MyTeamAppraisalStatusDetailsResponse,
   MyTeamObjectivesStatusDetailsRequest,
@@ -32,6 +42,10 @@ import {
   MyTeamScoreCardStatusDetailsRequest,
   type MyTeamScoreCardStatusDetailsResponse,
 } from '../../models/performance/MyTeamStatusDetailsContract';
+import {
+  ObjectiveDetailsRequest,
+  type ObjectiveDetailsResponse,
+} from '../../models/performance/ObjectiveDetailsContract';
 import { RatingModeConstants } from '../../models/performance/RatingModeConstants';
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { scoreCardActionsJson } from '../../models/performance/testing/scoreCardActionsJson';
@@ -237,6 +251,156 @@ const operations = [
         },
       ],
     },
+  },
+  {
+    name: 'getMyTeamScoreCardStatusAsync',
+    path: 'api/PerformanceManagement/TeamScoreCardStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamScoreCardStatusAsync(MyTeamScoreCardStatusRequest.create({ planId: 12 }), cancel),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamScoreCardStatus: [{ scoreCardStatus: 3, scoreCardStatusCount: 7 }] },
+    read: (result: unknown) =>
+      (result as MyTeamScoreCardStatusResponse).myTeamScoreCardStatus[0].scoreCardStatusCount,
+    expected: 7,
+    unreadable: { myTeamScoreCardStatus: [{ scoreCardStatus: 7, scoreCardStatusCount: 1 }] },
+  },
+  {
+    name: 'getMyTeamAppraisalStatusAsync',
+    path: 'api/PerformanceManagement/TeamAppraisalStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamAppraisalStatusAsync(MyTeamAppraisalStatusRequest.create({ planId: 12 }), cancel),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamAppraisalStatus: [{ appraisalStatusCount: 4 }] },
+    read: (result: unknown) =>
+      (result as MyTeamAppraisalStatusResponse).myTeamAppraisalStatus[0].appraisalStatusCount,
+    expected: 4,
+    unreadable: {},
+  },
+  {
+    name: 'getMyTeamCompetenciesStatusAsync',
+    path: 'api/PerformanceManagement/TeamCompetenciesStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamCompetenciesStatusAsync(
+        MyTeamCompetenciesStatusRequest.create({ planId: 12 }),
+        cancel,
+      ),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamCompetenciesStatus: [{ competenceRatingLevelCount: 2 }] },
+    read: (result: unknown) =>
+      (result as MyTeamCompetenciesStatusResponse).myTeamCompetenciesStatus[0].competenceRatingLevelCount,
+    expected: 2,
+    unreadable: { myTeamCompetenciesStatus: [{ ratingLevelDescription: 'Meets' }] },
+  },
+  {
+    name: 'getMyTeamObjectivesStatusAsync',
+    path: 'api/PerformanceManagement/TeamObjectiveStatus',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getMyTeamObjectivesStatusAsync(MyTeamObjectivesStatusRequest.create({ planId: 12 }), cancel),
+    body: '{"planId":12,"targetPersonId":null}',
+    answer: { myTeamObjectivesStatus: [] },
+    read: (result: unknown) => (result as MyTeamObjectivesStatusResponse).myTeamObjectivesStatus.length,
+    expected: 0,
+    unreadable: { myTeamObjectivesStatus: null },
+  },
+  {
+    name: 'getObjectivelDetailsAsync',
+    path: 'api/PerformanceManagement/ObjectiveDetails',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getObjectivelDetailsAsync(
+        ObjectiveDetailsRequest.create({ objectiveId: 71, targetPersonId: 12 }),
+        cancel,
+      ),
+    body: '{"objectiveId":71,"targetPersonId":12}',
+    answer: { trackingHistory: [{ trackingDate: '2026-03-01T00:00:00', actualValue: 7 }] },
+    read: (result: unknown) => [
+      (result as ObjectiveDetailsResponse).objectiveDetails,
+      (result as ObjectiveDetailsResponse).trackingHistory?.[0].actualValue,
+    ],
+    expected: [undefined, 7],
+    unreadable: { trackingHistory: [{ trackingDate: 'soon', actualValue: 7 }] },
+  },
+  {
+    name: 'getObjectiveGroupsLookupAsync',
+    path: 'api/PerformanceManagement/ObjectiveGroups',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getObjectiveGroupsLookupAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: { objectiveGroups: [{ groupCode: 1, groupDescription: 'Financial' }] },
+    read: (result: unknown) =>
+      (result as { objectiveGroups: readonly Record<string, unknown>[] }).objectiveGroups[0].groupDescription,
+    expected: 'Financial',
+    unreadable: { objectiveGroups: [{ groupCode: 9 }] },
+  },
+  {
+    name: 'getObjectivePrioritiesLookupAsync',
+    path: 'api/PerformanceManagement/ObjectivePriorities',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getObjectivePrioritiesLookupAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: { objectivePriorities: [{ priorityCode: 2, priorityDescription: 'High' }] },
+    read: (result: unknown) =>
+      (result as { objectivePriorities: readonly Record<string, unknown>[] }).objectivePriorities[0]
+        .priorityDescription,
+    expected: 'High',
+    unreadable: { objectivePriorities: [{ priorityCode: 3 }] },
+  },
+  {
+    name: 'getObjectiveMeasurementStylesLookupAsync',
+    path: 'api/PerformanceManagement/ObjectiveMeasurementStyles',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getObjectiveMeasurementStylesLookupAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: {
+      objectiveMeasurementStyles: [{ measurementStyleCode: 2, measurementStyleDescription: 'Quantitative' }],
+    },
+    read: (result: unknown) =>
+      (result as { objectiveMeasurementStyles: readonly Record<string, unknown>[] })
+        .objectiveMeasurementStyles[0].measurementStyleDescription,
+    expected: 'Quantitative',
+    unreadable: { objectiveMeasurementStyles: [{ measurementStyleCode: '2' }] },
+  },
+  {
+    name: 'getObjectiveMeasurementTypesLookupAsync',
+    path: 'api/PerformanceManagement/ObjectiveMeasurementTypes',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getObjectiveMeasurementTypesLookupAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: {
+      objectiveMeasurementTypes: [{ measurementTypeCode: 0, measurementTypeDescription: 'Maximum' }],
+    },
+    read: (result: unknown) =>
+      (result as { objectiveMeasurementTypes: readonly Record<string, unknown>[] })
+        .objectiveMeasurementTypes[0].measurementTypeDescription,
+    expected: 'Maximum',
+    unreadable: { objectiveMeasurementTypes: [{ measurementTypeCode: 2 }] },
+  },
+  {
+    name: 'getObjectiveUnitsOfMeasureLookupAsync',
+    path: 'api/PerformanceManagement/ObjectiveUOM',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getObjectiveUnitsOfMeasureLookupAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: { objectiveUnitsOfMeasure: [{ uomCode: 2, uonmDescription: 'Percentage' }] },
+    read: (result: unknown) =>
+      (result as { objectiveUnitsOfMeasure: readonly Record<string, unknown>[] }).objectiveUnitsOfMeasure[0]
+        .uonmDescription,
+    expected: 'Percentage',
+    unreadable: { objectiveUnitsOfMeasure: [{ uomCode: 5 }] },
+  },
+  {
+    name: 'getObjectiveWeightingPercentagesLookupAsync',
+    path: 'api/PerformanceManagement/ObjectiveWeightingPercentages',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getObjectiveWeightingPercentagesLookupAsync(cancel),
+    body: '{"targetPersonId":null}',
+    answer: {
+      objectiveWeightingPercentages: [{ weightingPercentage: 25, weightingPercentageDescription: '25 %' }],
+    },
+    read: (result: unknown) =>
+      (result as { objectiveWeightingPercentages: readonly Record<string, unknown>[] })
+        .objectiveWeightingPercentages[0].weightingPercentageDescription,
+    expected: '25 %',
+    unreadable: { objectiveWeightingPercentages: [{ weightingPercentage: null }] },
   },
 ] as const;
 

@@ -24,6 +24,16 @@ import {
   MyTeamCompetenciesStatusDetailsResponse,
 } from '../../models/performance/MyTeamCompetenciesStatusDetailsContract';
 import {
+  type MyTeamAppraisalStatusRequest,
+  MyTeamAppraisalStatusResponse,
+  type MyTeamCompetenciesStatusRequest,
+  MyTeamCompetenciesStatusResponse,
+  type MyTeamObjectivesStatusRequest,
+  MyTeamObjectivesStatusResponse,
+  type MyTeamScoreCardStatusRequest,
+  MyTeamScoreCardStatusResponse,
+} from '../../models/performance/MyTeamStatusContract';
+import {
   type MyTeamAppraisalStatusDetailsRequest,
   MyTeamAppraisalStatusDetailsResponse,
   type MyTeamObjectivesStatusDetailsRequest,
@@ -31,6 +41,18 @@ import {
   type MyTeamScoreCardStatusDetailsRequest,
   MyTeamScoreCardStatusDetailsResponse,
 } from '../../models/performance/MyTeamStatusDetailsContract';
+import {
+  type ObjectiveDetailsRequest,
+  ObjectiveDetailsResponse,
+} from '../../models/performance/ObjectiveDetailsContract';
+import {
+  ObjectiveGroupLookupResponse,
+  ObjectiveMeasurementStyleLookupResponse,
+  ObjectiveMeasurementTypeLookupResponse,
+  ObjectivePriorityLookupResponse,
+  ObjectiveUOMLookupResponse,
+  ObjectiveWeightingPercentageLookupResponse,
+} from '../../models/performance/ObjectiveLookupsContract';
 import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
 import type { IPerformanceMangementService } from './IPerformanceMangementService';
@@ -172,6 +194,139 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
       () => jsonStringBytes(request.toJsonObject()),
       MyTeamScoreCardStatusDetailsResponse.fromJson,
       'api/PerformanceManagement/TeamScoreCardStatusDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamScoreCardStatusAsync(
+    request: MyTeamScoreCardStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamScoreCardStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamScoreCardStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamScoreCardStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamAppraisalStatusAsync(
+    request: MyTeamAppraisalStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamAppraisalStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamAppraisalStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamAppraisalStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamCompetenciesStatusAsync(
+    request: MyTeamCompetenciesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamCompetenciesStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamCompetenciesStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamCompetenciesStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getMyTeamObjectivesStatusAsync(
+    request: MyTeamObjectivesStatusRequest,
+    cancelToken: AbortSignal,
+  ): Promise<MyTeamObjectivesStatusResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      MyTeamObjectivesStatusResponse.fromJson,
+      'api/PerformanceManagement/TeamObjectiveStatus',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectivelDetailsAsync(
+    request: ObjectiveDetailsRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveDetailsResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      ObjectiveDetailsResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveDetails',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveGroupsLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveGroupLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveGroupLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveGroups',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectivePrioritiesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectivePriorityLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectivePriorityLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectivePriorities',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveMeasurementStylesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementStyleLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveMeasurementStyleLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveMeasurementStyles',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveMeasurementTypesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveMeasurementTypeLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveMeasurementTypeLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveMeasurementTypes',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveUnitsOfMeasureLookupAsync(cancelToken: AbortSignal): Promise<ObjectiveUOMLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveUOMLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveUOM',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getObjectiveWeightingPercentagesLookupAsync(
+    cancelToken: AbortSignal,
+  ): Promise<ObjectiveWeightingPercentageLookupResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
+      ObjectiveWeightingPercentageLookupResponse.fromJson,
+      'api/PerformanceManagement/ObjectiveWeightingPercentages',
     );
     return this.getRemoteObject(options);
   }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { DateTime } from 'kalendo/DateTime';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GroupConstants } from './GroupConstants';
 import { MeasurementTypeConstants } from './MeasurementTypeConstants';
 import { ObjectiveEntry } from './ObjectiveEntry';
@@ -69,5 +70,34 @@ describe('ObjectiveEntry', () => {
     expect(tapped.equals(objective)).toBe(false);
     expect(tapped.hashCode()).not.toBe(objective.hashCode());
     expect(String(tapped)).toMatch(/measurementTranslation: null, itemTapped: true\)$/);
+  });
+});
+
+describe('ObjectiveEntry.empty', () => {
+  afterEach(() => {
+    DateTime.clock = () => Date.now();
+  });
+
+  it('is a blank objective that starts now, a new one each call', () => {
+    DateTime.clock = () => Date.UTC(2026, 0, 5, 9);
+    const first = ObjectiveEntry.empty();
+    expect(first).toMatchObject({
+      objectiveId: 0,
+      objectiveName: '',
+      objectiveStatusDescription: '',
+      completionPercentage: 0,
+      appraiseFlag: false,
+      measurementTranslation: '',
+      itemTapped: false,
+      groupCode: undefined,
+      priorityCode: undefined,
+      weightingPercentage: undefined,
+      targetDate: undefined,
+    });
+    DateTime.clock = () => Date.UTC(2026, 0, 5, 10);
+    const second = ObjectiveEntry.empty();
+    expect(second).not.toBe(first);
+    expect(second.startDate.equals(first.startDate)).toBe(false);
+    expect(second.copyWith({ startDate: first.startDate }).equals(first)).toBe(true);
   });
 });

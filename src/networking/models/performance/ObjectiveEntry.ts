@@ -1,3 +1,4 @@
+import { DateTime } from 'kalendo/DateTime';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
 import { GroupConstants } from './GroupConstants';
 import { MeasurementStyleConstants } from './MeasurementStyleConstants';
@@ -11,7 +12,7 @@ import { UnitOfMeasureConstants } from './UnitOfMeasureConstants';
  * One performance objective of an appraisee, as the appraisal details, the objective details and the
  * score cards carry it. The descriptions beside the codes are the server's display texts.
  */
-export const ObjectiveEntry = wireModel('ObjectiveEntry', {
+const objectiveEntry = wireModel('ObjectiveEntry', {
   objectiveId: f.int(),
   objectiveName: f.text().optional(),
   objectiveStatus: f.enumeration(ObjectiveStatusConstants).optional(),
@@ -60,4 +61,28 @@ export const ObjectiveEntry = wireModel('ObjectiveEntry', {
   /** Whether the user tapped the objective open; the client's own, false after every read. */
   itemTapped: f.bool().withDefault(false).clientOnly(),
 });
-export type ObjectiveEntry = WireType<typeof ObjectiveEntry>;
+export type ObjectiveEntry = WireType<typeof objectiveEntry>;
+
+export const ObjectiveEntry = Object.freeze({
+  ...objectiveEntry,
+  /**
+   * The blank objective a new one starts from: no codes, dates or values but the start, which is
+   * the moment of the call. A new record each call, so two forms never share a start date.
+   */
+  empty(): ObjectiveEntry {
+    return objectiveEntry.create({
+      objectiveId: 0,
+      objectiveName: '',
+      objectiveStatusDescription: '',
+      startDate: DateTime.now(),
+      businessGroupId: 0,
+      appraiseePersonId: 0,
+      owningPersonId: 0,
+      completionPercentage: 0,
+      objectVersionNumber: 0,
+      appraiseFlag: false,
+      measurementTranslation: '',
+      itemTapped: false,
+    });
+  },
+});

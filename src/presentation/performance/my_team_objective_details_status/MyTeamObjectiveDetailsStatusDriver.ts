@@ -1,30 +1,6 @@
-import { firstWhereOrDefault } from '../../../extensions/FirstWhereOrDefaultExtension';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
+import { defaultPlan, SelectedPlanHolder } from '../../building_blocks/SelectedPlanHolder';
 import type { MyTeamObjectiveDetailsStatusNotifier } from './MyTeamObjectiveDetailsStatusNotifier';
-
-/**
- * The plan chosen on a page opened without one. Every assignment of another object tells the
- * listeners, even of a plan equal in value: a plans reload always reloads the list.
- */
-export class SelectedPlanHolder {
-  #value: PlanEntry | undefined;
-  readonly #listeners = new Set<(plan: PlanEntry | undefined) => void>();
-
-  get value(): PlanEntry | undefined {
-    return this.#value;
-  }
-
-  set(plan: PlanEntry | undefined): void {
-    if (plan === this.#value) return;
-    this.#value = plan;
-    for (const listener of [...this.#listeners]) listener(plan);
-  }
-
-  listen(listener: (plan: PlanEntry | undefined) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-}
 
 /**
  * What the objective page does with its notifier, and when: the start after the first frame, the pull
@@ -46,7 +22,7 @@ export class MyTeamObjectiveDetailsStatusDriver {
       notifier.subscribe((state, previous) => {
         const plans = state.filters;
         if (plans === previous.filters || plans === undefined || plans.length === 0) return;
-        this.holder.set(firstWhereOrDefault(plans, (entry) => entry.isDefaultPlan, plans[0]));
+        this.holder.set(defaultPlan(plans));
       }),
       this.holder.listen((chosen) => {
         this.notifier.updateSelectedFilter(chosen);
@@ -89,8 +65,7 @@ export class MyTeamObjectiveDetailsStatusDriver {
   /** The plan sheet's choice: a plan equal in value to the one chosen changes nothing. */
   choosePlanAt(index: number): void {
     const chosen = (this.notifier.state.filters ?? [])[index];
-    if (chosen === undefined || chosen.equals(this.holder.value)) return;
-    this.holder.set(chosen);
+    if (chosen !== undefined) this.holder.choose(chosen);
   }
 
   dispose(): void {

@@ -20,6 +20,17 @@ export function fakePerformanceMangementService(
     getAppraisalDetailsAsync: unexpected('getAppraisalDetailsAsync'),
     feedbackAppraisalAsync: unexpected('feedbackAppraisalAsync'),
     getRatingsLookupAsync: unexpected('getRatingsLookupAsync'),
+    getObjectivelDetailsAsync: unexpected('getObjectivelDetailsAsync'),
+    getObjectiveGroupsLookupAsync: unexpected('getObjectiveGroupsLookupAsync'),
+    getObjectivePrioritiesLookupAsync: unexpected('getObjectivePrioritiesLookupAsync'),
+    getObjectiveMeasurementStylesLookupAsync: unexpected('getObjectiveMeasurementStylesLookupAsync'),
+    getObjectiveMeasurementTypesLookupAsync: unexpected('getObjectiveMeasurementTypesLookupAsync'),
+    getObjectiveUnitsOfMeasureLookupAsync: unexpected('getObjectiveUnitsOfMeasureLookupAsync'),
+    getObjectiveWeightingPercentagesLookupAsync: unexpected('getObjectiveWeightingPercentagesLookupAsync'),
+    getMyTeamScoreCardStatusAsync: unexpected('getMyTeamScoreCardStatusAsync'),
+    getMyTeamAppraisalStatusAsync: unexpected('getMyTeamAppraisalStatusAsync'),
+    getMyTeamCompetenciesStatusAsync: unexpected('getMyTeamCompetenciesStatusAsync'),
+    getMyTeamObjectivesStatusAsync: unexpected('getMyTeamObjectivesStatusAsync'),
     ...operations,
   };
 }

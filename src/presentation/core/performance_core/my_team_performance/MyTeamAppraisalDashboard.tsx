@@ -2,6 +2,7 @@ import { appRouter } from '../../../../app_router/AppRouter';
 import type { PageRouteInfo } from '../../../../app_router/PageRouteInfo';
 import { MyTeamAppraisalRoute } from '../../../../app_router/routes/MyTeamAppraisalRoute';
 import { MyTeamObjectiveDetailsStatusRoute } from '../../../../app_router/routes/MyTeamObjectiveDetailsStatusRoute';
+import { MyTeamPerformanceOverviewRoute } from '../../../../app_router/routes/MyTeamPerformanceOverviewRoute';
 import { GestureContainer } from '../../../components/cards/GestureContainer';
 import { ListItemIcon } from '../../../components/cards/ListItemIcon';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
@@ -26,8 +27,13 @@ interface LinkRow {
   readonly testId: string;
 }
 
-// The team performance overview adds its row, first, with its page.
 const rows: readonly LinkRow[] = [
+  {
+    glyph: new IconDataRegular(0xf06e),
+    text: (strings) => strings.myTeamAppraisalOverview,
+    route: () => new MyTeamPerformanceOverviewRoute(),
+    testId: 'my-team-appraisal-dashboard-overview',
+  },
   {
     glyph: new IconDataRegular(0xf648),
     text: (strings) => strings.myTeamObjectivesStatus,

@@ -13,7 +13,6 @@ import { dic } from '../../../../services/dic';
 import { logError, logInfo } from '../../../../services/LoggingService';
 import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
-import type { RequestCanceller } from '../../../building_blocks/RequestCanceller';
 import { MyTeamAppraisalState } from './MyTeamAppraisalState';
 
 function performanceMangementService(): IPerformanceMangementService {
@@ -46,7 +45,7 @@ export class MyTeamAppraisalNotifier extends BaseNotifier<MyTeamAppraisalState> 
     this.setState(this.state.copyWith({ isLoadingFilters: true, loadingPlansError: '' }));
     try {
       const answer = await this.service.getPerformancePlansForManagerAsync(cancelToken);
-      if (!owns(this.#plansRequest, cancelToken)) return;
+      if (!this.#plansRequest.owns(cancelToken)) return;
       const plans = answer.performancePlans ?? [];
       this.setState(this.state.copyWith({ isLoadingFilters: false, filters: plans }));
       if (plans.length === 0) return;
@@ -54,7 +53,7 @@ export class MyTeamAppraisalNotifier extends BaseNotifier<MyTeamAppraisalState> 
       void this.loadData();
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      const message = this.#messageFor(error, this.#plansRequest, cancelToken);
+      const message = this.messageForLatest(error, this.#plansRequest, cancelToken);
       if (message === undefined) return;
       // The plans are the page's frame: without them nothing of an earlier plan stays, and its
       // running loads would write into a page that no longer shows them.
@@ -94,13 +93,13 @@ export class MyTeamAppraisalNotifier extends BaseNotifier<MyTeamAppraisalState> 
         MyTeamAppraisalHistoryRequest.create({ planId: this.state.selectedFilter?.planId }),
         cancelToken,
       );
-      if (!owns(this.#listRequest, cancelToken)) return;
+      if (!this.#listRequest.owns(cancelToken)) return;
       // The reply's own statistics are not used: the strip reads the statistics call.
       const data = answer.myTeamAppraisalsHistory;
       this.setState(this.state.copyWith({ isBusy: false, data, totalItemsCount: data.length }));
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      const message = this.#messageFor(error, this.#listRequest, cancelToken);
+      const message = this.messageForLatest(error, this.#listRequest, cancelToken);
       if (message === undefined) return;
       this.setState(this.state.copyWith({ isBusy: false, error: message, data: [], totalItemsCount: 0 }));
       logError(`The team appraisal history failed: status ${error.statusCode ?? 'none'}`);
@@ -116,7 +115,7 @@ export class MyTeamAppraisalNotifier extends BaseNotifier<MyTeamAppraisalState> 
         MyAppraisalStatisticsRequest.create({ planId: this.state.selectedFilter?.planId }),
         cancelToken,
       );
-      if (!owns(this.#statisticsRequest, cancelToken)) return;
+      if (!this.#statisticsRequest.owns(cancelToken)) return;
       this.setState(
         this.state.copyWith({
           isLoadingStatistics: false,
@@ -125,7 +124,7 @@ export class MyTeamAppraisalNotifier extends BaseNotifier<MyTeamAppraisalState> 
       );
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      const message = this.#messageFor(error, this.#statisticsRequest, cancelToken);
+      const message = this.messageForLatest(error, this.#statisticsRequest, cancelToken);
       if (message === undefined) return;
       this.setState(
         this.state.copyWith({
@@ -137,22 +136,4 @@ export class MyTeamAppraisalNotifier extends BaseNotifier<MyTeamAppraisalState> 
       logError(`The team appraisal statistics failed: status ${error.statusCode ?? 'none'}`);
     }
   }
-
-  /** The message of a failure to write, or none when a newer load replaced this one. */
-  #messageFor(
-    error: OrvantaException,
-    request: RequestCanceller,
-    cancelToken: AbortSignal,
-  ): string | undefined {
-    if (!owns(request, cancelToken)) {
-      // Written nowhere, but a refused session still ends.
-      if (error.statusCode !== 444) this.generateLocalizaedExceptionMessage(error);
-      return undefined;
-    }
-    return this.generateLocalizaedExceptionMessage(error);
-  }
-}
-
-function owns(request: RequestCanceller, cancelToken: AbortSignal): boolean {
-  return cancelToken === request.current && !cancelToken.aborted;
 }
