@@ -17,6 +17,20 @@ const maxKept = 2000;
 
 class ReceivedRequests {
   #requests: ReceivedRequest[] = [];
+  readonly #cancelled = new Map<string, number>();
+
+  /** An operation request whose client went away before its answer was written (a cancelled call). */
+  recordCancelled(path: string): void {
+    this.#cancelled.set(path, (this.#cancelled.get(path) ?? 0) + 1);
+  }
+
+  /** How many requests of the path the client cancelled; of all paths when none is given. */
+  cancelledCount(path?: string): number {
+    if (path !== undefined) return this.#cancelled.get(path) ?? 0;
+    let total = 0;
+    for (const count of this.#cancelled.values()) total += count;
+    return total;
+  }
 
   record(request: SandboxRequest): void {
     this.#requests.push({

@@ -84,6 +84,7 @@ import {
   feedbackAppraisalEndpoint,
   ratingsEndpoint,
 } from '../fixtures/performance/AppraisalDetails';
+import { objectiveDetailsEndpoint, objectiveLookupEndpoints } from '../fixtures/performance/ObjectiveDetails';
 import {
   performanceCoreDashboardEndpoint,
   performanceCoreEndpoint,
@@ -254,6 +255,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   teamAppraisalStatusEndpoint,
   teamCompetenciesStatusEndpoint,
   teamObjectiveStatusEndpoint,
+  objectiveDetailsEndpoint,
+  ...objectiveLookupEndpoints,
 ];
 
 const registered = new Map<string, SandboxEndpoint>();

@@ -363,6 +363,28 @@ describe('scenarios', () => {
     expect(await listed('')).toEqual([]);
   });
 
+  it('counts the calls a client cancelled while their answer was held back', async () => {
+    await scenario({ path: 'api/Test/Echo', delayMs: 2000 });
+    const controller = new AbortController();
+    const call = fetch(`${sandbox.url}/OrvantaAPI_v2.4/api/Test/Echo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+      signal: controller.signal,
+    }).catch(() => 'cancelled');
+    const cancelled = async (query: string) =>
+      ((await (await fetch(`${sandbox.url}/__sandbox/requests${query}`)).json()) as { cancelled: number })
+        .cancelled;
+    // The request is held in its delay and not yet listed: give it time to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    controller.abort();
+    expect(await call).toBe('cancelled');
+    await expect.poll(() => cancelled('?path=api/Test/Echo')).toBe(1);
+    expect(await cancelled('?path=api/Test/Other')).toBe(0);
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(await cancelled('')).toBe(0);
+  });
+
   it('reports health', async () => {
     const response = await fetch(`${sandbox.url}/__sandbox/health`);
     expect(response.status).toBe(200);

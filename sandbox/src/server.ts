@@ -317,7 +317,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return errorAnswer(403, 'Forbidden', sandboxErrorTexts.forbidden, language);
       }
       const wanted = new URL(req.url ?? '/', 'http://sandbox').searchParams.get('path') ?? undefined;
-      return jsonAnswer(200, { requests: receivedRequests.list(wanted) });
+      return jsonAnswer(200, {
+        requests: receivedRequests.list(wanted),
+        cancelled: receivedRequests.cancelledCount(wanted),
+      });
     }
 
     // Test-only controls. They change what every client of this sandbox gets, so they are taken
@@ -458,6 +461,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.on('close', () => {
       const ms = Math.round(performance.now() - started);
       log(`${req.method} ${path} ${res.writableFinished ? res.statusCode : 'aborted'} ${ms}ms`);
+      // A client that cancels its call closes the connection before the (delayed) answer is written.
+      if (!res.writableFinished && req.method === 'POST' && path.startsWith(`${basePath}api/`)) {
+        const apiPath = path.slice(basePath.length);
+        runInFixtureState(fixtureState, () => receivedRequests.recordCancelled(apiPath));
+      }
     });
 
     const origin = req.headers.origin;

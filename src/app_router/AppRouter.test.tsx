@@ -73,6 +73,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [51, '/attachmentManagementRoute', 'MobileAttachmentManagementRoute', 'required'],
   [53, '/attendanceGeolocationPunchRoute', 'AttendanceGeolocationPunchRoute', 'none'],
   [54, '/attendanceGelocationAvailableLocations', 'AttendanceGelocationAvailableLocationsRoute', 'required'],
+  [55, '/objectivesDetailsPage', 'ObjectivesDetailsRoute', 'optional'],
   [56, '/trustedDeviceRegistrationRoute', 'TrustedDeviceRegistrationRoute', 'none'],
   [57, '/myTeamySelfServices', 'MyTeamySelfServicesRoute', 'optional'],
   [58, '/serverCacheManagement', 'ServerCacheManagementRoute', 'none'],
@@ -86,6 +87,7 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [66, '/myTeamAppraisalStatusDetailsPage', 'MyTeamAppraisalDetailsStatusRoute', 'optional'],
   [67, '/myTeamScoreCardDetailsStatusPage', 'MyTeamScoreCardDetailsStatusRoute', 'required'],
   [68, '/myTeamObjectiveDetailsStatusPage', 'MyTeamObjectiveDetailsStatusRoute', 'optional'],
+  [70, '/createObjectiveRoute', 'CreateObjectiveRoute', 'required'],
   [71, '/competenciesDetailsPage', 'CompetenciesDetailsRoute', 'optional'],
 ];
 

@@ -16,6 +16,7 @@ import { BankInfoRoute } from './routes/BankInfoRoute';
 import { CompetenciesDetailsRoute } from './routes/CompetenciesDetailsRoute';
 import { ConcurrentRoute } from './routes/ConcurrentRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
+import { CreateObjectiveRoute } from './routes/CreateObjectiveRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
 import { DocumentsLibraryRoute } from './routes/DocumentsLibraryRoute';
 import { EventsRoute } from './routes/EventsRoute';
@@ -49,6 +50,7 @@ import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
 import { NewsRoute } from './routes/NewsRoute';
 import { NotificationDetailsRoute } from './routes/NotificationDetailsRoute';
 import { NotificationsRoute } from './routes/NotificationsRoute';
+import { ObjectivesDetailsRoute } from './routes/ObjectivesDetailsRoute';
 import { OffersRoute } from './routes/OffersRoute';
 import { OnboardingRoute } from './routes/OnboardingRoute';
 import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
@@ -140,6 +142,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MobileAttachmentManagementRoute.page, '/attachmentManagementRoute'),
     routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
     routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
+    routeEntry(ObjectivesDetailsRoute.page, '/objectivesDetailsPage'),
     routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),
     routeEntry(MyTeamySelfServicesRoute.page, '/myTeamySelfServices'),
     routeEntry(ServerCacheManagementRoute.page, '/serverCacheManagement'),
@@ -154,6 +157,7 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAppraisalDetailsStatusRoute.page, '/myTeamAppraisalStatusDetailsPage'),
     routeEntry(MyTeamScoreCardDetailsStatusRoute.page, '/myTeamScoreCardDetailsStatusPage'),
     routeEntry(MyTeamObjectiveDetailsStatusRoute.page, '/myTeamObjectiveDetailsStatusPage'),
+    routeEntry(CreateObjectiveRoute.page, '/createObjectiveRoute'),
     routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
   ];
 }

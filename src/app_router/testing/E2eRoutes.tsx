@@ -20,6 +20,7 @@ import { MyTeamySelfServicesRoute } from '../routes/MyTeamySelfServicesRoute';
 import { NotificationDetailsRoute } from '../routes/NotificationDetailsRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
 import { calendarHarnessEntries, installCalendarHarnessHooks } from './CalendarHarnessRoute';
+import { installObjectivesHarnessHooks } from './ObjectivesHarness';
 import { installProfileHarnessHooks } from './ProfileHarness';
 import { installQrCodeHarnessHooks, qrCodeHarnessEntries } from './QrCodeHarnessRoute';
 import { installSharedWidgetsHarnessHooks, sharedWidgetsHarnessEntries } from './SharedWidgetsHarnessRoute';
@@ -215,6 +216,7 @@ export function installE2eRouterHooks(): void {
   installCalendarHarnessHooks();
   installSharedWidgetsHarnessHooks();
   installProfileHarnessHooks();
+  installObjectivesHarnessHooks();
   window.__e2eRouter = {
     push: (label) => void appRouter().push(new E2eStackRoute({ label })),
     pushNotifications: (date) =>

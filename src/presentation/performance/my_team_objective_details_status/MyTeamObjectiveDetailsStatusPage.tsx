@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { appRouter } from '../../../app_router/AppRouter';
+import { ObjectivesDetailsRoute } from '../../../app_router/routes/ObjectivesDetailsRoute';
 import {
   objectiveStatusBackgroundColor,
   objectiveStatusColor,
@@ -31,10 +33,13 @@ import {
 import { MyTeamObjectiveDetailsStatusDriver } from './MyTeamObjectiveDetailsStatusDriver';
 import { MyTeamObjectiveDetailsStatusNotifier } from './MyTeamObjectiveDetailsStatusNotifier';
 import type { MyTeamObjectiveDetailsStatusState } from './MyTeamObjectiveDetailsStatusState';
-import { openObjectiveDetails } from './openObjectiveDetails';
 
 const bullseye = new IconDataLight(0xf648);
 const rowKey = (entry: MyTeamObjectiveStatusDetailsEntry) => entry.objectiveId;
+const openObjectiveDetails = (entry: MyTeamObjectiveStatusDetailsEntry) =>
+  void appRouter().push(
+    new ObjectivesDetailsRoute({ objectiveId: entry.objectiveId, targetPersonId: entry.personId }),
+  );
 const cardSides = {
   backgroundColor: AppColorVars.gray100,
   borderInline: `1px solid ${AppColorVars.gray500}`,
