@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
-import { planJson } from '../../sandbox/fixtures/performance/PerformanceManagement';
 import { forEachLook, pullToRefresh, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -39,32 +38,50 @@ async function pageNumbers(sandbox: Sandbox, path: string) {
   return (await sandbox.requests(path)).map((request) => (request.body as { pageNumber: number }).pageNumber);
 }
 
-/** Opens a list with a plan, as the team performance overview's card arrow does. */
-async function openWithPlan(page: Page, sandbox: Sandbox, list: List, plan = defaultPlan) {
-  await signIn(page, sandbox, 'amina');
-  const language = (await page.evaluate(() => document.documentElement.lang)) === 'ar' ? 'ar' : 'en';
-  await page.evaluate(([kind, json]) => window.__e2eRouter!.pushTeamStatusList(kind, json), [
-    list,
-    planJson(plan, language),
-  ] as const);
-  await expect(listPage(page, list)).toBeVisible();
-}
+const overviewCards = {
+  appraisal: 'appraisals-card',
+  objective: 'objectives-card',
+  scoreCard: 'scoreCards-card',
+};
 
-async function openObjectivesFromCard(page: Page, sandbox: Sandbox) {
+async function showLandingCard(page: Page, sandbox: Sandbox) {
   await signIn(page, sandbox, 'amina');
   await page.getByTestId('landing-bar-item-myTeam').click();
   const card = page.getByTestId('my-team-appraisal-dashboard');
+  // The tab lays its tiles out again as they load: scroll until the card stays in view.
   await expect(async () => {
     await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
     await expect(card).toBeInViewport();
   }).toPass({ timeout: 20_000 });
+  return card;
+}
+
+/** Opens a list from its card of the team performance overview, on the overview's default plan. */
+async function openFromOverview(page: Page, sandbox: Sandbox, list: List) {
+  await (await showLandingCard(page, sandbox)).getByTestId('my-team-appraisal-dashboard-overview').click();
+  await arrowTo(page, list);
+}
+
+/** From the overview shown, the arrow of the list's card. */
+async function arrowTo(page: Page, list: List) {
+  const overview = page.getByTestId('my-team-performance-overview-page');
+  const arrow = overview.getByTestId(overviewCards[list]).getByTestId('performance-header-arrow');
+  await expect(async () => {
+    await arrow.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await arrow.click({ timeout: 2_000 });
+    await expect(listPage(page, list)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+async function openObjectivesFromCard(page: Page, sandbox: Sandbox) {
+  const card = await showLandingCard(page, sandbox);
   await card.getByTestId('my-team-appraisal-dashboard-objectives').click();
   await expect(listPage(page, 'objective')).toBeVisible();
 }
 
 for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
   test(`the ${list} list shows the plan's name and pages in as it scrolls`, async ({ page, sandbox }) => {
-    await openWithPlan(page, sandbox, list);
+    await openFromOverview(page, sandbox, list);
     await expect(chip(page, list)).toContainText(`Performance plan ${year}`);
     const rows = listPage(page, list).getByTestId(entries[list]);
     await expect(rows.first()).toBeVisible({ timeout: 15_000 });
@@ -76,7 +93,8 @@ for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
       expect(await pageNumbers(sandbox, paths[list])).toContain(2);
     }).toPass({ timeout: 15_000 });
     await expect(listPage(page, list).getByTestId('error-information')).toHaveCount(0);
-    expect(await sandbox.requests(paths.plans)).toHaveLength(0);
+    // Only the overview asked for the plans: the list takes the overview's.
+    expect(await sandbox.requests(paths.plans)).toHaveLength(1);
   });
 
   test(`the ${list} list: a failing page 2 shows the strip, and its retry appends`, async ({
@@ -84,7 +102,7 @@ for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
     sandbox,
   }) => {
     await sandbox.scenario({ path: paths[list], variant: 'secondPageFails' });
-    await openWithPlan(page, sandbox, list);
+    await openFromOverview(page, sandbox, list);
     await expect(listPage(page, list).getByTestId(entries[list]).first()).toBeVisible({ timeout: 15_000 });
     const strip = listPage(page, list).getByTestId('error-information');
     await expect(async () => {
@@ -100,7 +118,7 @@ for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
 
 test('a failing first page shows the error view, and its retry loads the list', async ({ page, sandbox }) => {
   await sandbox.scenario({ path: paths.appraisal, variant: 'firstPageFails' });
-  await openWithPlan(page, sandbox, 'appraisal');
+  await openFromOverview(page, sandbox, 'appraisal');
   const error = listPage(page, 'appraisal').getByTestId('error-status-view');
   await expect(error).toBeVisible({ timeout: 15_000 });
   await sandbox.scenario({ path: paths.appraisal });
@@ -111,7 +129,7 @@ test('a failing first page shows the error view, and its retry loads the list', 
 });
 
 test('an appraisal card opens the team appraisal history', async ({ page, sandbox }) => {
-  await openWithPlan(page, sandbox, 'appraisal');
+  await openFromOverview(page, sandbox, 'appraisal');
   await listPage(page, 'appraisal').getByTestId('team-appraisal-card-tap').first().click({ timeout: 15_000 });
   await expect(page.getByTestId('my-team-appraisal-page')).toBeVisible();
 });
@@ -148,13 +166,13 @@ test('the objective list opened with a plan has no filter button and never asks 
   page,
   sandbox,
 }) => {
-  await openWithPlan(page, sandbox, 'objective');
+  await openFromOverview(page, sandbox, 'objective');
   await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible({
     timeout: 15_000,
   });
   await expect(listPage(page, 'objective').getByTestId('performance-filters-button')).toHaveCount(0);
   await expect(listPage(page, 'objective').getByTestId('performance-filters-button-shimmer')).toHaveCount(0);
-  expect(await sandbox.requests(paths.plans)).toHaveLength(0);
+  expect(await sandbox.requests(paths.plans)).toHaveLength(1);
 });
 
 test('a pull to refresh during a further page cancels it; page 1 arrives without a strip', async ({
@@ -164,7 +182,7 @@ test('a pull to refresh during a further page cancels it; page 1 arrives without
   // Every page stays on its way long enough for the pull to overtake a further one (the sandbox
   // logs a request once its delay is over).
   await sandbox.scenario({ path: paths.appraisal, delayMs: 4_000 });
-  await openWithPlan(page, sandbox, 'appraisal');
+  await openFromOverview(page, sandbox, 'appraisal');
   const rows = listPage(page, 'appraisal').getByTestId(entries.appraisal);
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   const further = listPage(page, 'appraisal').getByTestId('team-person-card-shimmer');
@@ -200,27 +218,37 @@ test('failing plans on the objective list show their error view; its retry loads
   await expect(chip(page, 'objective')).toContainText(`Performance plan ${year}`);
 });
 
+test('an objective row opens its objective for its owner', async ({ page, sandbox }) => {
+  await openFromOverview(page, sandbox, 'objective');
+  const row = listPage(page, 'objective').getByTestId('team-objective-row').first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.getByTestId('performance-arrow').click();
+  await expect(page.getByTestId('objectives-details-page')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests(`${base}ObjectiveDetails`)).map((request) => request.body))
+    .toHaveLength(1);
+  const [details] = (await sandbox.requests(`${base}ObjectiveDetails`)).map(
+    (request) => request.body as { objectiveId: number; targetPersonId: number },
+  );
+  expect(Math.floor(details.objectiveId / 100)).toBe(details.targetPersonId);
+  await expect(page.getByTestId('objectives-details-page').getByTestId('error-status-view')).toHaveCount(0);
+});
+
 forEachLook((look) => {
   test('screenshots: the three lists', async ({ page, sandbox }, testInfo) => {
-    await openWithPlan(page, sandbox, 'appraisal');
-    await expect(listPage(page, 'appraisal').getByTestId(entries.appraisal).first()).toBeVisible({
-      timeout: 15_000,
-    });
-    await shot(page, testInfo, 'team-appraisal-status', look);
-    await page.goBack();
-    await page.evaluate(([json]) => window.__e2eRouter!.pushTeamStatusList('scoreCard', json), [
-      planJson(defaultPlan, look.lang),
-    ] as const);
-    await expect(listPage(page, 'scoreCard').getByTestId(entries.scoreCard).first()).toBeVisible({
-      timeout: 15_000,
-    });
-    await shot(page, testInfo, 'team-score-card-status', look);
-    await page.evaluate(([json]) => window.__e2eRouter!.pushTeamStatusList('objective', json), [
-      planJson(defaultPlan, look.lang),
-    ] as const);
-    await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible({
-      timeout: 15_000,
-    });
-    await shot(page, testInfo, 'team-objective-status', look);
+    await openFromOverview(page, sandbox, 'appraisal');
+    for (const [list, name] of [
+      ['appraisal', 'team-appraisal-status'],
+      ['scoreCard', 'team-score-card-status'],
+      ['objective', 'team-objective-status'],
+    ] as const) {
+      if (list !== 'appraisal') {
+        await page.goBack();
+        await arrowTo(page, list);
+      }
+      const shown = list === 'objective' ? 'team-objective-group' : entries[list];
+      await expect(listPage(page, list).getByTestId(shown).first()).toBeVisible({ timeout: 15_000 });
+      await shot(page, testInfo, name, look);
+    }
   });
 });
