@@ -15,16 +15,14 @@ import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerform
 import { IconDataLight } from '../../components/icons/IconData';
 import { GroupShimmerContainer } from '../../components/loaders/GroupShimmerContainer';
 import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
-import {
-  PerformanceHeaderStyle1,
-  PerformanceProfileImageAndNameAndArrowWidget,
-} from '../../components/performance/PerformanceHeaders';
+import { PerformanceProfileImageAndNameAndArrowWidget } from '../../components/performance/PerformanceHeaders';
 import { showFiltersModalSheet } from '../../components/sheets/PlanEntryFilter';
 import { borderRadius12 } from '../../components/styles/BorderRadii';
 import { dividerGray300 } from '../../components/styles/Dividers';
 import { h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { PerformanceHeader } from '../PerformanceHeader';
 import {
   TeamStatusListFrame,
   type TeamStatusListView,
@@ -91,7 +89,7 @@ function GroupHeader({ name }: { readonly name: string }) {
           paddingInline: 16,
         }}
       >
-        <PerformanceHeaderStyle1 icon={bullseye} title={name} />
+        <PerformanceHeader icon={bullseye} title={name} />
       </div>
     </div>
   );
