@@ -23,10 +23,9 @@ const lookups = [
 const member = teamOf(demoUsers.amina.personId).find((m) => !m.isVacant && m.level === 2)!.personId;
 const [sixRecordings] = objectiveRows(member);
 
-// Pages under the top one stay mounted, hidden: every look-up is of the page on top.
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
-const detailsPage = (page: Page) => shown(page).getByTestId('objectives-details-page');
-const formPage = (page: Page) => shown(page).getByTestId('create-objective-page');
+// Pages under the top one stay mounted: every look-up is of the newest page, the last in the stack.
+const detailsPage = (page: Page) => page.getByTestId('objectives-details-page').last();
+const formPage = (page: Page) => page.getByTestId('create-objective-page').last();
 const form = (page: Page) => formPage(page).getByTestId('create-objective-form');
 
 const version = {
@@ -80,8 +79,8 @@ async function openForm(
   objective?: Record<string, unknown>,
 ) {
   await page.evaluate(
-    ([a, o]) => window.__e2eObjectives!.openForm({ targetPersonId: member, objective: o, answer: a }),
-    [answer, objective] as const,
+    ([a, o, person]) => window.__e2eObjectives!.openForm({ targetPersonId: person, objective: o, answer: a }),
+    [answer, objective, member] as const,
   );
   await expect(formPage(page)).toBeVisible();
 }
@@ -99,11 +98,14 @@ test.describe('objective details', () => {
     await expect(view.getByTestId('track-history-chart')).toBeVisible();
     await chartsSettled(page);
     await expect(view.getByTestId('personal-info-name')).not.toHaveText('');
-    await expect(view.getByTestId('track-history-item').first()).toBeVisible();
-    await expect(async () => {
-      await view.getByTestId('track-history-item').last().scrollIntoViewIfNeeded();
-      await expect(view.getByTestId('track-history-item')).toHaveCount(6);
-    }).toPass();
+    const values = view.getByTestId('track-history-value');
+    const recorded = sixRecordings.history!.map((entry) => String(entry.value));
+    await expect(values.first()).toHaveText(recorded[0]);
+    // The list draws the rows near the screen: scrolled to its end, the last recording shows.
+    await detailsPage(page).evaluate(async (content) =>
+      (await (content as HTMLIonContentElement).getScrollElement()).scrollTo({ top: 100_000 }),
+    );
+    await expect(values.last()).toHaveText(recorded[5]);
     await expect(detailsPage(page).getByTestId('objectives-details-refresher')).toHaveCount(1);
     await expect(view.getByTestId('tooltip-icon-button')).toHaveCount(0);
     const asked = await sandbox.requests(details);
@@ -170,6 +172,20 @@ test.describe('objective form', () => {
       .getByTestId('objective-field-objectivePriorities')
       .locator('select')
       .selectOption({ label: 'High' });
+    // The target date through the shared picker, which opens on today's month.
+    const today = new Date();
+    const first = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
+    await form(page).getByTestId('objective-field-targetDate-button').click();
+    const picker = page.getByTestId('ov-date-picker');
+    await picker
+      .locator(`.ov-calendar-cell[data-date="${first}T00:00:00.000"]`)
+      .getByTestId('ov-calendar-day')
+      .click();
+    await picker.getByTestId('ov-date-picker-ok').click();
+    await expect(picker).toHaveCount(0);
+    await expect(form(page).getByTestId('objective-field-targetDate-button')).toContainText(
+      first.split('-').reverse().join('/'),
+    );
     await form(page).getByTestId('create-objective-continue').click();
     await expect(form(page)).toHaveAttribute('data-step', 'measurementInfo');
     await expect(formPage(page).getByTestId('objective-section-subtitle')).toHaveText(
@@ -192,14 +208,16 @@ test.describe('objective form', () => {
       objectiveName: 'Cut the hiring time',
       priorityCode: 2,
       priorityDescription: 'High',
-      groupCode: 0,
-      groupDescription: 'Customer',
+      // The objective has no group yet, so it matches the group entry without a code.
+      groupCode: null,
+      groupDescription: 'Other',
       uom: 1,
       uomDescription: 'Number',
       weightingPercentage: 10,
       targetValue: 30,
       completionPercentage: 40,
     });
+    expect(String(objective.targetDate)).toMatch(new RegExp(`^${first}T00:00:00`));
     // Another one wanted: a blank form on the first step.
     await expect(form(page)).toHaveAttribute('data-step', 'basicInfo');
     await expect(form(page).getByTestId('objective-field-objectiveName').locator('input')).toHaveValue('');

@@ -172,6 +172,8 @@ export function CreatingObjectiveSectionTitle({
         <>
           <div
             data-testid="objective-section-subtitle"
+            // A fixed English text: it keeps its own reading direction on an Arabic page.
+            dir="auto"
             style={h5TextStyle({ color: AppColorVars.textSecondary })}
           >
             {subtitle}
