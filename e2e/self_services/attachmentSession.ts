@@ -39,17 +39,28 @@ export function pdfOf(name: string, size = 2_000): PickedFile {
   };
 }
 
-/** A noisy PNG drawn by the browser itself, far above 500 KB at this size. */
-export async function noisyPng(page: Page, width: number, height: number): Promise<PickedFile> {
+/**
+ * A PNG drawn by the browser itself: noise (far above 500 KB at a large size, as a camera photo is)
+ * or a smooth gradient (small, so that a JPEG made of it needs no shrinking).
+ */
+export async function drawnPng(
+  page: Page,
+  width: number,
+  height: number,
+  kind: 'noise' | 'gradient',
+  name: string,
+): Promise<PickedFile> {
   const base64 = await page.evaluate(
-    async ([w, h]) => {
+    async ([w, h, noise]) => {
       const canvas = new OffscreenCanvas(w, h);
       const context = canvas.getContext('2d')!;
       const image = context.createImageData(w, h);
       let seed = 7;
       for (let i = 0; i < image.data.length; i++) {
         seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-        image.data[i] = i % 4 === 3 ? 255 : seed & 0xff;
+        const pixel = i >> 2;
+        const gradient = ((pixel % w) * 255) / w;
+        image.data[i] = i % 4 === 3 ? 255 : noise ? seed & 0xff : gradient;
       }
       context.putImageData(image, 0, 0);
       const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
@@ -58,7 +69,56 @@ export async function noisyPng(page: Page, width: number, height: number): Promi
         binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
       return btoa(binary);
     },
-    [width, height] as const,
+    [width, height, kind === 'noise'] as const,
   );
-  return { name: 'Screenshot 2026.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+/** The noisy PNG of a screenshot. */
+export function noisyPng(page: Page, width: number, height: number): Promise<PickedFile> {
+  return drawnPng(page, width, height, 'noise', 'Screenshot 2026.png');
+}
+
+/** Width and height from a JPEG's frame header. */
+export function jpegSize(bytes: Buffer): { width: number; height: number } {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) throw new Error(`No JPEG marker at ${at}`);
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('No JPEG frame header');
+}
+
+/** The colours [r, g, b] of a picture at the given pixels, decoded by the browser. */
+export function pixelsOf(
+  page: Page,
+  bytes: Buffer,
+  points: readonly (readonly [number, number])[],
+): Promise<number[][]> {
+  return page.evaluate(
+    async ([base64, at]) => {
+      const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([data]));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return at.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.subarray(0, 3)]);
+    },
+    [bytes.toString('base64'), points] as const,
+  );
+}
+
+/** A finger stroke across the middle of the editor's canvas, from 30 % to 70 % of its width. */
+export async function strokeAcross(page: Page) {
+  const box = await page.getByTestId('image-editor-canvas').boundingBox();
+  if (box === null) throw new Error('The editor has no canvas');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.3, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.3 + step * 0.04), y);
+  await page.mouse.up();
 }

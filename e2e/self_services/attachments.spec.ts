@@ -1,7 +1,20 @@
+import type { Page } from '@playwright/test';
 import { openStartPane, openWorklist, row } from '../notifications/worklistSession';
 import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { attachmentPage, chip, noisyPng, openSlot, pdfOf, pick } from './attachmentSession';
+import {
+  attachmentPage,
+  chip,
+  drawnPng,
+  jpegSize,
+  noisyPng,
+  openSlot,
+  type PickedFile,
+  pdfOf,
+  pick,
+  pixelsOf,
+  strokeAcross,
+} from './attachmentSession';
 import { formPage, openForm } from './selfServiceFormSession';
 import { bodies } from './serviceDetailsSession';
 
@@ -18,8 +31,32 @@ interface AttachmentBody {
   readonly attachDocumentId: number | null;
 }
 
+const editor = (page: Parameters<typeof attachmentPage>[0]) => page.getByTestId('image-editor');
+
 const sent = (sandbox: Parameters<typeof bodies>[0]) =>
   bodies<AttachmentBody>(sandbox, 'api/SelfService/AttachmentAction');
+
+type Sandbox = Parameters<typeof bodies>[0];
+
+/** Opens the form's photo slot and picks a picture from `source`, which opens the editor. */
+async function editPhoto(
+  page: Page,
+  sandbox: Sandbox,
+  source: 'camera' | 'gallery',
+  picture: (page: Page) => Promise<PickedFile>,
+) {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, source, await picture(page));
+}
+
+/** Uploads the picked file; gives the body sent and its content. */
+async function uploadPicked(page: Page, sandbox: Sandbox) {
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  const [add] = await sent(sandbox);
+  return { add, bytes: Buffer.from(add.newContent ?? '', 'base64') };
+}
 
 test('a PDF uploaded to a slot turns its chip green; removing it turns it grey again', async ({
   page,
@@ -87,18 +124,135 @@ test('a large picture from the gallery is shrunk and goes up as JPEG under a .jp
   page,
   sandbox,
 }) => {
-  await openForm(page, sandbox);
-  await openSlot(page, photo);
-  await pick(page, 'gallery', await noisyPng(page, 1200, 1600));
+  await editPhoto(page, sandbox, 'gallery', (p) => noisyPng(p, 1200, 1600));
+  await editor(page).getByTestId('image-editor-save').click();
   const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
   await expect(title).toHaveText('Screenshot 2026.jpg', { timeout: 30_000 });
-  await attachmentPage(page).getByTestId('attachment-upload').click();
-  await expect(attachmentPage(page)).toHaveCount(0);
-  const [add] = await sent(sandbox);
+  const { add, bytes } = await uploadPicked(page, sandbox);
   expect(add).toMatchObject({ newFileName: 'Screenshot 2026.jpg', newContentType: 'image/jpeg' });
-  const bytes = Buffer.from(add.newContent ?? '', 'base64');
   expect(bytes.length).toBeLessThan(500 * 1024);
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+});
+
+test('a gallery picture cropped to 1:1 in the editor goes up as a JPEG of the cropped size', async ({
+  page,
+  sandbox,
+}) => {
+  await editPhoto(page, sandbox, 'gallery', (p) => drawnPng(p, 800, 600, 'gradient', 'holiday.png'));
+  await expect(editor(page)).toBeVisible();
+  await editor(page).getByTestId('image-editor-ratio-1:1').click();
+  await expect(editor(page).getByTestId('image-editor-ratio-1:1')).toHaveAttribute('aria-pressed', 'true');
+  await editor(page).getByTestId('image-editor-save').click();
+  await expect(editor(page)).toHaveCount(0);
+  const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
+  await expect(title).toHaveText('holiday.jpg');
+  const { add, bytes } = await uploadPicked(page, sandbox);
+  expect(add).toMatchObject({ newFileName: 'holiday.jpg', newContentType: 'image/jpeg' });
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(jpegSize(bytes)).toEqual({ width: 600, height: 600 });
+});
+
+test('a turned and 16:9-cropped camera shot keeps the turned shape', async ({ page, sandbox }) => {
+  await editPhoto(page, sandbox, 'camera', (p) => drawnPng(p, 640, 480, 'gradient', 'IMG_0001.PNG'));
+  await editor(page).getByTestId('image-editor-tool-rotate').click();
+  await editor(page).getByTestId('image-editor-rotate-right').click();
+  await editor(page).getByTestId('image-editor-tool-crop').click();
+  await editor(page).getByTestId('image-editor-ratio-16:9').click();
+  await editor(page).getByTestId('image-editor-save').click();
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('IMG_0001.jpg');
+  const { bytes } = await uploadPicked(page, sandbox);
+  // Turned upright the shot is 480 wide and 640 high: the widest 16:9 frame is 480 by 270.
+  expect(jpegSize(bytes)).toEqual({ width: 480, height: 270 });
+});
+
+test('a stroke of the brush and a colour filter are in the saved picture; undo takes the last mark back', async ({
+  page,
+  sandbox,
+}) => {
+  await editPhoto(page, sandbox, 'gallery', (p) => drawnPng(p, 800, 600, 'gradient', 'holiday.png'));
+  await editor(page).getByTestId('image-editor-tool-filters').click();
+  await editor(page).getByTestId('image-editor-filter-invert').click();
+  await editor(page).getByTestId('image-editor-tool-brush').click();
+  const undo = editor(page).getByTestId('image-editor-undo');
+  await expect(undo).toBeDisabled();
+  await strokeAcross(page);
+  await expect(undo).toBeEnabled();
+  await undo.click();
+  await expect(undo).toBeDisabled();
+  await editor(page).getByTestId('image-editor-ink-info').click();
+  await strokeAcross(page);
+  await editor(page).getByTestId('image-editor-save').click();
+  const { bytes } = await uploadPicked(page, sandbox);
+  expect(jpegSize(bytes)).toEqual({ width: 800, height: 600 });
+  const [onStroke, leftEdge, rightEdge] = await pixelsOf(page, bytes, [
+    [400, 300],
+    [10, 100],
+    [790, 100],
+  ]);
+  // The stroke is the info blue, drawn over the filter; the inverted gradient runs white to black.
+  expect(onStroke[2]).toBeGreaterThan(onStroke[0] + 80);
+  expect(Math.min(...leftEdge)).toBeGreaterThan(225);
+  expect(Math.max(...rightEdge)).toBeLessThan(30);
+});
+
+test('the 1:1 frame resized by its corner and dragged past the edge stays square and on the picture', async ({
+  page,
+  sandbox,
+}) => {
+  await editPhoto(page, sandbox, 'gallery', (p) => drawnPng(p, 800, 600, 'gradient', 'holiday.png'));
+  await editor(page).getByTestId('image-editor-ratio-1:1').click();
+  const box = await page.getByTestId('image-editor-canvas').boundingBox();
+  if (box === null) throw new Error('The editor has no canvas');
+  // The 800 by 600 picture fills the width less 16 on each side; the square sits in its middle.
+  const scale = (box.width - 32) / 800;
+  const top = box.y + (box.height - 600 * scale) / 2;
+  const at = (x: number, y: number) => [box.x + 16 + x * scale, top + y * scale] as const;
+  // The bottom right corner pulled in by a quarter.
+  await page.mouse.move(...at(700, 600));
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(...at(700 - step * 15, 600 - step * 15));
+  await page.mouse.up();
+  // The frame dragged far to the left and up.
+  await page.mouse.move(...at(300, 200));
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(...at(300 - step * 40, 200 - step * 40));
+  await page.mouse.up();
+  await editor(page).getByTestId('image-editor-save').click();
+  const { bytes } = await uploadPicked(page, sandbox);
+  const { width, height } = jpegSize(bytes);
+  expect(width).toBe(height);
+  expect(width).toBeGreaterThan(400);
+  expect(width).toBeLessThan(500);
+  // At the picture's left edge now, where the gradient starts black.
+  const [leftEdge] = await pixelsOf(page, bytes, [[2, 2]]);
+  expect(Math.max(...leftEdge)).toBeLessThan(12);
+});
+
+test('closing the editor picks nothing and sends nothing', async ({ page, sandbox }) => {
+  await editPhoto(page, sandbox, 'gallery', (p) => drawnPng(p, 400, 300, 'gradient', 'holiday.png'));
+  await editor(page).getByTestId('image-editor-ratio-4:3').click();
+  await editor(page).getByTestId('image-editor-close').click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect(attachmentPage(page).getByTestId('attachment-select-file')).toBeVisible();
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file')).toHaveCount(0);
+  await expect(attachmentPage(page).getByTestId('attachment-upload')).toBeDisabled();
+  expect(await sent(sandbox)).toEqual([]);
+});
+
+test('a picture the web view cannot decode shows the processing dialog', async ({ page, sandbox }) => {
+  await openForm(page, sandbox);
+  await openSlot(page, photo);
+  await pick(page, 'gallery', {
+    name: 'broken.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a png'),
+  });
+  const dialog = page.getByTestId('attachment-processing-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('attachment-processing-ok').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(editor(page)).toHaveCount(0);
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file')).toHaveCount(0);
 });
 
 test('the sample file of a sign-and-upload slot downloads and opens', async ({ page, sandbox }) => {
@@ -191,5 +345,25 @@ forEachLook((look) => {
     await attachmentPage(page).getByTestId('attachment-select-file').click();
     await expect(page.getByTestId('attachment-source-sheet')).toBeVisible();
     await shot(page, testInfo, 'attachment-source-sheet', look);
+  });
+
+  test('image editor', async ({ page, sandbox }, testInfo) => {
+    await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
+    await openSlot(page, look.lang === 'ar' ? 'صورة شخصية' : photo);
+    await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
+    await editor(page).getByTestId('image-editor-ratio-1:1').click();
+    await shot(page, testInfo, 'image-editor-crop', look);
+    await editor(page).getByTestId('image-editor-tool-brush').click();
+    await strokeAcross(page);
+    await editor(page).getByTestId('image-editor-tool-emoji').click();
+    await editor(page).getByTestId('image-editor-emoji').first().click();
+    await editor(page).getByTestId('image-editor-tool-text').click();
+    await editor(page)
+      .getByTestId('image-editor-text-input')
+      .fill(look.lang === 'ar' ? 'مرحبا' : 'Hello');
+    await editor(page).getByTestId('image-editor-text-add').click();
+    await editor(page).getByTestId('image-editor-tool-filters').click();
+    await editor(page).getByTestId('image-editor-filter-sepia').click();
+    await shot(page, testInfo, 'image-editor-filters', look);
   });
 });

@@ -129,6 +129,10 @@ import {
   approvalSummaryByTypeEndpoint,
 } from '../fixtures/selfService/SelfServiceStats';
 import {
+  selfServiceTransactionDetailsEndpoint,
+  selfServiceTransactionsEndpoint,
+} from '../fixtures/selfService/SelfServiceTransactions';
+import {
   invoiceApprovalDashboardEndpoint,
   invoiceApprovalEndpoint,
   poApprovalDashboardEndpoint,
@@ -200,6 +204,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   selfServiceSyncEndpoint,
   selfServiceSyncValueSetEndpoint,
   selfServiceSubmitEndpoint,
+  selfServiceTransactionsEndpoint,
+  selfServiceTransactionDetailsEndpoint,
   invoiceApprovalEndpoint,
   invoiceApprovalDashboardEndpoint,
   poApprovalEndpoint,

@@ -67,6 +67,8 @@ import { SelfServiceApprovalSummaryByTypeRoute } from './routes/SelfServiceAppro
 import { SelfServiceFormRoute } from './routes/SelfServiceFormRoute';
 import { SelfServiceFormSubmissionRoute } from './routes/SelfServiceFormSubmissionRoute';
 import { SelfServiceHelpDocumentsRoute } from './routes/SelfServiceHelpDocumentsRoute';
+import { SelfServiceTransactionDetailsRoute } from './routes/SelfServiceTransactionDetailsRoute';
+import { SelfServiceTransactionsHistoryListRoute } from './routes/SelfServiceTransactionsHistoryListRoute';
 import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
 import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
 import { SettingsRoute } from './routes/SettingsRoute';
@@ -130,7 +132,9 @@ function appRoutes(): RouteEntry[] {
     routeEntry(SelfServiceFormSubmissionRoute.page, '/selfServiceFormSubmissionPage'),
     routeEntry(LanguageChagneRoute.page, '/languageChagne'),
     routeEntry(HRInsightsRoute.page, '/hrInisightsPage'),
+    routeEntry(SelfServiceTransactionDetailsRoute.page, '/serviceHistoryDetails'),
     routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),
+    routeEntry(SelfServiceTransactionsHistoryListRoute.page, '/serviceHistory'),
     routeEntry(PhonesRoute.page, '/phonesRoute'),
     routeEntry(AddressesRoute.page, '/addressRoute'),
     routeEntry(CurrentAssignmentRoute.page, '/currentAssignmentRoute'),

@@ -13,10 +13,10 @@ const oddGetters = [
 const table = (entries: Record<string, string>) => new AppStrings(new Map(Object.entries(entries)));
 
 describe('the key catalogue', () => {
-  it('holds 505 distinct camel-case keys and as many distinct getters', () => {
-    expect(appStringCatalogue).toHaveLength(505);
-    expect(new Set(appStringKeys).size).toBe(505);
-    expect(new Set(appStringGetterKeys.map(([getter]) => getter)).size).toBe(505);
+  it('holds 528 distinct camel-case keys and as many distinct getters', () => {
+    expect(appStringCatalogue).toHaveLength(528);
+    expect(new Set(appStringKeys).size).toBe(528);
+    expect(new Set(appStringGetterKeys.map(([getter]) => getter)).size).toBe(528);
     for (const key of appStringKeys) expect(key).toMatch(/^[a-z][A-Za-z0-9]*$/);
   });
 

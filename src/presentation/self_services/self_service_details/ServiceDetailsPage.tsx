@@ -2,6 +2,7 @@ import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect } 
 import { appRouter } from '../../../app_router/AppRouter';
 import { SelfServiceFormRoute } from '../../../app_router/routes/SelfServiceFormRoute';
 import { SelfServiceHelpDocumentsRoute } from '../../../app_router/routes/SelfServiceHelpDocumentsRoute';
+import { SelfServiceTransactionsHistoryListRoute } from '../../../app_router/routes/SelfServiceTransactionsHistoryListRoute';
 import selfServicePlaceholderDark from '../../../assets/images/self_service_placeholder_dark.svg';
 import selfServicePlaceholderLight from '../../../assets/images/self_service_placeholder_light.svg';
 import { SelfServiceActionType } from '../../../networking/models/selfService/SelfServiceActionType';
@@ -11,17 +12,14 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { AppBarBackButton } from '../../components/app_bars/AppBarBackButton';
 import { AppBarTitle } from '../../components/app_bars/AppBarTitle';
+import { cardRunEdges } from '../../components/cards/cardRunEdges';
+import { HeaderIconTile } from '../../components/cards/HeaderIconTile';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { TargetPersonBsicInfo } from '../../components/drawer/TargetPersonBsicInfo';
 import { AppIcon } from '../../components/icons/AppIcon';
-import {
-  type IconData,
-  IconDataLight,
-  IconDataRegular,
-  IconDataSolid,
-} from '../../components/icons/IconData';
+import { IconDataLight, IconDataRegular, IconDataSolid } from '../../components/icons/IconData';
 import { serverIconKey } from '../../components/icons/IconMap';
 import { useMappedIcon } from '../../components/icons/useMappedIcon';
 import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
@@ -56,25 +54,6 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 function openShortProfile(personId: number): void {
   void import('../../components/short_profile/showShortProfilePopup').then((module) =>
     module.showShortProfilePopup(personId),
-  );
-}
-
-function HeaderIcon({ icon }: { readonly icon: IconData }) {
-  return (
-    <div
-      style={{
-        inlineSize: 32,
-        blockSize: 32,
-        flex: 'none',
-        borderRadius: 8,
-        backgroundColor: AppColorVars.gray300,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AppIcon icon={icon} size={16} color={AppColorVars.primary} />
-    </div>
   );
 }
 
@@ -114,7 +93,7 @@ function ServiceHeader({ entry }: { readonly entry: SelfServiceEntry }) {
   return (
     <SectionContainer margin={{ inline: 12, top: 12 }} padding={12}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <HeaderIcon icon={icon} />
+        <HeaderIconTile icon={icon} />
         <div data-testid="service-details-name" style={{ ...h4TextStyle({ weight: 700 }), flex: '1 1 auto' }}>
           {entry.serviceName ?? ''}
         </div>
@@ -182,11 +161,12 @@ interface SummaryProps {
   readonly routeEntry: SelfServiceEntry;
   readonly state: SelfServiceDetailsState;
   readonly onHelp: () => void;
+  readonly onHistory: () => void;
   readonly onFavourite: () => void;
   readonly onCreate: () => void;
 }
 
-function SummaryCard({ routeEntry, state, onHelp, onFavourite, onCreate }: SummaryProps) {
+function SummaryCard({ routeEntry, state, onHelp, onHistory, onFavourite, onCreate }: SummaryProps) {
   const strings = useAppStrings();
   const busy = state.isLoadingFirstPage || state.isLoadingMore;
   const hasHelp = (routeEntry.helpDocuments?.length ?? 0) > 0;
@@ -237,8 +217,9 @@ function SummaryCard({ routeEntry, state, onHelp, onFavourite, onCreate }: Summa
           label={strings.history}
           tileColor={AppColorVars.secondary}
           glyph={<AppIcon icon={historyGlyph} size={20} color={AppColorVars.nearBlack} />}
-          // The history's route comes with the history page.
-          onTap={() => undefined}
+          onTap={() => {
+            if (!busy) onHistory();
+          }}
         />
         {hasHelp && (
           <MobileActionButton
@@ -279,7 +260,7 @@ function UsersReviewHeader() {
   const strings = useAppStrings();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12 }}>
-      <HeaderIcon icon={starGlyph} />
+      <HeaderIconTile icon={starGlyph} />
       <span style={h4TextStyle({ weight: 700 })}>{strings.usersReview}</span>
     </div>
   );
@@ -311,21 +292,6 @@ function ErrorAndEmptyStateContainer({
   );
 }
 
-function reviewCardEdges(isFirst: boolean, closes: boolean): CSSProperties {
-  return {
-    marginInline: 12,
-    backgroundColor: AppColorVars.gray100,
-    borderInline: cardEdge,
-    borderBlockStart: isFirst ? cardEdge : undefined,
-    borderBlockEnd: closes ? cardEdge : undefined,
-    borderStartStartRadius: isFirst ? 12 : 0,
-    borderStartEndRadius: isFirst ? 12 : 0,
-    borderEndStartRadius: closes ? 12 : 0,
-    borderEndEndRadius: closes ? 12 : 0,
-    marginBlockStart: isFirst ? 12 : 0,
-  };
-}
-
 interface ReviewItemProps {
   readonly review: SelfServiceEvaluationEntry;
   readonly isFirst: boolean;
@@ -335,7 +301,7 @@ interface ReviewItemProps {
 
 function DesktopReviewListItemTemplet({ review, isFirst, isLast, isLoadingMore }: ReviewItemProps) {
   return (
-    <div data-testid="service-review" style={reviewCardEdges(isFirst, isLast && !isLoadingMore)}>
+    <div data-testid="service-review" style={cardRunEdges(isFirst, isLast && !isLoadingMore)}>
       {isFirst ? (
         <>
           <UsersReviewHeader />
@@ -408,7 +374,7 @@ function MobileShimmerContainer() {
 
 function ReviewShimmerContainer() {
   return (
-    <div data-testid="service-reviews-shimmer" style={{ ...reviewCardEdges(true, true), overflow: 'hidden' }}>
+    <div data-testid="service-reviews-shimmer" style={{ ...cardRunEdges(true, true), overflow: 'hidden' }}>
       <Shimmer style={{ display: 'flex', gap: 8, alignItems: 'center', padding: 12 }}>
         <ShimmerShape width={32} height={32} radius={8} />
         <ShimmerText width={screenWidth(2)} />
@@ -426,7 +392,7 @@ function ReviewShimmerContainer() {
 
 function DesktopShimmerContainer({ isLast }: { readonly isLast: boolean }) {
   return (
-    <div style={reviewCardEdges(false, isLast)}>
+    <div style={cardRunEdges(false, isLast)}>
       <div style={{ paddingInline: 32 }}>{dividerGray500()}</div>
       <MobileShimmerContainer />
     </div>
@@ -487,6 +453,11 @@ export function ServiceDetailsPage({
               serviceName: selfServiceEntry.serviceName,
               helpDocuments: selfServiceEntry.helpDocuments ?? [],
             }),
+          )
+        }
+        onHistory={() =>
+          void appRouter().push(
+            new SelfServiceTransactionsHistoryListRoute({ selfServiceEntry, targetPersonId }),
           )
         }
         onFavourite={() => void notifier.addToFavourt(notifier.state.selfServiceEntry)}

@@ -26,6 +26,7 @@ import {
   IconDataRegular,
   IconDataSolid,
 } from '../../../components/icons/IconData';
+import { openImageEditor } from '../../../components/image_editor/ImageEditor';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { presentOverlay } from '../../../components/popups/presentOverlay';
 import { showGeneralIssuePopup } from '../../../components/popups/showGeneralIssuePopup';
@@ -35,7 +36,7 @@ import { useViewerHost } from '../../../components/viewers/ViewerHost';
 import { viewFile } from '../../../components/viewers/viewFile';
 import { globalAppLocalizations, useAppStrings } from '../../../providers/globalAppLocalizations';
 import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
-import { AttachmentManagementNotifier } from './AttachmentManagementNotifier';
+import { AttachmentManagementNotifier, jpegFileName } from './AttachmentManagementNotifier';
 import type { AttachmentManagementStatus } from './AttachmentManagementStatus';
 import { showPermissionDialog, showProcessingFailureDialog } from './attachmentDialogs';
 
@@ -94,15 +95,23 @@ async function pickInto(notifier: AttachmentManagementNotifier, source: 'camera'
           ? await sources.pickPhoto()
           : await sources.pickFile();
     if (picked === undefined || !notifier.mounted) return;
+    let file = picked;
+    if (source !== 'file') {
+      // Photos and camera shots pass through the editor; closing it picks nothing. What it saves is
+      // JPEG, so the name says so (a screenshot "x.png" goes up as "x.jpg", typed image/jpeg).
+      const edited = await openImageEditor(picked.bytes);
+      if (edited === undefined || !notifier.mounted) return;
+      file = { name: jpegFileName(picked.name), bytes: edited };
+    }
     let path: string | undefined;
     try {
-      path = await storeTemporaryFile(picked.name, picked.bytes);
+      path = await storeTemporaryFile(file.name, file.bytes);
     } catch (error) {
       // The file still goes up; it only cannot be opened from the page.
       logError(`The picked file could not be kept: ${String(error)}`);
     }
     if (!notifier.mounted) return;
-    await notifier.updateFile(picked.bytes, picked.name, path);
+    await notifier.updateFile(file.bytes, file.name, path);
   } catch (error) {
     if (!notifier.mounted) return;
     if (source !== 'file' && !(error instanceof SourceAccessDeniedError)) {
