@@ -31,6 +31,7 @@ import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
 import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
 import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
 import { MobileAttachmentManagementRoute } from './routes/MobileAttachmentManagementRoute';
+import { MyTeamAppraisalDetailsStatusRoute } from './routes/MyTeamAppraisalDetailsStatusRoute';
 import { MyTeamAppraisalRoute } from './routes/MyTeamAppraisalRoute';
 import { MyTeamAttendanceHistoryRoute } from './routes/MyTeamAttendanceHistoryRoute';
 import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
@@ -41,8 +42,10 @@ import { MyTeamByHeadCountRoute } from './routes/MyTeamByHeadCountRoute';
 import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
 import { MyTeamCompetenciesStatusDetailsRoute } from './routes/MyTeamCompetenciesStatusDetailsRoute';
 import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
+import { MyTeamObjectiveDetailsStatusRoute } from './routes/MyTeamObjectiveDetailsStatusRoute';
 import { MyTeamPerformanceOverviewRoute } from './routes/MyTeamPerformanceOverviewRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
+import { MyTeamScoreCardDetailsStatusRoute } from './routes/MyTeamScoreCardDetailsStatusRoute';
 import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
 import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
 import { NewsRoute } from './routes/NewsRoute';
@@ -159,6 +162,9 @@ function appRoutes(): RouteEntry[] {
     routeEntry(FileViewerRoute.page, '/pdfViewer'),
     routeEntry(MyTeamPerformanceOverviewRoute.page, '/myTeamPerformanceOverViewPage'),
     routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
+    routeEntry(MyTeamAppraisalDetailsStatusRoute.page, '/myTeamAppraisalStatusDetailsPage'),
+    routeEntry(MyTeamScoreCardDetailsStatusRoute.page, '/myTeamScoreCardDetailsStatusPage'),
+    routeEntry(MyTeamObjectiveDetailsStatusRoute.page, '/myTeamObjectiveDetailsStatusPage'),
     routeEntry(CreateObjectiveRoute.page, '/createObjectiveRoute'),
     routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
     routeEntry(RateCompetenciesRoute.page, '/rateComptencies'),

@@ -1,3 +1,4 @@
+import { objectiveStatusColorSlot } from '../extensions/ObjectiveEntryEx';
 import { ObjectiveStatusConstants } from '../networking/models/performance/ObjectiveStatusConstants';
 import { ScoreCardStatusConstants } from '../networking/models/performance/ScoreCardStatusConstants';
 import {
@@ -19,6 +20,15 @@ describe('the team objective list colours', () => {
     [undefined, 'gray300'],
   ])('%s is %s', (status, slot) => {
     expect(myTeamObjectiveStatusColorSlot(status)).toBe(slot);
+  });
+
+  it('differ from the overview and an objective of its own in notStarted alone', () => {
+    const differing = ObjectiveStatusConstants.members.filter(
+      (status) => myTeamObjectiveStatusColorSlot(status) !== objectiveStatusColorSlot(status),
+    );
+    expect(differing).toEqual([ObjectiveStatusConstants.notStarted]);
+    expect(objectiveStatusColorSlot(ObjectiveStatusConstants.notStarted)).toBe('gray700');
+    expect(myTeamObjectiveStatusColorSlot(undefined)).toBe(objectiveStatusColorSlot(undefined));
   });
 
   it('tints a status chip at 5 % and gives no status the neutral grey at full strength', () => {

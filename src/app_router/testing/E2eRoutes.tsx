@@ -2,6 +2,7 @@
 // The production build leaves this module out.
 import { DateTime } from 'kalendo/DateTime';
 import { useState } from 'react';
+import { PlanEntry } from '../../networking/models/performance/PlanEntry';
 import { testPlan } from '../../networking/models/performance/testing/planEntryJson';
 import { closeCurrentPage } from '../../presentation/components/navigation/PageNavigator';
 import { appRouter } from '../AppRouter';
@@ -11,8 +12,11 @@ import { AppraisalDetailsRoute } from '../routes/AppraisalDetailsRoute';
 import { CompetenciesDetailsRoute } from '../routes/CompetenciesDetailsRoute';
 import { LandingRoute } from '../routes/LandingRoute';
 import { LanguageChagneRoute } from '../routes/LanguageChagneRoute';
+import { MyTeamAppraisalDetailsStatusRoute } from '../routes/MyTeamAppraisalDetailsStatusRoute';
 import { MyTeamAppraisalRoute } from '../routes/MyTeamAppraisalRoute';
 import { MyTeamCompetenciesStatusDetailsRoute } from '../routes/MyTeamCompetenciesStatusDetailsRoute';
+import { MyTeamObjectiveDetailsStatusRoute } from '../routes/MyTeamObjectiveDetailsStatusRoute';
+import { MyTeamScoreCardDetailsStatusRoute } from '../routes/MyTeamScoreCardDetailsStatusRoute';
 import { MyTeamySelfServicesRoute } from '../routes/MyTeamySelfServicesRoute';
 import { NotificationDetailsRoute } from '../routes/NotificationDetailsRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
@@ -198,6 +202,8 @@ declare global {
       pushTeamAppraisalHistory(): void;
       /** One appraisal's details, as the chevron of its card in the team history opens them. */
       pushAppraisalDetails(appraisalId: number, appraiseePersonId: number): void;
+      /** A team status list with a plan (its JSON), as the team performance overview's cards open them. */
+      pushTeamStatusList(list: 'appraisal' | 'objective' | 'scoreCard', plan: Record<string, unknown>): void;
       /** The team competencies of a plan (none without an id), as the overview's competencies card opens them. */
       pushTeamCompetencies(planId?: number, planName?: string): void;
       /** One competence, as a row of the team competencies opens it; either id may be left out. */
@@ -232,6 +238,16 @@ export function installE2eRouterHooks(): void {
     pushTeamAppraisalHistory: () => void appRouter().push(new MyTeamAppraisalRoute()),
     pushAppraisalDetails: (appraisalId, appraiseePersonId) =>
       void appRouter().push(new AppraisalDetailsRoute({ appraisalId, appraiseePersonId })),
+    pushTeamStatusList: (list, plan) => {
+      const selectedFilter = PlanEntry.fromJson(plan);
+      const route =
+        list === 'appraisal'
+          ? new MyTeamAppraisalDetailsStatusRoute({ selectedFilter })
+          : list === 'objective'
+            ? new MyTeamObjectiveDetailsStatusRoute({ selectedFilter })
+            : new MyTeamScoreCardDetailsStatusRoute({ selectedFilter });
+      void appRouter().push(route);
+    },
     pushTeamCompetencies: (planId, planName) =>
       void appRouter().push(
         new MyTeamCompetenciesStatusDetailsRoute({

@@ -55,6 +55,7 @@ import {
 import { RatingModeConstants } from '../../models/performance/RatingModeConstants';
 import { SetAppraisalCompetenciesRatingRequest } from '../../models/performance/SetAppraisalCompetenciesRatingContract';
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
+import { scoreCardActionsJson } from '../../models/performance/testing/scoreCardActionsJson';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
@@ -238,21 +239,7 @@ const operations = [
           scoreCardStatusDescription: 'With manager',
           personId: 12,
           avatarUrl: 'a.png',
-          scoreCardActions: Object.fromEntries(
-            [
-              'startObjectiveSetting',
-              'addObjectives',
-              'updateObjectives',
-              'deleteObjectives',
-              'finishScoreCard',
-              'transferScoreCard',
-              'reviewScoreCardChanges',
-              'approveScoreCard',
-              'approveAndFinishScoreCard',
-              'requestFurtherAction',
-              'rejectScoreCard',
-            ].map((flag) => [flag, flag === 'reviewScoreCardChanges']),
-          ),
+          scoreCardActions: scoreCardActionsJson(['reviewScoreCardChanges']),
         },
       ],
     },

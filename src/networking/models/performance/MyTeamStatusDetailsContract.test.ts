@@ -11,20 +11,9 @@ import {
   teamStatusDetailsPageSize,
 } from './MyTeamStatusDetailsContract';
 import { ScoreCardStatusConstants } from './ScoreCardStatusConstants';
+import { scoreCardActionsJson } from './testing/scoreCardActionsJson';
 
-const actions = {
-  startObjectiveSetting: true,
-  addObjectives: false,
-  updateObjectives: false,
-  deleteObjectives: false,
-  finishScoreCard: false,
-  transferScoreCard: false,
-  reviewScoreCardChanges: true,
-  approveScoreCard: false,
-  approveAndFinishScoreCard: false,
-  requestFurtherAction: false,
-  rejectScoreCard: true,
-};
+const actions = scoreCardActionsJson(['startObjectiveSetting', 'reviewScoreCardChanges', 'rejectScoreCard']);
 const scoreCard = {
   scoreCardId: 40,
   scoreCardStatus: 5,

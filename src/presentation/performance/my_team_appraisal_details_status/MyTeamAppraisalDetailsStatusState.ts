@@ -1,6 +1,5 @@
 import type { MyTeamAppraisalStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
-import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 import {
   frozenList,
   initialTeamStatusPaging,
@@ -17,6 +16,7 @@ export interface MyTeamAppraisalDetailsStatusStatePatch
 
 /** The team's appraisals in one plan, 30 a page, for the signed-in manager's own team. */
 export class MyTeamAppraisalDetailsStatusState extends TeamStatusListFlags<MyTeamAppraisalStatusDetailsEntry> {
+  protected readonly typeName = 'MyTeamAppraisalDetailsStatusState';
   static readonly initial = new MyTeamAppraisalDetailsStatusState({});
 
   readonly pageNumber: number;
@@ -54,13 +54,13 @@ export class MyTeamAppraisalDetailsStatusState extends TeamStatusListFlags<MyTea
   copyWith(patch: MyTeamAppraisalDetailsStatusStatePatch): MyTeamAppraisalDetailsStatusState {
     const { data, ...rest } = patch;
     return new MyTeamAppraisalDetailsStatusState({
-      ...this.#record(),
+      ...this.record(),
       ...(data === undefined ? {} : { myTeamAppraisalStatusDetails: data }),
       ...rest,
     });
   }
 
-  #record() {
+  protected record() {
     return {
       pageNumber: this.pageNumber,
       pageSize: this.pageSize,
@@ -73,19 +73,5 @@ export class MyTeamAppraisalDetailsStatusState extends TeamStatusListFlags<MyTea
       selectedFilter: this.selectedFilter,
       myTeamAppraisalStatusDetails: this.myTeamAppraisalStatusDetails,
     };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MyTeamAppraisalDetailsStatusState && sameRecordFields(this.#record(), other.#record())
-    );
-  }
-
-  hashCode(): number {
-    return recordHash('MyTeamAppraisalDetailsStatusState', this.#record());
-  }
-
-  override toString(): string {
-    return recordText('MyTeamAppraisalDetailsStatusState', this.#record());
   }
 }

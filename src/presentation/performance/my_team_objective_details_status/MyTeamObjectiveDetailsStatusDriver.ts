@@ -1,30 +1,6 @@
-import { firstWhereOrDefault } from '../../../extensions/FirstWhereOrDefaultExtension';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
+import { defaultPlan, SelectedPlanHolder } from '../../building_blocks/SelectedPlanHolder';
 import type { MyTeamObjectiveDetailsStatusNotifier } from './MyTeamObjectiveDetailsStatusNotifier';
-
-/**
- * The plan chosen on a page opened without one. Every assignment of another object tells the
- * listeners, even of a plan equal in value: a plans reload always reloads the list.
- */
-export class SelectedPlanHolder {
-  #value: PlanEntry | undefined;
-  readonly #listeners = new Set<(plan: PlanEntry | undefined) => void>();
-
-  get value(): PlanEntry | undefined {
-    return this.#value;
-  }
-
-  set(plan: PlanEntry | undefined): void {
-    if (plan === this.#value) return;
-    this.#value = plan;
-    for (const listener of [...this.#listeners]) listener(plan);
-  }
-
-  listen(listener: (plan: PlanEntry | undefined) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-}
 
 /**
  * What the objective page does with its notifier, and when: the start after the first frame, the pull
@@ -34,6 +10,7 @@ export class SelectedPlanHolder {
 export class MyTeamObjectiveDetailsStatusDriver {
   readonly holder = new SelectedPlanHolder();
   readonly #stop: (() => void)[] = [];
+  #started = false;
 
   constructor(
     private readonly notifier: MyTeamObjectiveDetailsStatusNotifier,
@@ -45,7 +22,7 @@ export class MyTeamObjectiveDetailsStatusDriver {
       notifier.subscribe((state, previous) => {
         const plans = state.filters;
         if (plans === previous.filters || plans === undefined || plans.length === 0) return;
-        this.holder.set(firstWhereOrDefault(plans, (entry) => entry.isDefaultPlan, plans[0]));
+        this.holder.set(defaultPlan(plans));
       }),
       this.holder.listen((chosen) => {
         this.notifier.updateSelectedFilter(chosen);
@@ -54,8 +31,17 @@ export class MyTeamObjectiveDetailsStatusDriver {
     );
   }
 
+  /**
+   * Whether the page has started its loads. Before that the state's empty plan list is only the
+   * initial value, not a manager without plans, so the page shows no empty view yet.
+   */
+  get started(): boolean {
+    return this.#started;
+  }
+
   /** After the page's first frame. */
   start(): Promise<void> {
+    this.#started = true;
     this.notifier.updatePageData(this.plan);
     if (this.plan === undefined) return this.notifier.loadPageFilters();
     this.notifier.updateSelectedFilter(this.plan);
@@ -79,8 +65,7 @@ export class MyTeamObjectiveDetailsStatusDriver {
   /** The plan sheet's choice: a plan equal in value to the one chosen changes nothing. */
   choosePlanAt(index: number): void {
     const chosen = (this.notifier.state.filters ?? [])[index];
-    if (chosen === undefined || chosen.equals(this.holder.value)) return;
-    this.holder.set(chosen);
+    if (chosen !== undefined) this.holder.choose(chosen);
   }
 
   dispose(): void {

@@ -2,7 +2,6 @@ import type { MyTeamObjectiveStatusDetailsEntry } from '../../../networking/mode
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import { type RowGroup, rowGrouping } from '../../building_blocks/rowGrouping';
-import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 import { planLabel } from '../../components/sheets/PlanEntryFilter';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import {
@@ -29,6 +28,7 @@ const groupsOf = rowGrouping<MyTeamObjectiveStatusDetailsEntry>((entry) => entry
  * plan, the list loads the manager's plans and chooses one itself.
  */
 export class MyTeamObjectiveDetailsStatusState extends TeamStatusListFlags<MyTeamObjectiveStatusDetailsEntry> {
+  protected readonly typeName = 'MyTeamObjectiveDetailsStatusState';
   static readonly initial = new MyTeamObjectiveDetailsStatusState({ filters: [] });
 
   readonly pageNumber: number;
@@ -118,13 +118,13 @@ export class MyTeamObjectiveDetailsStatusState extends TeamStatusListFlags<MyTea
   copyWith(patch: MyTeamObjectiveDetailsStatusStatePatch): MyTeamObjectiveDetailsStatusState {
     const { data, ...rest } = patch;
     return new MyTeamObjectiveDetailsStatusState({
-      ...this.#record(),
+      ...this.record(),
       ...(data === undefined ? {} : { myTeamObjectivesStatusDetails: data }),
       ...rest,
     });
   }
 
-  #record() {
+  protected record() {
     return {
       pageNumber: this.pageNumber,
       pageSize: this.pageSize,
@@ -140,19 +140,5 @@ export class MyTeamObjectiveDetailsStatusState extends TeamStatusListFlags<MyTea
       filters: this.filters,
       myTeamObjectivesStatusDetails: this.myTeamObjectivesStatusDetails,
     };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MyTeamObjectiveDetailsStatusState && sameRecordFields(this.#record(), other.#record())
-    );
-  }
-
-  hashCode(): number {
-    return recordHash('MyTeamObjectiveDetailsStatusState', this.#record());
-  }
-
-  override toString(): string {
-    return recordText('MyTeamObjectiveDetailsStatusState', this.#record());
   }
 }

@@ -3,6 +3,7 @@ import {
   type MyTeamScoreCardStatusDetailsRequest,
   MyTeamScoreCardStatusDetailsResponse,
 } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
+import { scoreCardActionsJson } from '../../../networking/models/performance/testing/scoreCardActionsJson';
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
@@ -11,21 +12,7 @@ import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { MyTeamScoreCardDetailsStatusNotifier } from './MyTeamScoreCardDetailsStatusNotifier';
 
-const flags = Object.fromEntries(
-  [
-    'startObjectiveSetting',
-    'addObjectives',
-    'updateObjectives',
-    'deleteObjectives',
-    'finishScoreCard',
-    'transferScoreCard',
-    'reviewScoreCardChanges',
-    'approveScoreCard',
-    'approveAndFinishScoreCard',
-    'requestFurtherAction',
-    'rejectScoreCard',
-  ].map((flag) => [flag, false]),
-);
+const flags = scoreCardActionsJson();
 const page = (first: number, count: number) =>
   MyTeamScoreCardStatusDetailsResponse.fromJson({
     myTeamScoreCardStatusDetails: Array.from({ length: count }, (_, i) => ({

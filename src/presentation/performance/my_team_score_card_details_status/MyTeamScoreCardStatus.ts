@@ -1,5 +1,4 @@
 import type { MyTeamScoreCardStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
-import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 import {
   frozenList,
   initialTeamStatusPaging,
@@ -15,6 +14,7 @@ export interface MyTeamScoreCardStatusPatch extends TeamStatusPagingPatch<MyTeam
  * The team score-card list's state. It holds no plan: the page hands its plan's id to every load.
  */
 export class MyTeamScoreCardStatus extends TeamStatusListFlags<MyTeamScoreCardStatusDetailsEntry> {
+  protected readonly typeName = 'MyTeamScoreCardStatus';
   static readonly initial = new MyTeamScoreCardStatus({});
 
   readonly pageNumber: number;
@@ -55,13 +55,13 @@ export class MyTeamScoreCardStatus extends TeamStatusListFlags<MyTeamScoreCardSt
   copyWith(patch: MyTeamScoreCardStatusPatch): MyTeamScoreCardStatus {
     const { data, ...rest } = patch;
     return new MyTeamScoreCardStatus({
-      ...this.#record(),
+      ...this.record(),
       ...(data === undefined ? {} : { myTeamScoreCardStatusDetails: data }),
       ...rest,
     });
   }
 
-  #record() {
+  protected record() {
     return {
       pageNumber: this.pageNumber,
       pageSize: this.pageSize,
@@ -72,17 +72,5 @@ export class MyTeamScoreCardStatus extends TeamStatusListFlags<MyTeamScoreCardSt
       myTeamScoreCardStatusDetails: this.myTeamScoreCardStatusDetails,
       lastPageWasFull: this.lastPageWasFull,
     };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof MyTeamScoreCardStatus && sameRecordFields(this.#record(), other.#record());
-  }
-
-  hashCode(): number {
-    return recordHash('MyTeamScoreCardStatus', this.#record());
-  }
-
-  override toString(): string {
-    return recordText('MyTeamScoreCardStatus', this.#record());
   }
 }

@@ -4,6 +4,7 @@ import { logError } from '../../../services/LoggingService';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import type { PagedListFields } from '../../building_blocks/PagedListState';
 import type { RequestCanceller } from '../../building_blocks/RequestCanceller';
+import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 
 // The paging of the team status lists. The server gives no count: a further page is asked for only
 // while every page so far was full (the list is pages × 30 long), the last one held 30 or more and no
@@ -109,8 +110,32 @@ export function frozenList<T>(list: readonly T[] | undefined): readonly T[] {
   return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
-/** The derived flags every team status list reads the same way, as getters over its paging fields. */
+/**
+ * The derived flags every team status list reads the same way, as getters over its paging fields,
+ * and the value semantics of its state record over the fields it lists in order.
+ */
 export abstract class TeamStatusListFlags<R> implements TeamStatusPagingFields<R> {
+  /** The record's name in its text form. */
+  protected abstract readonly typeName: string;
+  /** The record's fields, in their order. */
+  protected abstract record(): Readonly<Record<string, unknown>>;
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TeamStatusListFlags &&
+      other.constructor === this.constructor &&
+      sameRecordFields(this.record(), other.record())
+    );
+  }
+
+  hashCode(): number {
+    return recordHash(this.typeName, this.record());
+  }
+
+  toString(): string {
+    return recordText(this.typeName, this.record());
+  }
+
   abstract readonly pageNumber: number;
   abstract readonly pageSize: number;
   abstract readonly isLoadingFirstPage: boolean;

@@ -1,6 +1,7 @@
 import { appRouter } from '../../../../app_router/AppRouter';
 import type { PageRouteInfo } from '../../../../app_router/PageRouteInfo';
 import { MyTeamAppraisalRoute } from '../../../../app_router/routes/MyTeamAppraisalRoute';
+import { MyTeamObjectiveDetailsStatusRoute } from '../../../../app_router/routes/MyTeamObjectiveDetailsStatusRoute';
 import { MyTeamPerformanceOverviewRoute } from '../../../../app_router/routes/MyTeamPerformanceOverviewRoute';
 import { GestureContainer } from '../../../components/cards/GestureContainer';
 import { ListItemIcon } from '../../../components/cards/ListItemIcon';
@@ -26,13 +27,19 @@ interface LinkRow {
   readonly testId: string;
 }
 
-// The objectives status list adds its row, after the overview's, with its page.
 const rows: readonly LinkRow[] = [
   {
     glyph: new IconDataRegular(0xf06e),
     text: (strings) => strings.myTeamAppraisalOverview,
     route: () => new MyTeamPerformanceOverviewRoute(),
     testId: 'my-team-appraisal-dashboard-overview',
+  },
+  {
+    glyph: new IconDataRegular(0xf648),
+    text: (strings) => strings.myTeamObjectivesStatus,
+    // No plan: the list loads the manager's plans and chooses the default one itself.
+    route: () => new MyTeamObjectiveDetailsStatusRoute(),
+    testId: 'my-team-appraisal-dashboard-objectives',
   },
   {
     glyph: new IconDataRegular(0xf6a3),

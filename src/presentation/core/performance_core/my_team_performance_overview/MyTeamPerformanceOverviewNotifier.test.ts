@@ -11,11 +11,12 @@ import { planEntryJson } from '../../../../networking/models/performance/testing
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { SelectedPlanHolder } from '../../../building_blocks/SelectedPlanHolder';
 import { failure, PendingPages } from '../../../building_blocks/testing/PendingPages';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { MyTeamPerformanceOverviewNotifier } from './MyTeamPerformanceOverviewNotifier';
-import { connectPlanSelection, SelectedPlanHolder } from './MyTeamPerformanceOverviewPlanSelection';
+import { connectPlanSelection } from './MyTeamPerformanceOverviewPlanSelection';
 import { MyTeamPerformanceOverviewState } from './MyTeamPerformanceOverviewState';
 
 const allCards = { showScoreCard: true, showAppraisal: true, hasCompetencies: true, hasObjectives: true };

@@ -2,8 +2,12 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import type { PageRouteInfo } from '../../../../app_router/PageRouteInfo';
+import { MyTeamAppraisalDetailsStatusRoute } from '../../../../app_router/routes/MyTeamAppraisalDetailsStatusRoute';
 import { MyTeamCompetenciesStatusDetailsRoute } from '../../../../app_router/routes/MyTeamCompetenciesStatusDetailsRoute';
+import { MyTeamObjectiveDetailsStatusRoute } from '../../../../app_router/routes/MyTeamObjectiveDetailsStatusRoute';
+import { MyTeamScoreCardDetailsStatusRoute } from '../../../../app_router/routes/MyTeamScoreCardDetailsStatusRoute';
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
+import { SelectedPlanHolder } from '../../../building_blocks/SelectedPlanHolder';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
@@ -24,21 +28,18 @@ import {
   type StatusRow,
 } from './MyTeamPerformanceOverviewCards';
 import { MyTeamPerformanceOverviewNotifier } from './MyTeamPerformanceOverviewNotifier';
-import { connectPlanSelection, SelectedPlanHolder } from './MyTeamPerformanceOverviewPlanSelection';
+import { connectPlanSelection } from './MyTeamPerformanceOverviewPlanSelection';
 import { CardShimmerContainer } from './MyTeamPerformanceOverviewShimmers';
 import type { MyTeamPerformanceOverviewState, StatusRowEntry } from './MyTeamPerformanceOverviewState';
 
 type OverviewCardKind = 'scoreCards' | 'competencies' | 'appraisals' | 'objectives';
 
-/**
- * The lists behind the cards' forward arrows, opened with the chosen plan and no person. A card whose
- * list is not in the app yet has no arrow.
- */
+/** The lists behind the cards' forward arrows, opened with the chosen plan and no person. */
 const drillDowns: Readonly<Record<OverviewCardKind, ((plan: PlanEntry) => PageRouteInfo) | undefined>> = {
-  scoreCards: undefined,
+  scoreCards: (plan) => new MyTeamScoreCardDetailsStatusRoute({ selectedFilter: plan }),
   competencies: (plan) => new MyTeamCompetenciesStatusDetailsRoute({ selectedFilter: plan }),
-  appraisals: undefined,
-  objectives: undefined,
+  appraisals: (plan) => new MyTeamAppraisalDetailsStatusRoute({ selectedFilter: plan }),
+  objectives: (plan) => new MyTeamObjectiveDetailsStatusRoute({ selectedFilter: plan }),
 };
 
 const glyphs = {

@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
+import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
+import { forEachLook, pullToRefresh, scrollPagedListToEnd, shot, signIn } from '../support/app';
+import { expect, type Sandbox, test } from '../support/fixtures';
+
+// The team appraisal, objective and score-card status lists against the sandbox's performance world
+// of amina's team: paging as they scroll, the objective list's own plan choice, and a failing page.
+
+const base = 'api/PerformanceManagement/';
+const paths = {
+  appraisal: `${base}TeamAppraisalStatusDetails`,
+  objective: `${base}TeamObjectivesStatusDetails`,
+  scoreCard: `${base}TeamScoreCardStatusDetails`,
+  plans: `${base}TeamPlans`,
+} as const;
+type List = 'appraisal' | 'objective' | 'scoreCard';
+const pages = {
+  appraisal: 'my-team-appraisal-status-page',
+  objective: 'my-team-objective-status-page',
+  scoreCard: 'my-team-score-card-status-page',
+} as const;
+const entries = {
+  appraisal: 'team-appraisal-card',
+  objective: 'team-objective-row',
+  scoreCard: 'team-score-card',
+};
+
+const year = new Date().getFullYear();
+const plans = teamPlans(demoUsers.amina.personId);
+const defaultPlan = plans.find((plan) => plan.isDefaultPlan)!;
+const lastYearPlan = plans.find((plan) => plan.year === year - 1)!;
+
+const listPage = (page: Page, list: List) => page.getByTestId(pages[list]);
+const chip = (page: Page, list: List) => listPage(page, list).getByTestId('performance-filters-row');
+
+async function pageNumbers(sandbox: Sandbox, path: string) {
+  return (await sandbox.requests(path)).map((request) => (request.body as { pageNumber: number }).pageNumber);
+}
+
+const overviewCards = {
+  appraisal: 'appraisals-card',
+  objective: 'objectives-card',
+  scoreCard: 'scoreCards-card',
+};
+
+async function showLandingCard(page: Page, sandbox: Sandbox) {
+  await signIn(page, sandbox, 'amina');
+  await page.getByTestId('landing-bar-item-myTeam').click();
+  const card = page.getByTestId('my-team-appraisal-dashboard');
+  // The tab lays its tiles out again as they load: scroll until the card stays in view.
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(card).toBeInViewport();
+  }).toPass({ timeout: 20_000 });
+  return card;
+}
+
+/** Opens a list from its card of the team performance overview, on the overview's default plan. */
+async function openFromOverview(page: Page, sandbox: Sandbox, list: List) {
+  await (await showLandingCard(page, sandbox)).getByTestId('my-team-appraisal-dashboard-overview').click();
+  await arrowTo(page, list);
+}
+
+/** From the overview shown, the arrow of the list's card. */
+async function arrowTo(page: Page, list: List) {
+  const overview = page.getByTestId('my-team-performance-overview-page');
+  const arrow = overview.getByTestId(overviewCards[list]).getByTestId('performance-header-arrow');
+  await expect(async () => {
+    await arrow.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await arrow.click({ timeout: 2_000 });
+    await expect(listPage(page, list)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+async function openObjectivesFromCard(page: Page, sandbox: Sandbox) {
+  const card = await showLandingCard(page, sandbox);
+  await card.getByTestId('my-team-appraisal-dashboard-objectives').click();
+  await expect(listPage(page, 'objective')).toBeVisible();
+}
+
+for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
+  test(`the ${list} list shows the plan's name and pages in as it scrolls`, async ({ page, sandbox }) => {
+    await openFromOverview(page, sandbox, list);
+    await expect(chip(page, list)).toContainText(`Performance plan ${year}`);
+    const rows = listPage(page, list).getByTestId(entries[list]);
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => pageNumbers(sandbox, paths[list])).toEqual([1]);
+    const [first] = (await sandbox.requests(paths[list])).map((request) => request.body);
+    expect(first).toEqual({ planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null });
+    await expect(async () => {
+      await scrollPagedListToEnd(listPage(page, list));
+      expect(await pageNumbers(sandbox, paths[list])).toContain(2);
+    }).toPass({ timeout: 15_000 });
+    await expect(listPage(page, list).getByTestId('error-information')).toHaveCount(0);
+    // Only the overview asked for the plans: the list takes the overview's.
+    expect(await sandbox.requests(paths.plans)).toHaveLength(1);
+  });
+
+  test(`the ${list} list: a failing page 2 shows the strip, and its retry appends`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({ path: paths[list], variant: 'secondPageFails' });
+    await openFromOverview(page, sandbox, list);
+    await expect(listPage(page, list).getByTestId(entries[list]).first()).toBeVisible({ timeout: 15_000 });
+    const strip = listPage(page, list).getByTestId('error-information');
+    await expect(async () => {
+      await scrollPagedListToEnd(listPage(page, list));
+      await expect(strip).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    await sandbox.scenario({ path: paths[list] });
+    await strip.getByRole('button').click();
+    await expect(strip).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(() => pageNumbers(sandbox, paths[list])).toEqual([1, 2, 2]);
+  });
+}
+
+test('a failing first page shows the error view, and its retry loads the list', async ({ page, sandbox }) => {
+  await sandbox.scenario({ path: paths.appraisal, variant: 'firstPageFails' });
+  await openFromOverview(page, sandbox, 'appraisal');
+  const error = listPage(page, 'appraisal').getByTestId('error-status-view');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await sandbox.scenario({ path: paths.appraisal });
+  await error.getByRole('button').click();
+  await expect(listPage(page, 'appraisal').getByTestId(entries.appraisal).first()).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
+test('an appraisal card opens the team appraisal history', async ({ page, sandbox }) => {
+  await openFromOverview(page, sandbox, 'appraisal');
+  await listPage(page, 'appraisal').getByTestId('team-appraisal-card-tap').first().click({ timeout: 15_000 });
+  await expect(page.getByTestId('my-team-appraisal-page')).toBeVisible();
+});
+
+test('the objective list from the landing card chooses the default plan; the sheet switches it', async ({
+  page,
+  sandbox,
+}) => {
+  await openObjectivesFromCard(page, sandbox);
+  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year}`, { timeout: 15_000 });
+  await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible();
+  const firstPages = async () =>
+    (await sandbox.requests(paths.objective))
+      .map((request) => request.body as { pageNumber: number })
+      .filter((body) => body.pageNumber === 1);
+  expect(await firstPages()).toEqual([
+    { planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
+  ]);
+  await listPage(page, 'objective').getByTestId('performance-filters-button').click();
+  const sheet = page.getByTestId('plan-filters-modal');
+  await sheet
+    .getByTestId('plan-filters-row')
+    .filter({ hasText: `Performance plan ${year - 1}` })
+    .click();
+  await expect(sheet).toHaveCount(0);
+  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year - 1}`, { timeout: 15_000 });
+  await expect.poll(firstPages).toEqual([
+    { planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
+    { planId: lastYearPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
+  ]);
+});
+
+test('the objective list opened with a plan has no filter button and never asks for plans', async ({
+  page,
+  sandbox,
+}) => {
+  await openFromOverview(page, sandbox, 'objective');
+  await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(listPage(page, 'objective').getByTestId('performance-filters-button')).toHaveCount(0);
+  await expect(listPage(page, 'objective').getByTestId('performance-filters-button-shimmer')).toHaveCount(0);
+  expect(await sandbox.requests(paths.plans)).toHaveLength(1);
+});
+
+test('a pull to refresh during a further page cancels it; page 1 arrives without a strip', async ({
+  page,
+  sandbox,
+}) => {
+  // Every page stays on its way long enough for the pull to overtake a further one (the sandbox
+  // logs a request once its delay is over).
+  await sandbox.scenario({ path: paths.appraisal, delayMs: 4_000 });
+  await openFromOverview(page, sandbox, 'appraisal');
+  const rows = listPage(page, 'appraisal').getByTestId(entries.appraisal);
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  const further = listPage(page, 'appraisal').getByTestId('team-person-card-shimmer');
+  await expect(async () => {
+    await scrollPagedListToEnd(listPage(page, 'appraisal'));
+    await expect(further.first()).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await listPage(page, 'appraisal')
+    .locator('.ov-paged-list-scroller')
+    .evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(rows.first()).toBeInViewport();
+  await pullToRefresh(page, listPage(page, 'appraisal').getByTestId('my-team-appraisal-status-page-list'));
+  await expect.poll(() => pageNumbers(sandbox, paths.appraisal), { timeout: 20_000 }).toEqual([1, 2, 1]);
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await expect(listPage(page, 'appraisal').getByTestId('error-information')).toHaveCount(0);
+  await expect(listPage(page, 'appraisal').getByTestId('empty-status-view')).toHaveCount(0);
+});
+
+test('failing plans on the objective list show their error view; its retry loads them again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario({ path: paths.plans, status: 500 });
+  await openObjectivesFromCard(page, sandbox);
+  const error = listPage(page, 'objective').getByTestId('error-status-view');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  expect(await sandbox.requests(paths.objective)).toHaveLength(0);
+  await sandbox.scenario({ path: paths.plans });
+  await error.getByRole('button').click();
+  await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year}`);
+});
+
+test('an objective row opens its objective for its owner', async ({ page, sandbox }) => {
+  await openFromOverview(page, sandbox, 'objective');
+  const row = listPage(page, 'objective').getByTestId('team-objective-row').first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.getByTestId('performance-arrow').click();
+  await expect(page.getByTestId('objectives-details-page')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests(`${base}ObjectiveDetails`)).map((request) => request.body))
+    .toHaveLength(1);
+  const [details] = (await sandbox.requests(`${base}ObjectiveDetails`)).map(
+    (request) => request.body as { objectiveId: number; targetPersonId: number },
+  );
+  expect(Math.floor(details.objectiveId / 100)).toBe(details.targetPersonId);
+  await expect(page.getByTestId('objectives-details-page').getByTestId('error-status-view')).toHaveCount(0);
+});
+
+forEachLook((look) => {
+  test('screenshots: the three lists', async ({ page, sandbox }, testInfo) => {
+    await openFromOverview(page, sandbox, 'appraisal');
+    for (const [list, name] of [
+      ['appraisal', 'team-appraisal-status'],
+      ['scoreCard', 'team-score-card-status'],
+      ['objective', 'team-objective-status'],
+    ] as const) {
+      if (list !== 'appraisal') {
+        await page.goBack();
+        await arrowTo(page, list);
+      }
+      const shown = list === 'objective' ? 'team-objective-group' : entries[list];
+      await expect(listPage(page, list).getByTestId(shown).first()).toBeVisible({ timeout: 15_000 });
+      await shot(page, testInfo, name, look);
+    }
+  });
+});

@@ -1,0 +1,255 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { appRouter } from '../../../app_router/AppRouter';
+import { ObjectivesDetailsRoute } from '../../../app_router/routes/ObjectivesDetailsRoute';
+import {
+  objectiveStatusBackgroundColor,
+  objectiveStatusColor,
+} from '../../../helpers/myTeamObjectiveStatusColor';
+import type { MyTeamObjectiveStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
+import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
+import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerformanceAppBar';
+import { IconDataLight } from '../../components/icons/IconData';
+import { GroupShimmerContainer } from '../../components/loaders/GroupShimmerContainer';
+import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
+import { PerformanceProfileImageAndNameAndArrowWidget } from '../../components/performance/PerformanceHeaders';
+import { showFiltersModalSheet } from '../../components/sheets/PlanEntryFilter';
+import { borderRadius12 } from '../../components/styles/BorderRadii';
+import { dividerGray300 } from '../../components/styles/Dividers';
+import { h5TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { PerformanceHeader } from '../PerformanceHeader';
+import {
+  TeamStatusListFrame,
+  type TeamStatusListView,
+  TopGap,
+} from '../team_status_lists/TeamStatusListFrame';
+import { MyTeamObjectiveDetailsStatusDriver } from './MyTeamObjectiveDetailsStatusDriver';
+import { MyTeamObjectiveDetailsStatusNotifier } from './MyTeamObjectiveDetailsStatusNotifier';
+import type { MyTeamObjectiveDetailsStatusState } from './MyTeamObjectiveDetailsStatusState';
+
+const bullseye = new IconDataLight(0xf648);
+const rowKey = (entry: MyTeamObjectiveStatusDetailsEntry) => entry.objectiveId;
+const openObjectiveDetails = (entry: MyTeamObjectiveStatusDetailsEntry) =>
+  void appRouter().push(
+    new ObjectivesDetailsRoute({ objectiveId: entry.objectiveId, targetPersonId: entry.personId }),
+  );
+const cardSides = {
+  backgroundColor: AppColorVars.gray100,
+  borderInline: `1px solid ${AppColorVars.gray500}`,
+  marginInline: 16,
+  paddingInline: 8,
+} as const;
+
+function ObjectiveStatusChip({ entry }: { readonly entry: MyTeamObjectiveStatusDetailsEntry }) {
+  const color = objectiveStatusColor(entry.objectiveStatus);
+  // Without a status the chip is the neutral grey on the same grey: its "-" takes the secondary text
+  // colour so that it can be read.
+  const textColor = entry.objectiveStatus === undefined ? AppColorVars.textSecondary : color;
+  return (
+    <span
+      data-testid="team-objective-status"
+      style={{
+        ...h5TextStyle({ color: textColor }),
+        alignSelf: 'flex-start',
+        maxInlineSize: '100%',
+        boxSizing: 'border-box',
+        paddingInline: 8,
+        paddingBlock: 2,
+        border: `1px solid ${color}`,
+        borderRadius: 3,
+        backgroundColor: objectiveStatusBackgroundColor(entry.objectiveStatus),
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {entry.objectiveStatusDescription ?? '-'}
+    </span>
+  );
+}
+
+// A group is one card: its header opens the card and its last row closes it, so the virtualised list
+// draws the card piece by piece as it scrolls.
+function GroupHeader({ name }: { readonly name: string }) {
+  return (
+    <div style={{ backgroundColor: AppColorVars.gray200 }}>
+      <div
+        data-testid="team-objective-group"
+        style={{
+          ...cardSides,
+          borderBlockStart: `1px solid ${AppColorVars.gray500}`,
+          borderStartStartRadius: borderRadius12,
+          borderStartEndRadius: borderRadius12,
+          paddingBlockStart: 16,
+          paddingInline: 16,
+        }}
+      >
+        <PerformanceHeader icon={bullseye} title={name} />
+      </div>
+    </div>
+  );
+}
+
+function GroupRow({
+  entry,
+  first,
+  last,
+}: {
+  readonly entry: MyTeamObjectiveStatusDetailsEntry;
+  readonly first: boolean;
+  readonly last: boolean;
+}) {
+  return (
+    <div style={{ backgroundColor: AppColorVars.gray200, paddingBlockEnd: last ? 24 : 0 }}>
+      <div
+        data-testid="team-objective-row"
+        style={{
+          ...cardSides,
+          ...(last
+            ? {
+                borderBlockEnd: `1px solid ${AppColorVars.gray500}`,
+                borderEndStartRadius: borderRadius12,
+                borderEndEndRadius: borderRadius12,
+                paddingBlockEnd: 8,
+              }
+            : {}),
+        }}
+      >
+        {!first && <div style={{ paddingInline: 8 }}>{dividerGray300()}</div>}
+        <PerformanceProfileImageAndNameAndArrowWidget
+          name={entry.personName}
+          photoAddress={entry.avatarUrl}
+          personId={entry.personId}
+          detail={<ObjectiveStatusChip entry={entry} />}
+          onTap={() => openObjectiveDetails(entry)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function groupPlaceholders(count: number) {
+  const line = (
+    <div style={{ inlineSize: 120, blockSize: 24, borderRadius: 2, backgroundColor: AppColorVars.gray100 }} />
+  );
+  return (
+    <>
+      <TopGap />
+      {Array.from({ length: count }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have nothing else to tell them apart
+        <div key={index} style={{ paddingBlockEnd: 24, paddingInline: 4 }}>
+          <GroupShimmerContainer detail={line} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+function viewOf(
+  state: MyTeamObjectiveDetailsStatusState,
+  pagePlan: PlanEntry | undefined,
+  driver: MyTeamObjectiveDetailsStatusDriver,
+): TeamStatusListView {
+  if (!driver.started) return { kind: 'none' };
+  // The manager without plans and an empty first page show the same single empty view.
+  if ((state.showPlansEmptyView && pagePlan === undefined) || state.showEmptyView) return { kind: 'empty' };
+  if (state.showPlansErrorView)
+    return { kind: 'error', message: state.loadingPlansError, onRetry: () => void driver.refresh() };
+  if (state.showFirstPageLoadingErrorView)
+    return { kind: 'error', message: state.error, onRetry: () => void driver.retryFirstPage() };
+  if (state.isLoadingFirstPage && !state.isLoadingMore)
+    return { kind: 'loading', placeholders: groupPlaceholders(6) };
+  return { kind: 'none' };
+}
+
+/**
+ * The team's objectives of a plan ("/myTeamObjectiveDetailsStatusPage"), one card per objective name.
+ * From the overview it lists the overview's plan; from the landing card it loads the manager's plans,
+ * chooses the default one and offers the plan sheet.
+ */
+export function MyTeamObjectiveDetailsStatusPage({
+  selectedFilter,
+}: {
+  readonly selectedFilter?: PlanEntry;
+}) {
+  const strings = useAppStrings();
+  const notifier = usePageNotifier(() => new MyTeamObjectiveDetailsStatusNotifier());
+  const state = useNotifier(notifier);
+  // One driver per notifier (development mounts a page twice and replaces its notifier).
+  const driver = useMemo(
+    () => new MyTeamObjectiveDetailsStatusDriver(notifier, selectedFilter),
+    [notifier, selectedFilter],
+  );
+  useEffect(() => () => driver.dispose(), [driver]);
+  const start = useCallback(() => driver.start(), [driver]);
+  useLoadAfterFirstFrame(start);
+  const refresh = useCallback(() => driver.refresh(), [driver]);
+  const nextPage = useCallback(() => void driver.loadNextPage(), [driver]);
+
+  const openPlans = useCallback(() => {
+    const sheet = showFiltersModalSheet({
+      plans: notifier.state.filters ?? [],
+      onSelect: (index) => {
+        driver.choosePlanAt(index);
+        void sheet.close();
+      },
+    });
+  }, [notifier, driver]);
+
+  let chips: readonly ListValue[] | undefined;
+  if (!state.isLoadingFilters) {
+    const chosen = state.selectedFilters;
+    if (chosen !== undefined && chosen.length > 0) chips = chosen;
+    else {
+      const name = selectedFilter?.planName ?? '';
+      chips = [ListValue.create({ label: name, value: name })];
+    }
+  }
+
+  const groups = state.groups;
+  const shownGroups = useMemo<readonly PagedListGroup<MyTeamObjectiveStatusDetailsEntry>[]>(
+    () => (state.showListData ? groups : []),
+    [state.showListData, groups],
+  );
+
+  return (
+    <TeamStatusListFrame
+      testId="my-team-objective-status-page"
+      appBar={
+        <CustomPerformanceAppBar
+          title={strings.myTeamObjectivesStatus}
+          selectedFilters={chips}
+          hideFiltersButton={selectedFilter !== undefined}
+          onFilters={state.disabledFilterButton ? undefined : openPlans}
+        />
+      }
+      groups={shownGroups}
+      rowKey={rowKey}
+      renderGroupHeader={(group) => (
+        <>
+          {group === shownGroups[0] && <TopGap />}
+          <GroupHeader name={group.key} />
+        </>
+      )}
+      renderRow={(entry, index) => {
+        const group = shownGroups.find((candidate) => candidate.key === entry.objectiveName);
+        return <GroupRow entry={entry} first={index === 0} last={index === (group?.rows.length ?? 0) - 1} />;
+      }}
+      view={viewOf(state, selectedFilter, driver)}
+      loadMoreError={
+        state.showLoadMoreErrorView ? { message: state.loadMoreError, onRetry: nextPage } : undefined
+      }
+      loadingMore={state.isLoadingMore ? groupPlaceholders(4) : undefined}
+      canRequestNextPage={state.shouldLoadNextPage}
+      onEndReached={nextPage}
+      onRefresh={refresh}
+    />
+  );
+}
+
+export default MyTeamObjectiveDetailsStatusPage;

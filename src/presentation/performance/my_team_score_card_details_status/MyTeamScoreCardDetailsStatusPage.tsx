@@ -1,0 +1,153 @@
+import { useCallback, useMemo } from 'react';
+import { scoreCardStatusColor } from '../../../helpers/scoreCardStatusColor';
+import type { MyTeamScoreCardStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
+import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
+import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerformanceAppBar';
+import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
+import { lines } from '../../components/performance/PerformanceRows';
+import { PersonPicture } from '../../components/performance/PersonPicture';
+import { borderRadius12 } from '../../components/styles/BorderRadii';
+import { dividerGray500 } from '../../components/styles/Dividers';
+import { h3TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { TeamPersonCardShimmer } from '../team_status_lists/TeamPersonCard';
+import {
+  CardSlot,
+  TeamStatusListFrame,
+  type TeamStatusListView,
+  TopGap,
+} from '../team_status_lists/TeamStatusListFrame';
+import { StatusLine } from '../team_status_lists/TeamStatusParts';
+import { MyTeamScoreCardDetailsStatusNotifier } from './MyTeamScoreCardDetailsStatusNotifier';
+import type { MyTeamScoreCardStatus } from './MyTeamScoreCardStatus';
+
+const rowKey = (entry: MyTeamScoreCardStatusDetailsEntry) => entry.scoreCardId;
+
+function placeholders(count: number) {
+  return Array.from({ length: count }, (_, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have nothing else to tell them apart
+    <CardSlot key={index} gapAfter={12}>
+      <TeamPersonCardShimmer pictureSize={48} />
+    </CardSlot>
+  ));
+}
+
+// The "objectiveSettings" and "viewChanges" buttons open the score-card editor, which brings them
+// with its page; until then a card's only tap is its picture.
+function ScoreCardCard({ entry }: { readonly entry: MyTeamScoreCardStatusDetailsEntry }) {
+  return (
+    <div
+      data-testid="team-score-card"
+      style={{
+        backgroundColor: AppColorVars.gray100,
+        border: `1px solid ${AppColorVars.gray500}`,
+        borderRadius: borderRadius12,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <PersonPicture photoAddress={entry.avatarUrl} personId={entry.personId} />
+        <div
+          data-testid="team-person-name"
+          style={{ ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 800 }), ...lines(2), flex: 1 }}
+        >
+          {entry.personName ?? '-'}
+        </div>
+      </div>
+      {dividerGray500()}
+      <StatusLine
+        color={scoreCardStatusColor(entry.scoreCardStatus)}
+        text={entry.scoreCardStatusDescription}
+      />
+    </div>
+  );
+}
+
+function viewOf(state: MyTeamScoreCardStatus, retry: () => void): TeamStatusListView {
+  if (state.showEmptyView) return { kind: 'empty' };
+  if (state.showFirstPageLoadingErrorView) return { kind: 'error', message: state.error, onRetry: retry };
+  if (state.showLoadingFirstPageShimmer)
+    return {
+      kind: 'loading',
+      placeholders: (
+        <>
+          <TopGap />
+          {placeholders(4)}
+        </>
+      ),
+    };
+  return { kind: 'none' };
+}
+
+/**
+ * The team's score cards in the plan the overview chose ("/myTeamScoreCardDetailsStatusPage"), 30 a
+ * page. The plan's id goes with every load.
+ */
+export function MyTeamScoreCardDetailsStatusPage({
+  selectedFilter,
+}: {
+  readonly selectedFilter?: PlanEntry;
+}) {
+  const strings = useAppStrings();
+  const notifier = usePageNotifier(() => new MyTeamScoreCardDetailsStatusNotifier());
+  const state = useNotifier(notifier);
+  const planId = selectedFilter?.planId;
+  const firstPage = useCallback(() => notifier.loadFirstPage(planId), [notifier, planId]);
+  useLoadAfterFirstFrame(firstPage);
+  const nextPage = useCallback(() => void notifier.loadNextPage(planId), [notifier, planId]);
+
+  const chips = useMemo(
+    () => [
+      ListValue.create({
+        label: strings.planName,
+        // An empty value here, unlike the appraisal list's "noPlan".
+        value: selectedFilter?.planName ?? '',
+      }),
+    ],
+    [selectedFilter, strings],
+  );
+  const data = state.myTeamScoreCardStatusDetails;
+  const groups = useMemo<readonly PagedListGroup<MyTeamScoreCardStatusDetailsEntry>[]>(
+    () => (state.showScoreCardData ? [{ key: '', rows: data }] : []),
+    [state.showScoreCardData, data],
+  );
+
+  return (
+    <TeamStatusListFrame
+      testId="my-team-score-card-status-page"
+      appBar={
+        <CustomPerformanceAppBar
+          title={strings.myTeamScoreCardStatusDetails}
+          selectedFilters={chips}
+          hideFiltersButton
+        />
+      }
+      groups={groups}
+      rowKey={rowKey}
+      renderGroupHeader={() => <TopGap />}
+      renderRow={(entry) => (
+        <CardSlot gapAfter={12}>
+          <ScoreCardCard entry={entry} />
+        </CardSlot>
+      )}
+      view={viewOf(state, () => void firstPage())}
+      loadMoreError={
+        state.showLoadMoreErrorView ? { message: state.loadMoreError, onRetry: nextPage } : undefined
+      }
+      loadingMore={state.isLoadingMore ? placeholders(2) : undefined}
+      canRequestNextPage={state.shouldLoadNextPage}
+      onEndReached={nextPage}
+      onRefresh={firstPage}
+    />
+  );
+}
+
+export default MyTeamScoreCardDetailsStatusPage;

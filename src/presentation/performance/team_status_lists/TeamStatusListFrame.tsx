@@ -1,0 +1,117 @@
+import { type ReactNode, useCallback } from 'react';
+import { PagedGroupedList, type PagedListGroup } from '../../components/paged_list/PagedGroupedList';
+import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
+import { ErrorInformation } from '../../components/status/ErrorInformation';
+import { ErrorStatusView } from '../../components/status/ErrorStatusView';
+import { AppColorVars } from '../../components/theme/AppColors';
+
+/** Which of the list's full-height views shows in place of the entries, if any. */
+export type TeamStatusListView =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'error'; readonly message: string; readonly onRetry: () => void }
+  | { readonly kind: 'loading'; readonly placeholders: ReactNode }
+  | { readonly kind: 'none' };
+
+export interface TeamStatusListFrameProps<R> {
+  readonly testId: string;
+  readonly appBar: ReactNode;
+  readonly groups: readonly PagedListGroup<R>[];
+  readonly rowKey: (row: R) => string | number;
+  readonly renderGroupHeader: (group: PagedListGroup<R>) => ReactNode;
+  readonly renderRow: (row: R, indexInGroup: number) => ReactNode;
+  readonly view: TeamStatusListView;
+  /** The strip of a failed further page, with its retry; none without a failure. */
+  readonly loadMoreError?: { readonly message: string; readonly onRetry: () => void };
+  /** The placeholders of a further page being read; none while none is. */
+  readonly loadingMore?: ReactNode;
+  readonly canRequestNextPage: boolean;
+  readonly onEndReached: () => void;
+  readonly onRefresh: () => Promise<void>;
+}
+
+/**
+ * The frame of the team status lists: the performance bar over a virtualised list under its pull to
+ * refresh, the empty, error or loading view in place of the entries, and under them the further
+ * page's failure strip or placeholders.
+ */
+export function TeamStatusListFrame<R>({
+  testId,
+  appBar,
+  groups,
+  rowKey,
+  renderGroupHeader,
+  renderRow,
+  view,
+  loadMoreError,
+  loadingMore,
+  canRequestNextPage,
+  onEndReached,
+  onRefresh,
+}: TeamStatusListFrameProps<R>) {
+  const endReached = useCallback(() => onEndReached(), [onEndReached]);
+  let placeholder: ReactNode;
+  if (view.kind === 'empty')
+    placeholder = <EmptyStatusView fillRemaining boxed emptyViewType={EmptyViewType.page} />;
+  else if (view.kind === 'error')
+    placeholder = <ErrorStatusView fillRemaining boxed message={view.message} onRetry={view.onRetry} />;
+  else if (view.kind === 'loading') placeholder = view.placeholders;
+
+  let footer: ReactNode;
+  if (loadMoreError !== undefined || loadingMore !== undefined)
+    footer = (
+      <>
+        {loadMoreError !== undefined && (
+          <div style={{ paddingBlockStart: 12 }}>
+            <ErrorInformation message={loadMoreError.message} onRetry={loadMoreError.onRetry} />
+          </div>
+        )}
+        {loadingMore}
+      </>
+    );
+
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        blockSize: '100%',
+        backgroundColor: AppColorVars.gray200,
+      }}
+    >
+      {appBar}
+      <PagedGroupedList
+        testId={`${testId}-list`}
+        groups={groups}
+        rowKey={rowKey}
+        renderGroupHeader={renderGroupHeader}
+        renderRow={renderRow}
+        placeholder={placeholder}
+        footer={footer}
+        canRequestNextPage={canRequestNextPage}
+        onEndReached={endReached}
+        onRefresh={onRefresh}
+      />
+    </div>
+  );
+}
+
+/** The group header of a list shown as one group: the 24-pixel gap above its first card. */
+export function TopGap() {
+  return <div style={{ blockSize: 24, backgroundColor: AppColorVars.gray200 }} />;
+}
+
+/** Cards of a list (or their placeholders), 24 pixels apart with 16 at the sides. */
+export function CardSlot({
+  children,
+  gapAfter = 24,
+}: {
+  readonly children: ReactNode;
+  readonly gapAfter?: number;
+}) {
+  return (
+    <div style={{ paddingInline: 16, paddingBlockEnd: gapAfter, backgroundColor: AppColorVars.gray200 }}>
+      {children}
+    </div>
+  );
+}
