@@ -1,5 +1,6 @@
 import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
+import { accessTokenEpoch } from './AccessTokenEpoch';
 import { dic } from './dic';
 import { LoggingService, LoggingServiceToken } from './LoggingService';
 import { MobileAppPreferencesService } from './MobileAppPreferencesService';
@@ -204,8 +205,11 @@ describe('clearUserData', () => {
       lastLoggedUsername: 'someone',
     };
     const { prefs, backend, secureStore, downloads } = await service(preferences, secure);
+    const epochBefore = accessTokenEpoch();
 
     await prefs.clearUserData();
+    // Calls sent under the cleared token now belong to an earlier sign-in.
+    expect(accessTokenEpoch()).not.toBe(epochBefore);
 
     expect(await prefs.getAccessToken()).toBe('');
     expect(Object.fromEntries(secureStore.values)).toEqual({ ...secure, accessToken: '', refreshToken: '' });

@@ -1,6 +1,7 @@
 import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { deploymentSettings } from '../constants/DeploymentSettings';
+import { accessTokenChanged } from './AccessTokenEpoch';
 import type { AppPreferencesService } from './AppPreferencesService';
 import type { DownloadCache } from './DownloadCache';
 import { exceptionText, logError } from './LoggingService';
@@ -123,6 +124,8 @@ export class MobileAppPreferencesService implements AppPreferencesService {
   }
 
   setAccessToken(token: string): Promise<boolean> {
+    // Calls already on their way belong to the token before this one.
+    accessTokenChanged();
     return this.writeSecure(secureKeys.accessToken, token);
   }
 

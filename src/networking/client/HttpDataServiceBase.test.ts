@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { accessTokenChanged, wasSentUnderEarlierToken } from '../../services/AccessTokenEpoch';
 import { dic } from '../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../services/LoggingService';
 import { CertificateVerificationError } from '../../services/platform/CertificatePinning';
@@ -198,6 +199,28 @@ describe('getRemoteObject', () => {
       expect(entry.message).not.toContain(marker);
       expect(entry.exception).toBeUndefined();
     }
+  });
+});
+
+describe('the sign-in a failed call belonged to', () => {
+  const refusal = {
+    status: 401,
+    data: { errorType: 'ExceptionMessageTypes.technical', errorMessage: 'Unauthorized' },
+  };
+
+  it('marks a refusal that comes back after the access token changed, and only that one', async () => {
+    let answer!: (reply: Reply) => void;
+    const transport = fakeTransport(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const service = new TestService(testHttpClient(transport));
+    const late = service.getRemoteObject(await options()).catch((e: unknown) => e as OrvantaException);
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(1));
+    accessTokenChanged(); // signed out and in again while the call was on its way
+    answer(refusal);
+    expect(wasSentUnderEarlierToken(await late)).toBe(true);
+
+    const current = await failureOf(refusal);
+    expect(current.statusCode).toBe(401);
+    expect(wasSentUnderEarlierToken(current)).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { type AxiosInstance, isAxiosError, isCancel } from 'axios';
+import { accessTokenEpoch, markSentInEpoch } from '../../services/AccessTokenEpoch';
 import { logDebug, logInfo } from '../../services/LoggingService';
 import { ExceptionMessageTypes } from '../models/core/ExceptionMessageTypes';
 import { getContentSnapshot } from './DynamicExtension';
@@ -17,12 +18,15 @@ export abstract class HttpDataServiceBase {
   constructor(protected readonly httpClient: AxiosInstance) {}
 
   async getRemoteObject<T>(options: HttpRequestOptions<T>): Promise<T> {
+    const sentInEpoch = accessTokenEpoch();
     let data: unknown;
     try {
       data = (await this.httpClient.request(options)).data;
     } catch (error) {
       logDebug(`The request to ${options.url} failed (${failureKind(error)})`);
-      throw toOrvantaException(error);
+      const failure = toOrvantaException(error);
+      markSentInEpoch(failure, sentInEpoch);
+      throw failure;
     }
     if (data === null || data === undefined) {
       throw OrvantaException.failedRequest('Invalid data');

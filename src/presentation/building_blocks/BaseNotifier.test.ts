@@ -1,5 +1,6 @@
 import { OrvantaException, type OrvantaExceptionInit } from '../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../networking/models/core/ExceptionMessageTypes';
+import { accessTokenChanged, accessTokenEpoch, markSentInEpoch } from '../../services/AccessTokenEpoch';
 import { dic } from '../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../services/LoggingService';
 import { RecordingLogger } from '../../services/testing/fakePlatform';
@@ -176,6 +177,20 @@ describe('handleUnauthorizedServerException', () => {
     unregister = registerSession(session);
     new ProbeNotifier().handleUnauthorizedServerException(exception({ statusCode: 401 }));
     expect(session.logouts).toBe(0);
+  });
+
+  it('leaves the next user signed in when a call of the session before comes back refused', () => {
+    const session = fakeSession();
+    unregister = registerSession(session);
+    const early = exception({ statusCode: 401 });
+    markSentInEpoch(early, accessTokenEpoch());
+    accessTokenChanged();
+    const current = exception({ statusCode: 401 });
+    markSentInEpoch(current, accessTokenEpoch());
+    new ProbeNotifier().handleUnauthorizedServerException(early);
+    expect(session.logouts).toBe(0);
+    new ProbeNotifier().handleUnauthorizedServerException(current);
+    expect(session.logouts).toBe(1);
   });
 
   it('reaches only the session registered last, until it unregisters', () => {

@@ -1,4 +1,5 @@
 import type { OrvantaException } from '../../networking/client/OrvantaException';
+import { wasSentUnderEarlierToken } from '../../services/AccessTokenEpoch';
 import { exceptionText, logError, logInfo } from '../../services/LoggingService';
 import { globalAppLocalizations } from '../providers/globalAppLocalizations';
 import { RequestCanceller } from './RequestCanceller';
@@ -96,7 +97,8 @@ export abstract class BaseNotifier<S> extends StateNotifier<S> {
 
   /**
    * A 401 or 403 starts the session's sign-out, without waiting for it, unless the session has already
-   * ended; any other status does nothing.
+   * ended or the call was sent under an access token that has since been replaced; any other status
+   * does nothing.
    */
   handleUnauthorizedServerException(exception: OrvantaException): void {
     if (exception.statusCode !== 401 && exception.statusCode !== 403) return;
@@ -109,6 +111,11 @@ export abstract class BaseNotifier<S> extends StateNotifier<S> {
     // signing out again would only run the sign-out twice, or reset the login page under the user.
     if (session.hasEnded) {
       logInfo(`Status ${exception.statusCode} received after the session ended: no sign-out`);
+      return;
+    }
+    // Nor may such a call, coming back once the next user has signed in, sign that user out.
+    if (wasSentUnderEarlierToken(exception)) {
+      logInfo(`Status ${exception.statusCode} received for an earlier sign-in: no sign-out`);
       return;
     }
     // The sign-out reports its own failures; this only keeps one from reaching the page's handler.
