@@ -81,9 +81,7 @@ test('adds an objective through the form, refusing a name in use; the new row op
   await expect(popup.getByTestId('action-popup-error-text')).toHaveText(
     englishTexts.duplicatedObjectiveNameMessage,
   );
-  await popup
-    .getByTestId('stacked-actions-popup-field')
-    .fill('Grow the customer base');
+  await popup.getByTestId('stacked-actions-popup-field').fill('Grow the customer base');
   await popup.getByTestId('stacked-actions-popup-confirm').click();
   // "applyChanges" closes the form and leaves the editor with the new row at the end.
   await expect(formPage(page)).toHaveCount(0);
