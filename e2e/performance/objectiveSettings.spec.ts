@@ -4,7 +4,7 @@ import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { personNames, teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
 import { objectiveRows } from '../../sandbox/fixtures/performance/objectiveRows';
 import { teamScoreCardRows } from '../../sandbox/fixtures/performance/teamStatusRows';
-import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
+import { forEachLook, pressPhoneBackButton, pullToRefresh, settle, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { openFromOverview, teamListPage } from './teamNavigation';
 
@@ -132,6 +132,31 @@ test('duplicates and deletes through their dialogs; leaving with edits asks firs
   await expect(editor(page)).toHaveCount(0);
   await expect(teamListPage(page, 'scoreCard')).toBeVisible();
   expect(await sandbox.requests(paths.action)).toEqual([]);
+});
+
+test('a pull to refresh with edits asks first; a yes brings back the server list', async ({
+  page,
+  sandbox,
+}) => {
+  await openCard(page, sandbox, settingCard, 'team-score-card-objective-settings');
+  const names = objectiveNames(settingCard).slice(0, 4);
+  await chooseFromMenu(rowMenu(page, 0), page, englishTexts.delete);
+  const question = page.getByTestId('generic-popup');
+  await question.getByTestId('generic-popup-confirm').click();
+  await expect(rowNames(page)).toHaveText(names.slice(1));
+  await expect(question).toHaveCount(0);
+  await settle(page);
+  await pullToRefresh(page, editor(page).getByTestId('target-person-header'));
+  await expect(question).toContainText(englishTexts.exitConfirmationTitle);
+  await question.getByTestId('generic-popup-cancel').click();
+  await expect(question).toHaveCount(0);
+  await expect(rowNames(page)).toHaveText(names.slice(1));
+  expect(await sandbox.requests(paths.scoreCard)).toHaveLength(1);
+  await settle(page);
+  await pullToRefresh(page, editor(page).getByTestId('target-person-header'));
+  await question.getByTestId('generic-popup-confirm').click();
+  await expect(rowNames(page)).toHaveText(names);
+  expect(await sandbox.requests(paths.scoreCard)).toHaveLength(2);
 });
 
 test('a transfer closes the editor and the list reloads with the new status', async ({ page, sandbox }) => {

@@ -336,7 +336,6 @@ export function MyTeamObjectiveSettingsPage({
   const strings = useAppStrings();
   const notifier = usePageNotifier(() => new MyTeamObjectiveSettingsNotifier());
   const state = useNotifier(notifier);
-  const page = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement | undefined>();
   const mounted = useRef(true);
@@ -377,7 +376,7 @@ export function MyTeamObjectiveSettingsPage({
       notifier.updateObjectivesActions(createObjectiveActions(strings, flags));
   }, [state, notifier, strings]);
 
-  const guard = useLeaveGuard(state.hasUnsavedEdits, page);
+  const guard = useLeaveGuard(state.hasUnsavedEdits, content);
   const editor: EditorActions = { mounted: () => mounted.current, notifier, strings, targetPersonId };
   const scoreCard = state.scoreCard;
   const flags = scoreCard?.scoreCardActions;
@@ -386,112 +385,110 @@ export function MyTeamObjectiveSettingsPage({
   const listRows = flags?.startObjectiveSetting === true || flags?.reviewScoreCardChanges === true;
 
   return (
-    <div
-      ref={page}
+    <IonContent
+      ref={content}
       data-testid="objective-settings-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{ '--background': AppColorVars.gray200 } as never}
     >
-      <IonContent ref={content} style={{ '--background': AppColorVars.gray200 } as never}>
-        <IonRefresher
-          slot="fixed"
-          data-testid="objective-settings-refresher"
-          onIonRefresh={(event) => {
-            void reload().finally(() => event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <OVAppBar title={strings.objectiveSettings} onBack={guard.leave} />
-        {state.showEmptyView && (
-          <div style={{ padding: 16 }}>
-            <EmptyStatusView fillRemaining boxed emptyViewType={EmptyViewType.page} />
-          </div>
-        )}
-        {state.showErrorView && (
-          <div style={{ padding: 16 }}>
-            <ErrorStatusView
-              fillRemaining
-              boxed
-              message={state.loadingDataError}
-              onRetry={() => void reload()}
+      <IonRefresher
+        slot="fixed"
+        data-testid="objective-settings-refresher"
+        onIonRefresh={(event) => {
+          void reload().finally(() => event.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <OVAppBar title={strings.objectiveSettings} onBack={guard.leave} />
+      {state.showEmptyView && (
+        <div style={{ padding: 16 }}>
+          <EmptyStatusView fillRemaining boxed emptyViewType={EmptyViewType.page} />
+        </div>
+      )}
+      {state.showErrorView && (
+        <div style={{ padding: 16 }}>
+          <ErrorStatusView
+            fillRemaining
+            boxed
+            message={state.loadingDataError}
+            onRetry={() => void reload()}
+          />
+        </div>
+      )}
+      {state.plan && scoreCard && !state.isLoadingData && (
+        <div style={{ paddingBlockEnd: 32 }}>
+          <TargetPersonHeader
+            targetPersonId={targetPersonId}
+            avatarUrl={scoreCard.avatarUrl ?? ''}
+            name={scoreCard.personName ?? '-'}
+          />
+          <BoxContainer>
+            <ScoreCardActionsHeader
+              icon={glyphs.scoreCard}
+              title={scoreCard.scoreCardName ?? ''}
+              showActions
+              actions={state.scoreCardActions}
+              onActionSelected={(code) => confirmScoreCardAction(editor, code)}
             />
-          </div>
-        )}
-        {state.plan && scoreCard && !state.isLoadingData && (
-          <div style={{ paddingBlockEnd: 32 }}>
-            <TargetPersonHeader
-              targetPersonId={targetPersonId}
-              avatarUrl={scoreCard.avatarUrl ?? ''}
-              name={scoreCard.personName ?? '-'}
+            <div style={{ paddingBlock: 12 }}>{dividerGray500()}</div>
+            <ScoreCardListItemContainer
+              label={strings.startDate}
+              value={state.scoreCardStartDateDescription}
             />
-            <BoxContainer>
-              <ScoreCardActionsHeader
-                icon={glyphs.scoreCard}
-                title={scoreCard.scoreCardName ?? ''}
-                showActions
-                actions={state.scoreCardActions}
-                onActionSelected={(code) => confirmScoreCardAction(editor, code)}
-              />
-              <div style={{ paddingBlock: 12 }}>{dividerGray500()}</div>
-              <ScoreCardListItemContainer
-                label={strings.startDate}
-                value={state.scoreCardStartDateDescription}
-              />
-              <ScoreCardListItemContainer
-                label={strings.objectiveSettingDeadline}
-                value={state.planDetailsObjectiveSettingDeadLineDateDescription}
-              />
-              <ScoreCardListItemContainer label={strings.endDate} value={state.scoreCardEndDateDescription} />
-            </BoxContainer>
-            <div style={{ height: 6 }} />
-            <BoxContainer>
-              <ObjectivesActionsHeader
-                icon={glyphs.objectives}
-                title={strings.scoreCardObjectives}
-                showActions={state.showObjectivesButtons}
-                onAdd={() =>
-                  void appRouter().push(
-                    new CreateObjectiveRoute({
-                      targetPersonId,
-                      onValidateObjectiveData: validationCallback(editor, 'new'),
-                    }),
-                  )
-                }
-                // The copy button has nothing to do on this page.
-                onCopy={() => {}}
-              />
-              {state.showObjectsData && listRows && state.visibleScoreCardObjectives.length > 0 && (
-                <>
-                  <div style={{ paddingBlockStart: 12 }}>{dividerGray500()}</div>
-                  <ObjectiveRows
-                    editor={editor}
-                    state={state}
-                    scrollParent={scrollParent}
-                    readOnly={flags?.startObjectiveSetting !== true}
-                  />
-                </>
-              )}
-              {state.showObjectsEmptyView && (
-                <>
-                  {dividerGray500()}
-                  <div
-                    data-testid="score-card-objectives-empty"
-                    style={{
-                      ...h4TextStyle({ color: AppColorVars.textSecondary }),
-                      textAlign: 'center',
-                      paddingBlock: 32,
-                    }}
-                  >
-                    {strings.showHistoryList}
-                  </div>
-                </>
-              )}
-            </BoxContainer>
-          </div>
-        )}
-        {state.isLoadingData && <LoadingView />}
-      </IonContent>
-    </div>
+            <ScoreCardListItemContainer
+              label={strings.objectiveSettingDeadline}
+              value={state.planDetailsObjectiveSettingDeadLineDateDescription}
+            />
+            <ScoreCardListItemContainer label={strings.endDate} value={state.scoreCardEndDateDescription} />
+          </BoxContainer>
+          <div style={{ height: 6 }} />
+          <BoxContainer>
+            <ObjectivesActionsHeader
+              icon={glyphs.objectives}
+              title={strings.scoreCardObjectives}
+              showActions={state.showObjectivesButtons}
+              onAdd={() =>
+                void appRouter().push(
+                  new CreateObjectiveRoute({
+                    targetPersonId,
+                    onValidateObjectiveData: validationCallback(editor, 'new'),
+                  }),
+                )
+              }
+              // The copy button has nothing to do on this page.
+              onCopy={() => {}}
+            />
+            {state.showObjectsData && listRows && state.visibleScoreCardObjectives.length > 0 && (
+              <>
+                <div style={{ paddingBlockStart: 12 }}>{dividerGray500()}</div>
+                <ObjectiveRows
+                  editor={editor}
+                  state={state}
+                  scrollParent={scrollParent}
+                  readOnly={flags?.startObjectiveSetting !== true}
+                />
+              </>
+            )}
+            {state.showObjectsEmptyView && (
+              <>
+                {dividerGray500()}
+                <div
+                  data-testid="score-card-objectives-empty"
+                  style={{
+                    ...h4TextStyle({ color: AppColorVars.textSecondary }),
+                    textAlign: 'center',
+                    paddingBlock: 32,
+                  }}
+                >
+                  {strings.showHistoryList}
+                </div>
+              </>
+            )}
+          </BoxContainer>
+        </div>
+      )}
+      {state.isLoadingData && <LoadingView />}
+    </IonContent>
   );
 }
 
