@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
-import { forEachLook, pullToRefresh, scrollPagedListToEnd, shot, signIn } from '../support/app';
+import { forEachLook, pullToRefresh, scrollPagedListToEnd, shot } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { arrowTo, openFromOverview, showLandingCard, type TeamList, teamListPage } from './teamNavigation';
 
 // The team appraisal, objective and score-card status lists against the sandbox's performance world
 // of amina's team: paging as they scroll, the objective list's own plan choice, and a failing page.
@@ -14,12 +15,7 @@ const paths = {
   scoreCard: `${base}TeamScoreCardStatusDetails`,
   plans: `${base}TeamPlans`,
 } as const;
-type List = 'appraisal' | 'objective' | 'scoreCard';
-const pages = {
-  appraisal: 'my-team-appraisal-status-page',
-  objective: 'my-team-objective-status-page',
-  scoreCard: 'my-team-score-card-status-page',
-} as const;
+type List = TeamList;
 const entries = {
   appraisal: 'team-appraisal-card',
   objective: 'team-objective-row',
@@ -31,46 +27,11 @@ const plans = teamPlans(demoUsers.amina.personId);
 const defaultPlan = plans.find((plan) => plan.isDefaultPlan)!;
 const lastYearPlan = plans.find((plan) => plan.year === year - 1)!;
 
-const listPage = (page: Page, list: List) => page.getByTestId(pages[list]);
+const listPage = teamListPage;
 const chip = (page: Page, list: List) => listPage(page, list).getByTestId('performance-filters-row');
 
 async function pageNumbers(sandbox: Sandbox, path: string) {
   return (await sandbox.requests(path)).map((request) => (request.body as { pageNumber: number }).pageNumber);
-}
-
-const overviewCards = {
-  appraisal: 'appraisals-card',
-  objective: 'objectives-card',
-  scoreCard: 'scoreCards-card',
-};
-
-async function showLandingCard(page: Page, sandbox: Sandbox) {
-  await signIn(page, sandbox, 'amina');
-  await page.getByTestId('landing-bar-item-myTeam').click();
-  const card = page.getByTestId('my-team-appraisal-dashboard');
-  // The tab lays its tiles out again as they load: scroll until the card stays in view.
-  await expect(async () => {
-    await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await expect(card).toBeInViewport();
-  }).toPass({ timeout: 20_000 });
-  return card;
-}
-
-/** Opens a list from its card of the team performance overview, on the overview's default plan. */
-async function openFromOverview(page: Page, sandbox: Sandbox, list: List) {
-  await (await showLandingCard(page, sandbox)).getByTestId('my-team-appraisal-dashboard-overview').click();
-  await arrowTo(page, list);
-}
-
-/** From the overview shown, the arrow of the list's card. */
-async function arrowTo(page: Page, list: List) {
-  const overview = page.getByTestId('my-team-performance-overview-page');
-  const arrow = overview.getByTestId(overviewCards[list]).getByTestId('performance-header-arrow');
-  await expect(async () => {
-    await arrow.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await arrow.click({ timeout: 2_000 });
-    await expect(listPage(page, list)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
 }
 
 async function openObjectivesFromCard(page: Page, sandbox: Sandbox) {

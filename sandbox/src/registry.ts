@@ -102,6 +102,7 @@ import {
   teamCompetenciesStatusDetailsEndpoint,
   teamPlansEndpoint,
 } from '../fixtures/performance/PerformanceManagement';
+import { scoreCardActionEndpoint, scoreCardObjectivesEndpoint } from '../fixtures/performance/ScoreCards';
 import {
   teamAppraisalStatusEndpoint,
   teamCompetenciesStatusEndpoint,
@@ -260,6 +261,8 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   competenceDetailsEndpoint,
   teamCompetenciesStatusDetailsEndpoint,
   objectiveDetailsEndpoint,
+  scoreCardObjectivesEndpoint,
+  scoreCardActionEndpoint,
   ...objectiveLookupEndpoints,
   customBehaviouralIndicatorValuesEndpoint,
   competenceBehaviouralIndicatorsEndpoint,

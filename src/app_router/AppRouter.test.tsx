@@ -7,6 +7,7 @@ import { routeEntry } from './RouteEntry';
 import { MissingRequiredParameterError, RouteNotFoundError, RouterError } from './RouterError';
 import { AppraisalHistoryRouteArgs } from './routes/AppraisalHistoryRoute';
 import { ConcurrentRoute, ConcurrentRouteArgs } from './routes/ConcurrentRoute';
+import { CopyObjectiveRoute } from './routes/CopyObjectiveRoute';
 import { LandingRoute } from './routes/LandingRoute';
 import { LandingSelfServicesRouteArgs } from './routes/LandingSelfServicesRoute';
 import { LanguageChagneRoute, LanguageChagneRouteArgs } from './routes/LanguageChagneRoute';
@@ -90,10 +91,12 @@ const registeredRows: readonly (readonly [number, string, string, 'none' | 'opti
   [66, '/myTeamAppraisalStatusDetailsPage', 'MyTeamAppraisalDetailsStatusRoute', 'optional'],
   [67, '/myTeamScoreCardDetailsStatusPage', 'MyTeamScoreCardDetailsStatusRoute', 'required'],
   [68, '/myTeamObjectiveDetailsStatusPage', 'MyTeamObjectiveDetailsStatusRoute', 'optional'],
+  [69, '/myTeamObjectiveSettingsPage', 'MyTeamObjectiveSettingsRoute', 'required'],
   [70, '/createObjectiveRoute', 'CreateObjectiveRoute', 'required'],
   [71, '/competenciesDetailsPage', 'CompetenciesDetailsRoute', 'optional'],
   [72, '/rateComptencies', 'RateCompetenciesRoute', 'required'],
   [73, '/updateCompetencies', 'UpdateCompetenciesRoute', 'required'],
+  [74, '/copyObjectivePage', 'CopyObjectiveRoute', 'required'],
 ];
 
 const landingChildren = [
@@ -338,6 +341,7 @@ describe('the page stack', () => {
   it.each([
     ['NewsDetailsRoute', () => new NewsDetailsRoute()],
     ['OnboardingRoute', () => new OnboardingRoute({ key: 'k' })],
+    ['CopyObjectiveRoute', () => new CopyObjectiveRoute({ key: 'k' })],
   ])('refuses a push of %s, which has no page, by its name, and opens nothing', (name, make) => {
     const router = new AppRouter();
     const stack = new FakeStack(router);

@@ -17,6 +17,7 @@ import { BankInfoRoute } from './routes/BankInfoRoute';
 import { CompetenciesDetailsRoute } from './routes/CompetenciesDetailsRoute';
 import { ConcurrentRoute } from './routes/ConcurrentRoute';
 import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
+import { CopyObjectiveRoute } from './routes/CopyObjectiveRoute';
 import { CreateObjectiveRoute } from './routes/CreateObjectiveRoute';
 import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
 import { DocumentsLibraryRoute } from './routes/DocumentsLibraryRoute';
@@ -43,6 +44,7 @@ import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
 import { MyTeamCompetenciesStatusDetailsRoute } from './routes/MyTeamCompetenciesStatusDetailsRoute';
 import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
 import { MyTeamObjectiveDetailsStatusRoute } from './routes/MyTeamObjectiveDetailsStatusRoute';
+import { MyTeamObjectiveSettingsRoute } from './routes/MyTeamObjectiveSettingsRoute';
 import { MyTeamPerformanceOverviewRoute } from './routes/MyTeamPerformanceOverviewRoute';
 import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
 import { MyTeamScoreCardDetailsStatusRoute } from './routes/MyTeamScoreCardDetailsStatusRoute';
@@ -165,10 +167,12 @@ function appRoutes(): RouteEntry[] {
     routeEntry(MyTeamAppraisalDetailsStatusRoute.page, '/myTeamAppraisalStatusDetailsPage'),
     routeEntry(MyTeamScoreCardDetailsStatusRoute.page, '/myTeamScoreCardDetailsStatusPage'),
     routeEntry(MyTeamObjectiveDetailsStatusRoute.page, '/myTeamObjectiveDetailsStatusPage'),
+    routeEntry(MyTeamObjectiveSettingsRoute.page, '/myTeamObjectiveSettingsPage'),
     routeEntry(CreateObjectiveRoute.page, '/createObjectiveRoute'),
     routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
     routeEntry(RateCompetenciesRoute.page, '/rateComptencies'),
     routeEntry(UpdateCompetenciesRoute.page, '/updateCompetencies'),
+    routeEntry(CopyObjectiveRoute.page, '/copyObjectivePage'),
   ];
 }
 

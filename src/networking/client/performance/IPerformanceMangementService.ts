@@ -57,7 +57,12 @@ import type {
   ObjectiveUOMLookupResponse,
   ObjectiveWeightingPercentageLookupResponse,
 } from '../../models/performance/ObjectiveLookupsContract';
-
+import type {
+  ExecuteScoreCardActionRequest,
+  ExecuteScoreCardActionResponse,
+  ScoreCardObjectivesRequest,
+  ScoreCardObjectivesResponse,
+} from '../../models/performance/ScoreCardObjectivesContract';
 import type {
   SetAppraisalCompetenciesRatingRequest,
   SetAppraisalCompetenciesRatingResponse,
@@ -174,6 +179,16 @@ export interface IPerformanceMangementService {
     request: SetAppraisalCompetenciesRatingRequest,
     cancelToken: AbortSignal,
   ): Promise<SetAppraisalCompetenciesRatingResponse>;
+  /** POST "api/PerformanceManagement/ScoreCardObjectives": one employee's score card with its plan and rows. */
+  getScoreCardObjectivesAsync(
+    request: ScoreCardObjectivesRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ScoreCardObjectivesResponse>;
+  /** POST "api/PerformanceManagement/ScoreCardAction": one action on a score card; any JSON object acknowledges it. */
+  executeScoreCardActionAsync(
+    request: ExecuteScoreCardActionRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ExecuteScoreCardActionResponse>;
 }
 
 /** Registered as a factory: every lookup gives a new client around the shared HTTP client. */

@@ -53,9 +53,16 @@ import {
   type ObjectiveDetailsResponse,
 } from '../../models/performance/ObjectiveDetailsContract';
 import { RatingModeConstants } from '../../models/performance/RatingModeConstants';
+import {
+  ExecuteScoreCardActionRequest,
+  ScoreCardActionCode,
+  ScoreCardObjectivesRequest,
+  type ScoreCardObjectivesResponse,
+} from '../../models/performance/ScoreCardObjectivesContract';
 import { SetAppraisalCompetenciesRatingRequest } from '../../models/performance/SetAppraisalCompetenciesRatingContract';
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { scoreCardActionsJson } from '../../models/performance/testing/scoreCardActionsJson';
+import { scoreCardObjectivesJson, scoreCardRowJson } from '../../models/performance/testing/scoreCardJson';
 import { OrvantaException } from '../OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
@@ -466,6 +473,40 @@ const operations = [
     read: (result: unknown) => (result as { toJsonString(): string }).toJsonString(),
     expected: '{}',
     unreadable: undefined,
+  },
+  {
+    name: 'getScoreCardObjectivesAsync',
+    path: 'api/PerformanceManagement/ScoreCardObjectives',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.getScoreCardObjectivesAsync(
+        ScoreCardObjectivesRequest.create({ scoreCardId: 40, targetPersonId: 7 }),
+        cancel,
+      ),
+    body: '{"scoreCardId":40,"targetPersonId":7}',
+    answer: scoreCardObjectivesJson([scoreCardRowJson({ objectiveId: 72 })]),
+    read: (result: unknown) =>
+      (result as ScoreCardObjectivesResponse).scoreCardObjectives?.[0].objectiveInfo.objectiveId,
+    expected: 72,
+    unreadable: { planDetails: planEntryJson() },
+  },
+  {
+    name: 'executeScoreCardActionAsync',
+    path: 'api/PerformanceManagement/ScoreCardAction',
+    run: (service: PerformanceMangementService, cancel: AbortSignal) =>
+      service.executeScoreCardActionAsync(
+        ExecuteScoreCardActionRequest.create({
+          scoreCardId: 40,
+          action: ScoreCardActionCode.transfer,
+          targetPersonId: 7,
+        }),
+        cancel,
+      ),
+    body: '{"scoreCardId":40,"action":1,"targetPersonId":7}',
+    answer: {},
+    read: (result: unknown) => (result as { toJsonString(): string }).toJsonString(),
+    expected: '{}',
+    // An acknowledgement must still be a JSON object.
+    unreadable: [],
   },
 ] as const;
 

@@ -59,6 +59,12 @@ import {
   ObjectiveWeightingPercentageLookupResponse,
 } from '../../models/performance/ObjectiveLookupsContract';
 import {
+  type ExecuteScoreCardActionRequest,
+  ExecuteScoreCardActionResponse,
+  type ScoreCardObjectivesRequest,
+  ScoreCardObjectivesResponse,
+} from '../../models/performance/ScoreCardObjectivesContract';
+import {
   type SetAppraisalCompetenciesRatingRequest,
   SetAppraisalCompetenciesRatingResponse,
 } from '../../models/performance/SetAppraisalCompetenciesRatingContract';
@@ -374,6 +380,32 @@ export class PerformanceMangementService extends HttpDataServiceBase implements 
       () => jsonStringBytes(request.toJsonObject()),
       SetAppraisalCompetenciesRatingResponse.fromJson,
       'api/PerformanceManagement/SetAppraisalCompetenciesRating',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async getScoreCardObjectivesAsync(
+    request: ScoreCardObjectivesRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ScoreCardObjectivesResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      ScoreCardObjectivesResponse.fromJson,
+      'api/PerformanceManagement/ScoreCardObjectives',
+    );
+    return this.getRemoteObject(options);
+  }
+
+  async executeScoreCardActionAsync(
+    request: ExecuteScoreCardActionRequest,
+    cancelToken: AbortSignal,
+  ): Promise<ExecuteScoreCardActionResponse> {
+    const options = await HttpRequestOptions.defaultOptions(
+      cancelToken,
+      () => jsonStringBytes(request.toJsonObject()),
+      ExecuteScoreCardActionResponse.fromJson,
+      'api/PerformanceManagement/ScoreCardAction',
     );
     return this.getRemoteObject(options);
   }

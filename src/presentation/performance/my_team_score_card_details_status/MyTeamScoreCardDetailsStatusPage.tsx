@@ -1,4 +1,6 @@
 import { useCallback, useMemo } from 'react';
+import { appRouter } from '../../../app_router/AppRouter';
+import { MyTeamObjectiveSettingsRoute } from '../../../app_router/routes/MyTeamObjectiveSettingsRoute';
 import { scoreCardStatusColor } from '../../../helpers/scoreCardStatusColor';
 import type { MyTeamScoreCardStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
@@ -7,10 +9,17 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerformanceAppBar';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { type IconData, IconDataRegular } from '../../components/icons/IconData';
 import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
 import { lines } from '../../components/performance/PerformanceRows';
 import { PersonPicture } from '../../components/performance/PersonPicture';
 import { borderRadius12 } from '../../components/styles/BorderRadii';
+import {
+  buttonClassName,
+  buttonStyleProperties,
+  genericOkPopupButtonStyle,
+} from '../../components/styles/ButtonStyles';
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h3TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -37,9 +46,52 @@ function placeholders(count: number) {
   ));
 }
 
-// The "objectiveSettings" and "viewChanges" buttons open the score-card editor, which brings them
-// with its page; until then a card's only tap is its picture.
-function ScoreCardCard({ entry }: { readonly entry: MyTeamScoreCardStatusDetailsEntry }) {
+const buttonGlyphs = { settings: new IconDataRegular(0xf648), changes: new IconDataRegular(0xf06e) };
+
+function EditorButton({
+  label,
+  glyph,
+  color,
+  testId,
+  onTap,
+}: {
+  readonly label: string;
+  readonly glyph: IconData;
+  readonly color: string;
+  readonly testId: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={buttonClassName}
+      data-testid={testId}
+      style={{
+        ...buttonStyleProperties(genericOkPopupButtonStyle(color, AppColorVars.white)),
+        blockSize: 40,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+      }}
+      onClick={onTap}
+    >
+      <AppIcon icon={glyph} size={16} color={AppColorVars.white} />
+      {label}
+    </button>
+  );
+}
+
+// Both buttons open the score-card editor; an entry with neither flag has no tap but its picture.
+function ScoreCardCard({
+  entry,
+  onOpen,
+}: {
+  readonly entry: MyTeamScoreCardStatusDetailsEntry;
+  readonly onOpen: (entry: MyTeamScoreCardStatusDetailsEntry) => void;
+}) {
+  const strings = useAppStrings();
+  const actions = entry.scoreCardActions;
   return (
     <div
       data-testid="team-score-card"
@@ -67,6 +119,24 @@ function ScoreCardCard({ entry }: { readonly entry: MyTeamScoreCardStatusDetails
         color={scoreCardStatusColor(entry.scoreCardStatus)}
         text={entry.scoreCardStatusDescription}
       />
+      {actions.startObjectiveSetting && (
+        <EditorButton
+          label={strings.objectiveSettings}
+          glyph={buttonGlyphs.settings}
+          color={AppColorVars.primary}
+          testId="team-score-card-objective-settings"
+          onTap={() => onOpen(entry)}
+        />
+      )}
+      {actions.reviewScoreCardChanges && (
+        <EditorButton
+          label={strings.viewChanges}
+          glyph={buttonGlyphs.changes}
+          color={AppColorVars.info}
+          testId="team-score-card-view-changes"
+          onTap={() => onOpen(entry)}
+        />
+      )}
     </div>
   );
 }
@@ -103,6 +173,24 @@ export function MyTeamScoreCardDetailsStatusPage({
   const firstPage = useCallback(() => notifier.loadFirstPage(planId), [notifier, planId]);
   useLoadAfterFirstFrame(firstPage);
   const nextPage = useCallback(() => void notifier.loadNextPage(planId), [notifier, planId]);
+  const planName = selectedFilter?.planName ?? '';
+  // An action in the editor moves the card: the list then reloads from its first page.
+  const openEditor = useCallback(
+    (entry: MyTeamScoreCardStatusDetailsEntry) => {
+      void appRouter()
+        .push<boolean>(
+          new MyTeamObjectiveSettingsRoute({
+            targetPersonId: entry.personId,
+            scoreCardId: entry.scoreCardId,
+            planName,
+          }),
+        )
+        .then((moved) => {
+          if (moved === true) void firstPage();
+        });
+    },
+    [planName, firstPage],
+  );
 
   const chips = useMemo(
     () => [
@@ -135,7 +223,7 @@ export function MyTeamScoreCardDetailsStatusPage({
       renderGroupHeader={() => <TopGap />}
       renderRow={(entry) => (
         <CardSlot gapAfter={12}>
-          <ScoreCardCard entry={entry} />
+          <ScoreCardCard entry={entry} onOpen={openEditor} />
         </CardSlot>
       )}
       view={viewOf(state, () => void firstPage())}

@@ -36,6 +36,8 @@ export function fakePerformanceMangementService(
     getMyTeamAppraisalStatusAsync: unexpected('getMyTeamAppraisalStatusAsync'),
     getMyTeamCompetenciesStatusAsync: unexpected('getMyTeamCompetenciesStatusAsync'),
     getMyTeamObjectivesStatusAsync: unexpected('getMyTeamObjectivesStatusAsync'),
+    getScoreCardObjectivesAsync: unexpected('getScoreCardObjectivesAsync'),
+    executeScoreCardActionAsync: unexpected('executeScoreCardActionAsync'),
     ...operations,
   };
 }

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { signIn } from '../support/app';
+import { expect, type Sandbox } from '../support/fixtures';
+
+// Reaching amina's team status lists the way a manager does: the my-team tab's appraisal card, its
+// overview, and the arrow of the list's card.
+
+export const teamListPages = {
+  appraisal: 'my-team-appraisal-status-page',
+  objective: 'my-team-objective-status-page',
+  scoreCard: 'my-team-score-card-status-page',
+} as const;
+export type TeamList = keyof typeof teamListPages;
+
+export const teamListPage = (page: Page, list: TeamList) => page.getByTestId(teamListPages[list]);
+
+const overviewCards = {
+  appraisal: 'appraisals-card',
+  objective: 'objectives-card',
+  scoreCard: 'scoreCards-card',
+};
+
+export async function showLandingCard(page: Page, sandbox: Sandbox) {
+  await signIn(page, sandbox, 'amina');
+  await page.getByTestId('landing-bar-item-myTeam').click();
+  const card = page.getByTestId('my-team-appraisal-dashboard');
+  // The tab lays its tiles out again as they load: scroll until the card stays in view.
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(card).toBeInViewport();
+  }).toPass({ timeout: 20_000 });
+  return card;
+}
+
+/** Opens a list from its card of the team performance overview, on the overview's default plan. */
+export async function openFromOverview(page: Page, sandbox: Sandbox, list: TeamList) {
+  await (await showLandingCard(page, sandbox)).getByTestId('my-team-appraisal-dashboard-overview').click();
+  await arrowTo(page, list);
+}
+
+/** From the overview shown, the arrow of the list's card. */
+export async function arrowTo(page: Page, list: TeamList) {
+  const overview = page.getByTestId('my-team-performance-overview-page');
+  const arrow = overview.getByTestId(overviewCards[list]).getByTestId('performance-header-arrow');
+  await expect(async () => {
+    await arrow.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await arrow.click({ timeout: 2_000 });
+    await expect(teamListPage(page, list)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}

@@ -1,0 +1,225 @@
+import type { ReactNode } from 'react';
+import {
+  chartWeightingPercentage,
+  objectiveScoreDescription,
+  weightingPercentageModifiedDescription,
+} from '../../../extensions/ObjectiveEntryEx';
+import type { ScoreCardObjectiveEntry } from '../../../networking/models/performance/ScoreCardObjectivesContract';
+import { CachedImage } from '../../components/controls/CachedImage';
+import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
+import { useTextDirection } from '../../components/direction/useTextDirection';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { IconDataLight } from '../../components/icons/IconData';
+import { Gap, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
+import { ShimmerText } from '../../components/loaders/ShimmerText';
+import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
+import { dividerGray500 } from '../../components/styles/Dividers';
+import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import type { PerformanceMenuItem, ScoreCardMenuItemCode } from '../PerformanceMenuItem';
+import { ThreeDotActionsDropDown } from '../ThreeDotActionsDropDown';
+
+const chevrons = { ltr: new IconDataLight(0xf105), rtl: new IconDataLight(0xf104) };
+
+const oneLine = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  minInlineSize: 0,
+} as const;
+
+/** The employee whose score card is open: the picture (its tap opens the short profile) and the name. */
+export function TargetPersonHeader({
+  targetPersonId,
+  avatarUrl,
+  name,
+}: {
+  readonly targetPersonId: number;
+  readonly avatarUrl: string;
+  readonly name: string;
+}) {
+  return (
+    <div
+      data-testid="target-person-header"
+      style={{
+        backgroundColor: AppColorVars.gray100,
+        border: `1px solid ${AppColorVars.secondary}`,
+        borderRadius: 10,
+        marginInline: 16,
+        marginBlockStart: 24,
+        marginBlockEnd: 16,
+        paddingInline: 16,
+        paddingBlock: 12,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      <CachedImage
+        imageUrl={avatarUrl}
+        width={48}
+        height={48}
+        shape={24}
+        border={`3px solid ${AppColorVars.gray300}`}
+        onTap={() => void showShortProfilePopup(targetPersonId)}
+      />
+      <div
+        data-testid="target-person-name"
+        style={{ ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 400 }), ...oneLine }}
+      >
+        {name}
+      </div>
+    </div>
+  );
+}
+
+/** One label-and-value line of the score-card box. */
+export function ScoreCardListItemContainer({
+  label,
+  value,
+}: {
+  readonly label: string;
+  readonly value: string;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 12, paddingBlock: 10 }}>
+      <span
+        style={{ ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 400 }), ...oneLine, flex: 1 }}
+      >
+        {label}
+      </span>
+      <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 400 }), ...oneLine }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+export interface ObjectiveContainerProps {
+  readonly entry: ScoreCardObjectiveEntry;
+  readonly showMenu: boolean;
+  readonly onTap: () => void;
+  readonly items: readonly PerformanceMenuItem[];
+  readonly onSelected: (code: ScoreCardMenuItemCode) => void;
+}
+
+/**
+ * One objective of the working list: its name with the menu (or the chevron when the manager may not
+ * edit), then its weight ring and score. The whole row opens the objective.
+ */
+export function ObjectiveContainer({ entry, showMenu, onTap, items, onSelected }: ObjectiveContainerProps) {
+  const strings = useAppStrings();
+  const direction = useTextDirection();
+  const objective = entry.objectiveInfo;
+  const label = h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 });
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the menu's own button
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="score-card-objective"
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      style={{
+        paddingInline: 12,
+        paddingBlock: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span data-testid="score-card-objective-name" style={{ ...label, flex: 1, minInlineSize: 0 }}>
+          {objective.objectiveName ?? ''}
+        </span>
+        {showMenu ? (
+          // The menu's taps stay with the menu, not the row.
+          // biome-ignore lint/a11y/noStaticElementInteractions: only stops the row's tap
+          // biome-ignore lint/a11y/useKeyWithClickEvents: only stops the row's tap
+          <div onClick={(event) => event.stopPropagation()}>
+            <ThreeDotActionsDropDown items={items} width={150} onSelected={onSelected} />
+          </div>
+        ) : (
+          <span data-testid="score-card-objective-chevron" style={{ display: 'flex' }}>
+            <AppIcon icon={chevrons[direction]} size={24} color={AppColorVars.textPrimary} />
+          </span>
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={label}>{strings.weight}</span>
+        <CircularPercentIndicatorWidget
+          percent={chartWeightingPercentage(objective)}
+          radius={30}
+          lineWidth={5}
+          centerText={weightingPercentageModifiedDescription(objective)}
+          useGradient={false}
+        />
+        <span style={h4TextStyle({ color: AppColorVars.textSecondary })}>-</span>
+        <span style={label}>{strings.score}</span>
+        <span
+          data-testid="score-card-objective-score"
+          style={h4TextStyle({ color: AppColorVars.info, weight: 800 })}
+        >
+          {objectiveScoreDescription(objective)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+const line = { display: 'flex', alignItems: 'center', paddingInline: 12 } as const;
+
+function ObjectivePlaceholder({ ring }: { readonly ring: ReactNode }) {
+  return (
+    <div style={{ paddingInline: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <ShimmerText width={screenWidth(2.3)} />
+        <div style={{ flex: 1 }} />
+        <ShimmerShape width={20} height={32} radius={8} />
+      </div>
+      <Gap height={20} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <ShimmerText width={screenWidth(6)} />
+        <Gap width={32} />
+        {ring}
+      </div>
+      <Gap height={20} />
+    </div>
+  );
+}
+
+/** The objectives box's outline with two objectives; `ring` is the weight ring's placeholder. */
+export function ObjectivesShimmer({ ring }: { readonly ring: ReactNode }) {
+  return (
+    <div data-testid="objectives-shimmer">
+      <div style={line}>
+        <ShimmerShape width={40} height={40} radius={8} />
+        <Gap width={8} />
+        <ShimmerText width={screenWidth(2)} />
+        <div style={{ flex: 1 }} />
+        <ShimmerShape width={32} height={32} radius={8} />
+        <Gap width={8} />
+        <ShimmerShape width={32} height={32} radius={8} />
+      </div>
+      <div
+        style={{
+          marginBlock: 20,
+          paddingInline: 12,
+          paddingBlock: 20,
+          borderBlock: `1px solid ${AppColorVars.gray500}`,
+        }}
+      >
+        <ShimmerText width={screenWidth(1.8)} />
+      </div>
+      <ObjectivePlaceholder ring={ring} />
+      <Gap height={20} />
+      {dividerGray500()}
+      <Gap height={20} />
+      <ObjectivePlaceholder ring={ring} />
+    </div>
+  );
+}
