@@ -14,6 +14,7 @@ import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstF
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { OVAppBar } from '../../components/app_bars/OVAppBar';
 import { BoxContainer } from '../../components/cards/BoxContainer';
+import { CircularChartShimmer } from '../../components/charts/CircularChartShimmer';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { ScoreCardShimmer } from '../../components/loaders/ScoreCardShimmer';
 import { Shimmer } from '../../components/loaders/Shimmer';
@@ -28,7 +29,6 @@ import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
-import { CircularChartShimmer } from '../../core/performance_core/my_team_performance_overview/MyTeamPerformanceOverviewShimmers';
 import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { ObjectivesActionsHeader } from '../ObjectivesActionsHeader';
