@@ -46,13 +46,17 @@ for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
     await expect(chip(page, list)).toContainText(`Performance plan ${year}`);
     const rows = listPage(page, list).getByTestId(entries[list]);
     await expect(rows.first()).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => pageNumbers(sandbox, paths[list])).toEqual([1]);
+    // Page 1 first; a busy machine may lay the first rows out late and let the list reach its end
+    // before the user scrolls, so later pages may already follow, each asked once.
+    await expect.poll(async () => (await pageNumbers(sandbox, paths[list]))[0]).toBe(1);
     const [first] = (await sandbox.requests(paths[list])).map((request) => request.body);
     expect(first).toEqual({ planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null });
     await expect(async () => {
       await scrollPagedListToEnd(listPage(page, list));
       expect(await pageNumbers(sandbox, paths[list])).toContain(2);
     }).toPass({ timeout: 15_000 });
+    const asked = await pageNumbers(sandbox, paths[list]);
+    expect(asked).toEqual(asked.map((_, i) => i + 1));
     await expect(listPage(page, list).getByTestId('error-information')).toHaveCount(0);
     // Only the overview asked for the plans: the list takes the overview's.
     expect(await sandbox.requests(paths.plans)).toHaveLength(1);
