@@ -233,7 +233,8 @@ test('a failed second page shows the strip; its retry asks page 2 again', async 
   await sandbox.scenario({ path: 'api/SelfService/Transactions' });
   await strip.getByRole('button').click();
   await expect(strip).toHaveCount(0);
-  await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 2, 2]);
+  // The retry asks page 2 again; with the list still at its end, page 3 may follow at once.
+  await expect.poll(async () => (await pagesAsked(sandbox)).slice(0, 3)).toEqual([1, 2, 2]);
 });
 
 test("a team member's history sends the person, shows their card, and their request's details too", async ({
