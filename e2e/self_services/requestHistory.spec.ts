@@ -34,7 +34,11 @@ const approvedWithFilesId = 40_500_100;
 /** Taps the details page's history action once its reviews have loaded (it waits for them). */
 async function tapHistory(page: Page) {
   await expect(reviewRows(page).first()).toBeVisible();
-  await detailsPage(page).getByTestId('service-details-history').click();
+  // The action waits while reviews load, and a further page of them may start as the first shows.
+  await expect(async () => {
+    await detailsPage(page).getByTestId('service-details-history').click();
+    await expect(historyPage(page)).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Opens the history of a service of the user's own services tab. */
@@ -98,7 +102,8 @@ test("a service's history pages to its third page, ten at a time, and counts wha
   });
   await expect(historyPage(page).getByTestId('history-service-header')).toContainText('Annual leave');
   await expect(async () => {
-    await scrollPagedListToEnd(historyPage(page));
+    // No further scroll once page 3 is asked: the list's end would ask page 4 next.
+    if (!(await pagesAsked(sandbox)).includes(3)) await scrollPagedListToEnd(historyPage(page));
     expect(await pagesAsked(sandbox)).toEqual([1, 2, 3]);
   }).toPass();
   await loadedCount(page, 30);
