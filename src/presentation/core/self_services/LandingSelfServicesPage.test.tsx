@@ -1,0 +1,108 @@
+import { screen, waitFor } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ISelfServiceManagerToken } from '../../../networking/client/self_service/ISelfServiceManager';
+import { SelfServiceListResponse } from '../../../networking/models/selfService/SelfServiceListRequest';
+import { selfServiceJson } from '../../../networking/models/selfService/testing/selfServiceJson';
+import type { AppPreferencesService } from '../../../services/AppPreferencesService';
+import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
+import { dic } from '../../../services/dic';
+import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
+import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { AppStrings } from '../../providers/AppStrings';
+import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
+import { themeModeProvider } from '../../providers/ThemeNotifier';
+import { LandingSelfServicesPage } from './LandingSelfServicesPage';
+import { LandingSpecialSelfServicesPage } from './LandingSpecialSelfServicesPage';
+import { selfServicesProvider, specialSelfServicesProvider } from './SelfServicesNotifier';
+import { PendingSelfServiceManager } from './testing/PendingSelfServiceManager';
+
+const catalogue = SelfServiceListResponse.fromJson({
+  selfServices: [
+    selfServiceJson({ serviceId: 'LEAVE', serviceName: 'Annual leave', sequence: 1 }),
+    selfServiceJson({ serviceId: 'LETTER', serviceName: 'Salary letter', sequence: 2 }),
+  ],
+});
+
+let service: PendingSelfServiceManager;
+let consoleErrors: ReturnType<typeof vi.spyOn>;
+// Ionic's refresher cannot find its content in jsdom and says so; anything else printed is React's.
+const reactErrors = () =>
+  consoleErrors.mock.calls.map((call) => String(call[0])).filter((text) => !text.startsWith('[Ionic Error]'));
+
+beforeEach(() => {
+  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
+  dic.registerSingleton(AppPreferencesServiceToken, {
+    getAppTheme: () => 1,
+  } as unknown as AppPreferencesService);
+  setGlobalAppLocalizations(new AppStrings(new Map()));
+  service = new PendingSelfServiceManager();
+  dic.registerSingleton(ISelfServiceManagerToken, service);
+  consoleErrors = vi.spyOn(console, 'error');
+  // The grid is virtualised; jsdom measures nothing, so the observer only has to exist.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    },
+  );
+});
+
+afterEach(() => {
+  consoleErrors.mockRestore();
+  vi.unstubAllGlobals();
+  themeModeProvider.resetForTesting();
+  dic.reset();
+});
+
+/**
+ * Mounts `node` under StrictMode the way the app's root does, outside `act`: inside it, an update loop
+ * would run synchronously for ever instead of failing the test.
+ */
+function mountStrict(node: ReactNode): { unmount(): void } {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
+  root.render(<StrictMode>{node}</StrictMode>);
+  return {
+    unmount() {
+      root.unmount();
+      container.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = previous;
+    },
+  };
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+// Development mounts every component, unmounts it and mounts it again: the tab's shared notifier must
+// survive that once, not be replaced over and over (which never let the catalogue be asked for).
+describe.each([
+  ['services tab', LandingSelfServicesPage, selfServicesProvider, false],
+  ['special self services tab', LandingSpecialSelfServicesPage, specialSelfServicesProvider, true],
+] as const)('the %s under StrictMode', (_, Page, provider, isAccessList) => {
+  it('asks for the catalogue once and shows it once', async () => {
+    const { unmount } = mountStrict(<Page />);
+    await waitFor(() => expect(service.lists).toHaveLength(1));
+    expect(service.lists[0].request.isAccessList).toBe(isAccessList);
+    service.lists[0].settle(catalogue);
+
+    await waitFor(() => expect(screen.getByTestId('services-grid')).toBeInTheDocument());
+    expect(screen.getAllByTestId('services-grid')).toHaveLength(1);
+    const live = provider.current;
+    expect(live?.state.data.map((entry) => entry.serviceId)).toEqual(['LEAVE', 'LETTER']);
+    // Nothing more was asked for, and React reported no update loop.
+    await nextFrame();
+    await nextFrame();
+    expect(service.lists).toHaveLength(1);
+    expect(reactErrors()).toEqual([]);
+
+    unmount();
+    expect(live?.mounted).toBe(false);
+    expect(provider.current).toBeUndefined();
+  });
+});
