@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { MockInstance } from 'vitest';
 import { ISelfServiceManagerToken } from '../../../networking/client/self_service/ISelfServiceManager';
 import { SelfServiceListResponse } from '../../../networking/models/selfService/SelfServiceListRequest';
 import { selfServiceJson } from '../../../networking/models/selfService/testing/selfServiceJson';
@@ -9,6 +8,7 @@ import { AppPreferencesServiceToken } from '../../../services/AppPreferencesServ
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { mountStrict } from '../../building_blocks/testing/mountStrict';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { themeModeProvider } from '../../providers/ThemeNotifier';
@@ -25,7 +25,7 @@ const catalogue = SelfServiceListResponse.fromJson({
 });
 
 let service: PendingSelfServiceManager;
-let consoleErrors: ReturnType<typeof vi.spyOn>;
+let consoleErrors: MockInstance<typeof console.error>;
 // Ionic's refresher cannot find its content in jsdom and says so; anything else printed is React's.
 const reactErrors = () =>
   consoleErrors.mock.calls.map((call) => String(call[0])).filter((text) => !text.startsWith('[Ionic Error]'));
@@ -56,26 +56,6 @@ afterEach(() => {
   themeModeProvider.resetForTesting();
   dic.reset();
 });
-
-/**
- * Mounts `node` under StrictMode the way the app's root does, outside `act`: inside it, an update loop
- * would run synchronously for ever instead of failing the test.
- */
-function mountStrict(node: ReactNode): { unmount(): void } {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  const container = document.body.appendChild(document.createElement('div'));
-  const root = createRoot(container);
-  root.render(<StrictMode>{node}</StrictMode>);
-  return {
-    unmount() {
-      root.unmount();
-      container.remove();
-      scope.IS_REACT_ACT_ENVIRONMENT = previous;
-    },
-  };
-}
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
