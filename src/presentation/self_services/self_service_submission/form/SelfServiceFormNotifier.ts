@@ -321,7 +321,8 @@ export class SelfServiceFormNotifier extends BaseNotifier<SelfServiceFormState> 
   }
 
   /** Whether a newer request has replaced the one of this token. */
+  /** A request that a newer one replaced, or of a notifier that has gone, reports nothing. */
   #superseded(cancelToken: AbortSignal): boolean {
-    return this.#request.current !== cancelToken;
+    return this.#request.current !== cancelToken || !this.mounted;
   }
 }

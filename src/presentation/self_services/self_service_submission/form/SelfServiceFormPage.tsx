@@ -245,6 +245,9 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
   useFormReactions(notifier);
 
   useEffect(() => {
+    // Development runs this again on the notifier its first unmount disposed, which has its arguments
+    // already: the notifier that replaces it gets them.
+    if (!notifier.mounted) return;
     notifier.updateNotifierData({
       selfServiceId,
       selfServiceActionType,
