@@ -230,7 +230,17 @@ async function fromTab(
 
 /** The tiles of a landing tab that open a page, from the tile at `from` up to the one before `to`. */
 async function walkTiles(walker: Walker, tab: 'me' | 'myTeam', from = 0, to = Number.POSITIVE_INFINITY) {
-  await walker.step(`the ${tab} tab`, () => showTab(walker, tab));
+  const frame = walker.page.getByTestId(tabs[tab].tab);
+  await walker.step(`the ${tab} tab`, async () => {
+    await showTab(walker, tab);
+    // Every tile counts only once the tab has its list and each card its code.
+    await walker.expectSoon(
+      async () =>
+        (await frame.getByTestId('landing-tiles-loading').count()) === 0 &&
+        (await frame.getByTestId('dashboard-card-loading').count()) === 0,
+      `the ${tab} tab shows its tiles`,
+    );
+  });
   const layouts = walker.page
     .getByTestId(tabs[tab].tab)
     .getByTestId('dashboard-layout')
@@ -319,6 +329,26 @@ const everything: WalkPart = {
   },
 };
 
+/** faisal's walk in two shares: his me tab, and the rest. */
+const faisalParts: readonly WalkPart[] = [
+  {
+    name: 'me tab',
+    run: async (walker) => {
+      await walkTiles(walker, 'me');
+      await walkTileButtons(walker, 'me');
+    },
+  },
+  {
+    name: 'the other tabs and the drawer',
+    run: async (walker) => {
+      await walkTiles(walker, 'myTeam');
+      await walkTileButtons(walker, 'myTeam');
+      await walkServicesTabs(walker);
+      await walkDrawer(walker);
+    },
+  },
+];
+
 /** amina has every tile: her walk is shared out among contexts that run side by side. */
 const aminaParts: readonly WalkPart[] = [
   { name: 'me tab, first tiles', run: (walker) => walkTiles(walker, 'me', 0, 8) },
@@ -348,7 +378,7 @@ const aminaParts: readonly WalkPart[] = [
 
 /** The shares of a user's walk; WALK_PARTS (names, or parts of them) picks some, to look at one closely. */
 export function walkParts(user: string): readonly WalkPart[] {
-  const parts = user === 'amina' ? aminaParts : [everything];
+  const parts = user === 'amina' ? aminaParts : user === 'faisal' ? faisalParts : [everything];
   const only = process.env.WALK_PARTS?.split(',');
   return only === undefined ? parts : parts.filter((part) => only.some((name) => part.name.includes(name)));
 }

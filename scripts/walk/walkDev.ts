@@ -3,7 +3,7 @@
 // Arabic and in English, all at once in parallel browser contexts against one development server and
 // one sandbox of the walk's own. Fails on any uncaught error, unhandled rejection, fault React reports
 // or failure the app logs, and names the page and the step it was on.
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { type Browser, chromium } from '@playwright/test';
 import { findChromium, missingChromiumMessage } from '../chromium.mjs';
 import { startDevServers } from './devServers';
@@ -123,6 +123,13 @@ async function main(): Promise<number> {
     );
     for (const error of new Set(result.errors)) console.log(`    page error: ${error.split('\n')[0]}`);
     for (const step of result.failedSteps) console.log(`    step failed: ${step}`);
+  }
+  // `npm test` counts each walk (a user, a language, a share of the pages) as one test.
+  if (process.env.WALK_JSON) {
+    writeFileSync(
+      process.env.WALK_JSON,
+      JSON.stringify({ passed: results.length - failures, failed: failures }),
+    );
   }
   const reachedByAll = new Set(results.flatMap((result) => result.reached));
   const notReached = allRoutes().filter((route) => !reachedByAll.has(route));
