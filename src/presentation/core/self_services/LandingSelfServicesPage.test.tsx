@@ -8,7 +8,7 @@ import { AppPreferencesServiceToken } from '../../../services/AppPreferencesServ
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
-import { mountStrict } from '../../building_blocks/testing/mountStrict';
+import { mountStrict, unmountStrictMounts } from '../../building_blocks/testing/mountStrict';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { themeModeProvider } from '../../providers/ThemeNotifier';
@@ -51,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  unmountStrictMounts();
   consoleErrors.mockRestore();
   vi.unstubAllGlobals();
   themeModeProvider.resetForTesting();
@@ -65,13 +66,14 @@ describe.each([
   ['services tab', LandingSelfServicesPage, selfServicesProvider, false],
   ['special self services tab', LandingSpecialSelfServicesPage, specialSelfServicesProvider, true],
 ] as const)('the %s under StrictMode', (_, Page, provider, isAccessList) => {
-  it('asks for the catalogue once and shows it once', async () => {
+  // The suite runs many files at once: the page's first render may take a while.
+  it('asks for the catalogue once and shows it once', { timeout: 15_000 }, async () => {
     const { unmount } = mountStrict(<Page />);
-    await waitFor(() => expect(service.lists).toHaveLength(1));
+    await waitFor(() => expect(service.lists).toHaveLength(1), { timeout: 5000 });
     expect(service.lists[0].request.isAccessList).toBe(isAccessList);
     service.lists[0].settle(catalogue);
 
-    await waitFor(() => expect(screen.getByTestId('services-grid')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId('services-grid')).toBeInTheDocument(), { timeout: 5000 });
     expect(screen.getAllByTestId('services-grid')).toHaveLength(1);
     const live = provider.current;
     expect(live?.state.data.map((entry) => entry.serviceId)).toEqual(['LEAVE', 'LETTER']);

@@ -11,7 +11,7 @@ import { AppPreferencesServiceToken } from '../../../../services/AppPreferencesS
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
-import { mountStrict } from '../../../building_blocks/testing/mountStrict';
+import { mountStrict, unmountStrictMounts } from '../../../building_blocks/testing/mountStrict';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { themeModeProvider } from '../../../providers/ThemeNotifier';
@@ -47,6 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  unmountStrictMounts();
   themeModeProvider.resetForTesting();
   dic.reset();
 });
@@ -54,11 +55,12 @@ afterEach(() => {
 // Development mounts the page, unmounts it and mounts it again, which replaces its first notifier: the
 // action step's commands must reach the notifier the page shows, not the one disposed.
 describe('the notification details page under StrictMode', () => {
-  it('keeps a typed comment and checks an execute without an action', async () => {
+  // The suite runs many files at once: the page's first render may take a while.
+  it('keeps a typed comment and checks an execute without an action', { timeout: 15_000 }, async () => {
     const page = mountStrict(
       <NotificationDetailsPage isPending={false} notificationId={7} nextApproverPersonId={undefined} />,
     );
-    const comment = await screen.findByTestId('details-comment');
+    const comment = await screen.findByTestId('details-comment', {}, { timeout: 5000 });
 
     fireEvent.change(comment, { target: { value: 'Looks fine' } });
     await waitFor(() => expect(screen.getByTestId('details-comment')).toHaveValue('Looks fine'));

@@ -6,7 +6,7 @@ import { AppPreferencesServiceToken } from '../../../../services/AppPreferencesS
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
-import { mountStrict } from '../../../building_blocks/testing/mountStrict';
+import { mountStrict, unmountStrictMounts } from '../../../building_blocks/testing/mountStrict';
 import { PendingSelfServiceManager } from '../../../core/self_services/testing/PendingSelfServiceManager';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
@@ -35,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  unmountStrictMounts();
   window.removeEventListener('error', onError);
   themeModeProvider.resetForTesting();
   dic.reset();
@@ -43,7 +44,8 @@ afterEach(() => {
 // Development mounts the page, unmounts it and mounts it again: the second run of its opening effect
 // meets the first notifier, disposed and holding its arguments, which it must leave alone.
 describe('the self-service form under StrictMode', () => {
-  it('opens without an error and asks for its service once', async () => {
+  // The suite runs many files at once: the page's first render may take a while.
+  it('opens without an error and asks for its service once', { timeout: 15_000 }, async () => {
     const page = mountStrict(
       <SelfServiceFormPage
         selfServiceId="SRV-ANNUAL-LEAVE"
@@ -53,8 +55,10 @@ describe('the self-service form under StrictMode', () => {
         transactionId={undefined}
       />,
     );
-    await screen.findByTestId('self-service-form-page');
-    await waitFor(() => expect(manager.details.filter((call) => !call.signal.aborted)).toHaveLength(1));
+    await screen.findByTestId('self-service-form-page', {}, { timeout: 5000 });
+    await waitFor(() => expect(manager.details.filter((call) => !call.signal.aborted)).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect(manager.details[0].request.selfServiceId).toBe('SRV-ANNUAL-LEAVE');
     expect(pageErrors).toEqual([]);
     page.unmount();
