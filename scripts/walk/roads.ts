@@ -317,63 +317,48 @@ export interface WalkPart {
   readonly run: (walker: Walker) => Promise<void>;
 }
 
+const meTab = async (walker: Walker, from?: number, to?: number) => {
+  await walkTiles(walker, 'me', from, to);
+  if (to === undefined) await walkTileButtons(walker, 'me');
+};
+const myTeamTab = async (walker: Walker) => {
+  await walkTiles(walker, 'myTeam');
+  await walkTileButtons(walker, 'myTeam');
+};
+const servicesAndDrawer = async (walker: Walker) => {
+  await walkServicesTabs(walker);
+  await walkDrawer(walker);
+};
+
+/** omar's walk is short: one share. */
 const everything: WalkPart = {
   name: 'everything',
   run: async (walker) => {
-    await walkTiles(walker, 'me');
-    await walkTileButtons(walker, 'me');
-    await walkTiles(walker, 'myTeam');
-    await walkTileButtons(walker, 'myTeam');
-    await walkServicesTabs(walker);
-    await walkDrawer(walker);
+    await meTab(walker);
+    await myTeamTab(walker);
+    await servicesAndDrawer(walker);
   },
 };
 
 /** faisal's walk in two shares: his me tab, and the rest. */
 const faisalParts: readonly WalkPart[] = [
-  {
-    name: 'me tab',
-    run: async (walker) => {
-      await walkTiles(walker, 'me');
-      await walkTileButtons(walker, 'me');
-    },
-  },
+  { name: 'me tab', run: (walker) => meTab(walker) },
   {
     name: 'the other tabs and the drawer',
     run: async (walker) => {
-      await walkTiles(walker, 'myTeam');
-      await walkTileButtons(walker, 'myTeam');
-      await walkServicesTabs(walker);
-      await walkDrawer(walker);
+      await myTeamTab(walker);
+      await servicesAndDrawer(walker);
     },
   },
 ];
 
 /** amina has every tile: her walk is shared out among contexts that run side by side. */
 const aminaParts: readonly WalkPart[] = [
-  { name: 'me tab, first tiles', run: (walker) => walkTiles(walker, 'me', 0, 8) },
-  { name: 'me tab, more tiles', run: (walker) => walkTiles(walker, 'me', 8, 16) },
-  {
-    name: 'me tab, last tiles',
-    run: async (walker) => {
-      await walkTiles(walker, 'me', 16);
-      await walkTileButtons(walker, 'me');
-    },
-  },
-  {
-    name: 'my-team tab',
-    run: async (walker) => {
-      await walkTiles(walker, 'myTeam');
-      await walkTileButtons(walker, 'myTeam');
-    },
-  },
-  {
-    name: 'services and drawer',
-    run: async (walker) => {
-      await walkServicesTabs(walker);
-      await walkDrawer(walker);
-    },
-  },
+  { name: 'me tab, first tiles', run: (walker) => meTab(walker, 0, 8) },
+  { name: 'me tab, more tiles', run: (walker) => meTab(walker, 8, 16) },
+  { name: 'me tab, last tiles', run: (walker) => meTab(walker, 16) },
+  { name: 'my-team tab', run: myTeamTab },
+  { name: 'services and drawer', run: servicesAndDrawer },
 ];
 
 /** The shares of a user's walk; WALK_PARTS (names, or parts of them) picks some, to look at one closely. */

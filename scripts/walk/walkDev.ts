@@ -5,7 +5,7 @@
 // or failure the app logs, and names the page and the step it was on.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { type Browser, chromium } from '@playwright/test';
-import { findChromium, missingChromiumMessage } from '../chromium.mjs';
+import { chromiumArgs, findChromium, missingChromiumMessage } from '../chromium.mjs';
 import { startDevServers } from './devServers';
 import { type WalkPart, walkParts } from './roads';
 import { type DemoUser, Walker } from './walker';
@@ -91,14 +91,7 @@ async function main(): Promise<number> {
   console.log(`development server ${servers.appUrl}, sandbox ${servers.sandboxUrl}`);
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumArgs],
   });
   let results: WalkResult[];
   try {
