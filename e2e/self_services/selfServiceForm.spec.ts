@@ -239,6 +239,8 @@ forEachLook((look) => {
     await shot(page, testInfo, 'self-service-form-sheet', look);
     await page.getByTestId('popup-title-close').click();
     await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
+    // The keypad takes the keyboard once it is on screen.
+    await expect(page.getByTestId('numbers-popup')).toBeVisible();
     await page.keyboard.press('7');
     await page.keyboard.press('-');
     await shot(page, testInfo, 'self-service-form-keypad', look);
