@@ -8,6 +8,7 @@ export interface ClientSettingsFile {
   serverSigningPublicKey: string;
   hkdfSalt: string;
   pinnedCertificateFingerprints?: string[];
+  plainResponsePaths?: string[];
 }
 
 export function settingsToEnv(settings: ClientSettingsFile): Record<string, string> {
@@ -20,5 +21,6 @@ export function settingsToEnv(settings: ClientSettingsFile): Record<string, stri
     VITE_SERVER_SIGNING_PUBLIC_KEY: settings.serverSigningPublicKey,
     VITE_HKDF_SALT: settings.hkdfSalt,
     VITE_PINNED_CERTIFICATE_FINGERPRINTS: (settings.pinnedCertificateFingerprints ?? []).join(','),
+    VITE_PLAIN_RESPONSE_PATHS: (settings.plainResponsePaths ?? []).join(','),
   };
 }
