@@ -8,6 +8,7 @@ import { chartChunkCheck } from './scripts/build/chartChunkCheck';
 import { contentSecurityPolicy, inlineScriptHashes } from './scripts/build/contentSecurityPolicy';
 import type { FirstFrame } from './scripts/build/firstFrame';
 import { spreadsheetWriterPatch } from './scripts/build/spreadsheetWriterPatch';
+import { thirdPartyLicenses } from './scripts/build/thirdPartyLicenses';
 import { sandboxSettingsEnv } from './scripts/deploymentEnv';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -113,6 +114,7 @@ export default defineConfig(({ mode }) => {
       bundleAnalyser(),
       chartChunkCheck(),
       spreadsheetWriterPatch(),
+      thirdPartyLicenses(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
