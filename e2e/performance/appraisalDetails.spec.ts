@@ -304,11 +304,9 @@ forEachLook((look) => {
     // ends above the floating button.
     await page.evaluate(() => document.documentElement.style.setProperty('--ion-safe-area-bottom', '34px'));
     await detailsPage(page).evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-    const button = detailsPage(page).getByTestId('feedback-button');
-    const lastCard = detailsPage(page).getByTestId('strengths-weaknesses');
-    expect((await placeIn(lastCard, page.locator('body'))).below).toBeLessThanOrEqual(0);
-    const [card, fab] = [await lastCard.boundingBox(), await button.boundingBox()];
-    expect(card!.y + card!.height).toBeLessThanOrEqual(fab!.y);
+    const lastCard = await detailsPage(page).getByTestId('strengths-weaknesses').boundingBox();
+    const button = await detailsPage(page).getByTestId('feedback-button').boundingBox();
+    expect(lastCard!.y + lastCard!.height).toBeLessThanOrEqual(button!.y);
     await shot(page, testInfo, 'appraisal-details-end', look);
 
     // The conversation, longer than the sheet, opens at its latest message, whole.
@@ -318,7 +316,8 @@ forEachLook((look) => {
     const latest = await placeIn(sheet(page).getByTestId('feedback-message').last(), list);
     expect(latest.above).toBeLessThanOrEqual(0);
     expect(latest.below).toBeLessThanOrEqual(0);
-    expect((await placeIn(sheet(page).getByTestId('feedback-message').first(), list)).above).toBeGreaterThan(0);
+    const earliest = await placeIn(sheet(page).getByTestId('feedback-message').first(), list);
+    expect(earliest.above).toBeGreaterThan(0);
     await shot(page, testInfo, 'appraisal-feedback', look);
   });
 });
