@@ -132,9 +132,10 @@ test('the rate page rates a competence with its own scale; the details show the 
   await applyAndConfirm(page);
   const [stored] = (await sandbox.requests(paths.store)).map((r) => r.body as Record<string, unknown>);
   expect(stored.competenceInfo).toMatchObject({ ratingLevelDescription: otherLevel });
+  // Saved, nothing is lost by leaving: the back button leaves without asking.
   await form.getByTestId('app-bar-back').click();
-  await popup(page).getByTestId('generic-popup-confirm').click();
   await expect(ratePage(page)).toHaveCount(0);
+  await expect(popup(page)).toHaveCount(0);
   await expect(competenceRows(page).first().getByTestId('competence-rating')).toHaveText(otherLevel, {
     timeout: 15_000,
   });
