@@ -202,12 +202,17 @@ const tabs = {
 } as const;
 
 async function showTab(walker: Walker, tab: keyof typeof tabs): Promise<void> {
+  const frame = walker.page.getByTestId(tabs[tab].tab);
   await walker.page.getByTestId(tabs[tab].bar).click();
-  await walker.expectSoon(
-    () => walker.page.getByTestId(tabs[tab].tab).isVisible(),
-    `the ${tab} tab shows when its bar item is tapped`,
-  );
+  await walker.expectSoon(() => frame.isVisible(), `the ${tab} tab shows when its bar item is tapped`);
   walker.reached.add(tabs[tab].route);
+  // A tab of tiles counts as shown once it has its list and each card its code.
+  await walker.expectSoon(
+    async () =>
+      (await frame.getByTestId('landing-tiles-loading').count()) === 0 &&
+      (await frame.getByTestId('dashboard-card-loading').count()) === 0,
+    `the ${tab} tab shows its tiles`,
+  );
   await walker.settle();
 }
 
@@ -230,17 +235,7 @@ async function fromTab(
 
 /** The tiles of a landing tab that open a page, from the tile at `from` up to the one before `to`. */
 async function walkTiles(walker: Walker, tab: 'me' | 'myTeam', from = 0, to = Number.POSITIVE_INFINITY) {
-  const frame = walker.page.getByTestId(tabs[tab].tab);
-  await walker.step(`the ${tab} tab`, async () => {
-    await showTab(walker, tab);
-    // Every tile counts only once the tab has its list and each card its code.
-    await walker.expectSoon(
-      async () =>
-        (await frame.getByTestId('landing-tiles-loading').count()) === 0 &&
-        (await frame.getByTestId('dashboard-card-loading').count()) === 0,
-      `the ${tab} tab shows its tiles`,
-    );
-  });
+  await walker.step(`the ${tab} tab`, () => showTab(walker, tab));
   const layouts = walker.page
     .getByTestId(tabs[tab].tab)
     .getByTestId('dashboard-layout')
@@ -330,15 +325,17 @@ const servicesAndDrawer = async (walker: Walker) => {
   await walkDrawer(walker);
 };
 
-/** omar's walk is short: one share. */
-const everything: WalkPart = {
-  name: 'everything',
-  run: async (walker) => {
-    await meTab(walker);
-    await myTeamTab(walker);
-    await servicesAndDrawer(walker);
+/** omar's walk in two shares: his tabs of tiles, and the rest. */
+const omarParts: readonly WalkPart[] = [
+  {
+    name: 'tabs of tiles',
+    run: async (walker) => {
+      await meTab(walker);
+      await myTeamTab(walker);
+    },
   },
-};
+  { name: 'services and drawer', run: servicesAndDrawer },
+];
 
 /** faisal's walk in two shares: his me tab, and the rest. */
 const faisalParts: readonly WalkPart[] = [
@@ -357,13 +354,14 @@ const aminaParts: readonly WalkPart[] = [
   { name: 'me tab, first tiles', run: (walker) => meTab(walker, 0, 8) },
   { name: 'me tab, more tiles', run: (walker) => meTab(walker, 8, 16) },
   { name: 'me tab, last tiles', run: (walker) => meTab(walker, 16) },
-  { name: 'my-team tab', run: myTeamTab },
+  { name: 'my-team tiles', run: (walker) => walkTiles(walker, 'myTeam') },
+  { name: "the team's performance", run: (walker) => walkTileButtons(walker, 'myTeam') },
   { name: 'services and drawer', run: servicesAndDrawer },
 ];
 
 /** The shares of a user's walk; WALK_PARTS (names, or parts of them) picks some, to look at one closely. */
 export function walkParts(user: string): readonly WalkPart[] {
-  const parts = user === 'amina' ? aminaParts : user === 'faisal' ? faisalParts : [everything];
+  const parts = user === 'amina' ? aminaParts : user === 'faisal' ? faisalParts : omarParts;
   const only = process.env.WALK_PARTS?.split(',');
   return only === undefined ? parts : parts.filter((part) => only.some((name) => part.name.includes(name)));
 }

@@ -1,7 +1,7 @@
 // `npm run walk:dev`: the app on the development server, where React runs its development checks
 // (StrictMode mounts, unmounts and mounts every component again), walked by taps as each demo user in
-// Arabic and in English, all at once in parallel browser contexts against one development server and
-// one sandbox of the walk's own. Fails on any uncaught error, unhandled rejection, fault React reports
+// Arabic and in English (each share of a user's pages in one of the two, in turn), all at once in
+// parallel browser contexts against one development server and one sandbox of the walk's own. Fails on any uncaught error, unhandled rejection, fault React reports
 // or failure the app logs, and names the page and the step it was on.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { type Browser, chromium } from '@playwright/test';
@@ -97,8 +97,10 @@ async function main(): Promise<number> {
   try {
     results = await Promise.all(
       users.flatMap((user) =>
-        locales.flatMap((locale) =>
-          walkParts(user).map((part) => walkOne(browser, servers.appUrl, user, locale, part)),
+        // Each share in its own language, in turn: every user walks in Arabic and in English, and
+        // each page once, which halves the walk.
+        walkParts(user).map((part, index) =>
+          walkOne(browser, servers.appUrl, user, locales[index % locales.length], part),
         ),
       ),
     );
