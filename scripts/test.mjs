@@ -1,6 +1,6 @@
 // `npm test`: typecheck, lint, unit and component tests, the development walk, end-to-end tests; ends
 // with one line "N passed, M failed" over all of them (a failed typecheck or lint counts as one failure
-// each, and each walk of a user in a language as one test).
+// each, and each context of the development walk as one test).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -55,7 +55,7 @@ if (!chromium) {
   failed += 1;
 } else {
   // The app on the development server, where React runs its development checks: each demo user's
-  // walk through every page, in Arabic and English (scripts/walk/).
+  // walk through every page, in Arabic and English (scripts/walk/), before the end-to-end tests.
   const walkJson = `${out}/walk.json`;
   const walkOk = step('Development walk', bin('tsx'), ['scripts/walk/walkDev.ts'], {
     CHROMIUM_PATH: chromium,

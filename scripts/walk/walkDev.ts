@@ -119,7 +119,7 @@ async function main(): Promise<number> {
     for (const error of new Set(result.errors)) console.log(`    page error: ${error.split('\n')[0]}`);
     for (const step of result.failedSteps) console.log(`    step failed: ${step}`);
   }
-  // `npm test` counts each walk (a user, a language, a share of the pages) as one test.
+  // `npm test` counts each context's walk (a user's share of the pages, in one language) as one test.
   if (process.env.WALK_JSON) {
     writeFileSync(
       process.env.WALK_JSON,
