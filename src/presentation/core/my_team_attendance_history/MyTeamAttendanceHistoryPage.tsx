@@ -22,7 +22,6 @@ import { myTeamAttendancePeriods } from './MyTeamAttendanceHistoryState';
 const rowKey = (day: AttendanceEntry) =>
   `${day.rowNumber}:${day.personId}:${day.eventDate.millisecondsSinceEpoch}`;
 // The days are one run without headers; the list's group header is a sliver of nothing.
-const noHeader = () => <div style={{ blockSize: 1 }} />;
 
 /** The attendance days of the manager's team ("/myteamAttendanceHistory"). */
 export function MyTeamAttendanceHistoryPage() {
@@ -91,7 +90,6 @@ export function MyTeamAttendanceHistoryPage() {
         testId="my-team-attendance-history-list"
         groups={groups}
         rowKey={rowKey}
-        renderGroupHeader={noHeader}
         renderRow={(day) => (
           <MobileAttendanceLIstDataTemplate
             attendance={day}
