@@ -172,7 +172,9 @@ for (const lang of ['ar', 'en'] as const) {
     await chart.scrollIntoViewIfNeeded();
     await expect(first).toBeInViewport();
     await expect(last).not.toBeInViewport();
-    await scroller.evaluate((element) => element.scrollBy({ left: element.dir === 'rtl' ? -5000 : 5000 }));
+    await scroller.evaluate((element: HTMLElement) =>
+      element.scrollBy({ left: element.dir === 'rtl' ? -5000 : 5000 }),
+    );
     await expect(last).toBeInViewport();
     // Dark axis texts in the theme's colours: categories textSecondary, values textPrimary.
     const fills = await chart
