@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { attachPdf } from './attachmentSession';
 import { fieldValue, formPage, loader, pickFromSheet, typeText } from './selfServiceFormSession';
 import {
   bodies,
@@ -191,6 +192,8 @@ test('delete opens the form read-only with the delete instruction and no attachm
 });
 
 test('the request a test has just submitted tops the list', async ({ page, sandbox }) => {
+  // The longest road of the file: a whole request with its required file, then the history again.
+  test.slow();
   await openOwnService(page, sandbox, 'Annual leave', 'amina');
   await detailsPage(page).getByTestId('service-details-add').click();
   await expect(formPage(page)).toBeVisible();
@@ -208,6 +211,7 @@ test('the request a test has just submitted tops the list', async ({ page, sandb
     .getByTestId('form-field-box')
     .click();
   await page.getByTestId('ov-date-picker-ok').click();
+  await attachPdf(page);
   await continueAndSubmit(page);
   await reopenHistory(page);
   await expect(entries(page).first()).toContainText('Tabuk');

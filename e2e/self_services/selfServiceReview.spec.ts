@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { attachPdf, chip } from './attachmentSession';
 import { fieldRow, fieldValue, formPage, loader, openForm, pickFromSheet } from './selfServiceFormSession';
 import { bodies, openServiceFromGrid, reviewRows } from './serviceDetailsSession';
 
@@ -8,8 +9,16 @@ const reviewPage = (page: Page) => page.getByTestId('self-service-review-page');
 const submit = (page: Page) => reviewPage(page).getByTestId('review-submit');
 const stars = (page: Page) => reviewPage(page).getByTestId('review-score').getByRole('slider');
 
-/** Fills the leave form with a request no pending one matches, and continues to the review. */
-async function fillAndContinue(page: Page, destination = 'Abha', days = '3') {
+/**
+ * Fills the leave form with a request no pending one matches, attaches the letter the service
+ * requires (unless told not to), and continues to the review.
+ */
+async function fillAndContinue(
+  page: Page,
+  destination = 'Abha',
+  days = '3',
+  letter: string | null = 'Travel approval letter',
+) {
   await pickFromSheet(page, 'DESTINATION', destination);
   await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
   await expect(page.getByTestId('keypad-display')).toBeVisible();
@@ -19,6 +28,7 @@ async function fillAndContinue(page: Page, destination = 'Abha', days = '3') {
   await expect(fieldValue(page, 'DAYS')).toHaveText(days);
   await fieldRow(page, 'START_DATE').getByTestId('form-field-box').click();
   await page.getByTestId('ov-date-picker-ok').click();
+  if (letter !== null) await attachPdf(page, letter);
   await formPage(page).getByTestId('form-continue').click();
   await expect(reviewPage(page)).toBeVisible();
 }
@@ -153,6 +163,37 @@ test('a duplicate final submit shows its message and keeps the page; the back bu
   await expect(reviewPage(page).getByTestId('blocking-loader')).toHaveCount(0);
 });
 
+test('without the file its service requires the final submit is refused on the review page; the form keeps its values and files, and with the file it goes through', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox, 'Annual leave', 'omar');
+  // A file the service takes but does not require goes up; the required letter does not.
+  await attachPdf(page, 'Traveller declaration form', 'declaration.pdf');
+  await fillAndContinue(page, 'Abha', '3', null);
+  await reviewPage(page).getByTestId('review-comment-text').fill('Back on the 10th');
+  await submit(page).click();
+  const popup = page.getByTestId('general-issue-popup');
+  await expect(popup.getByTestId('general-issue-message')).toHaveText(
+    'The attachment "Travel approval letter" is required: attach it before you submit.',
+  );
+  await popup.getByTestId('general-issue-ok').click();
+  await expect(reviewPage(page).getByTestId('review-comment-text')).toHaveValue('Back on the 10th');
+
+  await reviewPage(page).getByTestId('app-bar-back').click();
+  await expect(reviewPage(page)).toHaveCount(0);
+  await expect(fieldValue(page, 'DESTINATION')).toHaveText('Abha');
+  await expect(fieldValue(page, 'DAYS')).toHaveText('3');
+  await expect(
+    chip(page, 'Traveller declaration form').getByTestId('form-attachment-download'),
+  ).toBeVisible();
+  await attachPdf(page);
+  await formPage(page).getByTestId('form-continue').click();
+  await submit(page).click();
+  await expect(landingPage(page)).toBeVisible();
+  expect(await finalSubmits(sandbox)).toHaveLength(2);
+});
+
 test('back on the form it is as it was, and continue checks it again', async ({ page, sandbox }) => {
   await openReview(page, sandbox);
   await reviewPage(page).getByTestId('app-bar-back').click();
@@ -185,7 +226,12 @@ test("a team member's request shows the person card and sends the person", async
 forEachLook((look) => {
   test('review with approvers and the evaluation card', async ({ page, sandbox }, testInfo) => {
     await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
-    await fillAndContinue(page, look.lang === 'ar' ? 'أبها' : 'Abha');
+    await fillAndContinue(
+      page,
+      look.lang === 'ar' ? 'أبها' : 'Abha',
+      '3',
+      look.lang === 'ar' ? 'خطاب الموافقة على السفر' : 'Travel approval letter',
+    );
     await reviewPage(page)
       .getByTestId('self-service-review-body')
       .evaluate((body) => body.scrollTo({ top: 0 }));
