@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { attachPdf, chip } from './attachmentSession';
-import { fieldRow, fieldValue, formPage, loader, openForm, pickFromSheet } from './selfServiceFormSession';
+import { fieldRow, fieldValue, fillLeaveRequest, formPage, loader, openForm } from './selfServiceFormSession';
 import { bodies, openServiceFromGrid, reviewRows } from './serviceDetailsSession';
 
 const reviewPage = (page: Page) => page.getByTestId('self-service-review-page');
@@ -19,15 +19,7 @@ async function fillAndContinue(
   days = '3',
   letter: string | null = 'Travel approval letter',
 ) {
-  await pickFromSheet(page, 'DESTINATION', destination);
-  await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
-  await expect(page.getByTestId('keypad-display')).toBeVisible();
-  await page.keyboard.press(days);
-  await expect(page.getByTestId('keypad-display')).toHaveText(days);
-  await page.getByTestId('popup-ok').click();
-  await expect(fieldValue(page, 'DAYS')).toHaveText(days);
-  await fieldRow(page, 'START_DATE').getByTestId('form-field-box').click();
-  await page.getByTestId('ov-date-picker-ok').click();
+  await fillLeaveRequest(page, destination, days);
   if (letter !== null) await attachPdf(page, letter);
   await formPage(page).getByTestId('form-continue').click();
   await expect(reviewPage(page)).toBeVisible();
