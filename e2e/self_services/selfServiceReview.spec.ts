@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { attachPdf, chip } from './attachmentSession';
-import { fieldRow, fieldValue, fillLeaveRequest, formPage, loader, openForm } from './selfServiceFormSession';
+import {
+  fieldRow,
+  fieldValue,
+  fillLeaveRequest,
+  formPage,
+  loader,
+  openForm,
+  pickFromSheet,
+  sentCode,
+} from './selfServiceFormSession';
 import { bodies, openServiceFromGrid, reviewRows } from './serviceDetailsSession';
 
 const reviewPage = (page: Page) => page.getByTestId('self-service-review-page');
@@ -213,6 +222,53 @@ test("a team member's request shows the person card and sends the person", async
   await submit(page).click();
   await expect(landingPage(page)).toBeVisible();
   expect((await finalSubmits(sandbox))[0].targetPersonId).toBe(5002);
+});
+
+test.describe('faisal, Arabic, light', () => {
+  test.use({ locale: 'ar-SA', colorScheme: 'light' });
+
+  test('his form and its review read his Umm al-Qura dates, also as the server writes them back; the console stays quiet', async ({
+    page,
+    sandbox,
+  }) => {
+    test.slow();
+    // No file the page asks for is missing (a start used to ask for a favicon.ico), and nothing on
+    // the form's road logs an error (the value-set sheet's list did).
+    const problems: string[] = [];
+    let onTheRoad = false;
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (onTheRoad || message.text().includes('status of 404')) problems.push(message.text());
+    });
+    await openForm(page, sandbox, 'إجازة سنوية', 'faisal');
+    onTheRoad = true;
+    await expect(formPage(page).getByTestId('app-bar-subtitle')).toHaveText('طلب جديد');
+    await fillLeaveRequest(page, 'أبها', '3');
+    const picked = await fieldValue(page, 'START_DATE').innerText();
+    expect(Number(picked.split('/')[2])).toBeGreaterThan(1400);
+    // The type affects other fields: the server rebuilds the form and describes the date itself.
+    await pickFromSheet(page, 'LEAVE_TYPE', 'إجازة اضطرارية');
+    await expect(loader(page)).toHaveCount(0);
+    const sync = (await bodies<Record<string, unknown>>(sandbox, 'api/SelfService/Sync')).at(-1);
+    expect(sync).toMatchObject({ syncFieldCode: 'LEAVE_TYPE' });
+    expect(String(sentCode(sync, 'START_DATE'))).toMatch(/^__d__20\d\d-\d\d-\d\d 00:00:00$/);
+    await expect(fieldValue(page, 'START_DATE')).toHaveText(picked);
+
+    await attachPdf(page, 'خطاب الموافقة على السفر');
+    await formPage(page).getByTestId('form-continue').click();
+    await expect(reviewPage(page)).toBeVisible();
+    await expect(reviewPage(page).getByTestId('app-bar-subtitle')).toHaveText('طلب جديد');
+    await expect(
+      reviewPage(page).getByTestId('review-detail').filter({ hasText: 'تاريخ البداية' }),
+    ).toContainText(picked);
+    // The effective date in his own pattern, year first.
+    await expect(reviewPage(page).getByTestId('review-effective-date-value')).toHaveText(
+      /^14\d\d\/\d\d\/\d\d$/,
+    );
+    await submit(page).click();
+    await expect(landingPage(page)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
 });
 
 forEachLook((look) => {
