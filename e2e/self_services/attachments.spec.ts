@@ -169,7 +169,13 @@ test('a turned, 16:9-cropped camera shot with a text keeps the turned shape, and
   await editor(page).getByTestId('image-editor-text-input').fill('Gate 4');
   await editor(page).getByTestId('image-editor-text-add').click();
   await editor(page).getByTestId('image-editor-save').click();
-  await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('IMG_0001.jpg');
+  // The browser encodes the JPEG off the page's thread: a busy machine may take a while.
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText(
+    'IMG_0001.jpg',
+    {
+      timeout: 15_000,
+    },
+  );
   const { bytes } = await uploadPicked(page, sandbox);
   // Turned upright the shot is 480 wide and 640 high: the widest 16:9 frame is 480 by 270.
   expect(jpegSize(bytes)).toEqual({ width: 480, height: 270 });

@@ -239,6 +239,8 @@ forEachLook((look) => {
     await shot(page, testInfo, 'self-service-form-sheet', look);
     await page.getByTestId('popup-title-close').click();
     await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
+    // The keys go to the keypad once it shows.
+    await expect(page.getByTestId('keypad-display')).toBeVisible();
     await page.keyboard.press('7');
     await page.keyboard.press('-');
     await shot(page, testInfo, 'self-service-form-keypad', look);
