@@ -188,7 +188,9 @@ test('continue on the values of a pending request shows the duplicate message', 
   await openForm(page, sandbox, 'Annual leave', 'omar');
   await pickFromSheet(page, 'DESTINATION', 'Jeddah', 'jed');
   await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
+  await expect(page.getByTestId('keypad-display')).toBeVisible();
   await page.keyboard.press('5');
+  await expect(page.getByTestId('keypad-display')).toHaveText('5');
   await page.getByTestId('popup-ok').click();
   // The seeded pending request: Jeddah, from today (where the picker opens), for five days.
   await fieldRow(page, 'START_DATE').getByTestId('form-field-box').click();
