@@ -1,5 +1,5 @@
 import { type ITokenService, ITokenServiceToken } from '../../../networking/client/identity/ITokenService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException, userMessageOf } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import { OTPCheckRequest } from '../../../networking/models/identity/OTPCheckRequest';
 import type {
@@ -42,8 +42,8 @@ function fallbackText(): string {
 
 /** The text shown for a failure: the server's own message when there is one, else the fallback text. */
 export function loginFailureMessage(error: unknown): string {
-  if (error instanceof OrvantaException && error.errorMessage !== '') return error.errorMessage;
-  return fallbackText();
+  const message = error instanceof OrvantaException ? userMessageOf(error) : '';
+  return message !== '' ? message : fallbackText();
 }
 
 function fallbackFailure(): OrvantaException {

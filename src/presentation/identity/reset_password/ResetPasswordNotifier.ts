@@ -1,5 +1,5 @@
 import { type ITokenService, ITokenServiceToken } from '../../../networking/client/identity/ITokenService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException, userMessageOf } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import { OTPCheckRequest } from '../../../networking/models/identity/OTPCheckRequest';
 import type {
@@ -39,7 +39,8 @@ function isRefusal(error: unknown): boolean {
 
 /** The server's own message when the failure carries one, else `fallback`. */
 function failureMessage(error: unknown, fallback: string): string {
-  return error instanceof OrvantaException && error.errorMessage !== '' ? error.errorMessage : fallback;
+  const message = error instanceof OrvantaException ? userMessageOf(error) : '';
+  return message !== '' ? message : fallback;
 }
 
 /** A failure for a log line: status and code, never the message details or any typed value. */
