@@ -125,7 +125,7 @@ describe('generateLocalizaedExceptionMessage', () => {
       0,
     ],
     [
-      'a server message under the placeholder code is still the server\'s',
+      "a server message under the placeholder code is still the server's",
       { errorCode: 'FailedRequest', errorMessage: 'لا يمكن عرض هذه البيانات', statusCode: 400 },
       'لا يمكن عرض هذه البيانات',
       0,

@@ -48,6 +48,8 @@ export class AttendanceHistoryNotifier extends BaseNotifier<AttendanceHistorySta
         mergeRows: (rows, answer, isFirstPage) =>
           isFirstPage ? answer.attendanceHistory : [...rows, ...answer.attendanceHistory],
         totalCount: (answer) => answer.attendanceCount,
+        // The days of another period must not stand under the error view, nor reach an export.
+        emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
           logError(
@@ -59,7 +61,7 @@ export class AttendanceHistoryNotifier extends BaseNotifier<AttendanceHistorySta
     this.onDispose(() => logInfo('The attendance history has closed: its request is cancelled'));
   }
 
-  /** The period from its first page; the old days stay until the answer replaces them. */
+  /** The period from its first page; the old days stay until the answer replaces them, and go if it fails. */
   loadFirstPage(): Promise<void> {
     return this.#loader.loadFirstPage();
   }

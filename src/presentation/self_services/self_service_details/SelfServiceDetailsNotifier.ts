@@ -68,6 +68,7 @@ export class SelfServiceDetailsNotifier extends BaseNotifier<SelfServiceDetailsS
         mergeRows: (rows, answer, isFirstPage) =>
           isFirstPage ? answer.selfServiceEvaluations : [...rows, ...answer.selfServiceEvaluations],
         totalCount: (answer) => answer.evaluationsCount,
+        emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
           logError(
@@ -84,7 +85,7 @@ export class SelfServiceDetailsNotifier extends BaseNotifier<SelfServiceDetailsS
     return Promise.resolve();
   }
 
-  /** The reviews from their first page; those shown stay until the answer replaces them. */
+  /** The reviews from their first page; those shown stay until the answer replaces them, and go if it fails. */
   loadFirstPage(serviceId: string | undefined, targetPersonId: number | undefined): Promise<void> {
     if (!this.state.selfServiceEntry.evaluationEnabled) return Promise.resolve();
     this.#serviceId = serviceId;

@@ -54,6 +54,8 @@ export class NotificationsNotifier extends BaseNotifier<NotificationsState> {
         mergeRows: (rows, answer, isFirstPage) =>
           applyNotificationsPage(rows, answer.notifications, isFirstPage),
         totalCount: (answer) => answer.notificationsCount,
+        // The rows of another filter or search must not stay open to actions under the error view.
+        emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception: OrvantaException, isFirstPage) =>
           logError(
@@ -68,7 +70,7 @@ export class NotificationsNotifier extends BaseNotifier<NotificationsState> {
     });
   }
 
-  /** Reads the list again from its first page; the old rows stay until it arrives. */
+  /** Reads the list again from its first page; the old rows stay until it arrives, and go if it fails. */
   loadFirstPage(): Promise<void> {
     this.setState(this.state.copyWith({ shouldReloadData: false, actionsPerformedSuccessfully: false }));
     if (this.state.massActionEnabled) this.disableMassAction();
