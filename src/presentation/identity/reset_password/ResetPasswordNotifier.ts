@@ -17,7 +17,7 @@ import {
 } from '../../../services/AppPreferencesService';
 import { type DeviceInfoService, DeviceInfoServiceToken } from '../../../services/DeviceInfoService';
 import { dic } from '../../../services/dic';
-import { exceptionText, logError, logInfo } from '../../../services/LoggingService';
+import { exceptionText, logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { TextEditingController } from '../../components/controls/TextEditingController';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -159,7 +159,7 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
           password,
         }),
       );
-      logError(`The password reset could not be started: ${failureSummary(error)}`);
+      logFailure(`The password reset could not be started: ${failureSummary(error)}`, error);
     }
   }
 
@@ -198,7 +198,10 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
           password: this.additionalInfoController.text,
         }),
       );
-      logError(`The one-time password for the reset could not be requested: ${failureSummary(error)}`);
+      logFailure(
+        `The one-time password for the reset could not be requested: ${failureSummary(error)}`,
+        error,
+      );
     }
   }
 

@@ -13,7 +13,7 @@ import type { NotificationsResponse } from '../../../../networking/models/core/N
 import { dateRangeRequestValues } from '../../../../networking/models/core/PagedRequestFields';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
@@ -58,8 +58,9 @@ export class NotificationsNotifier extends BaseNotifier<NotificationsState> {
         emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception: OrvantaException, isFirstPage) =>
-          logError(
+          logFailure(
             `The worklist's ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
+            exception,
           ),
       },
       this.#listRequest,

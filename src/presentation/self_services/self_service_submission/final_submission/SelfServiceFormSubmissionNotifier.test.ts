@@ -18,7 +18,11 @@ import {
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { SelfServiceFormSubmissionNotifier } from './SelfServiceFormSubmissionNotifier';
 
-vi.mock('../../../../services/LoggingService', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
+vi.mock('../../../../services/LoggingService', () => ({
+  logError: vi.fn(),
+  logFailure: vi.fn(),
+  logInfo: vi.fn(),
+}));
 vi.mock('../../../core/notifications/dashboard/notificationsDashboardProvider', () => ({
   invalidateNotificationsDashboard: vi.fn(),
 }));

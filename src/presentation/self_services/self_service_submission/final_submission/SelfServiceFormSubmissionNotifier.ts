@@ -7,7 +7,7 @@ import {
 import { SelfServiceSubmitRequest } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
 import { SetSelfServiceEvaluationRequest } from '../../../../networking/models/selfService/SetSelfServiceEvaluationRequest';
 import { dic } from '../../../../services/dic';
-import { logError } from '../../../../services/LoggingService';
+import { logFailure } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
@@ -165,7 +165,7 @@ export class SelfServiceFormSubmissionNotifier extends BaseNotifier<SelfServiceF
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       if (this.#superseded(cancelToken)) return;
-      logError(`The self-service request could not be submitted: ${error}`);
+      logFailure(`The self-service request could not be submitted: ${error}`, error);
       this.setState(
         this.state.copyWith({
           submittingError: this.generateLocalizaedExceptionMessage(error),
