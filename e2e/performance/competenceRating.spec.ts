@@ -77,6 +77,8 @@ test('the update page stores weight, comment and level; the reopened page shows 
   sandbox,
 }) => {
   await openUpdatePage(page, sandbox);
+  const weightOnDetails = competenceRows(page).nth(1).getByTestId('competence-weight');
+  await expect(weightOnDetails).toHaveText('Weight 25 %');
   const form = updatePage(page);
   await expect(form.getByTestId('competence-indicator')).toHaveCount(3);
   await choose(form.getByTestId('weights'), page, 'High (35 %)');
@@ -97,9 +99,13 @@ test('the update page stores weight, comment and level; the reopened page shows 
   // Leaving always asks; the positive answer leaves once and the details reload.
   await form.getByTestId('app-bar-back').click();
   await expect(popup(page)).toContainText('Leave without saving?');
+  await expect(popup(page).getByTestId('generic-popup-confirm')).toHaveText('Yes, Continue');
+  await expect(popup(page).getByTestId('generic-popup-cancel')).toHaveText('No, Cancel');
   await popup(page).getByTestId('generic-popup-confirm').click();
   await expect(updatePage(page)).toHaveCount(0);
   await expect.poll(async () => (await sandbox.requests(paths.details)).length).toBe(2);
+  // The details show the weight as stored: the level's 35 %.
+  await expect(weightOnDetails).toHaveText('Weight 35 %');
   await competenceRows(page).nth(1).getByTestId('competence-row-update').click();
   const reopened = updatePage(page);
   await expect(reopened.getByTestId('competence-comment')).toHaveValue('Much better this quarter');

@@ -166,11 +166,12 @@ export function MobileUpdateCompetenciesPage({
   const page = useRef<HTMLDivElement>(null);
   // The field holds the competence's comment from the first frame on; every keystroke edits it.
   const [comment, setComment] = useState(() => competencies[selectedIndex]?.comments ?? '');
+  // The comma follows its word, as in every other text the app joins with it ("Yes, Continue").
   const ask = useCallback(
     () =>
       askToLeaveCompetence({
-        yes: `${strings.yes} ${strings.comma} ${strings.continue}`,
-        no: `${strings.no} ${strings.comma} ${strings.cancel}`,
+        yes: `${strings.yes}${strings.comma} ${strings.continue}`,
+        no: `${strings.no}${strings.comma} ${strings.cancel}`,
       }),
     [strings],
   );
