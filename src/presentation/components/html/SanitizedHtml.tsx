@@ -41,9 +41,9 @@ export function SanitizedHtml({ html, profile, onOpenLink, style, className, tes
   }, [clean]);
 
   return (
+    // The server's text takes the direction of its own language, whatever the page's.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside keep their own keyboard focus and Enter
     // biome-ignore lint/a11y/noStaticElementInteractions: one handler takes the taps on the links inside
-    // The server's text takes the direction of its own language, whatever the page's.
     <div
       ref={box}
       dir="auto"
