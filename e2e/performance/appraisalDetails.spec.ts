@@ -247,7 +247,10 @@ test('a feedback message sends, the sheet closes, and the next opening lists it'
   await expect(sheet(page).getByTestId('feedback-text').last()).toHaveText('Thank you for the update');
 });
 
-test('a failing send keeps the sheet open with the text and says why', async ({ page, sandbox }) => {
+test('a failing send keeps the sheet open with the text and says why; the page behind stays as it was', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.scenario({
     path: paths.feedback,
     status: 500,
@@ -266,6 +269,11 @@ test('a failing send keeps the sheet open with the text and says why', async ({ 
   await expect(sheet(page).getByTestId('feedback-input')).toHaveValue('Is this received?');
   await expect(sheet(page).getByTestId('feedback-input')).toBeEnabled();
   await expect(page.getByTestId('success-snack-bar')).toHaveCount(0);
+  await expect(detailsPage(page).getByTestId('error-status-view')).toHaveCount(0);
+  await sheet(page).getByTestId('popup-title-close').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(detailsPage(page).getByTestId('feedback-button')).toBeVisible();
+  await expect(detailsPage(page).getByTestId('error-status-view')).toHaveCount(0);
 });
 
 test('failing details show the error view; its retry recovers', async ({ page, sandbox }) => {

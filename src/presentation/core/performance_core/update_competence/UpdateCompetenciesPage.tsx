@@ -175,8 +175,8 @@ export function MobileUpdateCompetenciesPage({
       }),
     [strings],
   );
-  // The page always asks before it is left, by any of its ways out.
-  const guard = useLeaveGuard(true, page, ask);
+  // The page asks before it is left, by any of its ways out, unless what it shows was just stored.
+  const guard = useLeaveGuard(notifier.hasUnsavedChanges, page, ask);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
