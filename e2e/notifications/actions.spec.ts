@@ -93,7 +93,7 @@ test('a comment-required action shows its check, then executes: the row goes, th
   await row(page, 74_001).getByTestId('swipe-action').filter({ hasText: 'Reject' }).click();
   await dialog(page).getByTestId('quick-action-ok').click();
   await expect(dialog(page).getByTestId('quick-action-error')).toHaveText(
-    'A message is required for this action',
+    'A comment is required for this action',
   );
   expect(await actionBodies(sandbox)).toEqual([]);
   await dialog(page).getByTestId('action-comment').fill('Not within the policy');

@@ -27,7 +27,6 @@ import type { AttendanceHistoryState } from './AttendanceHistoryState';
 
 const rowKey = (day: AttendanceEntry) => `${day.rowNumber}:${day.eventDate.millisecondsSinceEpoch}`;
 // The days are one run without headers; the list's group header is a sliver of nothing.
-const noHeader = () => <div style={{ blockSize: 1 }} />;
 
 export interface MobileAttendanceHistoryPageProps {
   readonly state: AttendanceHistoryState;
@@ -95,7 +94,6 @@ export function MobileAttendanceHistoryPage({
         testId="attendance-history-list"
         groups={groups}
         rowKey={rowKey}
-        renderGroupHeader={noHeader}
         renderRow={(day) => (
           <MobileAttendanceLIstDataTemplate
             attendance={day}

@@ -23,7 +23,6 @@ import { myTeamAttendancePeriods } from './MyTeamAttendanceHistoryState';
 const rowKey = (day: AttendanceEntry) =>
   `${day.rowNumber}:${day.personId}:${day.eventDate.millisecondsSinceEpoch}`;
 // The days are one run without headers; the list's group header is a sliver of nothing.
-const noHeader = () => <div style={{ blockSize: 1 }} />;
 
 /** The attendance days of the manager's team ("/myteamAttendanceHistory"). */
 export function MyTeamAttendanceHistoryPage() {
@@ -92,7 +91,6 @@ export function MyTeamAttendanceHistoryPage() {
         testId="my-team-attendance-history-list"
         groups={groups}
         rowKey={rowKey}
-        renderGroupHeader={noHeader}
         renderRow={(day) => (
           <MobileAttendanceLIstDataTemplate
             attendance={day}

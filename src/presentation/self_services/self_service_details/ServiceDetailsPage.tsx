@@ -535,7 +535,6 @@ export function ServiceDetailsPage({
         groups={groups}
         rowKey={reviewKey}
         // One card runs through the reviews: the first row draws its top and heading.
-        renderGroupHeader={() => <div style={{ blockSize: 1 }} />}
         renderRow={(review, index) => (
           <DesktopReviewListItemTemplet
             review={review}

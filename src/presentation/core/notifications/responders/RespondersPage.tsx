@@ -166,7 +166,6 @@ export function RespondersPage({ notificationId, onResponderSelected, onClose }:
         testId="responders-list"
         groups={state.showListData ? [{ key: '', rows: state.data }] : []}
         rowKey={(person) => person.userId}
-        renderGroupHeader={() => <div style={{ blockSize: 1 }} />}
         renderRow={(person, index) => (
           <div>
             {index > 0 && listSeparatorGray300()}

@@ -322,6 +322,7 @@ export class SelfServiceFormNotifier extends BaseNotifier<SelfServiceFormState> 
 
   /** Whether a newer request has replaced the one of this token. */
   #superseded(cancelToken: AbortSignal): boolean {
-    return this.#request.current !== cancelToken;
+    // A cancelled request is over for the form too: the disposal of the page cancels its last one.
+    return !this.#request.owns(cancelToken);
   }
 }
