@@ -116,14 +116,10 @@ function PunchTile({
               height={32}
               radius={8}
               testId="attendance-punch-map"
+              label={strings.showDirectionInstructions}
               onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
-              <AppIcon
-                icon={mapGlyph}
-                size={16}
-                color={AppColorVars.primary}
-                label={strings.showDirectionInstructions}
-              />
+              <AppIcon icon={mapGlyph} size={16} color={AppColorVars.primary} />
             </RoundedIconButton>
           </div>
         ) : null}

@@ -5,6 +5,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 
 const searchGlyph = new IconDataLight(0xf002);
@@ -59,6 +60,7 @@ export function ResponderField({
   nameOf = (person) => person.profileName ?? '',
 }: ResponderFieldProps) {
   const strings = useAppStrings();
+  const names = useControlNames();
   const open = () => openResponders(notificationId, onResponder);
   return (
     <>
@@ -95,6 +97,7 @@ export function ResponderField({
               height={pictureSize}
               shape="50%"
               onTap={() => openShortProfile(responder.personId)}
+              label={names.pictureOf(responder.profileName ?? '')}
             />
           </span>
           <span

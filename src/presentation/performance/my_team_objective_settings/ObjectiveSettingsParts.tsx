@@ -16,6 +16,7 @@ import { showShortProfilePopup } from '../../components/short_profile/showShortP
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { PerformanceMenuItem, ScoreCardMenuItemCode } from '../PerformanceMenuItem';
 import { ThreeDotActionsDropDown } from '../ThreeDotActionsDropDown';
@@ -39,6 +40,7 @@ export function TargetPersonHeader({
   readonly avatarUrl: string;
   readonly name: string;
 }) {
+  const names = useControlNames();
   return (
     <div
       data-testid="target-person-header"
@@ -63,6 +65,7 @@ export function TargetPersonHeader({
         shape={24}
         border={`3px solid ${AppColorVars.gray300}`}
         onTap={() => void showShortProfilePopup(targetPersonId)}
+        label={names.pictureOf(name)}
       />
       <div
         data-testid="target-person-name"

@@ -22,6 +22,7 @@ import { useUserSession } from '../../../providers/UserSessionNotifier';
 import { openShortProfile, ResponderField } from '../ResponderField';
 import { detailsError } from './NotificationDetailsState';
 import '../list/notificationActions.css';
+import { useControlNames } from '../../../providers/ControlNames';
 import { actionDateDescription } from './notificationDetailsLook';
 
 const column = {
@@ -32,7 +33,16 @@ const column = {
   minInlineSize: 0,
 } as const;
 
-function Picture({ url, personId }: { readonly url: string | undefined; readonly personId: number }) {
+function Picture({
+  url,
+  personId,
+  name,
+}: {
+  readonly url: string | undefined;
+  readonly personId: number;
+  readonly name: string;
+}) {
+  const names = useControlNames();
   return (
     <div style={{ flex: 'none' }}>
       <CachedImage
@@ -41,6 +51,7 @@ function Picture({ url, personId }: { readonly url: string | undefined; readonly
         height={44}
         shape="50%"
         onTap={() => openShortProfile(personId)}
+        label={names.pictureOf(name)}
       />
     </div>
   );
@@ -58,7 +69,7 @@ function HistoryStep({
   return (
     <ApproverContainer stepNumber={index + 1} testId="history-step">
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-        <Picture url={step.avatarUrl} personId={step.personId} />
+        <Picture url={step.avatarUrl} personId={step.personId} name={step.personName ?? ''} />
         <div style={column}>
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
             {step.personName ?? ''}
@@ -125,7 +136,11 @@ function ActionStep({
       testId="action-step"
     >
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-        <Picture url={profile?.avatarUrl} personId={profile?.personId ?? 0} />
+        <Picture
+          url={profile?.avatarUrl}
+          personId={profile?.personId ?? 0}
+          name={profile?.primaryFullName ?? profile?.profileName ?? ''}
+        />
         <div style={{ ...column, gap: 10 }}>
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
             {profile?.primaryFullName ?? profile?.profileName ?? ''}

@@ -22,6 +22,7 @@ import { ErrorStatusView } from '../../../components/status/ErrorStatusView';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useViewerHost } from '../../../components/viewers/ViewerHost';
+import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
   actionTypeGlyph,
@@ -130,6 +131,7 @@ function BasicInfoContainer({ details }: { readonly details: NotificationEntryDe
   const priority = priorityColorSlot(details.priority);
   const result = resultColorSlot(details.resultCode);
   const sender = details.fromPersonId;
+  const names = useControlNames();
   const due = dueDateTimelineName(details);
   return (
     <div
@@ -168,6 +170,7 @@ function BasicInfoContainer({ details }: { readonly details: NotificationEntryDe
               height={56}
               shape="50%"
               onTap={sender === undefined ? undefined : () => openShortProfile(sender)}
+              label={names.pictureOf(details.fromPersonName ?? '')}
             />
             <span
               style={{

@@ -33,6 +33,7 @@ export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemConten
       <ResultRingedAvatar
         testId="notification-avatar"
         imageUrl={entry.fromPersonAvatarUrl}
+        name={entry.fromPersonName}
         result={entry.resultCode}
         onTap={personId !== undefined && onAvatarTap ? () => onAvatarTap(personId) : undefined}
       />

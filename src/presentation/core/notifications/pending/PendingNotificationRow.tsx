@@ -39,6 +39,7 @@ function CollapsedItemContent({
       <ResultRingedAvatar
         testId="pending-notification-avatar"
         imageUrl={entry.nextApproverPersonAvatarUrl}
+        name={entry.nextApproverPersonName}
         result={entry.resultCode}
         onTap={() => onAvatarTap(entry.nextApproverPersonId)}
       />

@@ -21,6 +21,7 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { RespondersNotifier } from './RespondersNotifier';
 import './RespondersPage.css';
+import { useControlNames } from '../../../providers/ControlNames';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -51,6 +52,7 @@ function ResponderRow({
   readonly person: ResponderEmployeeEntry;
   readonly onSelect: () => void;
 }) {
+  const names = useControlNames();
   return (
     // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the picture's own button
     <div
@@ -86,6 +88,7 @@ function ResponderRow({
           height={44}
           shape="50%"
           onTap={() => openShortProfile(person.personId)}
+          label={names.pictureOf(person.profileName ?? '')}
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', minInlineSize: 0, gap: 2, textAlign: 'start' }}>

@@ -35,6 +35,7 @@ import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles'
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useViewerHost } from '../../../components/viewers/ViewerHost';
 import type { AppStrings } from '../../../providers/AppStrings';
+import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { actionDescription } from '../../shared/actionDescription';
 import { approverActionColor } from '../../shared/approverActionColor';
@@ -231,6 +232,7 @@ function MobileApproverListItemTemplet({
   readonly position: number;
 }) {
   const color = AppColorVars[approverActionColor(approver)];
+  const names = useControlNames();
   const slot = approverActionColor(approver);
   const glyph = approver.actionType === ApproverAction.forYourInformation ? informationGlyph : actionGlyph;
   return (
@@ -243,6 +245,7 @@ function MobileApproverListItemTemplet({
             height={40}
             shape="50%"
             onTap={() => openShortProfile(approver.personId)}
+            label={names.pictureOf(approver.personName ?? '')}
           />
         </div>
         <span
