@@ -20,6 +20,8 @@ export interface GestureContainerProps {
   readonly border?: string;
   /** The name a screen reader gives the tap area, when its child has no text. */
   readonly label?: string;
+  /** Drawn and tappable like the others, yet it leads nowhere: assistive technology says so. */
+  readonly unavailable?: boolean;
   readonly testId?: string;
 }
 
@@ -47,6 +49,7 @@ export function GestureContainer({
   margin,
   border,
   label,
+  unavailable,
   testId,
 }: GestureContainerProps) {
   const corners = gestureContainerCorners(radius, shape);
@@ -70,6 +73,7 @@ export function GestureContainer({
           } as CSSProperties
         }
         {...tapHandlers(onTap, label)}
+        aria-disabled={tappable && unavailable === true ? true : undefined}
       >
         {children}
         {tappable && <IonRippleEffect />}
