@@ -270,12 +270,14 @@ function DayDot({
 }) {
   const colour = (dark ? cell.attendanceTypeColorDark : cell.attendanceTypeColorLight) ?? '';
   const tooltip = cell.attendanceTypeDesc ?? '';
+  // The dot is named by its day, then its status: a sighted user reads the day off the strip above.
+  const day = `${DateTimeExtensions.format(cell.attendanceDate, 'l')} ${DateTimeExtensions.format(cell.attendanceDate, 'j')}`;
   return (
     <button
       type="button"
       className="ov-tracker-dot"
       data-testid="tracker-dot"
-      aria-label={tooltip}
+      aria-label={tooltip === '' ? day : `${day}: ${tooltip}`}
       onClick={onTap}
     >
       <Dot color={tryMapHexColor(colour, AppColorVars.primary)} />

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import { type EdgeInsets, edgeInsetsStyle } from './edgeInsetsStyle';
+import { RowAction } from './RowAction';
 import { tapHandlers } from './tapHandlers';
 import './GestureContainer.css';
 
@@ -22,6 +23,12 @@ export interface GestureContainerProps {
   readonly label?: string;
   /** Drawn and tappable like the others, yet it leads nowhere: assistive technology says so. */
   readonly unavailable?: boolean;
+  /**
+   * The box holds controls of its own (a phone number that dials): it is then no button itself, and
+   * its tap reaches the keyboard and screen readers through a `RowAction` laid over it, named by its
+   * text (or `label`).
+   */
+  readonly holdsControls?: boolean;
   readonly testId?: string;
 }
 
@@ -50,10 +57,13 @@ export function GestureContainer({
   border,
   label,
   unavailable,
+  holdsControls = false,
   testId,
 }: GestureContainerProps) {
   const corners = gestureContainerCorners(radius, shape);
   const tappable = onTap !== undefined;
+  const contentId = useId();
+  const layered = tappable && holdsControls;
   return (
     <div
       className="ov-gesture-container"
@@ -72,10 +82,18 @@ export function GestureContainer({
             '--ov-gesture-hover': hoverColor,
           } as CSSProperties
         }
-        {...tapHandlers(onTap, label)}
-        aria-disabled={tappable && unavailable === true ? true : undefined}
+        {...(layered ? { onClick: onTap } : tapHandlers(onTap, label))}
+        aria-disabled={tappable && !layered && unavailable === true ? true : undefined}
       >
-        {children}
+        {layered && onTap !== undefined && (
+          <RowAction
+            labelledBy={contentId}
+            label={label}
+            onActivate={onTap}
+            testId={testId && `${testId}-action`}
+          />
+        )}
+        {layered ? <div id={contentId}>{children}</div> : children}
         {tappable && <IonRippleEffect />}
       </div>
     </div>

@@ -549,7 +549,7 @@ function SectionCard({
   const chevron = new IconDataLight(direction === 'rtl' ? 0xf104 : 0xf105);
   return (
     <>
-      <GestureContainer onTap={onTap} radius={8} testId={testId}>
+      <GestureContainer onTap={onTap} radius={8} testId={testId} holdsControls={valueSlot !== undefined}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}>
           <div style={{ flex: '1 1 auto', minInlineSize: 0 }}>
             {valueSlot ?? (
@@ -619,7 +619,10 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
                       direction: 'ltr',
                       background: 'none',
                       border: 'none',
-                      padding: 0,
+                      // A finger's target of at least 24 pixels, with the line where it was drawn.
+                      paddingBlock: 4,
+                      paddingInline: 0,
+                      marginBlock: -4,
                       cursor: firstNumber === undefined ? 'default' : 'pointer',
                     }}
                     onClick={(event) => {

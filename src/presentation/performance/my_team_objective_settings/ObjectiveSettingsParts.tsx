@@ -5,6 +5,7 @@ import {
   weightingPercentageModifiedDescription,
 } from '../../../extensions/ObjectiveEntryEx';
 import type { ScoreCardObjectiveEntry } from '../../../networking/models/performance/ScoreCardObjectivesContract';
+import { RowAction, useRowLabelId } from '../../components/cards/RowAction';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
 import { useTextDirection } from '../../components/direction/useTextDirection';
@@ -116,17 +117,16 @@ export function ObjectiveContainer({ entry, showMenu, onTap, items, onSelected }
   const direction = useTextDirection();
   const objective = entry.objectiveInfo;
   const label = h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 });
+  const nameId = useRowLabelId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the menu's own button
+    // The row holds the menu's own button, so its own control is laid over it.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's tap for fingers; the keyboard's is the RowAction
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      role="button"
-      tabIndex={0}
       data-testid="score-card-objective"
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
       style={{
+        position: 'relative',
         paddingInline: 12,
         paddingBlock: 20,
         display: 'flex',
@@ -135,8 +135,13 @@ export function ObjectiveContainer({ entry, showMenu, onTap, items, onSelected }
         cursor: 'pointer',
       }}
     >
+      <RowAction labelledBy={nameId} onActivate={onTap} testId="score-card-objective-action" />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span data-testid="score-card-objective-name" style={{ ...label, flex: 1, minInlineSize: 0 }}>
+        <span
+          id={nameId}
+          data-testid="score-card-objective-name"
+          style={{ ...label, flex: 1, minInlineSize: 0 }}
+        >
           {objective.objectiveName ?? ''}
         </span>
         {showMenu ? (
