@@ -6,6 +6,7 @@ import { h3TextStyle, h4TextStyle, h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import type { AppraisalStatisticsEntry } from './AppraisalStatisticsEntry';
 import { lines, oneLine } from './PerformanceRows';
+import { scrollRegion } from '../cards/scrollRegion';
 
 function StatisticItemContainer({ entry }: { readonly entry: AppraisalStatisticsEntry }) {
   const strings = useAppStrings();
@@ -85,7 +86,10 @@ export function AppraisalStatisticsList({
         {strings.appraisalStatistics}
       </div>
       <div style={{ height: 16 }} />
-      <div style={{ height: 240, width: '100%', display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div
+        {...scrollRegion(strings.appraisalStatistics)}
+        style={{ height: 240, width: '100%', display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}
+      >
         {entries.map((entry, index) => (
           // The levels have no key of their own; their order is the server's.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above

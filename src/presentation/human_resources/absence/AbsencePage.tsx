@@ -10,6 +10,7 @@ import { AbsenceNotifier } from './AbsenceNotifier';
 import { AbsenceRow } from './AbsenceRow';
 import { AbsenceFirstPageShimmer, AbsenceListShimmer, AbsenceStatisticsShimmer } from './AbsenceShimmers';
 import { AbsenceStatisticsCard } from './AbsenceStatisticsCard';
+import { scrollRegion } from '../../components/cards/scrollRegion';
 
 const rowKey = (entry: AbsenceEntry, index: number) => `${index}:${entry.rowNumber}`;
 
@@ -32,6 +33,7 @@ export function AbsencePage({ preSelectedDateFilter }: AbsencePageProps) {
     header = (
       <div
         data-testid="absence-statistics-strip"
+        {...scrollRegion(strings.absenceHistory)}
         style={{
           display: 'flex',
           gap: 8,

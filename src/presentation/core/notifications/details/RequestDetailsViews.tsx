@@ -11,6 +11,7 @@ import {
   getSelectedFileIcon,
   type SimpleSelfServiceFormAttachmentViewModel,
 } from './SimpleSelfServiceFormAttachmentViewModel';
+import { scrollRegion } from '../../../components/cards/scrollRegion';
 
 const cell = {
   border: `1px solid ${AppColorVars.gray500}`,
@@ -22,9 +23,14 @@ const cell = {
 } as const;
 
 function SectionTable({ rows }: { readonly rows: readonly ReadonlyMap<string, string>[] }) {
+  const strings = useAppStrings();
   const headings = [...(rows[0]?.keys() ?? [])];
   return (
-    <div data-testid="request-section-table" style={{ overflowX: 'auto', maxInlineSize: '100%' }}>
+    <div
+      data-testid="request-section-table"
+      {...scrollRegion(strings.requestDetails)}
+      style={{ overflowX: 'auto', maxInlineSize: '100%' }}
+    >
       <table style={{ borderCollapse: 'collapse', minInlineSize: '100%' }}>
         <thead>
           <tr style={{ backgroundColor: AppColorVars.primary100 }}>
