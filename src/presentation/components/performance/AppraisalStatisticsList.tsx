@@ -1,4 +1,5 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { scrollRegion } from '../cards/scrollRegion';
 import { CircularPercentIndicatorWidget } from '../controls/CircularPercentIndicatorWidget';
 import { borderRadius16 } from '../styles/BorderRadii';
 import { dividerGray500 } from '../styles/Dividers';
@@ -6,7 +7,6 @@ import { h3TextStyle, h4TextStyle, h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import type { AppraisalStatisticsEntry } from './AppraisalStatisticsEntry';
 import { lines, oneLine } from './PerformanceRows';
-import { scrollRegion } from '../cards/scrollRegion';
 
 function StatisticItemContainer({ entry }: { readonly entry: AppraisalStatisticsEntry }) {
   const strings = useAppStrings();

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { AbsenceEntry } from '../../../networking/models/humanResources/AbsenceEntry';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { scrollRegion } from '../../components/cards/scrollRegion';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { PagedHistoryPage } from '../history/PagedHistoryPage';
 import { useHistoryPeriod } from '../history/useHistoryPeriod';
@@ -10,7 +11,6 @@ import { AbsenceNotifier } from './AbsenceNotifier';
 import { AbsenceRow } from './AbsenceRow';
 import { AbsenceFirstPageShimmer, AbsenceListShimmer, AbsenceStatisticsShimmer } from './AbsenceShimmers';
 import { AbsenceStatisticsCard } from './AbsenceStatisticsCard';
-import { scrollRegion } from '../../components/cards/scrollRegion';
 
 const rowKey = (entry: AbsenceEntry, index: number) => `${index}:${entry.rowNumber}`;
 

@@ -1,5 +1,6 @@
 import type { SelfServiceForm } from '../../../../networking/models/selfService/SelfServiceForm';
 import { ContainerTitle } from '../../../components/cards/ContainerTitle';
+import { scrollRegion } from '../../../components/cards/scrollRegion';
 import { Downloader, downloadGlyph } from '../../../components/downloader/Downloader';
 import { SanitizedHtml } from '../../../components/html/SanitizedHtml';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -11,7 +12,6 @@ import {
   getSelectedFileIcon,
   type SimpleSelfServiceFormAttachmentViewModel,
 } from './SimpleSelfServiceFormAttachmentViewModel';
-import { scrollRegion } from '../../../components/cards/scrollRegion';
 
 const cell = {
   border: `1px solid ${AppColorVars.gray500}`,
