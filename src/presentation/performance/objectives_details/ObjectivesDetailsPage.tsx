@@ -326,6 +326,7 @@ function ProgressSection({
         </div>
         <div
           role="progressbar"
+          aria-label={strings.completionPercentage}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(linearCompletionPercentage(objective) * 100)}
