@@ -132,6 +132,8 @@ forEachLook((look) => {
   test('the my-team tab, its tiles’ pages and the team performance pages', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'amina');
     await openTab(page, 'myTeam');
+    // The tab lays its tiles out as they come: it is checked once they are there.
+    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({ timeout: 15_000 });
     await check(page, look, 'the my-team tab');
     await tilePages(page, look, 0);
 
