@@ -70,8 +70,18 @@ export function useKeyboardPane(sliding: RefObject<HTMLIonItemSlidingElement | n
       for (const other of document.querySelectorAll('ion-item-sliding.item-sliding-active-slide'))
         if (other !== item) void (other as HTMLIonItemSlidingElement).close();
       await item.open(side);
-      const pane = item.querySelector<HTMLElement>(`ion-item-options[side="${side}"]`);
-      if (pane !== null) paneFocusTarget(pane).focus();
+      // The side is a property of the options element, not always an attribute.
+      const pane = [...item.querySelectorAll<HTMLIonItemOptionsElement>('ion-item-options')].find(
+        (options) => (options.side ?? 'end') === side,
+      );
+      if (pane === undefined) return;
+      // The pane is shown a frame or two after the opening settles; a hidden button takes no focus.
+      for (let frame = 0; frame < 10; frame++) {
+        const target = paneFocusTarget(pane);
+        target.focus();
+        if (pane.contains(document.activeElement) || target.matches(':focus')) return;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
     },
     [sliding],
   );
