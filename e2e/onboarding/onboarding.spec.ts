@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { settle } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { repositoryRoot } from '../support/paths';
 
@@ -80,6 +81,7 @@ test('a fresh start shows the onboarding set, in order, and "start" leaves it fo
   await expect(page.getByTestId('onboarding-background-frame').first()).toBeAttached();
   await expect(page.getByTestId('onboarding-skip')).toBeVisible();
   await expect(page.getByTestId('onboarding-start')).toHaveCount(0);
+  await expectNoAxeViolations(page, 'the onboarding page');
   await shot(page, testInfo, 'onboarding-1-lottie-image-background');
 
   await goToScreen(page, 1);

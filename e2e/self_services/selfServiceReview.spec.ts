@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { fieldRow, fieldValue, formPage, loader, openForm, pickFromSheet } from './selfServiceFormSession';
 import { bodies, openServiceFromGrid, reviewRows } from './serviceDetailsSession';
@@ -55,6 +56,7 @@ test('the whole road: review, rating and comment, submit, the snack bar and the 
   await expect(reviewPage(page).getByTestId('review-approver')).toHaveCount(3);
   await expect(reviewPage(page).getByTestId('approver-step-number')).toHaveText(['1', '2', '3']);
   await expect(reviewPage(page).getByTestId('timeline-connector')).toHaveCount(2);
+  await expectNoAxeViolations(page, 'the review page');
 
   await rateAt(page, 0.75);
   await expect(stars(page)).toHaveAttribute('aria-valuenow', '4');
