@@ -153,7 +153,8 @@ test("the me tab's performance overview card shows its texts; its more link open
   const frame = page.getByTestId('dashboard-layout').filter({ has: overview(page) });
   // Drawn like every tile's link, it leads nowhere, and assistive technology says so.
   await expect(frame.getByRole('button', { name: 'More' })).toHaveAttribute('aria-disabled', 'true');
-  await frame.getByTestId('dashboard-more').click();
+  // A finger's tap all the same (the unavailable state stops Playwright's click, not the tap).
+  await frame.getByTestId('dashboard-more').click({ force: true });
   await page.waitForLoadState('networkidle');
   expect(await page.evaluate(() => window.__e2eRouter!.stack())).toHaveLength(1);
 });
