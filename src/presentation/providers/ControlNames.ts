@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRootAttribute } from '../building_blocks/useRootAttribute';
 
 // The names a screen reader gives the app's icon-only controls where the server's text table has no
 // text that fits. They are the app's own, like the built-in error texts: a real server's table has no
@@ -71,20 +71,7 @@ export function controlNamesOf(locale: string): ControlNames {
   return locale.toLowerCase().startsWith('en') ? english : arabic;
 }
 
-// The language in force is the `lang` of <html>, which the locale sets before the first render and on
-// every change (as it sets `dir`), so shared widgets follow it without reaching for the locale's store.
-function readLanguage(): string {
-  return typeof document === 'undefined' ? '' : document.documentElement.lang;
-}
-
-function subscribe(listener: () => void): () => void {
-  if (typeof MutationObserver === 'undefined') return () => {};
-  const observer = new MutationObserver(listener);
-  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
-  return () => observer.disconnect();
-}
-
 /** The control names of the language in force; the component re-renders when it changes. */
 export function useControlNames(): ControlNames {
-  return controlNamesOf(useSyncExternalStore(subscribe, readLanguage, () => ''));
+  return controlNamesOf(useRootAttribute('lang'));
 }
