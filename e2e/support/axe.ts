@@ -13,6 +13,8 @@ export interface AxeAllowance {
   readonly rule: string;
   /** For "color-contrast": the text colour and its background (#rrggbb) of the one pair allowed. */
   readonly colours?: { readonly fg: string; readonly bg: string };
+  /** Only the nodes whose selector holds this text (a page's own entry for one element). */
+  readonly target?: string;
   readonly reason: string;
 }
 
@@ -45,6 +47,8 @@ const palettePairs: readonly (readonly [fg: string, bg: string, what: string])[]
   ['#e91000', '#fce2e0', 'error on its tint'],
   ['#e91000', '#f5dbd9', 'error on its tint'],
   ['#488467', '#eff0f0', 'primary600 on gray300 (the count and amount switch)'],
+  ['#85948d', '#eff0f0', 'textTertiary on gray300'],
+  ['#ddc05f', '#f7f7f7', "secondary on gray200 (the short profile's captions)"],
   // Dark.
   ['#ffffff', '#299461', 'white on primary (filled buttons, headers)'],
   ['#299461', '#254636', 'primary on primary100 (the event group headers)'],
@@ -85,6 +89,7 @@ function contrastData(node: NodeResult): ContrastData | undefined {
 function allowed(rule: string, node: NodeResult, allowList: readonly AxeAllowance[]): boolean {
   return allowList.some((entry) => {
     if (entry.rule !== rule) return false;
+    if (entry.target !== undefined && !nodeTarget(node).includes(entry.target)) return false;
     if (entry.colours === undefined) return true;
     const data = contrastData(node);
     return (
@@ -94,10 +99,12 @@ function allowed(rule: string, node: NodeResult, allowList: readonly AxeAllowanc
   });
 }
 
+function nodeTarget(node: NodeResult): string {
+  return node.target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part))).join(' ');
+}
+
 function describeNode(rule: string, node: NodeResult): string {
-  const target = node.target
-    .map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part)))
-    .join(' ');
+  const target = nodeTarget(node);
   const data = rule === 'color-contrast' ? contrastData(node) : undefined;
   const colours = data ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1]` : '';
   return `    ${target}${colours}\n      ${node.html.slice(0, 200)}`;

@@ -20,6 +20,8 @@ export interface ControlNames {
   readonly moreOptions: string;
   readonly close: string;
   readonly share: string;
+  /** A pager's pages, as a region a keyboard scrolls. */
+  readonly pages: string;
   /** The name of a person's picture that opens their short profile. */
   readonly pictureOf: (name: string) => string;
   /** The name of a row that opens more options by a key: said after the row's own text. */
@@ -42,6 +44,7 @@ const english: ControlNames = Object.freeze({
   moreOptions: 'More options',
   close: 'Close',
   share: 'Share',
+  pages: 'Pages',
   pictureOf: (name: string) => (name === '' ? 'Picture' : `Picture of ${name}`),
   rowActionsHint: 'Press Shift and F10, or the context menu key, for quick actions',
 });
@@ -62,6 +65,7 @@ const arabic: ControlNames = Object.freeze({
   moreOptions: 'خيارات أخرى',
   close: 'إغلاق',
   share: 'مشاركة',
+  pages: 'الصفحات',
   pictureOf: (name: string) => (name === '' ? 'صورة' : `صورة ${name}`),
   rowActionsHint: 'اضغط Shift وF10، أو مفتاح قائمة السياق، للإجراءات السريعة',
 });
