@@ -13,7 +13,7 @@ export interface AxeAllowance {
   readonly rule: string;
   /** For "color-contrast": the text colour and its background (#rrggbb) of the one pair allowed. */
   readonly colours?: { readonly fg: string; readonly bg: string };
-  /** Only the nodes whose selector holds this text (a page's own entry for one element). */
+  /** Only the nodes whose selector or markup holds this text (a page's own entry for one element). */
   readonly target?: string;
   readonly reason: string;
 }
@@ -89,7 +89,8 @@ function contrastData(node: NodeResult): ContrastData | undefined {
 function allowed(rule: string, node: NodeResult, allowList: readonly AxeAllowance[]): boolean {
   return allowList.some((entry) => {
     if (entry.rule !== rule) return false;
-    if (entry.target !== undefined && !nodeTarget(node).includes(entry.target)) return false;
+    if (entry.target !== undefined && !`${nodeTarget(node)} ${node.html}`.includes(entry.target))
+      return false;
     if (entry.colours === undefined) return true;
     const data = contrastData(node);
     return (
