@@ -1,3 +1,5 @@
+import { OrvantaException } from '../networking/client/OrvantaException';
+import { ExceptionMessageTypes } from '../networking/models/core/ExceptionMessageTypes';
 import { dic } from './dic';
 import {
   ConsoleLogger,
@@ -74,6 +76,16 @@ describe('exceptionText', () => {
     ['plain text', 'plain text'],
     [42, '42'],
     [Object.create(null), '[object Object]'],
+    [
+      new OrvantaException({
+        errorType: ExceptionMessageTypes.busniess,
+        statusCode: 400,
+        errorCode: 'NotAllowed',
+        errorMessage: 'Ahmed Ali may not take leave on 2026-03-05',
+        detailsMessage: 'employee 40101',
+      }),
+      'OrvantaException: status 400, code NotAllowed',
+    ],
   ])('%o reads %s', (error, expected) => {
     expect(exceptionText(error)).toBe(expected);
   });

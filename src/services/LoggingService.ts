@@ -1,3 +1,4 @@
+import { OrvantaException } from '../networking/client/OrvantaException';
 import { dic, ServiceToken } from './dic';
 
 // One logging facade for the whole app. Entries name the event and its level only: callers never
@@ -79,8 +80,13 @@ export function logError(message: string): void {
   loggingService()?.error(message);
 }
 
-/** The text of a thrown value: "Name: message" for errors, the value's own text otherwise. */
+/**
+ * The text of a thrown value: "Name: message" for errors, the value's own text otherwise. A server
+ * failure gives its status and code alone: the server's texts may repeat a person's data.
+ */
 export function exceptionText(error: unknown): string {
+  if (error instanceof OrvantaException)
+    return `OrvantaException: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;
   if (error instanceof Error) return String(error);
   if (typeof error === 'string') return error;
   try {

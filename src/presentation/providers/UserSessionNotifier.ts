@@ -60,10 +60,10 @@ function containerDependencies(): UserSessionDependencies {
   };
 }
 
-/** A failure for a log line: its status, code and message, never the server's details. */
+/** A failure for a log line: its status and code, never the server's texts, which may repeat a person's data. */
 function failureSummary(error: unknown): string {
   if (!(error instanceof OrvantaException)) return exceptionText(error);
-  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}, message ${error.errorMessage || 'none'}`;
+  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;
 }
 
 function isRefusal(exception: OrvantaException): boolean {

@@ -30,10 +30,10 @@ function isRefusal(error: unknown): boolean {
   return error instanceof OrvantaException && (error.statusCode === 401 || error.statusCode === 403);
 }
 
-/** A failure for a log line: status, code and message, never what the server added as details. */
+/** A failure for a log line: status and code, never the server's texts, which may repeat a person's data. */
 function failureSummary(error: unknown): string {
   if (!(error instanceof OrvantaException)) return exceptionText(error);
-  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}, message ${error.errorMessage || 'none'}`;
+  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;
 }
 
 function fallbackText(): string {

@@ -167,8 +167,9 @@ export class MyTeamObjectiveSettingsNotifier extends BaseNotifier<MyTeamObjectiv
   }
 
   /**
-   * Posts the action with the card and its person; the working list is neither sent nor reloaded, so
-   * a failed action leaves it as it was.
+   * Posts the action with the card and its person. The working list is neither sent nor reloaded: a
+   * failed action leaves it as it was, and a successful one drops the edits it did not carry, since
+   * the card has moved on without them (the manager agreed to lose them before the action went).
    */
   async executeScoreCardActionAsync(action: ScoreCardActionCode): Promise<ExecutionResult> {
     this.#cancelPendingLoad();
@@ -182,7 +183,12 @@ export class MyTeamObjectiveSettingsNotifier extends BaseNotifier<MyTeamObjectiv
         }),
         new AbortController().signal,
       );
-      this.setState(this.state.copyWith({ isExcutingAction: false }));
+      this.setState(
+        this.state.copyWith({
+          isExcutingAction: false,
+          localScoreCardObjectives: this.state.scoreCardObjectives,
+        }),
+      );
       return ExecutionResult.succeeded();
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;

@@ -15,14 +15,15 @@ import { Gap, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
 import { dividerGray500 } from '../../components/styles/Dividers';
-import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
-import { AppColorVars } from '../../components/theme/AppColors';
+import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { PerformanceMenuItem, ScoreCardMenuItemCode } from '../PerformanceMenuItem';
 import { ThreeDotActionsDropDown } from '../ThreeDotActionsDropDown';
 
 const chevrons = { ltr: new IconDataLight(0xf105), rtl: new IconDataLight(0xf104) };
+const infoGlyph = new IconDataLight(0xf05a);
 
 const oneLine = {
   overflow: 'hidden',
@@ -30,6 +31,37 @@ const oneLine = {
   whiteSpace: 'nowrap',
   minInlineSize: 0,
 } as const;
+
+/**
+ * Says, while the page holds objective edits, that they live on this page only: no request carries
+ * them, so a score-card action, a refresh or leaving drops them.
+ */
+export function UnsentEditsNotice() {
+  const strings = useAppStrings();
+  return (
+    <div
+      role="status"
+      data-testid="objective-edits-not-sent"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        marginInline: 12,
+        marginBlockStart: 12,
+        padding: 12,
+        borderRadius: 8,
+        background: appColorWithAlpha('warning', 26),
+      }}
+    >
+      <span style={{ flex: 'none', display: 'flex', paddingBlockStart: 1 }}>
+        <AppIcon icon={infoGlyph} size={16} color={AppColorVars.textPrimary} />
+      </span>
+      <span style={{ ...h5TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}>
+        {strings.objectiveEditsNotSent}
+      </span>
+    </div>
+  );
+}
 
 /** The employee whose score card is open: the picture (its tap opens the short profile) and the name. */
 export function TargetPersonHeader({

@@ -203,7 +203,11 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
     }
   }
 
-  /** Sends one feedback message; a blank text is not sent, since a message cannot be taken back. */
+  /**
+   * Sends one feedback message; a blank text is not sent, since a message cannot be taken back. A
+   * failure is the sheet's to show, with the typed message kept: the page's own error (its error
+   * view) stays the page's loads' alone.
+   */
   async sendFeedback(
     appraisalId: number | undefined,
     messageText: string,
@@ -213,7 +217,6 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
     this.#cancelPendingRequests();
     // Like an action, a message on its way is not called back by a later load.
     const cancelToken = new AbortController().signal;
-    this.setState(this.state.copyWith({ error: '' }));
     try {
       await this.performanceService.feedbackAppraisalAsync(
         AppraisalFeedbackRequest.create({ appraisalId, messageText, targetPersonId }),
@@ -223,14 +226,10 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
       return { sent: true, error: '' };
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      this.setState(
-        this.state.copyWith({
-          error: this.generateLocalizaedExceptionMessage(error),
-          isSendingFeedback: false,
-        }),
-      );
+      const message = this.generateLocalizaedExceptionMessage(error);
+      this.setState(this.state.copyWith({ isSendingFeedback: false }));
       logError(`The appraisal feedback failed: ${statusText(error)}`);
-      return { sent: false, error: this.state.error };
+      return { sent: false, error: message };
     }
   }
 

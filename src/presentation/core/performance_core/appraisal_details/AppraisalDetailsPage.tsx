@@ -27,6 +27,10 @@ import { type FeedbackSheet, showFeedbackBottomSheet } from './FeedbackSheet';
 
 const conversationGlyph = new IconDataLight(0xf086);
 
+/** The floating feedback button: its size and its distance from the bottom above the safe area. */
+const feedbackButton = { size: 56, gap: 24 } as const;
+const aboveSafeArea = (px: number) => `calc(var(--ion-safe-area-bottom, 0px) + ${px}px)`;
+
 function FeedbackButton({
   state,
   onOpen,
@@ -41,21 +45,21 @@ function FeedbackButton({
       style={{
         position: 'absolute',
         insetInlineEnd: 16,
-        insetBlockEnd: 'calc(var(--ion-safe-area-bottom, 0px) + 24px)',
+        insetBlockEnd: aboveSafeArea(feedbackButton.gap),
       }}
     >
       {state.isLoading && !state.isSendingFeedback ? (
         <Shimmer>
           <div data-testid="feedback-button-shimmer">
-            <ShimmerCircular size={56} />
+            <ShimmerCircular size={feedbackButton.size} />
           </div>
         </Shimmer>
       ) : (
-        <div style={{ borderRadius: 28, boxShadow: shadowX3() }}>
+        <div style={{ borderRadius: feedbackButton.size / 2, boxShadow: shadowX3() }}>
           <RoundedIconButton
-            width={56}
-            height={56}
-            radius={28}
+            width={feedbackButton.size}
+            height={feedbackButton.size}
+            radius={feedbackButton.size / 2}
             backgroundColor={AppColorVars.primary}
             label={strings.feedback}
             testId="feedback-button"
@@ -113,8 +117,9 @@ export function MobileAppraisalDetailsPage({
           flexDirection: 'column',
           gap: 24,
           padding: 16,
-          // Room under the last card for the floating button.
-          paddingBlockEnd: 104,
+          // Scrolled to the end, the last card ends as far above the floating button as the button
+          // stands above the bottom, the phone's safe area included, so no control stays under it.
+          paddingBlockEnd: aboveSafeArea(feedbackButton.gap * 2 + feedbackButton.size),
         }}
       >
         {state.showEmptyView && <EmptyStatusView fillRemaining boxed emptyViewType={EmptyViewType.page} />}

@@ -119,8 +119,11 @@ export class RateCompetenciesNotifier extends BaseNotifier<RateCompetenciesState
         }),
         new AbortController().signal,
       );
-      // What the server now holds; a reload of the scale preselects it.
-      this.setState(this.state.copyWith({ isBusy: false, competenceEntry: rated }));
+      // What the server now holds; a reload of the scale preselects it. Nothing is left unsaved, so
+      // leaving no longer asks, until the user picks another level.
+      this.setState(
+        this.state.copyWith({ isBusy: false, competenceEntry: rated, isComptenceyUpdated: false }),
+      );
       return { sent: true, error: '' };
     } catch (error) {
       if (!(error instanceof OrvantaException)) {

@@ -36,6 +36,8 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
   readonly #indicators = this.requestCanceller();
   /** The weight the user picked, which every later weighting reply shows; none before any pick. */
   #pickedWeightId: number | undefined;
+  /** The competence as the last successful save sent it; none before a save. */
+  #stored: CompetenceEntry | undefined;
 
   constructor(private readonly service: IPerformanceMangementService = performanceMangementService()) {
     super(UpdateCompetenciesState.initial);
@@ -222,6 +224,16 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
     );
   }
 
+  /**
+   * Whether leaving would lose something: always before the first save (the page cannot tell a weight
+   * the user picked from the one preselected), afterwards only once the competence differs again from
+   * what was stored, so a saved page is not said to lose its changes.
+   */
+  get hasUnsavedChanges(): boolean {
+    const competence = this.state.selectedCompetenceEntry;
+    return this.#stored === undefined || competence === undefined || !competence.equals(this.#stored);
+  }
+
   /** The comment field's whole text, the empty text included. */
   updateComments(comments: string): void {
     this.#edit({ comments });
@@ -239,6 +251,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
         SetAppraisalCompetenciesRatingRequest.create({ appraisalId, targetPersonId, competenceInfo }),
         new AbortController().signal,
       );
+      this.#stored = competenceInfo;
       this.setState(this.state.copyWith({ isBusy: false }));
       return { sent: true, error: '' };
     } catch (error) {

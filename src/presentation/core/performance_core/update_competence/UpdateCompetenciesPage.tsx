@@ -166,16 +166,17 @@ export function MobileUpdateCompetenciesPage({
   const page = useRef<HTMLDivElement>(null);
   // The field holds the competence's comment from the first frame on; every keystroke edits it.
   const [comment, setComment] = useState(() => competencies[selectedIndex]?.comments ?? '');
+  // The comma follows its word, as in every other text the app joins with it ("Yes, Continue").
   const ask = useCallback(
     () =>
       askToLeaveCompetence({
-        yes: `${strings.yes} ${strings.comma} ${strings.continue}`,
-        no: `${strings.no} ${strings.comma} ${strings.cancel}`,
+        yes: `${strings.yes}${strings.comma} ${strings.continue}`,
+        no: `${strings.no}${strings.comma} ${strings.cancel}`,
       }),
     [strings],
   );
-  // The page always asks before it is left, by any of its ways out.
-  const guard = useLeaveGuard(true, page, ask);
+  // The page asks before it is left, by any of its ways out, unless what it shows was just stored.
+  const guard = useLeaveGuard(notifier.hasUnsavedChanges, page, ask);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
