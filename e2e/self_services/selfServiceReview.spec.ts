@@ -200,3 +200,20 @@ forEachLook((look) => {
     await shot(page, testInfo, 'self-service-review-approvers', look);
   });
 });
+
+test("an attachment's download button fetches its file once, and the chip shows it downloaded", async ({
+  page,
+  sandbox,
+}) => {
+  await openReview(page, sandbox);
+  const download = reviewPage(page).getByTestId('review-attachment-download').first();
+  await expect(download).toHaveAttribute('data-state', 'idle');
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/files/')) fetched.push(request.url());
+  });
+  // The button sits inside the chip, whose own tap does the same: one tap is one download.
+  await download.getByRole('button').click();
+  await expect(download).toHaveAttribute('data-state', 'downloaded', { timeout: 15_000 });
+  expect(fetched).toHaveLength(1);
+});
