@@ -48,6 +48,7 @@ const palettePairs: readonly (readonly [fg: string, bg: string, what: string])[]
   ['#e91000', '#f5dbd9', 'error on its tint'],
   ['#488467', '#eff0f0', 'primary600 on gray300 (the count and amount switch)'],
   ['#85948d', '#eff0f0', 'textTertiary on gray300'],
+  ['#85948d', '#e8f2ee', "textTertiary on the primary tint (the feedback bubbles' times)"],
   ['#ddc05f', '#f7f7f7', "secondary on gray200 (the short profile's captions)"],
   // Dark.
   ['#ffffff', '#299461', 'white on primary (filled buttons, headers)'],
