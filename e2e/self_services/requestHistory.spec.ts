@@ -201,7 +201,9 @@ test('the request a test has just submitted tops the list', async ({ page, sandb
     .locator('[data-testid="form-field"][data-code="DAYS"]')
     .getByTestId('form-field-box')
     .click();
+  await expect(page.getByTestId('keypad-display')).toBeVisible();
   await page.keyboard.press('2');
+  await expect(page.getByTestId('keypad-display')).toHaveText('2');
   await page.getByTestId('popup-ok').click();
   await formPage(page)
     .locator('[data-testid="form-field"][data-code="START_DATE"]')
