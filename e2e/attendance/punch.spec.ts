@@ -107,6 +107,24 @@ test.describe('in English', () => {
     expect(await sandbox.requests('api/AttendanceCore/Enrol')).toEqual([]);
   });
 
+  test('a refused location permission offers a retry, which asks again and lets the punch through', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, 'faisal');
+    await fakeDevice(page, { positions: [{ error: 'denied' }, atHeadOffice], permissions: ['denied'] });
+    await readyToPunch(page);
+    await page.getByTestId('punch-check-in').click();
+    const failed = page.getByTestId('punch-error');
+    await expect(failed).toContainText('The app has not been allowed to use your location');
+    // A browser has no settings page of the app to open.
+    await expect(failed.getByTestId('punch-error-settings')).toHaveCount(0);
+    await failed.getByTestId('punch-error-retry').click();
+    await expect(failed).toHaveCount(0);
+    await page.getByTestId('punch-check-in').click();
+    await expect(page.getByTestId('punch-success')).toBeVisible();
+  });
+
   test('a refused trusted-device check asks for registration, and the pledge again after it', async ({
     page,
     sandbox,

@@ -67,9 +67,14 @@ test.describe('in English', () => {
     // Nothing of the error shows above the groups: it waits at the end of the list.
     await expect(list.getByTestId('feed-error')).not.toBeInViewport();
     await scrollListUntil(list, list.getByTestId('feed-error'));
-    const lastCard = await list.getByTestId('feed-item').last().boundingBox();
-    const error = await list.getByTestId('feed-error').boundingBox();
-    expect(error!.y).toBeGreaterThan(lastCard!.y);
+    // The list may still be laying its last rows out: read both boxes once they are there.
+    await expect
+      .poll(async () => {
+        const lastCard = await list.getByTestId('feed-item').last().boundingBox();
+        const error = await list.getByTestId('feed-error').boundingBox();
+        return lastCard !== null && error !== null && error.y > lastCard.y;
+      })
+      .toBe(true);
   });
 
   test('the offers page shows its two feeds; a failing refresh puts the error before them', async ({

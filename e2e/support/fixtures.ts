@@ -21,7 +21,7 @@ export interface ScenarioInput {
   html?: true;
   malformedJson?: true;
   dropKey?: string;
-  envelope?: 'unsecured' | 'tampered' | 'expired' | 'foreignKey' | 'emptyPlaintext';
+  envelope?: 'unsecured' | 'partlySecured' | 'tampered' | 'expired' | 'foreignKey' | 'emptyPlaintext';
   /** A named data set the operation's fixture answers with instead of its usual one. */
   variant?: string;
 }

@@ -457,7 +457,9 @@ function BioCard({ profile }: { readonly profile: EmployeeProfileEntry }) {
   return (
     <section className="ov-profile-card" data-testid="profile-bio">
       <CardTitle text={strings.bio} />
+      {/* The user's own words, in whichever language they wrote them. */}
       <div
+        dir="auto"
         style={{
           ...h4TextStyle({ weight: 400, color: AppColorVars.textSecondary }),
           overflowWrap: 'anywhere',

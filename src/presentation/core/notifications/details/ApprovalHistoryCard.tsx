@@ -22,6 +22,7 @@ import { useUserSession } from '../../../providers/UserSessionNotifier';
 import { openShortProfile, ResponderField } from '../ResponderField';
 import { detailsError } from './NotificationDetailsState';
 import '../list/notificationActions.css';
+import { ServerText } from '../../../components/direction/ServerText';
 import { useControlNames } from '../../../providers/ControlNames';
 import { actionDateDescription } from './notificationDetailsLook';
 
@@ -72,17 +73,19 @@ function HistoryStep({
         <Picture url={step.avatarUrl} personId={step.personId} name={step.personName ?? ''} />
         <div style={column}>
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
-            {step.personName ?? ''}
+            <ServerText>{step.personName ?? ''}</ServerText>
           </span>
           {step.actionComments !== undefined && step.actionComments !== '' && (
             <span
               data-testid="history-step-comment"
               style={h5TextStyle({ color: AppColorVars.textSecondary })}
             >
-              {step.actionComments}
+              <ServerText>{step.actionComments}</ServerText>
             </span>
           )}
-          <span style={h5TextStyle({ color: AppColorVars.primary, weight: 600 })}>{step.action ?? ''}</span>
+          <span style={h5TextStyle({ color: AppColorVars.primary, weight: 600 })}>
+            <ServerText>{step.action ?? ''}</ServerText>
+          </span>
           {date !== '' && <span style={h5TextStyle({ color: AppColorVars.textTertiary })}>{date}</span>}
         </div>
       </div>

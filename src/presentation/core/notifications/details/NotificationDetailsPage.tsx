@@ -11,6 +11,7 @@ import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
 import { CachedImage } from '../../../components/controls/CachedImage';
+import { ServerText } from '../../../components/direction/ServerText';
 import { openCheckedLink } from '../../../components/html/framedLinkClick';
 import { SanitizedHtml } from '../../../components/html/SanitizedHtml';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -120,7 +121,7 @@ function Subject({ details }: { readonly details: NotificationEntryDetails }) {
       data-testid="details-subject"
       style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}
     >
-      {subject}
+      <ServerText>{subject}</ServerText>
     </div>
   );
 }
@@ -205,7 +206,7 @@ function BasicInfoContainer({ details }: { readonly details: NotificationEntryDe
           data-testid="details-sender"
           style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }), textAlign: 'start' }}
         >
-          {details.fromPersonName ?? ''}
+          <ServerText>{details.fromPersonName ?? ''}</ServerText>
         </div>
         {(details.hasHtmlSubject || (details.subject ?? '') !== '') && <Subject details={details} />}
       </div>
@@ -253,7 +254,7 @@ function NotificationDetailsContainer({ details }: { readonly details: Notificat
     >
       <AppIcon icon={detailsIcon(details)} size={18} color={AppColorVars[slot]} />
       <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}>
-        {detailsText(details)}
+        <ServerText>{detailsText(details)}</ServerText>
         {url !== '' && (
           <>
             {' '}

@@ -3,6 +3,7 @@ import {
   dueDateTimelineName,
   type NotificationEntry,
 } from '../../../../networking/models/core/NotificationEntry';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
@@ -57,7 +58,7 @@ export function CollapsedItemContent({ entry, onAvatarTap, id }: CollapsedItemCo
           data-testid="notification-sender"
           style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), ...oneLine }}
         >
-          {entry.fromPersonName ?? ''}
+          <ServerText>{entry.fromPersonName ?? ''}</ServerText>
         </div>
         <div
           data-testid="notification-subject"
@@ -69,7 +70,7 @@ export function CollapsedItemContent({ entry, onAvatarTap, id }: CollapsedItemCo
             overflow: 'hidden',
           }}
         >
-          {entry.subject ?? ''}
+          <ServerText>{entry.subject ?? ''}</ServerText>
         </div>
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>

@@ -19,7 +19,11 @@ import { formReaction } from './formReaction';
 import { SelfServiceFormNotifier } from './SelfServiceFormNotifier';
 import type { SelfServiceFormState } from './SelfServiceFormState';
 
-vi.mock('../../../../services/LoggingService', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
+vi.mock('../../../../services/LoggingService', () => ({
+  logError: vi.fn(),
+  logFailure: vi.fn(),
+  logInfo: vi.fn(),
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
