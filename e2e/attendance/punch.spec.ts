@@ -1,4 +1,5 @@
 import { forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import {
   acceptPledge,
@@ -40,6 +41,7 @@ test.describe('in English', () => {
     );
     await acceptPledge(page);
     await expect(page.getByTestId('punch-status-message')).toHaveText('Tap to check in or check out');
+    await expectNoAxeViolations(page, 'the punch page');
 
     await page.getByTestId('punch-check-in').click();
     await expect(page.getByTestId('punch-success')).toContainText(

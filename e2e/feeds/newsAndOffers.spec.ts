@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, pullToRefresh, shot } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { meTile, openFromTile, scrollListUntil, showTile, tileFrame } from './feedsSession';
 
@@ -36,6 +37,7 @@ test.describe('in English', () => {
     const items = shown.getByTestId('feed-item');
     await expect(items.nth(1).getByTestId('feed-default-picture')).toBeVisible();
     await expect(items.nth(2).getByTestId('feed-picture-ring')).toBeVisible();
+    await expectNoAxeViolations(page, 'the news page');
     expect((await sandbox.requests('api/Feeds/News')).map((request) => request.body)).toEqual([
       { targetPersonId: null },
     ]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openStartPane, openWorklist, row } from '../notifications/worklistSession';
 import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import {
   attachmentPage,
@@ -71,6 +72,7 @@ test('a PDF uploaded to a slot turns its chip green; removing it turns it grey a
   const upload = attachmentPage(page).getByTestId('attachment-upload');
   await expect(upload).toBeDisabled();
   await expect(attachmentPage(page).getByTestId('attachment-info-row')).toHaveCount(3);
+  await expectNoAxeViolations(page, 'the attachment page');
   await pick(page, 'file', pdfOf('approval.pdf'));
   await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('approval.pdf');
   await expect(attachmentPage(page).getByTestId('attachment-select-file')).toHaveCount(0);

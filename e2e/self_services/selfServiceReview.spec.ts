@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { attachPdf, chip } from './attachmentSession';
 import {
@@ -66,6 +67,7 @@ test('the whole road: review, rating and comment, submit, the snack bar and the 
   await expect(reviewPage(page).getByTestId('review-approver')).toHaveCount(3);
   await expect(reviewPage(page).getByTestId('approver-step-number')).toHaveText(['1', '2', '3']);
   await expect(reviewPage(page).getByTestId('timeline-connector')).toHaveCount(2);
+  await expectNoAxeViolations(page, 'the review page');
 
   await rateAt(page, 0.75);
   await expect(stars(page)).toHaveAttribute('aria-valuenow', '4');
@@ -291,4 +293,21 @@ forEachLook((look) => {
     await reviewPage(page).getByTestId('review-evaluation-text').blur();
     await shot(page, testInfo, 'self-service-review-approvers', look);
   });
+});
+
+test("an attachment's download button fetches its file once, and the chip shows it downloaded", async ({
+  page,
+  sandbox,
+}) => {
+  await openReview(page, sandbox);
+  const download = reviewPage(page).getByTestId('review-attachment-download').first();
+  await expect(download).toHaveAttribute('data-state', 'idle');
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/files/')) fetched.push(request.url());
+  });
+  // The button sits inside the chip, whose own tap does the same: one tap is one download.
+  await download.getByRole('button').click();
+  await expect(download).toHaveAttribute('data-state', 'downloaded', { timeout: 15_000 });
+  expect(fetched).toHaveLength(1);
 });

@@ -286,14 +286,10 @@ function RawDataTile({ entry, first }: { readonly entry: AttendanceRawDataEntry;
               height={32}
               radius={8}
               testId="punch-raw-map"
+              label={strings.showDirectionInstructions}
               onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
-              <AppIcon
-                icon={mapGlyph}
-                size={18}
-                color={AppColorVars.primary}
-                label={strings.showDirectionInstructions}
-              />
+              <AppIcon icon={mapGlyph} size={18} color={AppColorVars.primary} />
             </RoundedIconButton>
           </div>
         ) : null}

@@ -25,6 +25,7 @@ import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptySta
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h3TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { SelfServicesState } from './SelfServicesState';
 import './CatalogueParts.css';
@@ -93,12 +94,14 @@ export function RoundedBackButton({
   readonly testId: string;
 }) {
   const direction = useTextDirection();
+  const names = useControlNames();
   return (
     <RoundedIconButton
       width={40}
       height={40}
       radius={12}
       backgroundColor={AppColorVars.gray200}
+      label={names.back}
       testId={testId}
       onTap={onTap}
     >

@@ -23,6 +23,7 @@ import { openShortProfile, ResponderField } from '../ResponderField';
 import { detailsError } from './NotificationDetailsState';
 import '../list/notificationActions.css';
 import { ServerText } from '../../../components/direction/ServerText';
+import { useControlNames } from '../../../providers/ControlNames';
 import { actionDateDescription } from './notificationDetailsLook';
 
 const column = {
@@ -33,7 +34,16 @@ const column = {
   minInlineSize: 0,
 } as const;
 
-function Picture({ url, personId }: { readonly url: string | undefined; readonly personId: number }) {
+function Picture({
+  url,
+  personId,
+  name,
+}: {
+  readonly url: string | undefined;
+  readonly personId: number;
+  readonly name: string;
+}) {
+  const names = useControlNames();
   return (
     <div style={{ flex: 'none' }}>
       <CachedImage
@@ -42,6 +52,7 @@ function Picture({ url, personId }: { readonly url: string | undefined; readonly
         height={44}
         shape="50%"
         onTap={() => openShortProfile(personId)}
+        label={names.pictureOf(name)}
       />
     </div>
   );
@@ -59,7 +70,7 @@ function HistoryStep({
   return (
     <ApproverContainer stepNumber={index + 1} testId="history-step">
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-        <Picture url={step.avatarUrl} personId={step.personId} />
+        <Picture url={step.avatarUrl} personId={step.personId} name={step.personName ?? ''} />
         <div style={column}>
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
             <ServerText>{step.personName ?? ''}</ServerText>
@@ -128,7 +139,11 @@ function ActionStep({
       testId="action-step"
     >
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-        <Picture url={profile?.avatarUrl} personId={profile?.personId ?? 0} />
+        <Picture
+          url={profile?.avatarUrl}
+          personId={profile?.personId ?? 0}
+          name={profile?.primaryFullName ?? profile?.profileName ?? ''}
+        />
         <div style={{ ...column, gap: 10 }}>
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
             {profile?.primaryFullName ?? profile?.profileName ?? ''}

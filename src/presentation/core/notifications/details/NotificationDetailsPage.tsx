@@ -23,6 +23,7 @@ import { ErrorStatusView } from '../../../components/status/ErrorStatusView';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useViewerHost } from '../../../components/viewers/ViewerHost';
+import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
   actionTypeGlyph,
@@ -131,6 +132,7 @@ function BasicInfoContainer({ details }: { readonly details: NotificationEntryDe
   const priority = priorityColorSlot(details.priority);
   const result = resultColorSlot(details.resultCode);
   const sender = details.fromPersonId;
+  const names = useControlNames();
   const due = dueDateTimelineName(details);
   return (
     <div
@@ -169,6 +171,7 @@ function BasicInfoContainer({ details }: { readonly details: NotificationEntryDe
               height={56}
               shape="50%"
               onTap={sender === undefined ? undefined : () => openShortProfile(sender)}
+              label={names.pictureOf(details.fromPersonName ?? '')}
             />
             <span
               style={{
