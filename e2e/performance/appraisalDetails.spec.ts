@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { personNames, teamAppraisalRows } from '../../sandbox/fixtures/performance/appraisalRows';
 import { forEachLook, type Look, settle, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The appraisal details page and its feedback sheet, against the sandbox's appraisals of amina's
@@ -95,6 +96,7 @@ test('the team history opens an appraisal with its appraisee, summary and sectio
     'Customer focus',
     'Planning and organising',
   ]);
+  await expectNoAxeViolations(page, "an appraisal's details");
   // The third competence carries no rating level.
   await expect(competencies.getByTestId('competence-rating').nth(2)).toHaveText('No Rating');
   await expect(detailsPage(page).getByTestId('objectives-section').getByTestId('objective-row')).toHaveCount(
@@ -236,6 +238,7 @@ test('a feedback message sends, the sheet closes, and the next opening lists it'
   await sheet(page).getByTestId('feedback-input').fill('   ');
   await send.click();
   await sheet(page).getByTestId('feedback-input').fill('Thank you for the update');
+  await expectNoAxeViolations(page, 'the feedback sheet');
   await send.click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('success-snack-bar')).toBeVisible();

@@ -6,6 +6,7 @@ import {
 } from '../../sandbox/fixtures/performance/appraisalRows';
 import { isCustomPerformanceMode } from '../../sandbox/fixtures/performance/PerformanceCore';
 import { forEachLook, pressPhoneBackButton, settle, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The rate competency and update competence pages, opened from the competence rows of an appraisal of
@@ -81,6 +82,7 @@ test('the update page stores weight, comment and level; the reopened page shows 
   await expect(weightOnDetails).toHaveText('Weight 25 %');
   const form = updatePage(page);
   await expect(form.getByTestId('competence-indicator')).toHaveCount(3);
+  await expectNoAxeViolations(page, 'the competence update page');
   await choose(form.getByTestId('weights'), page, 'High (35 %)');
   await form.getByTestId('competence-comment').fill('Much better this quarter');
   await choose(form.getByTestId('levels'), page, 'Advanced');

@@ -5,6 +5,7 @@ import { personNames, teamPlans } from '../../sandbox/fixtures/performance/appra
 import { objectiveRows } from '../../sandbox/fixtures/performance/objectiveRows';
 import { teamScoreCardRows } from '../../sandbox/fixtures/performance/teamStatusRows';
 import { forEachLook, pressPhoneBackButton, pullToRefresh, settle, shot } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { openFromOverview, teamListPage } from './teamNavigation';
 
@@ -80,6 +81,7 @@ test('adds an objective through the form, refusing a name in use; the new row op
   await expect(editor(page).getByTestId('target-person-name')).toHaveText(nameOf(settingCard));
   const names = objectiveNames(settingCard).slice(0, 4);
   await expect(rowNames(page)).toHaveText(names);
+  await expectNoAxeViolations(page, 'the objective settings');
   expect((await sandbox.requests(paths.scoreCard)).map((r) => r.body)).toEqual([
     { scoreCardId: settingCard.scoreCardId, targetPersonId: settingCard.personId },
   ]);

@@ -4,6 +4,7 @@ import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { teamOf } from '../../sandbox/fixtures/humanResources/TeamRoster';
 import { objectiveRows } from '../../sandbox/fixtures/performance/objectiveRows';
 import { forEachLook, pressPhoneBackButton, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -156,6 +157,7 @@ test.describe('objective form', () => {
     await signedIn(page, sandbox);
     await openForm(page, 'anotherOne');
     await expect(form(page)).toHaveAttribute('data-step', 'basicInfo');
+    await expectNoAxeViolations(page, 'the objective form');
     // The scrolling part ends with the screen, under the bar.
     const box = await formPage(page).getByTestId('create-objective-content').boundingBox();
     expect(box!.y + box!.height).toBeLessThanOrEqual(844);

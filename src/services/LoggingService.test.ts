@@ -8,6 +8,7 @@ import {
   LoggingServiceToken,
   logDebug,
   logError,
+  logFailure,
   logInfo,
   logVerbose,
 } from './LoggingService';
@@ -31,6 +32,21 @@ describe('the logging helpers', () => {
       { level: 'debug', message: 'd', exception: failure },
       { level: 'info', message: 'i', exception: undefined },
       { level: 'error', message: 'e', exception: undefined },
+    ]);
+  });
+
+  it('log a failed call at error level, and a cancelled one (status 444) at debug level', () => {
+    const logger = new RecordingLogger();
+    dic.registerSingleton(LoggingServiceToken, new LoggingService(logger));
+    logFailure('cancelled', { statusCode: 444 });
+    logFailure('refused', { statusCode: 500 });
+    logFailure('no status', new TypeError('x'));
+    logFailure('thrown text', 'x');
+    expect(logger.entries.map((entry) => [entry.level, entry.message])).toEqual([
+      ['debug', 'cancelled'],
+      ['error', 'refused'],
+      ['error', 'no status'],
+      ['error', 'thrown text'],
     ]);
   });
 

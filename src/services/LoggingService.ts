@@ -80,6 +80,22 @@ export function logError(message: string): void {
   loggingService()?.error(message);
 }
 
+/** The status the request layer gives a call that its caller cancelled. */
+const cancelledStatusCode = 444;
+
+/**
+ * A failed call: at error level, except a call that its caller cancelled (status 444: the page went,
+ * or a newer request replaced it), which is no failure and is kept at debug level.
+ */
+export function logFailure(message: string, failure: unknown): void {
+  const statusCode =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { readonly statusCode?: unknown }).statusCode
+      : undefined;
+  if (statusCode === cancelledStatusCode) logDebug(message);
+  else logError(message);
+}
+
 /**
  * The text of a thrown value: "Name: message" for errors, the value's own text otherwise. A server
  * failure gives its status and code alone: the server's texts may repeat a person's data.

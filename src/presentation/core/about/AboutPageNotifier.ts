@@ -1,7 +1,7 @@
 import { type ILicenseService, ILicenseServiceToken } from '../../../networking/client/core/ILicenseService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { AboutPageState } from './AboutPageState';
 
@@ -40,8 +40,9 @@ export class AboutPageNotifier extends BaseNotifier<AboutPageState> {
           error: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(
+      logFailure(
         `The licensed modules could not be loaded: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

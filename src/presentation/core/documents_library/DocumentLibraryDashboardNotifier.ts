@@ -4,7 +4,7 @@ import {
 } from '../../../networking/client/core/IBusinessFeedsService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
@@ -80,7 +80,10 @@ export class DocumentLibraryDashboardNotifier extends BaseNotifier<DocumentLibra
       this.setState(
         this.state.copyWith({ isBusy: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );
-      logError(`The document library tile could not be loaded: status ${error.statusCode ?? 'none'}`);
+      logFailure(
+        `The document library tile could not be loaded: status ${error.statusCode ?? 'none'}`,
+        error,
+      );
     }
   }
 

@@ -5,7 +5,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { DocumentEntry } from '../../../networking/models/core/DocumentEntry';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
@@ -59,7 +59,7 @@ export class DocumentLibraryNotifier extends BaseNotifier<DocumentLibraryState> 
           error: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(`The document library could not be loaded: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The document library could not be loaded: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

@@ -24,6 +24,11 @@ export interface LandingPageProps {
   readonly tabs: readonly (() => ReactElement)[];
 }
 
+/** The id of a bar item, which names its tab's panel. */
+function landingBarItemId(index: number): string {
+  return `ov-landing-bar-item-${index}`;
+}
+
 function LandingBottomBar({
   items,
   currentIndex,
@@ -40,6 +45,7 @@ function LandingBottomBar({
         return (
           <button
             key={item.labelKey}
+            id={landingBarItemId(index)}
             type="button"
             role="tab"
             aria-selected={selected}
@@ -120,6 +126,9 @@ export function LandingPage({ tabs }: LandingPageProps) {
         <MobileDrawer />
       </IonMenu>
       <div id={contentId} className="ov-landing-content">
+        {/* First in the markup, drawn at the foot: a keyboard reaches the bar before the tab's many
+            controls, not after all of them. */}
+        <LandingBottomBar items={items} currentIndex={shown} />
         <div className="ov-landing-tabs">
           {tabs.map((build, index) =>
             built.has(index) ? (
@@ -129,6 +138,8 @@ export function LandingPage({ tabs }: LandingPageProps) {
                 className="ov-landing-tab"
                 data-active={index === activeTab ? '' : undefined}
                 data-testid={`landing-tab-${index}`}
+                role="tabpanel"
+                aria-labelledby={landingBarItemId(index)}
                 inert={index !== activeTab}
               >
                 <Suspense fallback={<CenteredLoader message="" />}>{build()}</Suspense>
@@ -136,7 +147,6 @@ export function LandingPage({ tabs }: LandingPageProps) {
             ) : null,
           )}
         </div>
-        <LandingBottomBar items={items} currentIndex={shown} />
       </div>
     </div>
   );

@@ -10,9 +10,9 @@ import { LandingMenuButton } from '../landing/LandingMenuButton';
 import { showEmployeesListPopup } from './access_list/EmployeesAcessListPage';
 import {
   CatalogueAppBar,
+  CatalogueEntries,
   CatalogueLevelHeader,
   CataloguePageFrame,
-  ServicesGrid,
   useCatalogueErrorPopup,
 } from './CatalogueParts';
 import { specialSelfServicesProvider } from './SelfServicesNotifier';
@@ -63,14 +63,7 @@ export function LandingSpecialSelfServicesPage() {
           {state.showEmptyView && (
             <EmptyStatusView fillRemaining={false} boxed={false} emptyViewType={EmptyViewType.page} />
           )}
-          {state.filteredData.length > 0 && (
-            <ServicesGrid
-              entries={state.filteredData}
-              aspectRatio={1.2}
-              scrollParent={scrollElement}
-              onTap={onTap}
-            />
-          )}
+          <CatalogueEntries state={state} aspectRatio={1.2} scrollParent={scrollElement} onTap={onTap} />
           {state.showErrorView && (
             <ErrorStatusView
               fillRemaining={false}

@@ -12,10 +12,10 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { LandingMenuButton } from '../landing/LandingMenuButton';
 import {
   CatalogueAppBar,
+  CatalogueEntries,
   CatalogueLevelHeader,
   CataloguePageFrame,
   RoundedBackButton,
-  ServicesGrid,
   ServicesGridShimmer,
   useCatalogueErrorPopup,
 } from './CatalogueParts';
@@ -83,14 +83,7 @@ export function SelfServicesWidget({
                 selectedParentService={state.selectedParentService}
                 onTopLevel={() => notifier.updateParentId('')}
               />
-              {state.filteredData.length > 0 && (
-                <ServicesGrid
-                  entries={state.filteredData}
-                  aspectRatio={1.4}
-                  scrollParent={scrollElement}
-                  onTap={onTap}
-                />
-              )}
+              <CatalogueEntries state={state} aspectRatio={1.4} scrollParent={scrollElement} onTap={onTap} />
             </>
           )}
           {state.showEmptyView && (

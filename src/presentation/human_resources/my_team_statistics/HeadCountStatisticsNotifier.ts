@@ -1,5 +1,5 @@
 import { OrvantaException } from '../../../networking/client/OrvantaException';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { HeadCountEntry, HeadCountStatisticsState } from './HeadCountStatisticsState';
 import { statisticShare } from './statisticShare';
@@ -60,8 +60,9 @@ export abstract class HeadCountStatisticsNotifier<
       this.setState(
         this.state.copyWith({ isBusy: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );
-      logError(
+      logFailure(
         `The team ${this.what} could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

@@ -15,7 +15,7 @@ import {
   AppPreferencesServiceToken,
 } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { performanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { ExecutionResult } from '../../components/popups/ExecutionResult';
@@ -104,7 +104,7 @@ export class MyTeamObjectiveSettingsNotifier extends BaseNotifier<MyTeamObjectiv
           loadingDataError: message,
         }),
       );
-      logError(`The score card failed to load: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The score card failed to load: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 
@@ -194,7 +194,7 @@ export class MyTeamObjectiveSettingsNotifier extends BaseNotifier<MyTeamObjectiv
       if (!(error instanceof OrvantaException)) throw error;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isExcutingAction: false, excutingActionError: message }));
-      logError(`The score-card action ${action.name} failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The score-card action ${action.name} failed: status ${error.statusCode ?? 'none'}`, error);
       return ExecutionResult.failed(message);
     }
   }

@@ -5,6 +5,7 @@ import {
   weightingPercentageModifiedDescription,
 } from '../../../extensions/ObjectiveEntryEx';
 import type { ScoreCardObjectiveEntry } from '../../../networking/models/performance/ScoreCardObjectivesContract';
+import { RowAction, useRowLabelId } from '../../components/cards/RowAction';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
 import { useTextDirection } from '../../components/direction/useTextDirection';
@@ -16,6 +17,7 @@ import { showShortProfilePopup } from '../../components/short_profile/showShortP
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { PerformanceMenuItem, ScoreCardMenuItemCode } from '../PerformanceMenuItem';
 import { ThreeDotActionsDropDown } from '../ThreeDotActionsDropDown';
@@ -71,6 +73,7 @@ export function TargetPersonHeader({
   readonly avatarUrl: string;
   readonly name: string;
 }) {
+  const names = useControlNames();
   return (
     <div
       data-testid="target-person-header"
@@ -95,6 +98,7 @@ export function TargetPersonHeader({
         shape={24}
         border={`3px solid ${AppColorVars.gray300}`}
         onTap={() => void showShortProfilePopup(targetPersonId)}
+        label={names.pictureOf(name)}
       />
       <div
         data-testid="target-person-name"
@@ -145,17 +149,16 @@ export function ObjectiveContainer({ entry, showMenu, onTap, items, onSelected }
   const direction = useTextDirection();
   const objective = entry.objectiveInfo;
   const label = h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 });
+  const nameId = useRowLabelId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the menu's own button
+    // The row holds the menu's own button, so its own control is laid over it.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's tap for fingers; the keyboard's is the RowAction
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      role="button"
-      tabIndex={0}
       data-testid="score-card-objective"
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
       style={{
+        position: 'relative',
         paddingInline: 12,
         paddingBlock: 20,
         display: 'flex',
@@ -164,8 +167,13 @@ export function ObjectiveContainer({ entry, showMenu, onTap, items, onSelected }
         cursor: 'pointer',
       }}
     >
+      <RowAction labelledBy={nameId} onActivate={onTap} testId="score-card-objective-action" />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span data-testid="score-card-objective-name" style={{ ...label, flex: 1, minInlineSize: 0 }}>
+        <span
+          id={nameId}
+          data-testid="score-card-objective-name"
+          style={{ ...label, flex: 1, minInlineSize: 0 }}
+        >
           {objective.objectiveName ?? ''}
         </span>
         {showMenu ? (

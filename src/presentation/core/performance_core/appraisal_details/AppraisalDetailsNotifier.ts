@@ -20,7 +20,7 @@ import {
 } from '../../../../networking/models/performance/AppraisalDetailsContract';
 import { RatingModeConstants } from '../../../../networking/models/performance/RatingModeConstants';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
@@ -122,7 +122,7 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
       this.setState(
         this.state.copyWith({ isLoading: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );
-      logError(`The appraisal details failed: ${statusText(error)}`);
+      logFailure(`The appraisal details failed: ${statusText(error)}`, error);
     }
   }
 
@@ -199,7 +199,7 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
           error: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(`The appraisal's action failed: ${statusText(error)}`);
+      logFailure(`The appraisal's action failed: ${statusText(error)}`, error);
     }
   }
 
@@ -228,7 +228,7 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
       if (!(error instanceof OrvantaException)) throw error;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isSendingFeedback: false }));
-      logError(`The appraisal feedback failed: ${statusText(error)}`);
+      logFailure(`The appraisal feedback failed: ${statusText(error)}`, error);
       return { sent: false, error: message };
     }
   }

@@ -20,6 +20,7 @@ import { FeedbackComposer } from './FeedbackComposer';
 import { isAppraiseeMessage, startsNewDay } from './feedbackMessages';
 import '../../notifications/list/notificationActions.css';
 import './FeedbackSheet.css';
+import { ServerText } from '../../../components/direction/ServerText';
 
 const sendGlyph = new IconDataSolid(0xf1d8);
 /** 70 % on the 0..255 alpha scale. */
@@ -84,7 +85,7 @@ function MessageRow({
     >
       {!mine && (
         <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 700 })}>
-          {message.messageSenderName ?? ''}
+          <ServerText>{message.messageSenderName ?? ''}</ServerText>
         </span>
       )}
       <span
@@ -96,7 +97,7 @@ function MessageRow({
           overflowWrap: 'anywhere',
         }}
       >
-        {message.messageText ?? ''}
+        <ServerText>{message.messageText ?? ''}</ServerText>
       </span>
       <span style={{ ...h5TextStyle({ color: AppColorVars.textTertiary }), alignSelf: 'flex-end' }}>
         {date === undefined ? '' : DateTimeExtensions.formatToTime(date)}

@@ -12,7 +12,7 @@ import {
 import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
 import { RatingModeConstants } from '../../../../networking/models/performance/RatingModeConstants';
 import { SetAppraisalCompetenciesRatingRequest } from '../../../../networking/models/performance/SetAppraisalCompetenciesRatingContract';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { performanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { CompetenceSaveOutcome } from './CompetenceSaveOutcome';
@@ -91,7 +91,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
           isLoadingWeightingLookup: false,
         }),
       );
-      logError(`The weighting scale failed: ${statusText(error)}`);
+      logFailure(`The weighting scale failed: ${statusText(error)}`, error);
     }
   }
 
@@ -151,7 +151,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
           isLoadingCustomBehaviouralIndicatorLevels: false,
         }),
       );
-      logError(`The behavioural-indicator levels failed: ${statusText(error)}`);
+      logFailure(`The behavioural-indicator levels failed: ${statusText(error)}`, error);
     }
   }
 
@@ -193,7 +193,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
           isLoadingCustomBehaviouralIndicators: false,
         }),
       );
-      logError(`The behavioural indicators failed: ${statusText(error)}`);
+      logFailure(`The behavioural indicators failed: ${statusText(error)}`, error);
     }
   }
 
@@ -261,7 +261,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
       }
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ error: message, isBusy: false }));
-      logError(`The competence was not stored: ${statusText(error)}`);
+      logFailure(`The competence was not stored: ${statusText(error)}`, error);
       return { sent: false, error: message };
     }
   }

@@ -35,6 +35,7 @@ interface SectionProps {
 }
 
 function WeightField({ state, notifier, onRetry }: SectionProps & { readonly onRetry: () => void }) {
+  const strings = useAppStrings();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {state.isLoadingWeightingLookup && (
@@ -54,6 +55,7 @@ function WeightField({ state, notifier, onRetry }: SectionProps & { readonly onR
           size={weightBox}
           options={state.weights}
           selected={state.selectedWeight}
+          name={strings.weight}
           label={(weight) => weight.ratingLevelName}
           onChoose={(weight) => notifier.chooseWeight(weight)}
           chosenColor={AppColorVars.warning}
@@ -90,6 +92,7 @@ function LevelRow({ state, notifier }: SectionProps) {
             size={levelBox}
             options={state.customBehaviouralIndicatorLevelsValues}
             selected={state.shownLevelValue}
+            name={strings.behavioralIndicatorLevel}
             label={(value) => value.valueMeaning ?? ''}
             onChoose={(value) => notifier.chooseLevel(value)}
             hint={strings.selectAnOption}

@@ -10,7 +10,7 @@ import {
   selfServiceJson,
   syncResponseJson,
 } from '../../../../networking/models/selfService/testing/selfServiceJson';
-import { logError } from '../../../../services/LoggingService';
+import { logFailure } from '../../../../services/LoggingService';
 import { invalidateNotificationsDashboard } from '../../../core/notifications/dashboard/notificationsDashboardProvider';
 import {
   failure,
@@ -19,7 +19,11 @@ import {
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { SelfServiceFormSubmissionNotifier } from './SelfServiceFormSubmissionNotifier';
 
-vi.mock('../../../../services/LoggingService', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
+vi.mock('../../../../services/LoggingService', () => ({
+  logError: vi.fn(),
+  logFailure: vi.fn(),
+  logInfo: vi.fn(),
+}));
 vi.mock('../../../core/notifications/dashboard/notificationsDashboardProvider', () => ({
   invalidateNotificationsDashboard: vi.fn(),
 }));
@@ -217,14 +221,14 @@ describe('SelfServiceFormSubmissionNotifier.submitSelfServiceForm', () => {
 
   it("logs a failure's status and code, never the server's text", async () => {
     const context = setUp();
-    vi.mocked(logError).mockClear();
+    vi.mocked(logFailure).mockClear();
     const run = context.notifier.submitSelfServiceForm(42);
     await flush();
     context.manager.submits[0].settle(failure(400, 'Ahmed Ali, 1987-02-03: not allowed'));
     await run;
     expect(context.notifier.state.submittingError).toBe('Ahmed Ali, 1987-02-03: not allowed');
-    expect(vi.mocked(logError).mock.calls).toEqual([
-      ['The self-service request could not be submitted: status 400, code none'],
+    expect(vi.mocked(logFailure).mock.calls.map(([message]) => message)).toEqual([
+      'The self-service request could not be submitted: status 400, code none',
     ]);
   });
 

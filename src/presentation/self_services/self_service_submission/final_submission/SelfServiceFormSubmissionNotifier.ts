@@ -7,7 +7,7 @@ import {
 import { SelfServiceSubmitRequest } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
 import { SetSelfServiceEvaluationRequest } from '../../../../networking/models/selfService/SetSelfServiceEvaluationRequest';
 import { dic } from '../../../../services/dic';
-import { logError } from '../../../../services/LoggingService';
+import { logFailure } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
@@ -172,8 +172,9 @@ export class SelfServiceFormSubmissionNotifier extends BaseNotifier<SelfServiceF
       if (!(error instanceof OrvantaException)) throw error;
       if (this.#superseded(cancelToken)) return;
       // Status and code only: the server's text may repeat what the user entered.
-      logError(
+      logFailure(
         `The self-service request could not be submitted: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
       this.setState(
         this.state.copyWith({

@@ -245,8 +245,8 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
   useFormReactions(notifier);
 
   useEffect(() => {
-    // Development runs this again on the notifier its first unmount disposed, which has its arguments
-    // already: the notifier that replaces it gets them.
+    // Development mounts the page twice: the notifier its first mount made is disposed by then, and
+    // takes its arguments only once, so the one that replaced it loads instead.
     if (!notifier.mounted) return;
     notifier.updateNotifierData({
       selfServiceId,
