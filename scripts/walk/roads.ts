@@ -206,27 +206,33 @@ async function showTab(walker: Walker, tab: keyof typeof tabs): Promise<void> {
   await walker.page.getByTestId(tabs[tab].bar).click();
   await walker.expectSoon(() => frame.isVisible(), `the ${tab} tab shows when its bar item is tapped`);
   walker.reached.add(tabs[tab].route);
-  // A tab of tiles counts as shown once it has its list and each card its code.
-  await walker.expectSoon(
-    async () =>
-      (await frame.getByTestId('landing-tiles-loading').count()) === 0 &&
-      (await frame.getByTestId('dashboard-card-loading').count()) === 0,
-    `the ${tab} tab shows its tiles`,
-  );
+  // A tab of tiles counts as shown once it has its list and each card its code, still so once the
+  // page has settled (a tab that reads its tiles again shows none meanwhile).
+  const tilesShown = async () =>
+    (await frame.getByTestId('landing-tiles-loading').count()) === 0 &&
+    (await frame.getByTestId('dashboard-card-loading').count()) === 0;
+  await walker.expectSoon(tilesShown, `the ${tab} tab shows its tiles`);
   await walker.settle();
+  await walker.expectSoon(tilesShown, `the ${tab} tab shows its tiles`);
 }
 
-/** From the landing tab `tab`: opens a page by `target`, walks on there, and comes back to the landing. */
+/**
+ * From the landing tab `tab`: opens a page by `target`, walks on there, and comes back to the landing.
+ * A target that is `optional` (a button only some users' tiles have) may be missing; any other must
+ * show (a tab that reads its tiles again shows none for a moment).
+ */
 async function fromTab(
   walker: Walker,
   tab: keyof typeof tabs,
   target: (tab: Locator) => Locator,
   what: string,
+  optional = false,
 ): Promise<void> {
   await walker.step(what, async () => {
     await showTab(walker, tab);
     const tap = target(walker.page.getByTestId(tabs[tab].tab));
-    if ((await tap.count()) === 0) return;
+    if (optional && (await tap.count()) === 0) return;
+    await walker.expectSoon(async () => (await tap.count()) > 0, `${what} shows`);
     const route = await walker.open(tap, what);
     await deeper[route]?.(walker);
     await walker.back('LandingRoute');
@@ -261,7 +267,7 @@ async function walkTileButtons(walker: Walker, tab: 'me' | 'myTeam'): Promise<vo
     ],
   };
   for (const [testId, what] of buttons[tab]) {
-    await fromTab(walker, tab, (shown) => shown.getByTestId(testId), what);
+    await fromTab(walker, tab, (shown) => shown.getByTestId(testId), what, true);
   }
 }
 
@@ -303,6 +309,7 @@ async function walkDrawer(walker: Walker): Promise<void> {
     'me',
     (shown) => shown.getByTestId('notification-bell-button'),
     "the bell's worklist",
+    true,
   );
 }
 
