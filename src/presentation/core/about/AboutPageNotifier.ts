@@ -33,7 +33,7 @@ export class AboutPageNotifier extends BaseNotifier<AboutPageState> {
       if (!(error instanceof OrvantaException)) throw error;
       // A load replaced by a newer one ends as cancelled while the newer one runs: it must not end
       // the newer one's loading state.
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isLoadingFirstPage: false,

@@ -191,6 +191,8 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
       this.#set({ attendanceLocations: locations, isLoadingAttendanceLocations: false });
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
+      // The page has gone, and its going cancelled the load: there is nothing to report.
+      if (!this.mounted) return;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.#set({ loadingAttendanceLocationsError: message, isLoadingAttendanceLocations: false });
       logFailure(`The attendance locations could not be loaded: ${failureKind(error)}`, error);

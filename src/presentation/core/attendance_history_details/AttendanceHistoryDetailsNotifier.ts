@@ -96,7 +96,7 @@ export class AttendanceHistoryDetailsNotifier extends BaseNotifier<AttendanceDet
       this.setState(this.state.copyWith({ isLoadingFirstPage: false, attendanceRawData: entries }));
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isLoadingFirstPage: false, error: message }));
       logFailure(`The punches of the day could not be loaded: status ${error.statusCode ?? 'none'}`, error);

@@ -77,7 +77,7 @@ export class ConcurrentDashboardNotifier extends BaseNotifier<ConcurrentDashboar
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       const message = this.generateLocalizaedExceptionMessage(error);
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(this.state.copyWith({ isBusy: false, error: message }));
       logFailure(
         `The background requests tile failed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,

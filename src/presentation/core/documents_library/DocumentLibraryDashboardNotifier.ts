@@ -76,7 +76,7 @@ export class DocumentLibraryDashboardNotifier extends BaseNotifier<DocumentLibra
       );
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      if (token !== this.#requests.current) return;
+      if (token !== this.#requests.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({ isBusy: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );

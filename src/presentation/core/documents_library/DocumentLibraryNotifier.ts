@@ -52,7 +52,7 @@ export class DocumentLibraryNotifier extends BaseNotifier<DocumentLibraryState> 
       );
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      if (token !== this.#requests.current) return;
+      if (token !== this.#requests.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isLoadingFirstPage: false,

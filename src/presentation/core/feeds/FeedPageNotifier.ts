@@ -46,7 +46,7 @@ abstract class FeedPageNotifier extends BaseNotifier<FeedPageState> {
       );
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      if (token !== this.#requests.current) return;
+      if (token !== this.#requests.current || !this.mounted) return;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isLoadingFirstPage: false, error: message, showEmptyView: false }));
       logFailure(

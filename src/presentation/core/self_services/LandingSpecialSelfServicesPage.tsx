@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { appRouter } from '../../../app_router/AppRouter';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { LandingMenuButton } from '../landing/LandingMenuButton';
@@ -27,9 +28,8 @@ export function LandingSpecialSelfServicesPage() {
   const state = useNotifier(notifier);
   useCatalogueErrorPopup(state);
 
-  useEffect(() => {
-    void notifier.loadFirstPage(true, undefined);
-  }, [notifier]);
+  // One load per notifier: development's second run of the effect cancels the first one's frame.
+  const load = useLoadAfterFirstFrame(useCallback(() => notifier.loadFirstPage(true, undefined), [notifier]));
 
   const onTap = (entry: SelfServiceEntry) => {
     if (entry.isParent) {
@@ -44,11 +44,7 @@ export function LandingSpecialSelfServicesPage() {
 
   const { selectedParentService } = state;
   return (
-    <CataloguePageFrame
-      testId="special-services-tab"
-      isBusy={state.isBusy}
-      onRefresh={() => notifier.loadFirstPage(true, undefined)}
-    >
+    <CataloguePageFrame testId="special-services-tab" isBusy={state.isBusy} onRefresh={load}>
       {(scrollElement) => (
         <>
           <CatalogueAppBar
@@ -73,7 +69,7 @@ export function LandingSpecialSelfServicesPage() {
               fillRemaining={false}
               boxed={false}
               message={state.error}
-              onRetry={() => void notifier.loadFirstPage(true, undefined)}
+              onRetry={() => void load()}
             />
           )}
         </>

@@ -36,6 +36,8 @@ export class SelfServicesNotifier extends BaseNotifier<SelfServicesState> {
 
   /** Loads the whole catalogue (there is no paging); the old list stays in the state meanwhile. */
   async loadNextPage(isAccessList: boolean, targetPersonId: number | undefined): Promise<void> {
+    // A notifier that has gone asks for nothing (a page may still hold it for a frame).
+    if (!this.mounted) return;
     this.#cancelPendingRequests();
     const cancelToken = this.#request.next();
     this.setState(this.state.copyWith({ isBusy: true, error: '' }));

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { appRouter } from '../../../app_router/AppRouter';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { TargetPersonBsicInfo, TargetPersonShimmer } from '../../components/drawer/TargetPersonBsicInfo';
 import { closeCurrentPage } from '../../components/navigation/PageNavigator';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
@@ -38,9 +39,10 @@ export function SelfServicesWidget({
   const state = useNotifier(notifier);
   useCatalogueErrorPopup(state);
 
-  useEffect(() => {
-    void notifier.loadFirstPage(false, targetPersonId);
-  }, [notifier, targetPersonId]);
+  // One load per notifier: development's second run of the effect cancels the first one's frame.
+  const load = useLoadAfterFirstFrame(
+    useCallback(() => notifier.loadFirstPage(false, targetPersonId), [notifier, targetPersonId]),
+  );
 
   const onTap = (entry: SelfServiceEntry) => {
     if (entry.isParent) {
@@ -55,7 +57,7 @@ export function SelfServicesWidget({
     <CataloguePageFrame
       testId={isMember ? 'team-member-services-page' : 'services-tab'}
       isBusy={state.isBusy}
-      onRefresh={() => notifier.loadFirstPage(false, targetPersonId)}
+      onRefresh={load}
     >
       {(scrollElement) => (
         <>
@@ -98,7 +100,7 @@ export function SelfServicesWidget({
               fillRemaining={false}
               boxed={false}
               message={state.error}
-              onRetry={() => void notifier.loadFirstPage(false, targetPersonId)}
+              onRetry={() => void load()}
             />
           )}
         </>

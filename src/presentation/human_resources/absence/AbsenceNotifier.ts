@@ -84,7 +84,7 @@ export class AbsenceNotifier extends BaseNotifier<AbsenceState> {
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       // A superseded read writes nothing: the newer one owns the flag and the entries.
-      if (cancelToken !== this.#statisticsRequest.current) return;
+      if (cancelToken !== this.#statisticsRequest.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isLoadingAbsenceStatistics: false,

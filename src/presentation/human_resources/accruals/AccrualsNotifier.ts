@@ -44,7 +44,7 @@ export class AccrualsNotifier extends BaseNotifier<AccrualsState> {
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       // A superseded load leaves no message: the newer one owns the state.
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isBusy: false,

@@ -78,7 +78,7 @@ export class EventNotifier extends BaseNotifier<EventState> {
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       // A superseded load leaves no message: the newer one owns the state.
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isLoadingFirstPage: false,

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import { WebViewerRoute } from '../../../../app_router/routes/WebViewerRoute';
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
@@ -424,24 +424,29 @@ export function NotificationDetailsPage({
 
   const latest = useRef(state);
   latest.current = state;
-  const [commands] = useState<ActionStepCommands>(() => ({
-    // Another action starts afresh: the notifier drops the stored comment, and the field shows it.
-    onChooseAction: (action: NotificationActionEntry) => notifier.updateSelectedNotificationAction(action),
-    onResponder: (person) => notifier.updateSelectedNotificationResponder(person),
-    onComment: (text) => notifier.updateUserComment(text),
-    onExecute: () => {
-      const data = latest.current.data;
-      if (data === undefined) return;
-      // A resubmission reopens the request's form instead of posting: nothing is checked or sent.
-      if (selectedDetailsAction(data)?.shouldResubmit === true) resubmitNotification(data);
-      else void notifier.executeNotificationAction();
-    },
-    onEscalate: () => {
-      void showEscalateDialog(strings.areYouSureYouWantToEscalateThisRequest).then((answer) => {
-        if (answer === true) void notifier.escalateNotification();
-      });
-    },
-  }));
+  // Made for each notifier: development's second mount replaces the page's first notifier, and
+  // commands kept from it would write the user's choice and comment into one that has been disposed.
+  const commands = useMemo<ActionStepCommands>(
+    () => ({
+      // Another action starts afresh: the notifier drops the stored comment, and the field shows it.
+      onChooseAction: (action: NotificationActionEntry) => notifier.updateSelectedNotificationAction(action),
+      onResponder: (person) => notifier.updateSelectedNotificationResponder(person),
+      onComment: (text) => notifier.updateUserComment(text),
+      onExecute: () => {
+        const data = latest.current.data;
+        if (data === undefined) return;
+        // A resubmission reopens the request's form instead of posting: nothing is checked or sent.
+        if (selectedDetailsAction(data)?.shouldResubmit === true) resubmitNotification(data);
+        else void notifier.executeNotificationAction();
+      },
+      onEscalate: () => {
+        void showEscalateDialog(strings.areYouSureYouWantToEscalateThisRequest).then((answer) => {
+          if (answer === true) void notifier.escalateNotification();
+        });
+      },
+    }),
+    [notifier, strings],
+  );
 
   return (
     <MobileNotificationDetailsPage

@@ -118,7 +118,7 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       // A load superseded by a newer one leaves the state to it.
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({ isLoading: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
@@ -202,30 +202,35 @@ export function AppraisalDetailsPage({
     return () => cancelAnimationFrame(frame);
   }, [notifier, appraisalId, notificationId, appraiseePersonId]);
 
-  const [commands] = useState<AppraisalActionCommands>(() => ({
-    onChoose: (action) => notifier.chooseAction(action),
-    onComment: (text) => notifier.updateUserComment(text),
-    onResponder: (person) => {
-      // Clearing the responder starts the comment afresh as well.
-      if (person === undefined) notifier.updateUserComment('');
-      notifier.updateSelectedResponder(person);
-    },
-    onExecute: () => {
-      const current = notifier.state;
-      const action = current.selectedAction;
-      if (action === undefined || !current.canExecute) return;
-      void notifier
-        .executeNotificationAction(
-          action.actionCode,
-          current.userComment ?? '',
-          current.selectedResponder?.username,
-        )
-        .then(() => {
-          // The appraisal as it now stands; a successful action shows no message of its own.
-          if (notifier.mounted && notifier.state.actionSubmittedSuccessfully) return notifier.loadData();
-        });
-    },
-  }));
+  // Made for each notifier: development's second mount replaces the page's first notifier, and
+  // commands kept from it would act on one that has been disposed.
+  const commands = useMemo<AppraisalActionCommands>(
+    () => ({
+      onChoose: (action) => notifier.chooseAction(action),
+      onComment: (text) => notifier.updateUserComment(text),
+      onResponder: (person) => {
+        // Clearing the responder starts the comment afresh as well.
+        if (person === undefined) notifier.updateUserComment('');
+        notifier.updateSelectedResponder(person);
+      },
+      onExecute: () => {
+        const current = notifier.state;
+        const action = current.selectedAction;
+        if (action === undefined || !current.canExecute) return;
+        void notifier
+          .executeNotificationAction(
+            action.actionCode,
+            current.userComment ?? '',
+            current.selectedResponder?.username,
+          )
+          .then(() => {
+            // The appraisal as it now stands; a successful action shows no message of its own.
+            if (notifier.mounted && notifier.state.actionSubmittedSuccessfully) return notifier.loadData();
+          });
+      },
+    }),
+    [notifier],
+  );
 
   const send = useCallback(
     async (text: string, sheet: FeedbackSheet): Promise<ExecutionResult> => {
