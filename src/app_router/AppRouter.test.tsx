@@ -5,6 +5,7 @@ import { AppRouter, checkRouteTable, type StackNavigation } from './AppRouter';
 import { PageInfo, type PageRouteInfo } from './PageRouteInfo';
 import { routeEntry } from './RouteEntry';
 import { MissingRequiredParameterError, RouteNotFoundError, RouterError } from './RouterError';
+import { routePages } from './routePages';
 import { AppraisalHistoryRouteArgs } from './routes/AppraisalHistoryRoute';
 import { ConcurrentRoute, ConcurrentRouteArgs } from './routes/ConcurrentRoute';
 import { CopyObjectiveRoute } from './routes/CopyObjectiveRoute';
@@ -124,7 +125,7 @@ describe('the route table', () => {
   it('serves "/offersDetails" with the news page descriptor, and a push of NewsRoute opens "/news"', () => {
     const routes = new AppRouter().routes;
     const offersDetails = routes.find((entry) => entry.path === '/offersDetails');
-    expect(offersDetails?.page).toBe(NewsRoute.page);
+    expect(offersDetails?.page).toBe(routePages.NewsRoute());
     expect(new AppRouter().collection.get(NewsRoute.routeName)?.path).toBe('/news');
   });
 
@@ -132,7 +133,7 @@ describe('the route table', () => {
     const router = new AppRouter();
     expect(router.routes).not.toBe(router.routes);
     expect(router.routes.find((entry) => entry.path === '/languageChagne')?.page).toBe(
-      LanguageChagneRoute.page,
+      routePages.LanguageChagneRoute(),
     );
     expect(router.collection).toBe(router.collection);
   });

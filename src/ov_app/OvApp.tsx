@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { appRouter } from '../app_router/AppRouter';
+import { appRouter } from '../app_router/navigation';
 import { resetStackOnSignOut } from '../app_router/resetStackOnSignOut';
 import { OVAppProgressIndicator } from '../presentation/components/loaders/OVAppProgressIndicator';
 import { SplashFrame } from '../presentation/core/splash/SplashFrame';

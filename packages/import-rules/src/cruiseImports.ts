@@ -14,7 +14,11 @@ const cjs = Module as unknown as { _resolveFilename: ResolveFilename };
 const resolveFilename = cjs._resolveFilename;
 cjs._resolveFilename = function (this: unknown, request, ...rest) {
   const aliased =
-    request === 'typescript' ? typescriptApi : request === 'typescript/package.json' ? typescriptManifest : request;
+    request === 'typescript'
+      ? typescriptApi
+      : request === 'typescript/package.json'
+        ? typescriptManifest
+        : request;
   return resolveFilename.call(this, aliased, ...rest);
 };
 const hook = `export async function resolve(specifier, context, next) {

@@ -11,7 +11,8 @@ const shell = '^src/(main|ov_app|test_harness)/';
 const compositionRoot = '^src/services/initializeAppServices\\.ts$';
 const sharedUi = '^src/(presentation/(components|building_blocks|providers)|assets)/';
 const domain = '^src/presentation/(?!components/|building_blocks/|providers/)';
-const belowPresentation = '^src/(services|helpers|extensions|constants|local_pubs|networking)/|^packages/kalendo/';
+const belowPresentation =
+  '^src/(services|helpers|extensions|constants|local_pubs|networking)/|^packages/kalendo/';
 
 /**
  * Files that a domain keeps although other domains use them, because that is where the app's layout
@@ -44,18 +45,22 @@ export const importRules: IFlattenedRuleSet = {
         'route modules and reach the router through app_router/navigation, so that no page depends on all others.',
       severity: 'error',
       from: { pathNot: `${shell}|${compositionRoot}|^src/app_router/` },
-      to: { path: '^src/app_router/(AppRouter\\.ts|routePages/)' },
+      to: { path: '^src/app_router/(AppRouter|routePages)\\.tsx?$' },
     },
     {
       name: 'routes-do-not-load-pages',
       comment: 'A route module names its route and arguments; only the route table loads the pages.',
       severity: 'error',
-      from: { path: '^src/app_router/', pathNot: '^src/app_router/(AppRouter\\.ts|routePages/|testing/)|\\.test\\.tsx?$' },
+      from: {
+        path: '^src/app_router/',
+        pathNot: '^src/app_router/((AppRouter|routePages)\\.tsx?$|testing/)|\\.test\\.tsx?$',
+      },
       to: { path: domain, ...valueImport },
     },
     {
       name: 'no-circle-through-the-route-table',
-      comment: 'A page that reaches the route table would be reached again by it: every page would depend on every page.',
+      comment:
+        'A page that reaches the route table would be reached again by it: every page would depend on every page.',
       severity: 'error',
       from: {},
       to: { circular: true, via: { path: '^src/app_router/' }, viaOnly: valueImport },
@@ -77,7 +82,10 @@ export const importRules: IFlattenedRuleSet = {
       comment: "Shared widgets never import a domain's pages, notifiers or widgets.",
       severity: 'error',
       from: { path: sharedUi, pathNot: testCode },
-      to: { path: `${domain}|^src/app_router/(?!navigation\\.ts|PageRouteInfo\\.ts|routes/)`, ...valueImport },
+      to: {
+        path: `${domain}|^src/app_router/(?!navigation\\.ts|PageRouteInfo\\.ts|routes/)`,
+        ...valueImport,
+      },
     },
     {
       name: 'lower-layers-not-into-presentation',

@@ -1,18 +1,9 @@
-import { lazy } from 'react';
-import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
-
-const page = onFirstUse(() => {
-  const AccrualsPage = lazy(() => import('../../presentation/human_resources/accruals/AccrualsPage'));
-  return new PageInfo<AccrualsRoute>(AccrualsRoute.routeName, 'none', () => <AccrualsPage />);
-});
+import { PageRouteInfo } from '../PageRouteInfo';
 
 /** The accrual balances as at an effective date ("/accrualBalance"), opened by the accruals card. */
 export class AccrualsRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'AccrualsRoute';
   constructor() {
     super(AccrualsRoute.routeName, undefined);
-  }
-  static get page(): PageInfo<AccrualsRoute> {
-    return page();
   }
 }

@@ -1,24 +1,9 @@
-import { lazy } from 'react';
-import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
-
-const page = onFirstUse(() => {
-  const AttendanceGeolocationPunchPage = lazy(
-    () => import('../../presentation/core/attendance_geolocation_punch/AttendanceGeolocationPunchPage'),
-  );
-  return new PageInfo<AttendanceGeolocationPunchRoute>(
-    AttendanceGeolocationPunchRoute.routeName,
-    'none',
-    () => <AttendanceGeolocationPunchPage />,
-  );
-});
+import { PageRouteInfo } from '../PageRouteInfo';
 
 /** The geolocation punch ("/attendanceGeolocationPunchRoute"), pushed by the punch tile. */
 export class AttendanceGeolocationPunchRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'AttendanceGeolocationPunchRoute';
   constructor() {
     super(AttendanceGeolocationPunchRoute.routeName, undefined);
-  }
-  static get page(): PageInfo<AttendanceGeolocationPunchRoute> {
-    return page();
   }
 }

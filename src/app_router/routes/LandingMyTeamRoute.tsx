@@ -1,19 +1,9 @@
-import { lazy } from 'react';
-import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
-
-const LandingMyTeamPage = lazy(() => import('../../presentation/core/landing/LandingMyTeamPage'));
-
-const page = onFirstUse(
-  () => new PageInfo<LandingMyTeamRoute>(LandingMyTeamRoute.routeName, 'none', () => <LandingMyTeamPage />),
-);
+import { PageRouteInfo } from '../PageRouteInfo';
 
 /** The landing page's second tab, the user's team. */
 export class LandingMyTeamRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'LandingMyTeamRoute';
   constructor() {
     super(LandingMyTeamRoute.routeName, undefined);
-  }
-  static get page(): PageInfo<LandingMyTeamRoute> {
-    return page();
   }
 }

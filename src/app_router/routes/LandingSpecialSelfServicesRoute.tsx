@@ -1,24 +1,9 @@
-import { lazy } from 'react';
-import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
-
-const LandingSpecialSelfServicesPage = lazy(
-  () => import('../../presentation/core/self_services/LandingSpecialSelfServicesPage'),
-);
-
-const page = onFirstUse(
-  () =>
-    new PageInfo<LandingSpecialSelfServicesRoute>(LandingSpecialSelfServicesRoute.routeName, 'none', () => (
-      <LandingSpecialSelfServicesPage />
-    )),
-);
+import { PageRouteInfo } from '../PageRouteInfo';
 
 /** The landing page's fourth tab, the special self services. */
 export class LandingSpecialSelfServicesRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'LandingSpecialSelfServicesRoute';
   constructor() {
     super(LandingSpecialSelfServicesRoute.routeName, undefined);
-  }
-  static get page(): PageInfo<LandingSpecialSelfServicesRoute> {
-    return page();
   }
 }

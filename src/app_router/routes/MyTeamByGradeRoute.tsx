@@ -1,20 +1,9 @@
-import { lazy } from 'react';
-import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
-
-const page = onFirstUse(() => {
-  const MyTeamByGradePage = lazy(
-    () => import('../../presentation/human_resources/my_team_by_grade/MyTeamByGradePage'),
-  );
-  return new PageInfo<MyTeamByGradeRoute>(MyTeamByGradeRoute.routeName, 'none', () => <MyTeamByGradePage />);
-});
+import { PageRouteInfo } from '../PageRouteInfo';
 
 /** The page of the team's head count per grade ("/myTeamByGrade"), opened from its tile of the my-team tab. */
 export class MyTeamByGradeRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'MyTeamByGradeRoute';
   constructor() {
     super(MyTeamByGradeRoute.routeName, undefined);
-  }
-  static get page(): PageInfo<MyTeamByGradeRoute> {
-    return page();
   }
 }

@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { EventsRoute } from '../../../app_router/routes/EventsRoute';
 import {
   type IEmployeeGenericService,

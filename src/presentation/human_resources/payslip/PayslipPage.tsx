@@ -1,6 +1,6 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { useCallback } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { PayslipDetailsRoute } from '../../../app_router/routes/PayslipDetailsRoute';
 import type { PaySlipEntry } from '../../../networking/models/humanResources/PaySlipEntry';
 import { useNotifier } from '../../building_blocks/StateNotifier';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAppraisalRoute } from '../../../app_router/routes/MyTeamAppraisalRoute';
 import { appraisalStatusColor } from '../../../helpers/appraisalStatusColor';
 import {

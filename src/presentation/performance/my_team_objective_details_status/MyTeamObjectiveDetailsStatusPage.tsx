@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { ObjectivesDetailsRoute } from '../../../app_router/routes/ObjectivesDetailsRoute';
 import {
   objectiveStatusBackgroundColor,

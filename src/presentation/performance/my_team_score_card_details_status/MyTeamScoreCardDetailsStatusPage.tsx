@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamObjectiveSettingsRoute } from '../../../app_router/routes/MyTeamObjectiveSettingsRoute';
 import { scoreCardStatusColor } from '../../../helpers/scoreCardStatusColor';
 import type { MyTeamScoreCardStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';

@@ -1,4 +1,4 @@
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { NotificationsRoute } from '../../../../app_router/routes/NotificationsRoute';
 import { countDescription } from '../../../../networking/models/core/NotificationEntryDashboard';
 import { NotificationBell } from '../../landing/NotificationBell';

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { WebViewerRoute } from '../../../../app_router/routes/WebViewerRoute';
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import {

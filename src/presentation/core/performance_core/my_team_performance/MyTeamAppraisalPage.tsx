@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { AppraisalDetailsRoute } from '../../../../app_router/routes/AppraisalDetailsRoute';
 import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
 import { useNotifier } from '../../../building_blocks/StateNotifier';

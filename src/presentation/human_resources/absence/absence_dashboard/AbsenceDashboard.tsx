@@ -1,4 +1,4 @@
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { AbsenceRoute } from '../../../../app_router/routes/AbsenceRoute';
 import {
   type IEmployeeGenericService,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { PayslipRoute } from '../../../../app_router/routes/PayslipRoute';
 import {
   type IEmployeeGenericService,

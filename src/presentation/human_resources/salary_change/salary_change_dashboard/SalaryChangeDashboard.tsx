@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { SalaryChangeRoute } from '../../../../app_router/routes/SalaryChangeRoute';
 import {
   type IEmployeeGenericService,

@@ -1,7 +1,7 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { LandingRoute } from '../../../../app_router/routes/LandingRoute';
 import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
 import { typeIcon } from '../../../../helpers/typeIcon';

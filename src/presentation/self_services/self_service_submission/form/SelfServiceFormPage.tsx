@@ -1,6 +1,6 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { useEffect } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { MobileAttachmentManagementRoute } from '../../../../app_router/routes/MobileAttachmentManagementRoute';
 import { SelfServiceFormSubmissionRoute } from '../../../../app_router/routes/SelfServiceFormSubmissionRoute';
 import { mimeTypeOfName } from '../../../../helpers/fileTypes';

@@ -1,4 +1,4 @@
-import { appRouter } from '../../../../../app_router/AppRouter';
+import { appRouter } from '../../../../../app_router/navigation';
 import { AppraisalHistoryRoute } from '../../../../../app_router/routes/AppraisalHistoryRoute';
 import { dashboardAppraisalStatusColorSlot } from '../../../../../extensions/AppraisalEntryDashboardEx';
 import { endDateDescription, startDateDescription } from '../../../../../extensions/AppraisalEntryEx';
