@@ -22,7 +22,16 @@ const sharedDomainModules = [
   // The performance section headers are the performance pages' own; the core performance
   // dashboards (appraisals, competencies, team overview) draw their sections with them too.
   '^src/presentation/performance/PerformanceHeader\\.tsx$',
+  // The catalogue's notifier, which the self-service details page hands its changed entry back to
+  // when it closes (the favourite flag), so that the catalogue it was opened from shows it at once.
+  '^src/presentation/core/self_services/SelfServicesNotifier\\.ts$',
 ];
+
+/**
+ * The landing's card registries: like the route table for pages, they open each domain's tile,
+ * and only through a lazy import, so that no tile's code loads before its card is near.
+ */
+const cardRegistries = '^src/presentation/core/landing/(me|myTeam)DashboardCards\\.ts$';
 
 // Tests and their fakes may reach across: they exercise several parts of the app together.
 const testCode = '\\.test\\.tsx?$|/testing/';
@@ -70,11 +79,22 @@ export const importRules: IFlattenedRuleSet = {
       comment:
         "One domain's page opens another's by pushing its typed route; what several domains share lives in presentation/components.",
       severity: 'error',
-      from: { path: '^src/presentation/([^/]+)/', pathNot: testCode },
+      from: { path: '^src/presentation/([^/]+)/', pathNot: `${testCode}|${cardRegistries}` },
       to: {
         path: domain,
         pathNot: [`^src/presentation/$1/`, ...sharedDomainModules],
         ...valueImport,
+      },
+    },
+    {
+      name: 'card-registries-load-tiles-lazily',
+      comment: "A card registry reaches another domain's tile only through a lazy import.",
+      severity: 'error',
+      from: { path: cardRegistries },
+      to: {
+        path: domain,
+        pathNot: '^src/presentation/core/',
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
       },
     },
     {
@@ -92,7 +112,7 @@ export const importRules: IFlattenedRuleSet = {
       comment:
         'Services, helpers, networking and the calendar know nothing of pages or widgets; a helper that needs colours takes them as arguments.',
       severity: 'error',
-      from: { path: belowPresentation, pathNot: compositionRoot },
+      from: { path: belowPresentation, pathNot: `${compositionRoot}|${testCode}` },
       to: { path: `^src/(presentation|app_router|assets)/`, ...valueImport },
     },
     {

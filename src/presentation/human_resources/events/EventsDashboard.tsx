@@ -15,6 +15,7 @@ import {
 import { dic } from '../../../services/dic';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { useTextDirection } from '../../components/direction/useTextDirection';
+import { LatestEntryCard } from '../../components/history/LatestEntryCard';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { Shimmer, ShimmerShape } from '../../components/loaders/Shimmer';
@@ -25,7 +26,6 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { LatestEntryCard } from '../history/LatestEntryCard';
 
 const emptyIcon = new IconDataRegular(0xf133);
 const clockGlyph = new IconDataLight(0xf017);

@@ -5,9 +5,9 @@ import { PayslipDetailsRoute } from '../../../app_router/routes/PayslipDetailsRo
 import type { PaySlipEntry } from '../../../networking/models/humanResources/PaySlipEntry';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { PagedHistoryPage } from '../../components/history/PagedHistoryPage';
+import { useHistoryPeriod } from '../../components/history/useHistoryPeriod';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { PagedHistoryPage } from '../history/PagedHistoryPage';
-import { useHistoryPeriod } from '../history/useHistoryPeriod';
 import { PayslipNotifier } from './PayslipNotifier';
 import { PayslipRow } from './PayslipRow';
 import { PayslipFirstPageShimmer, PayslipListShimmer } from './PayslipShimmers';

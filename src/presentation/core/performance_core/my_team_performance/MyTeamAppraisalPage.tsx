@@ -5,10 +5,10 @@ import type { AppraisalEntry } from '../../../../networking/models/core/Appraisa
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
+import { PagedHistoryPage } from '../../../components/history/PagedHistoryPage';
 import { AppraisalEntryTemplate } from '../../../components/performance/AppraisalEntryTemplate';
 import { PerformanceArrowBox } from '../../../components/performance/PerformanceHeaders';
 import { showFiltersModalSheet } from '../../../components/sheets/PlanEntryFilter';
-import { PagedHistoryPage } from '../../../human_resources/history/PagedHistoryPage';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
   appraisalListLayout,

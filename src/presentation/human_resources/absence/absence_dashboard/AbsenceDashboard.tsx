@@ -14,6 +14,7 @@ import {
 import { isPluralCount } from '../../../../networking/models/humanResources/absenceDuration';
 import { dic } from '../../../../services/dic';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
@@ -24,7 +25,6 @@ import { h3TextStyle, h5TextStyle, numbersTextStyle } from '../../../components/
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../../providers/LocaleNotifier';
-import { LatestEntryCard } from '../../history/LatestEntryCard';
 
 const emptyIcon = new IconDataRegular(0xe073);
 const plane = new IconDataLight(0xf506);

@@ -16,17 +16,17 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
+import { MobileRequestDetailsWidget } from '../../../components/self_services/RequestDetailsViews';
+import {
+  getSelectedFileIcon,
+  type SimpleSelfServiceFormAttachmentViewModel,
+} from '../../../components/self_services/SimpleSelfServiceFormAttachmentViewModel';
 import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../../components/status/ErrorStatusView';
 import { dividerGray300 } from '../../../components/styles/Dividers';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { type AppColorSlot, AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useViewerHost } from '../../../components/viewers/ViewerHost';
-import { MobileRequestDetailsWidget } from '../../../core/notifications/details/RequestDetailsViews';
-import {
-  getSelectedFileIcon,
-  type SimpleSelfServiceFormAttachmentViewModel,
-} from '../../../core/notifications/details/SimpleSelfServiceFormAttachmentViewModel';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ServiceHeaderIcon } from '../ServiceHeaderIcon';
 import { transactionFormRoute } from '../transactionRoutes';

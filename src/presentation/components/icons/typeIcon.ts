@@ -1,4 +1,4 @@
-import { type IconData, IconDataLight, IconDataRegular } from '../presentation/components/icons/IconData';
+import { type IconData, IconDataLight, IconDataRegular } from './IconData';
 
 const genericFile = new IconDataLight(0xf15c);
 const image = new IconDataRegular(0xf03e);

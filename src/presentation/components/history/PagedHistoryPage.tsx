@@ -10,15 +10,15 @@ import {
   showLoadMoreErrorView,
   shownItemsCount,
 } from '../../building_blocks/PagedListState';
-import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
-import { ContainerTitle } from '../../components/cards/ContainerTitle';
-import { PagedGroupedList, type PagedListGroup } from '../../components/paged_list/PagedGroupedList';
-import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
-import { ErrorInformation } from '../../components/status/ErrorInformation';
-import { ErrorStatusView } from '../../components/status/ErrorStatusView';
-import { dividerGray300 } from '../../components/styles/Dividers';
-import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { CustomAppBarDateFilters } from '../app_bars/CustomAppBarDateFilters';
+import { ContainerTitle } from '../cards/ContainerTitle';
+import { PagedGroupedList, type PagedListGroup } from '../paged_list/PagedGroupedList';
+import { EmptyStatusView, EmptyViewType } from '../status/EmptyStatusView';
+import { ErrorInformation } from '../status/ErrorInformation';
+import { ErrorStatusView } from '../status/ErrorStatusView';
+import { dividerGray300 } from '../styles/Dividers';
+import { AppColorVars } from '../theme/AppColors';
 import type { HistoryPeriod } from './useHistoryPeriod';
 
 /** What one HR history page brings to the shared layout. */

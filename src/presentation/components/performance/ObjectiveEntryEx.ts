@@ -1,11 +1,11 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { MeasurementStyleConstants } from '../networking/models/performance/MeasurementStyleConstants';
-import type { ObjectiveEntry } from '../networking/models/performance/ObjectiveEntry';
-import { ObjectiveStatusConstants } from '../networking/models/performance/ObjectiveStatusConstants';
-import { PriorityConstants } from '../networking/models/performance/PriorityConstants';
-import { type AppColorSlot, AppColorVars } from '../presentation/components/theme/AppColors';
-import { toAmount } from './DoubleExtensions';
+import { toAmount } from '../../../extensions/DoubleExtensions';
+import { MeasurementStyleConstants } from '../../../networking/models/performance/MeasurementStyleConstants';
+import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
+import { ObjectiveStatusConstants } from '../../../networking/models/performance/ObjectiveStatusConstants';
+import { PriorityConstants } from '../../../networking/models/performance/PriorityConstants';
+import { type AppColorSlot, AppColorVars } from '../theme/AppColors';
 
 // How an objective reads wherever it is shown (its details, the score card's rows): one text, fraction
 // and colour per value, with a fallback for every absent one, so no getter ever fails.

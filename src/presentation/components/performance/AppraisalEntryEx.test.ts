@@ -1,5 +1,5 @@
 import { DateTime } from 'kalendo/DateTime';
-import { AppraisalStageConstants as Stage } from '../networking/models/performance/AppraisalStageConstants';
+import { AppraisalStageConstants as Stage } from '../../../networking/models/performance/AppraisalStageConstants';
 import {
   type AppraisalStageView,
   appraisalStageColorSlot,

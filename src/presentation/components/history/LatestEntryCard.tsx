@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
-import type { IconData } from '../../components/icons/IconData';
+import { DashboardLayout } from '../dashboard/DashboardLayout';
+import { DashboardTileBody } from '../dashboard/DashboardTileBody';
+import { useDashboardTileQuery } from '../dashboard/useDashboardTileQuery';
+import type { IconData } from '../icons/IconData';
 
 export interface LatestEntryCardProps<T> {
   readonly title: string;

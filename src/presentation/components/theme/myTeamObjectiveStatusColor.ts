@@ -1,9 +1,5 @@
-import { ObjectiveStatusConstants } from '../networking/models/performance/ObjectiveStatusConstants';
-import {
-  type AppColorSlot,
-  AppColorVars,
-  appColorRgbCssProperty,
-} from '../presentation/components/theme/AppColors';
+import { ObjectiveStatusConstants } from '../../../networking/models/performance/ObjectiveStatusConstants';
+import { type AppColorSlot, AppColorVars, appColorRgbCssProperty } from './AppColors';
 
 // The team objective list's own table: notStarted is `gray` here, while the overview's slices and an
 // objective's own details colour it `gray700`.

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { buildYearRangeFilters } from '../../../helpers/buildYearRangeFilters';
 import { calculateDefaultFilter } from '../../../helpers/calculateDefaultFilter';
 import type { Filter } from '../../../helpers/Filter';
-import { showFiltersModalSheet } from '../../components/sheets/FiltersModalSheet';
 import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { showFiltersModalSheet } from '../sheets/FiltersModalSheet';
 
 /** What an HR history's notifier offers its period: a new period, then the first load. */
 export interface HistoryPeriodTarget {

@@ -1,5 +1,5 @@
-import { AppraisalStatusConstants } from '../networking/models/performance/AppraisalStatusConstants';
-import { type AppColorSlot, AppColorVars } from '../presentation/components/theme/AppColors';
+import { AppraisalStatusConstants } from '../../../networking/models/performance/AppraisalStatusConstants';
+import { type AppColorSlot, AppColorVars } from './AppColors';
 
 // The slot of each status, by the status's position in its enumeration.
 const slotsByPosition: readonly AppColorSlot[] = [

@@ -1,5 +1,5 @@
-import { AppraisalStatusConstants } from '../networking/models/performance/AppraisalStatusConstants';
-import { type AppColorSlot, AppColorVars } from '../presentation/components/theme/AppColors';
+import { AppraisalStatusConstants } from '../../../networking/models/performance/AppraisalStatusConstants';
+import { type AppColorSlot, AppColorVars } from '../theme/AppColors';
 
 // The landing card's own table: it differs from the lists' status colours for pending appraisee
 // feedback, pending approval and the two transfers, and each table serves its own views.

@@ -1,7 +1,7 @@
 import type {
   SelfServiceForm,
   SelfServiceFormSection,
-} from '../../../../networking/models/selfService/SelfServiceForm';
+} from '../../../networking/models/selfService/SelfServiceForm';
 
 /** One name/value pair of a section shown as a list. */
 export interface SelfServiceRequestFieldEntry {

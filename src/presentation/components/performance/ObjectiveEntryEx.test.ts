@@ -1,9 +1,9 @@
 import { DateTime } from 'kalendo/DateTime';
 import { describe, expect, it } from 'vitest';
-import { MeasurementStyleConstants } from '../networking/models/performance/MeasurementStyleConstants';
-import { ObjectiveEntry } from '../networking/models/performance/ObjectiveEntry';
-import { ObjectiveStatusConstants as Status } from '../networking/models/performance/ObjectiveStatusConstants';
-import { PriorityConstants } from '../networking/models/performance/PriorityConstants';
+import { MeasurementStyleConstants } from '../../../networking/models/performance/MeasurementStyleConstants';
+import { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
+import { ObjectiveStatusConstants as Status } from '../../../networking/models/performance/ObjectiveStatusConstants';
+import { PriorityConstants } from '../../../networking/models/performance/PriorityConstants';
 import {
   achievementDateDescription,
   actualValueDescription,

@@ -1,8 +1,8 @@
-import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
-import { typeIcon } from '../../../../helpers/typeIcon';
-import type { SelfServiceFormAttachment } from '../../../../networking/models/selfService/SelfServiceFormAttachment';
-import { DownloaderState } from '../../../../services/DownloaderState';
-import type { IconData } from '../../../components/icons/IconData';
+import { mimeTypeForExtension } from '../../../helpers/mimeTypeTable';
+import type { SelfServiceFormAttachment } from '../../../networking/models/selfService/SelfServiceFormAttachment';
+import { DownloaderState } from '../../../services/DownloaderState';
+import type { IconData } from '../icons/IconData';
+import { typeIcon } from '../icons/typeIcon';
 
 /** One attachment of a submitted request, with the download of its file. */
 export class SimpleSelfServiceFormAttachmentViewModel {

@@ -1,14 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { INotificationsServiceToken } from '../../../../networking/client/core/INotificationsService';
-import type { NotificationEntryDashboard } from '../../../../networking/models/core/NotificationEntryDashboard';
-import { dic } from '../../../../services/dic';
-import { registerNotificationsService } from '../../../../services/registerNotificationsService';
-import {
-  type DashboardTileQuery,
-  useDashboardTileQuery,
-} from '../../../components/dashboard/useDashboardTileQuery';
-import { invalidateAppQuery } from '../../../providers/appQueryClient';
+import { INotificationsServiceToken } from '../../../networking/client/core/INotificationsService';
+import type { NotificationEntryDashboard } from '../../../networking/models/core/NotificationEntryDashboard';
+import { dic } from '../../../services/dic';
+import { registerNotificationsService } from '../../../services/registerNotificationsService';
+import { invalidateAppQuery } from '../../providers/appQueryClient';
+import { type DashboardTileQuery, useDashboardTileQuery } from './useDashboardTileQuery';
 
 /** The cache key of `notificationsDashboardProvider`: one load serves the worklist tile and the bell. */
 export const notificationsDashboardQueryKey = ['notificationsDashboardProvider'] as const;

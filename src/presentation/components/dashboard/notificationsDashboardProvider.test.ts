@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { NotificationEntryDashboard } from '../../../../networking/models/core/NotificationEntryDashboard';
-import { createAppQueryClient, registerAppQueryClient } from '../../../providers/appQueryClient';
-import { dashboardSubjectText } from './NotificationsDashboard';
+import { NotificationEntryDashboard } from '../../../networking/models/core/NotificationEntryDashboard';
+import { dashboardSubjectText } from '../../core/notifications/dashboard/NotificationsDashboard';
+import { createAppQueryClient, registerAppQueryClient } from '../../providers/appQueryClient';
 import {
   invalidateNotificationsDashboard,
   notificationsDashboardQueryKey,

@@ -1,4 +1,4 @@
-import { AppraisalStatusConstants } from '../networking/models/performance/AppraisalStatusConstants';
+import { AppraisalStatusConstants } from '../../../networking/models/performance/AppraisalStatusConstants';
 import { appraisalStatusColor, appraisalStatusColorSlot } from './appraisalStatusColor';
 
 describe('appraisalStatusColor', () => {

@@ -1,4 +1,4 @@
-import { SelfServiceForm } from '../../../../networking/models/selfService/SelfServiceForm';
+import { SelfServiceForm } from '../../../networking/models/selfService/SelfServiceForm';
 import { sectionViewModels } from './SelfServiceFormSectionViewModel';
 
 const value = (listDescription: string | null) => ({ listCode: 'c', listDescription, readOnly: true });

@@ -1,12 +1,12 @@
-import type { SelfServiceForm } from '../../../../networking/models/selfService/SelfServiceForm';
-import { ContainerTitle } from '../../../components/cards/ContainerTitle';
-import { scrollRegion } from '../../../components/cards/scrollRegion';
-import { Downloader, downloadGlyph } from '../../../components/downloader/Downloader';
-import { SanitizedHtml } from '../../../components/html/SanitizedHtml';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
-import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
-import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import type { SelfServiceForm } from '../../../networking/models/selfService/SelfServiceForm';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { ContainerTitle } from '../cards/ContainerTitle';
+import { scrollRegion } from '../cards/scrollRegion';
+import { Downloader, downloadGlyph } from '../downloader/Downloader';
+import { SanitizedHtml } from '../html/SanitizedHtml';
+import { AppIcon } from '../icons/AppIcon';
+import { h4TextStyle, h5TextStyle } from '../styles/TextStyles';
+import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import { type SelfServiceFormSectionViewModel, sectionViewModels } from './SelfServiceFormSectionViewModel';
 import {
   getSelectedFileIcon,

@@ -1,5 +1,5 @@
-import { ScoreCardStatusConstants } from '../networking/models/performance/ScoreCardStatusConstants';
-import { type AppColorSlot, AppColorVars } from '../presentation/components/theme/AppColors';
+import { ScoreCardStatusConstants } from '../../../networking/models/performance/ScoreCardStatusConstants';
+import { type AppColorSlot, AppColorVars } from './AppColors';
 
 const slots = new Map<ScoreCardStatusConstants, AppColorSlot>([
   [ScoreCardStatusConstants.notStartedYetWithWorker, 'secondary'],

@@ -1,8 +1,8 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { AppraisalStageConstants } from '../networking/models/performance/AppraisalStageConstants';
-import { IconDataLight } from '../presentation/components/icons/IconData';
-import { type AppColorSlot, AppColorVars } from '../presentation/components/theme/AppColors';
+import { AppraisalStageConstants } from '../../../networking/models/performance/AppraisalStageConstants';
+import { IconDataLight } from '../icons/IconData';
+import { type AppColorSlot, AppColorVars } from '../theme/AppColors';
 
 /** The fields of an appraisal that its stage rules read. */
 export interface AppraisalStageView {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appraisalStatusColorSlot } from '../helpers/appraisalStatusColor';
-import { AppraisalStatusConstants as S } from '../networking/models/performance/AppraisalStatusConstants';
+import { AppraisalStatusConstants as S } from '../../../networking/models/performance/AppraisalStatusConstants';
+import { appraisalStatusColorSlot } from '../theme/appraisalStatusColor';
 import { dashboardAppraisalStatusColorSlot } from './AppraisalEntryDashboardEx';
 
 describe('the landing card status colour against the lists', () => {

@@ -1,6 +1,6 @@
-import { objectiveStatusColorSlot } from '../extensions/ObjectiveEntryEx';
-import { ObjectiveStatusConstants } from '../networking/models/performance/ObjectiveStatusConstants';
-import { ScoreCardStatusConstants } from '../networking/models/performance/ScoreCardStatusConstants';
+import { ObjectiveStatusConstants } from '../../../networking/models/performance/ObjectiveStatusConstants';
+import { ScoreCardStatusConstants } from '../../../networking/models/performance/ScoreCardStatusConstants';
+import { objectiveStatusColorSlot } from '../performance/ObjectiveEntryEx';
 import {
   myTeamObjectiveStatusColorSlot,
   objectiveStatusBackgroundColor,
