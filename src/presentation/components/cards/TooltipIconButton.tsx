@@ -6,6 +6,7 @@ import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { GestureContainer } from './GestureContainer';
 import './TooltipIconButton.css';
+import { ServerText } from '../direction/ServerText';
 
 const circleInfo = new IconDataLight(0xf05a);
 /** Keeps the bubble this far from the screen's edge. */
@@ -112,7 +113,7 @@ export function TooltipIconButton({
             data-testid="tooltip-bubble"
             style={{ ...placement.style, ...h4TextStyle({ color: AppColorVars.textPrimary }) }}
           >
-            {tooltip ?? ''}
+            <ServerText>{tooltip ?? ''}</ServerText>
           </span>,
           document.body,
         )}
