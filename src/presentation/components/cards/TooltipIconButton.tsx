@@ -1,12 +1,12 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { type IconData, IconDataLight } from '../icons/IconData';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { GestureContainer } from './GestureContainer';
 import './TooltipIconButton.css';
-import { ServerText } from '../direction/ServerText';
 
 const circleInfo = new IconDataLight(0xf05a);
 /** Keeps the bubble this far from the screen's edge. */

@@ -19,6 +19,7 @@ import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppB
 import { IconContainer } from '../../../components/cards/IconContainer';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { CircularPercentIndicatorWidget } from '../../../components/controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../../../components/direction/ServerText';
 import { SanitizedHtml } from '../../../components/html/SanitizedHtml';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
@@ -35,7 +36,6 @@ import { CompetenciesDetailsNotifier } from './CompetenciesDetailsNotifier';
 import { CompetenciesDetailsShimmerContainer } from './CompetenciesDetailsShimmerContainer';
 import type { CompetenciesDetailsState } from './CompetenciesDetailsState';
 import './CompetenciesDetailsPage.css';
-import { ServerText } from '../../../components/direction/ServerText';
 
 const glyphs = {
   competence: new IconDataLight(0xf672),
