@@ -220,7 +220,7 @@ export const NotificationRow = memo(function NotificationRow({
                 paddingBlockStart: 8,
               }}
             >
-              {error}
+              <ServerText>{error}</ServerText>
             </span>
           )}
         </div>
