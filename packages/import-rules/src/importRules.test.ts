@@ -18,8 +18,16 @@ describe('the import rules', { timeout: 60_000 }, () => {
           'src/presentation/core/news/NewsPage.tsx',
           'src/presentation/human_resources/profile/ProfileCard.tsx',
         ],
-        ['route-table-only-from-the-shell', 'src/presentation/core/news/NewsPage.tsx', 'src/app_router/AppRouter.ts'],
-        ['routes-do-not-load-pages', 'src/app_router/routes/NewsRoute.ts', 'src/presentation/core/news/NewsPage.tsx'],
+        [
+          'route-table-only-from-the-shell',
+          'src/presentation/core/news/NewsPage.tsx',
+          'src/app_router/AppRouter.ts',
+        ],
+        [
+          'routes-do-not-load-pages',
+          'src/app_router/routes/NewsRoute.ts',
+          'src/presentation/core/news/NewsPage.tsx',
+        ],
         [
           'lower-layers-not-into-presentation',
           'src/helpers/statusColor.ts',
@@ -30,7 +38,10 @@ describe('the import rules', { timeout: 60_000 }, () => {
     // The page → route table → route → page circle, reported with the files it runs through.
     const circle = violations.find((violation) => violation.rule === 'no-circle-through-the-route-table');
     expect(circle?.cycle).toEqual(
-      expect.arrayContaining(['src/app_router/routes/NewsRoute.ts', 'src/presentation/core/news/NewsPage.tsx']),
+      expect.arrayContaining([
+        'src/app_router/routes/NewsRoute.ts',
+        'src/presentation/core/news/NewsPage.tsx',
+      ]),
     );
     expect(new Set(violations.map((violation) => violation.rule)).size).toBe(5);
   });

@@ -5,6 +5,7 @@ import type { SelfServiceEntry } from '../../../networking/models/selfService/Se
 import { blackShadow10, SliverAppBar } from '../../components/app_bars/SliverAppBar';
 import { useContentScrollElement } from '../../components/app_bars/useContentScrollElement';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -135,7 +136,7 @@ export function CatalogueLevelHeader({
             minInlineSize: 0,
           }}
         >
-          {title}
+          <ServerText>{title}</ServerText>
         </span>
       </div>
       {dividerGray500()}
