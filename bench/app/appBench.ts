@@ -7,8 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
 import { type AppServer, startAppServer } from '../../e2e/support/appServer';
+import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
 import { findChromium, missingChromiumMessage } from '../../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -116,11 +116,15 @@ function recorder(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // The app's own spans of its server calls (end-to-end builds mark them): from the call to its
+  // reply read, the envelope's work included.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name.includes('/api/')) record.calls.push([entry.startTime, entry.startTime + entry.duration]);
+      if (entry.name.startsWith('server call ')) {
+        record.calls.push([entry.startTime, entry.startTime + entry.duration]);
+      }
     }
-  }).observe({ type: 'resource', buffered: true });
+  }).observe({ type: 'measure', buffered: true });
   document.addEventListener(
     'click',
     (event) => {
@@ -150,6 +154,9 @@ export async function newBenchPage(bench: AppBench): Promise<BenchPage> {
     colorScheme: 'light',
   });
   const page = await context.newPage();
+  // The benches run through tsx, which names functions with a helper of its own: the functions handed
+  // to the page bring calls of it along.
+  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await page.addInitScript(recorder);
   const cdp = await context.newCDPSession(page);
   return {
@@ -182,7 +189,9 @@ export async function signInWithToken(bench: AppBench, page: Page, user: string)
 
 /** The page's long tasks as [start, duration], in its own clock. */
 export function longTasks(page: Page): Promise<[number, number][]> {
-  return page.evaluate(() => (window as unknown as { __benchRecord: { longTasks: [number, number][] } }).__benchRecord.longTasks);
+  return page.evaluate(
+    () => (window as unknown as { __benchRecord: { longTasks: [number, number][] } }).__benchRecord.longTasks,
+  );
 }
 
 /** Waits until the main thread had no long task for `quietMs`; gives the end of the last one. */

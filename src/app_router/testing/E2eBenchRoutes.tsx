@@ -1,8 +1,8 @@
 // End-to-end builds only (VITE_E2E=1): the blank route and the pushes the app bench opens pages with,
 // each one push through the root router, as the tap on the page's card makes it. The production
 // build leaves this module out.
-import { lazy } from 'react';
 import { appRouter } from '../AppRouter';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { AppraisalHistoryRoute } from '../routes/AppraisalHistoryRoute';
@@ -25,8 +25,10 @@ export class E2eBlankRoute extends PageRouteInfo<undefined> {
 }
 
 const blankPage = onFirstUse(() => {
-  const E2eBlankPage = lazy(() => import('./E2eBlankPage'));
-  return new PageInfo<E2eBlankRoute>(E2eBlankRoute.routeName, 'none', () => <E2eBlankPage />);
+  const E2eBlankPage = lazyPage(() => import('./E2eBlankPage'));
+  return new PageInfo<E2eBlankRoute>(E2eBlankRoute.routeName, 'none', () => <E2eBlankPage />).loadedBy(
+    E2eBlankPage,
+  );
 });
 
 export function benchRouteEntries(): RouteEntry[] {
