@@ -8,6 +8,7 @@ import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { AppraisalHistoryRoute } from '../routes/AppraisalHistoryRoute';
 import { AttendanceHistoryRoute } from '../routes/AttendanceHistoryRoute';
 import { MyTeamByHeadCountRoute } from '../routes/MyTeamByHeadCountRoute';
+import { MyTeamObjectiveDetailsStatusRoute } from '../routes/MyTeamObjectiveDetailsStatusRoute';
 import { MyTeamObjectiveSettingsRoute } from '../routes/MyTeamObjectiveSettingsRoute';
 import { MyTeamProfileRoute } from '../routes/MyTeamProfileRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
@@ -50,6 +51,7 @@ const benchRoutes = {
   myTeam: () => new MyTeamProfileRoute(),
   teamHeadCount: () => new MyTeamByHeadCountRoute(),
   appraisalHistory: () => new AppraisalHistoryRoute(),
+  teamObjectives: () => new MyTeamObjectiveDetailsStatusRoute(),
   scoreCardEditor: (card?: BenchScoreCard) => new MyTeamObjectiveSettingsRoute(card as BenchScoreCard),
 } as const;
 
