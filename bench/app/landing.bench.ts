@@ -16,9 +16,21 @@ import {
 const rounds = Number(process.env.BENCH_ROUNDS) || 5;
 const blockingWindowMs = 5_000;
 
+/**
+ * The goals, each against the same sign-in onto a landing without cards in the same run: quiet within
+ * 3× its quiet time, blocked in the first five seconds for no longer than its quiet time, and no task
+ * longer than 200 ms (or than its own longest). On this machine the landing without cards falls quiet
+ * about 0.6 to 0.7 s after the tap, so these stand for a landing quiet within 2 s and blocked for
+ * about 600 ms at most.
+ */
+const quietGoal = 3;
+const longestTaskGoalMs = 200;
+
 interface LandingFigures {
   /** From the sign-in tap to the end of the last long task (0 when there was none). */
   readonly quietMs: number;
+  /** The longest task from the tap on. */
+  readonly longestTaskMs: number;
   /** The long tasks' time past 50 ms each, within the first five seconds from the tap. */
   readonly blockingMs: number;
   readonly longTaskCount: number;
@@ -54,7 +66,8 @@ async function signInOnce(bench: AppBench, withCards: boolean): Promise<LandingF
       const inside = Math.min(start + duration, windowEnd) - Math.max(start, tap);
       if (start < windowEnd) blockingMs += Math.max(0, Math.min(inside, duration - 50));
     }
-    return { quietMs: end - tap, blockingMs, longTaskCount: tasks.length };
+    const longestTaskMs = Math.max(0, ...tasks.map(([, duration]) => duration));
+    return { quietMs: end - tap, longestTaskMs, blockingMs, longTaskCount: tasks.length };
   } finally {
     await context.close();
   }
@@ -74,20 +87,35 @@ export async function benchLanding(bench: AppBench): Promise<BenchResult[]> {
   const blockingBase = median(without.map((f) => f.blockingMs));
   console.log(
     `  (landing long tasks: ${withCards.map((f) => f.longTaskCount).join(', ')}; without cards: ` +
-      `${without.map((f) => f.longTaskCount).join(', ')})`,
+      `${without.map((f) => f.longTaskCount).join(', ')}; blocking without cards: ${blockingBase.toFixed(0)} ms)`,
   );
+  const longest = median(withCards.map((f) => f.longestTaskMs));
+  const longestBase = median(without.map((f) => f.longestTaskMs));
+  const baseline = { name: 'the same sign-in onto a landing without cards', value: 0 };
   return [
     {
       name: `landing after sign-in (${phoneSlowDown}× CPU slow-down): main thread quiet`,
       value: quiet,
       unit: 'ms',
-      baseline: { name: 'the same sign-in onto a landing without cards', value: quietBase },
+      baseline: { ...baseline, value: quietBase },
+      goal: `at most ${quietGoal}× the landing without cards`,
+      pass: quiet <= quietGoal * quietBase,
     },
     {
       name: `landing after sign-in (${phoneSlowDown}× CPU slow-down): blocking time in the first 5 s`,
       value: blocking,
       unit: 'ms',
-      baseline: { name: 'the same sign-in onto a landing without cards', value: blockingBase },
+      baseline: { name: 'the quiet time of the landing without cards', value: quietBase },
+      goal: 'at most the quiet time of the landing without cards',
+      pass: blocking <= quietBase,
+    },
+    {
+      name: `landing after sign-in (${phoneSlowDown}× CPU slow-down): longest task`,
+      value: longest,
+      unit: 'ms',
+      baseline: { ...baseline, value: longestBase },
+      goal: `at most ${longestTaskGoalMs} ms or the landing without cards' longest`,
+      pass: longest <= Math.max(longestTaskGoalMs, longestBase),
     },
   ];
 }

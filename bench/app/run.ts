@@ -4,6 +4,7 @@
 import type { BenchResult } from '../BenchResult';
 import { printResults } from '../printResults';
 import { startAppBench } from './appBench';
+import { benchFirstPaint } from './firstPaint.bench';
 import { benchLanding } from './landing.bench';
 import { benchPageOpens } from './pageOpens.bench';
 
@@ -11,7 +12,7 @@ const bench = await startAppBench();
 const results: BenchResult[] = [];
 try {
   const only = process.env.BENCH_ONLY;
-  const suites = { landing: benchLanding, pageOpens: benchPageOpens };
+  const suites = { firstPaint: () => benchFirstPaint(), landing: benchLanding, pageOpens: benchPageOpens };
   for (const [name, suite] of Object.entries(suites)) {
     if (only !== undefined && only !== name) continue;
     const suiteResults = await suite(bench);
