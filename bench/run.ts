@@ -4,38 +4,27 @@
 // many collections).
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { benchApprovalStatistics } from './approvalStatistics.bench';
-import { benchAttachmentRequest } from './attachmentRequest.bench';
-import { benchAttendanceExport } from './attendanceExport.bench';
-import { benchAttendanceTracker } from './attendanceTracker.bench';
 import type { BenchResult } from './BenchResult';
-import { benchCrypto } from './crypto.bench';
-import { benchKalendo } from './kalendo.bench';
-import { benchKalendoFormat } from './kalendoFormat.bench';
-import { benchMyTeam } from './myTeam.bench';
 import { printResults } from './printResults';
-import { benchSelfServiceForm } from './selfServiceForm.bench';
-import { benchSelfServices } from './selfServices.bench';
-import { benchTeamAppraisalHistory } from './teamAppraisalHistory.bench';
-import { benchTeamEvents } from './teamEvents.bench';
-import { benchWireModel } from './wireModel.bench';
-import { benchWorklist } from './worklist.bench';
 
+// Each suite's module is imported only by the process that runs it, so that process holds nothing but
+// that suite and the code it measures.
 const suites: Record<string, () => Promise<BenchResult[]>> = {
-  wireModel: benchWireModel,
-  teamAppraisalHistory: benchTeamAppraisalHistory,
-  attendanceExport: benchAttendanceExport,
-  attendanceTracker: benchAttendanceTracker,
-  kalendo: benchKalendo,
-  kalendoFormat: benchKalendoFormat,
-  crypto: benchCrypto,
-  worklist: benchWorklist,
-  selfServices: benchSelfServices,
-  selfServiceForm: benchSelfServiceForm,
-  myTeam: benchMyTeam,
-  approvalStatistics: benchApprovalStatistics,
-  teamEvents: benchTeamEvents,
-  attachmentRequest: benchAttachmentRequest,
+  wireModel: async () => (await import('./wireModel.bench')).benchWireModel(),
+  teamAppraisalHistory: async () =>
+    (await import('./teamAppraisalHistory.bench')).benchTeamAppraisalHistory(),
+  attendanceExport: async () => (await import('./attendanceExport.bench')).benchAttendanceExport(),
+  attendanceTracker: async () => (await import('./attendanceTracker.bench')).benchAttendanceTracker(),
+  kalendo: async () => (await import('./kalendo.bench')).benchKalendo(),
+  kalendoFormat: async () => (await import('./kalendoFormat.bench')).benchKalendoFormat(),
+  crypto: async () => (await import('./crypto.bench')).benchCrypto(),
+  worklist: async () => (await import('./worklist.bench')).benchWorklist(),
+  selfServices: async () => (await import('./selfServices.bench')).benchSelfServices(),
+  selfServiceForm: async () => (await import('./selfServiceForm.bench')).benchSelfServiceForm(),
+  myTeam: async () => (await import('./myTeam.bench')).benchMyTeam(),
+  approvalStatistics: async () => (await import('./approvalStatistics.bench')).benchApprovalStatistics(),
+  teamEvents: async () => (await import('./teamEvents.bench')).benchTeamEvents(),
+  attachmentRequest: async () => (await import('./attachmentRequest.bench')).benchAttachmentRequest(),
 };
 
 const resultMark = '@@bench-results ';

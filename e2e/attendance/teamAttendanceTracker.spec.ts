@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { barItem } from '../landing/landingSession';
-import { type DemoUser, forEachLook, type Look, shot, signIn } from '../support/app';
+import { type DemoUser, forEachLook, type Look, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The team attendance tile on the my-team tab and the weekly tracker page it opens.
@@ -264,7 +264,7 @@ forEachLook((look: Look) => {
   }, testInfo) => {
     await openMyTeam(page, sandbox, 'amina');
     await expect(tile(page).getByTestId('tracker-tile-card').first()).toBeVisible();
-    await tile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, tile(page));
     await shot(page, testInfo, 'team-attendance-tile', look);
     await tile(page)
       .locator('xpath=ancestor::*[@data-testid="dashboard-layout"][1]')

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signIn } from '../support/app';
+import { revealLandingCard, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
 
 export type TileName = 'news' | 'offers' | 'library';
@@ -19,7 +19,7 @@ export async function showTile(page: Page, sandbox: Sandbox, name: TileName): Pr
   await signIn(page, sandbox, 'amina');
   const tile = meTile(page, name);
   await expect(tile).toBeAttached();
-  await tile.scrollIntoViewIfNeeded();
+  await revealLandingCard(page, tile);
   return tile;
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { forEachLook, pullToRefresh, shot, signIn } from '../support/app';
+import { forEachLook, pullToRefresh, revealLandingCard, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -33,6 +33,7 @@ async function openMyTeamTab(page: Page, sandbox: Sandbox): Promise<void> {
 async function openPage(page: Page, sandbox: Sandbox, which: 'salary' | 'gender'): Promise<Locator> {
   await openMyTeamTab(page, sandbox);
   const tile = which === 'salary' ? salaryTile(page) : genderTile(page);
+  await revealLandingCard(page, tile);
   await moreOf(page, tile).scrollIntoViewIfNeeded();
   await moreOf(page, tile).click();
   const shown = which === 'salary' ? salaryPage(page) : genderPage(page);
@@ -204,7 +205,7 @@ test.describe('in English', () => {
     await genderTile(page).getByTestId('retry-view').getByRole('button').click();
     await expect(genderTile(page).getByTestId('gender-tile-card')).toBeVisible();
     await sandbox.scenario({ path: paths.genderTile, status: 500 });
-    await genderTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, genderTile(page));
     // "more" opens the page whatever the tile shows.
     await moreOf(page, genderTile(page)).click();
     await expect(genderPage(page).getByTestId('gender-row').first()).toBeVisible();
@@ -215,10 +216,10 @@ forEachLook((look) => {
   test('pictures of both tiles and pages', async ({ page, sandbox }, testInfo) => {
     await openMyTeamTab(page, sandbox);
     await expect(salaryTile(page).getByTestId('average-salary-tile-figure')).toBeVisible();
-    await genderTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, genderTile(page));
     await expect(genderTile(page).getByTestId('gender-tile-card')).toBeVisible();
     await shot(page, testInfo, 'gender-tile', look);
-    await salaryTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, salaryTile(page));
     await shot(page, testInfo, 'average-salary-tile', look);
 
     await moreOf(page, salaryTile(page)).click();

@@ -4,7 +4,7 @@
 // chunk's gzip size beside the start-up chunk's.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { startupBudgetKb, startupGzipKbOfBundle } from './startupSize';
+import { startupBudgetKb, startupGzipKbOfBundle, staticClosure } from './startupSize';
 
 export const chartLayerModule = 'src/presentation/components/charts/echartsLayer.ts';
 
@@ -42,13 +42,7 @@ export interface ChartChunkReport {
 /** Checks the chunks of a build; throws with the reason when the chart library leaks. */
 export function checkChartChunks(chunks: readonly ChunkInfo[]): ChartChunkReport {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const startup = new Set<string>();
-  const visit = (name: string) => {
-    if (startup.has(name)) return;
-    startup.add(name);
-    for (const next of byName.get(name)?.imports ?? []) visit(next);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  const startup = staticClosure(chunks, (chunk) => chunk.isEntry);
 
   const chartChunks = chunks.filter((chunk) => chunk.moduleIds.some((id) => chartLibraryFile.test(id)));
   for (const chunk of chartChunks) {

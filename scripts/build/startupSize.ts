@@ -54,6 +54,22 @@ export function measureStartup(outDir: string): StartupSize {
   return { chunks, gzipKb: chunks.reduce((sum, chunk) => sum + chunk.gzipKb, 0) };
 }
 
+/** The names of the chunks `isRoot` picks and of every chunk they import statically, however deep. */
+export function staticClosure<C extends Pick<BundleChunk, 'fileName' | 'imports'>>(
+  chunks: readonly C[],
+  isRoot: (chunk: C) => boolean,
+): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of byName.get(name)?.imports ?? []) visit(next);
+  };
+  for (const chunk of chunks) if (isRoot(chunk)) visit(chunk.fileName);
+  return seen;
+}
+
 /** A chunk of a build as the bundler hands it over (before it is written). */
 export interface BundleChunk {
   readonly fileName: string;
@@ -70,17 +86,11 @@ export interface BundleChunk {
  */
 export function startupGzipKbOfBundle(chunks: readonly BundleChunk[]): number {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const seen = new Set<string>();
-  const visit = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    for (const next of byName.get(name)?.imports ?? []) visit(next);
-  };
   const splashPage = `/${startupModules[1]}`;
-  for (const chunk of chunks) {
-    const facade = (chunk.facadeModuleId ?? '').replace(/\\/g, '/');
-    if (chunk.isEntry || facade.endsWith(splashPage)) visit(chunk.fileName);
-  }
+  const seen = staticClosure(
+    chunks,
+    (chunk) => chunk.isEntry || (chunk.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(splashPage),
+  );
   let bytes = 0;
   for (const name of seen) {
     const chunk = byName.get(name);
