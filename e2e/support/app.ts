@@ -197,14 +197,18 @@ export async function fingerSwipe(page: Page, xs: readonly number[], y: number):
  * its first screen only as they come near it, and lays its cards out again as their data arrives.
  */
 export async function revealLandingCard(page: Page, card: Locator): Promise<void> {
+  const content = page.locator(
+    '[data-testid^="landing-tab-"][data-active] [data-testid="landing-tiles-content"]',
+  );
   await expect(async () => {
-    if ((await card.count()) === 0) {
-      await page
-        .locator('[data-testid^="landing-tab-"][data-active] [data-testid="landing-tiles-content"]')
-        .evaluate(async (content) => {
-          const scroller = await (content as HTMLIonContentElement).getScrollElement();
-          scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
-        });
+    // Down a screen at a time until the card is drawn: each step gives the cards that came near a
+    // couple of frames to start.
+    for (let step = 0; step < 30 && (await card.count()) === 0; step++) {
+      await content.evaluate(async (element) => {
+        const scroller = await (element as HTMLIonContentElement).getScrollElement();
+        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
     }
     await card.first().scrollIntoViewIfNeeded({ timeout: 1_000 });
     await expect(card.first()).toBeInViewport({ timeout: 1_000 });
