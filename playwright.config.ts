@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { chromiumArgs } from './scripts/chromium.mjs';
 
 // Debian's Chromium, found by `npm test` (CHROMIUM_PATH or PATH); Playwright never downloads one.
 const executablePath = process.env.CHROMIUM_PATH;
@@ -25,14 +26,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...chromiumArgs],
     },
     screenshot: 'only-on-failure',
     trace: 'off',

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
@@ -8,7 +8,8 @@ import { chartChunkCheck } from './scripts/build/chartChunkCheck';
 import { contentSecurityPolicy, inlineScriptHashes } from './scripts/build/contentSecurityPolicy';
 import type { FirstFrame } from './scripts/build/firstFrame';
 import { spreadsheetWriterPatch } from './scripts/build/spreadsheetWriterPatch';
-import { settingsToEnv } from './scripts/deploymentEnv';
+import { thirdPartyLicenses } from './scripts/build/thirdPartyLicenses';
+import { sandboxSettingsEnv } from './scripts/deploymentEnv';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -20,9 +21,8 @@ const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.met
 // deployment settings the sandbox wrote at its first start, unless they are set in the environment.
 function sandboxSettings(mode: string): void {
   const wanted = mode === 'development' || process.env.ORVANTA_SETTINGS_FROM_SANDBOX === '1';
-  const file = `${root}sandbox/.local/client-settings.json`;
-  if (!wanted || !existsSync(file)) return;
-  const env = settingsToEnv(JSON.parse(readFileSync(file, 'utf8')));
+  const env = wanted ? sandboxSettingsEnv(root) : undefined;
+  if (!env) return;
   for (const [key, value] of Object.entries(env)) {
     if (process.env[key] === undefined) process.env[key] = value;
   }
@@ -114,6 +114,7 @@ export default defineConfig(({ mode }) => {
       bundleAnalyser(),
       chartChunkCheck(),
       spreadsheetWriterPatch(),
+      thirdPartyLicenses(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -19,3 +19,14 @@ export function findChromium() {
 export const missingChromiumMessage =
   'No Chromium found for the end-to-end tests. Install it (Debian: sudo apt-get install chromium) ' +
   'or set CHROMIUM_PATH to a Chromium executable.';
+
+/** The flags Debian's Chromium runs with under Playwright: without the networking ones it keeps trying
+ *  to reach the internet. */
+export const chromiumArgs = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);

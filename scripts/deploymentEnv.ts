@@ -1,4 +1,7 @@
 // Maps the sandbox's client-settings file onto the Vite variables the app reads at build time.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 export interface ClientSettingsFile {
   serverBaseAddress: string;
   tenantId?: number;
@@ -8,6 +11,7 @@ export interface ClientSettingsFile {
   serverSigningPublicKey: string;
   hkdfSalt: string;
   pinnedCertificateFingerprints?: string[];
+  plainResponsePaths?: string[];
 }
 
 export function settingsToEnv(settings: ClientSettingsFile): Record<string, string> {
@@ -20,5 +24,13 @@ export function settingsToEnv(settings: ClientSettingsFile): Record<string, stri
     VITE_SERVER_SIGNING_PUBLIC_KEY: settings.serverSigningPublicKey,
     VITE_HKDF_SALT: settings.hkdfSalt,
     VITE_PINNED_CERTIFICATE_FINGERPRINTS: (settings.pinnedCertificateFingerprints ?? []).join(','),
+    VITE_PLAIN_RESPONSE_PATHS: (settings.plainResponsePaths ?? []).join(','),
   };
+}
+
+/** The sandbox's settings (written at its first start) as Vite variables; undefined before that. */
+export function sandboxSettingsEnv(root: string): Record<string, string> | undefined {
+  const file = join(root, 'sandbox/.local/client-settings.json');
+  if (!existsSync(file)) return undefined;
+  return settingsToEnv(JSON.parse(readFileSync(file, 'utf8')) as ClientSettingsFile);
 }

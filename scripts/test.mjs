@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, unit and component tests, end-to-end tests; ends with one line
-// "N passed, M failed" over both test runners (a failed typecheck or lint counts as one failure each).
+// `npm test`: typecheck, lint, unit and component tests, the development walk, end-to-end tests; ends
+// with one line "N passed, M failed" over all of them (a failed typecheck or lint counts as one failure
+// each, and each context of the development walk as one test).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -53,6 +54,20 @@ if (!chromium) {
   console.error(`\n${missingChromiumMessage}`);
   failed += 1;
 } else {
+  // The app on the development server, where React runs its development checks: each demo user's
+  // walk through every page, in Arabic and English (scripts/walk/), before the end-to-end tests.
+  const walkJson = `${out}/walk.json`;
+  const walkOk = step('Development walk', bin('tsx'), ['scripts/walk/walkDev.ts'], {
+    CHROMIUM_PATH: chromium,
+    WALK_JSON: walkJson,
+  });
+  const walk = readJson(walkJson);
+  if (walk) {
+    passed += walk.passed;
+    failed += walk.failed;
+  }
+  if (!walkOk && !(walk?.failed > 0)) failed += 1;
+
   const e2eJson = `${out}/e2e.json`;
   const e2eOk = step('End-to-end tests', bin('playwright'), ['test'], {
     CHROMIUM_PATH: chromium,

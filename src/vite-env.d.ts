@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_SIGNING_PUBLIC_KEY?: string;
   readonly VITE_HKDF_SALT?: string;
   readonly VITE_PINNED_CERTIFICATE_FINGERPRINTS?: string;
+  readonly VITE_PLAIN_RESPONSE_PATHS?: string;
 }

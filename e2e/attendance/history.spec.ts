@@ -156,12 +156,22 @@ test.describe('in English', () => {
     );
     expect(pages.filter((n) => n === 2).length).toBe(2);
 
-    await sandbox.scenario({ path: 'api/AttendanceCore/Me', variant: 'firstPageFails' });
+    // The year's days and count are on screen; a first page of another period that fails, here with
+    // an answer in HTML, leaves nothing of them: no days, no count, no export of the wrong days.
+    const subtitle = historyPage(page).getByTestId('app-bar-subtitle');
+    await expect(subtitle).toHaveText(/^\d+ Items$/);
+    await sandbox.scenario({ path: 'api/AttendanceCore/Me', html: true });
     await choosePeriod(page, 'Last Month');
-    await expect(historyPage(page).getByTestId('error-status-message')).toBeVisible();
+    await expect(historyPage(page).getByTestId('error-status-message')).toHaveText(
+      'The request could not be completed. Please try again.',
+    );
+    await expect(dayCards(page)).toHaveCount(0);
+    await expect(subtitle).toHaveCount(0);
+    await expect(page.getByTestId('date-filters-export-button')).toHaveCount(0);
     await sandbox.scenario({ path: 'api/AttendanceCore/Me' });
     await historyPage(page).getByRole('button', { name: 'Retry' }).click();
     await expect(dayCards(page).first()).toBeVisible();
+    await expect(page.getByTestId('date-filters-export-button')).toBeVisible();
   });
 
   test('the tile shows its empty card, and more then opens the current week', async ({ page, sandbox }) => {

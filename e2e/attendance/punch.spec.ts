@@ -6,6 +6,7 @@ import {
   shot,
   signIn,
 } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import {
   acceptPledge,
@@ -47,6 +48,7 @@ test.describe('in English', () => {
     );
     await acceptPledge(page);
     await expect(page.getByTestId('punch-status-message')).toHaveText('Tap to check in or check out');
+    await expectNoAxeViolations(page, 'the punch page');
 
     await page.getByTestId('punch-check-in').click();
     await expect(page.getByTestId('punch-success')).toContainText(
@@ -110,6 +112,24 @@ test.describe('in English', () => {
     await page.getByTestId('punch-check-in').click();
     await expect(page.getByTestId('punch-error')).toContainText('Your location appears to be simulated');
     expect(await sandbox.requests('api/AttendanceCore/Enrol')).toEqual([]);
+  });
+
+  test('a refused location permission offers a retry, which asks again and lets the punch through', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, 'faisal');
+    await fakeDevice(page, { positions: [{ error: 'denied' }, atHeadOffice], permissions: ['denied'] });
+    await readyToPunch(page);
+    await page.getByTestId('punch-check-in').click();
+    const failed = page.getByTestId('punch-error');
+    await expect(failed).toContainText('The app has not been allowed to use your location');
+    // A browser has no settings page of the app to open.
+    await expect(failed.getByTestId('punch-error-settings')).toHaveCount(0);
+    await failed.getByTestId('punch-error-retry').click();
+    await expect(failed).toHaveCount(0);
+    await page.getByTestId('punch-check-in').click();
+    await expect(page.getByTestId('punch-success')).toBeVisible();
   });
 
   test('a refused trusted-device check asks for registration, and the pledge again after it', async ({

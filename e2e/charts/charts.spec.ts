@@ -143,16 +143,51 @@ test('labels turn by 90 degrees only when they overlap: long Arabic labels do, g
   for (const label of short) expect(label.width).toBeGreaterThan(label.height);
 });
 
-test('every one of 40 bars shows and none overlaps the next', async ({ page }) => {
-  await openCharts(page, 'en', 'light', 'bars');
-  await chartsSettled(page);
-  const drawn = (await boxes(bars(page.getByTestId('bars-40')))).sort((a, b) => a.x - b.x);
-  expect(drawn).toHaveLength(40);
-  for (let index = 1; index < drawn.length; index++) {
-    expect(drawn[index - 1].x + drawn[index - 1].width).toBeLessThanOrEqual(drawn[index].x + 0.5);
-  }
-  await expect(bars(page.getByTestId('bars-0'))).toHaveCount(0);
-});
+for (const lang of ['ar', 'en'] as const) {
+  test(`${lang}: 40 bars and their 40 labels all show, none over the next, the plot scrolling sideways to the last`, async ({
+    page,
+  }) => {
+    await openCharts(page, lang, 'dark', 'bars');
+    await chartsSettled(page);
+    const chart = page.getByTestId('bars-40');
+    const drawn = (await boxes(bars(chart))).sort((a, b) => a.x - b.x);
+    expect(drawn).toHaveLength(40);
+    for (let index = 1; index < drawn.length; index++) {
+      expect(drawn[index - 1].x + drawn[index - 1].width).toBeLessThanOrEqual(drawn[index].x + 0.5);
+    }
+    // Every category keeps its label, turned, and no two labels' boxes meet.
+    const labels = chart.locator('svg text').filter({ hasText: /·/ });
+    await expect(labels).toHaveCount(40);
+    const placed = (await boxes(labels)).sort((a, b) => a.x - b.x);
+    for (const label of placed) expect(label.height).toBeGreaterThan(label.width);
+    for (let index = 1; index < placed.length; index++) {
+      expect(placed[index - 1].x + placed[index - 1].width).toBeLessThanOrEqual(placed[index].x);
+    }
+    // They need more than the phone's width: the plot scrolls, from the first category on.
+    const scroller = chart.getByTestId('ov-bar-chart-scroller');
+    await expect(scroller).toHaveAttribute('data-overflows', 'true');
+    await expect(scroller).toHaveAttribute('tabindex', '0');
+    const first = chart.locator('svg text').filter({ hasText: / · 1$/ });
+    const last = chart.locator('svg text').filter({ hasText: / · 40$/ });
+    await chart.scrollIntoViewIfNeeded();
+    await expect(first).toBeInViewport();
+    await expect(last).not.toBeInViewport();
+    await scroller.evaluate((element: HTMLElement) =>
+      element.scrollBy({ left: element.dir === 'rtl' ? -5000 : 5000 }),
+    );
+    await expect(last).toBeInViewport();
+    // Dark axis texts in the theme's colours: categories textSecondary, values textPrimary.
+    const fills = await chart
+      .locator('svg text')
+      .evaluateAll((texts) => [
+        ...new Set(
+          texts.map((text) => `${/·/.test(text.textContent ?? '') ? 'x' : 'y'}:${text.getAttribute('fill')}`),
+        ),
+      ]);
+    expect(fills.sort()).toEqual(['x:#D9DED9', 'y:#F7F8F7']);
+    await expect(bars(page.getByTestId('bars-0'))).toHaveCount(0);
+  });
+}
 
 test('a theme switch re-colours the bars without growing them in again', async ({ page }) => {
   await openCharts(page, 'en', 'light', 'bars');

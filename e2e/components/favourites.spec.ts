@@ -80,7 +80,7 @@ test.describe('in English', () => {
     await openFavourites(page, 'harness-favourites-empty');
     await expect(page.getByTestId('favourites-empty')).toContainText('No favorites yet');
     await expect(page.getByTestId('favourites-empty')).toContainText(
-      'Tap the star on a service to add it to your favorites',
+      "Tap the heart on a service's page to add it to your favorites",
     );
     // Only the one sheet opened: the busy button's press did nothing.
     await expect(page.locator('ion-modal')).toHaveCount(1);

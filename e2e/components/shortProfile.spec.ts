@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, shot } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { harness, openOverlay, openSharedWidgetsHarness, tapBarrier } from './sharedWidgetsHarness';
 
@@ -39,6 +40,7 @@ test.describe('in English', () => {
     await expect(phones).toHaveCount(3);
     await expect(phones.nth(1)).toContainText('Work');
     await expect(page.getByTestId('short-profile-email-value')).toHaveText('khalid.alotaibi@example.test');
+    await expectNoAxeViolations(page, 'the short profile sheet');
 
     await phones.nth(0).getByTestId('short-profile-phone-value').click();
     await page.getByTestId('short-profile-email-value').click();

@@ -12,7 +12,12 @@ async function startApp(page: Page): Promise<void> {
   await expect(root).toHaveClass(/hydrated/);
 }
 
-test('an error of one run reaches the server once, at the next start', async ({ page, sandbox }) => {
+test('an error of one run reaches the server once, at the next start', async ({
+  page,
+  pageErrors,
+  sandbox,
+}) => {
+  pageErrors.allow('e2e crash', 'the test throws it, to be kept in the error file');
   const marker = `e2e crash ${crypto.randomUUID()}`;
   await page.goto('/');
   await startApp(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settle } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
 // A fresh installation walks splash → language → theme. Each test starts with empty storage, so the
@@ -43,11 +44,13 @@ for (const { locale, lang, dir } of languages) {
         await expect(page.getByTestId('language-page')).toHaveCSS('background-color', pageBackground[scheme]);
         await expect(page.getByTestId(`language-item-${lang}`).getByRole('radio')).toBeChecked();
         await page.screenshot({ path: testInfo.outputPath(`language-${lang}-${scheme}.png`) });
+        await expectNoAxeViolations(page, `the language page (${lang}, ${scheme})`);
 
         await page.getByTestId('language-confirm').click();
         await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
         await expect(page.getByTestId('theme-item-system').getByRole('radio')).toBeChecked();
         await page.screenshot({ path: testInfo.outputPath(`theme-${lang}-${scheme}.png`) });
+        await expectNoAxeViolations(page, `the theme page (${lang}, ${scheme})`);
       });
     });
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, pullToRefresh, revealLandingCard, shot } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { meTile, openFromTile, scrollListUntil, showTile, tileFrame } from './feedsSession';
 
@@ -36,6 +37,7 @@ test.describe('in English', () => {
     const items = shown.getByTestId('feed-item');
     await expect(items.nth(1).getByTestId('feed-default-picture')).toBeVisible();
     await expect(items.nth(2).getByTestId('feed-picture-ring')).toBeVisible();
+    await expectNoAxeViolations(page, 'the news page');
     expect((await sandbox.requests('api/Feeds/News')).map((request) => request.body)).toEqual([
       { targetPersonId: null },
     ]);
@@ -65,9 +67,14 @@ test.describe('in English', () => {
     // Nothing of the error shows above the groups: it waits at the end of the list.
     await expect(list.getByTestId('feed-error')).not.toBeInViewport();
     await scrollListUntil(list, list.getByTestId('feed-error'));
-    const lastCard = await list.getByTestId('feed-item').last().boundingBox();
-    const error = await list.getByTestId('feed-error').boundingBox();
-    expect(error!.y).toBeGreaterThan(lastCard!.y);
+    // The list may still be laying its last rows out: read both boxes once they are there.
+    await expect
+      .poll(async () => {
+        const lastCard = await list.getByTestId('feed-item').last().boundingBox();
+        const error = await list.getByTestId('feed-error').boundingBox();
+        return lastCard !== null && error !== null && error.y > lastCard.y;
+      })
+      .toBe(true);
   });
 
   test('the offers page shows its two feeds; a failing refresh puts the error before them', async ({

@@ -179,6 +179,11 @@ forEachLook((look) => {
   test('the profile page and its sections: screenshots', async ({ page, sandbox }, testInfo) => {
     await openOwnProfile(page, sandbox);
     await expect(expandedCard(page).getByTestId('profile-name')).not.toHaveText('');
+    // amina wrote her biography in English: it reads left to right, full stop last, on the Arabic page too.
+    await expect(profilePage(page).getByTestId('profile-bio').locator('[dir="auto"]')).toHaveCSS(
+      'direction',
+      'ltr',
+    );
     await shot(page, testInfo, 'profile', look);
     await scrollTo(page, 300);
     await shot(page, testInfo, 'profile-folded', look);

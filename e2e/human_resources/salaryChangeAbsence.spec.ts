@@ -144,6 +144,25 @@ forEachLook((look) => {
     const user: DemoUser = look.scheme === 'dark' && look.lang === 'ar' ? 'faisal' : 'amina';
     await openCard(page, sandbox, salaryCard(page), user);
     await salaryCard(page).getByTestId('password-switch').click();
+    // The band starts at the card's start edge and rounds its end, in either direction.
+    const band = await salaryCard(page)
+      .getByTestId('salary-change-dashboard-amount')
+      .evaluate((element) => {
+        const style = getComputedStyle(element);
+        const card = element.parentElement!.getBoundingClientRect();
+        const own = element.getBoundingClientRect();
+        return {
+          atLeft: Math.abs(own.left - card.left) < 1,
+          atRight: Math.abs(own.right - card.right) < 1,
+          leftRadius: style.borderTopLeftRadius,
+          rightRadius: style.borderTopRightRadius,
+        };
+      });
+    expect(band).toEqual(
+      look.lang === 'ar'
+        ? { atLeft: false, atRight: true, leftRadius: '24px', rightRadius: '0px' }
+        : { atLeft: true, atRight: false, leftRadius: '0px', rightRadius: '24px' },
+    );
     await shot(page, testInfo, 'salary-change-card', look);
     await more(page, salaryCard(page));
     await expect(salaryRows(page).first()).toBeVisible({ timeout: 15_000 });

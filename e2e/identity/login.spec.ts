@@ -120,6 +120,24 @@ test.describe('signing in', () => {
     await expectSignedIn(page);
   });
 
+  test('a token answer that comes unsecured signs no one in and stores no token', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await sandbox.scenario({ path: 'api/Identity/UserToken', envelope: 'unsecured' });
+    await openSignIn(page);
+    await typeCredentials(page, 'omar', passwords.omar);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('login-error-message')).toHaveText(
+      'The requested operation could not be performed',
+    );
+    await expect.poll(async () => (await sandbox.requests('api/Identity/UserToken')).length).toBe(1);
+    await expectStep(page, 'shouldLogUserIn');
+    await expect(page.getByTestId('login-credentials')).toBeVisible();
+    expect(await page.evaluate(() => window.__e2e!.accessToken())).toBe('');
+    await page.screenshot({ path: testInfo.outputPath('login-en-unsecured.png') });
+  });
+
   test('closing the method choice keeps what was typed', async ({ page }) => {
     await openSignIn(page);
     await typeCredentials(page, 'amina', passwords.amina);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoOtpCode, walkToLogin } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
 // The password reset inside the sign-in page, against the sandbox's demo users (their employee
@@ -60,6 +61,7 @@ test.describe('in English', () => {
     await expect(main).toHaveText(texts.en.continue);
     // The detail the server asks for is hidden as it is typed.
     await expect(input(page, 'reset-additional-info')).toHaveAttribute('type', 'password');
+    await expectNoAxeViolations(page, 'the reset password page');
     await page.screenshot({ path: testInfo.outputPath('reset-en-identify.png') });
 
     await identify(page, 'faisal');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signInThroughPage } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
 // The trusted-device registration, pushed from a test-build page that awaits what the push resolves
@@ -47,6 +48,7 @@ test.describe('in English', () => {
     await expect(page.getByTestId('trusted-device-status-title')).toHaveText(texts.en.notRegistered);
     const action = page.getByTestId('trusted-device-action');
     await expect(action).toHaveText(texts.en.start);
+    await expectNoAxeViolations(page, 'the trusted device page');
     await page.screenshot({ path: testInfo.outputPath('trusted-device-en-idle.png') });
 
     await action.click();

@@ -222,3 +222,34 @@ for (const { locale, lang } of [
     });
   }
 }
+
+for (const locale of ['ar-SA', 'en-GB'] as const) {
+  test.describe(`${locale}, a phone 360 wide`, () => {
+    test.use({ locale, viewport: { width: 360, height: 780 } });
+
+    test('every bar label shows in full, on two lines at most', async ({ page, sandbox }) => {
+      await openLanding(page, sandbox, 'amina');
+      const labels = bottomBar(page).locator('.ov-landing-bar-label');
+      await expect(labels).toHaveCount(4);
+      const fits = await labels.evaluateAll((elements) =>
+        elements.map((label) => {
+          const box = label.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          const text = range.getBoundingClientRect();
+          return {
+            text: label.textContent,
+            lines: lines.size,
+            // The text runs inside the label's width (no end cut off), and no third line is hidden.
+            inside: text.left >= box.left - 1 && text.right <= box.right + 1,
+          };
+        }),
+      );
+      for (const label of fits) expect(label, label.text ?? '').toMatchObject({ inside: true });
+      for (const label of fits) expect(label.lines, label.text ?? '').toBeLessThanOrEqual(2);
+      // The longest name does need its second line at this width.
+      expect(Math.max(...fits.map((label) => label.lines))).toBe(2);
+    });
+  });
+}

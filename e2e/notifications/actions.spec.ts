@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, type Look, pressPhoneBackButton, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import {
   actionBodies,
@@ -63,6 +64,7 @@ forEachLook((look: Look) => {
     await dialog(page).getByTestId('responder-field').click();
     const picker = page.getByTestId('responders-sheet');
     await expect(picker.getByTestId('responder-row').first()).toBeVisible();
+    await expectNoAxeViolations(page, 'the responders picker');
     await sheetAtRest(page);
     await shot(page, testInfo, 'worklist-responders-picker', look);
     await picker.getByTestId('popup-title-close').click();
@@ -93,10 +95,11 @@ test('a comment-required action shows its check, then executes: the row goes, th
   await row(page, 74_001).getByTestId('swipe-action').filter({ hasText: 'Reject' }).click();
   await dialog(page).getByTestId('quick-action-ok').click();
   await expect(dialog(page).getByTestId('quick-action-error')).toHaveText(
-    'A message is required for this action',
+    'A comment is required for this action',
   );
   expect(await actionBodies(sandbox)).toEqual([]);
   await dialog(page).getByTestId('action-comment').fill('Not within the policy');
+  await expectNoAxeViolations(page, 'the quick action dialog');
   await dialog(page).getByTestId('quick-action-ok').click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(row(page, 74_001)).toHaveCount(0);

@@ -119,6 +119,24 @@ test('a failed first page shows the error view; its retry reads the list', async
   await expect(error).toHaveCount(0);
 });
 
+test('a first page that comes unsecured shows the error view and none of its rows', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario({ path: 'api/Notifications/Open', envelope: 'unsecured' });
+  await openWorklist(page, sandbox);
+  const error = worklistPage(page).getByTestId('error-status-view');
+  await expect(error).toBeVisible();
+  await expect(error).toContainText('The request could not be completed.');
+  await expect(rows(page)).toHaveCount(0);
+  await expect(worklistPage(page).getByTestId('notifications-group-header')).toHaveCount(0);
+  // Sealed again, the same list reads.
+  await sandbox.scenario({ path: 'api/Notifications/Open' });
+  await error.getByRole('button').click();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
+
 test('a failed later page keeps the rows and shows the strip; its retry reads from the first page', async ({
   page,
   sandbox,

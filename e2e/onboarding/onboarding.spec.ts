@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { settle } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { repositoryRoot } from '../support/paths';
 
@@ -80,6 +81,20 @@ test('a fresh start shows the onboarding set, in order, and "start" leaves it fo
   await expect(page.getByTestId('onboarding-background-frame').first()).toBeAttached();
   await expect(page.getByTestId('onboarding-skip')).toBeVisible();
   await expect(page.getByTestId('onboarding-start')).toHaveCount(0);
+  await expectNoAxeViolations(page, 'the onboarding page', [
+    {
+      rule: 'target-size',
+      target: 'onboarding-dot',
+      reason:
+        'the page dots are drawn 8 by 8 with 8 between; their hit area takes the whole gap and 24 of height, ' +
+        'the most the row leaves, and the pager also moves by a swipe or the arrow keys',
+    },
+    {
+      rule: 'color-contrast',
+      target: 'onboarding-skip',
+      reason: "the outlined button stands over the screen's picture or film, which axe cannot read",
+    },
+  ]);
   await shot(page, testInfo, 'onboarding-1-lottie-image-background');
 
   await goToScreen(page, 1);

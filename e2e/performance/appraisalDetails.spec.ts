@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { personNames, teamAppraisalRows } from '../../sandbox/fixtures/performance/appraisalRows';
-import { forEachLook, type Look, shot, signIn } from '../support/app';
+import { forEachLook, type Look, settle, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The appraisal details page and its feedback sheet, against the sandbox's appraisals of amina's
@@ -61,6 +62,13 @@ async function chooseAction(page: Page, label: string) {
   await expect(actionBox(page).getByTestId('action-chooser')).toContainText(label);
 }
 
+/** Where the box of `inner` lies against the box of `outer`, in screen pixels. */
+async function placeIn(inner: Locator, outer: Locator) {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (a === null || b === null) throw new Error('not on screen');
+  return { above: b.y - a.y, below: a.y + a.height - (b.y + b.height) };
+}
+
 async function openSheet(page: Page) {
   await detailsPage(page).getByTestId('feedback-button').click();
   await expect(sheet(page)).toBeVisible();
@@ -88,6 +96,7 @@ test('the team history opens an appraisal with its appraisee, summary and sectio
     'Customer focus',
     'Planning and organising',
   ]);
+  await expectNoAxeViolations(page, "an appraisal's details");
   // The third competence carries no rating level.
   await expect(competencies.getByTestId('competence-rating').nth(2)).toHaveText('No Rating');
   await expect(detailsPage(page).getByTestId('objectives-section').getByTestId('objective-row')).toHaveCount(
@@ -229,6 +238,7 @@ test('a feedback message sends, the sheet closes, and the next opening lists it'
   await sheet(page).getByTestId('feedback-input').fill('   ');
   await send.click();
   await sheet(page).getByTestId('feedback-input').fill('Thank you for the update');
+  await expectNoAxeViolations(page, 'the feedback sheet');
   await send.click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('success-snack-bar')).toBeVisible();
@@ -240,7 +250,10 @@ test('a feedback message sends, the sheet closes, and the next opening lists it'
   await expect(sheet(page).getByTestId('feedback-text').last()).toHaveText('Thank you for the update');
 });
 
-test('a failing send keeps the sheet open with the text and says why', async ({ page, sandbox }) => {
+test('a failing send keeps the sheet open with the text and says why; the page behind stays as it was', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.scenario({
     path: paths.feedback,
     status: 500,
@@ -259,6 +272,11 @@ test('a failing send keeps the sheet open with the text and says why', async ({ 
   await expect(sheet(page).getByTestId('feedback-input')).toHaveValue('Is this received?');
   await expect(sheet(page).getByTestId('feedback-input')).toBeEnabled();
   await expect(page.getByTestId('success-snack-bar')).toHaveCount(0);
+  await expect(detailsPage(page).getByTestId('error-status-view')).toHaveCount(0);
+  await sheet(page).getByTestId('popup-title-close').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(detailsPage(page).getByTestId('feedback-button')).toBeVisible();
+  await expect(detailsPage(page).getByTestId('error-status-view')).toHaveCount(0);
 });
 
 test('failing details show the error view; its retry recovers', async ({ page, sandbox }) => {
@@ -292,8 +310,25 @@ forEachLook((look) => {
     await chooseAction(page, texts(look));
     await detailsPage(page).getByTestId('competencies-section').scrollIntoViewIfNeeded();
     await shot(page, testInfo, 'appraisal-details-sections', look);
+
+    // On a phone with a home indicator, scrolled to the end: the last card, its edit buttons with it,
+    // ends above the floating button.
+    await page.evaluate(() => document.documentElement.style.setProperty('--ion-safe-area-bottom', '34px'));
+    await detailsPage(page).evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    const lastCard = await detailsPage(page).getByTestId('strengths-weaknesses').boundingBox();
+    const button = await detailsPage(page).getByTestId('feedback-button').boundingBox();
+    expect(lastCard!.y + lastCard!.height).toBeLessThanOrEqual(button!.y);
+    await shot(page, testInfo, 'appraisal-details-end', look);
+
+    // The conversation, longer than the sheet, opens at its latest message, whole.
     await openSheet(page);
-    await expect(sheet(page).getByTestId('feedback-message').last()).toBeVisible();
+    await settle(page);
+    const list = sheet(page).getByTestId('feedback-messages');
+    const latest = await placeIn(sheet(page).getByTestId('feedback-message').last(), list);
+    expect(latest.above).toBeLessThanOrEqual(0);
+    expect(latest.below).toBeLessThanOrEqual(0);
+    const earliest = await placeIn(sheet(page).getByTestId('feedback-message').first(), list);
+    expect(earliest.above).toBeGreaterThan(0);
     await shot(page, testInfo, 'appraisal-feedback', look);
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '../../sandbox/fixtures/performance/appraisalRows';
 import { isCustomPerformanceMode } from '../../sandbox/fixtures/performance/PerformanceCore';
 import { forEachLook, pressPhoneBackButton, settle, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The rate competency and update competence pages, opened from the competence rows of an appraisal of
@@ -77,8 +78,11 @@ test('the update page stores weight, comment and level; the reopened page shows 
   sandbox,
 }) => {
   await openUpdatePage(page, sandbox);
+  const weightOnDetails = competenceRows(page).nth(1).getByTestId('competence-weight');
+  await expect(weightOnDetails).toHaveText('Weight 25 %');
   const form = updatePage(page);
   await expect(form.getByTestId('competence-indicator')).toHaveCount(3);
+  await expectNoAxeViolations(page, 'the competence update page');
   await choose(form.getByTestId('weights'), page, 'High (35 %)');
   await form.getByTestId('competence-comment').fill('Much better this quarter');
   await choose(form.getByTestId('levels'), page, 'Advanced');
@@ -94,12 +98,22 @@ test('the update page stores weight, comment and level; the reopened page shows 
     weightingLevelId: 4,
     behavioralIndicatorsLevel: 4,
   });
-  // Leaving always asks; the positive answer leaves once and the details reload.
+  // A new edit after the save asks before leaving; undone, the stored page leaves without a word and
+  // the details reload.
+  await form.getByTestId('competence-comment').fill('Much better this quarter!');
   await form.getByTestId('app-bar-back').click();
   await expect(popup(page)).toContainText('Leave without saving?');
-  await popup(page).getByTestId('generic-popup-confirm').click();
+  await expect(popup(page).getByTestId('generic-popup-confirm')).toHaveText('Yes, Continue');
+  await expect(popup(page).getByTestId('generic-popup-cancel')).toHaveText('No, Cancel');
+  await popup(page).getByTestId('generic-popup-cancel').click();
+  await expect(popup(page)).toHaveCount(0);
+  await form.getByTestId('competence-comment').fill('Much better this quarter');
+  await form.getByTestId('app-bar-back').click();
   await expect(updatePage(page)).toHaveCount(0);
+  await expect(popup(page)).toHaveCount(0);
   await expect.poll(async () => (await sandbox.requests(paths.details)).length).toBe(2);
+  // The details show the weight as stored: the level's 35 %.
+  await expect(weightOnDetails).toHaveText('Weight 35 %');
   await competenceRows(page).nth(1).getByTestId('competence-row-update').click();
   const reopened = updatePage(page);
   await expect(reopened.getByTestId('competence-comment')).toHaveValue('Much better this quarter');
@@ -126,9 +140,10 @@ test('the rate page rates a competence with its own scale; the details show the 
   await applyAndConfirm(page);
   const [stored] = (await sandbox.requests(paths.store)).map((r) => r.body as Record<string, unknown>);
   expect(stored.competenceInfo).toMatchObject({ ratingLevelDescription: otherLevel });
+  // Saved, nothing is lost by leaving: the back button leaves without asking.
   await form.getByTestId('app-bar-back').click();
-  await popup(page).getByTestId('generic-popup-confirm').click();
   await expect(ratePage(page)).toHaveCount(0);
+  await expect(popup(page)).toHaveCount(0);
   await expect(competenceRows(page).first().getByTestId('competence-rating')).toHaveText(otherLevel, {
     timeout: 15_000,
   });

@@ -144,7 +144,10 @@ test("the me tab's performance overview card shows its texts; its more link open
   await expect(overview(page)).toContainText('Your Performance Overview');
   await expect(overview(page)).toContainText('Insights tailored to you are on their way');
   const frame = page.getByTestId('dashboard-layout').filter({ has: overview(page) });
-  await frame.getByTestId('dashboard-more').click();
+  // Drawn like every tile's link, it leads nowhere, and assistive technology says so.
+  await expect(frame.getByRole('button', { name: 'More' })).toHaveAttribute('aria-disabled', 'true');
+  // A finger's tap all the same (the unavailable state stops Playwright's click, not the tap).
+  await frame.getByTestId('dashboard-more').click({ force: true });
   await page.waitForLoadState('networkidle');
   expect(await page.evaluate(() => window.__e2eRouter!.stack())).toHaveLength(1);
 });

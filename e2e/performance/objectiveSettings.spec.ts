@@ -5,6 +5,7 @@ import { personNames, teamPlans } from '../../sandbox/fixtures/performance/appra
 import { objectiveRows } from '../../sandbox/fixtures/performance/objectiveRows';
 import { teamScoreCardRows } from '../../sandbox/fixtures/performance/teamStatusRows';
 import { forEachLook, pressPhoneBackButton, pullToRefresh, settle, shot } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { openFromOverview, teamListPage } from './teamNavigation';
 
@@ -57,6 +58,18 @@ async function chooseFromMenu(menuButton: Locator, page: Page, label: string) {
   await page.getByTestId('three-dot-menu').getByTestId('three-dot-entry').filter({ hasText: label }).click();
 }
 
+/** The add button's road: the form with a name, its check mark, and "applyChanges" in the question. */
+async function addObjective(page: Page, name: string) {
+  await editor(page).getByTestId('objectives-add-button').click();
+  await expect(formPage(page)).toBeVisible();
+  await formPage(page).getByTestId('objective-field-objectiveName').locator('input').fill(name);
+  await formPage(page).getByTestId('create-objective-confirm').click();
+  const popup = page.getByTestId('stacked-actions-popup');
+  await expect(popup).toContainText(englishTexts.duplicatePopupMessage);
+  await popup.getByTestId('stacked-actions-popup-confirm').click();
+  await expect(formPage(page)).toHaveCount(0);
+}
+
 const rowMenu = (page: Page, index: number) => rows(page).nth(index).getByTestId('three-dot-button');
 const cardMenu = (page: Page) => editor(page).getByTestId('three-dot-button').first();
 
@@ -68,6 +81,7 @@ test('adds an objective through the form, refusing a name in use; the new row op
   await expect(editor(page).getByTestId('target-person-name')).toHaveText(nameOf(settingCard));
   const names = objectiveNames(settingCard).slice(0, 4);
   await expect(rowNames(page)).toHaveText(names);
+  await expectNoAxeViolations(page, 'the objective settings');
   expect((await sandbox.requests(paths.scoreCard)).map((r) => r.body)).toEqual([
     { scoreCardId: settingCard.scoreCardId, targetPersonId: settingCard.personId },
   ]);
@@ -159,14 +173,40 @@ test('a pull to refresh with edits asks first; a yes brings back the server list
   expect(await sandbox.requests(paths.scoreCard)).toHaveLength(2);
 });
 
-test('a transfer closes the editor and the list reloads with the new status', async ({ page, sandbox }) => {
+test('a transfer with edits asks first; it then closes the editor, says so, and the list reloads', async ({
+  page,
+  sandbox,
+}) => {
   await openCard(page, sandbox, settingCard, 'team-score-card-objective-settings');
+  const names = objectiveNames(settingCard).slice(0, 4);
   const listRequests = (await sandbox.requests(paths.list)).length;
-  await chooseFromMenu(cardMenu(page), page, englishTexts.transfer);
+  await expect(editor(page).getByTestId('objective-edits-not-sent')).toHaveCount(0);
+  await addObjective(page, 'Grow the customer base');
+  await expect(rowNames(page)).toHaveText([...names, 'Grow the customer base']);
+  // No request carries the new row, and the editor says so while it holds it.
+  await expect(editor(page).getByTestId('objective-edits-not-sent')).toContainText(
+    englishTexts.objectiveEditsNotSent,
+  );
+
+  // The card action would leave the row behind: the leave question comes first, and "no" stays.
   const question = page.getByTestId('generic-popup');
+  await chooseFromMenu(cardMenu(page), page, englishTexts.transfer);
+  await expect(question).toContainText(englishTexts.exitConfirmationTitle);
+  await expect(question).toContainText(englishTexts.exitConfirmationMessage);
+  await question.getByTestId('generic-popup-cancel').click();
+  await expect(question).toHaveCount(0);
+  await expect(rowNames(page)).toHaveText([...names, 'Grow the customer base']);
+  expect(await sandbox.requests(paths.action)).toEqual([]);
+
+  // "yes" goes on to the transfer's own confirmation, which sends it.
+  await chooseFromMenu(cardMenu(page), page, englishTexts.transfer);
+  await expect(question).toContainText(englishTexts.exitConfirmationTitle);
+  await question.getByTestId('generic-popup-confirm').click();
   await expect(question).toContainText(englishTexts.transferConfirmation);
+  expect(await sandbox.requests(paths.action)).toEqual([]);
   await question.getByTestId('generic-popup-confirm').click();
   await expect(editor(page)).toHaveCount(0);
+  await expect(page.getByTestId('success-snack-bar-text')).toHaveText(englishTexts.operationSuccessMessage);
   expect((await sandbox.requests(paths.action)).map((r) => r.body)).toEqual([
     { scoreCardId: settingCard.scoreCardId, action: 1, targetPersonId: settingCard.personId },
   ]);
@@ -200,6 +240,8 @@ test('a refused action keeps the popup open with the message, and the edits stay
 
   await chooseFromMenu(cardMenu(page), page, englishTexts.finish);
   const question = page.getByTestId('generic-popup');
+  await expect(question).toContainText(englishTexts.exitConfirmationTitle);
+  await question.getByTestId('generic-popup-confirm').click();
   await expect(question).toContainText('Transfer Confirmation');
   await question.getByTestId('generic-popup-confirm').click();
   await expect(question.getByTestId('action-popup-error-text')).toHaveText(

@@ -4,6 +4,7 @@ import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { teamOf } from '../../sandbox/fixtures/humanResources/TeamRoster';
 import { objectiveRows } from '../../sandbox/fixtures/performance/objectiveRows';
 import { forEachLook, pressPhoneBackButton, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -156,6 +157,7 @@ test.describe('objective form', () => {
     await signedIn(page, sandbox);
     await openForm(page, 'anotherOne');
     await expect(form(page)).toHaveAttribute('data-step', 'basicInfo');
+    await expectNoAxeViolations(page, 'the objective form');
     // The scrolling part ends with the screen, under the bar.
     const box = await formPage(page).getByTestId('create-objective-content').boundingBox();
     expect(box!.y + box!.height).toBeLessThanOrEqual(844);
@@ -227,19 +229,38 @@ test.describe('objective form', () => {
     for (const path of lookups) expect(await sandbox.requests(path)).toHaveLength(1);
   });
 
-  test('an empty name stops the check on the first step with its message; an earlier step mark goes back', async ({
+  test('continue stays on a step until its fields read; an earlier step mark goes back; an empty name stops the check', async ({
     page,
     sandbox,
   }) => {
     await signedIn(page, sandbox);
     await openForm(page, 'done');
-    await form(page).getByTestId('create-objective-continue').click();
-    await form(page).getByTestId('create-objective-continue').click();
-    await expect(form(page)).toHaveAttribute('data-step', 'additionalInfo');
-    await formPage(page).getByTestId('objective-step-measurementInfo').click();
+    const continueButton = form(page).getByTestId('create-objective-continue');
+    const name = form(page).getByTestId('objective-field-objectiveName').locator('input');
+    for (const typed of ['', '   ']) {
+      await name.fill(typed);
+      await continueButton.click();
+      await expect(form(page)).toHaveAttribute('data-step', 'basicInfo');
+      await expect(form(page).getByTestId('objective-field-objectiveName-error')).toHaveText(
+        englishTexts.valueCannotBeEmpty,
+      );
+    }
+    await name.fill('Named');
+    await continueButton.click();
     await expect(form(page)).toHaveAttribute('data-step', 'measurementInfo');
-    await formPage(page).getByTestId('create-objective-confirm').click();
+    await form(page).getByTestId('objective-field-targetValue').locator('input').fill('x');
+    await continueButton.click();
+    await expect(form(page).getByTestId('objective-field-targetValue-error')).toHaveText(
+      englishTexts.enterAValidNumber,
+    );
+    await expect(form(page)).toHaveAttribute('data-step', 'measurementInfo');
+    await form(page).getByTestId('objective-field-targetValue').locator('input').fill('12');
+    await continueButton.click();
+    await expect(form(page)).toHaveAttribute('data-step', 'additionalInfo');
+    await formPage(page).getByTestId('objective-step-basicInfo').click();
     await expect(form(page)).toHaveAttribute('data-step', 'basicInfo');
+    await name.fill('');
+    await formPage(page).getByTestId('create-objective-confirm').click();
     await expect(form(page).getByTestId('objective-field-objectiveName-error')).toHaveText(
       englishTexts.valueCannotBeEmpty,
     );

@@ -29,6 +29,18 @@ export async function pick(page: Page, source: 'camera' | 'gallery' | 'file', fi
   await (await chooser).setFiles(file);
 }
 
+/**
+ * Uploads a small PDF to the form's slot with this title (the leave's required "Travel approval
+ * letter" unless another is named) and waits for its chip to hold the file.
+ */
+export async function attachPdf(page: Page, title = 'Travel approval letter', name = 'approval.pdf') {
+  await openSlot(page, title);
+  await pick(page, 'file', pdfOf(name));
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  await expect(chip(page, title).getByTestId('form-attachment-download')).toBeVisible();
+}
+
 /** A PDF of about `size` bytes. */
 export function pdfOf(name: string, size = 2_000): PickedFile {
   const head = Buffer.from('%PDF-1.4\n%demo\n');

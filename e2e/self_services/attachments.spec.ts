@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { openStartPane, openWorklist, row } from '../notifications/worklistSession';
 import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import {
   attachmentPage,
+  attachPdf,
   chip,
   drawnPng,
   jpegSize,
@@ -15,7 +17,8 @@ import {
   pixelsOf,
   strokeAcross,
 } from './attachmentSession';
-import { formPage, openForm } from './selfServiceFormSession';
+import { entries, reopenHistory, requestPage } from './historySession';
+import { fillLeaveRequest, formPage, openForm } from './selfServiceFormSession';
 import { bodies } from './serviceDetailsSession';
 
 const letter = 'Travel approval letter';
@@ -69,6 +72,7 @@ test('a PDF uploaded to a slot turns its chip green; removing it turns it grey a
   const upload = attachmentPage(page).getByTestId('attachment-upload');
   await expect(upload).toBeDisabled();
   await expect(attachmentPage(page).getByTestId('attachment-info-row')).toHaveCount(3);
+  await expectNoAxeViolations(page, 'the attachment page');
   await pick(page, 'file', pdfOf('approval.pdf'));
   await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('approval.pdf');
   await expect(attachmentPage(page).getByTestId('attachment-select-file')).toHaveCount(0);
@@ -152,17 +156,43 @@ test('a gallery picture cropped to 1:1 in the editor goes up as a JPEG of the cr
   expect(jpegSize(bytes)).toEqual({ width: 600, height: 600 });
 });
 
-test('a turned and 16:9-cropped camera shot keeps the turned shape', async ({ page, sandbox }) => {
+test('a turned, 16:9-cropped camera shot with a text keeps the turned shape, and goes with the request', async ({
+  page,
+  sandbox,
+}) => {
+  // A whole request besides the picture: its form, its required file, the review and the history.
+  test.slow();
   await editPhoto(page, sandbox, 'camera', (p) => drawnPng(p, 640, 480, 'gradient', 'IMG_0001.PNG'));
   await editor(page).getByTestId('image-editor-tool-rotate').click();
   await editor(page).getByTestId('image-editor-rotate-right').click();
   await editor(page).getByTestId('image-editor-tool-crop').click();
   await editor(page).getByTestId('image-editor-ratio-16:9').click();
+  await editor(page).getByTestId('image-editor-tool-text').click();
+  await editor(page).getByTestId('image-editor-text-input').fill('Gate 4');
+  await editor(page).getByTestId('image-editor-text-add').click();
   await editor(page).getByTestId('image-editor-save').click();
-  await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('IMG_0001.jpg');
+  // The browser encodes the JPEG off the page's thread: a busy machine may take a while.
+  await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText(
+    'IMG_0001.jpg',
+    {
+      timeout: 15_000,
+    },
+  );
   const { bytes } = await uploadPicked(page, sandbox);
   // Turned upright the shot is 480 wide and 640 high: the widest 16:9 frame is 480 by 270.
   expect(jpegSize(bytes)).toEqual({ width: 480, height: 270 });
+  await expect(chip(page, photo).getByTestId('form-attachment-download')).toBeVisible();
+
+  await fillLeaveRequest(page);
+  await attachPdf(page);
+  await formPage(page).getByTestId('form-continue').click();
+  await page.getByTestId('self-service-review-page').getByTestId('review-submit').click();
+  await reopenHistory(page);
+  await entries(page).first().getByTestId('transaction-details').click();
+  await expect(requestPage(page).getByTestId('transaction-attachment')).toHaveText([
+    new RegExp(letter),
+    new RegExp(photo),
+  ]);
 });
 
 test('a stroke of the brush and a colour filter are in the saved picture; undo takes the last mark back', async ({
@@ -268,7 +298,10 @@ test('the sample file of a sign-and-upload slot downloads and opens', async ({ p
   expect(await sandbox.requests('api/SelfService/AttachmentAction')).toEqual([]);
 });
 
-test('a failed upload shows the server text once and keeps the picked file', async ({ page, sandbox }) => {
+test('a failed upload shows the server text once and keeps the picked file; the retry sends it again', async ({
+  page,
+  sandbox,
+}) => {
   await openForm(page, sandbox);
   await openSlot(page, letter);
   await pick(page, 'file', pdfOf('approval.pdf'));
@@ -280,6 +313,15 @@ test('a failed upload shows the server text once and keeps the picked file', asy
   await expect(popup).toHaveCount(0);
   await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText('approval.pdf');
   await expect(attachmentPage(page).getByTestId('attachment-upload')).toBeEnabled();
+  // Once the server answers again the same file goes up on the next tap.
+  await sandbox.scenario({ path: 'api/SelfService/AttachmentAction' });
+  await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  await expect(chip(page, letter).getByTestId('form-attachment-download')).toBeVisible();
+  // The refused call never reached the operation (the sandbox answered it before reading its body).
+  const calls = await sent(sandbox);
+  expect(calls).toHaveLength(2);
+  expect(calls[1]).toMatchObject({ operationType: 0, newFileName: 'approval.pdf', newContentLength: 2_000 });
 });
 
 test('leaving during a slow upload shows nothing and the form keeps its attachments', async ({

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { attachPdf } from './attachmentSession';
+import { entries, entry, historyPage, reopenHistory, requestPage, tapHistory } from './historySession';
 import { fieldValue, formPage, loader, pickFromSheet, typeText } from './selfServiceFormSession';
-import {
-  bodies,
-  detailsPage,
-  openOwnService,
-  openServiceFromGrid,
-  reviewRows,
-} from './serviceDetailsSession';
+import { bodies, detailsPage, openOwnService, openServiceFromGrid } from './serviceDetailsSession';
 
-const historyPage = (page: Page) => page.getByTestId('history-page');
-const entries = (page: Page) => historyPage(page).getByTestId('transaction-item');
-const entry = (page: Page, id: number) => historyPage(page).locator(`[data-transaction-id="${id}"]`);
-const requestPage = (page: Page) => page.getByTestId('transaction-details-page');
 const reviewPage = (page: Page) => page.getByTestId('self-service-review-page');
 
 interface TransactionsBody {
@@ -30,16 +22,6 @@ const pagesAsked = async (sandbox: Sandbox) =>
 const pendingId = 874_901;
 const secondPendingId = 874_902;
 const approvedWithFilesId = 40_500_100;
-
-/** Taps the details page's history action once its reviews have loaded (it waits for them). */
-async function tapHistory(page: Page) {
-  await expect(reviewRows(page).first()).toBeVisible();
-  // The action waits while reviews load, and a further page of them may start as the first shows.
-  await expect(async () => {
-    await detailsPage(page).getByTestId('service-details-history').click();
-    await expect(historyPage(page)).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
 
 /** Opens the history of a service of the user's own services tab. */
 async function openHistory(page: Page, sandbox: Sandbox, service = 'Annual leave', user: DemoUser = 'amina') {
@@ -63,20 +45,6 @@ async function scrollToEntry(page: Page, id: number) {
     await expect(entry(page, id)).toBeVisible({ timeout: 200 });
   }).toPass();
   await entry(page, id).scrollIntoViewIfNeeded();
-}
-
-/** Goes back to the landing page's services tab and opens the service's history again. */
-async function reopenHistory(page: Page) {
-  await expect(landingPage(page)).toBeVisible();
-  // The submission ends on the services tab, still in the service's group.
-  await expect(page.getByTestId('landing-bar-item-services')).toHaveAttribute('aria-selected', 'true');
-  await page
-    .locator('.ov-landing-tab[data-active]')
-    .getByTestId('service-tile')
-    .filter({ has: page.getByTestId('service-tile-name').getByText('Annual leave', { exact: true }) })
-    .click();
-  await tapHistory(page);
-  await expect(entries(page).first()).toBeVisible();
 }
 
 /** Continues from the form to the review and submits there; the app lands on the landing page. */
@@ -191,6 +159,8 @@ test('delete opens the form read-only with the delete instruction and no attachm
 });
 
 test('the request a test has just submitted tops the list', async ({ page, sandbox }) => {
+  // The longest road of the file: a whole request with its required file, then the history again.
+  test.slow();
   await openOwnService(page, sandbox, 'Annual leave', 'amina');
   await detailsPage(page).getByTestId('service-details-add').click();
   await expect(formPage(page)).toBeVisible();
@@ -201,13 +171,17 @@ test('the request a test has just submitted tops the list', async ({ page, sandb
     .locator('[data-testid="form-field"][data-code="DAYS"]')
     .getByTestId('form-field-box')
     .click();
+  // The key goes to the keypad once it shows.
+  await expect(page.getByTestId('keypad-display')).toBeVisible();
   await page.keyboard.press('2');
+  await expect(page.getByTestId('keypad-display')).toHaveText('2');
   await page.getByTestId('popup-ok').click();
   await formPage(page)
     .locator('[data-testid="form-field"][data-code="START_DATE"]')
     .getByTestId('form-field-box')
     .click();
   await page.getByTestId('ov-date-picker-ok').click();
+  await attachPdf(page);
   await continueAndSubmit(page);
   await reopenHistory(page);
   await expect(entries(page).first()).toContainText('Tabuk');

@@ -188,7 +188,9 @@ test('continue on the values of a pending request shows the duplicate message', 
   await openForm(page, sandbox, 'Annual leave', 'omar');
   await pickFromSheet(page, 'DESTINATION', 'Jeddah', 'jed');
   await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
+  await expect(page.getByTestId('keypad-display')).toBeVisible();
   await page.keyboard.press('5');
+  await expect(page.getByTestId('keypad-display')).toHaveText('5');
   await page.getByTestId('popup-ok').click();
   // The seeded pending request: Jeddah, from today (where the picker opens), for five days.
   await fieldRow(page, 'START_DATE').getByTestId('form-field-box').click();
@@ -239,6 +241,8 @@ forEachLook((look) => {
     await shot(page, testInfo, 'self-service-form-sheet', look);
     await page.getByTestId('popup-title-close').click();
     await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
+    // The keys go to the keypad once it shows.
+    await expect(page.getByTestId('keypad-display')).toBeVisible();
     await page.keyboard.press('7');
     await page.keyboard.press('-');
     await shot(page, testInfo, 'self-service-form-keypad', look);

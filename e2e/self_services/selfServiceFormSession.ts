@@ -52,3 +52,16 @@ export async function typeText(page: Page, code: string, text: string) {
   await page.getByTestId('text-popup-field').fill(text);
   await page.getByTestId('popup-ok').click();
 }
+
+/** Fills the leave form's required fields with a request no pending one matches: destination, days, start. */
+export async function fillLeaveRequest(page: Page, destination = 'Abha', days = '3') {
+  await pickFromSheet(page, 'DESTINATION', destination);
+  await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
+  await expect(page.getByTestId('keypad-display')).toBeVisible();
+  await page.keyboard.press(days);
+  await expect(page.getByTestId('keypad-display')).toHaveText(days);
+  await page.getByTestId('popup-ok').click();
+  await expect(fieldValue(page, 'DAYS')).toHaveText(days);
+  await fieldRow(page, 'START_DATE').getByTestId('form-field-box').click();
+  await page.getByTestId('ov-date-picker-ok').click();
+}

@@ -1,24 +1,36 @@
 import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
-import { fieldRow, fieldValue, formPage, loader, openForm, pickFromSheet } from './selfServiceFormSession';
+import { attachPdf, chip } from './attachmentSession';
+import {
+  fieldRow,
+  fieldValue,
+  fillLeaveRequest,
+  formPage,
+  loader,
+  openForm,
+  pickFromSheet,
+  sentCode,
+} from './selfServiceFormSession';
 import { bodies, openServiceFromGrid, reviewRows } from './serviceDetailsSession';
 
 const reviewPage = (page: Page) => page.getByTestId('self-service-review-page');
 const submit = (page: Page) => reviewPage(page).getByTestId('review-submit');
 const stars = (page: Page) => reviewPage(page).getByTestId('review-score').getByRole('slider');
 
-/** Fills the leave form with a request no pending one matches, and continues to the review. */
-async function fillAndContinue(page: Page, destination = 'Abha', days = '3') {
-  await pickFromSheet(page, 'DESTINATION', destination);
-  await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
-  await expect(page.getByTestId('keypad-display')).toBeVisible();
-  await page.keyboard.press(days);
-  await expect(page.getByTestId('keypad-display')).toHaveText(days);
-  await page.getByTestId('popup-ok').click();
-  await expect(fieldValue(page, 'DAYS')).toHaveText(days);
-  await fieldRow(page, 'START_DATE').getByTestId('form-field-box').click();
-  await page.getByTestId('ov-date-picker-ok').click();
+/**
+ * Fills the leave form with a request no pending one matches, attaches the letter the service
+ * requires (unless told not to), and continues to the review.
+ */
+async function fillAndContinue(
+  page: Page,
+  destination = 'Abha',
+  days = '3',
+  letter: string | null = 'Travel approval letter',
+) {
+  await fillLeaveRequest(page, destination, days);
+  if (letter !== null) await attachPdf(page, letter);
   await formPage(page).getByTestId('form-continue').click();
   await expect(reviewPage(page)).toBeVisible();
 }
@@ -55,6 +67,7 @@ test('the whole road: review, rating and comment, submit, the snack bar and the 
   await expect(reviewPage(page).getByTestId('review-approver')).toHaveCount(3);
   await expect(reviewPage(page).getByTestId('approver-step-number')).toHaveText(['1', '2', '3']);
   await expect(reviewPage(page).getByTestId('timeline-connector')).toHaveCount(2);
+  await expectNoAxeViolations(page, 'the review page');
 
   await rateAt(page, 0.75);
   await expect(stars(page)).toHaveAttribute('aria-valuenow', '4');
@@ -153,6 +166,37 @@ test('a duplicate final submit shows its message and keeps the page; the back bu
   await expect(reviewPage(page).getByTestId('blocking-loader')).toHaveCount(0);
 });
 
+test('without the file its service requires the final submit is refused on the review page; the form keeps its values and files, and with the file it goes through', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox, 'Annual leave', 'omar');
+  // A file the service takes but does not require goes up; the required letter does not.
+  await attachPdf(page, 'Traveller declaration form', 'declaration.pdf');
+  await fillAndContinue(page, 'Abha', '3', null);
+  await reviewPage(page).getByTestId('review-comment-text').fill('Back on the 10th');
+  await submit(page).click();
+  const popup = page.getByTestId('general-issue-popup');
+  await expect(popup.getByTestId('general-issue-message')).toHaveText(
+    'The attachment "Travel approval letter" is required: attach it before you submit.',
+  );
+  await popup.getByTestId('general-issue-ok').click();
+  await expect(reviewPage(page).getByTestId('review-comment-text')).toHaveValue('Back on the 10th');
+
+  await reviewPage(page).getByTestId('app-bar-back').click();
+  await expect(reviewPage(page)).toHaveCount(0);
+  await expect(fieldValue(page, 'DESTINATION')).toHaveText('Abha');
+  await expect(fieldValue(page, 'DAYS')).toHaveText('3');
+  await expect(
+    chip(page, 'Traveller declaration form').getByTestId('form-attachment-download'),
+  ).toBeVisible();
+  await attachPdf(page);
+  await formPage(page).getByTestId('form-continue').click();
+  await submit(page).click();
+  await expect(landingPage(page)).toBeVisible();
+  expect(await finalSubmits(sandbox)).toHaveLength(2);
+});
+
 test('back on the form it is as it was, and continue checks it again', async ({ page, sandbox }) => {
   await openReview(page, sandbox);
   await reviewPage(page).getByTestId('app-bar-back').click();
@@ -182,10 +226,62 @@ test("a team member's request shows the person card and sends the person", async
   expect((await finalSubmits(sandbox))[0].targetPersonId).toBe(5002);
 });
 
+test.describe('faisal, Arabic, light', () => {
+  test.use({ locale: 'ar-SA', colorScheme: 'light' });
+
+  test('his form and its review read his Umm al-Qura dates, also as the server writes them back; the console stays quiet', async ({
+    page,
+    sandbox,
+  }) => {
+    test.slow();
+    // No file the page asks for is missing (a start used to ask for a favicon.ico), and nothing on
+    // the form's road logs an error (the value-set sheet's list did).
+    const problems: string[] = [];
+    let onTheRoad = false;
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (onTheRoad || message.text().includes('status of 404')) problems.push(message.text());
+    });
+    await openForm(page, sandbox, 'إجازة سنوية', 'faisal');
+    onTheRoad = true;
+    await expect(formPage(page).getByTestId('app-bar-subtitle')).toHaveText('طلب جديد');
+    await fillLeaveRequest(page, 'أبها', '3');
+    const picked = await fieldValue(page, 'START_DATE').innerText();
+    expect(Number(picked.split('/')[2])).toBeGreaterThan(1400);
+    // The type affects other fields: the server rebuilds the form and describes the date itself.
+    await pickFromSheet(page, 'LEAVE_TYPE', 'إجازة اضطرارية');
+    await expect(loader(page)).toHaveCount(0);
+    const sync = (await bodies<Record<string, unknown>>(sandbox, 'api/SelfService/Sync')).at(-1);
+    expect(sync).toMatchObject({ syncFieldCode: 'LEAVE_TYPE' });
+    expect(String(sentCode(sync, 'START_DATE'))).toMatch(/^__d__20\d\d-\d\d-\d\d 00:00:00$/);
+    await expect(fieldValue(page, 'START_DATE')).toHaveText(picked);
+
+    await attachPdf(page, 'خطاب الموافقة على السفر');
+    await formPage(page).getByTestId('form-continue').click();
+    await expect(reviewPage(page)).toBeVisible();
+    await expect(reviewPage(page).getByTestId('app-bar-subtitle')).toHaveText('طلب جديد');
+    await expect(
+      reviewPage(page).getByTestId('review-detail').filter({ hasText: 'تاريخ البداية' }),
+    ).toContainText(picked);
+    // The effective date in his own pattern, year first.
+    await expect(reviewPage(page).getByTestId('review-effective-date-value')).toHaveText(
+      /^14\d\d\/\d\d\/\d\d$/,
+    );
+    await submit(page).click();
+    await expect(landingPage(page)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
+
 forEachLook((look) => {
   test('review with approvers and the evaluation card', async ({ page, sandbox }, testInfo) => {
     await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
-    await fillAndContinue(page, look.lang === 'ar' ? 'أبها' : 'Abha');
+    await fillAndContinue(
+      page,
+      look.lang === 'ar' ? 'أبها' : 'Abha',
+      '3',
+      look.lang === 'ar' ? 'خطاب الموافقة على السفر' : 'Travel approval letter',
+    );
     await reviewPage(page)
       .getByTestId('self-service-review-body')
       .evaluate((body) => body.scrollTo({ top: 0 }));
@@ -197,4 +293,21 @@ forEachLook((look) => {
     await reviewPage(page).getByTestId('review-evaluation-text').blur();
     await shot(page, testInfo, 'self-service-review-approvers', look);
   });
+});
+
+test("an attachment's download button fetches its file once, and the chip shows it downloaded", async ({
+  page,
+  sandbox,
+}) => {
+  await openReview(page, sandbox);
+  const download = reviewPage(page).getByTestId('review-attachment-download').first();
+  await expect(download).toHaveAttribute('data-state', 'idle');
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/files/')) fetched.push(request.url());
+  });
+  // The button sits inside the chip, whose own tap does the same: one tap is one download.
+  await download.getByRole('button').click();
+  await expect(download).toHaveAttribute('data-state', 'downloaded', { timeout: 15_000 });
+  expect(fetched).toHaveLength(1);
 });

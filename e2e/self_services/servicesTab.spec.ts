@@ -67,6 +67,16 @@ test.describe('services tab', () => {
     await page.goBack();
     await expect(levelTitle(tab)).toHaveText('Letters and certificates');
     await expect(tiles(tab)).toHaveCount(6);
+    await expect(tab.getByTestId('empty-status-view')).toHaveCount(0);
+
+    // A visa is no letter: inside this group the search finds nothing, and says so.
+    await search(tab, 'visa');
+    await expect(tab.getByTestId('empty-status-view')).toBeVisible();
+    await expect(tiles(tab)).toHaveCount(0);
+    await expect(levelTitle(tab)).toHaveText('Letters and certificates');
+    await tab.getByTestId('catalogue-top-level').click();
+    await expect(tiles(tab)).toHaveCount(3);
+    await expect(tab.getByTestId('empty-status-view')).toHaveCount(0);
   });
 
   test('the favourites sheet lists every level by sequence; a group does nothing, a service opens without a person', async ({

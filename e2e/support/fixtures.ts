@@ -3,13 +3,14 @@
 // can see the scenarios or data of a test in another worker. Before each test the worker's sandbox is
 // reset to its defaults (scenarios, tokens, everything the fixtures keep), so no test depends on the
 // ones that ran before it in the same worker. Every page fails its test on a content security policy
-// violation.
+// violation, and on a page error (an uncaught exception, an unhandled rejection, a fault React reports).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
 import { type AppServer, startAppServer } from './appServer';
+import { PageErrorLog } from './pageErrors';
 import { e2eDistDir } from './paths';
 
 /** A fault or data scenario of one operation, as the sandbox's control route "/__sandbox/scenario" takes it. */
@@ -21,7 +22,7 @@ export interface ScenarioInput {
   html?: true;
   malformedJson?: true;
   dropKey?: string;
-  envelope?: 'unsecured' | 'tampered' | 'expired' | 'foreignKey' | 'emptyPlaintext';
+  envelope?: 'unsecured' | 'partlySecured' | 'tampered' | 'expired' | 'foreignKey' | 'emptyPlaintext';
   /** A named data set the operation's fixture answers with instead of its usual one. */
   variant?: string;
 }
@@ -101,7 +102,10 @@ interface WorkerServers {
   readonly app: AppServer;
 }
 
-export const test = base.extend<{ sandbox: Sandbox }, { workerServers: WorkerServers }>({
+export const test = base.extend<
+  { sandbox: Sandbox; pageErrors: PageErrorLog },
+  { workerServers: WorkerServers }
+>({
   workerServers: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use) => {
@@ -118,9 +122,15 @@ export const test = base.extend<{ sandbox: Sandbox }, { workerServers: WorkerSer
   baseURL: async ({ workerServers }, use) => {
     await use(workerServers.app.url);
   },
+  // What the page reported as errors; a test that makes the page fail on purpose names the message it
+  // expects with `pageErrors.allow(message, reason)`.
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
+  pageErrors: async ({}, use) => {
+    await use(new PageErrorLog());
+  },
   // Every test fails on a content security policy violation in any page or frame it opened: the app
   // must live within its policy (a violation means something was blocked, or would run where it must not).
-  page: async ({ page }, use) => {
+  page: async ({ page, pageErrors }, use) => {
     const violations: string[] = [];
     await page.exposeFunction('__e2eReportPolicyViolation', (violation: string) => {
       violations.push(violation);
@@ -135,8 +145,16 @@ export const test = base.extend<{ sandbox: Sandbox }, { workerServers: WorkerSer
         );
       });
     });
+
+    // Every test fails on a page error too (see pageErrors.ts): no test passes while the page throws.
+    pageErrors.watch(page);
+
     await use(page);
     expect(violations, 'content security policy violations').toEqual([]);
+    expect(
+      pageErrors.unexpected,
+      'page errors (uncaught exceptions, unhandled rejections, React faults)',
+    ).toEqual([]);
   },
   sandbox: [
     async ({ workerServers }, use) => {

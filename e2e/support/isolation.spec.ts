@@ -34,7 +34,8 @@ test.describe('a fault scenario reaches only its own test', () => {
 });
 
 test.describe('recorded state reaches only its own test', () => {
-  test('an error of one run reaches the server at the next start', async ({ page, sandbox }) => {
+  test('an error of one run reaches the server at the next start', async ({ page, pageErrors, sandbox }) => {
+    pageErrors.allow('isolation check', 'the test throws it, to be kept in the error file');
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toHaveClass(/hydrated/);
     await page.evaluate(() => {

@@ -225,6 +225,18 @@ describe('envelope scenarios', () => {
     expect(await response.json()).toEqual({ received: {}, text: 'مرحبا' });
   });
 
+  it('answers partlySecured: sealed and marked secured, but without "ov-d"', async () => {
+    const { service, response, headers } = await answerWith('partlySecured');
+    expect(headers['ov-issecure']).toBe('1');
+    for (const name of ['ov-spk', 'ov-apk', 'ov-e']) expect(headers[name]).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(headers['ov-d']).toBeUndefined();
+    // Only the mark is missing: the payload is the fixture's answer, sealed for this client.
+    const payload = base64ToBytes(((await response.json()) as { payload: string }).payload);
+    await service.exhangeAgreementKeys(base64ToBytes(headers['ov-apk']));
+    const opened = await service.decrypt(payload.subarray(16), payload.subarray(0, 16));
+    expect(JSON.parse(new TextDecoder().decode(opened))).toEqual({ received: {}, text: 'مرحبا' });
+  });
+
   it.each([
     ['expired', notAuthenticMessage],
     ['foreignKey', notAuthenticMessage],

@@ -23,8 +23,19 @@ import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
 import type { SandboxKeys } from './keys';
 import type { SandboxAnswer, SandboxLayer, SandboxRequest } from './types';
 
-/** Ways to spoil a sealed answer, for tests of the app's refusals. */
-export const envelopeFaults = ['unsecured', 'tampered', 'expired', 'foreignKey', 'emptyPlaintext'] as const;
+/**
+ * Ways to spoil a sealed answer, for tests of the app's refusals: "unsecured" sends the fixture's
+ * JSON plain, without any envelope header; "partlySecured" seals it but leaves out "ov-d", so three
+ * of the four headers and "ov-isSecure" arrive.
+ */
+export const envelopeFaults = [
+  'unsecured',
+  'partlySecured',
+  'tampered',
+  'expired',
+  'foreignKey',
+  'emptyPlaintext',
+] as const;
 export type EnvelopeFault = (typeof envelopeFaults)[number];
 
 export interface EnvelopeOptions {
@@ -130,18 +141,16 @@ export function sealAnswer(
   // Flipped after signing, as a change on the way would be.
   if (fault === 'tampered') payload[16] ^= 0xff;
 
-  return {
-    ...answer,
-    json: { payload: payload.toString('base64') },
-    headers: {
-      ...answer.headers,
-      'ov-spk': rawPublicKey(signer.publicKey).toString('base64'),
-      'ov-apk': rawPublicKey(ephemeral.publicKey).toString('base64'),
-      'ov-d': signature.toString('base64'),
-      'ov-e': expiry.toString('base64'),
-      'ov-isSecure': '1',
-    },
+  const headers: Record<string, string> = {
+    ...answer.headers,
+    'ov-spk': rawPublicKey(signer.publicKey).toString('base64'),
+    'ov-apk': rawPublicKey(ephemeral.publicKey).toString('base64'),
+    'ov-d': signature.toString('base64'),
+    'ov-e': expiry.toString('base64'),
+    'ov-isSecure': '1',
   };
+  if (fault === 'partlySecured') delete headers['ov-d'];
+  return { ...answer, json: { payload: payload.toString('base64') }, headers };
 }
 
 /**

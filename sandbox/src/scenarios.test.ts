@@ -35,6 +35,7 @@ describe('parseScenario', () => {
     [{ path: 'api/A/B', dropKey: 'items.0.name', delayMs: 5 }],
     [{ path: 'api/A/B', envelope: 'expired', delayMs: 5 }],
     [{ path: 'api/A/B', envelope: 'tampered', dropKey: 'a' }],
+    [{ path: 'api/A/B', envelope: 'partlySecured' }],
     [{ path: 'api/A/B', variant: 'qrCard', delayMs: 5, dropKey: 'a', envelope: 'expired' }],
   ])('takes %o', (input) => {
     expect(parseScenario(input)).toEqual(input);

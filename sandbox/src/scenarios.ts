@@ -10,7 +10,7 @@ export interface Scenario {
   readonly html?: true;
   readonly malformedJson?: true;
   readonly dropKey?: string;
-  /** A fault of the sealed answer: unsecured, tampered, expired, foreignKey or emptyPlaintext. */
+  /** A fault of the sealed answer: unsecured, partlySecured, tampered, expired, foreignKey or emptyPlaintext. */
   readonly envelope?: EnvelopeFault;
   /** A named set of data the operation's fixture answers with instead of its usual one. */
   readonly variant?: string;

@@ -2,7 +2,7 @@
 // loopback https address that no one answers, so a page opened from it never reaches out), into a
 // folder of the caller's.
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -18,10 +18,11 @@ export const measuringSettingsEnv: Readonly<Record<string, string>> = Object.fre
   VITE_PINNED_CERTIFICATE_FINGERPRINTS: '',
 });
 
-/** Builds the app as `npm run build` does, with a manifest, into `outDir`. */
+/** Builds the app as `npm run build` does, with a manifest, into `outDir`; `plugins` look on. */
 export async function buildProduction(
   outDir: string,
   env: Readonly<Record<string, string>> = measuringSettingsEnv,
+  plugins: Plugin[] = [],
 ): Promise<void> {
   // NODE_ENV too: a test runner sets it to "test", which would bundle React's development build.
   const wanted: Record<string, string> = { ...env, NODE_ENV: 'production' };
@@ -33,6 +34,7 @@ export async function buildProduction(
       mode: 'production',
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, manifest: true },
+      plugins,
     });
   } finally {
     for (const [key, value] of Object.entries(saved)) {

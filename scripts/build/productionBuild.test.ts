@@ -1,17 +1,32 @@
 // @vitest-environment node
 // One production build, read as a browser would get it: the start-up chunks against their budget, no
-// chunk that makes code from text, and the policy and first frame in the page.
+// chunk that makes code from text, the policy and first frame in the page, and the licence texts of
+// every package it bundles.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Plugin } from 'vite';
 import { buildProduction, measuringSettingsEnv } from './buildProduction';
 import { inlineScriptHashes } from './contentSecurityPolicy';
 import { measureStartup, startupBudgetKb } from './startupSize';
+import { thirdPartyLicensesFile } from './thirdPartyLicenses';
 
 const outDir = mkdtempSync(join(tmpdir(), 'orvanta-production-build-'));
 
+/** Every module whose code ends up in a chunk, as the bundler reports it once the chunks are done. */
+const bundledModules = new Set<string>();
+const moduleRecorder: Plugin = {
+  name: 'record-bundled-modules',
+  generateBundle(_options, bundle) {
+    for (const file of Object.values(bundle)) {
+      if (file.type !== 'chunk') continue;
+      for (const id of file.moduleIds) if (file.modules[id]?.code) bundledModules.add(id);
+    }
+  },
+};
+
 beforeAll(async () => {
-  await buildProduction(outDir);
+  await buildProduction(outDir, measuringSettingsEnv, [moduleRecorder]);
 }, 120_000);
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -81,5 +96,40 @@ describe('the production build', () => {
     // The policy governs the whole page: it comes before any script.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
     expect(html).toMatch(/<div id="root"><div class="ov-first-frame-light">[\s\S]*<svg/);
+  });
+
+  it('writes the licence text of every package in its chunks, and of no other', () => {
+    const text = readFileSync(join(outDir, thirdPartyLicensesFile), 'utf8');
+    // A section per package, from its "Package:" line to the next one.
+    const starts = [...text.matchAll(/^Package: (.+)$/gm)];
+    const sections = starts.map((start, i) => text.slice(start.index, starts[i + 1]?.index ?? text.length));
+    const listed = starts.map((start) => start[1]);
+    // The package a module belongs to: the folder under its innermost node_modules.
+    const packages = new Set(
+      [...bundledModules]
+        .filter((id) => id.includes('/node_modules/'))
+        .map((id) => {
+          const [scopeOrName, name] = id.slice(id.lastIndexOf('/node_modules/') + 14).split('/');
+          const packageName = scopeOrName.startsWith('@') ? `${scopeOrName}/${name}` : scopeOrName;
+          const { version } = JSON.parse(
+            readFileSync(
+              `${id.slice(0, id.lastIndexOf('/node_modules/') + 14)}${packageName}/package.json`,
+              'utf8',
+            ),
+          ) as { version: string };
+          return `${packageName} ${version}`;
+        }),
+    );
+    expect(packages.size).toBeGreaterThan(40);
+    expect([...listed].sort()).toEqual([...packages].sort());
+    for (const section of sections) {
+      expect(section).toMatch(/^Licence: \S/m);
+      expect(section.split('\n').slice(3).join('\n').trim().length, section.slice(0, 80)).toBeGreaterThan(40);
+    }
+    // The MPL-2.0 geocoder plugin, with its licence and where its source is.
+    const geocoder = sections.find((section) => section.startsWith('Package: @capgo/nativegeocoder '));
+    expect(geocoder).toMatch(/^Licence: MPL-2\.0$/m);
+    expect(geocoder).toMatch(/^Source: https:\/\/github\.com\/Cap-go\/capacitor-nativegeocoder/m);
+    expect(geocoder).toContain('Mozilla Public License');
   });
 });

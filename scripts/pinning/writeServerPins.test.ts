@@ -2,6 +2,7 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } f
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { parsePlist } from '../shell/plist';
+import { currentCertificate, nextCertificate } from './testing/testCertificates';
 import {
   defaultAndroidConfigPath,
   defaultAndroidDebugConfigPath,
@@ -12,28 +13,12 @@ import {
   writeServerPins,
 } from './writeServerPins';
 
-// A self-signed certificate for hr.example.test; its fingerprint and public-key pin were taken with
-// openssl (x509 -fingerprint -sha256; pkey -pubin -outform der | dgst -sha256 -binary | base64).
-const certificate = `-----BEGIN CERTIFICATE-----
-MIIBiTCCAS+gAwIBAgIUbdDiSk0YVgI5EIw5YxI7uhVn0JkwCgYIKoZIzj0EAwIw
-GjEYMBYGA1UEAwwPaHIuZXhhbXBsZS50ZXN0MB4XDTI2MTIyMTExMzQ1NVoXDTM2
-MTIxODExMzQ1NVowGjEYMBYGA1UEAwwPaHIuZXhhbXBsZS50ZXN0MFkwEwYHKoZI
-zj0CAQYIKoZIzj0DAQcDQgAExxlVFcFEf2A8QwXnpewDCH95Ht0vsMNkiWFkrA/n
-w7g3bLdHjbRxxpQ+9oE/4BRnU1NsCmMXQ/uCJTJmeeKTZKNTMFEwHQYDVR0OBBYE
-FIc9wWLo6XxDLVhGow0M3qcqi6G6MB8GA1UdIwQYMBaAFIc9wWLo6XxDLVhGow0M
-3qcqi6G6MA8GA1UdEwEB/wQFMAMBAf8wCgYIKoZIzj0EAwIDSAAwRQIhALKMTav9
-gS60qW6qwrAf1JtqZKoBYQoAJPWPhpndfmkvAiBD+hHxzFw2g4pkscDn5RYOGO+M
-SKIQ6eYLFSGjzCzDGQ==
------END CERTIFICATE-----
-`;
-const fingerprint =
-  '9B:67:89:F7:D2:37:9D:B8:D3:C1:A1:17:BC:71:ED:09:05:0E:27:06:44:9D:93:3E:71:2D:70:42:02:D1:72:D2';
-const spkiPin = 'H9EYvQ1JLnuovPAbv9qEBulLZHPTeZRfKg51rnVWc4s=';
+const { pem: certificate, fingerprint, spkiPin } = currentCertificate;
 const otherFingerprint = 'ab'.repeat(32);
 
 const env = {
   VITE_SERVER_BASE_ADDRESS: 'https://hr.example.test/OrvantaAPI_v2.4/',
-  VITE_PINNED_CERTIFICATE_FINGERPRINTS: `${otherFingerprint},${fingerprint.toLowerCase()}`,
+  VITE_PINNED_CERTIFICATE_FINGERPRINTS: fingerprint.toLowerCase(),
 };
 
 // The script writes into the native projects' own files: a copy of them, at their usual places.
@@ -121,6 +106,11 @@ ${pinSet}
       /not among/,
     ],
     ['no configured fingerprint', { VITE_PINNED_CERTIFICATE_FINGERPRINTS: '' }, /nothing to pin/],
+    [
+      'a configured fingerprint without its certificate',
+      { VITE_PINNED_CERTIFICATE_FINGERPRINTS: `${fingerprint},${nextCertificate.fingerprint}` },
+      new RegExp(`no certificate is given for the configured fingerprint ${nextCertificate.fingerprint}`),
+    ],
     ['a plain-http server', { VITE_SERVER_BASE_ADDRESS: 'http://hr.example.test/OrvantaAPI_v2.4/' }, /https/],
     [
       'a server on an IP address',

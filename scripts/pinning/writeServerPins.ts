@@ -1,10 +1,11 @@
 // Writes the server's public-key pins into the phone shells. The deployment setting lists SHA-256
-// fingerprints of the server certificate, but Android's network security configuration and iOS's
-// pinned domains pin the SHA-256 of the certificate's public key (SPKI), which a fingerprint cannot
-// give. So this takes the certificate itself, checks that it is the one the setting names, and
-// writes its public-key pin for the server's host.
+// fingerprints of the server certificate (the one in use and, optionally, the next one), but
+// Android's network security configuration and iOS's pinned domains pin the SHA-256 of a
+// certificate's public key (SPKI), which a fingerprint cannot give. So this takes the certificates
+// themselves, one for each fingerprint of the setting, checks that they are the ones it names, and
+// writes their public-key pins for the server's host. `npm run cap:sync` runs it with every sync.
 //
-//   npx tsx scripts/pinning/writeServerPins.ts --certificate server.pem
+//   npx tsx scripts/pinning/writeServerPins.ts --certificate server.pem [--certificate next.pem]
 //     [--server https://host/OrvantaAPI_v2.4/] [--fingerprints AB:CD:...,...]
 //     [--android <network_security_config.xml>] [--android-debug <network_security_config.xml>]
 //     [--ios <Info.plist>]
@@ -92,6 +93,44 @@ export function serverPin(pem: string, fingerprints: readonly string[]): ServerP
   };
 }
 
+/**
+ * The pins of the certificates, one for each fingerprint of the setting. A fingerprint without its
+ * certificate is refused: the app would accept that certificate while the phone refused it, so the
+ * change of certificate it was listed for would break the installed app.
+ */
+export function serverPins(pems: readonly string[], fingerprints: readonly string[]): ServerPin[] {
+  if (pems.length === 0) throw new PinningError('no certificate is given');
+  const pins = pems.map((pem) => serverPin(pem, fingerprints));
+  const missing = fingerprints.filter((fingerprint) => !pins.some((pin) => pin.fingerprint === fingerprint));
+  if (missing.length > 0) {
+    throw new PinningError(
+      `no certificate is given for the configured fingerprint ${missing.map(withColons).join(', ')}`,
+    );
+  }
+  const distinct = pins.filter(
+    (pin, index) => pins.findIndex((other) => other.fingerprint === pin.fingerprint) === index,
+  );
+  if (distinct.length !== pins.length) throw new PinningError('the same certificate is given twice');
+  return distinct;
+}
+
+function withColons(fingerprint: string): string {
+  return (fingerprint.match(/../g) ?? []).join(':').toUpperCase();
+}
+
+/** The public-key pins, once each: a renewed certificate may keep its key. */
+function distinctKeys(pins: readonly ServerPin[]): string[] {
+  return [...new Set(pins.map((pin) => pin.spkiSha256))];
+}
+
+/** The pin set holds until the last of the certificates expires. */
+function lastExpiry(pins: readonly ServerPin[]): string {
+  return pins
+    .map((pin) => pin.notAfter)
+    .sort()
+    .at(-1) as string;
+}
+
 /** The loopback hosts a development build may reach in clear, for the sandbox on the developer's machine. */
 export const loopbackHosts = ['127.0.0.1', 'localhost'] as const;
 
@@ -102,7 +141,7 @@ export const loopbackHosts = ['127.0.0.1', 'localhost'] as const;
  * set) also lets the loopback hosts through in clear, for the sandbox; the release build never does.
  */
 export function androidNetworkSecurityConfig(
-  pinned: { readonly host: string; readonly pin: ServerPin } | undefined,
+  pinned: { readonly host: string; readonly pins: readonly ServerPin[] } | undefined,
   variant: 'release' | 'debug' = 'release',
 ): string {
   const lines = [
@@ -115,8 +154,8 @@ export function androidNetworkSecurityConfig(
     lines.push(
       '    <domain-config cleartextTrafficPermitted="false">',
       `        <domain includeSubdomains="false">${pinned.host}</domain>`,
-      `        <pin-set expiration="${pinned.pin.notAfter}">`,
-      `            <pin digest="SHA-256">${pinned.pin.spkiSha256}</pin>`,
+      `        <pin-set expiration="${lastExpiry(pinned.pins)}">`,
+      ...distinctKeys(pinned.pins).map((key) => `            <pin digest="SHA-256">${key}</pin>`),
       '        </pin-set>',
       '    </domain-config>',
     );
@@ -137,7 +176,16 @@ const beginMarker = '<!-- BEGIN server pins: written by scripts/pinning/writeSer
 const endMarker = '<!-- END server pins -->';
 
 /** iOS: the App Transport Security entry that pins the server's host, as Info.plist lines. */
-export function iosPinnedDomainsFragment(host: string, pin: ServerPin): string {
+export function iosPinnedDomainsFragment(host: string, pins: readonly ServerPin[]): string {
+  const identities = distinctKeys(pins)
+    .map(
+      (key) => `\t\t\t\t\t<dict>
+\t\t\t\t\t\t<key>SPKI-SHA256-BASE64</key>
+\t\t\t\t\t\t<string>${key}</string>
+\t\t\t\t\t</dict>
+`,
+    )
+    .join('');
   return `\t${beginMarker}
 \t<key>NSAppTransportSecurity</key>
 \t<dict>
@@ -149,11 +197,7 @@ export function iosPinnedDomainsFragment(host: string, pin: ServerPin): string {
 \t\t\t\t<false/>
 \t\t\t\t<key>NSPinnedLeafIdentities</key>
 \t\t\t\t<array>
-\t\t\t\t\t<dict>
-\t\t\t\t\t\t<key>SPKI-SHA256-BASE64</key>
-\t\t\t\t\t\t<string>${pin.spkiSha256}</string>
-\t\t\t\t\t</dict>
-\t\t\t\t</array>
+${identities}\t\t\t\t</array>
 \t\t\t</dict>
 \t\t</dict>
 \t</dict>
@@ -188,7 +232,8 @@ export function withPinnedDomains(plist: string, fragment: string): string {
 }
 
 export interface PinningArguments {
-  certificate: string;
+  /** The PEM files of the certificates, one for each configured fingerprint. */
+  certificates: string[];
   server?: string;
   fingerprints?: string;
   android: string;
@@ -198,17 +243,21 @@ export interface PinningArguments {
 
 export function parseArguments(argv: readonly string[]): PinningArguments {
   const values: Record<string, string> = {};
+  const certificates: string[] = [];
   const known = ['--certificate', '--server', '--fingerprints', '--android', '--android-debug', '--ios'];
   for (let i = 0; i < argv.length; i++) {
     const name = argv[i];
     if (!known.includes(name)) throw new PinningError(`unknown argument ${name}`);
     const value = argv[++i];
     if (value === undefined) throw new PinningError(`${name} needs a value`);
-    values[name.slice(2)] = value;
+    if (name === '--certificate') certificates.push(value);
+    else values[name.slice(2)] = value;
   }
-  if (!values.certificate) throw new PinningError('--certificate <server certificate, PEM> is required');
+  if (certificates.length === 0) {
+    throw new PinningError('--certificate <server certificate, PEM> is required, once for each fingerprint');
+  }
   return {
-    certificate: values.certificate,
+    certificates,
     server: values.server,
     fingerprints: values.fingerprints,
     android: values.android ?? defaultAndroidConfigPath,
@@ -224,17 +273,32 @@ function writeAtomically(file: string, text: string): void {
   renameSync(draft, file);
 }
 
-/** Checks everything first and writes only when all of it holds, so a refusal leaves every file as it was. */
-export function writeServerPins(
+/** What a run would write: the pins and every file's new text. */
+export interface PinningPlan {
+  readonly host: string;
+  readonly pins: readonly ServerPin[];
+  readonly files: readonly { readonly path: string; readonly text: string }[];
+}
+
+/** Checks everything and works out each file's new text, writing nothing. */
+export function planServerPins(
   args: PinningArguments,
   env: Readonly<Record<string, string | undefined>>,
   cwd: string,
-): { host: string; pin: ServerPin; written: string[] } {
+): PinningPlan {
   const server = args.server ?? env.VITE_SERVER_BASE_ADDRESS;
   if (!server) throw new PinningError('no server address: set VITE_SERVER_BASE_ADDRESS or give --server');
   const host = pinnedHost(server);
   const fingerprints = parseFingerprints(args.fingerprints ?? env.VITE_PINNED_CERTIFICATE_FINGERPRINTS ?? '');
-  const pin = serverPin(readFileSync(resolve(cwd, args.certificate), 'utf8'), fingerprints);
+  if (fingerprints.length === 0) {
+    throw new PinningError('no fingerprint is configured: with pinning off there is nothing to pin');
+  }
+  const pems = args.certificates.map((certificate) => {
+    const path = resolve(cwd, certificate);
+    if (!existsSync(path)) throw new PinningError(`the certificate file ${certificate} does not exist`);
+    return readFileSync(path, 'utf8');
+  });
+  const pins = serverPins(pems, fingerprints);
 
   const android = resolve(cwd, args.android);
   const androidDebug = resolve(cwd, args.androidDebug);
@@ -249,22 +313,46 @@ export function writeServerPins(
       `${args.ios} does not exist: add the iOS shell first, or give its Info.plist with --ios`,
     );
   }
-  const plist = withPinnedDomains(readFileSync(ios, 'utf8'), iosPinnedDomainsFragment(host, pin));
+  const plist = withPinnedDomains(readFileSync(ios, 'utf8'), iosPinnedDomainsFragment(host, pins));
+  return {
+    host,
+    pins,
+    files: [
+      { path: android, text: androidNetworkSecurityConfig({ host, pins }) },
+      { path: androidDebug, text: androidNetworkSecurityConfig({ host, pins }, 'debug') },
+      { path: ios, text: plist },
+    ],
+  };
+}
 
-  writeAtomically(android, androidNetworkSecurityConfig({ host, pin }));
-  writeAtomically(androidDebug, androidNetworkSecurityConfig({ host, pin }, 'debug'));
-  writeAtomically(ios, plist);
-  return { host, pin, written: [android, androidDebug, ios] };
+export function applyPinningPlan(plan: PinningPlan): string[] {
+  for (const { path, text } of plan.files) writeAtomically(path, text);
+  return plan.files.map(({ path }) => path);
+}
+
+/** Checks everything first and writes only when all of it holds, so a refusal leaves every file as it was. */
+export function writeServerPins(
+  args: PinningArguments,
+  env: Readonly<Record<string, string | undefined>>,
+  cwd: string,
+): { host: string; pins: readonly ServerPin[]; written: string[] } {
+  const plan = planServerPins(args, env, cwd);
+  return { host: plan.host, pins: plan.pins, written: applyPinningPlan(plan) };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
-    const { host, pin, written } = writeServerPins(
+    const { host, pins, written } = writeServerPins(
       parseArguments(process.argv.slice(2)),
       process.env,
       process.cwd(),
     );
-    console.log(`Pinned ${host} to the public key ${pin.spkiSha256} (certificate valid to ${pin.notAfter}):`);
+    for (const pin of pins) {
+      console.log(
+        `Pinned ${host} to the public key ${pin.spkiSha256} (certificate valid to ${pin.notAfter})`,
+      );
+    }
+    console.log('into:');
     for (const file of written) console.log(`  ${file}`);
   } catch (error) {
     if (!(error instanceof PinningError)) throw error;

@@ -1,7 +1,9 @@
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { AppIdentityError, writeAppIdentity } from './capSync';
+import { currentCertificate, nextCertificate } from '../pinning/testing/testCertificates';
+import { defaultAndroidConfigPath, defaultAndroidDebugConfigPath } from '../pinning/writeServerPins';
+import { AppIdentityError, SyncRefusal, syncEnv, writeAppIdentity, writeShellSettings } from './capSync';
 import { parsePlist } from './plist';
 
 // The identity is written into a copy of the projects' own files, at their usual places.
@@ -12,12 +14,13 @@ const files = [
   'ios/App/App.xcodeproj/project.pbxproj',
   'ios/App/App/Info.plist',
 ];
+const pinFiles = [defaultAndroidConfigPath, defaultAndroidDebugConfigPath];
 let dir: string;
 const readCopy = (path: string) => readFileSync(join(dir, path), 'utf8');
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'identity-'));
-  for (const path of files) {
+  for (const path of [...files, ...pinFiles]) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     cpSync(join(repoRoot, path), join(dir, path));
   }
@@ -56,5 +59,119 @@ describe('writeAppIdentity', () => {
   ])('refuses %s and writes nothing', (_, id, name) => {
     expect(() => writeAppIdentity(dir, id, name)).toThrow(AppIdentityError);
     for (const path of files) expect(readCopy(path)).toBe(readFileSync(join(repoRoot, path), 'utf8'));
+  });
+});
+
+describe('the server pins of a sync', () => {
+  const identity = { appId: 'org.example.selfservice', appName: 'Self Service' };
+  const bothFingerprints = `${currentCertificate.fingerprint},${nextCertificate.fingerprint}`;
+  const settings = {
+    VITE_SERVER_BASE_ADDRESS: 'https://hr.example.test/OrvantaAPI_v2.4/',
+    VITE_PINNED_CERTIFICATE_FINGERPRINTS: bothFingerprints,
+    CAP_PINNED_CERTIFICATES: 'certs/current.pem, certs/next.pem',
+  };
+  const unchanged = () => {
+    for (const path of [...files, ...pinFiles])
+      expect(readCopy(path)).toBe(readFileSync(join(repoRoot, path), 'utf8'));
+  };
+
+  beforeEach(() => {
+    mkdirSync(join(dir, 'certs'));
+    writeFileSync(join(dir, 'certs/current.pem'), currentCertificate.pem);
+    writeFileSync(join(dir, 'certs/next.pem'), nextCertificate.pem);
+  });
+
+  it('writes the pins of both certificates into both projects, beside the app name', () => {
+    writeShellSettings(dir, settings, { ...identity, appName: 'HR' }, true);
+
+    for (const path of pinFiles) {
+      const config = new DOMParser().parseFromString(readCopy(path), 'application/xml');
+      const pinned = [...config.getElementsByTagName('domain-config')].find(
+        (domains) => domains.getElementsByTagName('pin-set').length > 0,
+      );
+      expect(pinned?.getElementsByTagName('domain')[0].textContent).toBe('hr.example.test');
+      const pinSet = pinned?.getElementsByTagName('pin-set')[0];
+      // The set holds until the later of the two certificates expires.
+      expect(pinSet?.getAttribute('expiration')).toBe(nextCertificate.notAfter);
+      expect([...(pinSet?.getElementsByTagName('pin') ?? [])].map((pin) => pin.textContent)).toEqual([
+        currentCertificate.spkiPin,
+        nextCertificate.spkiPin,
+      ]);
+    }
+    const plist = parsePlist(readCopy('ios/App/App/Info.plist'));
+    expect(plist.CFBundleDisplayName).toBe('HR');
+    expect(plist.NSAppTransportSecurity).toEqual({
+      NSPinnedDomains: {
+        'hr.example.test': {
+          NSIncludesSubdomains: false,
+          NSPinnedLeafIdentities: [
+            { 'SPKI-SHA256-BASE64': currentCertificate.spkiPin },
+            { 'SPKI-SHA256-BASE64': nextCertificate.spkiPin },
+          ],
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['no certificate named', { CAP_PINNED_CERTIFICATES: '' }, /CAP_PINNED_CERTIFICATES names no certificate/],
+    [
+      'the certificate of only one of the fingerprints',
+      { CAP_PINNED_CERTIFICATES: 'certs/current.pem' },
+      new RegExp(`no certificate is given for the configured fingerprint ${nextCertificate.fingerprint}`),
+    ],
+    [
+      'a certificate file that is not there',
+      { CAP_PINNED_CERTIFICATES: 'certs/current.pem,certs/gone.pem' },
+      /certs\/gone\.pem does not exist/,
+    ],
+  ])(
+    'refuses a release sync with fingerprints but %s, saying why, and writes nothing',
+    (_, change, reason) => {
+      const sync = () =>
+        writeShellSettings(dir, { ...settings, ...change }, { ...identity, appName: 'HR' }, true);
+      expect(sync).toThrow(SyncRefusal);
+      expect(sync).toThrow(
+        /VITE_PINNED_CERTIFICATE_FINGERPRINTS is set, but the server pins cannot be written/,
+      );
+      expect(sync).toThrow(reason);
+      unchanged();
+    },
+  );
+
+  it('lets a development sync go on without the pins, warning', () => {
+    const warnings: string[] = [];
+    const noCertificate = { ...settings, CAP_PINNED_CERTIFICATES: '' };
+    expect(writeShellSettings(dir, noCertificate, identity, false, (line) => warnings.push(line))).toEqual(
+      [],
+    );
+    expect(warnings).toEqual([expect.stringMatching(/names no certificate.*without them$/)]);
+    unchanged();
+  });
+
+  it('writes no pins while pinning is off', () => {
+    expect(
+      writeShellSettings(dir, { ...settings, VITE_PINNED_CERTIFICATE_FINGERPRINTS: '' }, identity, true),
+    ).toEqual([]);
+    unchanged();
+  });
+
+  it('reads the settings the web build reads: the environment over the .env files', () => {
+    writeFileSync(
+      join(dir, '.env.production'),
+      'VITE_PINNED_CERTIFICATE_FINGERPRINTS=from-file\nCAP_PINNED_CERTIFICATES=file.pem\nOTHER=x\n',
+    );
+    vi.stubEnv('CAP_PINNED_CERTIFICATES', 'env.pem');
+    vi.stubEnv('VITE_PINNED_CERTIFICATE_FINGERPRINTS', undefined);
+    try {
+      const env = syncEnv(dir);
+      expect(env).toMatchObject({
+        VITE_PINNED_CERTIFICATE_FINGERPRINTS: 'from-file',
+        CAP_PINNED_CERTIFICATES: 'env.pem',
+      });
+      expect(env).not.toHaveProperty('OTHER');
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });

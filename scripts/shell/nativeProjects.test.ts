@@ -88,6 +88,37 @@ describe('the Android project', () => {
     }
   });
 
+  it("shares only its own folders through its file providers, its own and the file opener's", () => {
+    const ownFolders = ['files-path', 'cache-path', 'external-files-path', 'external-cache-path'];
+    const providers = [...application.getElementsByTagName('provider')];
+    const fileProvider = providers.find((p) => attr(p, 'name') === 'androidx.core.content.FileProvider');
+    const pathsResource = fileProvider?.getElementsByTagName('meta-data')[0];
+    // The app's resource of the plugin's name replaces the plugin's own list when resources merge.
+    for (const paths of [
+      xmlResource(pathsResource ? attr(pathsResource, 'resource') : null),
+      xmlResource('@xml/file_opener_paths'),
+    ]) {
+      const kinds = [...paths.documentElement.children].map((element) => element.tagName);
+      expect(kinds.length).toBeGreaterThan(0);
+      expect(kinds.filter((kind) => !ownFolders.includes(kind))).toEqual([]);
+    }
+  });
+
+  it('shrinks and obfuscates the release build, with the rules Capacitor ships', () => {
+    const gradle = read('android/app/build.gradle');
+    const release = /release\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+    expect(release).toMatch(/minifyEnabled true/);
+    expect(release).toMatch(
+      /getDefaultProguardFile\('proguard-android-optimize\.txt'\), 'proguard-rules\.pro'/,
+    );
+    // Capacitor's library hands its keep rules to the app that minifies it.
+    const capacitor = 'node_modules/@capacitor/android/capacitor';
+    expect(read(`${capacitor}/build.gradle`)).toMatch(/consumerProguardFiles 'proguard-rules\.pro'/);
+    expect(read(`${capacitor}/proguard-rules.pro`)).toContain(
+      '-keep public class * extends com.getcapacitor.Plugin',
+    );
+  });
+
   it('lets the app see the dialler, mail and map apps', () => {
     const schemes = [...manifest.getElementsByTagName('queries')[0].getElementsByTagName('data')].map((d) =>
       attr(d, 'scheme'),
@@ -116,6 +147,7 @@ describe('the iOS project', () => {
       ['UIInterfaceOrientationPortrait'],
     ],
     ['the app name of the settings', plist.CFBundleDisplayName, config.appName],
+    ['64-bit devices asked for, not armv7', plist.UIRequiredDeviceCapabilities, ['arm64']],
     [
       'App Transport Security left on',
       (plist.NSAppTransportSecurity as Record<string, unknown> | undefined)?.NSAllowsArbitraryLoads,

@@ -13,11 +13,12 @@ const valid: DeploymentEnv = {
 };
 
 describe('readDeploymentSettings', () => {
-  it('reads a complete set, with tenant 0 and pinning off by default', () => {
+  it('reads a complete set, with tenant 0, pinning off and no plain answers by default', () => {
     const settings = readDeploymentSettings(valid);
     expect(settings.serverBaseAddress).toBe('https://hr.example.org/OrvantaAPI_v2.4/');
     expect(settings.tenantId).toBe(0);
     expect(settings.pinnedCertificateFingerprints).toEqual([]);
+    expect(settings.plainResponsePaths).toEqual([]);
     expect(Object.isFrozen(settings)).toBe(true);
   });
 
@@ -31,6 +32,14 @@ describe('readDeploymentSettings', () => {
     });
     expect(settings.tenantId).toBe(12);
     expect(settings.pinnedCertificateFingerprints).toEqual([`${'ab'.repeat(31)}cd`, '0'.repeat(64)]);
+  });
+
+  it('reads the operations allowed to answer plainly, in lower case and without a leading slash', () => {
+    const settings = readDeploymentSettings({
+      ...valid,
+      VITE_PLAIN_RESPONSE_PATHS: ' api/Localization , /api/OnBoarding/Screens',
+    });
+    expect(settings.plainResponsePaths).toEqual(['api/localization', 'api/onboarding/screens']);
   });
 
   it.each<[string, DeploymentEnv, string]>([
@@ -60,6 +69,13 @@ describe('readDeploymentSettings', () => {
     ],
     ['salt of 32 bytes', { ...valid, VITE_HKDF_SALT: key32 }, 'VITE_HKDF_SALT'],
     ['tenant not an integer', { ...valid, VITE_TENANT_ID: '1.5' }, 'VITE_TENANT_ID'],
+    ...['Localization', 'api/', 'api/Test/../Other', 'https://hr.example.org/api/Test'].map(
+      (path): [string, DeploymentEnv, string] => [
+        `a plain-answer path "${path}"`,
+        { ...valid, VITE_PLAIN_RESPONSE_PATHS: path },
+        'VITE_PLAIN_RESPONSE_PATHS',
+      ],
+    ),
     [
       'bad fingerprint',
       { ...valid, VITE_PINNED_CERTIFICATE_FINGERPRINTS: 'abc' },

@@ -16,6 +16,11 @@ export interface DeploymentSettings {
   readonly hkdfSalt: string;
   /** SHA-256 fingerprints of the server certificate, lower-case hex; empty turns pinning off. */
   readonly pinnedCertificateFingerprints: readonly string[];
+  /**
+   * Operation paths ("api/…", lower case) whose successful answers the server sends in plain JSON.
+   * Every other answer to a sealed request must come sealed; empty, the default, allows none.
+   */
+  readonly plainResponsePaths: readonly string[];
 }
 
 export type DeploymentEnv = Partial<Record<keyof typeof settingNames, string | undefined>>;
@@ -30,6 +35,7 @@ export const settingNames = {
   VITE_SERVER_SIGNING_PUBLIC_KEY: 'serverSigningPublicKey',
   VITE_HKDF_SALT: 'hkdfSalt',
   VITE_PINNED_CERTIFICATE_FINGERPRINTS: 'pinnedCertificateFingerprints',
+  VITE_PLAIN_RESPONSE_PATHS: 'plainResponsePaths',
 } as const;
 
 export class DeploymentSettingsError extends Error {
@@ -116,6 +122,25 @@ function fingerprints(env: DeploymentEnv): string[] {
   });
 }
 
+const operationPathPattern = /^api\/[A-Za-z0-9_.~-]+(?:\/[A-Za-z0-9_.~-]+)*$/;
+
+// Paths are compared without regard to letter case, as the server routes them.
+function plainResponsePaths(env: DeploymentEnv): string[] {
+  const value = env.VITE_PLAIN_RESPONSE_PATHS?.trim();
+  if (!value) return [];
+  return value.split(',').map((part) => {
+    const path = part.trim().replace(/^\//, '');
+    // A dot segment would never meet a request's path, which arrives resolved.
+    if (!operationPathPattern.test(path) || path.split('/').some((segment) => /^\.+$/.test(segment))) {
+      throw new DeploymentSettingsError(
+        'VITE_PLAIN_RESPONSE_PATHS',
+        'must be operation paths such as "api/Localization", separated by commas',
+      );
+    }
+    return path.toLowerCase();
+  });
+}
+
 export function readDeploymentSettings(env: DeploymentEnv): DeploymentSettings {
   return Object.freeze({
     serverBaseAddress: serverBaseAddress(env),
@@ -126,6 +151,7 @@ export function readDeploymentSettings(env: DeploymentEnv): DeploymentSettings {
     serverSigningPublicKey: base64Bytes(env, 'VITE_SERVER_SIGNING_PUBLIC_KEY', 32),
     hkdfSalt: base64Bytes(env, 'VITE_HKDF_SALT', 8),
     pinnedCertificateFingerprints: Object.freeze(fingerprints(env)),
+    plainResponsePaths: Object.freeze(plainResponsePaths(env)),
   });
 }
 
@@ -149,6 +175,7 @@ export function deploymentSettings(): DeploymentSettings {
     VITE_SERVER_SIGNING_PUBLIC_KEY: import.meta.env.VITE_SERVER_SIGNING_PUBLIC_KEY,
     VITE_HKDF_SALT: import.meta.env.VITE_HKDF_SALT,
     VITE_PINNED_CERTIFICATE_FINGERPRINTS: import.meta.env.VITE_PINNED_CERTIFICATE_FINGERPRINTS,
+    VITE_PLAIN_RESPONSE_PATHS: import.meta.env.VITE_PLAIN_RESPONSE_PATHS,
     // One end-to-end build serves every test worker, each with a sandbox of its own (port and keys):
     // the worker's page server hands that sandbox's settings to the page in a script of its own. The
     // condition is constant at build time, so no other build reads anything from the page.

@@ -86,6 +86,7 @@ async function start(): Promise<void> {
 
   root.render(
     <StrictMode>
+      {e2e && <e2e.EffectProbe />}
       <RootErrorBoundary sink={keepError}>
         <OvApp />
       </RootErrorBoundary>

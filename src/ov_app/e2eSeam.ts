@@ -1,6 +1,7 @@
 // Only the end-to-end build (VITE_E2E=1) loads this module; every other build drops it at build time.
 // It lets a test do what the sign-in page and the drawer will do (store a token, sign out) and read
 // what the app logged, since a release build prints no log.
+import { useEffect } from 'react';
 import { userSessionProvider } from '../presentation/providers/UserSessionNotifier';
 import { AppPreferencesServiceToken } from '../services/AppPreferencesService';
 import { dic } from '../services/dic';
@@ -19,6 +20,18 @@ export interface LogEntry {
 }
 
 const entries: LogEntry[] = [];
+let effectProbeMounts = 0;
+
+/**
+ * Counts the mounts of its effect, beside the app under the same StrictMode: one in a production
+ * build, two in a development build, where React mounts, unmounts and mounts every component again.
+ */
+export function EffectProbe(): null {
+  useEffect(() => {
+    effectProbeMounts += 1;
+  }, []);
+  return null;
+}
 
 declare global {
   interface Window {
@@ -38,6 +51,8 @@ export interface E2eSeam {
   logoutUser(): Promise<void>;
   /** What the app logged since it started. */
   logEntries(): readonly LogEntry[];
+  /** How often React ran the mount effect of the `EffectProbe` beside the app. */
+  effectProbeMounts(): number;
   /**
    * A biometric prompt standing in for a phone's (a browser has none): the prompts answer `result`;
    * `enrolled` false says no biometric is enrolled, "platformError" that the platform cannot be asked.
@@ -93,6 +108,7 @@ export function exposeE2eSeam(target: Window = window): void {
     reloadLoggedInUserProfile: () => userSessionProvider.read().reloadLoggedInUserProfile(),
     logoutUser: () => userSessionProvider.read().logoutUser(),
     logEntries: () => [...entries],
+    effectProbeMounts: () => effectProbeMounts,
     fakeBiometrics(result: BiometricAuthResult, enrolled: boolean | 'platformError' = true) {
       const fake = new BiometricAuthFake(result);
       fake.enrolled = enrolled === 'platformError' ? new Error('The biometric plugin failed') : enrolled;

@@ -1,3 +1,5 @@
+import { OrvantaException } from '../networking/client/OrvantaException';
+import { ExceptionMessageTypes } from '../networking/models/core/ExceptionMessageTypes';
 import { dic } from './dic';
 import {
   ConsoleLogger,
@@ -6,6 +8,7 @@ import {
   LoggingServiceToken,
   logDebug,
   logError,
+  logFailure,
   logInfo,
   logVerbose,
 } from './LoggingService';
@@ -29,6 +32,21 @@ describe('the logging helpers', () => {
       { level: 'debug', message: 'd', exception: failure },
       { level: 'info', message: 'i', exception: undefined },
       { level: 'error', message: 'e', exception: undefined },
+    ]);
+  });
+
+  it('log a failed call at error level, and a cancelled one (status 444) at debug level', () => {
+    const logger = new RecordingLogger();
+    dic.registerSingleton(LoggingServiceToken, new LoggingService(logger));
+    logFailure('cancelled', { statusCode: 444 });
+    logFailure('refused', { statusCode: 500 });
+    logFailure('no status', new TypeError('x'));
+    logFailure('thrown text', 'x');
+    expect(logger.entries.map((entry) => [entry.level, entry.message])).toEqual([
+      ['debug', 'cancelled'],
+      ['error', 'refused'],
+      ['error', 'no status'],
+      ['error', 'thrown text'],
     ]);
   });
 
@@ -74,6 +92,16 @@ describe('exceptionText', () => {
     ['plain text', 'plain text'],
     [42, '42'],
     [Object.create(null), '[object Object]'],
+    [
+      new OrvantaException({
+        errorType: ExceptionMessageTypes.busniess,
+        statusCode: 400,
+        errorCode: 'NotAllowed',
+        errorMessage: 'Ahmed Ali may not take leave on 2026-03-05',
+        detailsMessage: 'employee 40101',
+      }),
+      'OrvantaException: status 400, code NotAllowed',
+    ],
   ])('%o reads %s', (error, expected) => {
     expect(exceptionText(error)).toBe(expected);
   });

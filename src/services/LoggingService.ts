@@ -1,3 +1,4 @@
+import { OrvantaException } from '../networking/client/OrvantaException';
 import { dic, ServiceToken } from './dic';
 
 // One logging facade for the whole app. Entries name the event and its level only: callers never
@@ -79,8 +80,29 @@ export function logError(message: string): void {
   loggingService()?.error(message);
 }
 
-/** The text of a thrown value: "Name: message" for errors, the value's own text otherwise. */
+/** The status the request layer gives a call that its caller cancelled. */
+const cancelledStatusCode = 444;
+
+/**
+ * A failed call: at error level, except a call that its caller cancelled (status 444: the page went,
+ * or a newer request replaced it), which is no failure and is kept at debug level.
+ */
+export function logFailure(message: string, failure: unknown): void {
+  const statusCode =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { readonly statusCode?: unknown }).statusCode
+      : undefined;
+  if (statusCode === cancelledStatusCode) logDebug(message);
+  else logError(message);
+}
+
+/**
+ * The text of a thrown value: "Name: message" for errors, the value's own text otherwise. A server
+ * failure gives its status and code alone: the server's texts may repeat a person's data.
+ */
 export function exceptionText(error: unknown): string {
+  if (error instanceof OrvantaException)
+    return `OrvantaException: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;
   if (error instanceof Error) return String(error);
   if (typeof error === 'string') return error;
   try {

@@ -102,8 +102,10 @@ function setUp(viewFile: FileViewer<string> = async () => {}) {
   return { service, files, transfers, states, tap };
 }
 
+let logger: RecordingLogger;
 beforeEach(() => {
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
+  logger = new RecordingLogger();
+  dic.registerSingleton(LoggingServiceToken, new LoggingService(logger));
 });
 
 afterEach(() => {
@@ -340,6 +342,8 @@ describe('MediaService.handleUserTap', () => {
       error: texts.downloadFailed,
     });
     expect(files.files.size).toBe(0);
+    // The user's cancel is no failure of the app's.
+    expect(logger.entries.filter((entry) => entry.level === 'error')).toEqual([]);
   });
 
   it('does not cancel a token twice', async () => {

@@ -4,7 +4,7 @@ import axios, { type AxiosInstance, isAxiosError, isCancel } from 'axios';
 import { extensionFromMime } from '../extensions/StringExtension';
 import { firstExtensionForMimeType, mimeTypeForExtension } from '../helpers/mimeTypeTable';
 import { DownloadCancelToken, type DownloaderState } from './DownloaderState';
-import { exceptionText, logError } from './LoggingService';
+import { exceptionText, logDebug, logError } from './LoggingService';
 
 /** The texts the media service shows; only the failure of a download has one. */
 export interface MediaServiceTexts {
@@ -269,7 +269,9 @@ export class MediaService<C> {
         throw error;
       }
     } catch (error) {
-      logError(`A file could not be downloaded: ${failureKind(error)}`);
+      // The user's own cancel is no failure.
+      if (axios.isCancel(error)) logDebug('A file download was cancelled');
+      else logError(`A file could not be downloaded: ${failureKind(error)}`);
       onStateChanged(downloading.copyWith({ isDownloading: false, error: texts.downloadFailed }));
       return;
     }

@@ -74,7 +74,11 @@ export async function initializeAppServices(platform: AppPlatform): Promise<void
   const pinning = currentCertificatePinning(() => deploymentSettings().serverBaseAddress);
   dic.registerSingleton(
     HttpClientToken,
-    createHttpClient(pinning, () => deploymentSettings().pinnedCertificateFingerprints),
+    createHttpClient(
+      pinning,
+      () => deploymentSettings().pinnedCertificateFingerprints,
+      () => deploymentSettings().plainResponsePaths,
+    ),
   );
 
   await registerDeviceInfoService(preferencesService, platform.deviceData);

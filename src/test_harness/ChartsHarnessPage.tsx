@@ -211,7 +211,8 @@ export function ChartsHarnessPage({ locale, only }: { readonly locale: AppLocale
     () => ({
       five: barEntries(5, (index) => texts.grades[index], texts),
       sixteen: barEntries(16, (index) => String(index + 1), texts),
-      forty: barEntries(40, (index) => String(index + 1), texts),
+      // Forty named categories, as a requisition summary has them: even turned, their labels need room.
+      forty: barEntries(40, (index) => `${texts.grades[index % 5]} · ${index + 1}`, texts),
       long: barEntries(5, (index) => texts.longLabels[index], texts),
     }),
     [texts],

@@ -363,7 +363,7 @@ export function HarnessPage({ locale }: { readonly locale: AppLocale }) {
             shape="50%"
             border={`2px solid ${AppColorVars.primary}`}
           />
-          <CachedImage imageUrl={photo} width={96} height={64} onTap={() => {}} />
+          <CachedImage imageUrl={photo} width={96} height={64} onTap={() => {}} label="photo" />
           <CachedImage imageUrl="/__harness/missing-photo.png" width={64} height={64} />
           <CachedImage
             imageUrl="/__harness/missing-photo.png"

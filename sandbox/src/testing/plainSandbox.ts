@@ -10,7 +10,15 @@ export interface PlainSandbox {
   /** A live access token of a demo user. */
   token(user: string): Promise<string>;
   /** POSTs an operation, with the user's token when one is given. */
-  post(path: string, options?: { token?: string; body?: unknown; language?: 'ar' | 'en' }): Promise<Response>;
+  post(
+    path: string,
+    options?: {
+      token?: string;
+      body?: unknown;
+      language?: 'ar' | 'en';
+      headers?: Readonly<Record<string, string>>;
+    },
+  ): Promise<Response>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -24,13 +32,14 @@ export async function startPlainSandbox(): Promise<PlainSandbox> {
     handle,
     token: async (user) =>
       ((await (await control('token', { user })).json()) as { accessToken: string }).accessToken,
-    post: (path, { token, body = { targetPersonId: null }, language = 'en' } = {}) =>
+    post: (path, { token, body = { targetPersonId: null }, language = 'en', headers = {} } = {}) =>
       fetch(`${handle.url}/OrvantaAPI_v2.4/${path}`, {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',
           'Accept-Language': language,
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...headers,
         },
         body: JSON.stringify(body),
       }),

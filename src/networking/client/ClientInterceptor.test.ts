@@ -42,11 +42,16 @@ interface CallInit {
   authorizationFactory?: AuthorizationFactory;
   reply?: (request: InternalAxiosRequestConfig) => Reply | Promise<Reply>;
   pinning?: FakePinning;
+  objectFactory?: (json: unknown) => unknown;
+  /** The operations the deployment lets answer in plain JSON. */
+  plainResponsePaths?: string[];
+  /** The request's content type, when not JSON. */
+  contentType?: string;
 }
 
 async function call(init: CallInit = {}) {
   const transport = fakeTransport(init.reply ?? (() => ({ data: { value: 1 } })));
-  const service = new TestService(testHttpClient(transport, init.pinning));
+  const service = new TestService(testHttpClient(transport, init.pinning, [], init.plainResponsePaths));
   const preferences = fakePreferences({
     ...credentials,
     serverAgreementPublicKey: server.agreementPublicKey,
@@ -55,11 +60,12 @@ async function call(init: CallInit = {}) {
   const options = await HttpRequestOptions.defaultOptions(
     new AbortController().signal,
     () => jsonStringBytes(RequestMessage.empty.toJsonObject()),
-    (json) => json,
+    init.objectFactory ?? ((json) => json),
     init.path ?? 'api/Test/Op',
     { appPreferencesService: preferences, authorizationFactory: init.authorizationFactory },
   );
-  const result = await service.getRemoteObject(options).catch((error: unknown) => error);
+  const request = init.contentType ? { ...options, headers: { 'Content-Type': init.contentType } } : options;
+  const result = await service.getRemoteObject(request).catch((error: unknown) => error);
   return { result, sent: transport.sent };
 }
 
@@ -186,49 +192,158 @@ describe('the sealed request', () => {
   });
 });
 
-describe('replies', () => {
+describe('replies to a sealed request', () => {
   const envelope = {
     'ov-spk': Buffer.alloc(32, 1).toString('base64'),
     'ov-apk': Buffer.alloc(32, 2).toString('base64'),
     'ov-d': Buffer.alloc(64, 3).toString('base64'),
     'ov-e': Buffer.from('638000000000000000').toString('base64'),
   };
+  const marker = 'PLAIN-BODY-FROM-THE-WIRE';
 
-  it.each([
-    ['no envelope headers', {}],
-    ['all four headers without "ov-isSecure"', envelope],
-    ['all four headers with "ov-isSecure" = "0"', { ...envelope, 'ov-isSecure': '0' }],
-    ['"ov-isSecure" = "1" without "ov-d"', { ...envelope, 'ov-d': undefined, 'ov-isSecure': '1' }],
-    ['"ov-isSecure" = "1" with an empty "ov-e"', { ...envelope, 'ov-e': '', 'ov-isSecure': '1' }],
-  ])('reads a reply with %s as plain JSON', async (_, headers) => {
-    const present = Object.fromEntries(
-      Object.entries({ ...plainJson, ...headers }).filter(([, value]) => value !== undefined),
+  /** The reply's headers, JSON, with the envelope headers given (undefined leaves one out). */
+  function headersWith(extra: Record<string, string | undefined>): Record<string, string> {
+    return Object.fromEntries(
+      Object.entries({ ...plainJson, ...extra }).filter(([, value]) => value !== undefined),
     ) as Record<string, string>;
-    const { result } = await call({ reply: () => ({ headers: present, data: { value: 1 } }) });
-    expect(result).toEqual({ value: 1 });
-  });
+  }
+
+  async function answered(reply: CallInit['reply'], plainResponsePaths: string[] = [], path?: string) {
+    const read = vi.fn((json: unknown) => json);
+    const { result } = await call({ reply, objectFactory: read, plainResponsePaths, path });
+    return { result, read };
+  }
+
+  /** What a reply that does not verify gives: one signed by a server the client does not trust. */
+  async function unverifiedFailure(): Promise<Record<string, unknown>> {
+    const stranger = await TestServer.create();
+    const { result } = await answered(async (request) => ({
+      ...(await stranger.sealReply(request, '{"value":2}')),
+      envelope: 'plain',
+    }));
+    return refusalOf(result);
+  }
+
+  function refusalOf(result: unknown): Record<string, unknown> {
+    expect(result).toBeInstanceOf(OrvantaException);
+    const error = result as OrvantaException;
+    return {
+      errorType: String(error.errorType),
+      errorCode: error.errorCode,
+      errorMessage: error.errorMessage,
+      detailsMessage: error.detailsMessage,
+      statusCode: error.statusCode,
+      inner: (error.innerException as Error | undefined)?.message,
+    };
+  }
 
   it('opens a secured reply, whatever the letter case of its header names', async () => {
-    const { result } = await call({
-      reply: async (request) => {
-        const sealed = await server.sealReply(request, '{"value":2}');
-        const headers = Object.fromEntries(
-          Object.entries(sealed.headers).map(([name, value]) => [name.toUpperCase(), value]),
-        );
-        return { headers, data: sealed.data };
-      },
+    const { result } = await answered(async (request) => {
+      const sealed = await server.sealReply(request, '{"value":2}');
+      const headers = Object.fromEntries(
+        Object.entries(sealed.headers).map(([name, value]) => [name.toUpperCase(), value]),
+      );
+      return { headers, data: sealed.data, envelope: 'plain' };
     });
     expect(result).toEqual({ value: 2 });
   });
 
-  it('refuses a secured reply whose IV was altered, as a technical failure', async () => {
-    const { result } = await call({
-      reply: async (request) => {
-        const sealed = await server.sealReply(request, '{"value":2}');
-        const payload = base64ToBytes((sealed.data as { payload: string }).payload);
-        payload[0] ^= 1;
-        return { headers: sealed.headers, data: { payload: Buffer.from(payload).toString('base64') } };
+  it.each([
+    ['no envelope headers', {}],
+    ['three of the four headers ("ov-d" left out)', { ...envelope, 'ov-d': undefined, 'ov-isSecure': '1' }],
+    ['an empty "ov-e"', { ...envelope, 'ov-e': '', 'ov-isSecure': '1' }],
+    ['all four headers without "ov-isSecure"', envelope],
+    ['all four headers with "ov-isSecure" = "0"', { ...envelope, 'ov-isSecure': '0' }],
+  ])('refuses a success with %s as a reply that does not verify, reading nothing of it', async (_, extra) => {
+    const expected = await unverifiedFailure();
+    expect(expected).toMatchObject({
+      errorType: 'ExceptionMessageTypes.technical',
+      statusCode: 200,
+      inner: 'Message is not authentic or expired',
+    });
+
+    const { result, read } = await answered(() => ({
+      headers: headersWith(extra),
+      data: { accessToken: marker },
+      envelope: 'plain',
+    }));
+    expect(refusalOf(result)).toEqual(expected);
+    expect(read).not.toHaveBeenCalled();
+    expect(JSON.stringify(refusalOf(result))).not.toContain(marker);
+  });
+
+  it.each([
+    [
+      'a plain error body',
+      { status: 400, data: { exceptionCode: 'OperationNotCompleted', exceptionType: 0, message: 'No.' } },
+      { errorCode: 'OperationNotCompleted', errorMessage: 'No.', statusCode: 400 },
+    ],
+    [
+      "a proxy's HTML page",
+      { status: 502, headers: { 'Content-Type': 'text/html' }, data: '<html>Bad gateway</html>' },
+      { errorCode: 'FailedRequest', errorMessage: 'FailedRequest', statusCode: 502 },
+    ],
+    [
+      'a sealed error body',
+      {
+        status: 400,
+        data: { exceptionCode: 'NotAllowed', exceptionType: 0, message: 'Sealed no.' },
+        envelope: 'sealed',
       },
+      { errorCode: 'NotAllowed', errorMessage: 'Sealed no.', statusCode: 400 },
+    ],
+  ] as const)('reads %s of an error status as the error', async (_, reply, expected) => {
+    const { result } = await answered(() => reply as Reply);
+    expect(result).toBeInstanceOf(OrvantaException);
+    expect(result).toMatchObject(expected);
+  });
+
+  it.each([
+    ['on the list', ['api/Test/Op'], 'api/Test/Op', { value: 1 }],
+    ['on the list in other letter case', ['api/test/op'], 'api/Test/Op', { value: 1 }],
+    ['whose path only begins like one on the list', ['api/Test'], 'api/Test/Op', undefined],
+    [
+      'on the list but on another host',
+      ['api/Test/Op'],
+      'https://elsewhere.example.test/api/Test/Op',
+      undefined,
+    ],
+  ])(
+    'reads a plain success of an operation %s only when the deployment allows it',
+    async (_, list, path, expected) => {
+      const { result } = await answered(
+        () => ({ data: { value: 1 }, envelope: 'plain' }),
+        list.map((p) => p.toLowerCase()),
+        path,
+      );
+      if (expected) expect(result).toEqual(expected);
+      else expect(refusalOf(result).inner).toBe('Message is not authentic or expired');
+    },
+  );
+
+  it('still opens a sealed reply of an operation the deployment lets answer plainly', async () => {
+    const { result } = await answered(() => ({ data: { value: 3 } }), ['api/test/op']);
+    expect(result).toEqual({ value: 3 });
+  });
+
+  it('reads a plain success of a request it did not seal', async () => {
+    const { result } = await call({
+      reply: () => ({ data: { value: 4 }, envelope: 'plain' }),
+      contentType: 'application/octet-stream',
+    });
+    expect(result).toEqual({ value: 4 });
+  });
+
+  it('refuses a secured reply whose IV was altered, as a technical failure', async () => {
+    const { result } = await answered(async (request) => {
+      const sealed = await server.sealReply(request, '{"value":2}');
+      const payload = base64ToBytes((sealed.data as { payload: string }).payload);
+      payload[0] ^= 1;
+      return {
+        headers: sealed.headers,
+        data: { payload: Buffer.from(payload).toString('base64') },
+        envelope: 'plain',
+      };
     });
     expect(result).toBeInstanceOf(OrvantaException);
     const error = result as OrvantaException;

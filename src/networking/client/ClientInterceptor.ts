@@ -7,6 +7,7 @@ import {
 } from 'axios';
 import { logError } from '../../services/LoggingService';
 import { CertificateVerificationError } from '../../services/platform/CertificatePinning';
+import { notAuthenticMessage } from '../cryptography/CryptoService';
 import { base64ToBytes, bytesToBase64 } from '../json_converters/Uint8ListConverter';
 import { ExceptionMessage } from '../models/core/ExceptionMessage';
 import { ExceptionMessageTypes } from '../models/core/ExceptionMessageTypes';
@@ -24,12 +25,25 @@ const envelopeHeaders = ['ov-spk', 'ov-apk', 'ov-d', 'ov-e'] as const;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
+ * The requests whose body this interceptor sealed. Their successful answers must come sealed too:
+ * anyone on the way could otherwise drop the envelope headers and have any body taken as the
+ * server's. Held by the request record itself, which the HTTP client hands back with the answer.
+ */
+const sealedRequests = new WeakSet<object>();
+
+/**
  * Where every server call gets its headers and its sealed body, where a secured reply is opened, and
  * where replies and failures are converted: a success into the caller's object, anything else into
  * an `OrvantaException` carried inside the HTTP client's error. It holds no state: everything of one
  * request travels in that request's options.
  */
 export class ClientInterceptor {
+  /**
+   * @param plainResponsePaths the operation paths (lower case) whose successful answers the
+   *   deployment's server sends in plain JSON; none unless a deployment names them
+   */
+  constructor(private readonly plainResponsePaths: () => readonly string[] = () => []) {}
+
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!HttpRequestOptions.isHttpRequestOptions(config)) return config;
     const options = config as InternalAxiosRequestConfig & HttpRequestOptions;
@@ -57,6 +71,7 @@ export class ClientInterceptor {
         headers.set('ov-d', bytesToBase64(message.signature));
         headers.set('ov-e', bytesToBase64(message.expiry));
         options.data = message.cipher.toJsonString();
+        sealedRequests.add(options);
       } else {
         // A view's whole buffer would be sent: give the body a buffer of its own.
         options.data = body.slice();
@@ -73,7 +88,8 @@ export class ClientInterceptor {
     const config = response.config as RequestConfig | undefined;
     if (!HttpRequestOptions.isHttpRequestOptions(config)) return response;
     try {
-      await ClientInterceptor.decryptResponseIfNeeded(response);
+      const mustBeSecured = sealedRequests.has(config) && !this.allowsPlainAnswer(config);
+      await ClientInterceptor.decryptResponseIfNeeded(response, mustBeSecured);
       clearHeaders(config);
       response.data = getMapObject(response, config.objectFactory);
       return response;
@@ -122,18 +138,30 @@ export class ClientInterceptor {
     throw converted;
   }
 
+  /** Whether the deployment lets this request's operation answer in plain JSON. */
+  private allowsPlainAnswer(config: RequestConfig): boolean {
+    const path = operationPath(config);
+    return path !== undefined && this.plainResponsePaths().includes(path);
+  }
+
   /**
    * Opens a secured reply in place: one that carries all four envelope headers, non-empty, and
-   * "ov-isSecure" = "1". Any other reply is plain JSON and stays as it arrived; the server answers
-   * some operations that way.
+   * "ov-isSecure" = "1". Any other reply stays as it arrived, which only an error status or an
+   * operation the deployment lets answer plainly may do: with `mustBeSecured` it fails as a reply
+   * that does not verify, and its body is dropped, so that nothing reads it.
    */
-  static async decryptResponseIfNeeded(response: AxiosResponse): Promise<void> {
+  static async decryptResponseIfNeeded(response: AxiosResponse, mustBeSecured = false): Promise<void> {
     const config = response.config as RequestConfig | undefined;
     if (!HttpRequestOptions.isHttpRequestOptions(config)) return;
     const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
     const [spk, apk, d, e] = envelopeHeaders.map((name) => firstValue(headers, name));
-    if (spk === '' || apk === '' || d === '' || e === '' || firstValue(headers, 'ov-isSecure') !== '1')
-      return;
+    const secured =
+      spk !== '' && apk !== '' && d !== '' && e !== '' && firstValue(headers, 'ov-isSecure') === '1';
+    if (!secured) {
+      if (!mustBeSecured) return;
+      response.data = undefined;
+      throw new Error(notAuthenticMessage);
+    }
 
     const message = new CryptoMessage({
       agreementPublicKey: base64ToBytes(apk),
@@ -144,6 +172,21 @@ export class ClientInterceptor {
     });
     const opened = await config.cryptoService.buildNormalMessage(message);
     response.data = parseOpenedBody(opened);
+  }
+}
+
+/**
+ * The request's operation path below the server's base address ("api/…", lower case), or undefined
+ * for an address outside it.
+ */
+function operationPath(config: RequestConfig): string | undefined {
+  try {
+    const base = new URL(config.baseURL ?? '');
+    const address = new URL(HttpRequestOptions.requestAddress(config));
+    if (address.origin !== base.origin || !address.pathname.startsWith(base.pathname)) return undefined;
+    return decodeURIComponent(address.pathname.slice(base.pathname.length)).toLowerCase();
+  } catch {
+    return undefined;
   }
 }
 

@@ -63,6 +63,15 @@ export class OrvantaException extends Error {
 /** The request layer's code and message for a failure of its own. */
 export const failedRequest = 'FailedRequest';
 
+/**
+ * The message for the user that the failure carries; empty when it has none. The request layer fills
+ * a missing message with its placeholder "FailedRequest", which is a code, not a text for anybody to
+ * read (and in Latin letters on an Arabic page): it counts as no message.
+ */
+export function userMessageOf(exception: OrvantaException): string {
+  return exception.errorMessage === failedRequest ? '' : exception.errorMessage;
+}
+
 function textOf(value: unknown): string {
   try {
     return String(value);

@@ -52,10 +52,12 @@ export class AutoDisposeProvider<N extends Disposable> {
 export function useAutoDisposeProvider<N extends Disposable>(provider: AutoDisposeProvider<N>): N {
   const [notifier, setNotifier] = useState(() => provider.peek());
   useEffect(() => {
-    // In development React mounts twice; the notifier disposed by the first unmount is replaced.
+    // In development React mounts, unmounts and mounts again: the notifier disposed by that unmount is
+    // replaced by the one watched now. The notifier shown is not a dependency: with it, every
+    // replacement would release (and dispose) the one just watched and watch a new one, without end.
     const watched = provider.acquire();
-    if (watched !== notifier) setNotifier(watched);
+    setNotifier(watched);
     return () => provider.release(watched);
-  }, [provider, notifier]);
+  }, [provider]);
   return notifier;
 }

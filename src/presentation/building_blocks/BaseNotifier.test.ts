@@ -112,6 +112,30 @@ describe('generateLocalizaedExceptionMessage', () => {
       0,
     ],
     ['no code, no status, no message shows failedRequest', {}, 'The request failed', 0],
+    [
+      'the request layer\'s "FailedRequest" placeholder (an HTML answer) shows failedRequest',
+      { errorCode: 'FailedRequest', errorMessage: 'FailedRequest', statusCode: 502 },
+      'The request failed',
+      0,
+    ],
+    [
+      'a server body without a message, filled with the placeholder, shows failedRequest',
+      { errorCode: 'NotFound', errorMessage: 'FailedRequest', statusCode: 400 },
+      'The request failed',
+      0,
+    ],
+    [
+      "a server message under the placeholder code is still the server's",
+      { errorCode: 'FailedRequest', errorMessage: 'لا يمكن عرض هذه البيانات', statusCode: 400 },
+      'لا يمكن عرض هذه البيانات',
+      0,
+    ],
+    [
+      'the placeholder on a refused session still signs out',
+      { errorCode: 'FailedRequest', errorMessage: 'FailedRequest', statusCode: 401 },
+      'The request failed',
+      1,
+    ],
   ])('%s', (_, init, message, logouts) => {
     const session = fakeSession();
     unregister = registerSession(session);

@@ -1,4 +1,4 @@
-import type { OrvantaException } from '../../networking/client/OrvantaException';
+import { type OrvantaException, userMessageOf } from '../../networking/client/OrvantaException';
 import { wasSentUnderEarlierToken } from '../../services/AccessTokenEpoch';
 import { exceptionText, logError, logInfo } from '../../services/LoggingService';
 import { globalAppLocalizations } from '../providers/globalAppLocalizations';
@@ -68,15 +68,18 @@ export abstract class BaseNotifier<S> extends StateNotifier<S> {
 
   /**
    * The text a page shows for a failed call: the "operationNotCompleted" text for that error code,
-   * nothing for a cancelled call, else the server's own message, else the "failedRequest" text. A 401
-   * or 403 also signs the user out, and still gives a text.
+   * nothing for a cancelled call, else the server's own message, else the "failedRequest" text. The
+   * request layer's placeholder message "FailedRequest" (an answer that was HTML, malformed or
+   * incomplete) is no server message and gives the "failedRequest" text too. A 401 or 403 also signs
+   * the user out, and still gives a text.
    */
   generateLocalizaedExceptionMessage(exception: OrvantaException): string {
     this.handleUnauthorizedServerException(exception);
     const strings = globalAppLocalizations();
     if (exception.errorCode === operationNotCompletedCode) return strings.operationNotCompleted;
     if (exception.statusCode === cancelledStatus) return '';
-    if (exception.errorMessage !== '') return exception.errorMessage;
+    const message = userMessageOf(exception);
+    if (message !== '') return message;
     return strings.failedRequest;
   }
 

@@ -74,6 +74,25 @@ export function showLoadMoreErrorView(state: PagedListFields<unknown>): boolean 
 }
 
 /**
+ * The count under the list's title: none while the first page's error view stands, because the count
+ * kept in the state is that of an earlier read (another filter, perhaps).
+ */
+export function shownItemsCount(
+  state: PagedListFields<unknown>,
+  count: number = state.totalItemsCount,
+): number {
+  return showFirstPageLoadingErrorView(state) ? 0 : count;
+}
+
+/**
+ * The rows that answer the list's current query, for what acts on them all (an export): none while its
+ * first page is read, since the rows held meanwhile are an earlier read's, and none after that failed.
+ */
+export function settledRows<R>(state: PagedListFields<R>): readonly R[] {
+  return state.isLoadingFirstPage || state.error !== '' ? [] : state.data;
+}
+
+/**
  * The derived values of the paged-list state as getters, for a state record that extends it and
  * declares the paging fields itself.
  */

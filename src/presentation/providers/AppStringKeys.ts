@@ -324,6 +324,7 @@ export const appStringCatalogue = [
   'noteComment',
   'notificationEmptyTile',
   'objectiveDetails',
+  'objectiveEditsNotSent',
   'objectiveName',
   'objectives',
   'objectiveSettingDeadline',

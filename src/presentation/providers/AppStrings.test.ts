@@ -13,10 +13,10 @@ const oddGetters = [
 const table = (entries: Record<string, string>) => new AppStrings(new Map(Object.entries(entries)));
 
 describe('the key catalogue', () => {
-  it('holds 528 distinct camel-case keys and as many distinct getters', () => {
-    expect(appStringCatalogue).toHaveLength(528);
-    expect(new Set(appStringKeys).size).toBe(528);
-    expect(new Set(appStringGetterKeys.map(([getter]) => getter)).size).toBe(528);
+  it('holds 529 distinct camel-case keys and as many distinct getters', () => {
+    expect(appStringCatalogue).toHaveLength(529);
+    expect(new Set(appStringKeys).size).toBe(529);
+    expect(new Set(appStringGetterKeys.map(([getter]) => getter)).size).toBe(529);
     for (const key of appStringKeys) expect(key).toMatch(/^[a-z][A-Za-z0-9]*$/);
   });
 

@@ -19,7 +19,7 @@ import {
 import { TokenRevocationRequest } from '../../networking/models/identity/TokenRevocationRequest';
 import { type AppPreferencesService, AppPreferencesServiceToken } from '../../services/AppPreferencesService';
 import { dic } from '../../services/dic';
-import { exceptionText, logError, logInfo } from '../../services/LoggingService';
+import { exceptionText, logError, logFailure, logInfo } from '../../services/LoggingService';
 import {
   type BiometricAuth,
   type BiometricAuthResult,
@@ -60,10 +60,10 @@ function containerDependencies(): UserSessionDependencies {
   };
 }
 
-/** A failure for a log line: its status, code and message, never the server's details. */
+/** A failure for a log line: its status and code, never the server's texts, which may repeat a person's data. */
 function failureSummary(error: unknown): string {
   if (!(error instanceof OrvantaException)) return exceptionText(error);
-  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}, message ${error.errorMessage || 'none'}`;
+  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;
 }
 
 function isRefusal(exception: OrvantaException): boolean {
@@ -335,7 +335,7 @@ export class UserSessionNotifier extends BaseNotifier<UserSessionState> implemen
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       this.setState(this.state.copyWith({ error: this.generateLocalizaedExceptionMessage(error) }));
-      logError(`The texts could not be reloaded: ${failureSummary(error)}`);
+      logFailure(`The texts could not be reloaded: ${failureSummary(error)}`, error);
       return;
     }
     this.setState(
@@ -373,7 +373,7 @@ export class UserSessionNotifier extends BaseNotifier<UserSessionState> implemen
       );
       logInfo("The user's token was revoked");
     } catch (error) {
-      logError(`Faild to revoke user's token, error: ${failureSummary(error)}`);
+      logFailure(`Faild to revoke user's token, error: ${failureSummary(error)}`, error);
     }
     let cleared = true;
     try {

@@ -1,7 +1,7 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { base64ToBytes } from '../../networking/json_converters/Uint8ListConverter';
+import { openAppSettings } from './AppSettingsNative';
 import { type AttachmentSources, type PickedFile, SourceAccessDeniedError } from './AttachmentSources';
 
 const cancelled = /cancel/i;
@@ -39,12 +39,7 @@ export class AttachmentSourcesNative implements AttachmentSources {
     }
   }
 
-  readonly openSettings = async (): Promise<void> => {
-    await NativeSettings.open({
-      optionAndroid: AndroidSettings.ApplicationDetails,
-      optionIOS: IOSSettings.App,
-    });
-  };
+  readonly openSettings = openAppSettings;
 
   async #photo(source: CameraSource): Promise<PickedFile | undefined> {
     try {

@@ -1,4 +1,5 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import { AxiosHeaders } from 'axios';
 import { createHttpClient } from '../../networking/client/createHttpClient';
 import { HttpRequestOptions } from '../../networking/client/HttpRequestOptions';
 import { OrvantaException } from '../../networking/client/OrvantaException';
@@ -57,12 +58,10 @@ describe('the native transport', () => {
   }
 
   it('sends the sealed request through the native stack and reads its reply', async () => {
-    const { result, http } = await callThrough(async () => ({
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-      data: { value: 1 },
-      url: '',
-    }));
+    const { result, http } = await callThrough(async (request) => {
+      const sealed = await server.sealReply({ headers: AxiosHeaders.from(request.headers) }, '{"value":1}');
+      return { status: 200, headers: sealed.headers, data: sealed.data, url: '' };
+    });
     expect(result).toEqual({ value: 1 });
     const sent = vi.mocked(http.request).mock.calls[0][0];
     expect(sent).toMatchObject({

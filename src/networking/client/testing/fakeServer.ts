@@ -46,9 +46,12 @@ export function fakePreferences(values: TestPreferences): AppPreferencesService 
   } as Partial<AppPreferencesService> as AppPreferencesService;
 }
 
+let installedServer: TestServer | undefined;
+
 /**
  * A server identity for tests: its agreement and signing keys. Requests built while it is installed
- * trust its signing key, so replies it seals open in the client.
+ * trust its signing key, so replies it seals open in the client, and the fake transport seals its
+ * successful replies with it, as the server does.
  */
 export class TestServer {
   private constructor(
@@ -66,6 +69,7 @@ export class TestServer {
 
   /** Makes every request's crypto service trust this server's signing key. */
   install(): void {
+    installedServer = this;
     vi.spyOn(CryptoService, 'fromSettings').mockImplementation(
       () => new CryptoService(testHkdfSalt, this.signingPublicKey),
     );
@@ -73,7 +77,7 @@ export class TestServer {
 
   /** Seals a reply body for the client that sent `request`, with the headers a secured reply carries. */
   async sealReply(
-    request: InternalAxiosRequestConfig,
+    request: Pick<InternalAxiosRequestConfig, 'headers'>,
     body: string,
   ): Promise<{ headers: Record<string, string>; data: unknown }> {
     const clientKey = base64ToBytes(String(request.headers.get('ov-apk')));
@@ -97,6 +101,11 @@ export interface Reply {
   headers?: Record<string, string>;
   /** What the transport hands on: parsed JSON, a text, or nothing. */
   data?: unknown;
+  /**
+   * "sealed": `data` goes out as the JSON text of a secured reply, with the envelope headers added to
+   * `headers`; "plain": as it is. A success status is sealed unless told otherwise, any other plain.
+   */
+  envelope?: 'sealed' | 'plain';
 }
 
 export interface SentRequest {
@@ -126,11 +135,17 @@ export function fakeTransport(answer: (request: InternalAxiosRequestConfig) => R
       body: config.data,
     });
     const reply = await answer(config);
+    const status = reply.status ?? 200;
+    const headers = reply.headers ?? { 'Content-Type': 'application/json; charset=utf-8' };
+    const sealed =
+      (reply.envelope ?? (status >= 200 && status < 300 ? 'sealed' : 'plain')) === 'sealed'
+        ? await sealedReply(config, headers, reply.data)
+        : { headers, data: reply.data };
     const response: AxiosResponse = {
-      data: reply.data,
-      status: reply.status ?? 200,
+      data: sealed.data,
+      status,
       statusText: '',
-      headers: AxiosHeaders.from(reply.headers ?? { 'Content-Type': 'application/json; charset=utf-8' }),
+      headers: AxiosHeaders.from(sealed.headers),
       config,
     };
     if (config.validateStatus?.(response.status) ?? true) return response;
@@ -143,6 +158,17 @@ export function fakeTransport(answer: (request: InternalAxiosRequestConfig) => R
     );
   };
   return { adapter, sent };
+}
+
+async function sealedReply(
+  request: InternalAxiosRequestConfig,
+  headers: Record<string, string>,
+  data: unknown,
+): Promise<{ headers: Record<string, string>; data: unknown }> {
+  if (!installedServer) throw new Error('A sealed reply needs a TestServer installed; or mark it plain');
+  const sealed = await installedServer.sealReply(request, JSON.stringify(data ?? null));
+  const { 'Content-Type': _jsonType, ...envelope } = sealed.headers;
+  return { headers: { ...headers, ...envelope }, data: sealed.data };
 }
 
 /** A pinning layer that answers `result` and notes each check in `events` (shared with other steps). */
@@ -166,8 +192,13 @@ export function testHttpClient(
   transport: { adapter: AxiosRequestConfig['adapter'] },
   pinning: CertificatePinning = new FakePinning(),
   fingerprints: readonly string[] = [],
+  plainResponsePaths: readonly string[] = [],
 ) {
-  const client = createHttpClient(pinning, () => fingerprints);
+  const client = createHttpClient(
+    pinning,
+    () => fingerprints,
+    () => plainResponsePaths,
+  );
   client.defaults.adapter = transport.adapter;
   return client;
 }

@@ -62,9 +62,9 @@ export function beginDateTimelineName(entry: NotificationEntry): string {
   return DateTimeExtensions.toDateString(entry.beginDate, DateStringTypes.relativeDateTimeName);
 }
 
-/** The begin date in the user's date format. */
+/** The begin date in the user's own date format (from the profile), in the user's calendar. */
 export function beginDateTimelineValue(entry: NotificationEntry): string {
-  return DateTimeExtensions.toDateString(entry.beginDate);
+  return DateTimeExtensions.format(entry.beginDate);
 }
 
 /** The relative-day name of the due date; the empty text without one. */

@@ -1,6 +1,6 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
-import { absenceDurationText, type DurationUnitTexts } from './absenceDuration';
+import { absenceDurationText, type DurationLanguage, type DurationUnitTexts } from './absenceDuration';
 
 /** One absence of the history. */
 export const AbsenceEntry = wireModel('AbsenceEntry', {
@@ -16,8 +16,12 @@ export const AbsenceEntry = wireModel('AbsenceEntry', {
 });
 export type AbsenceEntry = WireType<typeof AbsenceEntry>;
 
-export function absenceDurationDescription(entry: AbsenceEntry, texts: DurationUnitTexts): string {
-  return absenceDurationText(entry.daysCount, entry.hoursCount, texts);
+export function absenceDurationDescription(
+  entry: AbsenceEntry,
+  texts: DurationUnitTexts,
+  language: DurationLanguage,
+): string {
+  return absenceDurationText(entry.daysCount, entry.hoursCount, texts, language);
 }
 
 export function startDateDescription(entry: { readonly startDate: AbsenceEntry['startDate'] }): string {

@@ -13,6 +13,7 @@ import { AbsenceEntry, absenceDurationDescription } from './AbsenceEntry';
 import { AbsenceEntryDashboard, daysCountDescription, hoursCountDescription } from './AbsenceEntryDashboard';
 import * as statistics from './AbsenceStatisticsEntry';
 import { AbsenceStatisticsEntry, absenceDurationPercentageDescription } from './AbsenceStatisticsEntry';
+import { type DurationLanguage, isPluralCount } from './absenceDuration';
 import {
   SalaryChangeDashboardResponse,
   SalaryChangeRequest,
@@ -72,18 +73,29 @@ describe('the shared request bodies', () => {
 });
 
 describe('absence models', () => {
-  it.each([
-    // days, hours, duration text
-    [3, 0, '3 days'],
-    [1, 4, '1 day , 4 hours'],
-    [0, 2, ' , 2 hours'],
-    [12, 1, '12 day , 1 hour'],
-    [10, undefined, '10 days'],
-    [1.5, undefined, '1 days'],
-    [0.5, undefined, '0 day'],
-    [2.6, undefined, '2 days'],
-    [undefined, undefined, ''],
-  ])('the duration of %s days and %s hours reads "%s"', (daysCount, hoursCount, text) => {
+  const arabicUnits = { day: 'يوم', days: 'أيام', hour: 'ساعة', hours: 'ساعات' };
+  it.each<[DurationLanguage, number | undefined, number | undefined, string]>([
+    // Arabic: the plural form between 1 and 11, on the count as sent.
+    ['ar', 3, 0, '3 أيام'],
+    ['ar', 1, 4, '1 يوم , 4 ساعات'],
+    ['ar', 0, 2, '2 ساعات'],
+    ['ar', undefined, 5, '5 ساعات'],
+    ['ar', 12, 1, '12 يوم , 1 ساعة'],
+    ['ar', 10, undefined, '10 أيام'],
+    ['ar', 11, 11, '11 يوم , 11 ساعة'],
+    ['ar', 1.5, undefined, '1 أيام'],
+    ['ar', 0.5, undefined, '0 يوم'],
+    ['ar', 2.6, undefined, '2 أيام'],
+    ['ar', undefined, undefined, ''],
+    // English: the plural for every count other than the 1 it shows.
+    ['en', 23, undefined, '23 days'],
+    ['en', 1, 1, '1 day , 1 hour'],
+    ['en', 12, 5, '12 days , 5 hours'],
+    ['en', 0, 5, '5 hours'],
+    ['en', 1.5, undefined, '1 day'],
+    ['en', 0.5, undefined, '0 days'],
+    ['en', 0, 0, ''],
+  ])('in %s, the duration of %s days and %s hours reads "%s"', (language, daysCount, hoursCount, text) => {
     const entry = AbsenceEntry.fromJson({
       rowNumber: 1,
       startDate: '2025-01-01T00:00:00',
@@ -92,9 +104,10 @@ describe('absence models', () => {
       hoursCount,
     });
     const stats = AbsenceStatisticsEntry.fromJson({ daysCount, hoursCount });
+    const texts = language === 'ar' ? arabicUnits : units;
     expect([
-      absenceDurationDescription(entry, units),
-      statistics.absenceDurationDescription(stats, units),
+      absenceDurationDescription(entry, texts, language),
+      statistics.absenceDurationDescription(stats, texts, language),
     ]).toEqual([text, text]);
   });
 
@@ -115,6 +128,21 @@ describe('absence models', () => {
       daysCount: 2.6,
     });
     expect([daysCountDescription(card), hoursCountDescription(card)]).toEqual(['3', '0']);
+  });
+
+  it.each<[DurationLanguage, number, boolean]>([
+    ['en', 1.4, false],
+    ['en', 2.6, true],
+    ['en', 0.4, true],
+    ['ar', 1.4, true],
+    ['ar', 12, false],
+  ])("in %s, the card's unit beside %s days is plural: %s", (language, daysCount, plural) => {
+    const card = AbsenceEntryDashboard.fromJson({
+      startDate: '2025-01-01T00:00:00',
+      endDate: '2025-01-03T00:00:00',
+      daysCount,
+    });
+    expect(isPluralCount(daysCount, language, Number(daysCountDescription(card)))).toBe(plural);
   });
 
   it('reads the responses by their rules', () => {

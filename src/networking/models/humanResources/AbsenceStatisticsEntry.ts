@@ -1,6 +1,6 @@
 import { toAmount } from '../../../extensions/DoubleExtensions';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
-import { absenceDurationText, type DurationUnitTexts } from './absenceDuration';
+import { absenceDurationText, type DurationLanguage, type DurationUnitTexts } from './absenceDuration';
 
 /** The totals of one absence type within the period. */
 export const AbsenceStatisticsEntry = wireModel('AbsenceStatisticsEntry', {
@@ -13,8 +13,12 @@ export const AbsenceStatisticsEntry = wireModel('AbsenceStatisticsEntry', {
 });
 export type AbsenceStatisticsEntry = WireType<typeof AbsenceStatisticsEntry>;
 
-export function absenceDurationDescription(entry: AbsenceStatisticsEntry, texts: DurationUnitTexts): string {
-  return absenceDurationText(entry.daysCount, entry.hoursCount, texts);
+export function absenceDurationDescription(
+  entry: AbsenceStatisticsEntry,
+  texts: DurationUnitTexts,
+  language: DurationLanguage,
+): string {
+  return absenceDurationText(entry.daysCount, entry.hoursCount, texts, language);
 }
 
 /** "25.0 %" for a quarter. */

@@ -8,28 +8,38 @@ export interface DurationUnitTexts {
   readonly hours: string;
 }
 
-/** The plural unit between 1 and 11 exclusive, on the count as sent (1.5 days is "days"). */
-export function isPluralCount(count: number): boolean {
-  return count > 1 && count < 11;
+/** The language whose grammar picks a unit's form. */
+export type DurationLanguage = 'ar' | 'en';
+
+/**
+ * Whether a count takes the plural unit. In Arabic the plural form is for counts between 1 and 11
+ * exclusive, tested on the count as sent (1.5 days is "days"; 11 and above take the singular again).
+ * English takes the plural for every count other than 1, as it reads beside the unit (`shownCount`).
+ */
+export function isPluralCount(
+  count: number,
+  language: DurationLanguage,
+  shownCount: number = Math.trunc(count),
+): boolean {
+  return language === 'en' ? shownCount !== 1 : count > 1 && count < 11;
 }
 
 /**
- * "3 days", "1 day , 4 hours", " , 2 hours": whole parts of each count, a part only for a count
- * other than 0, and the " , " that opens the hours part even when there are no days.
+ * "3 days", "1 day , 4 hours", "2 hours": the whole part of each count with its unit, a part only for
+ * a count other than 0, and " , " between the days and the hours when there are both.
  */
 export function absenceDurationText(
   daysCount: number | undefined,
   hoursCount: number | undefined,
   texts: DurationUnitTexts,
+  language: DurationLanguage,
 ): string {
-  let out = '';
-  if (daysCount !== undefined && daysCount !== 0) {
-    out += `${Math.trunc(daysCount)} ${isPluralCount(daysCount) ? texts.days : texts.day}`;
-  }
-  if (hoursCount !== undefined && hoursCount !== 0) {
-    out += ` , ${Math.trunc(hoursCount)} ${isPluralCount(hoursCount) ? texts.hours : texts.hour}`;
-  }
-  return out;
+  const part = (count: number, one: string, many: string) =>
+    `${Math.trunc(count)} ${isPluralCount(count, language) ? many : one}`;
+  const parts: string[] = [];
+  if (daysCount !== undefined && daysCount !== 0) parts.push(part(daysCount, texts.day, texts.days));
+  if (hoursCount !== undefined && hoursCount !== 0) parts.push(part(hoursCount, texts.hour, texts.hours));
+  return parts.join(' , ');
 }
 
 /** A card count: the count rounded to a whole number, 0 when empty (2.6 gives "3"). */

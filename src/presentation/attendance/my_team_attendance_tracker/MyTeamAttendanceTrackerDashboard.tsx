@@ -19,6 +19,7 @@ import { borderRadius12 } from '../../components/styles/BorderRadii';
 import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { attendanceTypeColor } from './attendanceTypeColor';
@@ -49,6 +50,7 @@ const cardStyle = {
 } as const;
 
 function PersonCard({ entry }: { readonly entry: AttendanceTrackerEntryDashboard }) {
+  const names = useControlNames();
   const dark = useIsDarkTheme();
   return (
     <div data-testid="tracker-tile-card" data-person-id={entry.personId} style={cardStyle}>
@@ -74,6 +76,7 @@ function PersonCard({ entry }: { readonly entry: AttendanceTrackerEntryDashboard
             shape="50%"
             border={`2px solid ${AppColorVars.white}`}
             onTap={() => void showShortProfilePopup(entry.personId)}
+            label={names.pictureOf(entry.personName ?? '')}
           />
         </div>
       </div>

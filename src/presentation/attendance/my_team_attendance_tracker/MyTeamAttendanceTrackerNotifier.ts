@@ -6,7 +6,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { AttendanceTrackerRequest } from '../../../networking/models/attendance/AttendanceTrackerRequest';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { MyTeamAttendanceTrackerState } from './MyTeamAttendanceTrackerState';
 
@@ -82,8 +82,9 @@ export class MyTeamAttendanceTrackerNotifier extends BaseNotifier<MyTeamAttendan
           showEmptyView: false,
         }),
       );
-      logError(
+      logFailure(
         `The team attendance tracker failed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

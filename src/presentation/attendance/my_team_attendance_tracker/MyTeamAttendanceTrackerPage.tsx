@@ -38,6 +38,7 @@ import {
 } from './MyTeamAttendanceTrackerNotifier';
 import type { MyTeamAttendanceTrackerState } from './MyTeamAttendanceTrackerState';
 import './MyTeamAttendanceTrackerPage.css';
+import { useControlNames } from '../../providers/ControlNames';
 
 const angleLeft = new IconDataLight(0xf104);
 const angleRight = new IconDataLight(0xf105);
@@ -161,6 +162,7 @@ function WeekBar({
   readonly notifier: MyTeamAttendanceTrackerNotifier;
 }) {
   const rtl = useTextDirection() === 'rtl';
+  const names = useControlNames();
   const chevron = (icon: IconDataLight) => <AppIcon icon={icon} size={18} color={AppColorVars.textPrimary} />;
   const busy = state.isBusy;
   const openPicker = () =>
@@ -178,6 +180,7 @@ function WeekBar({
         radius={8}
         backgroundColor={AppColorVars.primary100}
         testId="tracker-previous-week"
+        label={names.previous}
         onTap={() => {
           if (!busy) notifier.navigatePrevious();
         }}
@@ -208,6 +211,7 @@ function WeekBar({
         radius={8}
         backgroundColor={AppColorVars.primary100}
         testId="tracker-next-week"
+        label={names.next}
         onTap={() => {
           if (!busy) notifier.navigateNext();
         }}
@@ -266,12 +270,14 @@ function DayDot({
 }) {
   const colour = (dark ? cell.attendanceTypeColorDark : cell.attendanceTypeColorLight) ?? '';
   const tooltip = cell.attendanceTypeDesc ?? '';
+  // The dot is named by its day, then its status: a sighted user reads the day off the strip above.
+  const day = `${DateTimeExtensions.format(cell.attendanceDate, 'l')} ${DateTimeExtensions.format(cell.attendanceDate, 'j')}`;
   return (
     <button
       type="button"
       className="ov-tracker-dot"
       data-testid="tracker-dot"
-      aria-label={tooltip}
+      aria-label={tooltip === '' ? day : `${day}: ${tooltip}`}
       onClick={onTap}
     >
       <Dot color={tryMapHexColor(colour, AppColorVars.primary)} />
@@ -294,6 +300,7 @@ function DayDot({
 
 /** One team member: picture, name and the seven day dots under the days strip. */
 function PersonRow({ row }: { readonly row: readonly AttendanceTrackerEntry[] }) {
+  const names = useControlNames();
   const dark = useIsDarkTheme();
   const [tooltipAt, setTooltipAt] = useState<number | undefined>(undefined);
   const first = row[0];
@@ -307,6 +314,7 @@ function PersonRow({ row }: { readonly row: readonly AttendanceTrackerEntry[] })
             height={48}
             shape="50%"
             onTap={() => void showShortProfilePopup(first.personId)}
+            label={names.pictureOf(first.personName ?? '')}
           />
         </div>
         <span

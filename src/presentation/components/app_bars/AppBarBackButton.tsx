@@ -1,3 +1,4 @@
+import { useControlNames } from '../../providers/ControlNames';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
@@ -21,8 +22,16 @@ export interface AppBarBackButtonProps {
 /** The back button that starts every bar. */
 export function AppBarBackButton({ onBack = closeCurrentPage }: AppBarBackButtonProps) {
   const direction = useTextDirection();
+  const names = useControlNames();
   return (
-    <RoundedIconButton width={40} height={40} radius={12} testId="app-bar-back" onTap={() => onBack()}>
+    <RoundedIconButton
+      width={40}
+      height={40}
+      radius={12}
+      label={names.back}
+      testId="app-bar-back"
+      onTap={() => onBack()}
+    >
       <AppIcon icon={backGlyph(direction)} size={32} color={AppColorVars.textPrimary} />
     </RoundedIconButton>
   );

@@ -1,3 +1,4 @@
+import { useControlNames } from '../../providers/ControlNames';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
@@ -35,6 +36,7 @@ export function CustomAppBar({
   onShare,
 }: CustomAppBarProps) {
   const back = isNativeNaviagtion && onNativeBack !== undefined ? onNativeBack : closeCurrentPage;
+  const names = useControlNames();
   return (
     <header
       data-testid="file-viewer-app-bar"
@@ -80,6 +82,7 @@ export function CustomAppBar({
             width={40}
             height={40}
             radius={12}
+            label={names.share}
             testId="file-viewer-share"
             onTap={() => onShare(fullPath)}
           >

@@ -1,7 +1,7 @@
 import type { Filter } from '../../../helpers/Filter';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { DateRange } from '../../../networking/models/core/DateRange';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { ApprovalStatisticsEntry, ApprovalStatisticsState } from './ApprovalStatisticsState';
 
@@ -84,8 +84,9 @@ export abstract class ApprovalStatisticsNotifier<
       if (cancelToken.aborted) return;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWithFields({ isBusy: false, error: message, data: [] }));
-      logError(
+      logFailure(
         `The ${this.pageName} could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { GestureContainer } from '../cards/GestureContainer';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
 import { bottomShadow1 } from '../styles/Shadows';
@@ -27,7 +28,7 @@ export function ChangeNamewidget({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="change-name">
       <div style={shownTextStyle} data-testid="change-name-text">
-        {shown ?? '-'}
+        <ServerText>{shown ?? '-'}</ServerText>
       </div>
       {otherText !== undefined && otherText.trim() !== '' && (
         <GestureContainer
@@ -76,7 +77,7 @@ export function ChangePostionwidget({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="change-position">
       <div style={shownTextStyle} data-testid="change-position-text">
-        {changePositionText(assignedText, actualText, showActual)}
+        <ServerText>{changePositionText(assignedText, actualText, showActual)}</ServerText>
       </div>
       {usable(assignedText) && usable(actualText) && (
         <div style={{ borderRadius: '50%', boxShadow: bottomShadow1(), flex: 'none' }}>

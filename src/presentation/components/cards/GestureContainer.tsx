@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import { type EdgeInsets, edgeInsetsStyle } from './edgeInsetsStyle';
+import { RowAction } from './RowAction';
 import { tapHandlers } from './tapHandlers';
 import './GestureContainer.css';
 
@@ -20,6 +21,14 @@ export interface GestureContainerProps {
   readonly border?: string;
   /** The name a screen reader gives the tap area, when its child has no text. */
   readonly label?: string;
+  /** Drawn and tappable like the others, yet it leads nowhere: assistive technology says so. */
+  readonly unavailable?: boolean;
+  /**
+   * The box holds controls of its own (a phone number that dials): it is then no button itself, and
+   * its tap reaches the keyboard and screen readers through a `RowAction` laid over it, named by its
+   * text (or `label`).
+   */
+  readonly holdsControls?: boolean;
   readonly testId?: string;
 }
 
@@ -47,10 +56,14 @@ export function GestureContainer({
   margin,
   border,
   label,
+  unavailable,
+  holdsControls = false,
   testId,
 }: GestureContainerProps) {
   const corners = gestureContainerCorners(radius, shape);
   const tappable = onTap !== undefined;
+  const contentId = useId();
+  const layered = tappable && holdsControls;
   return (
     <div
       className="ov-gesture-container"
@@ -69,9 +82,18 @@ export function GestureContainer({
             '--ov-gesture-hover': hoverColor,
           } as CSSProperties
         }
-        {...tapHandlers(onTap, label)}
+        {...(layered ? { onClick: onTap } : tapHandlers(onTap, label))}
+        aria-disabled={tappable && !layered && unavailable === true ? true : undefined}
       >
-        {children}
+        {layered && onTap !== undefined && (
+          <RowAction
+            labelledBy={contentId}
+            label={label}
+            onActivate={onTap}
+            testId={testId && `${testId}-action`}
+          />
+        )}
+        {layered ? <div id={contentId}>{children}</div> : children}
         {tappable && <IonRippleEffect />}
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import type { IconData } from '../icons/IconData';
 import { h4TextStyle } from '../styles/TextStyles';
@@ -29,7 +30,7 @@ export function IconAndTextWidget({
           minInlineSize: 0,
         }}
       >
-        {text}
+        <ServerText>{text}</ServerText>
       </span>
     </div>
   );

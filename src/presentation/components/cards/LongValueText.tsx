@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { ServerText } from '../direction/ServerText';
 import { h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 
@@ -84,7 +85,7 @@ export function LongValueText({ text, tooltip, style, onTap, testId }: LongValue
           }
         }}
       >
-        {text}
+        <ServerText>{text}</ServerText>
       </div>
       {place !== undefined &&
         tooltip !== undefined &&

@@ -1,3 +1,4 @@
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import type { IconData } from '../icons/IconData';
 import { borderRadius8 } from '../styles/BorderRadii';
@@ -60,7 +61,7 @@ export function ProfileBoldIconRow({ icon, title, value, titleColor, valueColor 
               data-testid="profile-bold-icon-row-value"
               style={h4TextStyle({ color: valueColor ?? AppColorVars.textPrimary, weight: 400 })}
             >
-              {value}
+              <ServerText>{value}</ServerText>
             </span>
           </>
         )}

@@ -10,8 +10,11 @@ export interface RoundedIconButtonProps {
   readonly height?: number | string;
   readonly radius?: number;
   readonly backgroundColor?: string;
-  /** The name a screen reader gives the button: its child is usually a glyph alone. */
-  readonly label?: string;
+  /**
+   * The name a screen reader gives the button, in the language in force: its child is usually a glyph
+   * alone, so the name is required.
+   */
+  readonly label: string;
   readonly testId?: string;
 }
 

@@ -1,3 +1,4 @@
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import type { IconData } from '../icons/IconData';
 import { h4TextStyle } from '../styles/TextStyles';
@@ -24,7 +25,7 @@ export function SimpleRowIconWidget({
           overflowWrap: 'anywhere',
         }}
       >
-        {value ?? '-'}
+        <ServerText>{value ?? '-'}</ServerText>
       </div>
     </div>
   );

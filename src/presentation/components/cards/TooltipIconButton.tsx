@@ -1,7 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { type IconData, IconDataLight } from '../icons/IconData';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { GestureContainer } from './GestureContainer';
@@ -36,12 +36,23 @@ export function tooltipPlacement(
   };
 }
 
+export interface TooltipIconButtonProps {
+  readonly tooltip?: string;
+  /** The glyph and its colour; the information circle in `infoLight` when not given. */
+  readonly icon?: IconData;
+  readonly color?: string;
+}
+
 /**
  * The information glyph that shows a tooltip bubble: a tap opens it, the next tap closes it. The
  * bubble opens on the end side of the text (right in English, left in Arabic) and follows the glyph
  * while the page scrolls.
  */
-export function TooltipIconButton({ tooltip }: { readonly tooltip?: string }) {
+export function TooltipIconButton({
+  tooltip,
+  icon = circleInfo,
+  color = AppColorVars.infoLight,
+}: TooltipIconButtonProps) {
   const [shown, setShown] = useState(false);
   const [placement, setPlacement] = useState<{ style: CSSProperties; direction: Direction } | undefined>();
   const anchor = useRef<HTMLSpanElement>(null);
@@ -88,7 +99,7 @@ export function TooltipIconButton({ tooltip }: { readonly tooltip?: string }) {
             justifyContent: 'center',
           }}
         >
-          <AppIcon icon={circleInfo} size={16} color={AppColorVars.infoLight} />
+          <AppIcon icon={icon} size={16} color={color} />
         </div>
       </GestureContainer>
       {shown &&

@@ -3,7 +3,7 @@ import { logError } from '../../../services/LoggingService';
 import { useTextDirection } from '../direction/useTextDirection';
 import type { AppColors } from '../theme/AppColors';
 import { useAppColors } from '../theme/useAppColors';
-import { chartFontsReady, measureChartText } from './chartText';
+import { measureChartText, measureChartTextHeight, useChartFontsReady } from './chartText';
 import type { ChartInstance, ChartOption } from './echartsLayer';
 import { type ChartLayerModule, loadChartLayer, loadedChartLayer } from './loadChartLayer';
 
@@ -15,6 +15,8 @@ export interface ChartBuildContext {
   readonly height: number;
   /** The width of a text in a CSS font, measured in the loaded chart fonts. */
   readonly measureText: (text: string, font: string) => number;
+  /** The height of a line of text in a CSS font. */
+  readonly measureTextHeight: (font: string) => number;
 }
 
 /** Builds a chart's option; memoise it on its inputs, since a new builder means new data. */
@@ -51,7 +53,7 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
   const drawn = useRef<Drawn | undefined>(undefined);
   const colourFrame = useRef<number | undefined>(undefined);
   const [layer, setLayer] = useState<ChartLayerModule | undefined>(loadedChartLayer);
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const fontsLoaded = useChartFontsReady();
   const [size, setSize] = useState<Size | undefined>();
   const [isDrawn, setIsDrawn] = useState(false);
   const colors = useAppColors();
@@ -59,9 +61,6 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
 
   useEffect(() => {
     let current = true;
-    void chartFontsReady().then(() => {
-      if (current) setFontsLoaded(true);
-    });
     if (!layer) {
       loadChartLayer().then(
         (module) => {
@@ -114,6 +113,7 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
       width: size.width,
       height: size.height,
       measureText: measureChartText,
+      measureTextHeight: measureChartTextHeight,
     });
     const before = drawn.current;
     drawn.current = { build, rtl, size };

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { mainFontFamily, numbersFontFamily } from '../styles/TextStyles';
 
 /** The font families charts draw their text in (the figures font for numbers). */
@@ -16,6 +17,23 @@ export function measureChartText(text: string, font: string): number {
   return context.measureText(text).width;
 }
 
+/**
+ * The height of a line of text in a CSS font: the font's ascent and descent, the box a drawn text
+ * takes across its line (and along the axis once turned). Where nothing can measure, 1.2 times the
+ * font's size.
+ */
+export function measureChartTextHeight(font: string): number {
+  const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 10);
+  if (context === undefined) {
+    context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!context) return size * 1.2;
+  context.font = font;
+  const metrics = context.measureText('Hg');
+  const height = (metrics.fontBoundingBoxAscent ?? 0) + (metrics.fontBoundingBoxDescent ?? 0);
+  return Number.isFinite(height) && height > 0 ? height : size * 1.2;
+}
+
 let fontsReady: Promise<void> | undefined;
 
 /**
@@ -32,4 +50,19 @@ export function chartFontsReady(): Promise<void> {
     () => undefined,
   );
   return fontsReady;
+}
+
+/** Whether the chart fonts have settled (see `chartFontsReady`); a component re-renders when they do. */
+export function useChartFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void chartFontsReady().then(() => {
+      if (current) setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return ready;
 }

@@ -7,6 +7,7 @@ import './echartsLayer';
 import {
   _calculateBarWidth,
   _defaultbarsGradient,
+  ovBarChartMinWidth,
   ovBarChartOption,
   shimmerBarChartOption,
   shimmerChartFigures,
@@ -20,6 +21,7 @@ function context(overrides: Partial<ChartBuildContext> = {}): ChartBuildContext 
     width: 390,
     height: 400,
     measureText: (text) => text.length * 6,
+    measureTextHeight: () => 12,
     ...overrides,
   };
 }
@@ -98,6 +100,19 @@ describe('ovBarChartOption', () => {
       context(),
     );
     expect(option.xAxis.axisLabel).toMatchObject({ interval: 0, rotate });
+  });
+
+  it('asks for a plot wide enough that every turned label has its line and a gap, and no more', () => {
+    // Labels 12 high, the value label "7" 6 wide, its gap 8, margins 10 on each side.
+    expect(ovBarChartMinWidth(entries(40), context())).toBe(40 * 14 + 20 + 6 + 8);
+    expect(ovBarChartMinWidth([], context())).toBe(0);
+    // Five fit a phone; at the width forty ask for, their labels turn and each has its slot.
+    expect(ovBarChartMinWidth(entries(5), context())).toBeLessThan(390);
+    const wide: Loose = ovBarChartOption(
+      { entries: entries(40, () => 'Office chair, pack'), tooltipEnabled: false },
+      context({ width: ovBarChartMinWidth(entries(40), context()) }),
+    );
+    expect(wide.xAxis.axisLabel.rotate).toBe(90);
   });
 
   it('has no tooltip when it is off, and the tapped entry’s title over subtitle when it is on', () => {

@@ -1,5 +1,7 @@
 import {
+  type ChartTextMeasures,
   categoryAxisLength,
+  categoryChartMinWidth,
   chartMargin,
   primarayXAxis,
   primarayYAxis,
@@ -64,6 +66,12 @@ function barSeries(values: readonly number[], relativeWidth: number, colors: App
     emphasis: { disabled: true },
     animationDuration: barGrowInMs,
   } satisfies BarSeriesOption;
+}
+
+/** The narrowest the column chart may be: below it, the plot scrolls sideways so no label is lost. */
+export function ovBarChartMinWidth(entries: readonly ChartEntry[], measures: ChartTextMeasures): number {
+  const values = entries.map((entry) => entry.value);
+  return categoryChartMinWidth(measures, entries.length, values.length === 0 ? 0 : Math.max(...values));
 }
 
 export interface OVBarChartInput {

@@ -1,4 +1,5 @@
 import type { ListValue } from '../../../networking/models/selfService/ListValue';
+import { ServerText } from '../direction/ServerText';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 
@@ -25,7 +26,7 @@ export function ListValueChip({ value }: { readonly value: ListValue }) {
       }}
     >
       <span style={{ color: AppColorVars.textSecondary }}>{`${value.label}: `}</span>
-      {value.value}
+      <ServerText>{value.value}</ServerText>
     </span>
   );
 }

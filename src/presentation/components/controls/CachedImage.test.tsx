@@ -103,11 +103,11 @@ describe('CachedImage', () => {
     expect(released).toEqual(['blob:photo']);
   });
 
-  it('with a tap action sits in a tappable box', () => {
+  it('with a tap action sits in a tappable box named by its label', () => {
     setNetworkImageCache(fakeCache().cache);
     const onTap = vi.fn();
-    render(<CachedImage imageUrl={photo} width={40} height={40} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button'));
+    render(<CachedImage imageUrl={photo} width={40} height={40} onTap={onTap} label="Picture of Amina" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Picture of Amina' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

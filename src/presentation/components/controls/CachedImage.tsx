@@ -5,7 +5,7 @@ import { borderRadius8 } from '../styles/BorderRadii';
 import { networkImageCache } from './NetworkImageCache';
 import './CachedImage.css';
 
-export interface CachedImageProps {
+interface CachedImageBaseProps {
   readonly imageUrl: string;
   /** A CSS border, e.g. `1px solid var(--ov-gray500)`. */
   readonly border?: string;
@@ -13,12 +13,21 @@ export interface CachedImageProps {
   readonly height: number | string;
   /** Radius 8 on all corners unless given. */
   readonly shape?: CSSProperties['borderRadius'];
-  readonly onTap?: () => void;
   /** Shown while the picture loads and when it cannot be loaded; the profile placeholder otherwise. */
   readonly replacement?: ReactNode;
   /** The picture's description; people's photos leave it empty (the name stands beside them). */
   readonly alt?: string;
 }
+
+/**
+ * A picture that reacts to a tap is a button, and a button needs a name: its tap's `label` (for a
+ * person's photo, usually "Picture of" and the name), in the language in force.
+ */
+export type CachedImageProps = CachedImageBaseProps &
+  (
+    | { readonly onTap?: undefined; readonly label?: undefined }
+    | { readonly onTap: (() => void) | undefined; readonly label: string }
+  );
 
 type LoadState =
   | { readonly kind: 'loading' }
@@ -36,6 +45,7 @@ export function CachedImage({
   height,
   shape = borderRadius8,
   onTap,
+  label,
   replacement,
   alt = '',
 }: CachedImageProps) {
@@ -129,7 +139,7 @@ export function CachedImage({
 
   if (onTap === undefined) return picture;
   return (
-    <GestureContainer onTap={onTap} shape={shape}>
+    <GestureContainer onTap={onTap} shape={shape} label={label}>
       {picture}
     </GestureContainer>
   );

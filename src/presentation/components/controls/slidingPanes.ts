@@ -1,4 +1,12 @@
-import { type UIEvent, useCallback, useEffect, useRef } from 'react';
+import {
+  type FocusEvent,
+  type KeyboardEvent,
+  type RefObject,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useRef,
+} from 'react';
 
 // The swipe panes of a list of `IonItemSliding` rows: one pane open at a time, closed by a tap
 // elsewhere and by scrolling.
@@ -37,4 +45,63 @@ export function useClosePanesOnScroll(): (event: UIEvent<HTMLElement>) => void {
     if (Math.abs(scroller.scrollTop - lastTop.current) > 4) closeOpenPanes();
     lastTop.current = scroller.scrollTop;
   }, []);
+}
+
+/** The element a keyboard user lands on in an open pane: its first action, else the pane itself. */
+function paneFocusTarget(pane: HTMLElement): HTMLElement {
+  const option = pane.querySelector('ion-item-option');
+  // An option draws its button in its shadow tree; the host itself takes no focus.
+  const button = option?.shadowRoot?.querySelector<HTMLElement>('button');
+  if (button) return button;
+  if (!pane.hasAttribute('tabindex')) pane.tabIndex = -1;
+  return pane;
+}
+
+/**
+ * The swipe pane of a row without the swipe: a key on the row's own control opens the pane and moves
+ * the focus into it; Escape (or Tab out of it) closes it again and gives the focus back to the row.
+ */
+export function useKeyboardPane(sliding: RefObject<HTMLIonItemSlidingElement | null>) {
+  const rowControl = useRef<HTMLButtonElement>(null);
+  const openPane = useCallback(
+    async (side: 'start' | 'end') => {
+      const item = sliding.current;
+      if (item === null) return;
+      for (const other of document.querySelectorAll('ion-item-sliding.item-sliding-active-slide'))
+        if (other !== item) void (other as HTMLIonItemSlidingElement).close();
+      await item.open(side);
+      // The side is a property of the options element, not always an attribute.
+      const pane = [...item.querySelectorAll<HTMLIonItemOptionsElement>('ion-item-options')].find(
+        (options) => (options.side ?? 'end') === side,
+      );
+      if (pane === undefined) return;
+      // The pane is shown a frame or two after the opening settles; a hidden button takes no focus.
+      for (let frame = 0; frame < 10; frame++) {
+        const target = paneFocusTarget(pane);
+        target.focus();
+        if (pane.contains(document.activeElement) || target.matches(':focus')) return;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    },
+    [sliding],
+  );
+  const onPaneKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      void sliding.current?.close();
+      rowControl.current?.focus();
+    },
+    [sliding],
+  );
+  const onPaneBlur = useCallback(
+    (event: FocusEvent) => {
+      const item = sliding.current;
+      const next = event.relatedTarget as Node | null;
+      // Focus moving to another of the pane's actions keeps it open; anywhere else closes it.
+      if (item !== null && (next === null || !item.contains(next))) void item.close();
+    },
+    [sliding],
+  );
+  return { rowControl, openPane, onPaneKeyDown, onPaneBlur };
 }

@@ -7,10 +7,12 @@ export interface DashboardHeaderProps {
   readonly title: string;
   /** When given, the header shows the "more" link that calls it. */
   readonly onMoreTap?: () => void;
+  /** The "more" link is drawn but leads nowhere (a tile whose page does not exist). */
+  readonly moreUnavailable?: boolean;
 }
 
 /** The header line of a landing tile: its title and, when it has a full page, the "more" link. */
-export function DashboardHeader({ title, onMoreTap }: DashboardHeaderProps) {
+export function DashboardHeader({ title, onMoreTap, moreUnavailable }: DashboardHeaderProps) {
   const strings = useAppStrings();
   const titleStyle = h4TextStyle({ weight: 800, color: AppColorVars.textPrimary });
   return (
@@ -18,7 +20,7 @@ export function DashboardHeader({ title, onMoreTap }: DashboardHeaderProps) {
       {/* An empty title keeps the line's height. */}
       <div style={{ flex: '1 1 0', minWidth: 0, minHeight: '1lh', ...titleStyle }}>{title}</div>
       {onMoreTap !== undefined && (
-        <GestureContainer onTap={onMoreTap} testId="dashboard-more">
+        <GestureContainer onTap={onMoreTap} unavailable={moreUnavailable} testId="dashboard-more">
           <div style={{ paddingInline: 8, paddingBlock: 4, ...h4TextStyle({ weight: 500 }) }}>
             {strings.more}
           </div>

@@ -9,6 +9,8 @@ export interface DashboardLayoutProps {
   readonly childPadding?: EdgeInsets;
   readonly title?: string;
   readonly onMoreTap?: () => void;
+  /** The "more" link is drawn but leads nowhere. */
+  readonly moreUnavailable?: boolean;
 }
 
 /** The frame of every landing tile: the header line over the tile's body. */
@@ -17,11 +19,12 @@ export function DashboardLayout({
   childPadding = { inline: 12 },
   title = '',
   onMoreTap,
+  moreUnavailable,
 }: DashboardLayoutProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="dashboard-layout">
       <div style={{ paddingInline: 12, paddingBlock: 8 }}>
-        <DashboardHeader title={title} onMoreTap={onMoreTap} />
+        <DashboardHeader title={title} onMoreTap={onMoreTap} moreUnavailable={moreUnavailable} />
       </div>
       <div style={edgeInsetsStyle('padding', childPadding)}>{children}</div>
     </div>

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
-import { logError } from '../../../services/LoggingService';
+import { logFailure } from '../../../services/LoggingService';
 import { type ProfileReload, reloadProfileOnRefusal } from '../../providers/reloadProfileOnRefusal';
 import type { DashboardLoadState } from './DashboardTileBody';
 
@@ -44,8 +44,9 @@ export async function loadDashboardTile<T>(
   } catch (error) {
     if (handlesFailures && error instanceof OrvantaException) {
       reloadProfileOnRefusal(error, reloadProfile);
-      logError(
+      logFailure(
         `The tile ${String(queryKey[0])} failed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
     throw error;

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import type { DocumentEntry } from '../../../networking/models/core/DocumentEntry';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { SectionContainer } from '../cards/SectionContainer';
+import { ServerText } from '../direction/ServerText';
 import { Downloader } from '../downloader/Downloader';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
@@ -49,7 +50,7 @@ function ExpandedBodyWidget({
           data-testid={`${testIdPrefix}-title`}
           style={{ ...h4TextStyle({ weight: 700 }), ...twoLines, flex: '1 1 auto' }}
         >
-          {document.title ?? ''}
+          <ServerText>{document.title ?? ''}</ServerText>
         </span>
         <span className="ov-help-panel-arrow" data-open={open ? 'true' : 'false'}>
           <AppIcon icon={arrowGlyph} size={18} color={AppColorVars.textSecondary} />
@@ -135,7 +136,7 @@ export function DocumentRowCard({
           <ExpandedBodyWidget document={document} onToggle={onToggle} testIdPrefix={testIdPrefix} />
         ) : (
           <div data-testid={`${testIdPrefix}-title`} style={{ ...h4TextStyle({ weight: 700 }), ...twoLines }}>
-            {document.title ?? ''}
+            <ServerText>{document.title ?? ''}</ServerText>
           </div>
         )}
         <div style={{ marginBlock: 10 }}>{dividerGray300()}</div>

@@ -1,4 +1,5 @@
 import type { DownloaderState } from '../../../services/DownloaderState';
+import { useControlNames } from '../../providers/ControlNames';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { AppIcon } from '../icons/AppIcon';
 import { type IconData, IconDataLight } from '../icons/IconData';
@@ -34,12 +35,17 @@ export function Downloader({
   testId,
 }: DownloaderProps) {
   const phase = state.isDownloading ? 'downloading' : state.isDownloaded ? 'downloaded' : 'idle';
+  const names = useControlNames();
+  const action =
+    phase === 'downloading' ? names.cancelDownload : phase === 'downloaded' ? names.openFile : names.download;
+  // Rows list several files: the file's name tells their buttons apart.
+  const label = state.fileName ? `${action}: ${state.fileName}` : action;
   return (
     <div data-testid={testId ?? 'downloader'} data-state={phase}>
-      <RoundedIconButton width={40} height={40} radius={20} onTap={onTap}>
+      <RoundedIconButton width={40} height={40} radius={20} label={label} onTap={onTap}>
         {phase === 'downloading' && (
           <div style={{ position: 'relative', width: 20, height: 20 }}>
-            <OVAppProgressIndicator indicatorColor={color} size={20} />
+            <OVAppProgressIndicator indicatorColor={color} size={20} decorative />
             <div
               style={{
                 position: 'absolute',

@@ -1,4 +1,5 @@
 import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { CachedImage } from '../controls/CachedImage';
 import { AppIcon } from '../icons/AppIcon';
@@ -106,6 +107,7 @@ export interface TargetPersonBsicInfoProps {
  * and position, loaded by person id and shared with every other card for the same person.
  */
 export function TargetPersonBsicInfo({ personId, borderColor, family }: TargetPersonBsicInfoProps) {
+  const names = useControlNames();
   const state = useBasicProfileEntry(personId, family);
   if (state.kind === 'loading') return <TargetPersonShimmer />;
   if (state.kind === 'error') return <ErrorViewContainerWidget family={family} />;
@@ -132,6 +134,7 @@ export function TargetPersonBsicInfo({ personId, borderColor, family }: TargetPe
         shape={24}
         border={`3px solid ${AppColorVars.gray300}`}
         onTap={() => void showShortProfilePopup(entry.personId)}
+        label={names.pictureOf(entry.profileName ?? '')}
       />
       <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>
         <div

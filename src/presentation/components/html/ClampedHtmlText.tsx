@@ -38,8 +38,10 @@ export function ClampedHtmlText({ html, maxLines, style, testId }: ClampedHtmlTe
   }, [html]);
 
   return (
+    // The server's text takes the direction of its own language, whatever the page's.
     <div
       data-testid={testId}
+      dir="auto"
       className="ov-clamped-html"
       style={{
         ...style,

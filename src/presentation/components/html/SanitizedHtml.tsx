@@ -41,10 +41,12 @@ export function SanitizedHtml({ html, profile, onOpenLink, style, className, tes
   }, [clean]);
 
   return (
+    // The server's text takes the direction of its own language, whatever the page's.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside keep their own keyboard focus and Enter
     // biome-ignore lint/a11y/noStaticElementInteractions: one handler takes the taps on the links inside
     <div
       ref={box}
+      dir="auto"
       className={className === undefined ? 'ov-sanitized-html' : `ov-sanitized-html ${className}`}
       data-testid={testId}
       data-ready={clean !== undefined}

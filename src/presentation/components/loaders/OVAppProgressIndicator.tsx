@@ -1,3 +1,4 @@
+import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { AppColorVars } from '../theme/AppColors';
 import './OVAppProgressIndicator.css';
 
@@ -6,6 +7,10 @@ export interface OVAppProgressIndicatorProps {
   readonly indicatorColor?: string;
   /** The side of the square it spins in; 36 unless given. */
   readonly size?: number;
+  /** What a screen reader says the spinner waits for; "loading" unless given. */
+  readonly label?: string;
+  /** Inside a control that already names what goes on: the spinner is then only drawn. */
+  readonly decorative?: boolean;
 }
 
 const strokeWidth = 2;
@@ -14,12 +19,17 @@ const strokeWidth = 2;
 export function OVAppProgressIndicator({
   indicatorColor = AppColorVars.primary,
   size = 36,
+  label,
+  decorative = false,
 }: OVAppProgressIndicatorProps) {
+  const strings = useAppStrings();
   const radius = size / 2 - strokeWidth / 2;
   return (
     <svg
       className="ov-progress-indicator"
-      role="progressbar"
+      role={decorative ? undefined : 'progressbar'}
+      aria-label={decorative ? undefined : (label ?? strings.loading)}
+      aria-hidden={decorative ? true : undefined}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}

@@ -33,6 +33,7 @@ import {
 } from './OvCalendarState';
 import { useWatchedOvCalendar } from './useWatchedOvCalendar';
 import './OvCalendar.css';
+import { useControlNames } from '../../providers/ControlNames';
 
 const chevronLeft = new IconDataLight(0xf104);
 const chevronRight = new IconDataLight(0xf105);
@@ -230,8 +231,16 @@ function NavigationButton({
   readonly testId: string;
   readonly onTap: () => void;
 }) {
+  const names = useControlNames();
   return (
-    <RoundedIconButton width={40} height={40} radius={20} onTap={onTap} testId={testId}>
+    <RoundedIconButton
+      width={40}
+      height={40}
+      radius={20}
+      label={testId === 'ov-calendar-previous' ? names.previous : names.next}
+      onTap={onTap}
+      testId={testId}
+    >
       <span
         className="ov-calendar-chevron"
         style={{ backgroundColor: AppColorVars.primary100, borderRadius: borderRadius12 }}

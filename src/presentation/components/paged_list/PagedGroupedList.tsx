@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { GroupedVirtuoso } from 'react-virtuoso';
+import { GroupedVirtuoso, Virtuoso } from 'react-virtuoso';
 import './PagedGroupedList.css';
 
 /** One group of a paged list: its header's key and its rows. */
@@ -23,7 +23,11 @@ export interface PagedGroupedListProps<R> {
   /** The row's identity for the list (not its server id: a page may repeat a row). */
   readonly rowKey: (row: R) => string | number;
   readonly renderRow: (row: R, indexInGroup: number) => ReactNode;
-  readonly renderGroupHeader: (group: PagedListGroup<R>) => ReactNode;
+  /**
+   * The sticky header of each group. Without it the groups run on as one list with no headers: the
+   * list measures every header it draws, and one of no height is a fault to it.
+   */
+  readonly renderGroupHeader?: (group: PagedListGroup<R>) => ReactNode;
   /**
    * What shows without rows (the first page's placeholder, the empty view, the error view), filling
    * the list's height.
@@ -129,24 +133,30 @@ export function PagedGroupedList<R>({
     return () => observer.disconnect();
   }, []);
 
-  const { groupCounts, flat, offsets, keys } = useMemo(() => {
+  const { groupCounts, flat, offsets, keys, rowKeys, indexInGroup } = useMemo(() => {
     const rows: R[] = [];
     const starts: number[] = [];
-    // The list asks for the key of each position, headers and rows counted together.
+    // The grouped list asks for the key of each position, headers and rows counted together.
     const positions: string[] = [];
+    const ofRows: string[] = [];
+    const inGroup: number[] = [];
     groups.forEach((group, index) => {
       starts.push(rows.length);
       positions.push(`group:${index}:${group.key}`);
-      for (const row of group.rows) {
+      group.rows.forEach((row, place) => {
         rows.push(row);
         positions.push(`row:${rowKey(row)}`);
-      }
+        ofRows.push(`row:${rowKey(row)}`);
+        inGroup.push(place);
+      });
     });
     return {
       groupCounts: groups.map((group) => group.rows.length),
       flat: rows,
       offsets: starts,
       keys: positions,
+      rowKeys: ofRows,
+      indexInGroup: inGroup,
     };
   }, [groups, rowKey]);
 
@@ -163,29 +173,40 @@ export function PagedGroupedList<R>({
     [leading, placeholder, footer, height],
   );
 
-  const list = (
-    <GroupedVirtuoso
-      style={pinnedHeader === undefined ? fill : undefined}
-      components={pinnedHeader === undefined ? components : pinnedComponents}
-      customScrollParent={pinnedHeader === undefined ? undefined : (scrollParent ?? undefined)}
-      context={context}
-      groupCounts={groupCounts}
-      computeItemKey={(position) => keys[position] ?? position}
-      groupContent={(groupIndex) => renderGroupHeader(groups[groupIndex])}
-      itemContent={(index, groupIndex) => renderRow(flat[index], index - offsets[groupIndex])}
-      isScrolling={(scrolling) => {
-        if (scrolling) onScrollStart?.();
-      }}
-      atBottomStateChange={(atBottom) => {
-        atEnd.current = atBottom;
-      }}
-      endReached={() => {
-        atEnd.current = true;
-        if (request.current.canRequestNextPage) request.current.onEndReached();
-      }}
-      increaseViewportBy={{ top: 200, bottom: 400 }}
-    />
-  );
+  const shared = {
+    style: pinnedHeader === undefined ? fill : undefined,
+    components: pinnedHeader === undefined ? components : pinnedComponents,
+    customScrollParent: pinnedHeader === undefined ? undefined : (scrollParent ?? undefined),
+    context,
+    isScrolling: (scrolling: boolean) => {
+      if (scrolling) onScrollStart?.();
+    },
+    atBottomStateChange: (atBottom: boolean) => {
+      atEnd.current = atBottom;
+    },
+    endReached: () => {
+      atEnd.current = true;
+      if (request.current.canRequestNextPage) request.current.onEndReached();
+    },
+    increaseViewportBy: { top: 200, bottom: 400 },
+  };
+  const list =
+    renderGroupHeader === undefined ? (
+      <Virtuoso
+        {...shared}
+        totalCount={flat.length}
+        computeItemKey={(index) => rowKeys[index] ?? index}
+        itemContent={(index) => renderRow(flat[index], indexInGroup[index])}
+      />
+    ) : (
+      <GroupedVirtuoso
+        {...shared}
+        groupCounts={groupCounts}
+        computeItemKey={(position) => keys[position] ?? position}
+        groupContent={(groupIndex) => renderGroupHeader(groups[groupIndex])}
+        itemContent={(index, groupIndex) => renderRow(flat[index], index - offsets[groupIndex])}
+      />
+    );
 
   return (
     <div

@@ -1,4 +1,5 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { scrollRegion } from '../cards/scrollRegion';
 import { CircularPercentIndicatorWidget } from '../controls/CircularPercentIndicatorWidget';
 import { borderRadius16 } from '../styles/BorderRadii';
 import { dividerGray500 } from '../styles/Dividers';
@@ -85,7 +86,10 @@ export function AppraisalStatisticsList({
         {strings.appraisalStatistics}
       </div>
       <div style={{ height: 16 }} />
-      <div style={{ height: 240, width: '100%', display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div
+        {...scrollRegion(strings.appraisalStatistics)}
+        style={{ height: 240, width: '100%', display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}
+      >
         {entries.map((entry, index) => (
           // The levels have no key of their own; their order is the server's.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above

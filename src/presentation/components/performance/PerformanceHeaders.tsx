@@ -76,7 +76,7 @@ export function PerformanceHeaderStyle2({
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <PersonPicture photoAddress={photoAddress} personId={personId} />
+        <PersonPicture photoAddress={photoAddress} personId={personId} name={name} />
         <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), ...oneLine, flex: 1 }}>
           {name ?? '-'}
         </div>
@@ -133,7 +133,7 @@ export function PerformanceProfileImageAndNameAndArrowWidget({
         </div>
       </GestureContainer>
       <div style={{ position: 'absolute', insetBlockStart: 8, insetInlineStart: 8 + 4 }}>
-        <RoundPersonPhoto photoAddress={photoAddress} personId={personId} />
+        <RoundPersonPhoto photoAddress={photoAddress} personId={personId} name={name} />
       </div>
     </div>
   );
@@ -150,7 +150,7 @@ export function PerformanceProfileImageAndNameAndArrowHeaderWidget({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <RoundPersonPhoto photoAddress={photoAddress} personId={personId} />
+      <RoundPersonPhoto photoAddress={photoAddress} personId={personId} name={name} />
       <div style={{ ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 800 }), ...oneLine, flex: 1 }}>
         {name ?? '-'}
       </div>
@@ -184,7 +184,7 @@ export function PersonalInfoCard({
         gap: 8,
       }}
     >
-      <PersonPicture photoAddress={photoAddress} personId={personId} />
+      <PersonPicture photoAddress={photoAddress} personId={personId} name={name} />
       <div
         data-testid="personal-info-name"
         style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), ...oneLine, flex: 1 }}

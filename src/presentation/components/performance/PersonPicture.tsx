@@ -1,3 +1,4 @@
+import { useControlNames } from '../../providers/ControlNames';
 import { CachedImage } from '../controls/CachedImage';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
@@ -11,10 +12,13 @@ export interface PersonPictureProps {
   readonly photoAddress?: string | undefined;
   /** Below 1, or none: a placeholder that does not react to taps. */
   readonly personId?: number | undefined;
+  /** The person's name, for the name a screen reader gives the photo's tap. */
+  readonly name?: string | undefined;
 }
 
 /** A person's 48-pixel round photo whose tap opens their short profile; a placeholder without a person. */
-export function PersonPicture({ photoAddress, personId }: PersonPictureProps) {
+export function PersonPicture({ photoAddress, personId, name }: PersonPictureProps) {
+  const names = useControlNames();
   if (personId === undefined || !(personId >= 1)) {
     return (
       <div
@@ -43,6 +47,7 @@ export function PersonPicture({ photoAddress, personId }: PersonPictureProps) {
         shape={24}
         border={`3px solid ${AppColorVars.gray300}`}
         onTap={() => void showShortProfilePopup(personId)}
+        label={names.pictureOf(name ?? '')}
       />
     </div>
   );
@@ -55,10 +60,13 @@ export function PersonPicture({ photoAddress, personId }: PersonPictureProps) {
 export function RoundPersonPhoto({
   photoAddress,
   personId,
+  name,
 }: {
   photoAddress?: string | undefined;
   personId: number;
+  name?: string | undefined;
 }) {
+  const names = useControlNames();
   return (
     <div data-testid="round-person-photo" style={{ flex: 'none', width: 56, height: 56 }}>
       <CachedImage
@@ -68,6 +76,7 @@ export function RoundPersonPhoto({
         shape={28}
         border={`5px solid ${AppColorVars.gray300}`}
         onTap={() => void showShortProfilePopup(personId)}
+        label={names.pictureOf(name ?? '')}
       />
     </div>
   );

@@ -51,7 +51,14 @@ describe('TrackHistoryContainerWidget', () => {
 });
 
 describe('trackHistoryChartOption', () => {
-  const context = { colors: lightAppColors, rtl: false, width: 360, height: 300, measureText: () => 0 };
+  const context = {
+    colors: lightAppColors,
+    rtl: false,
+    width: 360,
+    height: 300,
+    measureText: () => 0,
+    measureTextHeight: () => 12,
+  };
   // biome-ignore lint/suspicious/noExplicitAny: the option's unions are too wide to walk typed here.
   const option: any = trackHistoryChartOption(points(history([0, 5, 3])), context);
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
 import type { Phone } from '../../../networking/models/humanResources/Phone';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { GestureContainer } from '../cards/GestureContainer';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
@@ -190,6 +191,7 @@ function ProfileLayout({
   readonly onQrButton: () => void;
 }) {
   const strings = useAppStrings();
+  const names = useControlNames();
   const direction = useTextDirection();
   const { onEmail, onPhone } = useContactLaunch();
 
@@ -338,6 +340,7 @@ function ProfileLayout({
           radius={6}
           backgroundColor={AppColorVars.yellow}
           testId="short-profile-qr-button"
+          label={showQr ? names.back : names.qrCode}
           onTap={onQrButton}
         >
           <AppIcon icon={buttonGlyph} size={24} color={AppColorVars.textPrimary} />

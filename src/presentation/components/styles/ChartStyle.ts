@@ -1,4 +1,4 @@
-import { axisLabelRotation } from '../charts/axisLabelRotation';
+import { axisLabelRotation, minCategoryAxisLength } from '../charts/axisLabelRotation';
 import type { ChartBuildContext } from '../charts/ChartHost';
 import { chartFontFamily } from '../charts/chartText';
 import type { XAxisOption, YAxisOption } from '../charts/echartsLayer';
@@ -12,6 +12,9 @@ const axisLabelFontSize = 10;
 const axisLabelMargin = 8;
 
 export const axisLabelFont = `400 ${axisLabelFontSize}px ${chartFontFamily}`;
+
+/** What laying out a chart's texts needs: their widths and the height of their lines. */
+export type ChartTextMeasures = Pick<ChartBuildContext, 'measureText' | 'measureTextHeight'>;
 
 export interface CategoryAxisOptions {
   /** An `AppColors` value; `textPrimary` unless given. */
@@ -76,11 +79,24 @@ export function shimmerPrimarayYAxis(context: ChartBuildContext): YAxisOption {
   return valueAxis(context, context.colors.success);
 }
 
+function valueAxisWidth(measures: ChartTextMeasures, maxValue: number): number {
+  return measures.measureText(String(Math.ceil(Math.max(0, maxValue))), axisLabelFont) + axisLabelMargin;
+}
+
 /**
  * The length left to a category axis beside a value axis whose largest label is about `maxValue`
  * (the value axis's labels and their gap take the rest of the width).
  */
 export function categoryAxisLength(context: ChartBuildContext, maxValue: number): number {
-  const valueLabel = context.measureText(String(Math.ceil(Math.max(0, maxValue))), axisLabelFont);
-  return Math.max(0, context.width - 2 * chartMargin - valueLabel - axisLabelMargin);
+  return Math.max(0, context.width - 2 * chartMargin - valueAxisWidth(context, maxValue));
+}
+
+/**
+ * The narrowest chart on which every one of `count` categories keeps its label, turned, clear of its
+ * neighbours (beside a value axis up to `maxValue`). A narrower box lets the chart scroll sideways.
+ */
+export function categoryChartMinWidth(measures: ChartTextMeasures, count: number, maxValue: number): number {
+  if (count === 0) return 0;
+  const axis = minCategoryAxisLength(count, measures.measureTextHeight(axisLabelFont));
+  return Math.ceil(axis + 2 * chartMargin + valueAxisWidth(measures, maxValue));
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logError } from '../../../services/LoggingService';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { NormalAppBar } from '../app_bars/NormalAppBar';
 import { EmptyStatusView, EmptyViewType } from '../status/EmptyStatusView';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
@@ -13,9 +14,11 @@ export interface WebViewerPageProps {
 
 /** The thin bar over the page while it loads. */
 function LoadProgress({ progress }: { readonly progress: number }) {
+  const strings = useAppStrings();
   return (
     <div
       role="progressbar"
+      aria-label={strings.loading}
       aria-valuenow={progress}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -1,7 +1,7 @@
 import { type ILicenseService, ILicenseServiceToken } from '../../../networking/client/core/ILicenseService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { AboutPageState } from './AboutPageState';
 
@@ -33,15 +33,16 @@ export class AboutPageNotifier extends BaseNotifier<AboutPageState> {
       if (!(error instanceof OrvantaException)) throw error;
       // A load replaced by a newer one ends as cancelled while the newer one runs: it must not end
       // the newer one's loading state.
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isLoadingFirstPage: false,
           error: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(
+      logFailure(
         `The licensed modules could not be loaded: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

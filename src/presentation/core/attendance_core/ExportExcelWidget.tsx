@@ -1,4 +1,5 @@
 import type { AttendanceEntry } from '../../../networking/models/attendance/AttendanceEntry';
+import { type PagedListFields, settledRows } from '../../building_blocks/PagedListState';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -63,4 +64,17 @@ export function showExportExcelSheet(entries: readonly AttendanceEntry[], filter
     (close) => <ExportExcelWidget entries={entries} filterName={filterName} onClose={() => void close()} />,
     { cssClass: 'ov-modal-sheet', testId: 'export-excel-modal' },
   );
+}
+
+/**
+ * The app bar's export: the sheet for the days of the period shown, named after it; none while no such
+ * days are there (the first page of another period is being read or has failed, or the period is empty).
+ */
+export function exportSheetAction(
+  state: PagedListFields<AttendanceEntry>,
+  filterName: string,
+): (() => void) | undefined {
+  const days = settledRows(state);
+  if (days.length === 0) return undefined;
+  return () => void showExportExcelSheet(days, filterName);
 }

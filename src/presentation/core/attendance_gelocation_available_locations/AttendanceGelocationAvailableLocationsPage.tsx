@@ -62,14 +62,10 @@ function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
                   height={32}
                   radius={8}
                   testId="location-map"
+                  label={strings.showDirectionInstructions}
                   onTap={() => void launchMaps(entry.latitude, entry.longitude, entry.locationName)}
                 >
-                  <AppIcon
-                    icon={mapGlyph}
-                    size={18}
-                    color={AppColorVars.primary}
-                    label={strings.showDirectionInstructions}
-                  />
+                  <AppIcon icon={mapGlyph} size={18} color={AppColorVars.primary} />
                 </RoundedIconButton>
               </div>
             ) : null}

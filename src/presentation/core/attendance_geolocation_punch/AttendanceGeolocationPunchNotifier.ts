@@ -19,7 +19,7 @@ import {
   AppPreferencesServiceToken,
 } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logError, logFailure, logInfo } from '../../../services/LoggingService';
 import { type BiometricAuth, BiometricAuthToken } from '../../../services/platform/BiometricAuth';
 import { type Geocoder, GeocoderToken } from '../../../services/platform/Geocoder';
 import {
@@ -127,7 +127,7 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
       const lastUser = await this.preferences.lastLoggedUsername();
       this.#set({ shouldRegisterNewDevice: owner !== lastUser, isCheckingUserToken: false });
     } catch (error) {
-      logError(`The trusted-device check failed: ${failureKind(error)}`);
+      logFailure(`The trusted-device check failed: ${failureKind(error)}`, error);
       if (error instanceof OrvantaException && (error.statusCode === 401 || error.statusCode === 403)) {
         this.handleUnauthorizedServerException(error);
       } else if (error instanceof OrvantaException && serverAnswered(error)) {
@@ -191,9 +191,11 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
       this.#set({ attendanceLocations: locations, isLoadingAttendanceLocations: false });
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
+      // The page has gone, and its going cancelled the load: there is nothing to report.
+      if (!this.mounted) return;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.#set({ loadingAttendanceLocationsError: message, isLoadingAttendanceLocations: false });
-      logError(`The attendance locations could not be loaded: ${failureKind(error)}`);
+      logFailure(`The attendance locations could not be loaded: ${failureKind(error)}`, error);
     }
   }
 
@@ -222,7 +224,7 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
       if (load !== this.#rawDataLoads) return;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.#set({ loadingAttendanceRawDataError: message, isLoadingAttendanceRawData: false });
-      logError(`The latest punches could not be loaded: ${failureKind(error)}`);
+      logFailure(`The latest punches could not be loaded: ${failureKind(error)}`, error);
     }
   }
 
@@ -344,7 +346,7 @@ export class AttendanceGeolocationPunchNotifier extends BaseNotifier<AttendanceG
       if (error instanceof OrvantaException) {
         const message = this.generateLocalizaedExceptionMessage(error);
         this.#set({ isPerformingPunch: false, punchError: message, currentUserPosition: undefined });
-        logError(`The punch was not enrolled: ${failureKind(error)}`);
+        logFailure(`The punch was not enrolled: ${failureKind(error)}`, error);
         return undefined;
       }
       // Reading the stored token or device id, or building the request, failed: nothing says the

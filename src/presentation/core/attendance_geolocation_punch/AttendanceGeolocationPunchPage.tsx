@@ -4,6 +4,7 @@ import { appRouter } from '../../../app_router/AppRouter';
 import { AttendanceGelocationAvailableLocationsRoute } from '../../../app_router/routes/AttendanceGelocationAvailableLocationsRoute';
 import { TrustedDeviceRegistrationRoute } from '../../../app_router/routes/TrustedDeviceRegistrationRoute';
 import { AttendanceRawDataEntry } from '../../../networking/models/attendance/AttendanceRawDataRequest';
+import { appSettingsOpener } from '../../../services/platform/AppSettings';
 import { launchMaps } from '../../../services/platform/ContactLauncher';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -23,6 +24,7 @@ import { showSucessSnackbar } from '../../components/popups/showSucessSnackbar';
 import {
   buttonClassName,
   buttonStyleProperties,
+  cancelButtonStyle,
   primaryButtonStyle,
 } from '../../components/styles/ButtonStyles';
 import { dividerGray500 } from '../../components/styles/Dividers';
@@ -173,11 +175,14 @@ function OutcomeView({
   text,
   color,
   testId,
+  children,
 }: {
   icon: IconData;
   text: string;
   color: string;
   testId: string;
+  /** The ways on under the text, if any. */
+  children?: ReactNode;
 }) {
   return (
     <Box color={color} testId={testId}>
@@ -185,7 +190,42 @@ function OutcomeView({
         <AppIcon icon={icon} size={20} color={color} />
         <span style={h4TextStyle({ color, weight: 600 })}>{text}</span>
       </div>
+      {children}
     </Box>
+  );
+}
+
+/**
+ * Under a position failure: try again (as the locations page's error card does), and on the phone the
+ * way to the app's settings, where a permission refused for good can still be given.
+ */
+function PositionFailureActions({ onRetry }: { readonly onRetry: () => void }) {
+  const strings = useAppStrings();
+  const openSettings = appSettingsOpener();
+  const full = { inlineSize: '100%' } as const;
+  return (
+    <div className="ov-punch-reload">
+      <button
+        type="button"
+        className={buttonClassName}
+        style={{ ...buttonStyleProperties(primaryButtonStyle()), ...full }}
+        data-testid="punch-error-retry"
+        onClick={onRetry}
+      >
+        {strings.retry}
+      </button>
+      {openSettings !== undefined && (
+        <button
+          type="button"
+          className={buttonClassName}
+          style={{ ...buttonStyleProperties(cancelButtonStyle()), ...full }}
+          data-testid="punch-error-settings"
+          onClick={() => void openSettings().catch(() => undefined)}
+        >
+          {strings.openSettings}
+        </button>
+      )}
+    </div>
   );
 }
 
@@ -246,14 +286,10 @@ function RawDataTile({ entry, first }: { readonly entry: AttendanceRawDataEntry;
               height={32}
               radius={8}
               testId="punch-raw-map"
+              label={strings.showDirectionInstructions}
               onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
-              <AppIcon
-                icon={mapGlyph}
-                size={18}
-                color={AppColorVars.primary}
-                label={strings.showDirectionInstructions}
-              />
+              <AppIcon icon={mapGlyph} size={18} color={AppColorVars.primary} />
             </RoundedIconButton>
           </div>
         ) : null}
@@ -392,7 +428,11 @@ export function MobileAttendanceGeolocationPunchPage({
               text={state.punchError}
               color={AppColorVars.error}
               testId="punch-error"
-            />
+            >
+              {state.positionFailed(strings) && (
+                <PositionFailureActions onRetry={() => void notifier.getCurrentUserPosition()} />
+              )}
+            </OutcomeView>
           )}
           {state.punchWasSentSuccessfully && (
             <OutcomeView

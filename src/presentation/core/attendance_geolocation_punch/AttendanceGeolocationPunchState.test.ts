@@ -51,6 +51,22 @@ describe('AttendanceGeolocationPunchState', () => {
     expect([state.showStatusView, state.showPunchButtons]).toEqual([statusShown, buttonsShown]);
   });
 
+  // With no server texts each getter gives its key, so the errors below are those keys.
+  it.each<[string, Partial<AttendanceGeolocationPunchState>, boolean]>([
+    ['the permission refused', { punchError: 'geoLocationPermissionNotGranted' }, true],
+    ['the location switched off', { punchError: 'geoLocationNotEnabled' }, true],
+    [
+      'a new try for the position under way',
+      { punchError: 'geoLocationNotEnabled', isFetchingUserLocation: true },
+      false,
+    ],
+    ['a mocked position', { punchError: 'locationIsMocked' }, false],
+    ['too far away', { punchError: 'userDeviceIsFarAway' }, false],
+    ['no error', {}, false],
+  ])('a punch failed for %s: whether its box offers a new try for the position', (_, patch, offered) => {
+    expect(initial.copyWith({ attendanceLocations: some, ...patch }).positionFailed(strings)).toBe(offered);
+  });
+
   it('compares lists by value, empties the position explicitly, and keeps the position out of its text', () => {
     const located = initial.copyWith({
       attendanceLocations: some,

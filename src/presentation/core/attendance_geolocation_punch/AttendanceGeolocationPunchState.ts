@@ -153,6 +153,19 @@ export class AttendanceGeolocationPunchState implements AttendanceGeolocationPun
     return this.punchError !== '';
   }
 
+  /**
+   * The punch failed for want of a position (the permission refused, the location switched off): the
+   * error box then offers to try for a position again, which asks for the permission once more.
+   */
+  positionFailed(strings: AppStrings): boolean {
+    return (
+      this.showPunchErrorView &&
+      !this.isFetchingUserLocation &&
+      (this.punchError === strings.geoLocationPermissionNotGranted ||
+        this.punchError === strings.geoLocationNotEnabled)
+    );
+  }
+
   get showAllLocationsButton(): boolean {
     return (this.attendanceLocations?.length ?? 0) > 0;
   }

@@ -6,6 +6,7 @@ import { AttendanceResponse } from '../../../networking/models/attendance/Attend
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { settledRows, shownItemsCount } from '../../building_blocks/PagedListState';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { FakeAttendanceService, serverFailure } from '../attendance_geolocation_punch/testing';
@@ -134,6 +135,27 @@ describe('failures', () => {
     await notifier.loadFirstPage();
     expect(pagesAsked()).toEqual([1, 1]);
     expect(rows()).toEqual([1, 2, 3]);
+  });
+
+  it("leaves nothing of the period before when another period's first page fails", async () => {
+    service.history = periodOf(365);
+    await notifier.loadFirstPage();
+    expect([settledRows(notifier.state).length, shownItemsCount(notifier.state)]).toEqual([10, 365]);
+
+    service.held.add('history');
+    notifier.updateSelectedFilter(filters[3]);
+    const failing = notifier.loadFirstPage();
+    // While the new period is read, the old days are no export of it.
+    expect(notifier.state.data).toHaveLength(10);
+    expect(settledRows(notifier.state)).toEqual([]);
+    service.calls.at(-1)!.settle(serverFailure(500, 'Broken'));
+    await failing;
+
+    expect(notifier.state.showFirstPageLoadingErrorView).toBe(true);
+    expect([notifier.state.data, notifier.state.showInitialDataView]).toEqual([[], false]);
+    expect(settledRows(notifier.state)).toEqual([]);
+    // The state keeps the server's last count; the title shows none under the error view.
+    expect([notifier.state.totalItemsCount, shownItemsCount(notifier.state)]).toEqual([365, 0]);
   });
 
   it('drops page 2 of the old period when the filter changes, and restarts at page 1', async () => {

@@ -10,7 +10,7 @@ import {
 } from '../../../networking/models/attendance/AttendanceEntry';
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
@@ -48,10 +48,13 @@ export class AttendanceHistoryNotifier extends BaseNotifier<AttendanceHistorySta
         mergeRows: (rows, answer, isFirstPage) =>
           isFirstPage ? answer.attendanceHistory : [...rows, ...answer.attendanceHistory],
         totalCount: (answer) => answer.attendanceCount,
+        // The days of another period must not stand under the error view, nor reach an export.
+        emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
-          logError(
+          logFailure(
             `The attendance history's ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}`,
+            exception,
           ),
       },
       this.#listRequest,
@@ -59,7 +62,7 @@ export class AttendanceHistoryNotifier extends BaseNotifier<AttendanceHistorySta
     this.onDispose(() => logInfo('The attendance history has closed: its request is cancelled'));
   }
 
-  /** The period from its first page; the old days stay until the answer replaces them. */
+  /** The period from its first page; the old days stay until the answer replaces them, and go if it fails. */
   loadFirstPage(): Promise<void> {
     return this.#loader.loadFirstPage();
   }

@@ -6,6 +6,7 @@ import { periodDateFilters } from '../../../helpers/periodDateFilters';
 import type { AttendanceEntry } from '../../../networking/models/attendance/AttendanceEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import { logInfo } from '../../../services/LoggingService';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -16,7 +17,7 @@ import { ErrorInformation } from '../../components/status/ErrorInformation';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { showExportExcelSheet } from '../attendance_core/ExportExcelWidget';
+import { exportSheetAction } from '../attendance_core/ExportExcelWidget';
 import {
   AttendanceMobileListShimmer,
   MobileAttendanceLIstDataTemplate,
@@ -26,7 +27,6 @@ import type { AttendanceHistoryState } from './AttendanceHistoryState';
 
 const rowKey = (day: AttendanceEntry) => `${day.rowNumber}:${day.eventDate.millisecondsSinceEpoch}`;
 // The days are one run without headers; the list's group header is a sliver of nothing.
-const noHeader = () => <div style={{ blockSize: 1 }} />;
 
 export interface MobileAttendanceHistoryPageProps {
   readonly state: AttendanceHistoryState;
@@ -85,16 +85,15 @@ export function MobileAttendanceHistoryPage({
     >
       <CustomAppBarDateFilters
         title={strings.attendanceHistory}
-        totalCount={state.totalItemsCount}
+        totalCount={shownItemsCount(state)}
         selectedFilters={[ListValue.create({ label: strings.dateFilter, value: filterName })]}
         onFilters={onOpenFilters}
-        onExport={state.data.length > 0 ? () => void showExportExcelSheet(state.data, filterName) : undefined}
+        onExport={exportSheetAction(state, state.selectedFilter.name)}
       />
       <PagedGroupedList
         testId="attendance-history-list"
         groups={groups}
         rowKey={rowKey}
-        renderGroupHeader={noHeader}
         renderRow={(day) => (
           <MobileAttendanceLIstDataTemplate
             attendance={day}

@@ -10,7 +10,7 @@ import {
   AttendanceRawDataRequest,
 } from '../../../networking/models/attendance/AttendanceRawDataRequest';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { type Geocoder, GeocoderToken } from '../../../services/platform/Geocoder';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
@@ -96,10 +96,10 @@ export class AttendanceHistoryDetailsNotifier extends BaseNotifier<AttendanceDet
       this.setState(this.state.copyWith({ isLoadingFirstPage: false, attendanceRawData: entries }));
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isLoadingFirstPage: false, error: message }));
-      logError(`The punches of the day could not be loaded: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The punches of the day could not be loaded: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 }

@@ -10,6 +10,7 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { SectionContainer } from '../../components/cards/SectionContainer';
+import { scrollRegion } from '../../components/cards/scrollRegion';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -116,14 +117,10 @@ function PunchTile({
               height={32}
               radius={8}
               testId="attendance-punch-map"
+              label={strings.showDirectionInstructions}
               onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
-              <AppIcon
-                icon={mapGlyph}
-                size={16}
-                color={AppColorVars.primary}
-                label={strings.showDirectionInstructions}
-              />
+              <AppIcon icon={mapGlyph} size={16} color={AppColorVars.primary} />
             </RoundedIconButton>
           </div>
         ) : null}
@@ -289,15 +286,19 @@ export function AttendanceHistoryDetailsPage({ attendance, filter }: AttendanceH
           >
             <IonRefresherContent />
           </IonRefresher>
-          <MobileAttendanceLIstDataTemplate
-            attendance={attendance}
-            showPersonInfo={(attendance.personName ?? '') !== ''}
-            canOpenDetails={false}
-            filterName=""
-          />
-          <div style={{ blockSize: 8 }} />
-          <AttendanceRawDataList state={state} onReload={() => void load()} />
-          <div style={{ blockSize: 32 }} />
+          {/* The day may hold nothing to focus (no punch with a map): the region itself takes the
+              focus, so a keyboard scrolls it. */}
+          <div {...scrollRegion(strings.attendanceDetails)}>
+            <MobileAttendanceLIstDataTemplate
+              attendance={attendance}
+              showPersonInfo={(attendance.personName ?? '') !== ''}
+              canOpenDetails={false}
+              filterName=""
+            />
+            <div style={{ blockSize: 8 }} />
+            <AttendanceRawDataList state={state} onReload={() => void load()} />
+            <div style={{ blockSize: 32 }} />
+          </div>
         </IonContent>
       </div>
     </div>

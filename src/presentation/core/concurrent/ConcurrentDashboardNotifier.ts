@@ -4,7 +4,7 @@ import {
 } from '../../../networking/client/core/IConcurrentService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
 import { registerConcurrentService } from '../../../services/registerConcurrentService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
@@ -77,10 +77,11 @@ export class ConcurrentDashboardNotifier extends BaseNotifier<ConcurrentDashboar
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       const message = this.generateLocalizaedExceptionMessage(error);
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(this.state.copyWith({ isBusy: false, error: message }));
-      logError(
+      logFailure(
         `The background requests tile failed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

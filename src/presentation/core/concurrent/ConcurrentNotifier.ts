@@ -10,7 +10,7 @@ import {
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import type { DownloaderState } from '../../../services/DownloaderState';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
 import { registerConcurrentService } from '../../../services/registerConcurrentService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
@@ -74,8 +74,9 @@ export class ConcurrentNotifier extends BaseNotifier<ConcurrentState> {
         emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
-          logError(
+          logFailure(
             `The background requests' ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
+            exception,
           ),
       },
       this.#listRequest,

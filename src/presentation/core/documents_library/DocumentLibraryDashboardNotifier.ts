@@ -4,7 +4,7 @@ import {
 } from '../../../networking/client/core/IBusinessFeedsService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
@@ -76,11 +76,14 @@ export class DocumentLibraryDashboardNotifier extends BaseNotifier<DocumentLibra
       );
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      if (token !== this.#requests.current) return;
+      if (token !== this.#requests.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({ isBusy: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );
-      logError(`The document library tile could not be loaded: status ${error.statusCode ?? 'none'}`);
+      logFailure(
+        `The document library tile could not be loaded: status ${error.statusCode ?? 'none'}`,
+        error,
+      );
     }
   }
 

@@ -5,7 +5,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { DocumentEntry } from '../../../networking/models/core/DocumentEntry';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
@@ -52,14 +52,14 @@ export class DocumentLibraryNotifier extends BaseNotifier<DocumentLibraryState> 
       );
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      if (token !== this.#requests.current) return;
+      if (token !== this.#requests.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isLoadingFirstPage: false,
           error: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(`The document library could not be loaded: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The document library could not be loaded: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

@@ -20,7 +20,6 @@ import { DocumentLibraryNotifier } from './DocumentLibraryNotifier';
 import type { DocumentLibraryState } from './DocumentLibraryState';
 
 // The documents are one run without headers; the list's group header is a sliver of nothing.
-const noHeader = () => <div style={{ blockSize: 1 }} />;
 const rowKey = (row: DocumentEntryViewModel) =>
   `${row.entry.tenantId}:${row.entry.documentSequence}:${row.entry.title ?? ''}`;
 
@@ -132,7 +131,6 @@ export function MobileDocumentsLibraryPage({ state, notifier, onLoad }: MobileDo
         testId="documents-library-list"
         groups={groups}
         rowKey={rowKey}
-        renderGroupHeader={noHeader}
         renderRow={(row) => (
           <DocumentRowCard
             testIdPrefix="library-document"

@@ -5,7 +5,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { RSSFeedItem } from '../../../networking/models/core/RSSFeedItem';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { FeedPageState } from './FeedPageState';
@@ -46,10 +46,13 @@ abstract class FeedPageNotifier extends BaseNotifier<FeedPageState> {
       );
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      if (token !== this.#requests.current) return;
+      if (token !== this.#requests.current || !this.mounted) return;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isLoadingFirstPage: false, error: message, showEmptyView: false }));
-      logError(`The ${this.pageName} feed could not be loaded: status ${error.statusCode ?? 'none'}`);
+      logFailure(
+        `The ${this.pageName} feed could not be loaded: status ${error.statusCode ?? 'none'}`,
+        error,
+      );
     }
   }
 }

@@ -6,6 +6,7 @@ import { ContainerTitle } from '../../components/cards/ContainerTitle';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { ClampedHtmlText } from '../../components/html/ClampedHtmlText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -97,7 +98,7 @@ export function FeedItemCard({
                 overflow: 'hidden',
               }}
             >
-              {item.itemTitle ?? ''}
+              <ServerText>{item.itemTitle ?? ''}</ServerText>
             </div>
             <ClampedHtmlText
               testId="feed-item-description"
@@ -116,7 +117,7 @@ export function FeedItemCard({
                 data-testid="feed-item-author"
                 style={{ ...secondaryText, ...oneLine, flex: '1 1 0', minInlineSize: 0, textAlign: 'end' }}
               >
-                {item.itemAuthor ?? ' '}
+                <ServerText>{item.itemAuthor ?? ' '}</ServerText>
               </span>
             </div>
           </div>

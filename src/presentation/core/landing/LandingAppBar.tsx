@@ -5,6 +5,7 @@ import { BarFrame } from '../../components/app_bars/BarFrame';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useUserSession } from '../../providers/UserSessionNotifier';
 import { useGreetingMessage } from './greetingMessageProvider';
 import { LandingMenuButton } from './LandingMenuButton';
@@ -24,6 +25,7 @@ export interface LandingAppBarProps {
  */
 export function LandingAppBar({ bell, avatarTag }: LandingAppBarProps) {
   const greeting = useGreetingMessage();
+  const strings = useAppStrings();
   const name = useUserSession((state) => state.userProfile.profileName);
   const avatarUrl = useUserSession((state) => state.userProfile.avatarUrl) ?? '';
   return (
@@ -61,6 +63,7 @@ export function LandingAppBar({ bell, avatarTag }: LandingAppBarProps) {
           height={40}
           shape="50%"
           onTap={() => void appRouter().push(new ProfileRoute())}
+          label={strings.profile}
         />
       </div>
     </BarFrame>

@@ -3,13 +3,22 @@ import { openMainDrawer } from '../../components/drawer/mainDrawer';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 
 const menuGlyph = new IconDataLight(0xf550);
 
 /** The menu button of the landing tabs' bars: it opens the landing's drawer. */
 export function LandingMenuButton() {
+  const names = useControlNames();
   return (
-    <RoundedIconButton width={40} height={40} radius={12} testId="landing-menu-button" onTap={openMainDrawer}>
+    <RoundedIconButton
+      width={40}
+      height={40}
+      radius={12}
+      label={names.menu}
+      testId="landing-menu-button"
+      onTap={openMainDrawer}
+    >
       <AppIcon icon={menuGlyph} size={24} color={AppColorVars.textPrimary} />
     </RoundedIconButton>
   );

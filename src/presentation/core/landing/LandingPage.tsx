@@ -38,6 +38,11 @@ export interface LandingPageProps {
  */
 export const tabCodeWaitMs = 1_000;
 
+/** The id of a bar item, which names its tab's panel. */
+function landingBarItemId(index: number): string {
+  return `ov-landing-bar-item-${index}`;
+}
+
 function LandingBottomBar({
   items,
   currentIndex,
@@ -54,6 +59,7 @@ function LandingBottomBar({
         return (
           <button
             key={item.labelKey}
+            id={landingBarItemId(index)}
             type="button"
             role="tab"
             aria-selected={selected}
@@ -160,6 +166,9 @@ export function LandingPage({ tabs }: LandingPageProps) {
         <MobileDrawer />
       </IonMenu>
       <div id={contentId} className="ov-landing-content">
+        {/* First in the markup, drawn at the foot: a keyboard reaches the bar before the tab's many
+            controls, not after all of them. */}
+        <LandingBottomBar items={items} currentIndex={shown} />
         <div className="ov-landing-tabs">
           {tabs.map((tab, index) =>
             built.has(index) ? (
@@ -169,6 +178,8 @@ export function LandingPage({ tabs }: LandingPageProps) {
                 className="ov-landing-tab"
                 data-active={index === activeTab ? '' : undefined}
                 data-testid={`landing-tab-${index}`}
+                role="tabpanel"
+                aria-labelledby={landingBarItemId(index)}
                 inert={index !== activeTab}
               >
                 <Suspense fallback={<CenteredLoader message="" />}>{tab.build()}</Suspense>
@@ -176,7 +187,6 @@ export function LandingPage({ tabs }: LandingPageProps) {
             ) : null,
           )}
         </div>
-        <LandingBottomBar items={items} currentIndex={shown} />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { h6TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
 import './NotificationBell.css';
 
 const bellGlyph = new IconDataLight(0xf0f3);
@@ -35,9 +36,21 @@ export interface NotificationBellProps {
 /** The bell of the me tab's bar, with the count of open notifications in a pill at its top end corner. */
 export function NotificationBell({ countText, onTap }: NotificationBellProps) {
   const showsCount = countText !== undefined && countText !== '';
+  const strings = useAppStrings();
+  // The bell is named after the page it opens, with the count a sighted user reads off the badge.
+  const label = showsCount
+    ? `${strings.workListNotifications} (${countText})`
+    : strings.workListNotifications;
   return (
     <div style={{ position: 'relative', flex: 'none' }} data-testid="notification-bell">
-      <RoundedIconButton width={40} height={40} radius={12} onTap={onTap} testId="notification-bell-button">
+      <RoundedIconButton
+        width={40}
+        height={40}
+        radius={12}
+        label={label}
+        onTap={onTap}
+        testId="notification-bell-button"
+      >
         <AppIcon icon={bellGlyph} size={22} color={AppColorVars.textPrimary} />
       </RoundedIconButton>
       {countText !== undefined && (

@@ -19,6 +19,7 @@ import { showShortProfilePopup } from '../../components/short_profile/showShortP
 import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 
 const emptyGlyph = new IconDataLight(0xf4fd);
@@ -160,6 +161,7 @@ function text(value: string, color: string, testId?: string) {
 
 function MemberCard({ entry }: { readonly entry: AttendanceEntryDashboard }) {
   const strings = useAppStrings();
+  const names = useControlNames();
   return (
     <div data-testid="my-team-attendance-tile-card" data-person-id={entry.personId} style={boxStyle}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -203,6 +205,7 @@ function MemberCard({ entry }: { readonly entry: AttendanceEntryDashboard }) {
               shape="24px"
               border={`4px solid ${AppColorVars.white}`}
               onTap={() => void showShortProfilePopup(entry.personId)}
+              label={names.pictureOf(entry.personName ?? '')}
             />
           </div>
           <div style={{ inlineSize: 8 }} />

@@ -17,7 +17,7 @@ import type { OrganizationEntry } from '../../../networking/models/core/Organiza
 import type { OrganizationStructureEntry } from '../../../networking/models/core/OrganizationsStructureResponse';
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
@@ -93,8 +93,9 @@ export class MyTeamAttendanceHistoryNotifier extends BaseNotifier<MyTeamAttendan
         emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
-          logError(
+          logFailure(
             `The team attendance's ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}`,
+            exception,
           ),
       },
       this.#slot,
@@ -267,7 +268,7 @@ export class MyTeamAttendanceHistoryNotifier extends BaseNotifier<MyTeamAttendan
       if (!(error instanceof OrvantaException)) throw error;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ [errorKey]: message, [loadingKey]: false }));
-      if (this.mounted) logError(`The ${what} lookup failed: status ${error.statusCode ?? 'none'}`);
+      if (this.mounted) logFailure(`The ${what} lookup failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 }

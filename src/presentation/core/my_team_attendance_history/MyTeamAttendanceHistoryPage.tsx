@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import type { AttendanceEntry } from '../../../networking/models/attendance/AttendanceEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -10,7 +11,7 @@ import { ErrorInformation } from '../../components/status/ErrorInformation';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { showExportExcelSheet } from '../attendance_core/ExportExcelWidget';
+import { exportSheetAction } from '../attendance_core/ExportExcelWidget';
 import {
   AttendanceMobileListShimmer,
   MobileAttendanceLIstDataTemplate,
@@ -22,7 +23,6 @@ import { myTeamAttendancePeriods } from './MyTeamAttendanceHistoryState';
 const rowKey = (day: AttendanceEntry) =>
   `${day.rowNumber}:${day.personId}:${day.eventDate.millisecondsSinceEpoch}`;
 // The days are one run without headers; the list's group header is a sliver of nothing.
-const noHeader = () => <div style={{ blockSize: 1 }} />;
 
 /** The attendance days of the manager's team ("/myteamAttendanceHistory"). */
 export function MyTeamAttendanceHistoryPage() {
@@ -76,7 +76,7 @@ export function MyTeamAttendanceHistoryPage() {
     >
       <CustomAppBarDateFilters
         title={strings.myTeamAttendance}
-        totalCount={state.totalItemsCount}
+        totalCount={shownItemsCount(state)}
         selectedFilters={[ListValue.create({ label: strings.dateFilter, value: filterName })]}
         onFilters={() =>
           void showMyTeamAttendanceFiltersModalSheet({
@@ -85,13 +85,12 @@ export function MyTeamAttendanceHistoryPage() {
             onApplied: (filter) => void notifier.applyFilter(filter),
           })
         }
-        onExport={state.data.length > 0 ? () => void showExportExcelSheet(state.data, filterName) : undefined}
+        onExport={exportSheetAction(state, filterName)}
       />
       <PagedGroupedList
         testId="my-team-attendance-history-list"
         groups={groups}
         rowKey={rowKey}
-        renderGroupHeader={noHeader}
         renderRow={(day) => (
           <MobileAttendanceLIstDataTemplate
             attendance={day}

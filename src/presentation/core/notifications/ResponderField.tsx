@@ -1,10 +1,12 @@
 import type { ResponderEmployeeEntry } from '../../../networking/models/core/ResponderEmployeeEntry';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { RowAction, useRowLabelId } from '../../components/cards/RowAction';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 
 const searchGlyph = new IconDataLight(0xf002);
@@ -59,7 +61,9 @@ export function ResponderField({
   nameOf = (person) => person.profileName ?? '',
 }: ResponderFieldProps) {
   const strings = useAppStrings();
+  const names = useControlNames();
   const open = () => openResponders(notificationId, onResponder);
+  const nameId = useRowLabelId();
   return (
     <>
       <span style={{ ...h4TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}>
@@ -76,17 +80,16 @@ export function ResponderField({
           <span style={h4TextStyle({ color: AppColorVars.textTertiary, weight: 400 })}>{strings.search}</span>
         </button>
       ) : (
-        // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the picture's and the clear control's own buttons
+        // A button cannot hold the picture's and the clear control's own buttons: the field's own
+        // control is laid over it.
+        // biome-ignore lint/a11y/noStaticElementInteractions: the field's tap for fingers; the keyboard's is the RowAction
+        // biome-ignore lint/a11y/useKeyWithClickEvents: as above
         <div
           data-testid="responder-field"
-          role="button"
-          tabIndex={0}
-          style={{ ...frame, cursor: 'pointer' }}
+          style={{ ...frame, position: 'relative', cursor: 'pointer' }}
           onClick={open}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') open();
-          }}
         >
+          <RowAction labelledBy={nameId} onActivate={open} testId="responder-field-action" />
           {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the inner control's tap from the field */}
           <span role="presentation" onClick={(event) => event.stopPropagation()} onKeyDown={() => {}}>
             <CachedImage
@@ -95,9 +98,11 @@ export function ResponderField({
               height={pictureSize}
               shape="50%"
               onTap={() => openShortProfile(responder.personId)}
+              label={names.pictureOf(responder.profileName ?? '')}
             />
           </span>
           <span
+            id={nameId}
             data-testid="responder-name"
             style={{
               ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }),

@@ -2,6 +2,7 @@ import type { NotificationResultConstants } from '../../../networking/models/cor
 import { CachedImage } from '../../components/controls/CachedImage';
 import { h6TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { resultColorSlot } from './notificationLook';
 
@@ -12,14 +13,18 @@ export function ResultRingedAvatar({
   imageUrl,
   result,
   onTap,
+  name,
   testId,
 }: {
   readonly imageUrl: string | undefined;
   readonly result: NotificationResultConstants;
   readonly onTap: (() => void) | undefined;
+  /** The person's name, for the name a screen reader gives the picture's tap. */
+  readonly name: string | undefined;
   readonly testId: string;
 }) {
   const slot = resultColorSlot(result);
+  const names = useControlNames();
   return (
     <div
       data-testid={testId}
@@ -32,7 +37,14 @@ export function ResultRingedAvatar({
         border: `2px solid ${appColorWithAlpha(slot, 38)}`,
       }}
     >
-      <CachedImage imageUrl={imageUrl ?? ''} width={44} height={44} shape="50%" onTap={onTap} />
+      <CachedImage
+        imageUrl={imageUrl ?? ''}
+        width={44}
+        height={44}
+        shape="50%"
+        onTap={onTap}
+        label={names.pictureOf(name ?? '')}
+      />
     </div>
   );
 }

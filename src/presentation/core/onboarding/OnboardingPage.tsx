@@ -21,6 +21,8 @@ import { screenColour } from './OnboardingScreenEntryEx';
 import type { OnboardingScreenEntryViewModel } from './OnboardingScreenEntryViewModel';
 import { indicatorAfterPaging, onboardingPanel } from './onboardingPanel';
 import './OnboardingPage.css';
+import { scrollRegion } from '../../components/cards/scrollRegion';
+import { useControlNames } from '../../providers/ControlNames';
 
 const checkGlyph = new IconDataRegular(0xf00c);
 const backLtr = new IconDataLight(0xf104);
@@ -119,6 +121,7 @@ interface OnboardingScreensProps {
 function OnboardingScreens({ state, data, notifier, onLeave }: OnboardingScreensProps) {
   const strings = useAppStrings();
   const direction = useTextDirection();
+  const names = useControlNames();
   const pagerRef = useRef<HTMLDivElement>(null);
   const [pageIndex, setPageIndex] = useState(0);
   const indexRef = useRef(0);
@@ -164,7 +167,13 @@ function OnboardingScreens({ state, data, notifier, onLeave }: OnboardingScreens
 
   return (
     <div className="ov-onboarding-stack">
-      <div className="ov-onboarding-pager" ref={pagerRef} onScroll={onScroll} data-testid="onboarding-pager">
+      <div
+        className="ov-onboarding-pager"
+        ref={pagerRef}
+        onScroll={onScroll}
+        data-testid="onboarding-pager"
+        {...scrollRegion(names.pages)}
+      >
         {data.map((model) => (
           <div className="ov-onboarding-pager-page" key={model.entry.onboardingId}>
             <OnboardingDatatemplate

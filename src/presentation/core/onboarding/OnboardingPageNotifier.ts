@@ -12,7 +12,7 @@ import {
 } from '../../../services/AppPreferencesService';
 import { DownloaderState } from '../../../services/DownloaderState';
 import { dic } from '../../../services/dic';
-import { exceptionText, logError, logInfo } from '../../../services/LoggingService';
+import { exceptionText, logError, logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../components/downloader/createMediaService';
@@ -97,8 +97,9 @@ export class OnboardingPageNotifier extends BaseNotifier<OnboardingPageState> {
           showErrorView: true,
         }),
       );
-      logError(
+      logFailure(
         `The onboarding screens could not be loaded: status ${error.statusCode ?? 'unknown'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

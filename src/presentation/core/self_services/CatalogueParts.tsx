@@ -21,9 +21,11 @@ import { AppSearchBar } from '../../components/search/AppSearchBar';
 import { DesktopServiceTemplateShimmer } from '../../components/self_services/DesktopServiceTemplateShimmer';
 import { ServiceTemplate } from '../../components/self_services/ServiceTemplate';
 import { createFaviouratButton } from '../../components/self_services/showFavouritsModalSheet';
+import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h3TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { SelfServicesState } from './SelfServicesState';
 import './CatalogueParts.css';
@@ -92,12 +94,14 @@ export function RoundedBackButton({
   readonly testId: string;
 }) {
   const direction = useTextDirection();
+  const names = useControlNames();
   return (
     <RoundedIconButton
       width={40}
       height={40}
       radius={12}
       backgroundColor={AppColorVars.gray200}
+      label={names.back}
       testId={testId}
       onTap={onTap}
     >
@@ -182,6 +186,34 @@ export function ServicesGrid({
         }}
       />
     </div>
+  );
+}
+
+/**
+ * The tiles of the level shown; a search that finds nothing there shows the empty view (inside a
+ * group the search looks at that group's services only).
+ */
+export function CatalogueEntries({
+  state,
+  aspectRatio,
+  scrollParent,
+  onTap,
+}: {
+  readonly state: SelfServicesState;
+  readonly aspectRatio: number;
+  readonly scrollParent: HTMLElement | undefined;
+  readonly onTap: (entry: SelfServiceEntry) => void;
+}) {
+  if (state.showNoSearchResults)
+    return <EmptyStatusView fillRemaining={false} boxed={false} emptyViewType={EmptyViewType.page} />;
+  if (state.filteredData.length === 0) return null;
+  return (
+    <ServicesGrid
+      entries={state.filteredData}
+      aspectRatio={aspectRatio}
+      scrollParent={scrollParent}
+      onTap={onTap}
+    />
   );
 }
 

@@ -1,17 +1,18 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { appRouter } from '../../../app_router/AppRouter';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { LandingMenuButton } from '../landing/LandingMenuButton';
 import { showEmployeesListPopup } from './access_list/EmployeesAcessListPage';
 import {
   CatalogueAppBar,
+  CatalogueEntries,
   CatalogueLevelHeader,
   CataloguePageFrame,
-  ServicesGrid,
   useCatalogueErrorPopup,
 } from './CatalogueParts';
 import { specialSelfServicesProvider } from './SelfServicesNotifier';
@@ -27,9 +28,8 @@ export function LandingSpecialSelfServicesPage() {
   const state = useNotifier(notifier);
   useCatalogueErrorPopup(state);
 
-  useEffect(() => {
-    void notifier.loadFirstPage(true, undefined);
-  }, [notifier]);
+  // One load per notifier: development's second run of the effect cancels the first one's frame.
+  const load = useLoadAfterFirstFrame(useCallback(() => notifier.loadFirstPage(true, undefined), [notifier]));
 
   const onTap = (entry: SelfServiceEntry) => {
     if (entry.isParent) {
@@ -44,11 +44,7 @@ export function LandingSpecialSelfServicesPage() {
 
   const { selectedParentService } = state;
   return (
-    <CataloguePageFrame
-      testId="special-services-tab"
-      isBusy={state.isBusy}
-      onRefresh={() => notifier.loadFirstPage(true, undefined)}
-    >
+    <CataloguePageFrame testId="special-services-tab" isBusy={state.isBusy} onRefresh={load}>
       {(scrollElement) => (
         <>
           <CatalogueAppBar
@@ -67,20 +63,13 @@ export function LandingSpecialSelfServicesPage() {
           {state.showEmptyView && (
             <EmptyStatusView fillRemaining={false} boxed={false} emptyViewType={EmptyViewType.page} />
           )}
-          {state.filteredData.length > 0 && (
-            <ServicesGrid
-              entries={state.filteredData}
-              aspectRatio={1.2}
-              scrollParent={scrollElement}
-              onTap={onTap}
-            />
-          )}
+          <CatalogueEntries state={state} aspectRatio={1.2} scrollParent={scrollElement} onTap={onTap} />
           {state.showErrorView && (
             <ErrorStatusView
               fillRemaining={false}
               boxed={false}
               message={state.error}
-              onRetry={() => void notifier.loadFirstPage(true, undefined)}
+              onRetry={() => void load()}
             />
           )}
         </>

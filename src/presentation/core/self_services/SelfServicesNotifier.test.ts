@@ -118,20 +118,22 @@ describe('the catalogue tree', () => {
   });
 
   it.each([
-    ['the top level, by sequence', '', '', ['GRPFAV', 'EMPTY', 'TIME', 'LETTER']],
-    ['a group, ids compared without case or blanks', 'TIME', '', ['SICK', 'LEAVE', 'TRAVEL']],
-    ['a nested group', 'TRAVEL', '', ['VISA']],
-    ['an empty group', 'EMPTY', '', []],
-    ['a top-level search, every level', '', '  leave ', ['SICK', 'LEAVE']],
-    ['a top-level search matching a group and a nested service', '', 'TRAV', ['TRAVEL']],
-    ['a search inside a group, its children only', 'TRAVEL', 'leave', []],
-    ['a search inside a group', 'TIME', 'sick', ['SICK']],
-    ['a group gone from the answer', 'GONE', '', []],
-  ])('lists %s', async (_, group, search, expected) => {
+    ['the top level, by sequence', '', '', ['GRPFAV', 'EMPTY', 'TIME', 'LETTER'], false],
+    ['a group, ids compared without case or blanks', 'TIME', '', ['SICK', 'LEAVE', 'TRAVEL'], false],
+    ['a nested group', 'TRAVEL', '', ['VISA'], false],
+    ['an empty group, which is no failed search', 'EMPTY', '', [], false],
+    ['a top-level search, every level', '', '  leave ', ['SICK', 'LEAVE'], false],
+    ['a top-level search matching a group and a nested service', '', 'TRAV', ['TRAVEL'], false],
+    ['a top-level search that finds nothing', '', 'payroll', [], true],
+    ['a search inside a group, its children only', 'TRAVEL', 'leave', [], true],
+    ['a search inside a group', 'TIME', 'sick', ['SICK'], false],
+    ['a group gone from the answer', 'GONE', '', [], false],
+  ])('lists %s', async (_, group, search, expected, noResults) => {
     await load(answer());
     notifier.updateParentId(group);
     notifier.updateSearch(search);
     expect(ids(notifier.state.filteredData)).toEqual(expected);
+    expect(notifier.state.showNoSearchResults).toBe(noResults);
   });
 
   it('finds the selected group only by its exact id', async () => {

@@ -6,7 +6,7 @@ import {
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { SelfServiceListRequest } from '../../../networking/models/selfService/SelfServiceListRequest';
 import { dic } from '../../../services/dic';
-import { exceptionText, logError } from '../../../services/LoggingService';
+import { exceptionText, logFailure } from '../../../services/LoggingService';
 import { registerSelfServiceManager } from '../../../services/registerSelfServiceManager';
 import { AutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
@@ -36,6 +36,8 @@ export class SelfServicesNotifier extends BaseNotifier<SelfServicesState> {
 
   /** Loads the whole catalogue (there is no paging); the old list stays in the state meanwhile. */
   async loadNextPage(isAccessList: boolean, targetPersonId: number | undefined): Promise<void> {
+    // A notifier that has gone asks for nothing (a page may still hold it for a frame).
+    if (!this.mounted) return;
     this.#cancelPendingRequests();
     const cancelToken = this.#request.next();
     this.setState(this.state.copyWith({ isBusy: true, error: '' }));
@@ -61,7 +63,7 @@ export class SelfServicesNotifier extends BaseNotifier<SelfServicesState> {
       }
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isBusy: false, error: message }));
-      logError(`The self-services catalogue failed to load: ${exceptionText(error)}`);
+      logFailure(`The self-services catalogue failed to load: ${exceptionText(error)}`, error);
     }
   }
 

@@ -76,6 +76,14 @@ export class SelfServicesState {
     return this.totalItemsCount !== null && this.data.length === 0 && this.error === '' && !this.isBusy;
   }
 
+  /**
+   * A search found nothing at the level shown: the page says so rather than leave the level blank. An
+   * empty group without a search is an empty level, as it was.
+   */
+  get showNoSearchResults(): boolean {
+    return this.showListData && this.search.trim() !== '' && this.filteredData.length === 0;
+  }
+
   get showErrorView(): boolean {
     return this.data.length === 0 && this.error !== '' && !this.isBusy;
   }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { appRouter } from '../../../app_router/AppRouter';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { TargetPersonBsicInfo, TargetPersonShimmer } from '../../components/drawer/TargetPersonBsicInfo';
 import { closeCurrentPage } from '../../components/navigation/PageNavigator';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
@@ -11,10 +12,10 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { LandingMenuButton } from '../landing/LandingMenuButton';
 import {
   CatalogueAppBar,
+  CatalogueEntries,
   CatalogueLevelHeader,
   CataloguePageFrame,
   RoundedBackButton,
-  ServicesGrid,
   ServicesGridShimmer,
   useCatalogueErrorPopup,
 } from './CatalogueParts';
@@ -38,9 +39,10 @@ export function SelfServicesWidget({
   const state = useNotifier(notifier);
   useCatalogueErrorPopup(state);
 
-  useEffect(() => {
-    void notifier.loadFirstPage(false, targetPersonId);
-  }, [notifier, targetPersonId]);
+  // One load per notifier: development's second run of the effect cancels the first one's frame.
+  const load = useLoadAfterFirstFrame(
+    useCallback(() => notifier.loadFirstPage(false, targetPersonId), [notifier, targetPersonId]),
+  );
 
   const onTap = (entry: SelfServiceEntry) => {
     if (entry.isParent) {
@@ -55,7 +57,7 @@ export function SelfServicesWidget({
     <CataloguePageFrame
       testId={isMember ? 'team-member-services-page' : 'services-tab'}
       isBusy={state.isBusy}
-      onRefresh={() => notifier.loadFirstPage(false, targetPersonId)}
+      onRefresh={load}
     >
       {(scrollElement) => (
         <>
@@ -81,14 +83,7 @@ export function SelfServicesWidget({
                 selectedParentService={state.selectedParentService}
                 onTopLevel={() => notifier.updateParentId('')}
               />
-              {state.filteredData.length > 0 && (
-                <ServicesGrid
-                  entries={state.filteredData}
-                  aspectRatio={1.4}
-                  scrollParent={scrollElement}
-                  onTap={onTap}
-                />
-              )}
+              <CatalogueEntries state={state} aspectRatio={1.4} scrollParent={scrollElement} onTap={onTap} />
             </>
           )}
           {state.showEmptyView && (
@@ -105,7 +100,7 @@ export function SelfServicesWidget({
               fillRemaining={false}
               boxed={false}
               message={state.error}
-              onRetry={() => void notifier.loadFirstPage(false, targetPersonId)}
+              onRetry={() => void load()}
             />
           )}
         </>

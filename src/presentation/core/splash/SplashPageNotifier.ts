@@ -4,7 +4,7 @@ import {
 } from '../../../networking/client/core/ILocalizationService';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { openExternalUrl } from '../../../services/platform/ExternalUrl';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { AppLocalizations } from '../../providers/AppLocalizations';
@@ -51,8 +51,9 @@ export class SplashPageNotifier extends BaseNotifier<SplashPageState> {
         }),
       );
       // The status and code say what went wrong; the details can hold the server's whole answer.
-      logError(
+      logFailure(
         `The server texts could not be loaded: status ${error.statusCode ?? 'unknown'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

@@ -11,6 +11,7 @@ import {
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { type IconData, IconDataLight } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -96,7 +97,7 @@ function InfoRow({
           ...(lines ? clampedLines(lines) : {}),
         }}
       >
-        {children}
+        <ServerText>{children}</ServerText>
       </span>
     </div>
   );
@@ -115,7 +116,7 @@ function Chip({ text, testId }: { readonly text: string; readonly testId: string
         ...h4TextStyle({ color: AppColorVars.textSecondary }),
       }}
     >
-      {text}
+      <ServerText>{text}</ServerText>
     </span>
   );
 }
@@ -135,7 +136,7 @@ export function TrainingCard({ entry }: { readonly entry: TrainingEntry }) {
               ...clampedLines(2),
             }}
           >
-            {entry.className ?? ''}
+            <ServerText>{entry.className ?? ''}</ServerText>
           </span>
         </div>
         <Gap height={12} />

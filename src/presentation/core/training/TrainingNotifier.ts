@@ -7,7 +7,7 @@ import { dateRangeRequestValues } from '../../../networking/models/core/PagedReq
 import type { TrainingEntry, TrainingResponse } from '../../../networking/models/training/TrainingEntry';
 import { TrainingRequest } from '../../../networking/models/training/TrainingRequest';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { registerTrainingService } from '../../../services/registerTrainingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
@@ -41,8 +41,9 @@ export class TrainingNotifier extends BaseNotifier<TrainingState> {
         emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
-          logError(
+          logFailure(
             `The training history's ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
+            exception,
           ),
       },
       this.#listRequest,

@@ -2,6 +2,7 @@ import type { DateTime } from 'kalendo/DateTime';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import type { TrainingEntry } from '../../../networking/models/training/TrainingEntry';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -80,7 +81,7 @@ export function TrainingPage({ preSelectedDateFilter }: TrainingPageProps) {
     >
       <CustomAppBarDateFilters
         title={strings.trainingHistory}
-        totalCount={state.totalItemsCount}
+        totalCount={shownItemsCount(state)}
         selectedFilters={[
           ListValue.create({ label: strings.dateFilter, value: period.selectedFilter?.name ?? '' }),
         ]}

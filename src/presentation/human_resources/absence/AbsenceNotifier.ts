@@ -12,7 +12,7 @@ import {
 } from '../../../networking/models/humanResources/AbsenceContract';
 import type { AbsenceEntry } from '../../../networking/models/humanResources/AbsenceEntry';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import { historyListLoader } from '../history/historyListLoader';
@@ -84,7 +84,7 @@ export class AbsenceNotifier extends BaseNotifier<AbsenceState> {
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       // A superseded read writes nothing: the newer one owns the flag and the entries.
-      if (cancelToken !== this.#statisticsRequest.current) return;
+      if (cancelToken !== this.#statisticsRequest.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isLoadingAbsenceStatistics: false,
@@ -92,7 +92,7 @@ export class AbsenceNotifier extends BaseNotifier<AbsenceState> {
           absenceStatisticsError: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(`The absence statistics failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The absence statistics failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

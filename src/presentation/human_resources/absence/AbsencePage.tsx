@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { AbsenceEntry } from '../../../networking/models/humanResources/AbsenceEntry';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { scrollRegion } from '../../components/cards/scrollRegion';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { PagedHistoryPage } from '../history/PagedHistoryPage';
 import { useHistoryPeriod } from '../history/useHistoryPeriod';
@@ -32,6 +33,7 @@ export function AbsencePage({ preSelectedDateFilter }: AbsencePageProps) {
     header = (
       <div
         data-testid="absence-statistics-strip"
+        {...scrollRegion(strings.absenceHistory)}
         style={{
           display: 'flex',
           gap: 8,

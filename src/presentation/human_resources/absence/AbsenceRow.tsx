@@ -10,6 +10,7 @@ import { clampedLines } from '../../components/status/StatusCircle';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { useAppLocale } from '../../providers/LocaleNotifier';
 
 const calendarCheck = new IconDataLight(0xf274);
 const calendarXmark = new IconDataLight(0xf273);
@@ -52,6 +53,7 @@ function DateLine({ icon, color, text }: { icon: IconDataLight; color: string; t
 /** One absence of the timeline: its type and duration, its first and last day. */
 export function AbsenceRow({ entry }: { readonly entry: AbsenceEntry }) {
   const strings = useAppStrings();
+  const locale = useAppLocale();
   return (
     <div data-testid="absence-row" style={{ display: 'flex', gap: 12, paddingBlock: 12 }}>
       <div
@@ -67,7 +69,7 @@ export function AbsenceRow({ entry }: { readonly entry: AbsenceEntry }) {
         <div style={{ ...h4TextStyle({ weight: 700, color: AppColorVars.textPrimary }), ...clampedLines(3) }}>
           {entry.absenceName ?? ''}
         </div>
-        <DurationChip text={absenceDurationDescription(entry, strings)} />
+        <DurationChip text={absenceDurationDescription(entry, strings, locale)} />
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 4 }}>
         <DateLine icon={calendarCheck} color={AppColorVars.success} text={startDateDescription(entry)} />

@@ -9,11 +9,13 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { useAppLocale } from '../../providers/LocaleNotifier';
 import { DurationChip } from './AbsenceRow';
 
 /** The totals of one absence type: duration, name, its share as a ring, and how many there were. */
 export function AbsenceStatisticsCard({ entry }: { readonly entry: AbsenceStatisticsEntry }) {
   const strings = useAppStrings();
+  const locale = useAppLocale();
   return (
     <div
       data-testid="absence-statistics-card"
@@ -32,7 +34,7 @@ export function AbsenceStatisticsCard({ entry }: { readonly entry: AbsenceStatis
       }}
     >
       <div style={{ display: 'flex' }}>
-        <DurationChip text={absenceDurationDescription(entry, strings)} />
+        <DurationChip text={absenceDurationDescription(entry, strings, locale)} />
       </div>
       <div
         style={{

@@ -6,7 +6,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { AccrualBalanceRequest } from '../../../networking/models/humanResources/AccrualBalanceContract';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { AccrualsState } from './AccrualsState';
 
@@ -44,7 +44,7 @@ export class AccrualsNotifier extends BaseNotifier<AccrualsState> {
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       // A superseded load leaves no message: the newer one owns the state.
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isBusy: false,
@@ -52,7 +52,7 @@ export class AccrualsNotifier extends BaseNotifier<AccrualsState> {
           data: [],
         }),
       );
-      logError(`The accrual balances failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The accrual balances failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

@@ -9,7 +9,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { EventsRequest, type EventsResponse } from '../../../networking/models/humanResources/EventsContract';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { getProperCalendarData } from '../../components/ov_calendar/OvCalendarNotifier';
 import { EventState } from './EventState';
@@ -78,7 +78,7 @@ export class EventNotifier extends BaseNotifier<EventState> {
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       // A superseded load leaves no message: the newer one owns the state.
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({
           isLoadingFirstPage: false,
@@ -86,7 +86,7 @@ export class EventNotifier extends BaseNotifier<EventState> {
           data: [],
         }),
       );
-      logError(`The ${this.pageName} failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The ${this.pageName} failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

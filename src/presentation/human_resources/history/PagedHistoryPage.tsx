@@ -1,13 +1,14 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
-import type { PagedListFields } from '../../building_blocks/PagedListState';
 import {
   canLoadMore,
   cantLoadData,
+  type PagedListFields,
   showEmptyView,
   showFirstPageLoadingErrorView,
   showListData,
   showLoadMoreErrorView,
+  shownItemsCount,
 } from '../../building_blocks/PagedListState';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { ContainerTitle } from '../../components/cards/ContainerTitle';
@@ -120,7 +121,7 @@ export function PagedHistoryPage<R>({
   const bar = appBar ?? (
     <CustomAppBarDateFilters
       title={title}
-      totalCount={count}
+      totalCount={shownItemsCount(state, count)}
       selectedFilters={[
         ListValue.create({ label: strings.dateFilter, value: period?.selectedFilter?.name ?? '' }),
       ]}

@@ -1,5 +1,5 @@
 import type { OrvantaException } from '../../../networking/client/OrvantaException';
-import { logError } from '../../../services/LoggingService';
+import { logFailure } from '../../../services/LoggingService';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import type { PagedListFields } from '../../building_blocks/PagedListState';
 import type { RequestCanceller } from '../../building_blocks/RequestCanceller';
@@ -43,8 +43,9 @@ export function historyListLoader<
       totalCount: pages.countOf,
       failureMessage: pages.failureMessage,
       logFailure: (exception, isFirstPage) =>
-        logError(
+        logFailure(
           `The ${pages.name}'s ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
+          exception,
         ),
     },
     canceller,

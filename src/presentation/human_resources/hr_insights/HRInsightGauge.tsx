@@ -17,6 +17,8 @@ const looks = {
     tick: 'gray',
     needle: '60%',
     needleWidth: 1,
+    /** The page's placeholder gauge keeps its needle, at 50. */
+    skeletonNeedle: true,
   },
   tile: {
     height: 110,
@@ -26,6 +28,7 @@ const looks = {
     tick: 'primary',
     needle: '70%',
     needleWidth: 2,
+    skeletonNeedle: false,
   },
 } as const;
 
@@ -36,8 +39,9 @@ export function gaugeLabel(value: number): string {
 
 /**
  * The options of an insight's half-circle gauge: the upper arc from 0 to the axis rule's maximum,
- * a labelled tick every interval with one minor tick between, the needle at the rate (none for a
- * placeholder), drawn at once, without animation.
+ * a labelled tick every interval with one minor tick between, the needle at the rate, drawn at once,
+ * without animation. A placeholder (no rate) draws the 0 to 100 axis, with the needle at 50 on the
+ * page and none on the tile.
  */
 export function hrInsightGaugeOption(
   rate: number | undefined,
@@ -70,7 +74,7 @@ export function hrInsightGaugeOption(
           formatter: gaugeLabel,
         },
         pointer: {
-          show: rate !== undefined,
+          show: rate !== undefined || style.skeletonNeedle,
           length: style.needle,
           width: style.needleWidth,
           itemStyle: { color: argbToCss(colors.success) },
@@ -85,7 +89,7 @@ export function hrInsightGaugeOption(
 }
 
 export interface HRInsightGaugeProps {
-  /** None for the placeholder's skeleton: the 0 to 100 axis without a needle. */
+  /** None for the placeholder's skeleton: the 0 to 100 axis, the needle at 50 on the page only. */
   readonly rate: number | undefined;
   readonly look: HRInsightGaugeLook;
   readonly testId?: string;

@@ -6,7 +6,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { HRInsightsRequest } from '../../../networking/models/humanResources/HRInsightsContract';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { registerHrInsightsService } from '../../../services/registerHrInsightsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { HRInsightsState } from './HRInsightsState';
@@ -63,8 +63,9 @@ export class HRInsightsNotifier extends BaseNotifier<HRInsightsState> {
           data: [],
         }),
       );
-      logError(
+      logFailure(
         `The HR insights failed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

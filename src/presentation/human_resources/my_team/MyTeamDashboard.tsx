@@ -17,6 +17,7 @@ import { showShortProfilePopup } from '../../components/short_profile/showShortP
 import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { noPictureGlyph, PersonBadge, vacantGlyph } from './PersonBadges';
 
@@ -51,6 +52,7 @@ const twoLines = {
 
 function ListDataTemplate({ entry }: { readonly entry: GenericProfileEntryDashboard }) {
   const strings = useAppStrings();
+  const names = useControlNames();
   const noPicture = (entry.avatarUrl ?? '') === '';
   return (
     <div data-testid="my-team-tile-card" data-person-id={entry.personId} style={cardStyle}>
@@ -86,6 +88,7 @@ function ListDataTemplate({ entry }: { readonly entry: GenericProfileEntryDashbo
                   shape="50%"
                   border={`2px solid ${AppColorVars.white}`}
                   onTap={() => void showShortProfilePopup(entry.personId)}
+                  label={names.pictureOf(entry.primaryName ?? '')}
                 />
               </span>
             )}

@@ -5,7 +5,7 @@ import { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
 import type { GenericProfileEntry } from '../../../networking/models/humanResources/GenericProfileEntry';
 import { dic } from '../../../services/dic';
-import { exceptionText, logError, logInfo } from '../../../services/LoggingService';
+import { exceptionText, logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { MyTeamState, rootProfileEntry } from './MyTeamState';
 
@@ -65,7 +65,10 @@ export class MyTeamProfileNotifier extends BaseNotifier<MyTeamState> {
       }
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isBusy: false, error: message, data: [] }));
-      logError(`The direct reports of ${personId ?? 'the user'} failed to load: ${exceptionText(error)}`);
+      logFailure(
+        `The direct reports of ${personId ?? 'the user'} failed to load: ${exceptionText(error)}`,
+        error,
+      );
     }
   }
 

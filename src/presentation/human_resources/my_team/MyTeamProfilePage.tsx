@@ -21,6 +21,7 @@ import { ErrorStatusViewWidget } from '../../components/status/ErrorStatusViewWi
 import { clampedLines } from '../../components/status/StatusCircle';
 import { h2TextStyle, h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useUserSession } from '../../providers/UserSessionNotifier';
 import { MyTeamProfileNotifier } from './MyTeamProfileNotifier';
@@ -124,6 +125,7 @@ function MobileListDataTemplate({
   const strings = useAppStrings();
   const noPicture = (entry.avatarUrl ?? '') === '';
   const enabled = !entry.isVacant;
+  const names = useControlNames();
   return (
     <div
       data-testid="my-team-card"
@@ -149,6 +151,7 @@ function MobileListDataTemplate({
               shape="50%"
               border={`2px solid ${AppColorVars.white}`}
               onTap={() => void showShortProfilePopup(entry.personId)}
+              label={names.pictureOf(entry.primaryName ?? '')}
             />
           </span>
         )}
@@ -319,6 +322,7 @@ export interface MobileMyTeamProfilePageProps {
 export function MobileMyTeamProfilePage({ state, notifier, refresh }: MobileMyTeamProfilePageProps) {
   const strings = useAppStrings();
   const rtl = useTextDirection() === 'rtl';
+  const names = useControlNames();
   const session = useUserSession((s) => s.userProfile);
   const header = headerTexts(state, session);
   const previous = state.previousProfile;
@@ -374,6 +378,7 @@ export function MobileMyTeamProfilePage({ state, notifier, refresh }: MobileMyTe
       >
         <RoundedIconButton
           testId="my-team-back"
+          label={names.back}
           width={40}
           height={40}
           radius={6}

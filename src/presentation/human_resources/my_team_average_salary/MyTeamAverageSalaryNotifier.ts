@@ -5,7 +5,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { statisticShare } from '../my_team_statistics/statisticShare';
@@ -49,8 +49,9 @@ export class MyTeamAverageSalaryNotifier extends BaseNotifier<MyTeamAverageSalar
       this.setState(
         this.state.copyWith({ isBusy: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );
-      logError(
+      logFailure(
         `The team average salary could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

@@ -5,7 +5,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { MyTeamByGenderState } from './MyTeamByGenderState';
@@ -45,8 +45,9 @@ export class MyTeamByGenderNotifier extends BaseNotifier<MyTeamByGenderState> {
           error: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(
+      logFailure(
         `The team gender split could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

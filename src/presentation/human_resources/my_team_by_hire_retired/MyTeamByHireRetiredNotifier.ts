@@ -6,7 +6,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { MyTeamByHireRetireRequest } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { MyTeamByHireRetiredState } from './MyTeamByHireRetiredState';
@@ -61,8 +61,9 @@ export class MyTeamByHireRetiredNotifier extends BaseNotifier<MyTeamByHireRetire
           error: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(
+      logFailure(
         `The team hires and retirements could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

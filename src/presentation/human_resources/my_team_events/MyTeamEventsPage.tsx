@@ -15,6 +15,7 @@ import { IconDataLight } from '../../components/icons/IconData';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
 import { h2TextStyle, h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { MobileEventsPage } from '../events/EventsPage';
 import type { EventDayGroup } from '../events/eventGroups';
@@ -55,6 +56,7 @@ function IconLine({
 
 /** One team member's event: the person, the date badge, the type, the place when known, the time. */
 export function TeamEventRow({ entry }: { readonly entry: EventEntry }) {
+  const names = useControlNames();
   const location = entry.locationDescription ?? '';
   return (
     <div data-testid="team-event-row" style={{ paddingInline: 12, paddingBlock: 16 }}>
@@ -66,6 +68,7 @@ export function TeamEventRow({ entry }: { readonly entry: EventEntry }) {
             height={40}
             shape={20}
             onTap={() => void showShortProfilePopup(entry.personId)}
+            label={names.pictureOf(entry.personName ?? '')}
           />
         </span>
         <span

@@ -1,8 +1,13 @@
-import { MyTeamByGradeResponse } from '../../../networking/models/humanResources/MyTeamByGradeResponse';
+import {
+  MyTeamByGradeEntry,
+  MyTeamByGradeResponse,
+} from '../../../networking/models/humanResources/MyTeamByGradeResponse';
 import { MyTeamByHeadCountResponse } from '../../../networking/models/humanResources/MyTeamByHeadCountResponse';
 import { dic } from '../../../services/dic';
 import { MyTeamByGradeNotifier } from '../my_team_by_grade/MyTeamByGradeNotifier';
+import { MyTeamByGradeState } from '../my_team_by_grade/MyTeamByGradeState';
 import { MyTeamByHeadCountNotifier } from '../my_team_by_head_count/MyTeamByHeadCountNotifier';
+import { MyTeamByHeadCountState } from '../my_team_by_head_count/MyTeamByHeadCountState';
 import { headCountStatisticsLayout } from './HeadCountStatisticsPage';
 import {
   failure,
@@ -118,6 +123,13 @@ describe.each(pages)('$name', (page) => {
 
     await load(page.answer([]));
     expect(shown()).toEqual({ bar: 'none', barHeight: 0, body: ['emptyView'] });
+
+    // A reload after an empty answer shows its placeholders alone, and a failed one its error alone.
+    const reload = notifier.loadFirstPage();
+    expect(shown()).toEqual({ bar: 'placeholder', barHeight: 360, body: ['listPlaceholder'] });
+    service.last.settle(failure(500));
+    await reload;
+    expect(shown()).toEqual({ bar: 'none', barHeight: 0, body: ['errorView'] });
   });
 
   it('lets the newest load stand over one it cancelled, and closing the page cancels quietly', async () => {
@@ -139,5 +151,46 @@ describe.each(pages)('$name', (page) => {
     expect(running.signal.aborted).toBe(true);
     await settled();
     expect(notifier.state).toBe(before);
+  });
+});
+
+describe('the state records', () => {
+  const grade = (gradeName: string, headCount: number) => MyTeamByGradeEntry.create({ gradeName, headCount });
+  const loaded = MyTeamByGradeState.initial.copyWith({
+    data: [grade('A', 2), grade('B', 3)],
+    employeeCount: 5,
+  });
+
+  it('are equal, with equal hashes, over equal fields and separately built entries', () => {
+    const again = MyTeamByGradeState.initial.copyWith({
+      data: [grade('A', 2), grade('B', 3)],
+      employeeCount: 5,
+    });
+    expect(loaded.equals(again)).toBe(true);
+    expect(loaded.hashCode()).toBe(again.hashCode());
+    expect(loaded.copyWith({}).equals(loaded)).toBe(true);
+  });
+
+  it.each([
+    ['isBusy', { isBusy: true }],
+    ['error', { error: 'Server down' }],
+    ['data in another order', { data: [grade('B', 3), grade('A', 2)] }],
+    ['one entry changed', { data: [grade('A', 2), grade('B', 4)] }],
+    ['employeeCount cleared', { employeeCount: undefined }],
+    ['showEmptyView', { showEmptyView: true }],
+  ])('differ, hash included, by %s', (_, patch) => {
+    const changed = loaded.copyWith(patch);
+    expect(changed.equals(loaded)).toBe(false);
+    expect(changed.hashCode()).not.toBe(loaded.hashCode());
+  });
+
+  it('of the two pages differ even with the same fields', () => {
+    const grades = MyTeamByGradeState.initial;
+    const units = MyTeamByHeadCountState.initial;
+    expect(grades.equals(units)).toBe(false);
+    expect(grades.hashCode()).not.toBe(units.hashCode());
+    expect(String(units)).toBe(
+      'MyTeamByHeadCountState(isBusy: false, error: , data: [], employeeCount: null, showEmptyView: false)',
+    );
   });
 });

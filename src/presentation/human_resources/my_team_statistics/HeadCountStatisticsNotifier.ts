@@ -1,5 +1,5 @@
 import { OrvantaException } from '../../../networking/client/OrvantaException';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { HeadCountEntry, HeadCountStatisticsState } from './HeadCountStatisticsState';
 import { statisticShare } from './statisticShare';
@@ -35,7 +35,11 @@ export abstract class HeadCountStatisticsNotifier<
 
   protected abstract read(cancelToken: AbortSignal): Promise<HeadCountRead<E>>;
 
-  /** Loads, or reloads, the whole page; the old entries stay while it runs. */
+  /**
+   * Loads, or reloads, the whole page; the old entries stay while it runs. The empty view goes when a
+   * load starts rather than when it ends: kept, it would stand beside the placeholders of a reload,
+   * and beside the error view of a reload that fails.
+   */
   async loadFirstPage(): Promise<void> {
     const cancelToken = this.#request.next();
     this.setState(this.state.copyWith({ isBusy: true, error: '', showEmptyView: false }));
@@ -56,8 +60,9 @@ export abstract class HeadCountStatisticsNotifier<
       this.setState(
         this.state.copyWith({ isBusy: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );
-      logError(
+      logFailure(
         `The team ${this.what} could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

@@ -1,3 +1,4 @@
+import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 import { ChartEntry } from '../../components/charts/ChartEntry';
 
 /** An entry of a head-count statistic (a grade or an organisation) with its share text. */
@@ -6,6 +7,7 @@ export interface HeadCountEntry {
   readonly headCountDescription: string;
   readonly headCountPercentageDescription: string;
   equals(other: unknown): boolean;
+  hashCode(): number;
 }
 
 export interface HeadCountStatisticsStatePatch<E> {
@@ -90,23 +92,31 @@ export abstract class HeadCountStatisticsState<E extends HeadCountEntry> {
     );
   }
 
+  /** Value equality over every field, the entries element by element in order. */
   equals(other: unknown): boolean {
     return (
       other instanceof HeadCountStatisticsState &&
       other.constructor === this.constructor &&
-      other.isBusy === this.isBusy &&
-      other.error === this.error &&
-      other.employeeCount === this.employeeCount &&
-      other.showEmptyView === this.showEmptyView &&
-      other.data.length === this.data.length &&
-      other.data.every((entry, index) => entry.equals(this.data[index]))
+      sameRecordFields(this.#record(), other.#record())
     );
   }
 
+  /** One hash of the record's kind and every field in order, the entries' hashes in order. */
+  hashCode(): number {
+    return recordHash(this.typeName, this.#record());
+  }
+
   toString(): string {
-    return (
-      `${this.typeName}(isBusy: ${this.isBusy}, error: ${this.error}, data: [${this.data.join(', ')}], ` +
-      `employeeCount: ${this.employeeCount ?? 'null'}, showEmptyView: ${this.showEmptyView})`
-    );
+    return recordText(this.typeName, this.#record());
+  }
+
+  #record(): Readonly<Record<string, unknown>> {
+    return {
+      isBusy: this.isBusy,
+      error: this.error,
+      data: this.data,
+      employeeCount: this.employeeCount,
+      showEmptyView: this.showEmptyView,
+    };
   }
 }

@@ -11,6 +11,7 @@ import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { PayslipDetailsNotifier } from './PayslipDetailsNotifier';
+import { PayslipDetailsState } from './PayslipDetailsState';
 
 const failure = (statusCode: number, errorMessage = '') =>
   new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
@@ -114,5 +115,32 @@ describe('PayslipDetailsNotifier', () => {
     await calls[1].settle(lines);
     await newer;
     expect(view()).toEqual({ busy: false, empty: false, error: false, sections: true });
+  });
+});
+
+describe('PayslipDetailsState', () => {
+  const held = PayslipDetailsState.initial.copyWith({ data: lines });
+
+  it('is equal, with the same hash, over equal fields, the lines compared by value', () => {
+    const again = PayslipDetailsState.initial.copyWith({
+      data: PaySlipLinesResponse.parse(lines.toJsonString()),
+    });
+    expect(held.equals(again)).toBe(true);
+    expect(held.hashCode()).toBe(again.hashCode());
+    expect(held.copyWith({}).equals(held)).toBe(true);
+    expect(String(PayslipDetailsState.initial)).toBe(
+      'PayslipDetailsState(isBusy: false, error: , data: null)',
+    );
+  });
+
+  it.each([
+    ['isBusy', { isBusy: true }],
+    ['error', { error: 'Server down' }],
+    ['no data', { data: undefined }],
+    ['other lines', { data: lines.copyWith({ paySlipMessages: [] }) }],
+  ])('differs, hash included, by %s', (_, patch) => {
+    const changed = held.copyWith(patch);
+    expect(changed.equals(held)).toBe(false);
+    expect(changed.hashCode()).not.toBe(held.hashCode());
   });
 });

@@ -5,7 +5,7 @@ import {
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { PaySlipLinesRequest } from '../../../networking/models/humanResources/PaySlipLinesContract';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PayslipDetailsState } from './PayslipDetailsState';
 
@@ -40,8 +40,9 @@ export class PayslipDetailsNotifier extends BaseNotifier<PayslipDetailsState> {
       }
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isBusy: false, error: message, data: undefined }));
-      logError(
+      logFailure(
         `The payslip lines failed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

@@ -175,6 +175,7 @@ function PayslipSummary({ payslip }: { readonly payslip: PaySlipEntry }) {
       </div>
       <div
         role="progressbar"
+        aria-label={strings.totalEarnings}
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={totalEarningsChartPercentage(payslip)}

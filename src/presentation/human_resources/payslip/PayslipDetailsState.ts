@@ -3,6 +3,7 @@ import {
   type PaySlipLineEntry,
 } from '../../../networking/models/humanResources/PaySlipLineEntry';
 import type { PaySlipLinesResponse } from '../../../networking/models/humanResources/PaySlipLinesContract';
+import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
 
 export interface PayslipDetailsStatePatch {
   readonly isBusy?: boolean;
@@ -64,22 +65,20 @@ export class PayslipDetailsState {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof PayslipDetailsState &&
-      other.isBusy === this.isBusy &&
-      other.error === this.error &&
-      (other.data === undefined ? this.data === undefined : other.data.equals(this.data))
-    );
+    return other instanceof PayslipDetailsState && sameRecordFields(this.#fields(), other.#fields());
   }
 
+  /** One hash of the record's kind and its fields in order. */
   hashCode(): number {
-    let h = this.isBusy ? 1231 : 1237;
-    for (let i = 0; i < this.error.length; i++) h = (Math.imul(h, 31) + this.error.charCodeAt(i)) | 0;
-    return (Math.imul(h, 31) + (this.data?.hashCode() ?? 0)) | 0;
+    return recordHash('PayslipDetailsState', this.#fields());
   }
 
   toString(): string {
-    return `PayslipDetailsState(isBusy: ${this.isBusy}, error: ${this.error}, data: ${this.data ?? 'null'})`;
+    return recordText('PayslipDetailsState', this.#fields());
+  }
+
+  #fields(): Readonly<Record<string, unknown>> {
+    return { isBusy: this.isBusy, error: this.error, data: this.data };
   }
 
   #linesOf(flag: ClassificationFlags): readonly PaySlipLineEntry[] {

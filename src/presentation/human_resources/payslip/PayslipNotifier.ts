@@ -11,7 +11,7 @@ import {
 } from '../../../networking/models/humanResources/PaySlipContract';
 import type { PaySlipEntry } from '../../../networking/models/humanResources/PaySlipEntry';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import { PayslipState } from './PayslipState';
@@ -43,8 +43,9 @@ export class PayslipNotifier extends BaseNotifier<PayslipState> {
         totalCount: (answer) => answer.paySlipsCount,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception: OrvantaException, isFirstPage) =>
-          logError(
+          logFailure(
             `The payslip history's ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
+            exception,
           ),
       },
       this.#listRequest,

@@ -37,6 +37,7 @@ import { profileSectionCards } from './profileSectionCards';
 import { showSecondaryProvider, UserProfileNotifier } from './UserProfileNotifier';
 import type { UserProfileState } from './UserProfileState';
 import './ProfilePage.css';
+import { useControlNames } from '../../providers/ControlNames';
 
 const qrGlyph = new IconDataLight(0xf029);
 const globeGlyph = new IconDataLight(0xf0ac);
@@ -179,12 +180,14 @@ function AnimatedProfileContainer({
 
 function BackArrowWidget() {
   const direction = useTextDirection();
+  const names = useControlNames();
   return (
     <RoundedIconButton
       width={40}
       height={40}
       radius={12}
       backgroundColor={AppColorVars.gray100}
+      label={names.back}
       testId="profile-back"
       onTap={closeCurrentPage}
     >
@@ -194,12 +197,14 @@ function BackArrowWidget() {
 }
 
 function QrCodeContainerWidget({ basic }: { readonly basic: BasicProfileEntry | undefined }) {
+  const names = useControlNames();
   return (
     <RoundedIconButton
       width={40}
       height={40}
       radius={12}
       backgroundColor={AppColorVars.gray100}
+      label={names.qrCode}
       testId="profile-qr"
       onTap={() => basic !== undefined && showQrCodeSheet(basic)}
     >
@@ -356,6 +361,7 @@ export function BasicProfileWidget({
 }) {
   const [secondary, toggle] = useShowSecondary();
   const direction = useTextDirection();
+  const names = useControlNames();
   const color = expanded ? AppColorVars.white : AppColorVars.textPrimary;
   const hasPrimary = primaryFullName.trim() !== '';
   const name = expanded
@@ -372,7 +378,7 @@ export function BasicProfileWidget({
       radius={20}
       onTap={toggle}
       testId="profile-name-switch"
-      label=""
+      label={names.switchNameLanguage}
     >
       <AppIcon icon={globeGlyph} size={20} color={color} />
     </RoundedIconButton>
@@ -421,6 +427,7 @@ export function BasicProfileWidget({
         height={40}
         radius={12}
         onTap={closeCurrentPage}
+        label={names.back}
         testId="profile-collapsed-back"
       >
         <AppIcon icon={backGlyph(direction)} size={24} color={color} />
@@ -450,7 +457,9 @@ function BioCard({ profile }: { readonly profile: EmployeeProfileEntry }) {
   return (
     <section className="ov-profile-card" data-testid="profile-bio">
       <CardTitle text={strings.bio} />
+      {/* The user's own words, in whichever language they wrote them. */}
       <div
+        dir="auto"
         style={{
           ...h4TextStyle({ weight: 400, color: AppColorVars.textSecondary }),
           overflowWrap: 'anywhere',
@@ -542,7 +551,7 @@ function SectionCard({
   const chevron = new IconDataLight(direction === 'rtl' ? 0xf104 : 0xf105);
   return (
     <>
-      <GestureContainer onTap={onTap} radius={8} testId={testId}>
+      <GestureContainer onTap={onTap} radius={8} testId={testId} holdsControls={valueSlot !== undefined}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}>
           <div style={{ flex: '1 1 auto', minInlineSize: 0 }}>
             {valueSlot ?? (
@@ -612,7 +621,10 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
                       direction: 'ltr',
                       background: 'none',
                       border: 'none',
-                      padding: 0,
+                      // A finger's target of at least 24 pixels, with the line where it was drawn.
+                      paddingBlock: 4,
+                      paddingInline: 0,
+                      marginBlock: -4,
                       cursor: firstNumber === undefined ? 'default' : 'pointer',
                     }}
                     onClick={(event) => {

@@ -5,7 +5,7 @@ import {
   EmployeeProfileRequest,
 } from '../../../networking/models/humanResources/EmployeeProfileEntry';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { processNotifier } from '../../building_blocks/processNotifier';
 import { StateNotifier } from '../../building_blocks/StateNotifier';
@@ -46,7 +46,7 @@ export class UserProfileNotifier extends BaseNotifier<UserProfileState> {
       if (!(error instanceof OrvantaException)) throw error;
       const message = this.generateLocalizaedExceptionMessage(error);
       if (cancelToken.aborted) return;
-      logError(`The profile could not be loaded: ${error.errorMessage || error.statusCode}`);
+      logFailure(`The profile could not be loaded: ${error.errorMessage || error.statusCode}`, error);
       // A profile shown before belongs to an earlier load: it is not shown under the error.
       this.setState(
         this.state.copyWith({ isLoadingFirstPage: false, error: message, fullUserProfile: undefined }),

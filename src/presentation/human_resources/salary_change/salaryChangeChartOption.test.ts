@@ -2,7 +2,14 @@ import { SalaryChangeEntry } from '../../../networking/models/humanResources/Sal
 import { lightAppColors } from '../../components/theme/AppColors';
 import { salaryChangeChartOption, salaryChangeShimmerChartOption } from './salaryChangeChartOption';
 
-const context = { colors: lightAppColors, rtl: false, width: 360, height: 400, measureText: () => 0 };
+const context = {
+  colors: lightAppColors,
+  rtl: false,
+  width: 360,
+  height: 400,
+  measureText: () => 0,
+  measureTextHeight: () => 12,
+};
 const texts = { noChange: 'No change', increase: 'increase', decrease: 'decrease' };
 
 describe('the salary change chart', () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type HTMLAttributes, type ReactNode, useId } from 'react';
+import { type CSSProperties, type HTMLAttributes, type ReactNode, type Ref, useId } from 'react';
 import {
   type TextEditingController,
   useControllerText,
@@ -22,6 +22,7 @@ export interface LoginFormFieldProps {
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   /** The field's name for assistive technology when its label is empty. */
   readonly accessibleName?: string;
+  readonly inputRef?: Ref<HTMLInputElement>;
   readonly testId?: string;
 }
 
@@ -38,6 +39,7 @@ export function LoginFormField({
   autoComplete,
   inputMode,
   accessibleName,
+  inputRef,
   testId,
 }: LoginFormFieldProps) {
   const text = useControllerText(controller);
@@ -50,15 +52,17 @@ export function LoginFormField({
   } as CSSProperties;
   return (
     <div className="ov-login-field" data-testid={testId}>
-      <div className="ov-login-field-label-row">
-        <label htmlFor={inputId} style={h4TextStyle({ color: resources.fieldLabelColor })}>
-          {label}
-        </label>
-        {trailing}
-      </div>
+      <label
+        htmlFor={inputId}
+        className="ov-login-field-label"
+        style={h4TextStyle({ color: resources.fieldLabelColor })}
+      >
+        {label}
+      </label>
       <span className="ov-login-field-box" data-disabled={enabled ? undefined : ''} style={colours}>
         <span className="ov-login-field-affix">{prefixIcon}</span>
         <input
+          ref={inputRef}
           id={inputId}
           aria-label={accessibleName}
           className="ov-login-field-input"
@@ -80,6 +84,9 @@ export function LoginFormField({
         />
         {suffix !== undefined && <span className="ov-login-field-affix">{suffix}</span>}
       </span>
+      {/* Drawn in the label's line, yet after the field in the markup: the keyboard and a screen
+          reader reach the field first ("Forgot your password?" follows the password). */}
+      {trailing !== undefined && <div className="ov-login-field-trailing">{trailing}</div>}
     </div>
   );
 }

@@ -238,6 +238,7 @@ describe('loginUser failures', () => {
       'The user name or password is not correct.',
     ],
     ['a refusal without a message', failure(401), fallback],
+    ['an answer that was not JSON (the placeholder message)', failure(502, 'FailedRequest'), fallback],
     ["a failure that is not the server's", new TypeError('boom'), fallback],
   ])('%s shows its text and keeps what was typed', async (_case, outcome, message) => {
     if (outcome instanceof Error) tokens.getUserTokenAsync.mockRejectedValue(outcome);

@@ -1,5 +1,5 @@
 import { type ITokenService, ITokenServiceToken } from '../../../networking/client/identity/ITokenService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException, userMessageOf } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import { OTPCheckRequest } from '../../../networking/models/identity/OTPCheckRequest';
 import type {
@@ -16,7 +16,7 @@ import {
 } from '../../../services/AppPreferencesService';
 import { type DeviceInfoService, DeviceInfoServiceToken } from '../../../services/DeviceInfoService';
 import { dic } from '../../../services/dic';
-import { exceptionText, logError, logInfo } from '../../../services/LoggingService';
+import { exceptionText, logFailure, logInfo } from '../../../services/LoggingService';
 import { StateNotifier } from '../../building_blocks/StateNotifier';
 import { TextEditingController } from '../../components/controls/TextEditingController';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -30,10 +30,10 @@ function isRefusal(error: unknown): boolean {
   return error instanceof OrvantaException && (error.statusCode === 401 || error.statusCode === 403);
 }
 
-/** A failure for a log line: status, code and message, never what the server added as details. */
+/** A failure for a log line: status and code, never the server's texts, which may repeat a person's data. */
 function failureSummary(error: unknown): string {
   if (!(error instanceof OrvantaException)) return exceptionText(error);
-  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}, message ${error.errorMessage || 'none'}`;
+  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;
 }
 
 function fallbackText(): string {
@@ -42,8 +42,8 @@ function fallbackText(): string {
 
 /** The text shown for a failure: the server's own message when there is one, else the fallback text. */
 export function loginFailureMessage(error: unknown): string {
-  if (error instanceof OrvantaException && error.errorMessage !== '') return error.errorMessage;
-  return fallbackText();
+  const message = error instanceof OrvantaException ? userMessageOf(error) : '';
+  return message !== '' ? message : fallbackText();
 }
 
 function fallbackFailure(): OrvantaException {
@@ -149,7 +149,7 @@ export class LoginNotifier extends StateNotifier<LoginState> {
     } catch (error) {
       if (cancelToken?.aborted) return;
       this.#restart({ loginError: loginFailureMessage(error), username: userName, password });
-      logError(`The sign-in failed: ${failureSummary(error)}`);
+      logFailure(`The sign-in failed: ${failureSummary(error)}`, error);
     }
   }
 
@@ -193,7 +193,7 @@ export class LoginNotifier extends StateNotifier<LoginState> {
         username: this.usernameController.text,
         password: this.passwordController.text,
       });
-      logError(`The one-time password could not be requested: ${failureSummary(error)}`);
+      logFailure(`The one-time password could not be requested: ${failureSummary(error)}`, error);
     }
   }
 
@@ -301,7 +301,10 @@ export class LoginNotifier extends StateNotifier<LoginState> {
         return;
       }
       this.#restart({ resetPasswordError: loginFailureMessage(error) });
-      logError(`Whether the password reset is offered could not be found out: ${failureSummary(error)}`);
+      logFailure(
+        `Whether the password reset is offered could not be found out: ${failureSummary(error)}`,
+        error,
+      );
     }
   }
 

@@ -43,6 +43,8 @@ export function LoginPage() {
   const state = useNotifier(notifier);
   const resources = loginPageResources(useIsDarkTheme());
   const [sheetOpen, setSheetOpen] = useState(false);
+  // From the sheet's presentation until it is gone (its closing animation ends after `sheetOpen`).
+  const [sheetPresent, setSheetPresent] = useState(false);
   // The methods of the state that asked for the choice, kept while the sheet is shown.
   const [sheetMethods, setSheetMethods] = useState<LoginState['otpMethodEntries']>([]);
   const handedOver = useRef(false);
@@ -68,6 +70,7 @@ export function LoginPage() {
       if (next.showOtpOptions && !previous?.showOtpOptions) {
         setSheetMethods(next.otpMethodEntries);
         setSheetOpen(true);
+        setSheetPresent(true);
       }
     };
     handOver(notifier.state);
@@ -75,6 +78,10 @@ export function LoginPage() {
   }, [notifier]);
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const sheetGone = useCallback(() => {
+    setSheetOpen(false);
+    setSheetPresent(false);
+  }, []);
 
   return (
     <div className="ov-login-page" style={{ backgroundColor: AppColorVars.gray100 }} data-testid="login-page">
@@ -100,7 +107,12 @@ export function LoginPage() {
               onClose={() => notifier.updateShouldShowResetPassword(false)}
             />
           ) : (
-            <LoginContent state={state} resources={resources} notifier={notifier} />
+            <LoginContent
+              state={state}
+              resources={resources}
+              notifier={notifier}
+              canTakeFocus={!sheetPresent}
+            />
           )}
         </div>
       )}
@@ -115,7 +127,7 @@ export function LoginPage() {
         className="ov-login-method-sheet"
         backdropDismiss={false}
         handle={false}
-        onDidDismiss={closeSheet}
+        onDidDismiss={sheetGone}
       >
         <OtpOptionsPopupContent
           methods={sheetMethods}
@@ -139,12 +151,27 @@ interface LoginContentProps {
   readonly state: LoginState;
   readonly resources: LoginPageResources;
   readonly notifier: LoginNotifier;
+  /** No sheet is over the page: a field of the page may take the focus. */
+  readonly canTakeFocus: boolean;
 }
 
 /** The credentials or the one-time-password step, the error, the main button and the step's links. */
-function LoginContent({ state, resources, notifier }: LoginContentProps) {
+function LoginContent({ state, resources, notifier, canTakeFocus }: LoginContentProps) {
   const strings = useAppStrings();
   const enabled = !state.isLoading;
+  // Once the code is asked for (after the method sheet, if one was shown), the code field is where
+  // the user goes on: the focus moves there once, when the field can take it.
+  const codeInput = useRef<HTMLInputElement>(null);
+  const codeFocused = useRef(false);
+  useEffect(() => {
+    if (!state.showOtpInput) {
+      codeFocused.current = false;
+      return;
+    }
+    if (codeFocused.current || !enabled || !canTakeFocus) return;
+    codeFocused.current = true;
+    codeInput.current?.focus();
+  }, [state.showOtpInput, enabled, canTakeFocus]);
   const action = state.actionButtonIsDisabled
     ? undefined
     : state.showLoginView
@@ -222,6 +249,7 @@ function LoginContent({ state, resources, notifier }: LoginContentProps) {
             resources={resources}
             autoComplete="one-time-code"
             inputMode="numeric"
+            inputRef={codeInput}
             testId="login-otp"
           />
           {state.nextSendWaitTime > 0 && (

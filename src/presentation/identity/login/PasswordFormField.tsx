@@ -5,6 +5,7 @@ import type { TextEditingController } from '../../components/controls/TextEditin
 import { AppIcon } from '../../components/icons/AppIcon';
 import { iconData } from '../../components/icons/IconData';
 import { h4TextStyle } from '../../components/styles/TextStyles';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { LoginFormField } from './LoginFormField';
 import type { LoginPageResources } from './LoginPageResources';
@@ -37,6 +38,7 @@ export function PasswordFormField({
   testId,
 }: PasswordFormFieldProps) {
   const strings = useAppStrings();
+  const names = useControlNames();
   // Kept while the field stays on the page, whatever the page redraws.
   const [obscureText, setObscureText] = useState(true);
   return (
@@ -55,7 +57,7 @@ export function PasswordFormField({
           height={40}
           radius={20}
           onTap={() => setObscureText((value) => !value)}
-          label={strings.password}
+          label={obscureText ? names.showPassword : names.hidePassword}
           testId="password-visibility"
         >
           <AppIcon icon={obscureText ? eyeGlyph : eyeSlashGlyph} size={16} />

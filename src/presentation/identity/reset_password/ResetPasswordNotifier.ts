@@ -1,5 +1,5 @@
 import { type ITokenService, ITokenServiceToken } from '../../../networking/client/identity/ITokenService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException, userMessageOf } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import { OTPCheckRequest } from '../../../networking/models/identity/OTPCheckRequest';
 import type {
@@ -17,7 +17,7 @@ import {
 } from '../../../services/AppPreferencesService';
 import { type DeviceInfoService, DeviceInfoServiceToken } from '../../../services/DeviceInfoService';
 import { dic } from '../../../services/dic';
-import { exceptionText, logError, logInfo } from '../../../services/LoggingService';
+import { exceptionText, logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { TextEditingController } from '../../components/controls/TextEditingController';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -39,7 +39,8 @@ function isRefusal(error: unknown): boolean {
 
 /** The server's own message when the failure carries one, else `fallback`. */
 function failureMessage(error: unknown, fallback: string): string {
-  return error instanceof OrvantaException && error.errorMessage !== '' ? error.errorMessage : fallback;
+  const message = error instanceof OrvantaException ? userMessageOf(error) : '';
+  return message !== '' ? message : fallback;
 }
 
 /** A failure for a log line: status and code, never the message details or any typed value. */
@@ -158,7 +159,7 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
           password,
         }),
       );
-      logError(`The password reset could not be started: ${failureSummary(error)}`);
+      logFailure(`The password reset could not be started: ${failureSummary(error)}`, error);
     }
   }
 
@@ -197,7 +198,10 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
           password: this.additionalInfoController.text,
         }),
       );
-      logError(`The one-time password for the reset could not be requested: ${failureSummary(error)}`);
+      logFailure(
+        `The one-time password for the reset could not be requested: ${failureSummary(error)}`,
+        error,
+      );
     }
   }
 

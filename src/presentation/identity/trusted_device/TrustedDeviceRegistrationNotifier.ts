@@ -6,7 +6,7 @@ import {
   AppPreferencesServiceToken,
 } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
-import { exceptionText, logError, logInfo } from '../../../services/LoggingService';
+import { exceptionText, logError, logFailure, logInfo } from '../../../services/LoggingService';
 import { type BiometricAuth, BiometricAuthToken } from '../../../services/platform/BiometricAuth';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -88,8 +88,9 @@ export class TrustedDeviceRegistrationNotifier extends BaseNotifier<TrustedDevic
     } catch (error) {
       if (error instanceof OrvantaException) {
         const message = this.generateLocalizaedExceptionMessage(error);
-        logError(
+        logFailure(
           `The device could not be registered: status ${error.statusCode ?? 'unknown'}, code ${error.errorCode || 'none'}`,
+          error,
         );
         this.setState(TrustedDeviceRegistrationStatus.failed(message));
         return;

@@ -12,6 +12,7 @@ import { closeCurrentPage } from '../../components/navigation/PageNavigator';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import type { AppStrings } from '../../providers/AppStrings';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { checkInOutProvider } from './TrustedDeviceRegistrationNotifier';
 import type { TrustedDeviceRegistrationStatus } from './TrustedDeviceRegistrationStatus';
@@ -103,6 +104,7 @@ export function MobileTrustedDeviceRegistrationPage({
   onStart,
 }: MobileTrustedDeviceRegistrationPageProps) {
   const strings = useAppStrings();
+  const names = useControlNames();
   const direction = useTextDirection();
   return (
     <div
@@ -135,6 +137,7 @@ export function MobileTrustedDeviceRegistrationPage({
             width={40}
             height={40}
             radius={8}
+            label={names.back}
             testId="trusted-device-back"
             onTap={closeCurrentPage}
           >

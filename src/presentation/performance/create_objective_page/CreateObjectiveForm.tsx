@@ -301,7 +301,7 @@ export function CreateObjectiveForm({ state, notifier, form }: CreateObjectiveFo
           className={buttonClassName}
           data-testid="create-objective-continue"
           style={{ ...buttonStyleProperties(primaryButtonStyle()), blockSize: 44 }}
-          onClick={() => notifier.goToStep(step + 1)}
+          onClick={() => form.continueFrom(notifier)}
         >
           {strings.continue}
         </button>

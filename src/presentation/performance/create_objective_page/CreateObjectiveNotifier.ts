@@ -1,7 +1,7 @@
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { IPerformanceMangementService } from '../../../networking/client/performance/IPerformanceMangementService';
 import { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { performanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { CreateObjectiveState } from './CreateObjectiveState';
@@ -99,7 +99,7 @@ export class CreateObjectiveNotifier extends BaseNotifier<CreateObjectiveState> 
       }
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isBusy: false, error: message }));
-      logError(`The objective lookups failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The objective lookups failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

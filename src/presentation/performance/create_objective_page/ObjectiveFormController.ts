@@ -1,6 +1,7 @@
 import type { DateTime } from 'kalendo/DateTime';
 import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
 import type { CreateObjectiveNotifier } from './CreateObjectiveNotifier';
+import { CreatingObjectiveStep } from './CreatingObjectiveStep';
 import {
   buildObjective,
   formBuffersOf,
@@ -78,6 +79,27 @@ export class ObjectiveFormController {
   reset(objective: ObjectiveEntry): void {
     this.#opened = formBuffersOf(objective);
     this.#set({ buffers: this.#opened, errors: [] });
+  }
+
+  /**
+   * The continue button: the next step, once the fields the objective needs on the current step are
+   * filled in and read (a name that is more than blanks; on the measurement step, numbers where a
+   * quantitative objective shows them); otherwise the step stays and shows what is missing. The
+   * later steps' checks wait until the user reaches them or the check button runs.
+   */
+  continueFrom(notifier: CreateObjectiveNotifier): void {
+    const step = notifier.state.currentStep;
+    if (step >= CreatingObjectiveStep.additionalInfo) return;
+    const stepErrors = validateObjectiveForm(
+      this.#snapshot.buffers,
+      isQuantitative(notifier.state.updatedObjectiveEntry),
+    ).filter((error) => error.step === step);
+    if (stepErrors.length > 0) {
+      const others = this.#snapshot.errors.filter((error) => error.step !== step);
+      this.#set({ errors: [...others, ...stepErrors].sort((a, b) => a.step - b.step) });
+      return;
+    }
+    notifier.goToStep(step + 1);
   }
 
   /**

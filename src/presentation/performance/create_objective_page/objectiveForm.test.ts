@@ -256,6 +256,80 @@ describe('the check button', () => {
     expect(formDiffersFromOpened(form, notifier.state)).toBe(true);
   });
 
+  describe('the continue button', () => {
+    const { basicInfo, measurementInfo, additionalInfo } = CreatingObjectiveStep;
+    it.each<[string, CreatingObjectiveStep, Record<string, string>, Style, CreatingObjectiveStep, string[]]>([
+      [
+        'an empty name stays on the first step',
+        basicInfo,
+        {},
+        Style.quantitative,
+        basicInfo,
+        ['objectiveName'],
+      ],
+      [
+        'a name of blanks stays',
+        basicInfo,
+        { objectiveName: '   ' },
+        Style.quantitative,
+        basicInfo,
+        ['objectiveName'],
+      ],
+      ['a name goes on', basicInfo, { objectiveName: 'Named' }, Style.quantitative, measurementInfo, []],
+      [
+        "a later step's gap waits for that step",
+        basicInfo,
+        { objectiveName: 'Named', targetValue: 'x', completionPercentage: '120' },
+        Style.quantitative,
+        measurementInfo,
+        [],
+      ],
+      [
+        'a target that does not read stays on the measurement step',
+        measurementInfo,
+        { objectiveName: 'Named', targetValue: 'x', actualValue: '1.2.3' },
+        Style.quantitative,
+        measurementInfo,
+        ['targetValue', 'actualValue'],
+      ],
+      [
+        'a qualitative objective hides the values, so they hold nothing up',
+        measurementInfo,
+        { objectiveName: 'Named', targetValue: 'x' },
+        Style.qualitative,
+        additionalInfo,
+        [],
+      ],
+      [
+        'numbers that read go on',
+        measurementInfo,
+        { targetValue: '٣٠', actualValue: '' },
+        Style.quantitative,
+        additionalInfo,
+        [],
+      ],
+    ])('%s', async (_, from, texts, measurementStyle, to, errorFields) => {
+      const form = await open(ObjectiveEntry.empty().copyWith({ measurementStyle }));
+      for (const [field, text] of Object.entries(texts)) form.setText(field as 'objectiveName', text);
+      notifier.goToStep(from);
+      form.continueFrom(notifier);
+      expect(notifier.state.currentStep).toBe(to);
+      expect(form.snapshot.errors.map((error) => error.field)).toEqual(errorFields);
+    });
+
+    it('keeps the errors the check button found on other steps', async () => {
+      const form = await open();
+      form.setText('completionPercentage', '120');
+      await form.confirm(notifier, async () => false);
+      form.continueFrom(notifier);
+      expect(notifier.state.currentStep).toBe(basicInfo);
+      expect(form.snapshot.errors.map((error) => error.field)).toEqual([
+        'objectiveName',
+        'completionPercentage',
+      ]);
+    });
+  });
+
   it('a second tap while the caller has not answered hands nothing more over', async () => {
     const form = await open(ObjectiveEntry.empty().copyWith({ objectiveName: 'Existing' }));
     let answer: (value: boolean) => void = () => {};

@@ -72,12 +72,15 @@ describe('the requests', () => {
 
 describe('paging', () => {
   it.each([
-    ['an empty first page shows the empty view', [0], 1, 0, true, false],
-    ['30 then 12 asks no third page', [30, 12], 2, 42, false, false],
-    ['exactly 30 then 0 stops without the empty view', [30, 0], 2, 30, false, false],
-    ['a first page of more than 30 stops', [31], 1, 31, false, false],
-    ['30 then 30 goes on', [30, 30], 2, 60, false, true],
-  ])('%s', async (_, sizes, pageNumber, length, emptyView, goesOn) => {
+    // The last column: whether the entries shown came with a last page that was not full.
+    ['an empty first page shows the empty view', [0], 1, 0, true, false, false],
+    ['30 then 12 asks no third page', [30, 12], 2, 42, false, false, true],
+    ['exactly 30 then 0 stops without the empty view', [30, 0], 2, 30, false, false, true],
+    ['a first page of more than 30 stops', [31], 1, 31, false, false, false],
+    ['30 then 30 goes on', [30, 30], 2, 60, false, true, false],
+    // Two pages make 2 × 30, yet the last held fewer than 30: only the last page's fullness stops it.
+    ['35 then 25 stops though the list is two pages long', [35, 25], 2, 60, false, false, true],
+  ])('%s', async (_, sizes, pageNumber, length, emptyView, goesOn, lastNotFull) => {
     let first = 1;
     for (const [i, size] of sizes.entries()) {
       await load(() => (i === 0 ? notifier.loadFirstPage() : notifier.loadNextPage()), page(first, size));
@@ -89,6 +92,8 @@ describe('paging', () => {
     expect(state.showEmptyView).toBe(emptyView);
     expect(state.showListData).toBe(length > 0);
     expect(state.shouldLoadNextPage).toBe(goesOn);
+    expect(state.canLoadMore).toBe(goesOn);
+    expect(state.cantLoadData).toBe(lastNotFull);
     expect(service.calls.map((call) => call.request.pageNumber)).toEqual(sizes.map((_, i) => i + 1));
   });
 

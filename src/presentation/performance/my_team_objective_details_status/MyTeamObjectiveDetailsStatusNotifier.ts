@@ -6,7 +6,7 @@ import {
   type MyTeamObjectivesStatusDetailsResponse,
 } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import { performanceMangementService } from '../team_status_lists/performanceMangementService';
@@ -83,7 +83,7 @@ export class MyTeamObjectiveDetailsStatusNotifier extends BaseNotifier<MyTeamObj
           selectedFilter: undefined,
         }),
       );
-      logError(`The team objective plans failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The team objective plans failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

@@ -253,6 +253,17 @@ describe('score-card actions', () => {
     ]);
   });
 
+  it('a successful action drops the edits it did not carry: the server list shows again', async () => {
+    notifier.createNewObjective(objective(0, 'D'));
+    notifier.deleteObjective(local(11));
+    expect(notifier.state.hasUnsavedEdits).toBe(true);
+    const result = await notifier.executeScoreCardActionAsync(ScoreCardActionCode.approveAndFinish);
+    expect(result.success).toBe(true);
+    expect(notifier.state.hasUnsavedEdits).toBe(false);
+    expect(visibleNames()).toEqual(['A', 'B', 'C']);
+    expect(actions.calls[0].request.toJsonString()).toBe('{"scoreCardId":40,"action":3,"targetPersonId":7}');
+  });
+
   it('a refused action returns the server message and leaves the edits as they were', async () => {
     notifier.createNewObjective(objective(0, 'D'));
     const before = notifier.state.localScoreCardObjectives;

@@ -15,7 +15,7 @@ import {
   AppPreferencesServiceToken,
 } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { performanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { ExecutionResult } from '../../components/popups/ExecutionResult';
@@ -104,7 +104,7 @@ export class MyTeamObjectiveSettingsNotifier extends BaseNotifier<MyTeamObjectiv
           loadingDataError: message,
         }),
       );
-      logError(`The score card failed to load: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The score card failed to load: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 
@@ -167,8 +167,9 @@ export class MyTeamObjectiveSettingsNotifier extends BaseNotifier<MyTeamObjectiv
   }
 
   /**
-   * Posts the action with the card and its person; the working list is neither sent nor reloaded, so
-   * a failed action leaves it as it was.
+   * Posts the action with the card and its person. The working list is neither sent nor reloaded: a
+   * failed action leaves it as it was, and a successful one drops the edits it did not carry, since
+   * the card has moved on without them (the manager agreed to lose them before the action went).
    */
   async executeScoreCardActionAsync(action: ScoreCardActionCode): Promise<ExecutionResult> {
     this.#cancelPendingLoad();
@@ -182,13 +183,18 @@ export class MyTeamObjectiveSettingsNotifier extends BaseNotifier<MyTeamObjectiv
         }),
         new AbortController().signal,
       );
-      this.setState(this.state.copyWith({ isExcutingAction: false }));
+      this.setState(
+        this.state.copyWith({
+          isExcutingAction: false,
+          localScoreCardObjectives: this.state.scoreCardObjectives,
+        }),
+      );
       return ExecutionResult.succeeded();
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isExcutingAction: false, excutingActionError: message }));
-      logError(`The score-card action ${action.name} failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The score-card action ${action.name} failed: status ${error.statusCode ?? 'none'}`, error);
       return ExecutionResult.failed(message);
     }
   }

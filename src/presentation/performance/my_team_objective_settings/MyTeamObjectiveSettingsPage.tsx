@@ -24,6 +24,7 @@ import { ExecutionResult } from '../../components/popups/ExecutionResult';
 import { showGenericPopup } from '../../components/popups/showGenericPopup';
 import { showGenericVerticalButtonsAndEditTextPopupBody } from '../../components/popups/showGenericVerticalButtonsAndEditTextPopupBody';
 import { showGenericVerticalButtonsWithoutEditTextPopupBody } from '../../components/popups/showGenericVerticalButtonsWithoutEditTextPopupBody';
+import { showSucessSnackbar } from '../../components/popups/showSucessSnackbar';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { dividerGray500 } from '../../components/styles/Dividers';
@@ -41,6 +42,7 @@ import {
   ObjectivesShimmer,
   ScoreCardListItemContainer,
   TargetPersonHeader,
+  UnsentEditsNotice,
 } from './ObjectiveSettingsParts';
 import { createObjectiveActions, createScoreCardActions } from './scoreCardMenus';
 
@@ -183,11 +185,17 @@ function openObjective(
   );
 }
 
-function confirmScoreCardAction(editor: EditorActions, code: ScoreCardMenuItemCode) {
+/**
+ * A score-card action carries none of the page's objective edits, so with edits on the page the
+ * manager is first asked as leaving asks: a yes goes on to the action, losing them; a no stays.
+ */
+async function confirmScoreCardAction(editor: EditorActions, code: ScoreCardMenuItemCode) {
   const confirmation = confirmations[code.name];
   if (!confirmation) return;
   const { notifier, strings } = editor;
-  void showGenericPopup({
+  if (notifier.state.hasUnsavedEdits && !(await askToLeave())) return;
+  if (!editor.mounted()) return;
+  const closed = await showGenericPopup({
     title: confirmation.title(strings),
     message: confirmation.message(strings),
     confirmLabel: confirmation.confirmLabel(strings),
@@ -200,10 +208,13 @@ function confirmScoreCardAction(editor: EditorActions, code: ScoreCardMenuItemCo
       return notifier.executeScoreCardActionAsync(confirmation.action);
     },
     onSecond: (popup) => popup.close(false),
-  }).then((closed) => {
-    // The card has moved on: the list under the editor is told, so it reloads.
-    if (closed === true && editor.mounted()) appRouter().maybePop(true);
   });
+  // The card has moved on: the list under the editor is told, so it reloads. The stacked popups say
+  // their success themselves and keep the editor open.
+  if (closed === true && editor.mounted()) {
+    appRouter().maybePop(true);
+    showSucessSnackbar(strings.operationSuccessMessage);
+  }
 }
 
 function objectiveAction(editor: EditorActions, entry: ScoreCardObjectiveEntry, code: ScoreCardMenuItemCode) {
@@ -428,7 +439,7 @@ export function MyTeamObjectiveSettingsPage({
               title={scoreCard.scoreCardName ?? ''}
               showActions
               actions={state.scoreCardActions}
-              onActionSelected={(code) => confirmScoreCardAction(editor, code)}
+              onActionSelected={(code) => void confirmScoreCardAction(editor, code)}
             />
             <div style={{ paddingBlock: 12 }}>{dividerGray500()}</div>
             <ScoreCardListItemContainer
@@ -458,6 +469,7 @@ export function MyTeamObjectiveSettingsPage({
               // The copy button has nothing to do on this page.
               onCopy={() => {}}
             />
+            {state.hasUnsavedEdits && <UnsentEditsNotice />}
             {state.showObjectsData && listRows && state.visibleScoreCardObjectives.length > 0 && (
               <>
                 <div style={{ paddingBlockStart: 12 }}>{dividerGray500()}</div>

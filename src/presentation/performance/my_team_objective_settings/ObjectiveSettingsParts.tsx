@@ -5,6 +5,7 @@ import {
   weightingPercentageModifiedDescription,
 } from '../../../extensions/ObjectiveEntryEx';
 import type { ScoreCardObjectiveEntry } from '../../../networking/models/performance/ScoreCardObjectivesContract';
+import { RowAction, useRowLabelId } from '../../components/cards/RowAction';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
 import { useTextDirection } from '../../components/direction/useTextDirection';
@@ -14,13 +15,15 @@ import { Gap, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
 import { dividerGray500 } from '../../components/styles/Dividers';
-import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
-import { AppColorVars } from '../../components/theme/AppColors';
+import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
+import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { PerformanceMenuItem, ScoreCardMenuItemCode } from '../PerformanceMenuItem';
 import { ThreeDotActionsDropDown } from '../ThreeDotActionsDropDown';
 
 const chevrons = { ltr: new IconDataLight(0xf105), rtl: new IconDataLight(0xf104) };
+const infoGlyph = new IconDataLight(0xf05a);
 
 const oneLine = {
   overflow: 'hidden',
@@ -28,6 +31,37 @@ const oneLine = {
   whiteSpace: 'nowrap',
   minInlineSize: 0,
 } as const;
+
+/**
+ * Says, while the page holds objective edits, that they live on this page only: no request carries
+ * them, so a score-card action, a refresh or leaving drops them.
+ */
+export function UnsentEditsNotice() {
+  const strings = useAppStrings();
+  return (
+    <div
+      role="status"
+      data-testid="objective-edits-not-sent"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        marginInline: 12,
+        marginBlockStart: 12,
+        padding: 12,
+        borderRadius: 8,
+        background: appColorWithAlpha('warning', 26),
+      }}
+    >
+      <span style={{ flex: 'none', display: 'flex', paddingBlockStart: 1 }}>
+        <AppIcon icon={infoGlyph} size={16} color={AppColorVars.textPrimary} />
+      </span>
+      <span style={{ ...h5TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}>
+        {strings.objectiveEditsNotSent}
+      </span>
+    </div>
+  );
+}
 
 /** The employee whose score card is open: the picture (its tap opens the short profile) and the name. */
 export function TargetPersonHeader({
@@ -39,6 +73,7 @@ export function TargetPersonHeader({
   readonly avatarUrl: string;
   readonly name: string;
 }) {
+  const names = useControlNames();
   return (
     <div
       data-testid="target-person-header"
@@ -63,6 +98,7 @@ export function TargetPersonHeader({
         shape={24}
         border={`3px solid ${AppColorVars.gray300}`}
         onTap={() => void showShortProfilePopup(targetPersonId)}
+        label={names.pictureOf(name)}
       />
       <div
         data-testid="target-person-name"
@@ -113,17 +149,16 @@ export function ObjectiveContainer({ entry, showMenu, onTap, items, onSelected }
   const direction = useTextDirection();
   const objective = entry.objectiveInfo;
   const label = h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 });
+  const nameId = useRowLabelId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the menu's own button
+    // The row holds the menu's own button, so its own control is laid over it.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's tap for fingers; the keyboard's is the RowAction
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      role="button"
-      tabIndex={0}
       data-testid="score-card-objective"
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
       style={{
+        position: 'relative',
         paddingInline: 12,
         paddingBlock: 20,
         display: 'flex',
@@ -132,8 +167,13 @@ export function ObjectiveContainer({ entry, showMenu, onTap, items, onSelected }
         cursor: 'pointer',
       }}
     >
+      <RowAction labelledBy={nameId} onActivate={onTap} testId="score-card-objective-action" />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span data-testid="score-card-objective-name" style={{ ...label, flex: 1, minInlineSize: 0 }}>
+        <span
+          id={nameId}
+          data-testid="score-card-objective-name"
+          style={{ ...label, flex: 1, minInlineSize: 0 }}
+        >
           {objective.objectiveName ?? ''}
         </span>
         {showMenu ? (

@@ -106,7 +106,7 @@ function ScoreCardCard({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <PersonPicture photoAddress={entry.avatarUrl} personId={entry.personId} />
+        <PersonPicture photoAddress={entry.avatarUrl} personId={entry.personId} name={entry.personName} />
         <div
           data-testid="team-person-name"
           style={{ ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 800 }), ...lines(2), flex: 1 }}

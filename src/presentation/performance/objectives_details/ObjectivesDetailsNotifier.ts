@@ -2,7 +2,7 @@ import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { IPerformanceMangementService } from '../../../networking/client/performance/IPerformanceMangementService';
 import { ObjectiveDetailsRequest } from '../../../networking/models/performance/ObjectiveDetailsContract';
 import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { performanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { ObjectiviesDetailsState } from './ObjectiviesDetailsState';
@@ -70,7 +70,7 @@ export class ObjectivesDetailsNotifier extends BaseNotifier<ObjectiviesDetailsSt
       }
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isBusy: false, error: message, objectiveDetails: undefined }));
-      logError(`The objective details failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The objective details failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

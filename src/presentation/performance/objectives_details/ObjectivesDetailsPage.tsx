@@ -12,6 +12,7 @@ import {
   ObjectiveEntryEx,
   objectiveScoreDescription,
   priorityColor,
+  priorityColorSlot,
   showActualValue,
   showTargetValue,
   startDateDescription,
@@ -81,14 +82,26 @@ function LabelWithMarker({ label, show, text }: { label: string; show: boolean; 
   );
 }
 
+/**
+ * The priority chip's text and glyph colour. Medium (and no priority) are drawn in gray300, which is
+ * barely visible on the page in either theme (1.25:1 in dark): those keep the gray300 outline and
+ * write their text in textSecondary; High and Low keep their colour.
+ */
+function priorityTextColor(priority: PriorityConstants | null | undefined): string {
+  return priorityColorSlot(priority) === 'gray300' ? AppColorVars.textSecondary : priorityColor(priority);
+}
+
 function Chip({
   color,
+  borderColor = color,
   background,
   icon,
   text,
   testId,
 }: {
   readonly color: string;
+  /** The chip's outline; its text colour unless given. */
+  readonly borderColor?: string;
   readonly background?: string;
   readonly icon?: IconDataLight;
   readonly text: string;
@@ -104,7 +117,7 @@ function Chip({
         paddingInline: 8,
         paddingBlock: 4,
         borderRadius: 6,
-        border: `1px solid ${color}`,
+        border: `1px solid ${borderColor}`,
         backgroundColor: background,
         ...h4TextStyle({ color, weight: 600 }),
       }}
@@ -193,7 +206,8 @@ function OverviewSection({
             />
             <Chip
               testId="objective-priority"
-              color={priorityColor(objective.priorityCode)}
+              color={priorityTextColor(objective.priorityCode)}
+              borderColor={priorityColor(objective.priorityCode)}
               icon={objective.priorityCode === PriorityConstants.High ? glyphs.up : glyphs.down}
               text={objective.priorityDescription ?? ''}
             />
@@ -312,6 +326,7 @@ function ProgressSection({
         </div>
         <div
           role="progressbar"
+          aria-label={strings.completionPercentage}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(linearCompletionPercentage(objective) * 100)}

@@ -62,7 +62,7 @@ export function TeamPersonCard({
         </div>
       </GestureContainer>
       <div style={{ position: 'absolute', insetBlockStart: 17, insetInlineStart: 17 }}>
-        <RoundPersonPhoto photoAddress={avatarUrl} personId={personId} />
+        <RoundPersonPhoto photoAddress={avatarUrl} personId={personId} name={personName} />
       </div>
     </div>
   );

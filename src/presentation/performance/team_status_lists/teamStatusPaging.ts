@@ -1,6 +1,6 @@
 import type { OrvantaException } from '../../../networking/client/OrvantaException';
 import { teamStatusDetailsPageSize } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
-import { logError } from '../../../services/LoggingService';
+import { logFailure } from '../../../services/LoggingService';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import type { PagedListFields } from '../../building_blocks/PagedListState';
 import type { RequestCanceller } from '../../building_blocks/RequestCanceller';
@@ -96,8 +96,9 @@ export function teamStatusListLoader<S extends TeamStatusPagingFields<R>, R, A>(
       emptiesRowsOnFirstPageFailure: true,
       failureMessage: host.failureMessage,
       logFailure: (exception, isFirstPage) =>
-        logError(
+        logFailure(
           `The ${host.listName}' ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}`,
+          exception,
         ),
     },
     canceller,

@@ -11,7 +11,7 @@ import {
 } from '../../../networking/models/selfService/SelfServiceEvaluationsRequest';
 import { SelfServiceSetFavouritesRequest } from '../../../networking/models/selfService/SelfServiceSetFavouritesRequest';
 import { dic } from '../../../services/dic';
-import { logError, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { registerSelfServiceManager } from '../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
@@ -68,10 +68,12 @@ export class SelfServiceDetailsNotifier extends BaseNotifier<SelfServiceDetailsS
         mergeRows: (rows, answer, isFirstPage) =>
           isFirstPage ? answer.selfServiceEvaluations : [...rows, ...answer.selfServiceEvaluations],
         totalCount: (answer) => answer.evaluationsCount,
+        emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
-          logError(
+          logFailure(
             `The service's ${isFirstPage ? 'first' : 'next'} page of reviews failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
+            exception,
           ),
       },
       this.#listRequest,
@@ -84,7 +86,7 @@ export class SelfServiceDetailsNotifier extends BaseNotifier<SelfServiceDetailsS
     return Promise.resolve();
   }
 
-  /** The reviews from their first page; those shown stay until the answer replaces them. */
+  /** The reviews from their first page; those shown stay until the answer replaces them, and go if it fails. */
   loadFirstPage(serviceId: string | undefined, targetPersonId: number | undefined): Promise<void> {
     if (!this.state.selfServiceEntry.evaluationEnabled) return Promise.resolve();
     this.#serviceId = serviceId;
@@ -126,8 +128,9 @@ export class SelfServiceDetailsNotifier extends BaseNotifier<SelfServiceDetailsS
       if (!(error instanceof OrvantaException)) throw error;
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ isUpdatingFavourits: false, error: message }));
-      logError(
+      logFailure(
         `The favourite flag could not be changed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

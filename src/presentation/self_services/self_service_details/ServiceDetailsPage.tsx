@@ -34,6 +34,7 @@ import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h4TextStyle, h5TextStyle, h6TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
+import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { SelfServiceDetailsNotifier } from './SelfServiceDetailsNotifier';
@@ -300,6 +301,7 @@ interface ReviewItemProps {
 }
 
 function DesktopReviewListItemTemplet({ review, isFirst, isLast, isLoadingMore }: ReviewItemProps) {
+  const names = useControlNames();
   return (
     <div data-testid="service-review" style={cardRunEdges(isFirst, isLast && !isLoadingMore)}>
       {isFirst ? (
@@ -318,6 +320,7 @@ function DesktopReviewListItemTemplet({ review, isFirst, isLast, isLoadingMore }
             height={48}
             shape="50%"
             onTap={() => openShortProfile(review.personId)}
+            label={names.pictureOf(review.personName ?? '')}
           />
           <div style={{ flex: '1 1 auto', minInlineSize: 0 }}>
             <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
@@ -535,7 +538,6 @@ export function ServiceDetailsPage({
         groups={groups}
         rowKey={reviewKey}
         // One card runs through the reviews: the first row draws its top and heading.
-        renderGroupHeader={() => <div style={{ blockSize: 1 }} />}
         renderRow={(review, index) => (
           <DesktopReviewListItemTemplet
             review={review}

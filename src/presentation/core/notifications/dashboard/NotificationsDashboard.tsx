@@ -17,6 +17,7 @@ import { dividerGray500 } from '../../../components/styles/Dividers';
 import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
+import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { priorityColorSlot } from '../notificationLook';
 import { openPersonShortProfile } from '../openPersonShortProfile';
@@ -80,6 +81,7 @@ function TileContent({
 }) {
   const strings = useAppStrings();
   const personId = notification.fromPersonId;
+  const names = useControlNames();
   return (
     <div style={card} data-testid="notifications-dashboard-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -90,6 +92,7 @@ function TileContent({
             height={40}
             shape="50%"
             onTap={personId === undefined ? undefined : () => onAvatarTap(personId)}
+            label={names.pictureOf(notification.fromPersonName ?? '')}
           />
         </div>
         <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -22,6 +22,8 @@ import { useUserSession } from '../../../providers/UserSessionNotifier';
 import { openShortProfile, ResponderField } from '../ResponderField';
 import { detailsError } from './NotificationDetailsState';
 import '../list/notificationActions.css';
+import { ServerText } from '../../../components/direction/ServerText';
+import { useControlNames } from '../../../providers/ControlNames';
 import { actionDateDescription } from './notificationDetailsLook';
 
 const column = {
@@ -32,7 +34,16 @@ const column = {
   minInlineSize: 0,
 } as const;
 
-function Picture({ url, personId }: { readonly url: string | undefined; readonly personId: number }) {
+function Picture({
+  url,
+  personId,
+  name,
+}: {
+  readonly url: string | undefined;
+  readonly personId: number;
+  readonly name: string;
+}) {
+  const names = useControlNames();
   return (
     <div style={{ flex: 'none' }}>
       <CachedImage
@@ -41,6 +52,7 @@ function Picture({ url, personId }: { readonly url: string | undefined; readonly
         height={44}
         shape="50%"
         onTap={() => openShortProfile(personId)}
+        label={names.pictureOf(name)}
       />
     </div>
   );
@@ -58,20 +70,22 @@ function HistoryStep({
   return (
     <ApproverContainer stepNumber={index + 1} testId="history-step">
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-        <Picture url={step.avatarUrl} personId={step.personId} />
+        <Picture url={step.avatarUrl} personId={step.personId} name={step.personName ?? ''} />
         <div style={column}>
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
-            {step.personName ?? ''}
+            <ServerText>{step.personName ?? ''}</ServerText>
           </span>
           {step.actionComments !== undefined && step.actionComments !== '' && (
             <span
               data-testid="history-step-comment"
               style={h5TextStyle({ color: AppColorVars.textSecondary })}
             >
-              {step.actionComments}
+              <ServerText>{step.actionComments}</ServerText>
             </span>
           )}
-          <span style={h5TextStyle({ color: AppColorVars.primary, weight: 600 })}>{step.action ?? ''}</span>
+          <span style={h5TextStyle({ color: AppColorVars.primary, weight: 600 })}>
+            <ServerText>{step.action ?? ''}</ServerText>
+          </span>
           {date !== '' && <span style={h5TextStyle({ color: AppColorVars.textTertiary })}>{date}</span>}
         </div>
       </div>
@@ -125,7 +139,11 @@ function ActionStep({
       testId="action-step"
     >
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-        <Picture url={profile?.avatarUrl} personId={profile?.personId ?? 0} />
+        <Picture
+          url={profile?.avatarUrl}
+          personId={profile?.personId ?? 0}
+          name={profile?.primaryFullName ?? profile?.profileName ?? ''}
+        />
         <div style={{ ...column, gap: 10 }}>
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
             {profile?.primaryFullName ?? profile?.profileName ?? ''}

@@ -18,7 +18,7 @@ import { NotificationsActionsRequest } from '../../../../networking/models/core/
 import { PendingNotificationsEscalationRequest } from '../../../../networking/models/core/PendingNotificationsEscalation';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../../components/downloader/createMediaService';
@@ -89,8 +89,9 @@ export class NotificationDetailsNotifier extends BaseNotifier<NotificationDetail
       this.setState(
         this.state.copyWith({ isBusy: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );
-      logError(
+      logFailure(
         `The notification's details failed: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import { WebViewerRoute } from '../../../../app_router/routes/WebViewerRoute';
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
@@ -11,6 +11,7 @@ import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
 import { CachedImage } from '../../../components/controls/CachedImage';
+import { ServerText } from '../../../components/direction/ServerText';
 import { openCheckedLink } from '../../../components/html/framedLinkClick';
 import { SanitizedHtml } from '../../../components/html/SanitizedHtml';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -22,6 +23,7 @@ import { ErrorStatusView } from '../../../components/status/ErrorStatusView';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useViewerHost } from '../../../components/viewers/ViewerHost';
+import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
   actionTypeGlyph,
@@ -119,7 +121,7 @@ function Subject({ details }: { readonly details: NotificationEntryDetails }) {
       data-testid="details-subject"
       style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}
     >
-      {subject}
+      <ServerText>{subject}</ServerText>
     </div>
   );
 }
@@ -130,6 +132,7 @@ function BasicInfoContainer({ details }: { readonly details: NotificationEntryDe
   const priority = priorityColorSlot(details.priority);
   const result = resultColorSlot(details.resultCode);
   const sender = details.fromPersonId;
+  const names = useControlNames();
   const due = dueDateTimelineName(details);
   return (
     <div
@@ -168,6 +171,7 @@ function BasicInfoContainer({ details }: { readonly details: NotificationEntryDe
               height={56}
               shape="50%"
               onTap={sender === undefined ? undefined : () => openShortProfile(sender)}
+              label={names.pictureOf(details.fromPersonName ?? '')}
             />
             <span
               style={{
@@ -202,7 +206,7 @@ function BasicInfoContainer({ details }: { readonly details: NotificationEntryDe
           data-testid="details-sender"
           style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }), textAlign: 'start' }}
         >
-          {details.fromPersonName ?? ''}
+          <ServerText>{details.fromPersonName ?? ''}</ServerText>
         </div>
         {(details.hasHtmlSubject || (details.subject ?? '') !== '') && <Subject details={details} />}
       </div>
@@ -250,7 +254,7 @@ function NotificationDetailsContainer({ details }: { readonly details: Notificat
     >
       <AppIcon icon={detailsIcon(details)} size={18} color={AppColorVars[slot]} />
       <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}>
-        {detailsText(details)}
+        <ServerText>{detailsText(details)}</ServerText>
         {url !== '' && (
           <>
             {' '}
@@ -420,24 +424,29 @@ export function NotificationDetailsPage({
 
   const latest = useRef(state);
   latest.current = state;
-  const [commands] = useState<ActionStepCommands>(() => ({
-    // Another action starts afresh: the notifier drops the stored comment, and the field shows it.
-    onChooseAction: (action: NotificationActionEntry) => notifier.updateSelectedNotificationAction(action),
-    onResponder: (person) => notifier.updateSelectedNotificationResponder(person),
-    onComment: (text) => notifier.updateUserComment(text),
-    onExecute: () => {
-      const data = latest.current.data;
-      if (data === undefined) return;
-      // A resubmission reopens the request's form instead of posting: nothing is checked or sent.
-      if (selectedDetailsAction(data)?.shouldResubmit === true) resubmitNotification(data);
-      else void notifier.executeNotificationAction();
-    },
-    onEscalate: () => {
-      void showEscalateDialog(strings.areYouSureYouWantToEscalateThisRequest).then((answer) => {
-        if (answer === true) void notifier.escalateNotification();
-      });
-    },
-  }));
+  // Made for each notifier: development's second mount replaces the page's first notifier, and
+  // commands kept from it would write the user's choice and comment into one that has been disposed.
+  const commands = useMemo<ActionStepCommands>(
+    () => ({
+      // Another action starts afresh: the notifier drops the stored comment, and the field shows it.
+      onChooseAction: (action: NotificationActionEntry) => notifier.updateSelectedNotificationAction(action),
+      onResponder: (person) => notifier.updateSelectedNotificationResponder(person),
+      onComment: (text) => notifier.updateUserComment(text),
+      onExecute: () => {
+        const data = latest.current.data;
+        if (data === undefined) return;
+        // A resubmission reopens the request's form instead of posting: nothing is checked or sent.
+        if (selectedDetailsAction(data)?.shouldResubmit === true) resubmitNotification(data);
+        else void notifier.executeNotificationAction();
+      },
+      onEscalate: () => {
+        void showEscalateDialog(strings.areYouSureYouWantToEscalateThisRequest).then((answer) => {
+          if (answer === true) void notifier.escalateNotification();
+        });
+      },
+    }),
+    [notifier, strings],
+  );
 
   return (
     <MobileNotificationDetailsPage

@@ -1,5 +1,6 @@
 import type { SelfServiceForm } from '../../../../networking/models/selfService/SelfServiceForm';
 import { ContainerTitle } from '../../../components/cards/ContainerTitle';
+import { scrollRegion } from '../../../components/cards/scrollRegion';
 import { Downloader, downloadGlyph } from '../../../components/downloader/Downloader';
 import { SanitizedHtml } from '../../../components/html/SanitizedHtml';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -22,9 +23,14 @@ const cell = {
 } as const;
 
 function SectionTable({ rows }: { readonly rows: readonly ReadonlyMap<string, string>[] }) {
+  const strings = useAppStrings();
   const headings = [...(rows[0]?.keys() ?? [])];
   return (
-    <div data-testid="request-section-table" style={{ overflowX: 'auto', maxInlineSize: '100%' }}>
+    <div
+      data-testid="request-section-table"
+      {...scrollRegion(strings.requestDetails)}
+      style={{ overflowX: 'auto', maxInlineSize: '100%' }}
+    >
       <table style={{ borderCollapse: 'collapse', minInlineSize: '100%' }}>
         <thead>
           <tr style={{ backgroundColor: AppColorVars.primary100 }}>

@@ -1,8 +1,15 @@
+import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
+import { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
+import {
+  NotificationEntry,
+  beginDateTimelineValue as rowBeginDate,
+} from '../../../../networking/models/core/NotificationEntry';
 import { NotificationEntryDetails } from '../../../../networking/models/core/NotificationEntryDetails';
-import { detailsJson } from '../../../../networking/models/core/testing/notificationJson';
+import { detailsJson, notificationJson } from '../../../../networking/models/core/testing/notificationJson';
 import { SelfServiceFormAttachment } from '../../../../networking/models/selfService/SelfServiceFormAttachment';
 import { NotificationDetailsState } from './NotificationDetailsState';
 import {
+  beginDateTimelineValue,
   detailsColorSlot,
   detailsIcon,
   detailsText,
@@ -98,5 +105,29 @@ describe("an attachment's file icon", () => {
   ])('%s', (contentType, glyph) => {
     const attachment = SelfServiceFormAttachment.fromJson({ sequence: 1, action: 0, contentType });
     expect(getSelectedFileIcon(attachment).codePoint.toString(16).toUpperCase()).toBe(glyph);
+  });
+});
+
+describe('the begin date, in the date format and calendar of the signed-in user', () => {
+  const saved = [
+    DateTimeExtensions.defaultLocaleCalendarData,
+    DateTimeExtensions.defaultUserDateTimeFormat,
+  ] as const;
+  afterEach(() => {
+    [DateTimeExtensions.defaultLocaleCalendarData, DateTimeExtensions.defaultUserDateTimeFormat] = saved;
+  });
+
+  // The session maps the profile's pattern and picks the calendar data at sign-in; 5 March 2026 is
+  // 16 Ramadan 1447 in the Umm al-Qura calendar.
+  it.each([
+    ['a Gregorian user with the default pattern', false, 'dd/MM/yyyy', '05/03/2026'],
+    ['a Hijri user whose pattern is year first', true, 'yyyy/MM/dd', '1447/09/16'],
+    ['a Gregorian user whose pattern is year first', false, 'yyyy-MM-dd', '2026-03-05'],
+  ])('%s', (_, isHijri, pattern, text) => {
+    DateTimeExtensions.defaultLocaleCalendarData = LocaleCalendarData.arabicLocale(isHijri);
+    DateTimeExtensions.defaultUserDateTimeFormat = DateTimeExtensions.mapDateTimeFormat(pattern);
+    const beginDate = '2026-03-05T09:30:00';
+    expect(beginDateTimelineValue(NotificationEntryDetails.fromJson(detailsJson({ beginDate })))).toBe(text);
+    expect(rowBeginDate(NotificationEntry.fromJson(notificationJson({ beginDate })))).toBe(text);
   });
 });

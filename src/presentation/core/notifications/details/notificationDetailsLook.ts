@@ -61,9 +61,9 @@ export function dueDateTimelineName(details: NotificationEntryDetails): string {
     : DateTimeExtensions.toDateString(details.dueDate, DateStringTypes.relativeDateTimeName);
 }
 
-/** The begin date in the user's date-time format. */
+/** The begin date in the user's own date format (from the profile), in the user's calendar. */
 export function beginDateTimelineValue(details: NotificationEntryDetails): string {
-  return DateTimeExtensions.toDateString(details.beginDate);
+  return DateTimeExtensions.format(details.beginDate);
 }
 
 /** "Today, 10:30"-like: the action date's relative name, "comma", a blank and its relative value. */

@@ -3,6 +3,7 @@ import {
   dueDateTimelineName,
   type NotificationEntry,
 } from '../../../../networking/models/core/NotificationEntry';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
@@ -21,18 +22,25 @@ export interface CollapsedItemContentProps {
   readonly entry: NotificationEntry;
   /** Opens the sender's short profile; the avatar does nothing for an entry without a sender. */
   readonly onAvatarTap?: (personId: number) => void;
+  /** The id by which the row's own control takes its name from the face. */
+  readonly id?: string;
 }
 
 /** The face of one notification: sender, number, dates, subject and the four badges. */
-export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemContentProps) {
+export function CollapsedItemContent({ entry, onAvatarTap, id }: CollapsedItemContentProps) {
   const resultSlot = resultColorSlot(entry.resultCode);
   const personId = entry.fromPersonId;
   const due = dueDateTimelineName(entry);
   return (
-    <div data-testid="notification-item" style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+    <div
+      id={id}
+      data-testid="notification-item"
+      style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}
+    >
       <ResultRingedAvatar
         testId="notification-avatar"
         imageUrl={entry.fromPersonAvatarUrl}
+        name={entry.fromPersonName}
         result={entry.resultCode}
         onTap={personId !== undefined && onAvatarTap ? () => onAvatarTap(personId) : undefined}
       />
@@ -50,7 +58,7 @@ export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemConten
           data-testid="notification-sender"
           style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), ...oneLine }}
         >
-          {entry.fromPersonName ?? ''}
+          <ServerText>{entry.fromPersonName ?? ''}</ServerText>
         </div>
         <div
           data-testid="notification-subject"
@@ -62,7 +70,7 @@ export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemConten
             overflow: 'hidden',
           }}
         >
-          {entry.subject ?? ''}
+          <ServerText>{entry.subject ?? ''}</ServerText>
         </div>
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>

@@ -22,6 +22,8 @@ import { notificationError } from './notificationActions';
 import { ResponderAndCommentManagemerWidget } from './ResponderAndCommentManagemerWidget';
 import { useLongPress } from './useLongPress';
 import './notificationActions.css';
+import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
+import { useKeyboardPane } from '../../../components/controls/slidingPanes';
 
 /** What a row asks of the page; the functions stay the same for the page's life. */
 export interface NotificationRowCommands {
@@ -121,18 +123,19 @@ export const NotificationRow = memo(function NotificationRow({
   const entry = row.notification;
   const chosen = selectedAction(entry);
   const error = notificationError(row, strings);
-  const gestures = useLongPress(
-    () => {
-      if (massMode) return;
-      void sliding.current?.close();
-      onLongPress(row);
-    },
-    () => {
-      // A tap on a row whose pane is open only closes the pane.
-      if (sliding.current?.classList.contains('item-sliding-active-slide')) void sliding.current.close();
-      else onTap(row);
-    },
-  );
+  const tap = () => {
+    // A tap on a row whose pane is open only closes the pane.
+    if (sliding.current?.classList.contains('item-sliding-active-slide')) void sliding.current.close();
+    else onTap(row);
+  };
+  const gestures = useLongPress(() => {
+    if (massMode) return;
+    void sliding.current?.close();
+    onLongPress(row);
+  }, tap);
+  const pane = useKeyboardPane(sliding);
+  const contentId = useRowLabelId();
+  const quickActions = startActions(entry);
   const resultColor = AppColorVars[resultColorSlot(entry.resultCode)];
   return (
     <IonItemSliding
@@ -141,13 +144,20 @@ export const NotificationRow = memo(function NotificationRow({
       className="ov-notification-row"
       data-testid="notification-row"
     >
-      <IonItemOptions side="start" data-testid="swipe-start-pane">
-        {startActions(entry).map((action) => (
+      <IonItemOptions
+        side="start"
+        data-testid="swipe-start-pane"
+        onKeyDown={pane.onPaneKeyDown}
+        onBlur={pane.onPaneBlur}
+      >
+        {quickActions.map((action) => (
           <StartAction
             key={action.actionCode.code}
             action={action}
             onPress={() => {
               void sliding.current?.close();
+              // The pane goes; a keyboard user goes on from the row.
+              if (sliding.current?.contains(document.activeElement)) pane.rowControl.current?.focus();
               onQuickAction(row, action);
             }}
           />
@@ -160,6 +170,7 @@ export const NotificationRow = memo(function NotificationRow({
           data-notification-id={entry.notificationId}
           data-selected={entry.isSelected}
           style={{
+            position: 'relative',
             inlineSize: '100%',
             display: 'flex',
             flexDirection: 'column',
@@ -175,7 +186,17 @@ export const NotificationRow = memo(function NotificationRow({
             borderRadius: entry.isSelected ? 12 : 0,
           }}
         >
-          <CollapsedItemContent entry={entry} onAvatarTap={onAvatarTap} />
+          <RowAction
+            ref={pane.rowControl}
+            labelledBy={contentId}
+            onActivate={tap}
+            // Bulk mode has no panes; otherwise the quick actions, or the descriptions without them.
+            onOptions={
+              massMode ? undefined : () => void pane.openPane(quickActions.length > 0 ? 'start' : 'end')
+            }
+            testId="notification-row-action"
+          />
+          <CollapsedItemContent id={contentId} entry={entry} onAvatarTap={onAvatarTap} />
           {entry.isSelected && (
             <NotificationActionsList entry={entry} onChoose={(action) => onChooseAction(row, action)} />
           )}
@@ -201,7 +222,12 @@ export const NotificationRow = memo(function NotificationRow({
           )}
         </div>
       </IonItem>
-      <IonItemOptions side="end" data-testid="swipe-end-pane">
+      <IonItemOptions
+        side="end"
+        data-testid="swipe-end-pane"
+        onKeyDown={pane.onPaneKeyDown}
+        onBlur={pane.onPaneBlur}
+      >
         <Descriptions row={row} />
       </IonItemOptions>
     </IonItemSliding>

@@ -193,7 +193,7 @@ describe('paging', () => {
     expect(notifier.state.showLoadMoreErrorView).toBe(false);
   });
 
-  it('fills the error of a failed first page and keeps the rows from before', async () => {
+  it('fills the error of a failed first page and drops the rows from before', async () => {
     const first = notifier.loadFirstPage();
     await service.last().settle(page(1, 3, 3));
     await first;
@@ -202,7 +202,7 @@ describe('paging', () => {
     await again;
     expect([notifier.state.error, notifier.state.loadMoreError]).toEqual(['Server down', '']);
     expect(notifier.state.showFirstPageLoadingErrorView).toBe(true);
-    expect(ids()).toEqual([1, 2, 3]);
+    expect([ids(), notifier.state.showListData]).toEqual([[], false]);
   });
 
   it('removes a notification and lowers the count even for an id it does not hold', async () => {

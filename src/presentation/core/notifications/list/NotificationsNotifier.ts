@@ -13,7 +13,7 @@ import type { NotificationsResponse } from '../../../../networking/models/core/N
 import { dateRangeRequestValues } from '../../../../networking/models/core/PagedRequestFields';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
@@ -54,10 +54,13 @@ export class NotificationsNotifier extends BaseNotifier<NotificationsState> {
         mergeRows: (rows, answer, isFirstPage) =>
           applyNotificationsPage(rows, answer.notifications, isFirstPage),
         totalCount: (answer) => answer.notificationsCount,
+        // The rows of another filter or search must not stay open to actions under the error view.
+        emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception: OrvantaException, isFirstPage) =>
-          logError(
+          logFailure(
             `The worklist's ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
+            exception,
           ),
       },
       this.#listRequest,
@@ -68,7 +71,7 @@ export class NotificationsNotifier extends BaseNotifier<NotificationsState> {
     });
   }
 
-  /** Reads the list again from its first page; the old rows stay until it arrives. */
+  /** Reads the list again from its first page; the old rows stay until it arrives, and go if it fails. */
   loadFirstPage(): Promise<void> {
     this.setState(this.state.copyWith({ shouldReloadData: false, actionsPerformedSuccessfully: false }));
     if (this.state.massActionEnabled) this.disableMassAction();

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { appRouter } from '../../../../app_router/AppRouter';
 import { NotificationDetailsRoute } from '../../../../app_router/routes/NotificationDetailsRoute';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
+import { shownItemsCount } from '../../../building_blocks/PagedListState';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import {
   useCloseOpenPaneOnTapElsewhere,
@@ -130,7 +131,7 @@ export function MobileNotificationsPage({
     >
       <CustomNotificationsAppBar
         title={strings.workListNotifications}
-        count={state.totalItemsCount}
+        count={shownItemsCount(state)}
         massMode={state.massActionEnabled}
         onCancelMassMode={() => notifier.disableMassAction()}
         onFilters={onOpenFilters}

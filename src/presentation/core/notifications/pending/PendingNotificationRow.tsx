@@ -12,6 +12,8 @@ import { useLongPress } from '../list/useLongPress';
 import { actionTypeGlyph, moduleGlyph, resultColorSlot, resultGlyph } from '../notificationLook';
 import { NotificationIdBox, ResultRingedAvatar } from '../notificationRowParts';
 import '../list/notificationActions.css';
+import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
+import { useKeyboardPane } from '../../../components/controls/slidingPanes';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -26,19 +28,23 @@ export interface PendingNotificationRowCommands {
 function CollapsedItemContent({
   entry,
   onAvatarTap,
+  id,
 }: {
   readonly entry: PendingNotificationEntry;
   readonly onAvatarTap: (personId: number) => void;
+  readonly id: string;
 }) {
   const resultSlot = resultColorSlot(entry.resultCode);
   return (
     <div
+      id={id}
       data-testid="pending-notification-item"
       style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}
     >
       <ResultRingedAvatar
         testId="pending-notification-avatar"
         imageUrl={entry.nextApproverPersonAvatarUrl}
+        name={entry.nextApproverPersonName}
         result={entry.resultCode}
         onTap={() => onAvatarTap(entry.nextApproverPersonId)}
       />
@@ -151,21 +157,17 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
   };
   // The click that ends a swipe or a scroll opens nothing; a hold is no tap either.
   const gestures = useLongPress(() => {}, tap);
+  const pane = useKeyboardPane(sliding);
+  const contentId = useRowLabelId();
   return (
     <IonItemSliding ref={sliding} className="ov-notification-row" data-testid="pending-notification-row">
       <IonItem lines="none">
-        {/* Not a button element: the approver's avatar inside it is a control of its own. */}
-        {/* biome-ignore lint/a11y/useSemanticElements: as above */}
+        {/* Not a button: the approver's avatar inside it is a control of its own, so the face's own
+            control is laid over it. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the face's tap for fingers; the keyboard's is the RowAction */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
         <div
           {...gestures}
-          role="button"
-          tabIndex={0}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              tap();
-            }
-          }}
           onClick={(event) => {
             // The avatar opens the approver's profile, not the details.
             if ((event.target as Element).closest('[data-testid="pending-notification-avatar"]')) return;
@@ -175,6 +177,7 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
           data-notification-id={entry.notificationId}
           data-next-approver={entry.nextApproverPersonId}
           style={{
+            position: 'relative',
             inlineSize: '100%',
             boxSizing: 'border-box',
             paddingBlock: 12,
@@ -183,10 +186,22 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
             backgroundColor: AppColorVars.gray200,
           }}
         >
-          <CollapsedItemContent entry={entry} onAvatarTap={onAvatarTap} />
+          <RowAction
+            ref={pane.rowControl}
+            labelledBy={contentId}
+            onActivate={tap}
+            onOptions={() => void pane.openPane('end')}
+            testId="pending-notification-action"
+          />
+          <CollapsedItemContent id={contentId} entry={entry} onAvatarTap={onAvatarTap} />
         </div>
       </IonItem>
-      <IonItemOptions side="end" data-testid="pending-swipe-end-pane">
+      <IonItemOptions
+        side="end"
+        data-testid="pending-swipe-end-pane"
+        onKeyDown={pane.onPaneKeyDown}
+        onBlur={pane.onPaneBlur}
+      >
         <Descriptions entry={entry} onTap={() => void sliding.current?.close()} />
       </IonItemOptions>
     </IonItemSliding>

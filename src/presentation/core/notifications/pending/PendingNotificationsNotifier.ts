@@ -6,7 +6,7 @@ import type { PendingNotificationEntry } from '../../../../networking/models/cor
 import { PendingNotificationsRequest } from '../../../../networking/models/core/PendingNotificationsRequest';
 import type { PendingNotificationsResponse } from '../../../../networking/models/core/PendingNotificationsResponse';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
 import type { PendingNotificationsList } from '../details/pendingNotificationsProvider';
@@ -50,8 +50,9 @@ export class PendingNotificationsNotifier
         emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
-          logError(
+          logFailure(
             `The pending requests' ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
+            exception,
           ),
       },
       this.#listRequest,

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { shownItemsCount } from '../../../building_blocks/PagedListState';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
 import {
@@ -82,7 +83,7 @@ export function MobilePendingNotificationsPage({
     >
       <CustomAppBarDateFilters
         title={strings.workListPendingNotifications}
-        totalCount={state.totalItemsCount}
+        totalCount={shownItemsCount(state)}
       />
       <PagedGroupedList
         testId="pending-notifications-list"

@@ -8,7 +8,7 @@ import type { ResponderEmployeeResponse } from '../../../../networking/models/co
 import { ResponderTypeConstants } from '../../../../networking/models/core/ResponderTypeConstants';
 import { SearchOperatorsConstants } from '../../../../networking/models/core/SearchOperatorsConstants';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
 import { RespondersState } from './RespondersState';
@@ -53,8 +53,9 @@ export class RespondersNotifier extends BaseNotifier<RespondersState> {
         emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
-          logError(
+          logFailure(
             `The responders' ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}`,
+            exception,
           ),
       },
       this.#request,

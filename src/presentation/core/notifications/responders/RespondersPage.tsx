@@ -21,6 +21,8 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { RespondersNotifier } from './RespondersNotifier';
 import './RespondersPage.css';
+import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
+import { useControlNames } from '../../../providers/ControlNames';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -51,17 +53,17 @@ function ResponderRow({
   readonly person: ResponderEmployeeEntry;
   readonly onSelect: () => void;
 }) {
+  const names = useControlNames();
+  const textId = useRowLabelId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the picture's own button
+    // A button cannot hold the picture's own button: the row's own control is laid over it.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's tap for fingers; the keyboard's is the RowAction
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      role="button"
-      tabIndex={0}
       data-testid="responder-row"
       onClick={onSelect}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onSelect();
-      }}
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: 12,
@@ -71,6 +73,7 @@ function ResponderRow({
         cursor: 'pointer',
       }}
     >
+      <RowAction labelledBy={textId} onActivate={onSelect} testId="responder-row-action" />
       {/* The picture opens the person's profile and selects nothing. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the picture's tap from the row */}
       <div
@@ -86,9 +89,13 @@ function ResponderRow({
           height={44}
           shape="50%"
           onTap={() => openShortProfile(person.personId)}
+          label={names.pictureOf(person.profileName ?? '')}
         />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', minInlineSize: 0, gap: 2, textAlign: 'start' }}>
+      <div
+        id={textId}
+        style={{ display: 'flex', flexDirection: 'column', minInlineSize: 0, gap: 2, textAlign: 'start' }}
+      >
         <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }), ...oneLine }}>
           {person.profileName ?? ''}
         </span>
@@ -166,7 +173,6 @@ export function RespondersPage({ notificationId, onResponderSelected, onClose }:
         testId="responders-list"
         groups={state.showListData ? [{ key: '', rows: state.data }] : []}
         rowKey={(person) => person.userId}
-        renderGroupHeader={() => <div style={{ blockSize: 1 }} />}
         renderRow={(person, index) => (
           <div>
             {index > 0 && listSeparatorGray300()}

@@ -245,11 +245,13 @@ describe('sending feedback', () => {
       { sent: false, error: '' },
       false,
     ],
-  ])('reports %s as it ended', async (_, feedback, outcome, sendingFeedback) => {
+  ])('reports %s as it ended, to the sheet alone', async (_, feedback, outcome, sendingFeedback) => {
     const { notifier } = setUp({ feedback });
     notifier.updateInitialData(55, undefined, 5101);
     expect(await notifier.sendFeedback(55, 'Well done', 5101)).toEqual(outcome);
     expect(notifier.state.isSendingFeedback).toBe(sendingFeedback);
+    // The page behind the sheet keeps its view: no error view for a failed send.
+    expect([notifier.state.error, notifier.state.showErrorView]).toEqual(['', false]);
   });
 
   it.each(['', '   '])('sends no blank message (%j)', async (text) => {

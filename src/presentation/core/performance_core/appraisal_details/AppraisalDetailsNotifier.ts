@@ -20,7 +20,7 @@ import {
 } from '../../../../networking/models/performance/AppraisalDetailsContract';
 import { RatingModeConstants } from '../../../../networking/models/performance/RatingModeConstants';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
@@ -118,11 +118,11 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       // A load superseded by a newer one leaves the state to it.
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({ isLoading: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );
-      logError(`The appraisal details failed: ${statusText(error)}`);
+      logFailure(`The appraisal details failed: ${statusText(error)}`, error);
     }
   }
 
@@ -199,11 +199,15 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
           error: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(`The appraisal's action failed: ${statusText(error)}`);
+      logFailure(`The appraisal's action failed: ${statusText(error)}`, error);
     }
   }
 
-  /** Sends one feedback message; a blank text is not sent, since a message cannot be taken back. */
+  /**
+   * Sends one feedback message; a blank text is not sent, since a message cannot be taken back. A
+   * failure is the sheet's to show, with the typed message kept: the page's own error (its error
+   * view) stays the page's loads' alone.
+   */
   async sendFeedback(
     appraisalId: number | undefined,
     messageText: string,
@@ -213,7 +217,6 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
     this.#cancelPendingRequests();
     // Like an action, a message on its way is not called back by a later load.
     const cancelToken = new AbortController().signal;
-    this.setState(this.state.copyWith({ error: '' }));
     try {
       await this.performanceService.feedbackAppraisalAsync(
         AppraisalFeedbackRequest.create({ appraisalId, messageText, targetPersonId }),
@@ -223,14 +226,10 @@ export class AppraisalDetailsNotifier extends BaseNotifier<AppraisalDetailsState
       return { sent: true, error: '' };
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
-      this.setState(
-        this.state.copyWith({
-          error: this.generateLocalizaedExceptionMessage(error),
-          isSendingFeedback: false,
-        }),
-      );
-      logError(`The appraisal feedback failed: ${statusText(error)}`);
-      return { sent: false, error: this.state.error };
+      const message = this.generateLocalizaedExceptionMessage(error);
+      this.setState(this.state.copyWith({ isSendingFeedback: false }));
+      logFailure(`The appraisal feedback failed: ${statusText(error)}`, error);
+      return { sent: false, error: message };
     }
   }
 

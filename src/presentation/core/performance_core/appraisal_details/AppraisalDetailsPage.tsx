@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
@@ -27,6 +27,10 @@ import { type FeedbackSheet, showFeedbackBottomSheet } from './FeedbackSheet';
 
 const conversationGlyph = new IconDataLight(0xf086);
 
+/** The floating feedback button: its size and its distance from the bottom above the safe area. */
+const feedbackButton = { size: 56, gap: 24 } as const;
+const aboveSafeArea = (px: number) => `calc(var(--ion-safe-area-bottom, 0px) + ${px}px)`;
+
 function FeedbackButton({
   state,
   onOpen,
@@ -41,21 +45,21 @@ function FeedbackButton({
       style={{
         position: 'absolute',
         insetInlineEnd: 16,
-        insetBlockEnd: 'calc(var(--ion-safe-area-bottom, 0px) + 24px)',
+        insetBlockEnd: aboveSafeArea(feedbackButton.gap),
       }}
     >
       {state.isLoading && !state.isSendingFeedback ? (
         <Shimmer>
           <div data-testid="feedback-button-shimmer">
-            <ShimmerCircular size={56} />
+            <ShimmerCircular size={feedbackButton.size} />
           </div>
         </Shimmer>
       ) : (
-        <div style={{ borderRadius: 28, boxShadow: shadowX3() }}>
+        <div style={{ borderRadius: feedbackButton.size / 2, boxShadow: shadowX3() }}>
           <RoundedIconButton
-            width={56}
-            height={56}
-            radius={28}
+            width={feedbackButton.size}
+            height={feedbackButton.size}
+            radius={feedbackButton.size / 2}
             backgroundColor={AppColorVars.primary}
             label={strings.feedback}
             testId="feedback-button"
@@ -113,8 +117,9 @@ export function MobileAppraisalDetailsPage({
           flexDirection: 'column',
           gap: 24,
           padding: 16,
-          // Room under the last card for the floating button.
-          paddingBlockEnd: 104,
+          // Scrolled to the end, the last card ends as far above the floating button as the button
+          // stands above the bottom, the phone's safe area included, so no control stays under it.
+          paddingBlockEnd: aboveSafeArea(feedbackButton.gap * 2 + feedbackButton.size),
         }}
       >
         {state.showEmptyView && <EmptyStatusView fillRemaining boxed emptyViewType={EmptyViewType.page} />}
@@ -197,30 +202,35 @@ export function AppraisalDetailsPage({
     return () => cancelAnimationFrame(frame);
   }, [notifier, appraisalId, notificationId, appraiseePersonId]);
 
-  const [commands] = useState<AppraisalActionCommands>(() => ({
-    onChoose: (action) => notifier.chooseAction(action),
-    onComment: (text) => notifier.updateUserComment(text),
-    onResponder: (person) => {
-      // Clearing the responder starts the comment afresh as well.
-      if (person === undefined) notifier.updateUserComment('');
-      notifier.updateSelectedResponder(person);
-    },
-    onExecute: () => {
-      const current = notifier.state;
-      const action = current.selectedAction;
-      if (action === undefined || !current.canExecute) return;
-      void notifier
-        .executeNotificationAction(
-          action.actionCode,
-          current.userComment ?? '',
-          current.selectedResponder?.username,
-        )
-        .then(() => {
-          // The appraisal as it now stands; a successful action shows no message of its own.
-          if (notifier.mounted && notifier.state.actionSubmittedSuccessfully) return notifier.loadData();
-        });
-    },
-  }));
+  // Made for each notifier: development's second mount replaces the page's first notifier, and
+  // commands kept from it would act on one that has been disposed.
+  const commands = useMemo<AppraisalActionCommands>(
+    () => ({
+      onChoose: (action) => notifier.chooseAction(action),
+      onComment: (text) => notifier.updateUserComment(text),
+      onResponder: (person) => {
+        // Clearing the responder starts the comment afresh as well.
+        if (person === undefined) notifier.updateUserComment('');
+        notifier.updateSelectedResponder(person);
+      },
+      onExecute: () => {
+        const current = notifier.state;
+        const action = current.selectedAction;
+        if (action === undefined || !current.canExecute) return;
+        void notifier
+          .executeNotificationAction(
+            action.actionCode,
+            current.userComment ?? '',
+            current.selectedResponder?.username,
+          )
+          .then(() => {
+            // The appraisal as it now stands; a successful action shows no message of its own.
+            if (notifier.mounted && notifier.state.actionSubmittedSuccessfully) return notifier.loadData();
+          });
+      },
+    }),
+    [notifier],
+  );
 
   const send = useCallback(
     async (text: string, sheet: FeedbackSheet): Promise<ExecutionResult> => {

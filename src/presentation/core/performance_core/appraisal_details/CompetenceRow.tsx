@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
+import {
+  type CompetenceEntry,
+  competenceWeightDescription,
+} from '../../../../networking/models/performance/CompetenceEntry';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
@@ -10,7 +13,10 @@ export interface CompetenceRowProps {
   readonly actions?: ReactNode;
 }
 
-/** One competence of the appraisal: its name and its rating level ("noRating" while unrated). */
+/**
+ * One competence of the appraisal: its name, its rating level ("noRating" while unrated) and, when the
+ * server gives one, its weight, so that a weight just stored through the update page shows here.
+ */
 export function CompetenceRow({ competence, actions }: CompetenceRowProps) {
   const strings = useAppStrings();
   const rating = competence.ratingLevelDescription;
@@ -29,6 +35,17 @@ export function CompetenceRow({ competence, actions }: CompetenceRowProps) {
         >
           {rating !== undefined && rating !== '' ? rating : strings.noRating}
         </span>
+        {competence.competenceWeight !== undefined && (
+          <span
+            data-testid="competence-weight"
+            style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}
+          >
+            {strings.weight}{' '}
+            <span style={h5TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
+              {competenceWeightDescription(competence)}
+            </span>
+          </span>
+        )}
       </div>
       {actions !== undefined && <div style={{ flex: 'none' }}>{actions}</div>}
     </div>

@@ -1,6 +1,6 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { AppraisalChatHistoryEntry } from '../../../../networking/models/performance/AppraisalDetailsContract';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
@@ -20,6 +20,7 @@ import { FeedbackComposer } from './FeedbackComposer';
 import { isAppraiseeMessage, startsNewDay } from './feedbackMessages';
 import '../../notifications/list/notificationActions.css';
 import './FeedbackSheet.css';
+import { ServerText } from '../../../components/direction/ServerText';
 
 const sendGlyph = new IconDataSolid(0xf1d8);
 /** 70 % on the 0..255 alpha scale. */
@@ -84,7 +85,7 @@ function MessageRow({
     >
       {!mine && (
         <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 700 })}>
-          {message.messageSenderName ?? ''}
+          <ServerText>{message.messageSenderName ?? ''}</ServerText>
         </span>
       )}
       <span
@@ -96,7 +97,7 @@ function MessageRow({
           overflowWrap: 'anywhere',
         }}
       >
-        {message.messageText ?? ''}
+        <ServerText>{message.messageText ?? ''}</ServerText>
       </span>
       <span style={{ ...h5TextStyle({ color: AppColorVars.textTertiary }), alignSelf: 'flex-end' }}>
         {date === undefined ? '' : DateTimeExtensions.formatToTime(date)}
@@ -124,6 +125,11 @@ function MessageRow({
   );
 }
 
+/** Room under the latest message, so that its bubble and shadow end inside the list. */
+function ListEnd() {
+  return <div style={{ blockSize: 8 }} />;
+}
+
 function Messages({
   messages,
   appraiseePersonId,
@@ -131,13 +137,38 @@ function Messages({
   readonly messages: readonly AppraisalChatHistoryEntry[];
   readonly appraiseePersonId: number | undefined;
 }) {
+  const list = useRef<VirtuosoHandle>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Until the user scrolls, the list stays at its end: rows measured later (a font that loads, a long
+  // text that wraps) or a list that gets shorter as the sheet settles (the phone's safe area, the
+  // input row) must not leave the latest message below the sheet's edge.
+  const userScrolled = useRef(false);
+  const held = () => {
+    userScrolled.current = true;
+  };
+  const keepAtEnd = useCallback(() => {
+    if (!userScrolled.current) list.current?.scrollTo({ top: Number.MAX_SAFE_INTEGER });
+  }, []);
+  useEffect(() => {
+    if (scroller === null) return;
+    const observer = new ResizeObserver(keepAtEnd);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller, keepAtEnd]);
   return (
     <Virtuoso
+      ref={list}
+      scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
       data-testid="feedback-messages"
       style={{ flex: '1 1 auto', minBlockSize: 0 }}
       data={messages}
-      // The conversation opens at its latest message.
-      initialTopMostItemIndex={messages.length - 1}
+      // The conversation opens at its latest message, whole.
+      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      totalListHeightChanged={keepAtEnd}
+      onPointerDown={held}
+      onWheel={held}
+      onKeyDown={held}
+      components={{ Footer: ListEnd }}
       alignToBottom
       itemContent={(index, message) => (
         <div>

@@ -12,7 +12,7 @@ import {
 import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
 import { dateRangeRequestValues } from '../../../../networking/models/core/PagedRequestFields';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { registerPerformanceService } from '../../../../services/registerPerformanceService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { PagedListLoader } from '../../../building_blocks/PagedListLoader';
@@ -100,7 +100,7 @@ export class AppraisalNotifier extends BaseNotifier<AppraisalHistoryState> {
           statisticsError: this.generateLocalizaedExceptionMessage(error),
         }),
       );
-      logError(`The appraisal statistics failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The appraisal statistics failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

@@ -5,7 +5,7 @@ import {
 } from '../../../../networking/client/performance/IPerformanceMangementService';
 import { CompetenceDetailsRequest } from '../../../../networking/models/performance/CompetenceDetailsContract';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { CompetenciesDetailsState } from './CompetenciesDetailsState';
@@ -59,7 +59,7 @@ export class CompetenciesDetailsNotifier extends BaseNotifier<CompetenciesDetail
       this.setState(
         this.state.copyWith({ isLoadingPage: false, error: message, competenceDetails: undefined }),
       );
-      logError(`The competence details failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The competence details failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 

@@ -15,7 +15,7 @@ const noPage = () => {};
 export function MyPerformanceOverviewDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
   return (
-    <DashboardLayout title={title} onMoreTap={noPage}>
+    <DashboardLayout title={title} onMoreTap={noPage} moreUnavailable>
       <div
         data-testid="my-performance-overview-dashboard"
         style={{

@@ -60,6 +60,8 @@ describe('the first request', () => {
     notifier.updateTragetPersonIdAndSelectedFilter(planId === undefined ? undefined : testPlan({ planId }));
     await load(() => notifier.loadFirstPage(), rows(1, 0));
     expect(JSON.parse(service.calls[service.calls.length - 1].request.toJsonString())).toEqual(body);
+    // The state names no person: the list is the signed-in manager's team.
+    expect(notifier.state.targetPersonId).toBeUndefined();
   });
 });
 

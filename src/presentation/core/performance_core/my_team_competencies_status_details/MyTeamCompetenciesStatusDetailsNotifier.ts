@@ -9,7 +9,7 @@ import {
 } from '../../../../networking/models/performance/MyTeamCompetenciesStatusDetailsContract';
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
@@ -62,8 +62,9 @@ export class MyTeamCompetenciesStatusDetailsNotifier extends BaseNotifier<MyTeam
         emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
-          logError(
+          logFailure(
             `The team competencies' ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}`,
+            exception,
           ),
       },
       this.#request,

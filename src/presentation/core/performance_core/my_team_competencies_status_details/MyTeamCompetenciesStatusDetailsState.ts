@@ -12,6 +12,7 @@ export interface MyTeamCompetenciesStatusDetailsStatePatch {
   readonly isLoadingMore?: boolean;
   readonly error?: string;
   readonly loadMoreError?: string;
+  readonly targetPersonId?: number | undefined;
   readonly selectedFilter?: PlanEntry | undefined;
   readonly lastPageWasFull?: boolean;
   readonly data?: readonly MyTeamCompetenceStatusDetailsEntry[];
@@ -39,6 +40,8 @@ export class MyTeamCompetenciesStatusDetailsState
   readonly isLoadingMore: boolean;
   readonly error: string;
   readonly loadMoreError: string;
+  /** Whose team is listed: never set, the signed-in manager's; the requests carry none either. */
+  readonly targetPersonId: number | undefined;
   /** The plan whose competencies are listed; it cannot change on the page. */
   readonly selectedFilter: PlanEntry | undefined;
   /** The last page received held at least a page's worth of rows. */
@@ -54,6 +57,7 @@ export class MyTeamCompetenciesStatusDetailsState
     this.isLoadingMore = fields.isLoadingMore ?? false;
     this.error = fields.error ?? '';
     this.loadMoreError = fields.loadMoreError ?? '';
+    this.targetPersonId = fields.targetPersonId;
     this.selectedFilter = fields.selectedFilter;
     this.lastPageWasFull = fields.lastPageWasFull ?? false;
     this.data = Object.isFrozen(fields.data) ? (fields.data ?? []) : Object.freeze([...(fields.data ?? [])]);
@@ -103,6 +107,7 @@ export class MyTeamCompetenciesStatusDetailsState
       isLoadingMore: this.isLoadingMore,
       error: this.error,
       loadMoreError: this.loadMoreError,
+      targetPersonId: this.targetPersonId,
       selectedFilter: this.selectedFilter,
       lastPageWasFull: this.lastPageWasFull,
       data: this.data,

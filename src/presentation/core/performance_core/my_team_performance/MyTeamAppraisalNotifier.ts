@@ -10,7 +10,7 @@ import {
 } from '../../../../networking/models/performance/MyTeamAppraisalHistoryContract';
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { MyTeamAppraisalState } from './MyTeamAppraisalState';
@@ -60,7 +60,7 @@ export class MyTeamAppraisalNotifier extends BaseNotifier<MyTeamAppraisalState> 
       this.#listRequest.cancel();
       this.#statisticsRequest.cancel();
       this.setState(MyTeamAppraisalState.initial.copyWith({ loadingPlansError: message }));
-      logError(`The team plans failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The team plans failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 
@@ -102,7 +102,7 @@ export class MyTeamAppraisalNotifier extends BaseNotifier<MyTeamAppraisalState> 
       const message = this.messageForLatest(error, this.#listRequest, cancelToken);
       if (message === undefined) return;
       this.setState(this.state.copyWith({ isBusy: false, error: message, data: [], totalItemsCount: 0 }));
-      logError(`The team appraisal history failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The team appraisal history failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 
@@ -133,7 +133,7 @@ export class MyTeamAppraisalNotifier extends BaseNotifier<MyTeamAppraisalState> 
           appraisalsStatistics: [],
         }),
       );
-      logError(`The team appraisal statistics failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The team appraisal statistics failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 }

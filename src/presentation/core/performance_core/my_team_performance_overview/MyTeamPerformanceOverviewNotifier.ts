@@ -11,7 +11,7 @@ import {
 } from '../../../../networking/models/performance/MyTeamStatusContract';
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { RequestCanceller } from '../../../building_blocks/RequestCanceller';
@@ -147,7 +147,7 @@ export class MyTeamPerformanceOverviewNotifier extends BaseNotifier<MyTeamPerfor
       // record that no longer shows it.
       for (const card of this.#cards()) card.request.cancel();
       this.setState(MyTeamPerformanceOverviewState.initial.copyWith({ loadingPlansError: message }));
-      logError(`The team plans failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The team plans failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 
@@ -213,7 +213,7 @@ export class MyTeamPerformanceOverviewNotifier extends BaseNotifier<MyTeamPerfor
       const message = this.messageForLatest(error, card.request, cancelToken);
       if (message === undefined) return;
       this.setState(this.state.copyWith({ [card.busy]: false, [card.error]: message }));
-      logError(`The team ${card.name} status failed: status ${error.statusCode ?? 'none'}`);
+      logFailure(`The team ${card.name} status failed: status ${error.statusCode ?? 'none'}`, error);
     }
   }
 }

@@ -147,8 +147,12 @@ describe('RateCompetenciesNotifier: the apply', () => {
     });
     expect(Object.keys(body.competenceInfo)).toHaveLength(104);
     expect(notifier.state.isBusy).toBe(false);
-    // The stored level is the one a reload preselects; the page stays marked.
+    // The stored level is the one a reload preselects; nothing is left to lose, so leaving does not ask.
     expect(notifier.state.competenceEntry?.ratingLevelId).toBe(5);
+    expect(notifier.state.isComptenceyUpdated).toBe(false);
+    expect(notifier.state.canApply).toBe(false);
+    // Another pick marks the page again.
+    notifier.chooseLevel(level(3));
     expect(notifier.state.isComptenceyUpdated).toBe(true);
   });
 

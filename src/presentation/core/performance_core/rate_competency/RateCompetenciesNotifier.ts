@@ -6,7 +6,7 @@ import {
 } from '../../../../networking/models/performance/AppraisalDetailsContract';
 import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
 import { SetAppraisalCompetenciesRatingRequest } from '../../../../networking/models/performance/SetAppraisalCompetenciesRatingContract';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { performanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { CompetenceSaveOutcome } from '../update_competence/CompetenceSaveOutcome';
@@ -76,7 +76,7 @@ export class RateCompetenciesNotifier extends BaseNotifier<RateCompetenciesState
           isLoadingRatingLookup: false,
         }),
       );
-      logError(`The competence's rating levels failed: ${statusText(error)}`);
+      logFailure(`The competence's rating levels failed: ${statusText(error)}`, error);
     }
   }
 
@@ -119,8 +119,11 @@ export class RateCompetenciesNotifier extends BaseNotifier<RateCompetenciesState
         }),
         new AbortController().signal,
       );
-      // What the server now holds; a reload of the scale preselects it.
-      this.setState(this.state.copyWith({ isBusy: false, competenceEntry: rated }));
+      // What the server now holds; a reload of the scale preselects it. Nothing is left unsaved, so
+      // leaving no longer asks, until the user picks another level.
+      this.setState(
+        this.state.copyWith({ isBusy: false, competenceEntry: rated, isComptenceyUpdated: false }),
+      );
       return { sent: true, error: '' };
     } catch (error) {
       if (!(error instanceof OrvantaException)) {
@@ -129,7 +132,7 @@ export class RateCompetenciesNotifier extends BaseNotifier<RateCompetenciesState
       }
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ error: message, isBusy: false }));
-      logError(`The competence's rating was not stored: ${statusText(error)}`);
+      logFailure(`The competence's rating was not stored: ${statusText(error)}`, error);
       return { sent: false, error: message };
     }
   }

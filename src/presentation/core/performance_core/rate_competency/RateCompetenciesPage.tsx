@@ -56,6 +56,7 @@ function RatingSection({
             size={ratingBox}
             options={state.ratings}
             selected={state.selectedFilter}
+            name={strings.ratings}
             label={(level) => level.ratingLevelName}
             onChoose={(level) => notifier.chooseLevel(level)}
             chosenColor={AppColorVars.warning}

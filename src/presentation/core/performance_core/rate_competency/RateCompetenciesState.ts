@@ -24,7 +24,7 @@ interface Fields {
   readonly competenceEntry: CompetenceEntry | undefined;
   readonly customBehaviouralIndicatorValues: readonly CustomBehaviouralIndicatorValueEntry[];
   readonly customBehaviouralIndicatorsList: readonly CustomBehaviouralIndicatorViewModel[] | undefined;
-  /** Set by the first pick of another level; stays set while the page lives. */
+  /** Set by a pick of another level; cleared once the server stored the pick. */
   readonly isComptenceyUpdated: boolean;
   readonly isCustomPerformance: boolean;
   readonly selectedValues: ReadonlyMap<number, CustomBehaviouralIndicatorValueEntry | undefined>;

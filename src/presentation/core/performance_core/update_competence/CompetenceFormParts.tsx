@@ -280,6 +280,8 @@ export interface LookupDropDownProps<T> {
   readonly emphasised?: boolean;
   /** The colour of the chosen option in the open list. */
   readonly chosenColor: string;
+  /** The field's label, which names the box for a screen reader (with the chosen option). */
+  readonly name: string;
   readonly testId: string;
 }
 
@@ -300,6 +302,7 @@ export function LookupDropDown<T extends { equals(other: unknown): boolean }>({
   hint,
   emphasised = false,
   chosenColor,
+  name,
   testId,
 }: LookupDropDownProps<T>) {
   const button = useRef<HTMLButtonElement>(null);
@@ -351,6 +354,7 @@ export function LookupDropDown<T extends { equals(other: unknown): boolean }>({
         data-testid={testId}
         aria-haspopup="listbox"
         aria-expanded={open}
+        aria-label={shown === '' ? name : `${name}: ${shown}`}
         onClick={() => setOpen((was) => !was)}
         style={{ ...boxStyle(size, AppColorVars.gray100), padding: 0, cursor: 'pointer', font: 'inherit' }}
       >

@@ -299,6 +299,17 @@ describe('UpdateCompetenciesNotifier: the save', () => {
     expect(Object.keys(sent.competenceInfo)).toHaveLength(104);
   });
 
+  it('counts as unsaved before the first save, saved after it, and unsaved again after a new edit', async () => {
+    await edit();
+    expect(notifier.hasUnsavedChanges).toBe(true);
+    await notifier.updateCompetency(500101, 5011, notifier.state.selectedCompetenceEntry);
+    expect(notifier.hasUnsavedChanges).toBe(false);
+    notifier.updateComments('Much better, again');
+    expect(notifier.hasUnsavedChanges).toBe(true);
+    notifier.updateComments('Much better');
+    expect(notifier.hasUnsavedChanges).toBe(false);
+  });
+
   it.each<[string, OrvantaException, string]>([
     ['a refusal', failure(400, 'Not your appraisal'), 'Not your appraisal'],
     ['a cancelled request', failure(444), ''],
@@ -313,6 +324,7 @@ describe('UpdateCompetenciesNotifier: the save', () => {
     expect(notifier.state.isBusy).toBe(false);
     expect(notifier.state.selectedCompetenceEntry).toBe(edited);
     expect(notifier.state.selectedWeight?.ratingLevelId).toBe(4);
+    expect(notifier.hasUnsavedChanges).toBe(true);
   });
 });
 

@@ -12,7 +12,7 @@ import {
 import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
 import { RatingModeConstants } from '../../../../networking/models/performance/RatingModeConstants';
 import { SetAppraisalCompetenciesRatingRequest } from '../../../../networking/models/performance/SetAppraisalCompetenciesRatingContract';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { performanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { CompetenceSaveOutcome } from './CompetenceSaveOutcome';
@@ -36,6 +36,8 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
   readonly #indicators = this.requestCanceller();
   /** The weight the user picked, which every later weighting reply shows; none before any pick. */
   #pickedWeightId: number | undefined;
+  /** The competence as the last successful save sent it; none before a save. */
+  #stored: CompetenceEntry | undefined;
 
   constructor(private readonly service: IPerformanceMangementService = performanceMangementService()) {
     super(UpdateCompetenciesState.initial);
@@ -89,7 +91,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
           isLoadingWeightingLookup: false,
         }),
       );
-      logError(`The weighting scale failed: ${statusText(error)}`);
+      logFailure(`The weighting scale failed: ${statusText(error)}`, error);
     }
   }
 
@@ -149,7 +151,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
           isLoadingCustomBehaviouralIndicatorLevels: false,
         }),
       );
-      logError(`The behavioural-indicator levels failed: ${statusText(error)}`);
+      logFailure(`The behavioural-indicator levels failed: ${statusText(error)}`, error);
     }
   }
 
@@ -191,7 +193,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
           isLoadingCustomBehaviouralIndicators: false,
         }),
       );
-      logError(`The behavioural indicators failed: ${statusText(error)}`);
+      logFailure(`The behavioural indicators failed: ${statusText(error)}`, error);
     }
   }
 
@@ -222,6 +224,16 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
     );
   }
 
+  /**
+   * Whether leaving would lose something: always before the first save (the page cannot tell a weight
+   * the user picked from the one preselected), afterwards only once the competence differs again from
+   * what was stored, so a saved page is not said to lose its changes.
+   */
+  get hasUnsavedChanges(): boolean {
+    const competence = this.state.selectedCompetenceEntry;
+    return this.#stored === undefined || competence === undefined || !competence.equals(this.#stored);
+  }
+
   /** The comment field's whole text, the empty text included. */
   updateComments(comments: string): void {
     this.#edit({ comments });
@@ -239,6 +251,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
         SetAppraisalCompetenciesRatingRequest.create({ appraisalId, targetPersonId, competenceInfo }),
         new AbortController().signal,
       );
+      this.#stored = competenceInfo;
       this.setState(this.state.copyWith({ isBusy: false }));
       return { sent: true, error: '' };
     } catch (error) {
@@ -248,7 +261,7 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
       }
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWith({ error: message, isBusy: false }));
-      logError(`The competence was not stored: ${statusText(error)}`);
+      logFailure(`The competence was not stored: ${statusText(error)}`, error);
       return { sent: false, error: message };
     }
   }

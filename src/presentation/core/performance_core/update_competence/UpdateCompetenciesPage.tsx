@@ -35,6 +35,7 @@ interface SectionProps {
 }
 
 function WeightField({ state, notifier, onRetry }: SectionProps & { readonly onRetry: () => void }) {
+  const strings = useAppStrings();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {state.isLoadingWeightingLookup && (
@@ -54,6 +55,7 @@ function WeightField({ state, notifier, onRetry }: SectionProps & { readonly onR
           size={weightBox}
           options={state.weights}
           selected={state.selectedWeight}
+          name={strings.weight}
           label={(weight) => weight.ratingLevelName}
           onChoose={(weight) => notifier.chooseWeight(weight)}
           chosenColor={AppColorVars.warning}
@@ -90,6 +92,7 @@ function LevelRow({ state, notifier }: SectionProps) {
             size={levelBox}
             options={state.customBehaviouralIndicatorLevelsValues}
             selected={state.shownLevelValue}
+            name={strings.behavioralIndicatorLevel}
             label={(value) => value.valueMeaning ?? ''}
             onChoose={(value) => notifier.chooseLevel(value)}
             hint={strings.selectAnOption}
@@ -166,16 +169,17 @@ export function MobileUpdateCompetenciesPage({
   const page = useRef<HTMLDivElement>(null);
   // The field holds the competence's comment from the first frame on; every keystroke edits it.
   const [comment, setComment] = useState(() => competencies[selectedIndex]?.comments ?? '');
+  // The comma follows its word, as in every other text the app joins with it ("Yes, Continue").
   const ask = useCallback(
     () =>
       askToLeaveCompetence({
-        yes: `${strings.yes} ${strings.comma} ${strings.continue}`,
-        no: `${strings.no} ${strings.comma} ${strings.cancel}`,
+        yes: `${strings.yes}${strings.comma} ${strings.continue}`,
+        no: `${strings.no}${strings.comma} ${strings.cancel}`,
       }),
     [strings],
   );
-  // The page always asks before it is left, by any of its ways out.
-  const guard = useLeaveGuard(true, page, ask);
+  // The page asks before it is left, by any of its ways out, unless what it shows was just stored.
+  const guard = useLeaveGuard(notifier.hasUnsavedChanges, page, ask);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>

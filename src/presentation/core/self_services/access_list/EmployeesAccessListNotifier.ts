@@ -7,7 +7,7 @@ import { SearchOperatorsConstants } from '../../../../networking/models/core/Sea
 import { AccessListServiceEmployeesRequest } from '../../../../networking/models/selfService/AccessListServiceEmployeesRequest';
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
 import { dic } from '../../../../services/dic';
-import { exceptionText, logError } from '../../../../services/LoggingService';
+import { exceptionText, logFailure } from '../../../../services/LoggingService';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { AutoDisposeProvider } from '../../../building_blocks/AutoDisposeProvider';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
@@ -84,7 +84,7 @@ export class EmployeesAccessListNotifier extends BaseNotifier<EmployeesAccessLis
             : { loadMoreError: message, isLoadingFirstPage: false, isLoadingMore: false },
         ),
       );
-      logError(`The access list failed to load page ${requested}: ${exceptionText(error)}`);
+      logFailure(`The access list failed to load page ${requested}: ${exceptionText(error)}`, error);
     }
   }
 

@@ -20,6 +20,7 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { employeesListProvider } from './EmployeesAccessListNotifier';
 import './EmployeesAcessListPage.css';
+import { useControlNames } from '../../../providers/ControlNames';
 
 const oneLine = {
   whiteSpace: 'nowrap',
@@ -36,6 +37,7 @@ function EmployeeRow({
   readonly onTap: () => void;
 }) {
   const email = employee.email ?? '';
+  const names = useControlNames();
   return (
     <div className="ov-access-list-row" data-testid="access-list-row" data-person-id={employee.personId}>
       <CachedImage
@@ -44,6 +46,7 @@ function EmployeeRow({
         height={44}
         shape="50%"
         onTap={() => void showShortProfilePopup(employee.personId)}
+        label={names.pictureOf(employee.otherName ?? employee.primaryName ?? '')}
       />
       <button
         type="button"

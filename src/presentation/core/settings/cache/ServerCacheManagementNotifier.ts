@@ -6,7 +6,7 @@ import { OrvantaException } from '../../../../networking/client/OrvantaException
 import type { AdminSystemCacheStatusEntry } from '../../../../networking/models/admin/AdminSystemCacheStatusEntry';
 import { ClearAdminSystemCacheRequest } from '../../../../networking/models/admin/ClearAdminSystemCacheRequest';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { ServerCacheManagementState } from './ServerCacheManagementState';
 
@@ -77,8 +77,9 @@ export class ServerCacheManagementNotifier extends BaseNotifier<ServerCacheManag
           isDeleting: false,
         }),
       );
-      logError(
+      logFailure(
         `The server caches could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }
@@ -110,8 +111,9 @@ export class ServerCacheManagementNotifier extends BaseNotifier<ServerCacheManag
       if (!(error instanceof OrvantaException)) throw error;
       if (all && request.signal.aborted) return;
       this.setState(this.#ended(request, cacheId, { error: this.generateLocalizaedExceptionMessage(error) }));
-      logError(
+      logFailure(
         `The server cache ${cacheId ?? '(all)'} could not be cleared: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
       );
     }
   }

@@ -23,6 +23,7 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h3TextStyle, h5TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { useAppLocale } from '../../../providers/LocaleNotifier';
 import { LatestEntryCard } from '../../history/LatestEntryCard';
 
 const emptyIcon = new IconDataRegular(0xe073);
@@ -103,6 +104,7 @@ function Timeline({
 /** The latest absence: its type, its days and hours, and a start-to-end timeline. */
 export function AbsenceDashboardContent({ entry }: { readonly entry: AbsenceEntryDashboard }) {
   const strings = useAppStrings();
+  const locale = useAppLocale();
   const days = entry.daysCount ?? 0;
   const hours = entry.hoursCount ?? 0;
   const dateText = { ...h5TextStyle({ color: AppColorVars.textSecondary }), ...oneLine } as const;
@@ -138,14 +140,20 @@ export function AbsenceDashboardContent({ entry }: { readonly entry: AbsenceEntr
           <Count
             testId="absence-dashboard-days"
             value={daysCountDescription(entry)}
-            label={isPluralCount(days) ? strings.days : strings.day}
+            label={
+              isPluralCount(days, locale, Number(daysCountDescription(entry))) ? strings.days : strings.day
+            }
           />
         )}
         {hours > 0 && (
           <Count
             testId="absence-dashboard-hours"
             value={hoursCountDescription(entry)}
-            label={isPluralCount(hours) ? strings.hours : strings.hour}
+            label={
+              isPluralCount(hours, locale, Number(hoursCountDescription(entry)))
+                ? strings.hours
+                : strings.hour
+            }
           />
         )}
       </div>

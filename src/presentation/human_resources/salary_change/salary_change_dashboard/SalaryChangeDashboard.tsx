@@ -79,9 +79,10 @@ export function SalaryChangeDashboardContent({ entry }: { readonly entry: Salary
       <div style={{ alignSelf: 'flex-end', paddingInline: 12 }}>
         <PasswordSwitch value={amountsHidden} onToggle={changeflag} label={strings.salaryChangeHistory} />
       </div>
+      {/* The band runs from the page's start side, so its rounded end follows the page's direction; only
+          the amount inside it reads left to right. */}
       <div
         data-testid="salary-change-dashboard-amount"
-        dir="ltr"
         style={{
           inlineSize: `${(17 / 18) * 100}%`,
           boxSizing: 'border-box',
@@ -95,7 +96,7 @@ export function SalaryChangeDashboardContent({ entry }: { readonly entry: Salary
           ...oneLine,
         }}
       >
-        {amountsHidden ? masked : amountDescription(entry)}
+        <span dir="ltr">{amountsHidden ? masked : amountDescription(entry)}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', paddingInline: 12 }}>
         <div style={{ flex: '1 1 0', minInlineSize: 0, display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -10,7 +10,7 @@ import type { SelfServiceFormAttachmentRequest } from '../../../../networking/mo
 import type { SelfServiceFormSyncResponse } from '../../../../networking/models/selfService/SelfServiceFormSyncRequest';
 import type { DownloaderState } from '../../../../services/DownloaderState';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logError, logFailure, logInfo } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import type { PictureProcessor } from '../../../../services/platform/PictureProcessor';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
@@ -201,7 +201,7 @@ export class AttachmentManagementNotifier extends BaseNotifier<AttachmentManagem
       this.setState(
         this.state.copyWith({ isBusy: false, submitError: this.generateLocalizaedExceptionMessage(error) }),
       );
-      logError(`Attachment operation ${operationType.name} failed: ${error.errorMessage}`);
+      logFailure(`Attachment operation ${operationType.name} failed: ${error.errorMessage}`, error);
     }
   }
 

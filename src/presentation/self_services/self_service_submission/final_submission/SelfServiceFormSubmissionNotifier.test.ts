@@ -10,6 +10,7 @@ import {
   selfServiceJson,
   syncResponseJson,
 } from '../../../../networking/models/selfService/testing/selfServiceJson';
+import { logFailure } from '../../../../services/LoggingService';
 import { invalidateNotificationsDashboard } from '../../../core/notifications/dashboard/notificationsDashboardProvider';
 import {
   failure,
@@ -18,7 +19,11 @@ import {
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { SelfServiceFormSubmissionNotifier } from './SelfServiceFormSubmissionNotifier';
 
-vi.mock('../../../../services/LoggingService', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
+vi.mock('../../../../services/LoggingService', () => ({
+  logError: vi.fn(),
+  logFailure: vi.fn(),
+  logInfo: vi.fn(),
+}));
 vi.mock('../../../core/notifications/dashboard/notificationsDashboardProvider', () => ({
   invalidateNotificationsDashboard: vi.fn(),
 }));
@@ -194,6 +199,37 @@ describe('SelfServiceFormSubmissionNotifier.submitSelfServiceForm', () => {
     ]);
     expect(state.submitResponse).toBe(before);
     expect(invalidateNotificationsDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a submission on its way, evaluation and submit, run to its end when the page closes', async () => {
+    const context = setUp();
+    context.notifier.updateEvaluationScore(4);
+    context.notifier.updateEvaluationText('Quick');
+    vi.mocked(invalidateNotificationsDashboard).mockClear();
+    const run = context.notifier.submitSelfServiceForm(42);
+    await flush();
+    context.notifier.dispose();
+    expect(context.manager.evaluations[0].signal.aborted).toBe(false);
+    context.manager.evaluations[0].settle(SetSelfServiceEvaluationResponse.fromJson({}));
+    await flush();
+    expect(context.manager.submits).toHaveLength(1);
+    expect(context.manager.submits[0].signal.aborted).toBe(false);
+    context.manager.submits[0].settle(answer());
+    await run;
+    expect(invalidateNotificationsDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it("logs a failure's status and code, never the server's text", async () => {
+    const context = setUp();
+    vi.mocked(logFailure).mockClear();
+    const run = context.notifier.submitSelfServiceForm(42);
+    await flush();
+    context.manager.submits[0].settle(failure(400, 'Ahmed Ali, 1987-02-03: not allowed'));
+    await run;
+    expect(context.notifier.state.submittingError).toBe('Ahmed Ali, 1987-02-03: not allowed');
+    expect(vi.mocked(logFailure).mock.calls.map(([message]) => message)).toEqual([
+      'The self-service request could not be submitted: status 400, code none',
+    ]);
   });
 
   it('gives a cancelled submit no message', async () => {

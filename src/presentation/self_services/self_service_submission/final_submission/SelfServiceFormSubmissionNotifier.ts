@@ -7,10 +7,11 @@ import {
 import { SelfServiceSubmitRequest } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
 import { SetSelfServiceEvaluationRequest } from '../../../../networking/models/selfService/SetSelfServiceEvaluationRequest';
 import { dic } from '../../../../services/dic';
-import { logError } from '../../../../services/LoggingService';
+import { logFailure } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
+import { RequestCanceller } from '../../../building_blocks/RequestCanceller';
 import { createMediaService } from '../../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import { invalidateNotificationsDashboard } from '../../../core/notifications/dashboard/notificationsDashboardProvider';
@@ -46,7 +47,12 @@ interface AcceptedEvaluation {
  * submission, which sends the evaluation (when the service takes one) and then the binding submit.
  */
 export class SelfServiceFormSubmissionNotifier extends BaseNotifier<SelfServiceFormSubmissionState> {
-  readonly #request = this.requestCanceller();
+  /**
+   * Not closed with the page: a binding submission already on its way runs to its end when the page
+   * goes (the server may have taken it; cancelling here would only hide that), and its end still
+   * reloads the notifications tile. Only a second submission cancels the first.
+   */
+  readonly #request = new RequestCanceller();
   /**
    * The evaluation the server took in an earlier try. After a failed submit a retry with the same
    * score and text sends only the submit again: the service would otherwise collect copies of one review.
@@ -165,7 +171,11 @@ export class SelfServiceFormSubmissionNotifier extends BaseNotifier<SelfServiceF
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       if (this.#superseded(cancelToken)) return;
-      logError(`The self-service request could not be submitted: ${error}`);
+      // Status and code only: the server's text may repeat what the user entered.
+      logFailure(
+        `The self-service request could not be submitted: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        error,
+      );
       this.setState(
         this.state.copyWith({
           submittingError: this.generateLocalizaedExceptionMessage(error),

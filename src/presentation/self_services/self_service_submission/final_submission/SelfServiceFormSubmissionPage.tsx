@@ -20,6 +20,7 @@ import { ApproverContainer, TimelineConnectorLine } from '../../../components/ap
 import { ContainerTitle } from '../../../components/cards/ContainerTitle';
 import { GradientButton } from '../../../components/cards/GradientButton';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
+import { RowAction } from '../../../components/cards/RowAction';
 import { tapHandlers } from '../../../components/cards/tapHandlers';
 import { CachedImage } from '../../../components/controls/CachedImage';
 import { Downloader } from '../../../components/downloader/Downloader';
@@ -35,6 +36,7 @@ import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles'
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useViewerHost } from '../../../components/viewers/ViewerHost';
 import type { AppStrings } from '../../../providers/AppStrings';
+import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { actionDescription } from '../../shared/actionDescription';
 import { approverActionColor } from '../../shared/approverActionColor';
@@ -124,48 +126,68 @@ function AttachmentChip({
   const colors = viewModel.chipColors;
   const tint = AppColorVars[colors.tint];
   const text = AppColorVars[colors.text];
+  const title = viewModel.attachment.title ?? '';
+  const hasDownloader = viewModel.attachmentUrl !== '';
+  if (!hasDownloader) {
+    return (
+      <div {...tapHandlers(onTap, title)} data-testid="review-attachment-chip" style={chipStyle(colors.tint)}>
+        <AppIcon icon={attachmentGlyph(viewModel)} size={20} color={text} />
+        <span style={chipTitleStyle(text)}>{title}</span>
+      </div>
+    );
+  }
+  // The chip holds the file's own download button: the chip's control is laid over it instead.
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the chip's tap for fingers; the keyboard's is the RowAction
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      {...tapHandlers(onTap, viewModel.attachment.title ?? '')}
       data-testid="review-attachment-chip"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        blockSize: 48,
-        boxSizing: 'border-box',
-        maxInlineSize: 260,
-        paddingInline: 10,
-        border: `1px solid ${tint}`,
-        borderRadius: 4,
-        background: appColorWithAlpha(colors.tint, 26),
-        cursor: 'pointer',
+      style={{ ...chipStyle(colors.tint), position: 'relative' }}
+      onClick={(event) => {
+        // The download button acts by itself; its tap is not the chip's too.
+        if ((event.target as Element).closest('[data-testid="review-attachment-download"]')) return;
+        onTap();
       }}
     >
+      <RowAction label={title} onActivate={onTap} testId="review-attachment-chip-action" />
       <AppIcon icon={attachmentGlyph(viewModel)} size={20} color={text} />
-      <span
-        style={{
-          ...h5TextStyle({ color: text, weight: 600 }),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          minInlineSize: 0,
-        }}
-      >
-        {viewModel.attachment.title ?? ''}
-      </span>
-      {viewModel.attachmentUrl !== '' && (
-        <Downloader
-          state={viewModel.downloaderState}
-          color={tint}
-          icon={downloadGlyph}
-          onTap={onTap}
-          testId="review-attachment-download"
-        />
-      )}
+      <span style={chipTitleStyle(text)}>{title}</span>
+      <Downloader
+        state={viewModel.downloaderState}
+        color={tint}
+        icon={downloadGlyph}
+        onTap={onTap}
+        testId="review-attachment-download"
+      />
     </div>
   );
+}
+
+function chipStyle(tint: Parameters<typeof appColorWithAlpha>[0]) {
+  return {
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    blockSize: 48,
+    boxSizing: 'border-box',
+    maxInlineSize: 260,
+    paddingInline: 10,
+    border: `1px solid ${AppColorVars[tint]}`,
+    borderRadius: 4,
+    background: appColorWithAlpha(tint, 26),
+    cursor: 'pointer',
+  } as const;
+}
+
+function chipTitleStyle(color: string) {
+  return {
+    ...h5TextStyle({ color, weight: 600 }),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    minInlineSize: 0,
+  } as const;
 }
 
 function MobileFormFieldListItemTemplet({ entry }: { readonly entry: ListValue }) {
@@ -231,6 +253,7 @@ function MobileApproverListItemTemplet({
   readonly position: number;
 }) {
   const color = AppColorVars[approverActionColor(approver)];
+  const names = useControlNames();
   const slot = approverActionColor(approver);
   const glyph = approver.actionType === ApproverAction.forYourInformation ? informationGlyph : actionGlyph;
   return (
@@ -243,6 +266,7 @@ function MobileApproverListItemTemplet({
             height={40}
             shape="50%"
             onTap={() => openShortProfile(approver.personId)}
+            label={names.pictureOf(approver.personName ?? '')}
           />
         </div>
         <span

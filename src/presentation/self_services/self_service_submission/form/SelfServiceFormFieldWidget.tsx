@@ -21,6 +21,8 @@ import { showTextInputPopup } from './value_pickers/text_input_popup/showTextInp
 
 const fallbackFieldIcon = new IconDataLight(0xe212);
 const clearGlyph = new IconDataRegular(0xf057);
+/** The field's help: a question circle in the label's colour. */
+const helpGlyph = new IconDataLight(0xf059);
 const selectionGlyph = new IconDataLight(0xf002);
 const kindGlyphs = {
   textInput: new IconDataLight(0xf11c),
@@ -127,7 +129,9 @@ export function SelfServiceFormFieldWidget({
             *
           </span>
         )}
-        {(info.helpMessage ?? '') !== '' && <TooltipIconButton tooltip={info.helpMessage} />}
+        {(info.helpMessage ?? '') !== '' && (
+          <TooltipIconButton tooltip={info.helpMessage} icon={helpGlyph} color={labelColor} />
+        )}
       </div>
       <div
         {...(editable ? tapHandlers(open, title) : {})}

@@ -10,6 +10,7 @@ import {
   selfServiceJson,
   syncResponseJson,
 } from '../../../../networking/models/selfService/testing/selfServiceJson';
+import { logError } from '../../../../services/LoggingService';
 import {
   failure,
   PendingSelfServiceManager,
@@ -19,7 +20,11 @@ import { formReaction } from './formReaction';
 import { SelfServiceFormNotifier } from './SelfServiceFormNotifier';
 import type { SelfServiceFormState } from './SelfServiceFormState';
 
-vi.mock('../../../../services/LoggingService', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
+vi.mock('../../../../services/LoggingService', () => ({
+  logError: vi.fn(),
+  logFailure: vi.fn(),
+  logInfo: vi.fn(),
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -162,6 +167,24 @@ describe('SelfServiceFormNotifier', () => {
     expect(notifier.state.isSyncing).toBe(true);
     expect(notifier.state.syncingError).toBe('');
     expect(formReaction(notifier.state)).toBe('none');
+  });
+
+  it('logs nothing for the load a closing page cancels', async () => {
+    vi.mocked(logError).mockClear();
+    const manager = new PendingSelfServiceManager();
+    const notifier = new SelfServiceFormNotifier(manager);
+    notifier.updateNotifierData({
+      selfServiceId: 'SRV',
+      selfServiceActionType: SelfServiceActionType.create,
+      targetPersonId: undefined,
+      notificationId: undefined,
+      transactionId: undefined,
+    });
+    const load = notifier.loadSelfServiceData();
+    notifier.dispose();
+    await load;
+    expect(manager.details[0].signal.aborted).toBe(true);
+    expect(logError).not.toHaveBeenCalled();
   });
 
   it('asks whether to go on after a failed sync, and retries the same sync on yes', async () => {

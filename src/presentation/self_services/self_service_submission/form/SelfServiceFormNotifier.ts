@@ -14,7 +14,7 @@ import {
 } from '../../../../networking/models/selfService/SelfServiceFormSyncRequest';
 import { SelfServiceSubmitRequest } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
@@ -100,7 +100,7 @@ export class SelfServiceFormNotifier extends BaseNotifier<SelfServiceFormState> 
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       if (this.#superseded(cancelToken)) return;
-      logError(`The self service could not be loaded: ${error}`);
+      logFailure(`The self service could not be loaded: ${error}`, error);
       this.setState(
         this.state.copyWith({
           isLoadingServiceDetails: false,
@@ -158,7 +158,7 @@ export class SelfServiceFormNotifier extends BaseNotifier<SelfServiceFormState> 
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       if (this.#superseded(cancelToken)) return;
-      logError(`The self-service form could not be synchronised: ${error}`);
+      logFailure(`The self-service form could not be synchronised: ${error}`, error);
       this.setState(
         this.state.copyWith({
           syncingError: this.generateLocalizaedExceptionMessage(error),
@@ -290,7 +290,7 @@ export class SelfServiceFormNotifier extends BaseNotifier<SelfServiceFormState> 
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       if (this.#superseded(cancelToken)) return;
-      logError(`The self-service form could not be checked: ${error}`);
+      logFailure(`The self-service form could not be checked: ${error}`, error);
       this.setState(
         this.state.copyWith({
           submittingError: this.generateLocalizaedExceptionMessage(error),
@@ -322,6 +322,7 @@ export class SelfServiceFormNotifier extends BaseNotifier<SelfServiceFormState> 
 
   /** Whether a newer request has replaced the one of this token. */
   #superseded(cancelToken: AbortSignal): boolean {
-    return this.#request.current !== cancelToken;
+    // A cancelled request is over for the form too: the disposal of the page cancels its last one.
+    return !this.#request.owns(cancelToken);
   }
 }

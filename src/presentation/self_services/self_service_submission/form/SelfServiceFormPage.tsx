@@ -245,6 +245,9 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
   useFormReactions(notifier);
 
   useEffect(() => {
+    // Development mounts the page twice: the notifier its first mount made is disposed by then, and
+    // takes its arguments only once, so the one that replaced it loads instead.
+    if (!notifier.mounted) return;
     notifier.updateNotifierData({
       selfServiceId,
       selfServiceActionType,

@@ -60,7 +60,7 @@ export class SelfServiceTransactionDetailsNotifier extends BaseNotifier<SelfServ
     } catch (error) {
       if (!(error instanceof OrvantaException)) throw error;
       // A load that a newer one replaced leaves the state, busy flag included, to the newer one.
-      if (cancelToken !== this.#request.current) return;
+      if (cancelToken !== this.#request.current || !this.mounted) return;
       this.setState(
         this.state.copyWith({ isBusy: false, error: this.generateLocalizaedExceptionMessage(error) }),
       );

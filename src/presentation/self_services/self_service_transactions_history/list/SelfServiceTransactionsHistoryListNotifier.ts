@@ -8,7 +8,7 @@ import {
   type SelfServiceTransactionsResponse,
 } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
 import { dic } from '../../../../services/dic';
-import { logError, logInfo } from '../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
@@ -60,8 +60,9 @@ export class SelfServiceTransactionsHistoryListNotifier extends BaseNotifier<Sel
         emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception, isFirstPage) =>
-          logError(
+          logFailure(
             `The service's ${isFirstPage ? 'first' : 'next'} page of requests failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
+            exception,
           ),
       },
       this.#request,

@@ -197,7 +197,6 @@ export function MobileSelfServiceTransactionsHistoryListPage({
         groups={groups}
         rowKey={entryKey}
         // One card runs through the entries: the first draws its top and the service header.
-        renderGroupHeader={() => <div style={{ blockSize: 1 }} />}
         renderRow={(entry, index) => (
           <div style={cardPart(index === 0, index === lastIndex && !state.isLoadingMore)}>
             {index === 0 && (

@@ -11,7 +11,11 @@ import {
 } from '../../../../../core/self_services/testing/PendingSelfServiceManager';
 import { SelfServiceFieldValueSetNotifier } from './SelfServiceFieldValueSetNotifier';
 
-vi.mock('../../../../../../services/LoggingService', () => ({ logError: vi.fn(), logInfo: vi.fn() }));
+vi.mock('../../../../../../services/LoggingService', () => ({
+  logError: vi.fn(),
+  logFailure: vi.fn(),
+  logInfo: vi.fn(),
+}));
 
 const values = (count: number, from = 0) =>
   SelfServiceFieldValueSetResponse.create({

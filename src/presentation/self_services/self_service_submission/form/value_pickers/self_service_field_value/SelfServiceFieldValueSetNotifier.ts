@@ -9,7 +9,7 @@ import type {
   SelfServiceFieldValueSetResponse,
 } from '../../../../../../networking/models/selfService/SelfServiceFormSyncRequest';
 import { dic } from '../../../../../../services/dic';
-import { logError, logInfo } from '../../../../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../../../../services/LoggingService';
 import { registerSelfServiceManager } from '../../../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../../../building_blocks/PagedListLoader';
@@ -61,8 +61,9 @@ export class SelfServiceFieldValueSetNotifier extends BaseNotifier<SelfServiceFi
         emptiesRowsOnFirstPageFailure: true,
         failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
         logFailure: (exception: OrvantaException, isFirstPage) =>
-          logError(
+          logFailure(
             `A value set's ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}`,
+            exception,
           ),
       },
       this.#listRequest,

@@ -31,7 +31,6 @@ export function ValueSetShimmerRow() {
 }
 
 const rowKey = (value: SelfServiceFormFieldValue) => JSON.stringify([value.listCode, value.listDescription]);
-const noHeader = () => <div />;
 const placeholderRows = Array.from({ length: 20 }, (_, i) => `placeholder-${i}`);
 
 function SelfServiceFieldValueSetPage({
@@ -143,7 +142,6 @@ function SelfServiceFieldValueSetPage({
         testId="value-set-list"
         groups={groups}
         rowKey={rowKey}
-        renderGroupHeader={noHeader}
         placeholder={placeholder}
         footer={footer}
         canRequestNextPage={state.shouldLoadNextPage}

@@ -1,0 +1,228 @@
+import type { Locator, Page } from '@playwright/test';
+import { arrowTo } from '../performance/teamNavigation';
+import {
+  demoOtpCode,
+  demoPasswords,
+  forEachLook,
+  type Look,
+  pressPhoneBackButton,
+  signIn,
+  walkToLogin,
+} from '../support/app';
+import { expectNoAxeViolations, pageAtRest, topPage } from '../support/axe';
+import { expect, test } from '../support/fixtures';
+
+// The accessibility check over the app's main pages in the four looks. Each test signs in once and
+// opens its pages as a user does (a tile's "more" link, a row, the drawer) or as the rows that open
+// them would (the test build's pushes), checks each page at rest and goes back to the landing. The
+// checks are soft: one run lists every page that fails.
+
+test.describe.configure({ timeout: 120_000 });
+test.use({ actionTimeout: 10_000 });
+
+const landingRoute = 'LandingRoute';
+
+async function check(page: Page, look: Look, what: string): Promise<void> {
+  await pageAtRest(page);
+  await expectNoAxeViolations(page, `${what} (${look.lang}, ${look.scheme})`, [], { soft: true });
+}
+
+/** Back to the landing with the phone's back button, one page at a time. */
+async function backToLanding(page: Page): Promise<void> {
+  await expect(async () => {
+    if ((await topPage(page).getAttribute('data-route')) !== landingRoute) await pressPhoneBackButton(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', landingRoute, { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Waits for a page other than the landing on top; gives its route. */
+async function pushedPage(page: Page): Promise<string> {
+  await expect(topPage(page)).not.toHaveAttribute('data-route', landingRoute);
+  return (await topPage(page).getAttribute('data-route')) ?? '';
+}
+
+const activeTab = (page: Page) => page.locator('.ov-landing-tab[data-active]');
+
+/** Every page the shown tab's tiles open by their "more" link (the ones that lead somewhere). */
+async function tilePages(page: Page, look: Look, from: number, to = Number.POSITIVE_INFINITY): Promise<void> {
+  const links = activeTab(page).locator('[data-testid="dashboard-more"]:not([aria-disabled="true"])');
+  await expect(links.first()).toBeVisible({ timeout: 15_000 });
+  const count = Math.min(await links.count(), to);
+  for (let index = from; index < count; index++) {
+    const link = links.nth(index);
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const route = await pushedPage(page);
+    await check(page, look, `the page of tile ${index} (${route})`);
+    await backToLanding(page);
+  }
+}
+
+async function openTab(page: Page, tab: string): Promise<void> {
+  await page.getByTestId(`landing-bar-item-${tab}`).click();
+  await expect(page.getByTestId(`landing-bar-item-${tab}`)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Opens a page through the test build's pushes and checks it. */
+async function pushed(page: Page, look: Look, what: string, push: () => Promise<unknown>): Promise<void> {
+  await push();
+  await pushedPage(page);
+  await check(page, look, what);
+  await backToLanding(page);
+}
+
+async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await activeTab(page).getByTestId('landing-menu-button').click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await page.getByTestId(`drawer-${entry}`).click();
+  await pushedPage(page);
+}
+
+async function tapFirst(rows: Locator): Promise<void> {
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await rows.first().click();
+}
+
+forEachLook((look) => {
+  test('the me tab and the first half of its tiles’ pages', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, 'amina');
+    await check(page, look, 'the me tab');
+    await tilePages(page, look, 0, 10);
+  });
+
+  test('the second half of the me tab’s tile pages, and the pages their rows open', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, 'amina');
+    await tilePages(page, look, 10);
+
+    await pushed(page, look, 'a notification', async () => {
+      await page.evaluate(() => window.__e2eRouter!.pushNotifications());
+      await tapFirst(page.getByTestId('notifications-page').getByTestId('notification-face'));
+      await expect(
+        page.getByTestId('notification-details-page').getByTestId('details-basic-info'),
+      ).toBeVisible({
+        timeout: 15_000,
+      });
+    });
+    await pushed(page, look, 'a payslip', async () => {
+      await page
+        .locator('[data-testid="dashboard-layout"]', { has: page.getByTestId('payslip-dashboard') })
+        .getByTestId('dashboard-more')
+        .click();
+      await tapFirst(page.getByTestId('payslips-page').getByTestId('payslip-row'));
+      await expect(page.getByTestId('payslip-details-page')).toBeVisible();
+    });
+    await pushed(page, look, 'an attendance day', async () => {
+      await page
+        .locator('[data-testid="dashboard-layout"]', {
+          has: page.getByTestId('attendance-history-dashboard'),
+        })
+        .getByTestId('dashboard-more')
+        .click();
+      await tapFirst(page.getByTestId('attendance-history-page').getByTestId('attendance-day-card'));
+      await expect(page.getByTestId('attendance-details-page')).toBeVisible();
+    });
+    await pushed(page, look, 'an objective', async () => {
+      await page.evaluate(() => window.__e2eObjectives!.openDetails({ objectiveId: 1 }));
+    });
+  });
+
+  test('the my-team tab, its tiles’ pages and the team performance pages', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, 'amina');
+    await openTab(page, 'myTeam');
+    // The tab lays its tiles out as they come: it is checked once they are there.
+    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({ timeout: 15_000 });
+    await check(page, look, 'the my-team tab');
+    await tilePages(page, look, 0);
+
+    const card = page.getByTestId('my-team-appraisal-dashboard');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('my-team-appraisal-dashboard-overview').click();
+    const overviewRoute = await pushedPage(page);
+    await check(page, look, 'the team performance overview');
+    for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
+      await arrowTo(page, list);
+      await check(page, look, `the team ${list} list`);
+      await pressPhoneBackButton(page);
+      await expect(topPage(page)).toHaveAttribute('data-route', overviewRoute);
+    }
+    await backToLanding(page);
+    await pushed(page, look, 'the team competencies', () =>
+      page.evaluate(() => window.__e2eRouter!.pushTeamCompetencies()),
+    );
+    await pushed(page, look, 'a competence', () =>
+      page.evaluate(() => window.__e2eRouter!.pushCompetenceDetails(5002)),
+    );
+    await pushed(page, look, 'the team appraisal history', () =>
+      page.evaluate(() => window.__e2eRouter!.pushTeamAppraisalHistory()),
+    );
+    await pushed(page, look, "a member's profile", () =>
+      page.evaluate(() => window.__e2eProfile!.open(5002)),
+    );
+    await pushed(page, look, "a member's services", () =>
+      page.evaluate(() => window.__e2eRouter!.pushTeamServices(5002)),
+    );
+  });
+
+  test('sign-in, the services tabs, the drawer and its pages', async ({ page }) => {
+    await walkToLogin(page);
+    await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
+    await check(page, look, 'the sign-in page');
+    await page.getByTestId('login-username').locator('input').fill('amina');
+    await page.getByTestId('login-password').locator('input').fill(demoPasswords.amina);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('otp-method-sheet')).toBeVisible();
+    await check(page, look, 'the one-time code method sheet');
+    await page.getByTestId('otp-method-continue').click();
+    await expect(page.getByTestId('login-otp-step')).toBeVisible();
+    await check(page, look, 'the one-time code step');
+    await page.getByTestId('login-otp').locator('input').fill(demoOtpCode);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('landing-page')).toBeVisible({ timeout: 15_000 });
+
+    await openTab(page, 'services');
+    await check(page, look, 'the services tab');
+    const tiles = activeTab(page).getByTestId('service-tile');
+    await expect(async () => {
+      await tiles.first().click({ timeout: 2_000 });
+      await expect(page.getByTestId('service-details-page')).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
+    await check(page, look, 'a service');
+    await page.getByTestId('service-details-page').getByTestId('service-details-add').click();
+    await expect(page.getByTestId('self-service-form-page')).toBeVisible();
+    await check(page, look, 'a service form');
+    await backToLanding(page);
+    await openTab(page, 'specialistSelfServices');
+    await check(page, look, 'the special services tab');
+
+    await activeTab(page).getByTestId('landing-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await check(page, look, 'the drawer');
+    await page.getByTestId('drawer-profile').click();
+    await pushedPage(page);
+    await check(page, look, 'the profile');
+    for (const section of ['assignment', 'phones', 'addresses', 'banks', 'qualifications', 'contacts']) {
+      await topPage(page).getByTestId(`profile-section-${section}`).click();
+      await expect(topPage(page)).not.toHaveAttribute('data-route', 'ProfileRoute');
+      await check(page, look, `the profile's ${section}`);
+      await pressPhoneBackButton(page);
+      await expect(topPage(page)).toHaveAttribute('data-route', 'ProfileRoute');
+    }
+    await backToLanding(page);
+    for (const entry of ['settings', 'about']) {
+      await openDrawerEntry(page, entry);
+      await check(page, look, `the drawer's ${entry}`);
+      await backToLanding(page);
+    }
+    await openDrawerEntry(page, 'settings');
+    for (const setting of ['language', 'server-cache']) {
+      await topPage(page).getByTestId(`settings-${setting}`).click();
+      await expect(topPage(page)).not.toHaveAttribute('data-route', 'SettingsRoute');
+      await check(page, look, `the ${setting} setting`);
+      await pressPhoneBackButton(page);
+      await expect(topPage(page)).toHaveAttribute('data-route', 'SettingsRoute');
+    }
+  });
+});

@@ -1,0 +1,34 @@
+// The requests history of a service and the details of one request, reached from the service's details.
+import type { Page } from '@playwright/test';
+import { landingPage } from '../support/app';
+import { expect } from '../support/fixtures';
+import { detailsPage, reviewRows } from './serviceDetailsSession';
+
+export const historyPage = (page: Page) => page.getByTestId('history-page');
+export const entries = (page: Page) => historyPage(page).getByTestId('transaction-item');
+export const entry = (page: Page, id: number) => historyPage(page).locator(`[data-transaction-id="${id}"]`);
+export const requestPage = (page: Page) => page.getByTestId('transaction-details-page');
+
+/** Taps the details page's history action once its reviews have loaded (it waits for them). */
+export async function tapHistory(page: Page) {
+  await expect(reviewRows(page).first()).toBeVisible();
+  // The action waits while reviews load, and a further page of them may start as the first shows.
+  await expect(async () => {
+    await detailsPage(page).getByTestId('service-details-history').click();
+    await expect(historyPage(page)).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Goes back to the landing page's services tab and opens the service's history again. */
+export async function reopenHistory(page: Page) {
+  await expect(landingPage(page)).toBeVisible();
+  // The submission ends on the services tab, still in the service's group.
+  await expect(page.getByTestId('landing-bar-item-services')).toHaveAttribute('aria-selected', 'true');
+  await page
+    .locator('.ov-landing-tab[data-active]')
+    .getByTestId('service-tile')
+    .filter({ has: page.getByTestId('service-tile-name').getByText('Annual leave', { exact: true }) })
+    .click();
+  await tapHistory(page);
+  await expect(entries(page).first()).toBeVisible();
+}
