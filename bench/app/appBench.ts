@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { type AppServer, startAppServer } from '../../e2e/support/appServer';
 import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
-import { findChromium, missingChromiumMessage } from '../../scripts/chromium.mjs';
+import { chromiumArgs, findChromium, missingChromiumMessage } from '../../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -56,14 +56,7 @@ export async function startAppBench(): Promise<AppBench> {
   const app = await startAppServer(outDir, sandbox.settings);
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumArgs],
   });
   return {
     browser,
