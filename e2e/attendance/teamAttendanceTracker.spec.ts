@@ -55,7 +55,7 @@ async function weekStarts(sandbox: Sandbox): Promise<string[]> {
 async function openMyTeam(page: Page, sandbox: Sandbox, user: DemoUser): Promise<void> {
   await signIn(page, sandbox, user);
   await barItem(page, 'myTeam').click();
-  await expect(tile(page)).toBeVisible();
+  await revealLandingCard(page, tile(page));
 }
 
 async function openTracker(page: Page, sandbox: Sandbox, user: DemoUser = 'amina'): Promise<void> {
@@ -234,6 +234,7 @@ test.describe('the tile alone', () => {
     await sandbox.scenario({ path: dashboardPath, status: 500 });
     await page.reload();
     await barItem(page, 'myTeam').click();
+    await revealLandingCard(page, tile(page));
     await expect(tile(page).getByRole('button').first()).toBeVisible();
     await sandbox.scenario({ path: dashboardPath });
     await tile(page).getByRole('button').first().click();

@@ -17,8 +17,8 @@ export function tileFrame(tile: Locator): Locator {
 /** Signs amina in and brings the tile into view. */
 export async function showTile(page: Page, sandbox: Sandbox, name: TileName): Promise<Locator> {
   await signIn(page, sandbox, 'amina');
+  // A tile below the first screen is drawn only once scrolled near.
   const tile = meTile(page, name);
-  await expect(tile).toBeAttached();
   await revealLandingCard(page, tile);
   return tile;
 }
