@@ -46,6 +46,8 @@ test.describe('in English', () => {
 
   test('both tiles show their figures, each read once', async ({ page, sandbox }) => {
     await openMyTeamTab(page, sandbox);
+    // The salary tile sits below the first screen, drawn once scrolled near.
+    await revealLandingCard(page, salaryTile(page));
     await expect(salaryTile(page).getByTestId('average-salary-tile-figure')).toHaveText(amount);
     await expect(
       genderTile(page).getByTestId('gender-tile-male').getByTestId('gender-tile-count'),
@@ -186,6 +188,7 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: paths.salaryTile, variant: 'noEntry' });
     await sandbox.scenario({ path: paths.genderTile, variant: 'zeroTotals' });
     await openMyTeamTab(page, sandbox);
+    await revealLandingCard(page, salaryTile(page));
     await expect(salaryTile(page).getByTestId('empty-view-dashboard')).toContainText(
       'No salary data for your team',
     );
@@ -200,6 +203,7 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: paths.salaryTile, variant: 'empty' });
     await openMyTeamTab(page, sandbox);
     await expect(genderTile(page).getByTestId('retry-view')).toBeVisible();
+    await revealLandingCard(page, salaryTile(page));
     await expect(salaryTile(page).getByTestId('empty-view-dashboard')).toBeVisible();
     await sandbox.scenario({ path: paths.genderTile, delayMs: 0 });
     await genderTile(page).getByTestId('retry-view').getByRole('button').click();
@@ -215,6 +219,7 @@ test.describe('in English', () => {
 forEachLook((look) => {
   test('pictures of both tiles and pages', async ({ page, sandbox }, testInfo) => {
     await openMyTeamTab(page, sandbox);
+    await revealLandingCard(page, salaryTile(page));
     await expect(salaryTile(page).getByTestId('average-salary-tile-figure')).toBeVisible();
     await revealLandingCard(page, genderTile(page));
     await expect(genderTile(page).getByTestId('gender-tile-card')).toBeVisible();
