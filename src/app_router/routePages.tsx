@@ -1,4 +1,6 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import type { LandingTab } from '../presentation/core/landing/LandingPage';
+import { lazyPage } from './lazyPage';
 import { onFirstUse, PageInfo } from './PageRouteInfo';
 import { AboutRoute } from './routes/AboutRoute';
 import { AbsenceRoute, AbsenceRouteArgs } from './routes/AbsenceRoute';
@@ -114,26 +116,45 @@ import { TrustedDeviceRegistrationRoute } from './routes/TrustedDeviceRegistrati
 import { UpdateCompetenciesRoute, UpdateCompetenciesRouteArgs } from './routes/UpdateCompetenciesRoute';
 import { WebViewerRoute, WebViewerRouteArgs } from './routes/WebViewerRoute';
 
-const LandingMePage = lazy(() => import('../presentation/core/landing/LandingMePage'));
-const LandingMyTeamPage = lazy(() => import('../presentation/core/landing/LandingMyTeamPage'));
-const LandingSelfServicesPage = lazy(
+const LandingMePage = lazyPage(() => import('../presentation/core/landing/LandingMePage'));
+const LandingMyTeamPage = lazyPage(() => import('../presentation/core/landing/LandingMyTeamPage'));
+const LandingSelfServicesPage = lazyPage(
   () => import('../presentation/core/self_services/LandingSelfServicesPage'),
 );
-
-const LandingSpecialSelfServicesPage = lazy(
+const LandingSpecialSelfServicesPage = lazyPage(
   () => import('../presentation/core/self_services/LandingSpecialSelfServicesPage'),
 );
-const MyTeamySelfServicesPage = lazy(
+const MyTeamySelfServicesPage = lazyPage(
   () => import('../presentation/core/self_services/MyTeamySelfServicesPage'),
 );
 
 // The landing page's tabs in tab order (the order of the children in the route table), each built by
-// its child route's page. The services tab gets the empty arguments: it serves the signed-in user.
-const landingTabs: readonly (() => ReactElement)[] = [
-  () => routePages.LandingMeRoute().builder(new LandingMeRoute()),
-  () => routePages.LandingMyTeamRoute().builder(new LandingMyTeamRoute()),
-  () => routePages.LandingSelfServicesRoute().builder(new LandingSelfServicesRoute()),
-  () => routePages.LandingSpecialSelfServicesRoute().builder(new LandingSpecialSelfServicesRoute()),
+// its child route's page, whose code the page loads before it first shows the tab. The services tab
+// gets the empty arguments: it serves the signed-in user.
+const landingTab = (page: () => PageInfo, build: () => ReactElement): LandingTab => ({
+  build,
+  preload: () => page().preload(),
+  get isLoaded() {
+    return page().isLoaded;
+  },
+});
+const landingTabs: readonly LandingTab[] = [
+  landingTab(
+    () => routePages.LandingMeRoute(),
+    () => routePages.LandingMeRoute().builder(new LandingMeRoute()),
+  ),
+  landingTab(
+    () => routePages.LandingMyTeamRoute(),
+    () => routePages.LandingMyTeamRoute().builder(new LandingMyTeamRoute()),
+  ),
+  landingTab(
+    () => routePages.LandingSelfServicesRoute(),
+    () => routePages.LandingSelfServicesRoute().builder(new LandingSelfServicesRoute()),
+  ),
+  landingTab(
+    () => routePages.LandingSpecialSelfServicesRoute(),
+    () => routePages.LandingSpecialSelfServicesRoute().builder(new LandingSpecialSelfServicesRoute()),
+  ),
 ];
 
 /**
@@ -144,24 +165,26 @@ const landingTabs: readonly (() => ReactElement)[] = [
  */
 export const routePages = {
   AboutRoute: onFirstUse(() => {
-    const AboutPage = lazy(() => import('../presentation/core/about/AboutPage'));
-    return new PageInfo<AboutRoute>(AboutRoute.routeName, 'none', () => <AboutPage />);
+    const AboutPage = lazyPage(() => import('../presentation/core/about/AboutPage'));
+    return new PageInfo<AboutRoute>(AboutRoute.routeName, 'none', () => <AboutPage />).loadedBy(AboutPage);
   }),
   AbsenceRoute: onFirstUse(() => {
-    const AbsencePage = lazy(() => import('../presentation/human_resources/absence/AbsencePage'));
+    const AbsencePage = lazyPage(() => import('../presentation/human_resources/absence/AbsencePage'));
     return new PageInfo<AbsenceRoute>(
       AbsenceRoute.routeName,
       'optional',
       ({ args }) => <AbsencePage preSelectedDateFilter={args?.preSelectedDateFilter} />,
       AbsenceRouteArgs,
-    );
+    ).loadedBy(AbsencePage);
   }),
   AccrualsRoute: onFirstUse(() => {
-    const AccrualsPage = lazy(() => import('../presentation/human_resources/accruals/AccrualsPage'));
-    return new PageInfo<AccrualsRoute>(AccrualsRoute.routeName, 'none', () => <AccrualsPage />);
+    const AccrualsPage = lazyPage(() => import('../presentation/human_resources/accruals/AccrualsPage'));
+    return new PageInfo<AccrualsRoute>(AccrualsRoute.routeName, 'none', () => <AccrualsPage />).loadedBy(
+      AccrualsPage,
+    );
   }),
   AddressesRoute: onFirstUse(() => {
-    const AddressesPage = lazy(
+    const AddressesPage = lazyPage(
       () => import('../presentation/human_resources/profile/sections/AddressesPage'),
     );
     return new PageInfo<AddressesRoute>(
@@ -169,10 +192,10 @@ export const routePages = {
       'required',
       (route) => <AddressesPage address={route.args.address} />,
       AddressesRouteArgs,
-    );
+    ).loadedBy(AddressesPage);
   }),
   AppraisalDetailsRoute: onFirstUse(() => {
-    const AppraisalDetailsPage = lazy(
+    const AppraisalDetailsPage = lazyPage(
       () => import('../presentation/core/performance_core/appraisal_details/AppraisalDetailsPage'),
     );
     return new PageInfo<AppraisalDetailsRoute>(
@@ -186,10 +209,10 @@ export const routePages = {
         />
       ),
       AppraisalDetailsRouteArgs,
-    );
+    ).loadedBy(AppraisalDetailsPage);
   }),
   AppraisalHistoryRoute: onFirstUse(() => {
-    const AppraisalHistoryPage = lazy(
+    const AppraisalHistoryPage = lazyPage(
       () => import('../presentation/core/performance_core/appraisal_history/AppraisalHistoryPage'),
     );
     return new PageInfo<AppraisalHistoryRoute>(
@@ -197,10 +220,10 @@ export const routePages = {
       'optional',
       ({ args }) => <AppraisalHistoryPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
       AppraisalHistoryRouteArgs,
-    );
+    ).loadedBy(AppraisalHistoryPage);
   }),
   AttendanceGelocationAvailableLocationsRoute: onFirstUse(() => {
-    const AttendanceGelocationAvailableLocationsPage = lazy(
+    const AttendanceGelocationAvailableLocationsPage = lazyPage(
       () =>
         import(
           '../presentation/core/attendance_gelocation_available_locations/AttendanceGelocationAvailableLocationsPage'
@@ -216,20 +239,20 @@ export const routePages = {
         />
       ),
       AttendanceGelocationAvailableLocationsRouteArgs,
-    );
+    ).loadedBy(AttendanceGelocationAvailableLocationsPage);
   }),
   AttendanceGeolocationPunchRoute: onFirstUse(() => {
-    const AttendanceGeolocationPunchPage = lazy(
+    const AttendanceGeolocationPunchPage = lazyPage(
       () => import('../presentation/core/attendance_geolocation_punch/AttendanceGeolocationPunchPage'),
     );
     return new PageInfo<AttendanceGeolocationPunchRoute>(
       AttendanceGeolocationPunchRoute.routeName,
       'none',
       () => <AttendanceGeolocationPunchPage />,
-    );
+    ).loadedBy(AttendanceGeolocationPunchPage);
   }),
   AttendanceHistoryDetailsRoute: onFirstUse(() => {
-    const AttendanceHistoryDetailsPage = lazy(
+    const AttendanceHistoryDetailsPage = lazyPage(
       () => import('../presentation/core/attendance_history_details/AttendanceHistoryDetailsPage'),
     );
     return new PageInfo<AttendanceHistoryDetailsRoute>(
@@ -237,10 +260,10 @@ export const routePages = {
       'required',
       ({ args }) => <AttendanceHistoryDetailsPage attendance={args.attendance} filter={args.filter} />,
       AttendanceHistoryDetailsRouteArgs,
-    );
+    ).loadedBy(AttendanceHistoryDetailsPage);
   }),
   AttendanceHistoryRoute: onFirstUse(() => {
-    const AttendanceHistoryPage = lazy(
+    const AttendanceHistoryPage = lazyPage(
       () => import('../presentation/core/attendance_history/AttendanceHistoryPage'),
     );
     return new PageInfo<AttendanceHistoryRoute>(
@@ -248,19 +271,21 @@ export const routePages = {
       'optional',
       ({ args }) => <AttendanceHistoryPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
       AttendanceHistoryRouteArgs,
-    );
+    ).loadedBy(AttendanceHistoryPage);
   }),
   BankInfoRoute: onFirstUse(() => {
-    const BankInfoPage = lazy(() => import('../presentation/human_resources/profile/sections/BankInfoPage'));
+    const BankInfoPage = lazyPage(
+      () => import('../presentation/human_resources/profile/sections/BankInfoPage'),
+    );
     return new PageInfo<BankInfoRoute>(
       BankInfoRoute.routeName,
       'required',
       (route) => <BankInfoPage banks={route.args.banks} />,
       BankInfoRouteArgs,
-    );
+    ).loadedBy(BankInfoPage);
   }),
   CompetenciesDetailsRoute: onFirstUse(() => {
-    const CompetenciesDetailsPage = lazy(
+    const CompetenciesDetailsPage = lazyPage(
       () => import('../presentation/core/performance_core/competencies_details/CompetenciesDetailsPage'),
     );
     return new PageInfo<CompetenciesDetailsRoute>(
@@ -273,19 +298,19 @@ export const routePages = {
         />
       ),
       CompetenciesDetailsRouteArgs,
-    );
+    ).loadedBy(CompetenciesDetailsPage);
   }),
   ConcurrentRoute: onFirstUse(() => {
-    const ConcurrentPage = lazy(() => import('../presentation/core/concurrent/ConcurrentPage'));
+    const ConcurrentPage = lazyPage(() => import('../presentation/core/concurrent/ConcurrentPage'));
     return new PageInfo<ConcurrentRoute>(
       ConcurrentRoute.routeName,
       'optional',
       ({ args }) => <ConcurrentPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
       ConcurrentRouteArgs,
-    );
+    ).loadedBy(ConcurrentPage);
   }),
   ContactsDetailsRoute: onFirstUse(() => {
-    const ContactsDetailsPage = lazy(
+    const ContactsDetailsPage = lazyPage(
       () => import('../presentation/human_resources/profile/sections/ContactsDetailsPage'),
     );
     return new PageInfo<ContactsDetailsRoute>(
@@ -293,10 +318,10 @@ export const routePages = {
       'required',
       (route) => <ContactsDetailsPage contacts={route.args.contacts} />,
       ContactsDetailsRouteArgs,
-    );
+    ).loadedBy(ContactsDetailsPage);
   }),
   CreateObjectiveRoute: onFirstUse(() => {
-    const CreateObjectivePage = lazy(
+    const CreateObjectivePage = lazyPage(
       () => import('../presentation/performance/create_objective_page/CreateObjectivePage'),
     );
     return new PageInfo<CreateObjectiveRoute>(
@@ -311,10 +336,10 @@ export const routePages = {
         />
       ),
       CreateObjectiveRouteArgs,
-    );
+    ).loadedBy(CreateObjectivePage);
   }),
   CurrentAssignmentRoute: onFirstUse(() => {
-    const CurrentAssignmentPage = lazy(
+    const CurrentAssignmentPage = lazyPage(
       () => import('../presentation/human_resources/profile/sections/CurrentAssignmentPage'),
     );
     return new PageInfo<CurrentAssignmentRoute>(
@@ -327,27 +352,27 @@ export const routePages = {
         />
       ),
       CurrentAssignmentRouteArgs,
-    );
+    ).loadedBy(CurrentAssignmentPage);
   }),
   DocumentsLibraryRoute: onFirstUse(() => {
-    const DocumentsLibraryPage = lazy(
+    const DocumentsLibraryPage = lazyPage(
       () => import('../presentation/core/documents_library/DocumentsLibraryPage'),
     );
     return new PageInfo<DocumentsLibraryRoute>(DocumentsLibraryRoute.routeName, 'none', () => (
       <DocumentsLibraryPage />
-    ));
+    )).loadedBy(DocumentsLibraryPage);
   }),
   EventsRoute: onFirstUse(() => {
-    const EventsPage = lazy(() => import('../presentation/human_resources/events/EventsPage'));
+    const EventsPage = lazyPage(() => import('../presentation/human_resources/events/EventsPage'));
     return new PageInfo<EventsRoute>(
       EventsRoute.routeName,
       'optional',
       ({ args }) => <EventsPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
       EventsRouteArgs,
-    );
+    ).loadedBy(EventsPage);
   }),
   FileViewerRoute: onFirstUse(() => {
-    const FileViewerPage = lazy(() => import('../presentation/components/viewers/FileViewerPage'));
+    const FileViewerPage = lazyPage(() => import('../presentation/components/viewers/FileViewerPage'));
     return new PageInfo<FileViewerRoute>(
       FileViewerRoute.routeName,
       'required',
@@ -360,57 +385,61 @@ export const routePages = {
         />
       ),
       FileViewerRouteArgs,
-    );
+    ).loadedBy(FileViewerPage);
   }),
   HRInsightsRoute: onFirstUse(() => {
-    const HRInsightsPage = lazy(() => import('../presentation/human_resources/hr_insights/HRInsightsPage'));
+    const HRInsightsPage = lazyPage(
+      () => import('../presentation/human_resources/hr_insights/HRInsightsPage'),
+    );
     return new PageInfo<HRInsightsRoute>(
       HRInsightsRoute.routeName,
       'optional',
       () => <HRInsightsPage />,
       HRInsightsRouteArgs,
-    );
+    ).loadedBy(HRInsightsPage);
   }),
   InvoiceApprovalStatusRoute: onFirstUse(() => {
-    const InvoiceApprovalStatusPage = lazy(
+    const InvoiceApprovalStatusPage = lazyPage(
       () => import('../presentation/finance/invoice_approval/InvoiceApprovalStatusPage'),
     );
     return new PageInfo<InvoiceApprovalStatusRoute>(InvoiceApprovalStatusRoute.routeName, 'none', () => (
       <InvoiceApprovalStatusPage />
-    ));
+    )).loadedBy(InvoiceApprovalStatusPage);
   }),
-  LandingMeRoute: onFirstUse(
-    () => new PageInfo<LandingMeRoute>(LandingMeRoute.routeName, 'none', () => <LandingMePage />),
+  LandingMeRoute: onFirstUse(() =>
+    new PageInfo<LandingMeRoute>(LandingMeRoute.routeName, 'none', () => <LandingMePage />).loadedBy(
+      LandingMePage,
+    ),
   ),
-  LandingMyTeamRoute: onFirstUse(
-    () => new PageInfo<LandingMyTeamRoute>(LandingMyTeamRoute.routeName, 'none', () => <LandingMyTeamPage />),
+  LandingMyTeamRoute: onFirstUse(() =>
+    new PageInfo<LandingMyTeamRoute>(LandingMyTeamRoute.routeName, 'none', () => (
+      <LandingMyTeamPage />
+    )).loadedBy(LandingMyTeamPage),
   ),
-  LandingSelfServicesRoute: onFirstUse(
-    () =>
-      new PageInfo<LandingSelfServicesRoute>(
-        LandingSelfServicesRoute.routeName,
-        'optional',
-        () => <LandingSelfServicesPage />,
-        LandingSelfServicesRouteArgs,
-      ),
+  LandingSelfServicesRoute: onFirstUse(() =>
+    new PageInfo<LandingSelfServicesRoute>(
+      LandingSelfServicesRoute.routeName,
+      'optional',
+      () => <LandingSelfServicesPage />,
+      LandingSelfServicesRouteArgs,
+    ).loadedBy(LandingSelfServicesPage),
   ),
-  LandingSpecialSelfServicesRoute: onFirstUse(
-    () =>
-      new PageInfo<LandingSpecialSelfServicesRoute>(LandingSpecialSelfServicesRoute.routeName, 'none', () => (
-        <LandingSpecialSelfServicesPage />
-      )),
+  LandingSpecialSelfServicesRoute: onFirstUse(() =>
+    new PageInfo<LandingSpecialSelfServicesRoute>(LandingSpecialSelfServicesRoute.routeName, 'none', () => (
+      <LandingSpecialSelfServicesPage />
+    )).loadedBy(LandingSpecialSelfServicesPage),
   ),
   LanguageChagneRoute: onFirstUse(() => {
-    const LanguageChagnePage = lazy(() => import('../presentation/core/language/LanguagePage'));
+    const LanguageChagnePage = lazyPage(() => import('../presentation/core/language/LanguagePage'));
     return new PageInfo<LanguageChagneRoute>(
       LanguageChagneRoute.routeName,
       'required',
       (route) => <LanguageChagnePage whileOnboarding={route.args.whileOnboarding} />,
       LanguageChagneRouteArgs,
-    );
+    ).loadedBy(LanguageChagnePage);
   }),
   MobileAttachmentManagementRoute: onFirstUse(() => {
-    const MobileAttachmentManagementPage = lazy(
+    const MobileAttachmentManagementPage = lazyPage(
       () =>
         import(
           '../presentation/self_services/self_service_submission/attachment_managment/MobileAttachmentManagementPage'
@@ -428,10 +457,10 @@ export const routePages = {
         />
       ),
       MobileAttachmentManagementRouteArgs,
-    );
+    ).loadedBy(MobileAttachmentManagementPage);
   }),
   MyTeamAppraisalDetailsStatusRoute: onFirstUse(() => {
-    const MyTeamAppraisalDetailsStatusPage = lazy(
+    const MyTeamAppraisalDetailsStatusPage = lazyPage(
       () =>
         import(
           '../presentation/performance/my_team_appraisal_details_status/MyTeamAppraisalDetailsStatusPage'
@@ -442,26 +471,26 @@ export const routePages = {
       'optional',
       (route) => <MyTeamAppraisalDetailsStatusPage selectedFilter={route.args?.selectedFilter} />,
       MyTeamAppraisalDetailsStatusRouteArgs,
-    );
+    ).loadedBy(MyTeamAppraisalDetailsStatusPage);
   }),
   MyTeamAppraisalRoute: onFirstUse(() => {
-    const MyTeamAppraisalPage = lazy(
+    const MyTeamAppraisalPage = lazyPage(
       () => import('../presentation/core/performance_core/my_team_performance/MyTeamAppraisalPage'),
     );
     return new PageInfo<MyTeamAppraisalRoute>(MyTeamAppraisalRoute.routeName, 'none', () => (
       <MyTeamAppraisalPage />
-    ));
+    )).loadedBy(MyTeamAppraisalPage);
   }),
   MyTeamAttendanceHistoryRoute: onFirstUse(() => {
-    const MyTeamAttendanceHistoryPage = lazy(
+    const MyTeamAttendanceHistoryPage = lazyPage(
       () => import('../presentation/core/my_team_attendance_history/MyTeamAttendanceHistoryPage'),
     );
     return new PageInfo<MyTeamAttendanceHistoryRoute>(MyTeamAttendanceHistoryRoute.routeName, 'none', () => (
       <MyTeamAttendanceHistoryPage />
-    ));
+    )).loadedBy(MyTeamAttendanceHistoryPage);
   }),
   MyTeamAttendanceTrackerRoute: onFirstUse(() => {
-    const MyTeamAttendanceTrackerPage = lazy(
+    const MyTeamAttendanceTrackerPage = lazyPage(
       () => import('../presentation/attendance/my_team_attendance_tracker/MyTeamAttendanceTrackerPage'),
     );
     return new PageInfo<MyTeamAttendanceTrackerRoute>(
@@ -469,50 +498,50 @@ export const routePages = {
       'optional',
       () => <MyTeamAttendanceTrackerPage />,
       MyTeamAttendanceTrackerRouteArgs,
-    );
+    ).loadedBy(MyTeamAttendanceTrackerPage);
   }),
   MyTeamAverageSalaryRoute: onFirstUse(() => {
-    const MyTeamAverageSalaryPage = lazy(
+    const MyTeamAverageSalaryPage = lazyPage(
       () => import('../presentation/human_resources/my_team_average_salary/MyTeamAverageSalaryPage'),
     );
     return new PageInfo<MyTeamAverageSalaryRoute>(MyTeamAverageSalaryRoute.routeName, 'none', () => (
       <MyTeamAverageSalaryPage />
-    ));
+    )).loadedBy(MyTeamAverageSalaryPage);
   }),
   MyTeamByGenderRoute: onFirstUse(() => {
-    const MyTeamByGenderPage = lazy(
+    const MyTeamByGenderPage = lazyPage(
       () => import('../presentation/human_resources/my_team_by_gender/MyTeamByGenderPage'),
     );
     return new PageInfo<MyTeamByGenderRoute>(MyTeamByGenderRoute.routeName, 'none', () => (
       <MyTeamByGenderPage />
-    ));
+    )).loadedBy(MyTeamByGenderPage);
   }),
   MyTeamByGradeRoute: onFirstUse(() => {
-    const MyTeamByGradePage = lazy(
+    const MyTeamByGradePage = lazyPage(
       () => import('../presentation/human_resources/my_team_by_grade/MyTeamByGradePage'),
     );
     return new PageInfo<MyTeamByGradeRoute>(MyTeamByGradeRoute.routeName, 'none', () => (
       <MyTeamByGradePage />
-    ));
+    )).loadedBy(MyTeamByGradePage);
   }),
   MyTeamByHeadCountRoute: onFirstUse(() => {
-    const MyTeamByHeadCountPage = lazy(
+    const MyTeamByHeadCountPage = lazyPage(
       () => import('../presentation/human_resources/my_team_by_head_count/MyTeamByHeadCountPage'),
     );
     return new PageInfo<MyTeamByHeadCountRoute>(MyTeamByHeadCountRoute.routeName, 'none', () => (
       <MyTeamByHeadCountPage />
-    ));
+    )).loadedBy(MyTeamByHeadCountPage);
   }),
   MyTeamByHireRetiredRoute: onFirstUse(() => {
-    const MyTeamByHireRetiredPage = lazy(
+    const MyTeamByHireRetiredPage = lazyPage(
       () => import('../presentation/human_resources/my_team_by_hire_retired/MyTeamByHireRetiredPage'),
     );
     return new PageInfo<MyTeamByHireRetiredRoute>(MyTeamByHireRetiredRoute.routeName, 'none', () => (
       <MyTeamByHireRetiredPage />
-    ));
+    )).loadedBy(MyTeamByHireRetiredPage);
   }),
   MyTeamCompetenciesStatusDetailsRoute: onFirstUse(() => {
-    const MyTeamCompetenciesStatusDetailsPage = lazy(
+    const MyTeamCompetenciesStatusDetailsPage = lazyPage(
       () =>
         import(
           '../presentation/core/performance_core/my_team_competencies_status_details/MyTeamCompetenciesStatusDetailsPage'
@@ -523,10 +552,10 @@ export const routePages = {
       'optional',
       ({ args }) => <MyTeamCompetenciesStatusDetailsPage selectedFilter={args?.selectedFilter} />,
       MyTeamCompetenciesStatusDetailsRouteArgs,
-    );
+    ).loadedBy(MyTeamCompetenciesStatusDetailsPage);
   }),
   MyTeamEventsRoute: onFirstUse(() => {
-    const MyTeamEventsPage = lazy(
+    const MyTeamEventsPage = lazyPage(
       () => import('../presentation/human_resources/my_team_events/MyTeamEventsPage'),
     );
     return new PageInfo<MyTeamEventsRoute>(
@@ -534,10 +563,10 @@ export const routePages = {
       'optional',
       () => <MyTeamEventsPage />,
       MyTeamEventsRouteArgs,
-    );
+    ).loadedBy(MyTeamEventsPage);
   }),
   MyTeamObjectiveDetailsStatusRoute: onFirstUse(() => {
-    const MyTeamObjectiveDetailsStatusPage = lazy(
+    const MyTeamObjectiveDetailsStatusPage = lazyPage(
       () =>
         import(
           '../presentation/performance/my_team_objective_details_status/MyTeamObjectiveDetailsStatusPage'
@@ -548,10 +577,10 @@ export const routePages = {
       'optional',
       (route) => <MyTeamObjectiveDetailsStatusPage selectedFilter={route.args?.selectedFilter} />,
       MyTeamObjectiveDetailsStatusRouteArgs,
-    );
+    ).loadedBy(MyTeamObjectiveDetailsStatusPage);
   }),
   MyTeamObjectiveSettingsRoute: onFirstUse(() => {
-    const MyTeamObjectiveSettingsPage = lazy(
+    const MyTeamObjectiveSettingsPage = lazyPage(
       () => import('../presentation/performance/my_team_objective_settings/MyTeamObjectiveSettingsPage'),
     );
     return new PageInfo<MyTeamObjectiveSettingsRoute>(
@@ -565,10 +594,10 @@ export const routePages = {
         />
       ),
       MyTeamObjectiveSettingsRouteArgs,
-    );
+    ).loadedBy(MyTeamObjectiveSettingsPage);
   }),
   MyTeamPerformanceOverviewRoute: onFirstUse(() => {
-    const MyTeamPerformanceOverviewPage = lazy(
+    const MyTeamPerformanceOverviewPage = lazyPage(
       () =>
         import(
           '../presentation/core/performance_core/my_team_performance_overview/MyTeamPerformanceOverviewPage'
@@ -578,16 +607,18 @@ export const routePages = {
       MyTeamPerformanceOverviewRoute.routeName,
       'none',
       () => <MyTeamPerformanceOverviewPage />,
-    );
+    ).loadedBy(MyTeamPerformanceOverviewPage);
   }),
   MyTeamProfileRoute: onFirstUse(() => {
-    const MyTeamProfilePage = lazy(() => import('../presentation/human_resources/my_team/MyTeamProfilePage'));
+    const MyTeamProfilePage = lazyPage(
+      () => import('../presentation/human_resources/my_team/MyTeamProfilePage'),
+    );
     return new PageInfo<MyTeamProfileRoute>(MyTeamProfileRoute.routeName, 'none', () => (
       <MyTeamProfilePage />
-    ));
+    )).loadedBy(MyTeamProfilePage);
   }),
   MyTeamScoreCardDetailsStatusRoute: onFirstUse(() => {
-    const MyTeamScoreCardDetailsStatusPage = lazy(
+    const MyTeamScoreCardDetailsStatusPage = lazyPage(
       () =>
         import(
           '../presentation/performance/my_team_score_card_details_status/MyTeamScoreCardDetailsStatusPage'
@@ -598,23 +629,22 @@ export const routePages = {
       'required',
       (route) => <MyTeamScoreCardDetailsStatusPage selectedFilter={route.args?.selectedFilter} />,
       MyTeamScoreCardDetailsStatusRouteArgs,
-    );
+    ).loadedBy(MyTeamScoreCardDetailsStatusPage);
   }),
-  MyTeamySelfServicesRoute: onFirstUse(
-    () =>
-      new PageInfo<MyTeamySelfServicesRoute>(
-        MyTeamySelfServicesRoute.routeName,
-        'optional',
-        (route) => <MyTeamySelfServicesPage targetPersonId={route.args?.targetPersonId} />,
-        MyTeamySelfServicesRouteArgs,
-      ),
+  MyTeamySelfServicesRoute: onFirstUse(() =>
+    new PageInfo<MyTeamySelfServicesRoute>(
+      MyTeamySelfServicesRoute.routeName,
+      'optional',
+      (route) => <MyTeamySelfServicesPage targetPersonId={route.args?.targetPersonId} />,
+      MyTeamySelfServicesRouteArgs,
+    ).loadedBy(MyTeamySelfServicesPage),
   ),
   NewsRoute: onFirstUse(() => {
-    const NewsPage = lazy(() => import('../presentation/core/feeds/NewsPage'));
-    return new PageInfo<NewsRoute>(NewsRoute.routeName, 'none', () => <NewsPage />);
+    const NewsPage = lazyPage(() => import('../presentation/core/feeds/NewsPage'));
+    return new PageInfo<NewsRoute>(NewsRoute.routeName, 'none', () => <NewsPage />).loadedBy(NewsPage);
   }),
   NotificationDetailsRoute: onFirstUse(() => {
-    const NotificationDetailsPage = lazy(
+    const NotificationDetailsPage = lazyPage(
       () => import('../presentation/core/notifications/details/NotificationDetailsPage'),
     );
     return new PageInfo<NotificationDetailsRoute>(
@@ -628,19 +658,21 @@ export const routePages = {
         />
       ),
       NotificationDetailsRouteArgs,
-    );
+    ).loadedBy(NotificationDetailsPage);
   }),
   NotificationsRoute: onFirstUse(() => {
-    const NotificationsPage = lazy(() => import('../presentation/core/notifications/list/NotificationsPage'));
+    const NotificationsPage = lazyPage(
+      () => import('../presentation/core/notifications/list/NotificationsPage'),
+    );
     return new PageInfo<NotificationsRoute>(
       NotificationsRoute.routeName,
       'optional',
       ({ args }) => <NotificationsPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
       NotificationsRouteArgs,
-    );
+    ).loadedBy(NotificationsPage);
   }),
   ObjectivesDetailsRoute: onFirstUse(() => {
-    const ObjectivesDetailsPage = lazy(
+    const ObjectivesDetailsPage = lazyPage(
       () => import('../presentation/performance/objectives_details/ObjectivesDetailsPage'),
     );
     return new PageInfo<ObjectivesDetailsRoute>(
@@ -659,22 +691,28 @@ export const routePages = {
         );
       },
       ObjectivesDetailsRouteArgs,
-    );
+    ).loadedBy(ObjectivesDetailsPage);
   }),
   OffersRoute: onFirstUse(() => {
-    const OffersPage = lazy(() => import('../presentation/core/feeds/OffersPage'));
-    return new PageInfo<OffersRoute>(OffersRoute.routeName, 'none', () => <OffersPage />);
+    const OffersPage = lazyPage(() => import('../presentation/core/feeds/OffersPage'));
+    return new PageInfo<OffersRoute>(OffersRoute.routeName, 'none', () => <OffersPage />).loadedBy(
+      OffersPage,
+    );
   }),
   POApprovalRoute: onFirstUse(() => {
-    const POApprovalPage = lazy(() => import('../presentation/supplyChain/po_approval/POApprovalPage'));
-    return new PageInfo<POApprovalRoute>(POApprovalRoute.routeName, 'none', () => <POApprovalPage />);
+    const POApprovalPage = lazyPage(() => import('../presentation/supplyChain/po_approval/POApprovalPage'));
+    return new PageInfo<POApprovalRoute>(POApprovalRoute.routeName, 'none', () => (
+      <POApprovalPage />
+    )).loadedBy(POApprovalPage);
   }),
   PRSummaryRoute: onFirstUse(() => {
-    const PRSummaryPage = lazy(() => import('../presentation/supplyChain/pr_summary/PRSummaryPage'));
-    return new PageInfo<PRSummaryRoute>(PRSummaryRoute.routeName, 'none', () => <PRSummaryPage />);
+    const PRSummaryPage = lazyPage(() => import('../presentation/supplyChain/pr_summary/PRSummaryPage'));
+    return new PageInfo<PRSummaryRoute>(PRSummaryRoute.routeName, 'none', () => <PRSummaryPage />).loadedBy(
+      PRSummaryPage,
+    );
   }),
   PayslipDetailsRoute: onFirstUse(() => {
-    const PayslipDetailsPage = lazy(
+    const PayslipDetailsPage = lazyPage(
       () => import('../presentation/human_resources/payslip/PayslipDetailsPage'),
     );
     return new PageInfo<PayslipDetailsRoute>(
@@ -682,45 +720,45 @@ export const routePages = {
       'required',
       ({ args }) => <PayslipDetailsPage payslip={args.payslip} />,
       PayslipDetailsRouteArgs,
-    );
+    ).loadedBy(PayslipDetailsPage);
   }),
   PayslipRoute: onFirstUse(() => {
-    const PayslipPage = lazy(() => import('../presentation/human_resources/payslip/PayslipPage'));
+    const PayslipPage = lazyPage(() => import('../presentation/human_resources/payslip/PayslipPage'));
     return new PageInfo<PayslipRoute>(
       PayslipRoute.routeName,
       'optional',
       ({ args }) => <PayslipPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
       PayslipRouteArgs,
-    );
+    ).loadedBy(PayslipPage);
   }),
   PendingNotificationsRoute: onFirstUse(() => {
-    const PendingNotificationsPage = lazy(
+    const PendingNotificationsPage = lazyPage(
       () => import('../presentation/core/notifications/pending/PendingNotificationsPage'),
     );
     return new PageInfo<PendingNotificationsRoute>(PendingNotificationsRoute.routeName, 'none', () => (
       <PendingNotificationsPage />
-    ));
+    )).loadedBy(PendingNotificationsPage);
   }),
   PhonesRoute: onFirstUse(() => {
-    const PhonesPage = lazy(() => import('../presentation/human_resources/profile/sections/PhonesPage'));
+    const PhonesPage = lazyPage(() => import('../presentation/human_resources/profile/sections/PhonesPage'));
     return new PageInfo<PhonesRoute>(
       PhonesRoute.routeName,
       'required',
       (route) => <PhonesPage phones={route.args.phones} />,
       PhonesRouteArgs,
-    );
+    ).loadedBy(PhonesPage);
   }),
   ProfileRoute: onFirstUse(() => {
-    const ProfilePage = lazy(() => import('../presentation/human_resources/profile/ProfilePage'));
+    const ProfilePage = lazyPage(() => import('../presentation/human_resources/profile/ProfilePage'));
     return new PageInfo<ProfileRoute>(
       ProfileRoute.routeName,
       'optional',
       (route) => <ProfilePage targetPersonId={route.args?.targetPersonId} />,
       ProfileRouteArgs,
-    );
+    ).loadedBy(ProfilePage);
   }),
   QualificationRoute: onFirstUse(() => {
-    const QualificationPage = lazy(
+    const QualificationPage = lazyPage(
       () => import('../presentation/human_resources/profile/sections/QualificationPage'),
     );
     return new PageInfo<QualificationRoute>(
@@ -728,10 +766,10 @@ export const routePages = {
       'required',
       (route) => <QualificationPage qualification={route.args.qualification} />,
       QualificationRouteArgs,
-    );
+    ).loadedBy(QualificationPage);
   }),
   RateCompetenciesRoute: onFirstUse(() => {
-    const RateCompetenciesPage = lazy(
+    const RateCompetenciesPage = lazyPage(
       () => import('../presentation/core/performance_core/rate_competency/RateCompetenciesPage'),
     );
     return new PageInfo<RateCompetenciesRoute>(
@@ -744,10 +782,10 @@ export const routePages = {
         />
       ),
       RateCompetenciesRouteArgs,
-    );
+    ).loadedBy(RateCompetenciesPage);
   }),
   SalaryChangeRoute: onFirstUse(() => {
-    const SalaryChangePage = lazy(
+    const SalaryChangePage = lazyPage(
       () => import('../presentation/human_resources/salary_change/SalaryChangePage'),
     );
     return new PageInfo<SalaryChangeRoute>(
@@ -755,10 +793,10 @@ export const routePages = {
       'optional',
       ({ args }) => <SalaryChangePage preSelectedDateFilter={args?.preSelectedDateFilter} />,
       SalaryChangeRouteArgs,
-    );
+    ).loadedBy(SalaryChangePage);
   }),
   SelfServiceApprovalSummaryByStatusRoute: onFirstUse(() => {
-    const SelfServiceApprovalSummaryByStatusPage = lazy(
+    const SelfServiceApprovalSummaryByStatusPage = lazyPage(
       () =>
         import(
           '../presentation/self_services/self_service_statstics/self_service_approval_summary_by_status/SelfServiceApprovalSummaryByStatusPage'
@@ -768,10 +806,10 @@ export const routePages = {
       SelfServiceApprovalSummaryByStatusRoute.routeName,
       'none',
       () => <SelfServiceApprovalSummaryByStatusPage />,
-    );
+    ).loadedBy(SelfServiceApprovalSummaryByStatusPage);
   }),
   SelfServiceApprovalSummaryByTypeRoute: onFirstUse(() => {
-    const SelfServiceApprovalSummaryByTypePage = lazy(
+    const SelfServiceApprovalSummaryByTypePage = lazyPage(
       () =>
         import(
           '../presentation/self_services/self_service_statstics/self_service_approval_summary_by_type/SelfServiceApprovalSummaryByTypePage'
@@ -781,10 +819,10 @@ export const routePages = {
       SelfServiceApprovalSummaryByTypeRoute.routeName,
       'none',
       () => <SelfServiceApprovalSummaryByTypePage />,
-    );
+    ).loadedBy(SelfServiceApprovalSummaryByTypePage);
   }),
   SelfServiceFormRoute: onFirstUse(() => {
-    const SelfServiceFormPage = lazy(
+    const SelfServiceFormPage = lazyPage(
       () => import('../presentation/self_services/self_service_submission/form/SelfServiceFormPage'),
     );
     return new PageInfo<SelfServiceFormRoute>(
@@ -801,10 +839,10 @@ export const routePages = {
         />
       ),
       SelfServiceFormRouteArgs,
-    );
+    ).loadedBy(SelfServiceFormPage);
   }),
   SelfServiceFormSubmissionRoute: onFirstUse(() => {
-    const SelfServiceFormSubmissionPage = lazy(
+    const SelfServiceFormSubmissionPage = lazyPage(
       () =>
         import(
           '../presentation/self_services/self_service_submission/final_submission/SelfServiceFormSubmissionPage'
@@ -827,10 +865,10 @@ export const routePages = {
         />
       ),
       SelfServiceFormSubmissionRouteArgs,
-    );
+    ).loadedBy(SelfServiceFormSubmissionPage);
   }),
   SelfServiceHelpDocumentsRoute: onFirstUse(() => {
-    const SelfServiceHelpDocumentsPage = lazy(
+    const SelfServiceHelpDocumentsPage = lazyPage(
       () => import('../presentation/self_services/self_service_help_documents/SelfServiceHelpDocumentsPage'),
     );
     return new PageInfo<SelfServiceHelpDocumentsRoute>(
@@ -843,10 +881,10 @@ export const routePages = {
         />
       ),
       SelfServiceHelpDocumentsRouteArgs,
-    );
+    ).loadedBy(SelfServiceHelpDocumentsPage);
   }),
   SelfServiceTransactionDetailsRoute: onFirstUse(() => {
-    const SelfServiceTransactionDetailsPage = lazy(
+    const SelfServiceTransactionDetailsPage = lazyPage(
       () =>
         import(
           '../presentation/self_services/self_service_transactions_history/details/SelfServiceTransactionDetailsPage'
@@ -863,10 +901,10 @@ export const routePages = {
         />
       ),
       SelfServiceTransactionDetailsRouteArgs,
-    );
+    ).loadedBy(SelfServiceTransactionDetailsPage);
   }),
   SelfServiceTransactionsHistoryListRoute: onFirstUse(() => {
-    const SelfServiceTransactionsHistoryListPage = lazy(
+    const SelfServiceTransactionsHistoryListPage = lazyPage(
       () =>
         import(
           '../presentation/self_services/self_service_transactions_history/list/SelfServiceTransactionsHistoryListPage'
@@ -882,18 +920,18 @@ export const routePages = {
         />
       ),
       SelfServiceTransactionsHistoryListRouteArgs,
-    );
+    ).loadedBy(SelfServiceTransactionsHistoryListPage);
   }),
   ServerCacheManagementRoute: onFirstUse(() => {
-    const ServerCacheManagementPage = lazy(
+    const ServerCacheManagementPage = lazyPage(
       () => import('../presentation/core/settings/cache/ServerCacheManagementPage'),
     );
     return new PageInfo<ServerCacheManagementRoute>(ServerCacheManagementRoute.routeName, 'none', () => (
       <ServerCacheManagementPage />
-    ));
+    )).loadedBy(ServerCacheManagementPage);
   }),
   ServiceDetailsRoute: onFirstUse(() => {
-    const ServiceDetailsPage = lazy(
+    const ServiceDetailsPage = lazyPage(
       () => import('../presentation/self_services/self_service_details/ServiceDetailsPage'),
     );
     return new PageInfo<ServiceDetailsRoute>(
@@ -907,33 +945,35 @@ export const routePages = {
         />
       ),
       ServiceDetailsRouteArgs,
-    );
+    ).loadedBy(ServiceDetailsPage);
   }),
   SettingsRoute: onFirstUse(() => {
-    const SettingsPage = lazy(() => import('../presentation/core/settings/SettingsPage'));
-    return new PageInfo<SettingsRoute>(SettingsRoute.routeName, 'none', () => <SettingsPage />);
+    const SettingsPage = lazyPage(() => import('../presentation/core/settings/SettingsPage'));
+    return new PageInfo<SettingsRoute>(SettingsRoute.routeName, 'none', () => <SettingsPage />).loadedBy(
+      SettingsPage,
+    );
   }),
   TrainingRoute: onFirstUse(() => {
-    const TrainingPage = lazy(() => import('../presentation/core/training/TrainingPage'));
+    const TrainingPage = lazyPage(() => import('../presentation/core/training/TrainingPage'));
     return new PageInfo<TrainingRoute>(
       TrainingRoute.routeName,
       'optional',
       ({ args }) => <TrainingPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
       TrainingRouteArgs,
-    );
+    ).loadedBy(TrainingPage);
   }),
   TrustedDeviceRegistrationRoute: onFirstUse(() => {
-    const TrustedDeviceRegistrationPage = lazy(
+    const TrustedDeviceRegistrationPage = lazyPage(
       () => import('../presentation/identity/trusted_device/TrustedDeviceRegistrationPage'),
     );
     return new PageInfo<TrustedDeviceRegistrationRoute>(
       TrustedDeviceRegistrationRoute.routeName,
       'none',
       () => <TrustedDeviceRegistrationPage />,
-    );
+    ).loadedBy(TrustedDeviceRegistrationPage);
   }),
   UpdateCompetenciesRoute: onFirstUse(() => {
-    const UpdateCompetenciesPage = lazy(
+    const UpdateCompetenciesPage = lazyPage(
       () => import('../presentation/core/performance_core/update_competence/UpdateCompetenciesPage'),
     );
     return new PageInfo<UpdateCompetenciesRoute>(
@@ -948,21 +988,29 @@ export const routePages = {
         />
       ),
       UpdateCompetenciesRouteArgs,
-    );
+    ).loadedBy(UpdateCompetenciesPage);
   }),
   WebViewerRoute: onFirstUse(() => {
-    const WebViewerPage = lazy(() => import('../presentation/components/viewers/WebViewerPage'));
+    const WebViewerPage = lazyPage(() => import('../presentation/components/viewers/WebViewerPage'));
     return new PageInfo<WebViewerRoute>(
       WebViewerRoute.routeName,
       'required',
       ({ args }) => <WebViewerPage title={args.title} url={args.url} />,
       WebViewerRouteArgs,
-    );
+    ).loadedBy(WebViewerPage);
   }),
   LandingRoute: onFirstUse(() => {
-    const LandingPage = lazy(() => import('../presentation/core/landing/LandingPage'));
+    const LandingPage = lazyPage(() => import('../presentation/core/landing/LandingPage'));
     return new PageInfo<LandingRoute>(LandingRoute.routeName, 'none', () => (
       <LandingPage tabs={landingTabs} />
-    ));
+    )).loadedBy(LandingPage);
   }),
 };
+
+/**
+ * Loads the code of the landing page and of the tab it opens on, so that the signed-in app can show
+ * them the moment it is there; started while the profile of a sign-in loads.
+ */
+export function preloadLanding(): Promise<unknown> {
+  return Promise.all([routePages.LandingRoute().preload(), landingTabs[0].preload()]);
+}
