@@ -11,11 +11,7 @@ import { showShortProfilePopup } from '../short_profile/showShortProfilePopup';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
 import { h2TextStyle, h4TextStyle, h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
-import {
-  type BasicProfileEntryFamily,
-  basicProfileEntryProvider,
-  useBasicProfileEntry,
-} from './basicProfileEntryProvider';
+import { useBasicProfileEntry, useRetryBasicProfileEntries } from './basicProfileEntryProvider';
 
 const rotateGlyph = new IconDataLight(0xf021);
 
@@ -51,12 +47,9 @@ export function TargetPersonShimmer() {
 }
 
 /** The error card of the target-person header: its retry loads every card on screen again. */
-export function ErrorViewContainerWidget({
-  family = basicProfileEntryProvider,
-}: {
-  readonly family?: BasicProfileEntryFamily;
-}) {
+export function ErrorViewContainerWidget() {
   const strings = useAppStrings();
+  const retry = useRetryBasicProfileEntries();
   return (
     <div
       data-testid="target-person-error"
@@ -86,7 +79,7 @@ export function ErrorViewContainerWidget({
           paddingInline: 16,
           minBlockSize: 40,
         }}
-        onClick={() => family.invalidate()}
+        onClick={retry}
       >
         <AppIcon icon={rotateGlyph} size={20} color={AppColorVars.white} />
         <span style={h2TextStyle({ weight: 800, color: AppColorVars.white })}>{strings.retry}</span>
@@ -99,19 +92,17 @@ export interface TargetPersonBsicInfoProps {
   /** The employee the page acts for. */
   readonly personId: number;
   readonly borderColor: string;
-  /** The family the card loads through; the process's one unless given (tests). */
-  readonly family?: BasicProfileEntryFamily;
 }
 
 /**
  * The card at the top of a page that works on behalf of another employee: that person's photo, name
  * and position, loaded by person id and shared with every other card for the same person.
  */
-export function TargetPersonBsicInfo({ personId, borderColor, family }: TargetPersonBsicInfoProps) {
+export function TargetPersonBsicInfo({ personId, borderColor }: TargetPersonBsicInfoProps) {
   const names = useControlNames();
-  const state = useBasicProfileEntry(personId, family);
+  const state = useBasicProfileEntry(personId);
   if (state.kind === 'loading') return <TargetPersonShimmer />;
-  if (state.kind === 'error') return <ErrorViewContainerWidget family={family} />;
+  if (state.kind === 'error') return <ErrorViewContainerWidget />;
   const entry = state.value;
   return (
     <div

@@ -18,11 +18,7 @@ import { dividerGray500 } from '../styles/Dividers';
 import { bottomShadow1 } from '../styles/Shadows';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
-import {
-  type UserBasicProfileFamily,
-  userBasicProfileProvider,
-  useUserBasicProfile,
-} from './userBasicProfileProvider';
+import { useUserBasicProfile } from './userBasicProfileProvider';
 
 const qrGlyph = new IconDataLight(0xf029);
 const backLeftGlyph = new IconDataLight(0xf104);
@@ -353,16 +349,12 @@ function ProfileLayout({
 
 export interface MobileShortProfilePageProps {
   readonly personId: number;
-  readonly family?: UserBasicProfileFamily;
 }
 
 /** The content of the short profile sheet: loading, error, or the profile with its contact card. */
-export function MobileShortProfilePage({
-  personId,
-  family = userBasicProfileProvider,
-}: MobileShortProfilePageProps) {
+export function MobileShortProfilePage({ personId }: MobileShortProfilePageProps) {
   const strings = useAppStrings();
-  const state = useUserBasicProfile(personId, family);
+  const { state, retry } = useUserBasicProfile(personId);
   const [showQr, setShowQr] = useState(false);
   if (state.kind === 'loading') {
     return (
@@ -374,12 +366,7 @@ export function MobileShortProfilePage({
   if (state.kind === 'error') {
     return (
       <StatusPanel testId="short-profile-error">
-        <ErrorStatusView
-          boxed
-          fillRemaining={false}
-          message={strings.failedRequest}
-          onRetry={() => family.invalidate(personId)}
-        />
+        <ErrorStatusView boxed fillRemaining={false} message={strings.failedRequest} onRetry={retry} />
       </StatusPanel>
     );
   }
