@@ -26,6 +26,10 @@ import {
 } from './AttendanceGelocationAvailableLocationsNotifier';
 import type { AttendanceGelocationAvailableLocationsState } from './AttendanceGelocationAvailableLocationsState';
 import '../attendance_geolocation_punch/AttendanceGeolocationPunchPage.css';
+import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
+
+// The service clients of this chunk, registered once as its code loads.
+registerAttendanceServices();
 
 const warningGlyph = new IconDataLight(0xf071);
 const streetViewGlyph = new IconDataRegular(0xf21d);

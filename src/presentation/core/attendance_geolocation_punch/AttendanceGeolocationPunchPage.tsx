@@ -41,6 +41,10 @@ import type { AttendanceGeolocationPunchState } from './AttendanceGeolocationPun
 import { showPledgePopup } from './PledgeDialog';
 import { StatusAnimation } from './StatusAnimation';
 import './AttendanceGeolocationPunchPage.css';
+import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
+
+// The service clients of this chunk, registered once as its code loads.
+registerAttendanceServices();
 
 const fingerprintGlyph = new IconDataRegular(0xf577);
 const exclamationGlyph = new IconDataRegular(0xf06a);

@@ -12,7 +12,6 @@ import type { DownloaderState } from '../../../services/DownloaderState';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
-import { registerConcurrentService } from '../../../services/registerConcurrentService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import { createMediaService } from '../../components/downloader/createMediaService';
@@ -20,8 +19,6 @@ import type { ViewerContext } from '../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { ConcurrentEntryViewModel } from './ConcurrentEntryViewModel';
 import { ConcurrentState } from './ConcurrentState';
-
-registerConcurrentService();
 
 /**
  * A download the user cancelled is reported once more by the media service when its transfer stops,

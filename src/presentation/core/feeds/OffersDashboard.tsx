@@ -1,24 +1,16 @@
 import { appRouter } from '../../../app_router/navigation';
 import { OffersRoute } from '../../../app_router/routes/OffersRoute';
-import { IBusinessFeedsServiceToken } from '../../../networking/client/core/IBusinessFeedsService';
-import type { RSSFeedItemDashboard } from '../../../networking/models/core/RSSFeedItem';
-import { dic } from '../../../services/dic';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { IconDataLight } from '../../components/icons/IconData';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { loadOffersDashboard, offersDashboardKey } from '../coreTileQueries';
 import { FeedDashboard } from './FeedDashboard';
 
-const emptyGlyph = new IconDataLight(0xe1ba);
-const queryKey = ['offersDashboardProvider'] as const;
+// The service clients of this chunk, registered once as its code loads.
+registerBusinessFeedsService();
 
-/** The latest offers; asked for anew whenever a tile shows without a kept value. */
-export async function loadOffersDashboard(
-  cancelToken: AbortSignal,
-): Promise<readonly RSSFeedItemDashboard[]> {
-  registerBusinessFeedsService();
-  return (await dic.get(IBusinessFeedsServiceToken).getOffersFeedsDashboardAsyncc(cancelToken)).offersFeeds;
-}
+const emptyGlyph = new IconDataLight(0xe1ba);
 
 /** The me tab's offers tile; "more" opens the offers page. */
 export function OffersDashboard({ title }: DashboardCardProps) {
@@ -27,7 +19,7 @@ export function OffersDashboard({ title }: DashboardCardProps) {
     <FeedDashboard
       kind="offers"
       title={title}
-      queryKey={queryKey}
+      queryKey={offersDashboardKey}
       load={loadOffersDashboard}
       carouselHeight={340}
       emptyIcon={emptyGlyph}

@@ -8,12 +8,9 @@ import type { TrainingEntry, TrainingResponse } from '../../../networking/models
 import { TrainingRequest } from '../../../networking/models/training/TrainingRequest';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
-import { registerTrainingService } from '../../../services/registerTrainingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import { TrainingState } from './TrainingState';
-
-registerTrainingService();
 
 /** The user's enrolments whose classes fall in the chosen period, ten at a time. */
 export class TrainingNotifier extends BaseNotifier<TrainingState> {

@@ -2,6 +2,7 @@ import {
   amountDescription,
   type InvoiceApprovalEntry,
 } from '../../../networking/models/finance/InvoiceApprovalEntry';
+import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { ApprovalStatisticsPageFrame } from '../../components/approval_statistics/ApprovalStatisticsPageFrame';
@@ -10,6 +11,9 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { InvoiceApprovalState } from './InvoiceApprovalState';
 import { invoiceApprovalStatusProvider } from './InvoiceApprovalStatusNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerApprovalStatisticsServices();
 
 /** The invoices per approval status over a chosen period, by count or by amount ("/invoiceApprovalStatus"). */
 export function InvoiceApprovalStatusPage() {

@@ -1,6 +1,7 @@
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAverageSalaryRoute } from '../../../app_router/routes/MyTeamAverageSalaryRoute';
 import type { MyTeamAverageSalaryEntryDashboard } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
@@ -19,7 +20,10 @@ import {
   isNoEntry,
   loadMyTeamAverageSalaryDashboard,
   myTeamAverageSalaryDashboardKey,
-} from '../my_team_statistics/myTeamStatisticsTiles';
+} from '../humanResourcesTileQueries';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 const salaryGlyph = new IconDataLight(0xf643);
 const emptyGlyph = new IconDataRegular(0xf643);

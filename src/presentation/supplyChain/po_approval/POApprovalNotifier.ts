@@ -7,15 +7,12 @@ import { dateRangeRequestValues } from '../../../networking/models/core/PagedReq
 import { POApprovalRequest } from '../../../networking/models/supplyChain/POApprovalContract';
 import type { POApprovalEntry } from '../../../networking/models/supplyChain/POApprovalEntry';
 import { dic } from '../../../services/dic';
-import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import {
   type ApprovalStatisticsAnswer,
   ApprovalStatisticsNotifier,
 } from '../../components/approval_statistics/ApprovalStatisticsNotifier';
 import { sharePercentageDescription } from '../../components/approval_statistics/ApprovalStatisticsState';
 import { POApprovalState } from './POApprovalState';
-
-registerApprovalStatisticsServices();
 
 type Entry = POApprovalEntry;
 

@@ -1,5 +1,6 @@
 import { amountDescription } from '../../../networking/models/finance/InvoiceApprovalEntry';
 import type { POApprovalEntry } from '../../../networking/models/supplyChain/POApprovalEntry';
+import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { ApprovalStatisticsPageFrame } from '../../components/approval_statistics/ApprovalStatisticsPageFrame';
@@ -8,6 +9,9 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { poApprovalProvider } from './POApprovalNotifier';
 import type { POApprovalState } from './POApprovalState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerApprovalStatisticsServices();
 
 /** The purchase orders per approval status over a chosen period ("/poApprovalStatus"). */
 export function POApprovalPage() {

@@ -7,15 +7,12 @@ import { dateRangeRequestValues } from '../../../networking/models/core/PagedReq
 import { PRSummaryRequest } from '../../../networking/models/supplyChain/PRSummaryContract';
 import type { PRSummaryEntry } from '../../../networking/models/supplyChain/PRSummaryEntry';
 import { dic } from '../../../services/dic';
-import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import {
   type ApprovalStatisticsAnswer,
   ApprovalStatisticsNotifier,
 } from '../../components/approval_statistics/ApprovalStatisticsNotifier';
 import { sharePercentageDescription } from '../../components/approval_statistics/ApprovalStatisticsState';
 import { PRSummaryState } from './PRSummaryState';
-
-registerApprovalStatisticsServices();
 
 type Entry = PRSummaryEntry;
 

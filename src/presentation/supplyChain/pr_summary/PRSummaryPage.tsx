@@ -3,6 +3,7 @@ import {
   itemQuantityDescription,
   type PRSummaryEntry,
 } from '../../../networking/models/supplyChain/PRSummaryEntry';
+import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { ApprovalStatisticsPageFrame } from '../../components/approval_statistics/ApprovalStatisticsPageFrame';
@@ -11,6 +12,9 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { prSummaryProvider } from './PRSummaryNotifier';
 import type { PRSummaryState } from './PRSummaryState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerApprovalStatisticsServices();
 
 /** The requisitioned items over a chosen period, by quantity or by price ("/prSummary"). */
 export function PRSummaryPage() {

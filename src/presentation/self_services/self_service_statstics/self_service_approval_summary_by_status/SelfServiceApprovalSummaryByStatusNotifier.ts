@@ -7,12 +7,9 @@ import { dateRangeRequestValues } from '../../../../networking/models/core/Paged
 import type { SelfServiceApprovalSummaryByStatusEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByStatus';
 import { SelfServiceApprovalSummaryByStatusRequest } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryRequest';
 import { dic } from '../../../../services/dic';
-import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
 import { ApprovalSummaryNotifier } from '../ApprovalSummaryNotifier';
 import type { ApprovalShare } from '../approvalSummaryShare';
 import { SelfServiceApprovalSummaryByStatusState } from './SelfServiceApprovalSummaryByStatusState';
-
-registerSelfServiceStatisticsService();
 
 type Entry = SelfServiceApprovalSummaryByStatusEntry;
 

@@ -1,4 +1,5 @@
 import type { SelfServiceApprovalSummaryByStatusEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByStatus';
+import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { useApprovalSummaryPeriod } from '../../../components/statistics/useApprovalSummaryPeriod';
@@ -6,6 +7,9 @@ import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ApprovalSummaryPageFrame, ApprovalSummaryRowView } from '../ApprovalSummaryPage';
 import { selfServiceApprovalSummaryByStatusProvider } from './SelfServiceApprovalSummaryByStatusNotifier';
 import type { SelfServiceApprovalSummaryByStatusState } from './SelfServiceApprovalSummaryByStatusState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceStatisticsService();
 
 /** The user's self-service requests by status over a chosen period ("/selfServiceApprovalbyStatus"). */
 export function SelfServiceApprovalSummaryByStatusPage() {

@@ -1,4 +1,5 @@
 import type { SelfServiceApprovalSummaryByTypeEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByType';
+import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { useApprovalSummaryPeriod } from '../../../components/statistics/useApprovalSummaryPeriod';
@@ -6,6 +7,9 @@ import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ApprovalSummaryPageFrame, ApprovalSummaryRowView } from '../ApprovalSummaryPage';
 import { selfServiceApprovalSummaryByTypeProvider } from './SelfServiceApprovalSummaryByTypeNotifier';
 import type { SelfServiceApprovalSummaryByTypeState } from './SelfServiceApprovalSummaryByTypeState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceStatisticsService();
 
 /** The user's self-service transactions by service over a chosen period ("/selfServiceApprovalByType"). */
 export function SelfServiceApprovalSummaryByTypePage() {

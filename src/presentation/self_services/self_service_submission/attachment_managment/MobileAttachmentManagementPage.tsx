@@ -13,6 +13,7 @@ import {
   SourceAccessDeniedError,
 } from '../../../../services/platform/AttachmentSources';
 import { CanvasPictureProcessor } from '../../../../services/platform/CanvasPictureProcessor';
+import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
@@ -40,6 +41,9 @@ import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServic
 import { AttachmentManagementNotifier, jpegFileName } from './AttachmentManagementNotifier';
 import type { AttachmentManagementStatus } from './AttachmentManagementStatus';
 import { showPermissionDialog, showProcessingFailureDialog } from './attachmentDialogs';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceManager();
 
 const selectFileGlyph = new IconDataRegular(0xf341);
 const deleteGlyph = new IconDataSolid(0xf057);

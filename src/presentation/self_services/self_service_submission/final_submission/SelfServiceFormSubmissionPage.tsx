@@ -12,6 +12,7 @@ import type {
   SelfServiceApprover,
   SelfServiceSubmitResponse,
 } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
+import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
@@ -49,6 +50,9 @@ import {
 } from '../SelfServiceSubmissionStep';
 import { SelfServiceFormSubmissionNotifier } from './SelfServiceFormSubmissionNotifier';
 import type { SelfServiceFormSubmissionState } from './SelfServiceFormSubmissionState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceManager();
 
 const pledgeGlyph = new IconDataLight(0xf336);
 const fillingGlyph = new IconDataLight(0xe1e7);
