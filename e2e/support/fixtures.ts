@@ -7,7 +7,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test as base, type BrowserContext, expect, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
 import { type AppServer, startAppServer } from './appServer';
 import { PageErrorLog } from './pageErrors';

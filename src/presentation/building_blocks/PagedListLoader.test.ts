@@ -14,7 +14,10 @@ type State = PagedListFields<number>;
 /** A list of `total` rows, ten a page, whose server answers only when the test lets it (a slow phone). */
 function slowList(total: number) {
   const pages = new PendingPages<number, Answer>((page) => ({
-    rows: Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => (page - 1) * 10 + i + 1),
+    rows: Array.from(
+      { length: Math.max(0, Math.min(10, total - (page - 1) * 10)) },
+      (_, i) => (page - 1) * 10 + i + 1,
+    ),
     total,
   }));
   pages.answerAtOnce = false;

@@ -41,7 +41,9 @@ export class PagedListLoader<S extends PagedListFields<R>, R, A> {
   ) {}
 
   /** The read that runs: its page, its token and its end. */
-  #running: { readonly page: number; readonly cancelToken: AbortSignal; readonly done: Promise<void> } | undefined;
+  #running:
+    | { readonly page: number; readonly cancelToken: AbortSignal; readonly done: Promise<void> }
+    | undefined;
 
   /**
    * The list from its first page: the old rows stay until the answer replaces them. It always asks
