@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { meTiles } from '../../sandbox/fixtures/core/Tiles';
-import { forEachLook, pullToRefresh, shot, signIn, signInWithToken, walkToLogin } from '../support/app';
+import { forEachLook, openAtLogin, pullToRefresh, shot, signIn, signInWithToken } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { activeTab, barItem, drawer, expectStep, openDrawer } from './landingSession';
 
@@ -36,7 +36,7 @@ function meTileLanguages(page: Page): string[] {
 
 /** Signs in with a token whose tile calls first answer `status`. */
 async function signInWithFault(page: Page, sandbox: Sandbox, path: string, status: number): Promise<string> {
-  await walkToLogin(page);
+  await openAtLogin(page);
   const token = await sandbox.token('amina');
   await sandbox.tokenFault(token, path, status);
   await signInWithToken(page, token);
