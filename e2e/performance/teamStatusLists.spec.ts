@@ -217,3 +217,42 @@ forEachLook((look) => {
     }
   });
 });
+
+test.describe('on the Arabic pages', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('an objective its manager named in English keeps its brackets and full stop where they were written', async ({
+    page,
+    sandbox,
+  }) => {
+    const name = 'Records accuracy review (phase 2).';
+    await openFromOverview(page, sandbox, 'objective');
+    const groups = listPage(page, 'objective').getByTestId('team-objective-group');
+    const group = groups.filter({ hasText: name });
+    // The list draws its groups as it scrolls; this one comes after the first five.
+    await expect(async () => {
+      await groups.last().scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await expect(group.first()).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    const isolated = group.first().locator('bdi', { hasText: name });
+    await expect(isolated).toHaveCount(1);
+    // Drawn left to right inside the right-to-left page: the full stop after the closing bracket at
+    // the right end, the opening bracket right of the first word, never both thrown to the left.
+    const places = await isolated.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      const value = text.data;
+      return { first: at(0), opening: at(value.indexOf('(')), fullStop: at(value.length - 1) };
+    });
+    expect(places.opening).toBeGreaterThan(places.first);
+    expect(places.fullStop).toBeGreaterThan(places.opening);
+    // The title keeps the page's alignment: it still starts at the right, next to its icon.
+    const [title, header] = [await isolated.boundingBox(), await group.first().boundingBox()];
+    expect(title!.x + title!.width).toBeGreaterThan(header!.x + header!.width / 2);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IconContainer } from '../components/cards/IconContainer';
+import { ServerText } from '../components/direction/ServerText';
 import type { IconData } from '../components/icons/IconData';
 import { oneLine } from '../components/performance/PerformanceRows';
 import { h4TextStyle } from '../components/styles/TextStyles';
@@ -35,7 +36,8 @@ export function DottedHeaderRow({
           marginInlineEnd: 20,
         }}
       >
-        {title}
+        {/* The score card's name is the server's. */}
+        <ServerText>{title}</ServerText>
       </div>
       {trailing}
     </div>

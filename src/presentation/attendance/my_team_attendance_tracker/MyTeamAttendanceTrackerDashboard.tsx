@@ -11,6 +11,7 @@ import type { DashboardCardProps } from '../../components/dashboard/DashboardCar
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { ServerText } from '../../components/direction/ServerText';
 import { IconDataLight } from '../../components/icons/IconData';
 import { Shimmer, ShimmerShape } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
@@ -91,7 +92,7 @@ function PersonCard({ entry }: { readonly entry: AttendanceTrackerEntryDashboard
           textOverflow: 'ellipsis',
         }}
       >
-        {entry.personName ?? ''}
+        <ServerText>{entry.personName ?? ''}</ServerText>
       </span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, maxInlineSize: '100%' }}>
         <span
@@ -115,7 +116,7 @@ function PersonCard({ entry }: { readonly entry: AttendanceTrackerEntryDashboard
             textOverflow: 'ellipsis',
           }}
         >
-          {entry.attendanceTypeDesc ?? ''}
+          <ServerText>{entry.attendanceTypeDesc ?? ''}</ServerText>
         </span>
       </div>
     </div>

@@ -13,6 +13,7 @@ import { ProfileBoldIconRow } from '../../components/cards/ProfileBoldIconRow';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -125,7 +126,9 @@ function Legend({
                 {index > 0 && dividerGray500()}
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 10 }}>
                   <Dot color={tryMapHexColor(line.value, AppColorVars.primary)} ring={AppColorVars.gray500} />
-                  <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>{line.label}</span>
+                  <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>
+                    <ServerText>{line.label}</ServerText>
+                  </span>
                 </div>
               </div>
             ))}
@@ -291,7 +294,7 @@ function DayDot({
             color: AppColorVars.gray100,
           }}
         >
-          {tooltip}
+          <ServerText>{tooltip}</ServerText>
         </span>
       )}
     </button>
@@ -328,7 +331,7 @@ function PersonRow({ row }: { readonly row: readonly AttendanceTrackerEntry[] })
             textOverflow: 'ellipsis',
           }}
         >
-          {first.personName ?? '-'}
+          <ServerText>{first.personName ?? '-'}</ServerText>
         </span>
       </div>
       {/* As wide as the days strip, so each dot stands under its day. */}

@@ -1,3 +1,4 @@
+import { ServerText } from '../direction/ServerText';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 
@@ -18,7 +19,10 @@ const oneLine = {
   textAlign: 'start',
 } as const;
 
-/** The title, and the subtitle 4 under it, in a column at the start that fills the rest of the row. */
+/**
+ * The title, and the subtitle 4 under it, in a column at the start that fills the rest of the row.
+ * Either may be the server's (a service's or a file's name), so each keeps its own direction.
+ */
 export function AppBarTitle({ title, subtitle, alwaysShowSubtitle = false, weight = 700 }: AppBarTitleProps) {
   const showSubtitle = alwaysShowSubtitle || (subtitle !== undefined && subtitle !== '');
   return (
@@ -40,7 +44,7 @@ export function AppBarTitle({ title, subtitle, alwaysShowSubtitle = false, weigh
           lineHeight: '20px',
         }}
       >
-        {title}
+        <ServerText>{title}</ServerText>
       </h1>
       {showSubtitle && (
         <p
@@ -53,7 +57,7 @@ export function AppBarTitle({ title, subtitle, alwaysShowSubtitle = false, weigh
             minBlockSize: 18,
           }}
         >
-          {subtitle ?? ''}
+          <ServerText>{subtitle ?? ''}</ServerText>
         </p>
       )}
     </div>

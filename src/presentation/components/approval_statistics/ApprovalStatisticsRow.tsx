@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ServerText } from '../direction/ServerText';
 import { Gap } from '../loaders/Shimmer';
 import { clampedLines } from '../status/StatusCircle';
 import { h4TextStyle } from '../styles/TextStyles';
@@ -69,7 +70,7 @@ export function ApprovalStatisticsRow({
           data-testid="approval-statistics-row-title"
           style={{ ...h4TextStyle({ weight: 600, color: AppColorVars.textPrimary }), ...clampedLines(2) }}
         >
-          {title}
+          <ServerText>{title}</ServerText>
         </div>
         <Gap height={12} />
         <ShareIndicator value={indicatorValue(measure, total)} />

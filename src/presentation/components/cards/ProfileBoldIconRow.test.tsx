@@ -25,9 +25,9 @@ describe('ProfileBoldIconRow', () => {
 
   it('draws the title in the tertiary and the value in the primary text colour unless told otherwise', () => {
     render(<ProfileBoldIconRow title="Bank" value="Riyad" />);
-    expect(screen.getByText('Bank').style.color).toBe(AppColorVars.textTertiary);
+    expect(screen.getByText('Bank').closest('span')?.style.color).toBe(AppColorVars.textTertiary);
     expect(screen.getByTestId('profile-bold-icon-row-value').style.color).toBe(AppColorVars.textPrimary);
     render(<ProfileBoldIconRow title="Legend" titleColor={AppColorVars.textPrimary} />);
-    expect(screen.getByText('Legend').style.color).toBe(AppColorVars.textPrimary);
+    expect(screen.getByText('Legend').closest('span')?.style.color).toBe(AppColorVars.textPrimary);
   });
 });

@@ -51,8 +51,9 @@ export function ProfileBoldIconRow({ icon, title, value, titleColor, valueColor 
           overflowWrap: 'anywhere',
         }}
       >
+        {/* The title is a label, or the entry's own name (a qualification, a relative, a reason). */}
         <span style={h4TextStyle({ color: titleColor ?? AppColorVars.textTertiary, weight: 400 })}>
-          {title}
+          <ServerText>{title}</ServerText>
         </span>
         {value != null && (
           <>

@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { type IconData, IconDataLight } from '../icons/IconData';
 import { h4TextStyle } from '../styles/TextStyles';
@@ -112,7 +113,7 @@ export function TooltipIconButton({
             data-testid="tooltip-bubble"
             style={{ ...placement.style, ...h4TextStyle({ color: AppColorVars.textPrimary }) }}
           >
-            {tooltip ?? ''}
+            <ServerText>{tooltip ?? ''}</ServerText>
           </span>,
           document.body,
         )}

@@ -10,8 +10,11 @@ export interface TooltipLines {
 
 function line(text: string, style: TextStyle): HTMLElement {
   const element = document.createElement('div');
-  // Server texts go in as text, never as markup.
-  element.textContent = text;
+  // Server texts go in as text, never as markup, isolated in their own direction (an English category
+  // on an Arabic page keeps its full stop at its end) while the line keeps the tooltip's alignment.
+  const isolated = document.createElement('bdi');
+  isolated.textContent = text;
+  element.append(isolated);
   element.style.color = style.color;
   element.style.fontSize = `${style.fontSize}px`;
   element.style.fontWeight = String(style.fontWeight);

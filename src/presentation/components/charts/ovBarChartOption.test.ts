@@ -126,6 +126,10 @@ describe('ovBarChartOption', () => {
     const content: HTMLElement = on.tooltip.formatter({ dataIndex: 2 });
     expect(content.dir).toBe('rtl');
     expect([...content.children].map((line) => line.textContent)).toEqual(['title 3', 'subtitle 3']);
+    // Each line's text (a category as the server named it) is isolated, so an English name on an
+    // Arabic page keeps its punctuation at its end; the line itself keeps the tooltip's alignment.
+    expect([...content.children].map((line) => line.firstElementChild?.tagName)).toEqual(['BDI', 'BDI']);
+    expect([...content.children].map((line) => line.getAttribute('dir'))).toEqual([null, null]);
   });
 
   it('keeps server texts as text in the tooltip', () => {

@@ -1,5 +1,6 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { GestureContainer } from '../cards/GestureContainer';
+import { ServerText } from '../direction/ServerText';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 
@@ -18,7 +19,9 @@ export function DashboardHeader({ title, onMoreTap, moreUnavailable }: Dashboard
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-testid="dashboard-header">
       {/* An empty title keeps the line's height. */}
-      <div style={{ flex: '1 1 0', minWidth: 0, minHeight: '1lh', ...titleStyle }}>{title}</div>
+      <div style={{ flex: '1 1 0', minWidth: 0, minHeight: '1lh', ...titleStyle }}>
+        <ServerText>{title}</ServerText>
+      </div>
       {onMoreTap !== undefined && (
         <GestureContainer onTap={onMoreTap} unavailable={moreUnavailable} testId="dashboard-more">
           <div style={{ paddingInline: 8, paddingBlock: 4, ...h4TextStyle({ weight: 500 }) }}>

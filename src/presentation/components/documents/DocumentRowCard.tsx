@@ -66,7 +66,7 @@ function ExpandedBodyWidget({
               whiteSpace: 'pre-wrap',
             }}
           >
-            {document.description}
+            <ServerText>{document.description}</ServerText>
           </p>
         </div>
       </div>

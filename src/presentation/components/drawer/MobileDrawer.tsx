@@ -6,6 +6,7 @@ import { exceptionText, logError } from '../../../services/LoggingService';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { userSessionProvider, useUserSession } from '../../providers/UserSessionNotifier';
 import { CachedImage } from '../controls/CachedImage';
+import { ServerText } from '../direction/ServerText';
 import { IconDataLight } from '../icons/IconData';
 import { dividerGray300 } from '../styles/Dividers';
 import { bottomShadow1 } from '../styles/Shadows';
@@ -69,7 +70,7 @@ function DrawerHeader() {
             data-testid="drawer-header-name"
             style={{ ...h3TextStyle({ weight: 500, color: AppColorVars.textPrimary }), textAlign: 'start' }}
           >
-            {profile.profileName}
+            <ServerText>{profile.profileName}</ServerText>
           </div>
           <div
             data-testid="drawer-header-position"
@@ -82,7 +83,7 @@ function DrawerHeader() {
               overflow: 'hidden',
             }}
           >
-            {profile.positionName ?? ''}
+            <ServerText>{profile.positionName ?? ''}</ServerText>
           </div>
         </div>
       </div>

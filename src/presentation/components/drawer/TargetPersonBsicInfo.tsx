@@ -2,6 +2,7 @@ import type { BasicProfileEntry } from '../../../networking/models/humanResource
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { CachedImage } from '../controls/CachedImage';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
 import { Gap, Shimmer, ShimmerShape } from '../loaders/Shimmer';
@@ -147,10 +148,10 @@ export function TargetPersonBsicInfo({ personId, borderColor, family }: TargetPe
             textAlign: 'start',
           }}
         >
-          {targetPersonName(entry)}
+          <ServerText>{targetPersonName(entry)}</ServerText>
         </div>
         <div style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}>
-          {entry.positionName ?? ''}
+          <ServerText>{entry.positionName ?? ''}</ServerText>
         </div>
       </div>
     </div>

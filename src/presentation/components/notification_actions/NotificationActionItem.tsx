@@ -1,5 +1,6 @@
 import type { NotificationActionEntry } from '../../../networking/models/core/NotificationActionEntry';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { h4TextStyle } from '../styles/TextStyles';
 import { actionColor, useActionGlyph } from './notificationActionLook';
@@ -11,7 +12,9 @@ export function NotificationActionItem({ action }: { readonly action: Notificati
   return (
     <div data-testid="notification-action-item" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <AppIcon icon={glyph} size={18} color={color} />
-      <span style={{ ...h4TextStyle({ color, weight: 500 }), textAlign: 'start' }}>{action.label ?? ''}</span>
+      <span style={{ ...h4TextStyle({ color, weight: 500 }), textAlign: 'start' }}>
+        <ServerText>{action.label ?? ''}</ServerText>
+      </span>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { NotificationActionEntry } from '../../../networking/models/core/NotificationActionEntry';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataRegular } from '../icons/IconData';
 import { h4TextStyle } from '../styles/TextStyles';
@@ -47,7 +48,9 @@ function ActionMenuItem({
       }}
     >
       <AppIcon icon={glyph} size={18} color={color} />
-      <span style={{ ...h4TextStyle({ color, weight: 500 }), textAlign: 'start' }}>{action.label ?? ''}</span>
+      <span style={{ ...h4TextStyle({ color, weight: 500 }), textAlign: 'start' }}>
+        <ServerText>{action.label ?? ''}</ServerText>
+      </span>
     </button>
   );
 }

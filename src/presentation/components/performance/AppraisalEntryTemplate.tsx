@@ -14,6 +14,7 @@ import { appraisalStatusColorSlot } from '../../../helpers/appraisalStatusColor'
 import { AppraisalStatusConstants } from '../../../networking/models/performance/AppraisalStatusConstants';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { SectionContainer } from '../cards/SectionContainer';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight, IconDataSolid } from '../icons/IconData';
 import { serverIconKey } from '../icons/IconMap';
@@ -90,7 +91,7 @@ function StageBlock({ entry }: { readonly entry: AppraisalEntryView }) {
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <AppIcon icon={appraisalStageIcon(entry)} size={16} color={color} />
         <div style={{ ...h4TextStyle({ color, weight: 500 }), ...lines(2) }}>
-          {entry.appraisalStageDescription ?? '-'}
+          <ServerText>{entry.appraisalStageDescription ?? '-'}</ServerText>
         </div>
       </div>
       <div style={{ height: 12 }} />
@@ -152,7 +153,7 @@ function StatusChip({ entry }: { readonly entry: AppraisalEntryView }) {
           ...(status ? h4TextStyle({ color: AppColorVars[slot] }) : h4TextStyle()),
         }}
       >
-        {entry.appraisalStatusDescription ?? ''}
+        <ServerText>{entry.appraisalStatusDescription ?? ''}</ServerText>
       </div>
     </div>
   );
@@ -190,7 +191,7 @@ function ScoreBlock({ entry }: { readonly entry: AppraisalEntryView }) {
               ...h4TextStyle({ color: AppColorVars.textPrimary }),
             }}
           >
-            {texts.ratingLevel}
+            <ServerText>{texts.ratingLevel}</ServerText>
           </div>
           <div style={{ height: 4 }} />
         </>

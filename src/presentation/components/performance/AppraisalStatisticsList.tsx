@@ -1,6 +1,7 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { scrollRegion } from '../cards/scrollRegion';
 import { CircularPercentIndicatorWidget } from '../controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../direction/ServerText';
 import { borderRadius16 } from '../styles/BorderRadii';
 import { dividerGray500 } from '../styles/Dividers';
 import { h3TextStyle, h4TextStyle, h5TextStyle } from '../styles/TextStyles';
@@ -28,7 +29,7 @@ function StatisticItemContainer({ entry }: { readonly entry: AppraisalStatistics
     >
       <div style={{ height: 8, flex: 'none' }} />
       <div style={{ ...h5TextStyle({ color: AppColorVars.textPrimary, weight: 600 }), ...oneLine }}>
-        {entry.label}
+        <ServerText>{entry.label}</ServerText>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularPercentIndicatorWidget

@@ -4,6 +4,7 @@ import { MeasurementTypeConstants } from '../../../networking/models/performance
 import type { UnitOfMeasureConstants } from '../../../networking/models/performance/UnitOfMeasureConstants';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { SectionContainer } from '../cards/SectionContainer';
+import { ServerText } from '../direction/ServerText';
 import { borderRadius12 } from '../styles/BorderRadii';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
@@ -84,7 +85,7 @@ function MeasurementInformationWidget({ objective }: { readonly objective: Objec
               <MeasurementAnimation name={animation} />
             </div>
             <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), flex: 1, minWidth: 0 }}>
-              {description ?? '-'}
+              <ServerText>{description ?? '-'}</ServerText>
             </span>
           </div>
         </Fragment>

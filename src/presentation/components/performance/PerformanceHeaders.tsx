@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { GestureContainer } from '../cards/GestureContainer';
+import { ServerText } from '../direction/ServerText';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
 import { type IconData, IconDataLight } from '../icons/IconData';
@@ -78,7 +79,7 @@ export function PerformanceHeaderStyle2({
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <PersonPicture photoAddress={photoAddress} personId={personId} name={name} />
         <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), ...oneLine, flex: 1 }}>
-          {name ?? '-'}
+          <ServerText>{name ?? '-'}</ServerText>
         </div>
         {trailing}
       </div>
@@ -124,7 +125,7 @@ export function PerformanceProfileImageAndNameAndArrowWidget({
             }}
           >
             <div style={{ ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 800 }), ...oneLine }}>
-              {name ?? '-'}
+              <ServerText>{name ?? '-'}</ServerText>
             </div>
             <div style={{ height: 12 }} />
             {detail}
@@ -152,7 +153,7 @@ export function PerformanceProfileImageAndNameAndArrowHeaderWidget({
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <RoundPersonPhoto photoAddress={photoAddress} personId={personId} name={name} />
       <div style={{ ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 800 }), ...oneLine, flex: 1 }}>
-        {name ?? '-'}
+        <ServerText>{name ?? '-'}</ServerText>
       </div>
       <PerformanceArrowBox />
     </div>
@@ -189,7 +190,7 @@ export function PersonalInfoCard({
         data-testid="personal-info-name"
         style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), ...oneLine, flex: 1 }}
       >
-        {name}
+        <ServerText>{name}</ServerText>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IconContainer } from '../cards/IconContainer';
 import { TooltipIconButton } from '../cards/TooltipIconButton';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { type IconData, IconDataRegular } from '../icons/IconData';
 import { borderRadius12 } from '../styles/BorderRadii';
@@ -9,7 +10,9 @@ import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 
 // The rows and title blocks the performance cards are made of. They take ready texts and draw them;
-// a missing value shows as "-".
+// a missing value shows as "-". The titles are the app's own labels; the values, subtitles and the
+// bold titles of the third style are the server's texts (names, descriptions, comments), each kept in
+// its own direction.
 
 const lightbulb = new IconDataRegular(0xf0eb);
 
@@ -56,7 +59,7 @@ export function PerformanceRowStyle3({ icon, title }: { readonly icon?: IconData
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <IconTile icon={icon ?? lightbulb} color={AppColorVars.primary} />
       <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 800 }), flex: 1, minWidth: 0 }}>
-        {title}
+        <ServerText>{title}</ServerText>
       </div>
     </div>
   );
@@ -73,7 +76,7 @@ export function PerformanceTitleAndSubTitleStyle1({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       <PerformanceRowStyle2 text={title} color={AppColorVars.textTertiary} />
       <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), ...lines(2) }}>
-        {subtitle ?? '-'}
+        <ServerText>{subtitle ?? '-'}</ServerText>
       </div>
     </div>
   );
@@ -119,7 +122,9 @@ export function PerformanceTitleSubtitleStyle2({
           tooltipText={tooltipText}
           color={AppColorVars.textTertiary}
         />
-        <div style={h4TextStyle({ color: AppColorVars.textPrimary })}>{subtitle ?? ''}</div>
+        <div style={h4TextStyle({ color: AppColorVars.textPrimary })}>
+          <ServerText>{subtitle ?? ''}</ServerText>
+        </div>
       </div>
     </div>
   );
@@ -178,7 +183,9 @@ export function TextAndSubTitleContainerStyle2({
       }}
     >
       <PerformanceRowTextAndTooltipStyle title={title} showTooltip={showTooltip} tooltipText={tooltipText} />
-      <div style={h4TextStyle({ color: AppColorVars.textPrimary })}>{value ?? '-'}</div>
+      <div style={h4TextStyle({ color: AppColorVars.textPrimary })}>
+        <ServerText>{value ?? '-'}</ServerText>
+      </div>
     </div>
   );
 }
@@ -214,7 +221,7 @@ export function PerformanceIconTextContainerStyle1({
         data-testid="icon-text-value"
         style={h4TextStyle({ color: valueColor ?? iconColor, weight: bold ? 600 : 400 })}
       >
-        {value ?? '-'}
+        <ServerText>{value ?? '-'}</ServerText>
       </span>
     </div>
   );
@@ -224,7 +231,7 @@ export function SectionHeaderTextWidget({
   title,
   trailing,
 }: {
-  readonly title: string;
+  readonly title: ReactNode;
   readonly trailing?: ReactNode;
 }) {
   return (

@@ -7,6 +7,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { ChartBuildContext } from '../charts/ChartHost';
 import { ChartHost } from '../charts/ChartHost';
 import type { LineChartEntry } from '../charts/LineChartEntry';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
 import { VerticalDashedLinePainter } from '../painters/VerticalDashedLinePainter';
@@ -133,7 +134,7 @@ function TrackHistoryListDataTemplate({
             data-testid="track-history-comment"
             style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), ...lines(2) }}
           >
-            {entry.comments ?? '-'}
+            <ServerText>{entry.comments ?? '-'}</ServerText>
           </div>
         </div>
       </div>

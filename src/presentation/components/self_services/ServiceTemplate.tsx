@@ -2,6 +2,7 @@ import type { SelfServiceEntry } from '../../../networking/models/selfService/Se
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { GestureContainer } from '../cards/GestureContainer';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { useIconMapLoaded } from '../icons/useMappedIcon';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
@@ -82,7 +83,7 @@ export function ServiceTemplate({ entry, onTap }: ServiceTemplateProps) {
             overflowWrap: 'anywhere',
           }}
         >
-          {entry.serviceName ?? ''}
+          <ServerText>{entry.serviceName ?? ''}</ServerText>
         </div>
       </div>
     </GestureContainer>

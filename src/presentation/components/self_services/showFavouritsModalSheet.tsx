@@ -8,6 +8,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { GestureContainer } from '../cards/GestureContainer';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataRegular } from '../icons/IconData';
 import { useIconMapLoaded } from '../icons/useMappedIcon';
@@ -129,7 +130,7 @@ function FavouriteItem({ entry, onTap }: { readonly entry: SelfServiceEntry; rea
             overflowWrap: 'anywhere',
           }}
         >
-          {entry.serviceName ?? ''}
+          <ServerText>{entry.serviceName ?? ''}</ServerText>
         </span>
       </div>
     </GestureContainer>

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { GestureContainer } from '../cards/GestureContainer';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataRegular } from '../icons/IconData';
 import { type OverlayHandle, presentOverlay } from '../popups/presentOverlay';
@@ -71,7 +72,7 @@ export function FiltersBottomSheetContent({ plans, onClose, onSelect }: FiltersB
                   textAlign: 'start',
                 }}
               >
-                {planLabel(plan, strings.noPlan)}
+                <ServerText>{planLabel(plan, strings.noPlan)}</ServerText>
               </span>
             </GestureContainer>
           </Fragment>

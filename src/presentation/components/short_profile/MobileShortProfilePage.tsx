@@ -6,6 +6,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { GestureContainer } from '../cards/GestureContainer';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { CachedImage } from '../controls/CachedImage';
+import { ServerText } from '../direction/ServerText';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
@@ -246,7 +247,7 @@ function ProfileLayout({
                 data-testid="short-profile-title"
                 style={{ ...h4TextStyle({ color: white, weight: 500 }), ...line }}
               >
-                {entry.title}
+                <ServerText>{entry.title}</ServerText>
               </div>
               <div style={{ blockSize: 8 }} />
             </>
@@ -255,14 +256,14 @@ function ProfileLayout({
             data-testid="short-profile-name"
             style={{ ...h3TextStyle({ color: white, weight: 700 }), ...line }}
           >
-            {entry.primaryFullName ?? ''}
+            <ServerText>{entry.primaryFullName ?? ''}</ServerText>
           </div>
           <div style={{ blockSize: 8 }} />
           <div
             data-testid="short-profile-position"
             style={{ ...h3TextStyle({ color: white, weight: 400 }), ...line }}
           >
-            {entry.positionName ?? ''}
+            <ServerText>{entry.positionName ?? ''}</ServerText>
           </div>
           <div style={{ blockSize: 24 }} />
         </div>
@@ -305,7 +306,7 @@ function ProfileLayout({
                     </div>
                     <div style={{ blockSize: 8 }} />
                     <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}>
-                      {entry.bio}
+                      <ServerText>{entry.bio}</ServerText>
                     </div>
                   </div>
                   <div style={{ blockSize: 12 }} />

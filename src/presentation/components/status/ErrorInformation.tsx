@@ -1,4 +1,5 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
 import { IconDataLight } from '../icons/IconData';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
@@ -55,7 +56,7 @@ export function ErrorInformation({ onRetry, message }: ErrorInformationProps) {
           ...oneLine,
         }}
       >
-        {message}
+        <ServerText>{message}</ServerText>
       </div>
       {onRetry !== undefined && (
         <button

@@ -1,4 +1,5 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { ServerText } from '../direction/ServerText';
 import { IconDataLight } from '../icons/IconData';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
 import { h4TextStyle } from '../styles/TextStyles';
@@ -51,7 +52,8 @@ export function ErrorStatusView({
               ...clampedLines(3),
             }}
           >
-            {message}
+            {/* Often the server's own words, or the transport's English on an Arabic page. */}
+            <ServerText>{message}</ServerText>
           </div>
         )}
         <div style={{ height: 16 }} />

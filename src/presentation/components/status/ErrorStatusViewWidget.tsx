@@ -1,5 +1,6 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { DashboardCarousel } from '../carousel/DashboardCarousel';
+import { ServerText } from '../direction/ServerText';
 import { IconDataRegular } from '../icons/IconData';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
 import { h3TextStyle } from '../styles/TextStyles';
@@ -66,7 +67,7 @@ export function ErrorStatusViewWidget({ error, onRetry }: ErrorStatusViewWidgetP
                 ...clampedLines(3),
               }}
             >
-              {error}
+              <ServerText>{error}</ServerText>
             </div>
             <div style={{ height: 12 }} />
             <button

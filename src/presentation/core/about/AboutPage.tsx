@@ -10,6 +10,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { ContainerTitle } from '../../components/cards/ContainerTitle';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -65,7 +66,7 @@ function ModuleRow({ entry }: { readonly entry: ModuleEntry }) {
         <AppIcon icon={moduleTypeGlyph(entry.moduleType)} size={18} color={AppColorVars.primary} />
       </span>
       <span data-testid="about-module-name" style={h4TextStyle({ color: AppColorVars.textPrimary })}>
-        {entry.moduleTypeDescription ?? ''}
+        <ServerText>{entry.moduleTypeDescription ?? ''}</ServerText>
       </span>
     </div>
   );

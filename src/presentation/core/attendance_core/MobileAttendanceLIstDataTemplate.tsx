@@ -5,6 +5,7 @@ import type { AttendanceEntry } from '../../../networking/models/attendance/Atte
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { dividerGray500 } from '../../components/styles/Dividers';
@@ -149,7 +150,7 @@ export function MobileAttendanceLIstDataTemplate({
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                   <CachedImage imageUrl={attendance.avatarUrl ?? ''} width={48} height={48} shape="50%" />
                   <span style={{ ...header, flex: '1 1 auto', minInlineSize: 0 }}>
-                    {attendance.personName ?? ''}
+                    <ServerText>{attendance.personName ?? ''}</ServerText>
                   </span>
                 </div>
                 <div style={{ blockSize: 12 }} />

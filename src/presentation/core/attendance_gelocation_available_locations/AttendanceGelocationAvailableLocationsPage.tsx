@@ -7,6 +7,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
@@ -46,7 +47,7 @@ function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
                 data-testid="location-name"
                 style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 700 })}
               >
-                {entry.locationName}
+                <ServerText>{entry.locationName}</ServerText>
               </span>
             ) : null}
             {entry.address ? (
@@ -55,7 +56,7 @@ function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
                   data-testid="location-address"
                   style={{ whiteSpace: 'pre-line', ...h5TextStyle({ color: AppColorVars.textSecondary }) }}
                 >
-                  {entry.address}
+                  <ServerText>{entry.address}</ServerText>
                 </span>
                 <RoundedIconButton
                   width={32}
@@ -125,7 +126,7 @@ function Header({
                 data-testid="your-location-address"
                 style={{ whiteSpace: 'pre-line', ...h5TextStyle({ color: AppColorVars.textSecondary }) }}
               >
-                {state.currentUserLocationInfo.address ?? ''}
+                <ServerText>{state.currentUserLocationInfo.address ?? ''}</ServerText>
               </span>
             </div>
           </div>

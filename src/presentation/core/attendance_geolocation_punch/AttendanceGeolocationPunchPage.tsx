@@ -12,6 +12,7 @@ import { NormalAppBar } from '../../components/app_bars/NormalAppBar';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { GradientButton } from '../../components/cards/GradientButton';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import {
   type IconData,
@@ -274,13 +275,21 @@ function RawDataTile({ entry, first }: { readonly entry: AttendanceRawDataEntry;
             {AttendanceRawDataEntry.eventTypeDescription(entry, strings)}
           </span>
         </div>
-        {entry.eventSourceDescription ? <span style={secondary}>{entry.eventSourceDescription}</span> : null}
+        {entry.eventSourceDescription ? (
+          <span style={secondary}>
+            <ServerText>{entry.eventSourceDescription}</ServerText>
+          </span>
+        ) : null}
         {entry.locationName ? (
-          <span style={h5TextStyle({ color: AppColorVars.primary, weight: 600 })}>{entry.locationName}</span>
+          <span style={h5TextStyle({ color: AppColorVars.primary, weight: 600 })}>
+            <ServerText>{entry.locationName}</ServerText>
+          </span>
         ) : null}
         {location && entry.address ? (
           <div className="ov-punch-row ov-punch-spread" data-testid="punch-raw-address">
-            <span style={{ whiteSpace: 'pre-line', ...secondary }}>{entry.address}</span>
+            <span style={{ whiteSpace: 'pre-line', ...secondary }}>
+              <ServerText>{entry.address}</ServerText>
+            </span>
             <RoundedIconButton
               width={32}
               height={32}

@@ -11,6 +11,7 @@ import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarD
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { scrollRegion } from '../../components/cards/scrollRegion';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -95,10 +96,14 @@ function PunchTile({
           </span>
         </div>
         {entry.eventSourceDescription ? (
-          <span style={h5TextStyle({ color: AppColorVars.textPrimary })}>{entry.eventSourceDescription}</span>
+          <span style={h5TextStyle({ color: AppColorVars.textPrimary })}>
+            <ServerText>{entry.eventSourceDescription}</ServerText>
+          </span>
         ) : null}
         {entry.locationName ? (
-          <span style={h5TextStyle({ color: AppColorVars.primary })}>{entry.locationName}</span>
+          <span style={h5TextStyle({ color: AppColorVars.primary })}>
+            <ServerText>{entry.locationName}</ServerText>
+          </span>
         ) : null}
         {location && entry.address ? (
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
@@ -110,7 +115,7 @@ function PunchTile({
                 ...h5TextStyle({ color: AppColorVars.textDisabled }),
               }}
             >
-              {entry.address}
+              <ServerText>{entry.address}</ServerText>
             </span>
             <RoundedIconButton
               width={32}

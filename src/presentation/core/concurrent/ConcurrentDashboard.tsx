@@ -14,6 +14,7 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { Downloader } from '../../components/downloader/Downloader';
 import { IconDataRegular } from '../../components/icons/IconData';
@@ -190,7 +191,7 @@ function Content({
             ...clampedLines(2),
           }}
         >
-          {entry.requestName ?? ''}
+          <ServerText>{entry.requestName ?? ''}</ServerText>
         </div>
         <Gap height={4} />
         <div style={h5TextStyle({ color: AppColorVars.textSecondary })}>

@@ -6,6 +6,7 @@ import {
   startDateTimeLineName,
   startDateTimeLineValue,
 } from '../../../networking/models/core/ConcurrentEntry';
+import { ServerText } from '../../components/direction/ServerText';
 import { Downloader } from '../../components/downloader/Downloader';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { type IconData, IconDataLight } from '../../components/icons/IconData';
@@ -153,7 +154,7 @@ export function ConcurrentRow({ row, onDownload }: ConcurrentRowProps) {
             minInlineSize: 0,
           }}
         >
-          {entry.requestName ?? ''}
+          <ServerText>{entry.requestName ?? ''}</ServerText>
         </span>
         {hasDownload && (
           <div

@@ -6,6 +6,7 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { Downloader } from '../../components/downloader/Downloader';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -194,7 +195,7 @@ export function DocumentLibraryDashboard({ title }: DashboardCardProps) {
                   data-testid="library-tile-title"
                   style={{ ...h3TextStyle({ color: AppColorVars.primary }), ...oneLine }}
                 >
-                  {entry.title ?? ''}
+                  <ServerText>{entry.title ?? ''}</ServerText>
                 </div>
                 <Gap height={8} />
                 <div
@@ -207,7 +208,7 @@ export function DocumentLibraryDashboard({ title }: DashboardCardProps) {
                     overflow: 'hidden',
                   }}
                 >
-                  {entry.description ?? ''}
+                  <ServerText>{entry.description ?? ''}</ServerText>
                 </div>
                 <Gap height={64} />
                 <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>

@@ -5,6 +5,7 @@ import { CachedImage } from '../../components/controls/CachedImage';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { ServerText } from '../../components/direction/ServerText';
 import { ClampedHtmlText } from '../../components/html/ClampedHtmlText';
 import type { IconData } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -97,7 +98,7 @@ export function RssFeedItemWidget({
         data-testid="feed-tile-feed-title"
         style={{ fontFamily: mainFontFamily, fontSize: 14, color: AppColorVars.textPrimary, ...oneLine }}
       >
-        {item.feedTitle ?? ''}
+        <ServerText>{item.feedTitle ?? ''}</ServerText>
       </div>
       <Gap height={4} />
       <ClampedHtmlText
@@ -110,7 +111,7 @@ export function RssFeedItemWidget({
       {dividerGray500()}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 12, paddingInlineEnd: 8 }}>
         <span data-testid="feed-tile-author" style={{ ...smallText, ...oneLine, maxInlineSize: '50%' }}>
-          {item.itemAuthor ?? ''}
+          <ServerText>{item.itemAuthor ?? ''}</ServerText>
         </span>
         <div style={{ flex: '1 1 auto' }} />
         <span data-testid="feed-tile-date" style={{ ...smallText, ...oneLine, maxInlineSize: '50%' }}>

@@ -3,6 +3,7 @@ import { appRouter } from '../../../app_router/AppRouter';
 import { ProfileRoute } from '../../../app_router/routes/ProfileRoute';
 import { BarFrame } from '../../components/app_bars/BarFrame';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -47,7 +48,7 @@ export function LandingAppBar({ bell, avatarTag }: LandingAppBarProps) {
             minBlockSize: 20,
           }}
         >
-          {name}
+          <ServerText>{name}</ServerText>
         </div>
       </div>
       {bell}

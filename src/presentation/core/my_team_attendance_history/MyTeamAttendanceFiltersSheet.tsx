@@ -4,6 +4,7 @@ import type { OrganizationEntry } from '../../../networking/models/core/Organiza
 import type { OrganizationStructureEntry } from '../../../networking/models/core/OrganizationsStructureResponse';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { FilterChoiceChips } from '../../components/chips/FilterChoiceChip';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { Shimmer } from '../../components/loaders/Shimmer';
@@ -77,7 +78,7 @@ function EntryDropDown<T extends { equals(other: unknown): boolean }>({
         }}
       >
         <span style={{ flex: '1 1 auto', minInlineSize: 0, ...oneLine }}>
-          {chosen ? (nameOf(chosen) ?? '') : hint}
+          <ServerText>{chosen ? (nameOf(chosen) ?? '') : hint}</ServerText>
         </span>
         <AppIcon icon={angleDownGlyph} size={24} color={AppColorVars.textPrimary} />
       </button>
@@ -124,7 +125,7 @@ function EntryDropDown<T extends { equals(other: unknown): boolean }>({
                 ...twoLines,
               }}
             >
-              {nameOf(entry) ?? ''}
+              <ServerText>{nameOf(entry) ?? ''}</ServerText>
             </div>
           ))}
         </div>

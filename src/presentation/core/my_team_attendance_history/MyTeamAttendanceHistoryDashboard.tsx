@@ -11,6 +11,7 @@ import type { DashboardCardProps } from '../../components/dashboard/DashboardCar
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { Shimmer, screenWidth } from '../../components/loaders/Shimmer';
@@ -219,7 +220,7 @@ function MemberCard({ entry }: { readonly entry: AttendanceEntryDashboard }) {
               overflow: 'hidden',
             }}
           >
-            {entry.personName ?? ''}
+            <ServerText>{entry.personName ?? ''}</ServerText>
           </span>
         </div>
         <div style={{ blockSize: 12 }} />

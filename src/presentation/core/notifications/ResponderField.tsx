@@ -2,6 +2,7 @@ import type { ResponderEmployeeEntry } from '../../../networking/models/core/Res
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { RowAction, useRowLabelId } from '../../components/cards/RowAction';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { h4TextStyle } from '../../components/styles/TextStyles';
@@ -113,7 +114,7 @@ export function ResponderField({
               whiteSpace: 'nowrap',
             }}
           >
-            {nameOf(responder)}
+            <ServerText>{nameOf(responder)}</ServerText>
           </span>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the inner control's tap from the field */}
           <span role="presentation" onClick={(event) => event.stopPropagation()} onKeyDown={() => {}}>

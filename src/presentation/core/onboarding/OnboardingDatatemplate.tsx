@@ -1,4 +1,5 @@
 import { MediaContentTypeConstants } from '../../../networking/models/core/OnboardingScreenEntry';
+import { ServerText } from '../../components/direction/ServerText';
 import { Downloader, downloadGlyph } from '../../components/downloader/Downloader';
 import { h2TextStyle, h3TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -80,12 +81,12 @@ export function OnboardingDatatemplate({
           className="ov-onboarding-title"
           style={h2TextStyle({ color: screenColour(entry, 'titleForegroundColorValue'), weight: 700 })}
         >
-          {entry.onboardingTitle ?? ''}
+          <ServerText>{entry.onboardingTitle ?? ''}</ServerText>
         </h2>
         <div style={{ height: 8, flex: 'none' }} />
         {entry.contentType === MediaContentTypeConstants.text && (
           <div className="ov-onboarding-text" style={h3TextStyle({ color: contentColour })}>
-            {entry.contentValue ?? ''}
+            <ServerText>{entry.contentValue ?? ''}</ServerText>
           </div>
         )}
         {entry.contentType === MediaContentTypeConstants.file && entry.iconValueNotEmpty && (
@@ -95,7 +96,7 @@ export function OnboardingDatatemplate({
             data-testid="onboarding-file-row"
           >
             <div className="ov-onboarding-file-name" style={h3TextStyle({ color: contentColour })}>
-              {entry.fileFriendlyName ?? ''}
+              <ServerText>{entry.fileFriendlyName ?? ''}</ServerText>
             </div>
             <div style={{ width: 8, flex: 'none' }} />
             <div className="ov-onboarding-file-action">

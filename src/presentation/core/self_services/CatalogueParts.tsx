@@ -12,6 +12,7 @@ import { VirtuosoGrid } from 'react-virtuoso';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { blackShadow10, SliverAppBar } from '../../components/app_bars/SliverAppBar';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -142,7 +143,7 @@ export function CatalogueLevelHeader({
             minInlineSize: 0,
           }}
         >
-          {title}
+          <ServerText>{title}</ServerText>
         </span>
       </div>
       {dividerGray500()}

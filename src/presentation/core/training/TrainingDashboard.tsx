@@ -12,6 +12,7 @@ import {
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataRegular } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -93,7 +94,7 @@ function Content({ training }: { readonly training: TrainingEntryDashboard }) {
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, paddingInline: 12 }}>
         <AppIcon icon={graduationCap} size={20} color={AppColorVars.textPrimary} />
         <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), flex: '1 1 auto' }}>
-          {training.className ?? ''}
+          <ServerText>{training.className ?? ''}</ServerText>
         </span>
       </div>
       <div style={{ blockSize: 1, backgroundColor: AppColorVars.primary, marginBlock: 8 }} />
@@ -128,7 +129,7 @@ function Content({ training }: { readonly training: TrainingEntryDashboard }) {
             ...clampedLines(4),
           }}
         >
-          {training.enrollmentStatusDescription ?? ''}
+          <ServerText>{training.enrollmentStatusDescription ?? ''}</ServerText>
         </span>
       </div>
       <Gap height={12} />

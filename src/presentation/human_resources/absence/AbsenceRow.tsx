@@ -4,6 +4,7 @@ import {
   endDateDescription,
   startDateDescription,
 } from '../../../networking/models/humanResources/AbsenceEntry';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { clampedLines } from '../../components/status/StatusCircle';
@@ -67,7 +68,7 @@ export function AbsenceRow({ entry }: { readonly entry: AbsenceEntry }) {
         }}
       >
         <div style={{ ...h4TextStyle({ weight: 700, color: AppColorVars.textPrimary }), ...clampedLines(3) }}>
-          {entry.absenceName ?? ''}
+          <ServerText>{entry.absenceName ?? ''}</ServerText>
         </div>
         <DurationChip text={absenceDurationDescription(entry, strings, locale)} />
       </div>

@@ -4,6 +4,7 @@ import {
   absenceDurationPercentageDescription,
 } from '../../../networking/models/humanResources/AbsenceStatisticsEntry';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../../components/direction/ServerText';
 import { dividerGray300 } from '../../components/styles/Dividers';
 import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
@@ -44,7 +45,7 @@ export function AbsenceStatisticsCard({ entry }: { readonly entry: AbsenceStatis
           textOverflow: 'ellipsis',
         }}
       >
-        {entry.absenceName ?? ''}
+        <ServerText>{entry.absenceName ?? ''}</ServerText>
       </div>
       <div style={{ flex: '1 1 auto', display: 'grid', placeItems: 'center' }}>
         <CircularPercentIndicatorWidget

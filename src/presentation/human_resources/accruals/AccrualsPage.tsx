@@ -13,6 +13,7 @@ import { ContainerTitle } from '../../components/cards/ContainerTitle';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -123,7 +124,7 @@ function MobileListDataTemplate({ entry }: { readonly entry: AccrualBalanceEntry
           minInlineSize: 0,
         }}
       >
-        {entry.accrualName ?? ''}
+        <ServerText>{entry.accrualName ?? ''}</ServerText>
       </span>
       <span
         data-testid="accrual-row-value"

@@ -14,6 +14,7 @@ import {
 } from '../../../networking/models/humanResources/EventEntryDashboard';
 import { dic } from '../../../services/dic';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
@@ -139,7 +140,7 @@ export function EventsDashboardContainer({ entry }: { readonly entry: EventEntry
             minBlockSize: '1lh',
           }}
         >
-          {entry.eventTypeDescription ?? ''}
+          <ServerText>{entry.eventTypeDescription ?? ''}</ServerText>
         </div>
         <DetailRow
           glyph={clockGlyph}

@@ -12,6 +12,7 @@ import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstF
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { SectionContainer } from '../../components/cards/SectionContainer';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -115,13 +116,15 @@ function EventRow({ entry }: { readonly entry: EventEntry }) {
             data-testid="event-row-type"
             style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}
           >
-            {entry.eventTypeDescription ?? ''}
+            <ServerText>{entry.eventTypeDescription ?? ''}</ServerText>
           </span>
         </div>
         {location !== '' && (
           <div data-testid="event-row-location" style={line}>
             <AppIcon icon={locationGlyph} size={14} color={AppColorVars.textTertiary} />
-            <span style={text}>{location}</span>
+            <span style={text}>
+              <ServerText>{location}</ServerText>
+            </span>
           </div>
         )}
         <div style={line}>

@@ -12,6 +12,7 @@ import { dic } from '../../../services/dic';
 import { registerHrInsightsService } from '../../../services/registerHrInsightsService';
 import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -164,7 +165,7 @@ function ListDataTemplate({ entry }: { readonly entry: HRInsightsEntryDashboard 
             data-testid="hr-insights-tile-description"
             style={{ ...h4TextStyle({ color: AppColorVars.white }), ...oneLine }}
           >
-            {entry.statisticDescription ?? ''}
+            <ServerText>{entry.statisticDescription ?? ''}</ServerText>
           </span>
           <span style={{ position: 'absolute', insetInlineStart: '100%', insetBlockStart: 0 }}>
             <TrianglePainter

@@ -6,6 +6,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { SectionContainer } from '../../components/cards/SectionContainer';
+import { ServerText } from '../../components/direction/ServerText';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { SectionHeaderTextWidget } from '../../components/performance/PerformanceRows';
 import { useApprovalSummaryPeriod } from '../../components/statistics/useApprovalSummaryPeriod';
@@ -48,12 +49,14 @@ function MobileListDataTemplate({ entry }: { readonly entry: HRInsightsEntry }) 
   return (
     <div data-testid="hr-insight-card">
       <SectionContainer margin={{ inline: 12 }} padding={{ inline: 16, top: 16 }}>
-        <SectionHeaderTextWidget title={entry.statisticDescription ?? ''} />
+        <SectionHeaderTextWidget title={<ServerText>{entry.statisticDescription ?? ''}</ServerText>} />
         <Gap height={32} />
         <MobileHrInsightChart entry={entry} />
         <Gap height={12} />
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-          <span style={text}>{entry.additionalStatisticDescription ?? ''}</span>
+          <span style={text}>
+            <ServerText>{entry.additionalStatisticDescription ?? ''}</ServerText>
+          </span>
           <span data-testid="hr-insight-additional" style={text}>
             {entry.additionalStatisticAmountDescription}
           </span>

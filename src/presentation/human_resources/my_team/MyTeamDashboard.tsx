@@ -10,6 +10,7 @@ import type { DashboardCardProps } from '../../components/dashboard/DashboardCar
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataRegular } from '../../components/icons/IconData';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -119,7 +120,7 @@ function ListDataTemplate({ entry }: { readonly entry: GenericProfileEntryDashbo
           data-testid="my-team-tile-name"
           style={{ ...h4TextStyle({ color: AppColorVars.white }), flex: 1, textAlign: 'center', ...twoLines }}
         >
-          {entry.primaryName ?? entry.otherName ?? ''}
+          <ServerText>{entry.primaryName ?? entry.otherName ?? ''}</ServerText>
         </span>
       </div>
       <div
@@ -149,7 +150,7 @@ function ListDataTemplate({ entry }: { readonly entry: GenericProfileEntryDashbo
             ...twoLines,
           }}
         >
-          {entry.position ?? ''}
+          <ServerText>{entry.position ?? ''}</ServerText>
         </span>
       </div>
     </div>

@@ -10,6 +10,7 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { type IconData, IconDataLight, IconDataRegular } from '../../components/icons/IconData';
@@ -166,7 +167,7 @@ function MobileListDataTemplate({
           ...oneLine,
         }}
       >
-        {entry.primaryName ?? ''}
+        <ServerText>{entry.primaryName ?? ''}</ServerText>
       </span>
       <span
         style={{
@@ -177,7 +178,7 @@ function MobileListDataTemplate({
           ...clampedLines(2),
         }}
       >
-        {entry.position ?? ''}
+        <ServerText>{entry.position ?? ''}</ServerText>
       </span>
       <div style={{ flex: 1 }} />
       <div style={{ alignSelf: 'stretch', borderBlockStart: `1px solid ${AppColorVars.gray200}` }} />
@@ -390,7 +391,7 @@ export function MobileMyTeamProfilePage({ state, notifier, refresh }: MobileMyTe
           data-testid="my-team-title"
           style={{ ...h2TextStyle({ color: AppColorVars.white }), flex: 1, textAlign: 'start', ...oneLine }}
         >
-          {header.name}
+          <ServerText>{header.name}</ServerText>
         </span>
       </div>
       <div style={{ position: 'relative', zIndex: 1 }}>
@@ -453,7 +454,7 @@ export function MobileMyTeamProfilePage({ state, notifier, refresh }: MobileMyTe
                 data-testid="my-team-previous-name"
                 style={{ ...h3TextStyle({ color: AppColorVars.white, weight: 800 }), ...oneLine }}
               >
-                {previous.primaryName ?? ''}
+                <ServerText>{previous.primaryName ?? ''}</ServerText>
               </span>
             </span>
           </button>
@@ -490,7 +491,7 @@ export function MobileMyTeamProfilePage({ state, notifier, refresh }: MobileMyTe
             ...oneLine,
           }}
         >
-          {header.name}
+          <ServerText>{header.name}</ServerText>
         </div>
         <div
           data-testid="my-team-position"
@@ -502,7 +503,7 @@ export function MobileMyTeamProfilePage({ state, notifier, refresh }: MobileMyTe
             ...clampedLines(2),
           }}
         >
-          {header.position}
+          <ServerText>{header.position}</ServerText>
         </div>
         <div style={{ height: 24 }} />
         {state.isBusy && (

@@ -7,6 +7,7 @@ import type { DashboardCardProps } from '../../components/dashboard/DashboardCar
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -133,7 +134,7 @@ function ListDataTemplate({ entry }: { readonly entry: MyTeamByGradeEntryDashboa
           data-testid="grade-tile-name"
           style={{ ...h3TextStyle({ color: AppColorVars.textPrimary }), ...clampedLines(3), minWidth: 0 }}
         >
-          {entry.gradeName ?? ''}
+          <ServerText>{entry.gradeName ?? ''}</ServerText>
         </span>
         <span data-testid="grade-tile-count" style={numbersTextStyle({ fontSize: 56 })}>
           {entry.headCount}

@@ -16,6 +16,7 @@ import { dic } from '../../../services/dic';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import { ServerText } from '../../components/direction/ServerText';
 import { IconDataLight } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
@@ -105,7 +106,7 @@ function ListDataTemplate({ entry }: { readonly entry: EventEntryDashboard }) {
             data-testid="team-events-tile-person"
             style={{ ...h3TextStyle({ color: AppColorVars.textPrimary }), ...oneLine, minInlineSize: 0 }}
           >
-            {entry.personTitle ?? '-'}
+            <ServerText>{entry.personTitle ?? '-'}</ServerText>
           </span>
         </div>
         <Gap height={12} />
@@ -120,7 +121,8 @@ function ListDataTemplate({ entry }: { readonly entry: EventEntryDashboard }) {
             whiteSpace: 'pre-line',
           }}
         >
-          {`${entry.eventTypeDescription ?? '-'}\n`}
+          <ServerText>{entry.eventTypeDescription ?? '-'}</ServerText>
+          {'\n'}
         </span>
         <Gap height={20} />
         <DetailRow

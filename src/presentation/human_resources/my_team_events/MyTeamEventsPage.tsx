@@ -10,6 +10,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
@@ -75,7 +76,7 @@ export function TeamEventRow({ entry }: { readonly entry: EventEntry }) {
           data-testid="team-event-name"
           style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 800 })}
         >
-          {entry.personName ?? '-'}
+          <ServerText>{entry.personName ?? '-'}</ServerText>
         </span>
       </div>
       <div
@@ -140,7 +141,7 @@ export function TeamEventRow({ entry }: { readonly entry: EventEntry }) {
           data-testid="team-event-type"
           style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}
         >
-          {entry.eventTypeDescription ?? ''}
+          <ServerText>{entry.eventTypeDescription ?? ''}</ServerText>
         </span>
       </div>
       {location !== '' && <IconLine glyph={locationGlyph} text={location} testId="team-event-location" />}

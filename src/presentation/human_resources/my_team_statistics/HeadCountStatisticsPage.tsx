@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
+import { ServerText } from '../../components/direction/ServerText';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { StatisticsPageFrame } from '../../components/statistics/StatisticsPageFrame';
@@ -57,7 +58,7 @@ export function StatisticBadgeRow({
           ...clampedLines(2),
         }}
       >
-        {name ?? '-'}
+        <ServerText>{name ?? '-'}</ServerText>
       </div>
       <div style={{ width: 12, flex: 'none' }} />
       <div

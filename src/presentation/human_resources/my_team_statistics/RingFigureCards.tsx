@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ContainerTitle } from '../../components/cards/ContainerTitle';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { IconData } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -256,7 +257,7 @@ export function TwoCountRow({
             ...h4TextStyle({ weight: 500, color: AppColorVars.textPrimary }),
           }}
         >
-          {name}
+          <ServerText>{name}</ServerText>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', rowGap: 8 }}>
           <span style={{ ...label, whiteSpace: 'pre' }}>{`${labels[0]}  `}</span>

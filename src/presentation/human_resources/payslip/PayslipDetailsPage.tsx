@@ -26,6 +26,7 @@ import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarD
 import { IconContainer } from '../../components/cards/IconContainer';
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { type IconData, IconDataLight, IconDataSolid } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -150,11 +151,11 @@ function PayslipSummary({ payslip }: { readonly payslip: PaySlipEntry }) {
             ...h3TextStyle({ weight: 700, color: AppColorVars.textPrimary }),
           }}
         >
-          {payslip.consolidationSetName ?? ''}
+          <ServerText>{payslip.consolidationSetName ?? ''}</ServerText>
         </div>
         <AppIcon icon={calendar} size={16} color={AppColorVars.textTertiary} />
         <div data-testid="payslip-details-period" style={h4TextStyle({ color: AppColorVars.textSecondary })}>
-          {payslip.periodName ?? ''}
+          <ServerText>{payslip.periodName ?? ''}</ServerText>
         </div>
       </div>
       {dividerGray500()}
@@ -266,7 +267,7 @@ function LinesList({
               ...clampedLines(2),
             }}
           >
-            {line.elementName ?? ''}
+            <ServerText>{line.elementName ?? ''}</ServerText>
           </div>
           <AmountPill color={color} icon={icon} text={elementValueDescription(line)} />
         </div>
@@ -299,7 +300,9 @@ function MessagesList({ messages }: { readonly messages: readonly PaySlipMessage
           style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}
         >
           <IconContainer icon={message} width={32} height={32} />
-          <div style={h4TextStyle({ color: AppColorVars.textPrimary })}>{entry.messageText ?? ''}</div>
+          <div style={h4TextStyle({ color: AppColorVars.textPrimary })}>
+            <ServerText>{entry.messageText ?? ''}</ServerText>
+          </div>
         </div>
       ))}
     </RowsBox>
@@ -323,7 +326,7 @@ function BalancesList({ balances }: { readonly balances: readonly PaySlipBalance
               ...h4TextStyle({ color: AppColorVars.textPrimary }),
             }}
           >
-            {entry.balanceName ?? ''}
+            <ServerText>{entry.balanceName ?? ''}</ServerText>
           </div>
           <AmountPill color="success" text={balanceValueDescription(entry)} />
         </div>

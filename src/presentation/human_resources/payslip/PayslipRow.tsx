@@ -1,6 +1,7 @@
 import type { PaySlipEntry } from '../../../networking/models/humanResources/PaySlipEntry';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { IconContainer } from '../../components/cards/IconContainer';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -28,12 +29,12 @@ export function PayslipRow({ entry, onTap }: { readonly entry: PaySlipEntry; rea
               textAlign: 'start',
             }}
           >
-            {entry.consolidationSetName ?? ''}
+            <ServerText>{entry.consolidationSetName ?? ''}</ServerText>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <IconContainer icon={calendar} width={32} height={32} />
             <div data-testid="payslip-row-period" style={h5TextStyle({ color: AppColorVars.textSecondary })}>
-              {entry.periodName ?? ''}
+              <ServerText>{entry.periodName ?? ''}</ServerText>
             </div>
           </div>
         </div>

@@ -19,6 +19,7 @@ import { GestureContainer } from '../../components/cards/GestureContainer';
 import { ProfileBoldIconRow } from '../../components/cards/ProfileBoldIconRow';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { type IconData, IconDataLight } from '../../components/icons/IconData';
@@ -291,7 +292,7 @@ function BasicInfoContainer({
         ...oneLine,
       }}
     >
-      {text ?? ''}
+      <ServerText>{text ?? ''}</ServerText>
     </div>
   );
   const glyph = (icon: IconData) => (
@@ -395,19 +396,21 @@ export function BasicProfileWidget({
       }}
     >
       {title !== '' && (
-        <div style={{ ...h5TextStyle({ color }), ...oneLine, maxInlineSize: '100%' }}>{title}</div>
+        <div style={{ ...h5TextStyle({ color }), ...oneLine, maxInlineSize: '100%' }}>
+          <ServerText>{title}</ServerText>
+        </div>
       )}
       <div
         data-testid="profile-name"
         style={{ ...h3TextStyle({ color, weight: 700 }), ...oneLine, maxInlineSize: '100%' }}
       >
-        {name}
+        <ServerText>{name}</ServerText>
       </div>
       <div
         data-testid="profile-position"
         style={{ ...h4TextStyle({ color }), ...oneLine, maxInlineSize: '100%' }}
       >
-        {position}
+        <ServerText>{position}</ServerText>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { iconData } from '../../components/icons/IconData';
 import { h4TextStyle } from '../../components/styles/TextStyles';
@@ -27,7 +28,7 @@ export function LoginErrorView({
         style={h4TextStyle({ color: resources.errorForegroundColor, weight: 500 })}
         data-testid="login-error-message"
       >
-        {message}
+        <ServerText>{message}</ServerText>
       </span>
     </div>
   );

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { useId, useState } from 'react';
 import type { OTPMethodEntry } from '../../../networking/models/identity/OTPMethodsResponse';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { iconData } from '../../components/icons/IconData';
 import { h1TextStyle, h2TextStyle, h3TextStyle } from '../../components/styles/TextStyles';
@@ -107,7 +108,7 @@ export function OtpOptionsPopupContent({
                   }
                 />
                 <span style={h3TextStyle({ color: resources.containerType1TitleColor, weight: 500 })}>
-                  {method.methodName ?? ''}
+                  <ServerText>{method.methodName ?? ''}</ServerText>
                 </span>
                 <IonRippleEffect />
               </label>

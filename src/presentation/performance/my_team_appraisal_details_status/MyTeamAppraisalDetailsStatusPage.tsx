@@ -12,6 +12,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerformanceAppBar';
+import { ServerText } from '../../components/direction/ServerText';
 import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
 import { lines } from '../../components/performance/PerformanceRows';
 import { planLabel } from '../../components/sheets/PlanEntryFilter';
@@ -64,7 +65,7 @@ function AppraisalCard({ entry }: { readonly entry: MyTeamAppraisalStatusDetails
             textOverflow: 'ellipsis',
           }}
         >
-          {entry.appraisalTypeDescription}
+          <ServerText>{entry.appraisalTypeDescription}</ServerText>
         </div>
       )}
       <StatusLine

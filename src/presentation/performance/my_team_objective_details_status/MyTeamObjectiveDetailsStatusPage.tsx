@@ -12,6 +12,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerformanceAppBar';
+import { ServerText } from '../../components/direction/ServerText';
 import { IconDataLight } from '../../components/icons/IconData';
 import { GroupShimmerContainer } from '../../components/loaders/GroupShimmerContainer';
 import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
@@ -68,7 +69,7 @@ function ObjectiveStatusChip({ entry }: { readonly entry: MyTeamObjectiveStatusD
         whiteSpace: 'nowrap',
       }}
     >
-      {entry.objectiveStatusDescription ?? '-'}
+      <ServerText>{entry.objectiveStatusDescription ?? '-'}</ServerText>
     </span>
   );
 }

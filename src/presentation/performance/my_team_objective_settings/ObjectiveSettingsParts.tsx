@@ -8,6 +8,7 @@ import type { ScoreCardObjectiveEntry } from '../../../networking/models/perform
 import { RowAction, useRowLabelId } from '../../components/cards/RowAction';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
@@ -104,7 +105,7 @@ export function TargetPersonHeader({
         data-testid="target-person-name"
         style={{ ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 400 }), ...oneLine }}
       >
-        {name}
+        <ServerText>{name}</ServerText>
       </div>
     </div>
   );
@@ -174,7 +175,7 @@ export function ObjectiveContainer({ entry, showMenu, onTap, items, onSelected }
           data-testid="score-card-objective-name"
           style={{ ...label, flex: 1, minInlineSize: 0 }}
         >
-          {objective.objectiveName ?? ''}
+          <ServerText>{objective.objectiveName ?? ''}</ServerText>
         </span>
         {showMenu ? (
           // The menu's taps stay with the menu, not the row.

@@ -9,6 +9,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerformanceAppBar';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { type IconData, IconDataRegular } from '../../components/icons/IconData';
 import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
@@ -111,7 +112,7 @@ function ScoreCardCard({
           data-testid="team-person-name"
           style={{ ...h3TextStyle({ color: AppColorVars.textPrimary, weight: 800 }), ...lines(2), flex: 1 }}
         >
-          {entry.personName ?? '-'}
+          <ServerText>{entry.personName ?? '-'}</ServerText>
         </div>
       </div>
       {dividerGray500()}

@@ -29,6 +29,7 @@ import { BasicInfoRowContainer } from '../../components/cards/BasicInfoRowContai
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { TooltipIconButton } from '../../components/cards/TooltipIconButton';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { ObjectiveMeasurmeantInformationAndAdditionalSectionWidget } from '../../components/performance/ObjectiveMeasurmeantInformationAndAdditionalSectionWidget';
@@ -123,7 +124,7 @@ function Chip({
       }}
     >
       {icon && <AppIcon icon={icon} size={16} color={color} />}
-      {text}
+      <ServerText>{text}</ServerText>
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { GestureContainer } from '../../components/cards/GestureContainer';
+import { ServerText } from '../../components/direction/ServerText';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
@@ -53,7 +54,7 @@ export function TeamPersonCard({
                 flex: 1,
               }}
             >
-              {personName ?? '-'}
+              <ServerText>{personName ?? '-'}</ServerText>
             </div>
             <PerformanceArrowBox />
           </div>

@@ -1,3 +1,4 @@
+import { ServerText } from '../../components/direction/ServerText';
 import { lines } from '../../components/performance/PerformanceRows';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -34,7 +35,7 @@ export function StatusLine({ color, text }: { readonly color: string | undefined
           minInlineSize: 0,
         }}
       >
-        {text}
+        <ServerText>{text}</ServerText>
       </span>
     </div>
   );

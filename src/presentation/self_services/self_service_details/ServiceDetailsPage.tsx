@@ -17,6 +17,7 @@ import { HeaderIconTile } from '../../components/cards/HeaderIconTile';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { ServerText } from '../../components/direction/ServerText';
 import { TargetPersonBsicInfo } from '../../components/drawer/TargetPersonBsicInfo';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular, IconDataSolid } from '../../components/icons/IconData';
@@ -96,7 +97,7 @@ function ServiceHeader({ entry }: { readonly entry: SelfServiceEntry }) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <HeaderIconTile icon={icon} />
         <div data-testid="service-details-name" style={{ ...h4TextStyle({ weight: 700 }), flex: '1 1 auto' }}>
-          {entry.serviceName ?? ''}
+          <ServerText>{entry.serviceName ?? ''}</ServerText>
         </div>
       </div>
       <Gap height={12} />
@@ -200,7 +201,7 @@ function SummaryCard({ routeEntry, state, onHelp, onHistory, onFavourite, onCrea
             whiteSpace: 'pre-wrap',
           }}
         >
-          {routeEntry.serviceDescription}
+          <ServerText>{routeEntry.serviceDescription}</ServerText>
         </p>
       )}
       <div style={{ display: 'flex', gap: 8 }}>
@@ -328,7 +329,7 @@ function DesktopReviewListItemTemplet({ review, isFirst, isLast, isLoadingMore }
                 data-testid="service-review-name"
                 style={{ ...h5TextStyle({ weight: 600 }), ...oneLine, flex: '1 1 auto' }}
               >
-                {review.personName ?? ''}
+                <ServerText>{review.personName ?? ''}</ServerText>
               </span>
               <span
                 data-testid="service-review-date"
@@ -355,7 +356,7 @@ function DesktopReviewListItemTemplet({ review, isFirst, isLast, isLoadingMore }
             overflow: 'hidden',
           }}
         >
-          {review.comment ?? ''}
+          <ServerText>{review.comment ?? ''}</ServerText>
         </div>
       </div>
     </div>

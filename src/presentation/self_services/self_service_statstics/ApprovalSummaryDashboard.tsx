@@ -4,6 +4,7 @@ import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { useMappedIcon } from '../../components/icons/useMappedIcon';
@@ -63,7 +64,7 @@ function ApprovalCard({
           data-testid="approval-tile-card-label"
           style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), ...oneLine }}
         >
-          {card.label ?? ''}
+          <ServerText>{card.label ?? ''}</ServerText>
         </span>
       </div>
       <span

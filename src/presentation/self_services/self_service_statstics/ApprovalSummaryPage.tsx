@@ -3,6 +3,7 @@ import type { Filter } from '../../../helpers/Filter';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
+import { ServerText } from '../../components/direction/ServerText';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { StatisticsPageFrame } from '../../components/statistics/StatisticsPageFrame';
@@ -60,7 +61,7 @@ export function ApprovalSummaryRowView({
           data-testid="approval-summary-row-label"
           style={{ ...h4TextStyle({ weight: 600, color: AppColorVars.textPrimary }), ...clampedLines(2) }}
         >
-          {label}
+          <ServerText>{label}</ServerText>
         </div>
         <Gap height={12} />
         <div

@@ -8,6 +8,7 @@ import { CachedImage } from '../../../components/controls/CachedImage';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { Gap, Shimmer, screenWidth } from '../../../components/loaders/Shimmer';
@@ -97,7 +98,7 @@ function TileContent({
         </div>
         <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }), ...oneLine }}>
-            {notification.fromPersonName ?? ''}
+            <ServerText>{notification.fromPersonName ?? ''}</ServerText>
           </span>
           <span
             data-testid="notifications-dashboard-id"
@@ -127,13 +128,13 @@ function TileContent({
           overflow: 'hidden',
         }}
       >
-        {dashboardSubjectText(notification.subject)}
+        <ServerText>{dashboardSubjectText(notification.subject)}</ServerText>
       </div>
       {dividerGray500()}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AppIcon icon={usersGlyph} size={14} color={AppColorVars.primary} />
         <span style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), ...oneLine, flex: '1 1 auto' }}>
-          {notification.moduleTypeDescription ?? ''}
+          <ServerText>{notification.moduleTypeDescription ?? ''}</ServerText>
         </span>
         <span style={{ ...h5TextStyle({ color: AppColorVars.textTertiary }), flex: 'none' }}>
           {beginDateDescription(notification)}

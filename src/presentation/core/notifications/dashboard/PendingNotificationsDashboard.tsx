@@ -6,6 +6,7 @@ import { DashboardCarousel } from '../../../components/carousel/DashboardCarouse
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
@@ -90,7 +91,7 @@ function PendingNotificationdDashboardContainerWidget({
             textOverflow: 'ellipsis',
           }}
         >
-          {entry.processName}
+          <ServerText>{entry.processName}</ServerText>
         </span>
       </div>
       <Pointer color={AppColorVars.primary} />

@@ -146,7 +146,7 @@ function ActionStep({
         />
         <div style={{ ...column, gap: 10 }}>
           <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
-            {profile?.primaryFullName ?? profile?.profileName ?? ''}
+            <ServerText>{profile?.primaryFullName ?? profile?.profileName ?? ''}</ServerText>
           </span>
           <NotificationActionsDropdown
             actions={details.actionButtons ?? []}
@@ -248,7 +248,7 @@ export function ApprovalHistoryCard({
               data-testid="escalation-error"
               style={{ ...h5TextStyle({ color: AppColorVars.error }), textAlign: 'start' }}
             >
-              {details.serverError}
+              <ServerText>{details.serverError}</ServerText>
             </span>
           )}
         </div>

@@ -194,11 +194,11 @@ function BasicInfoContainer({ details }: { readonly details: NotificationEntryDe
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, minInlineSize: 0 }}>
             <Chip testId="details-module">
               <AppIcon icon={moduleGlyph(details.moduleType)} size={12} color={AppColorVars.primary} />
-              {details.moduleTypeDescription ?? ''}
+              <ServerText>{details.moduleTypeDescription ?? ''}</ServerText>
             </Chip>
             <Chip testId="details-result" color={AppColorVars[result]}>
               <AppIcon icon={resultGlyph(details.resultCode)} size={12} color={AppColorVars[result]} />
-              {details.resultCodeDescription ?? ''}
+              <ServerText>{details.resultCodeDescription ?? ''}</ServerText>
             </Chip>
           </div>
         </div>

@@ -1,6 +1,7 @@
 import type { SelfServiceForm } from '../../../../networking/models/selfService/SelfServiceForm';
 import { ContainerTitle } from '../../../components/cards/ContainerTitle';
 import { scrollRegion } from '../../../components/cards/scrollRegion';
+import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader, downloadGlyph } from '../../../components/downloader/Downloader';
 import { SanitizedHtml } from '../../../components/html/SanitizedHtml';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -36,7 +37,7 @@ function SectionTable({ rows }: { readonly rows: readonly ReadonlyMap<string, st
           <tr style={{ backgroundColor: AppColorVars.primary100 }}>
             {headings.map((heading) => (
               <th key={heading} style={{ ...cell, fontWeight: 700 }}>
-                {heading}
+                <ServerText>{heading}</ServerText>
               </th>
             ))}
           </tr>
@@ -48,7 +49,7 @@ function SectionTable({ rows }: { readonly rows: readonly ReadonlyMap<string, st
               {[...row.values()].map((text, column) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: as above, per column
                 <td key={column} style={cell}>
-                  {text}
+                  <ServerText>{text}</ServerText>
                 </td>
               ))}
             </tr>
@@ -77,8 +78,12 @@ function SectionFields({ section }: { readonly section: SelfServiceFormSectionVi
             textAlign: 'start',
           }}
         >
-          <span style={h5TextStyle({ color: AppColorVars.textTertiary })}>{entry.name}</span>
-          <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 })}>{entry.value}</span>
+          <span style={h5TextStyle({ color: AppColorVars.textTertiary })}>
+            <ServerText>{entry.name}</ServerText>
+          </span>
+          <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 })}>
+            <ServerText>{entry.value}</ServerText>
+          </span>
         </div>
       ))}
     </>
@@ -168,7 +173,7 @@ function AttachmentChip({
           whiteSpace: 'nowrap',
         }}
       >
-        {viewModel.attachment.title ?? ''}
+        <ServerText>{viewModel.attachment.title ?? ''}</ServerText>
       </span>
       <Downloader
         state={viewModel.downloaderState}

@@ -1,5 +1,6 @@
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import { bulkActions, type NotificationEntry } from '../../../../networking/models/core/NotificationEntry';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import {
   actionColor,
@@ -44,7 +45,9 @@ function ActionChip({
       }}
     >
       <AppIcon icon={glyph} size={14} color={foreground} />
-      <span style={h5TextStyle({ color: foreground, weight: 500 })}>{action.label ?? ''}</span>
+      <span style={h5TextStyle({ color: foreground, weight: 500 })}>
+        <ServerText>{action.label ?? ''}</ServerText>
+      </span>
     </button>
   );
 }

@@ -24,6 +24,7 @@ import { useLongPress } from './useLongPress';
 import './notificationActions.css';
 import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
 import { useKeyboardPane } from '../../../components/controls/slidingPanes';
+import { ServerText } from '../../../components/direction/ServerText';
 
 /** What a row asks of the page; the functions stay the same for the page's life. */
 export interface NotificationRowCommands {
@@ -63,7 +64,7 @@ function StartAction({
         <AppIcon icon={glyph} size={22} color={color} />
         {action.label !== undefined && action.label !== '' && (
           <span style={{ ...h5TextStyle({ color, weight: 600 }), ...twoLines, textAlign: 'center' }}>
-            {action.label}
+            <ServerText>{action.label}</ServerText>
           </span>
         )}
       </div>
@@ -75,7 +76,9 @@ function Descriptions({ row }: { readonly row: NotificationViewModel }) {
   const strings = useAppStrings();
   const entry = row.notification;
   const line = (text: string | undefined, color: string) => (
-    <span style={{ ...h5TextStyle({ color, weight: 500 }), textAlign: 'start' }}>{text ?? ''}</span>
+    <span style={{ ...h5TextStyle({ color, weight: 500 }), textAlign: 'start' }}>
+      <ServerText>{text ?? ''}</ServerText>
+    </span>
   );
   return (
     <div
@@ -217,7 +220,7 @@ export const NotificationRow = memo(function NotificationRow({
                 paddingBlockStart: 8,
               }}
             >
-              {error}
+              <ServerText>{error}</ServerText>
             </span>
           )}
         </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
+import { ServerText } from '../../../components/direction/ServerText';
 import { presentOverlay } from '../../../components/popups/presentOverlay';
 import {
   buttonClassName,
@@ -57,7 +58,7 @@ export function QuickActionDialogContent({
           data-testid="quick-action-error"
           style={{ ...h5TextStyle({ color: AppColorVars.error }), textAlign: 'start' }}
         >
-          {error}
+          <ServerText>{error}</ServerText>
         </span>
       )}
       <div style={{ display: 'flex', gap: 12 }}>

@@ -14,6 +14,7 @@ import { NotificationIdBox, ResultRingedAvatar } from '../notificationRowParts';
 import '../list/notificationActions.css';
 import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
 import { useKeyboardPane } from '../../../components/controls/slidingPanes';
+import { ServerText } from '../../../components/direction/ServerText';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -70,7 +71,7 @@ function CollapsedItemContent({
             minBlockSize: '1.2em',
           }}
         >
-          {entry.nextApproverPersonName ?? ''}
+          <ServerText>{entry.nextApproverPersonName ?? ''}</ServerText>
         </div>
         <div
           data-testid="pending-notification-process"
@@ -83,7 +84,7 @@ function CollapsedItemContent({
             minBlockSize: '1.2em',
           }}
         >
-          {entry.processName ?? ''}
+          <ServerText>{entry.processName ?? ''}</ServerText>
         </div>
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
@@ -110,7 +111,7 @@ function Descriptions({
       data-testid={testId}
       style={{ ...h5TextStyle({ color, weight: 500 }), textAlign: 'start', minBlockSize: '1.2em' }}
     >
-      {text ?? ''}
+      <ServerText>{text ?? ''}</ServerText>
     </span>
   );
   return (

@@ -22,6 +22,7 @@ import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { RespondersNotifier } from './RespondersNotifier';
 import './RespondersPage.css';
 import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
+import { ServerText } from '../../../components/direction/ServerText';
 import { useControlNames } from '../../../providers/ControlNames';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -97,10 +98,10 @@ function ResponderRow({
         style={{ display: 'flex', flexDirection: 'column', minInlineSize: 0, gap: 2, textAlign: 'start' }}
       >
         <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }), ...oneLine }}>
-          {person.profileName ?? ''}
+          <ServerText>{person.profileName ?? ''}</ServerText>
         </span>
         <span style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), ...oneLine }}>
-          {person.position ?? ''}
+          <ServerText>{person.position ?? ''}</ServerText>
         </span>
         {person.email !== undefined && person.email !== '' && (
           <span style={{ ...h5TextStyle({ color: AppColorVars.textTertiary }), ...oneLine }}>

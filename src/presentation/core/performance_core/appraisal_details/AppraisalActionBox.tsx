@@ -1,5 +1,6 @@
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
+import { ServerText } from '../../../components/direction/ServerText';
 import { OVAppProgressIndicator } from '../../../components/loaders/OVAppProgressIndicator';
 import { NotificationActionsDropdown } from '../../../components/notification_actions/NotificationActionsDropdown';
 import {
@@ -93,7 +94,7 @@ export function AppraisalActionBox({
             data-testid="appraisal-action-error"
             style={{ ...h5TextStyle({ color: AppColorVars.error }), textAlign: 'start' }}
           >
-            {state.errorMessage}
+            <ServerText>{state.errorMessage}</ServerText>
           </span>
         )}
         <button

@@ -5,6 +5,7 @@ import type { ObjectiveEntry } from '../../../../networking/models/performance/O
 import { IconContainer } from '../../../components/cards/IconContainer';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
 import { ExecutionResult } from '../../../components/popups/ExecutionResult';
@@ -112,13 +113,13 @@ function ObjectiveRow({ objective }: { readonly objective: ObjectiveEntry }) {
   return (
     <div data-testid="objective-row" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), textAlign: 'start' }}>
-        {objective.objectiveName ?? ''}
+        <ServerText>{objective.objectiveName ?? ''}</ServerText>
       </span>
       <span
         data-testid="objective-status"
         style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}
       >
-        {objective.objectiveStatusDescription ?? ''}
+        <ServerText>{objective.objectiveStatusDescription ?? ''}</ServerText>
       </span>
     </div>
   );
@@ -183,7 +184,7 @@ function TextRow({
           whiteSpace: 'pre-wrap',
         }}
       >
-        {text}
+        <ServerText>{text}</ServerText>
       </span>
       {onEdit !== undefined && (
         <RoundedIconButton

@@ -3,6 +3,7 @@ import {
   type CompetenceEntry,
   competenceWeightDescription,
 } from '../../../../networking/models/performance/CompetenceEntry';
+import { ServerText } from '../../../components/direction/ServerText';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
@@ -27,13 +28,13 @@ export function CompetenceRow({ competence, actions }: CompetenceRowProps) {
           data-testid="competence-name"
           style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), textAlign: 'start' }}
         >
-          {competence.competenceName ?? ''}
+          <ServerText>{competence.competenceName ?? ''}</ServerText>
         </span>
         <span
           data-testid="competence-rating"
           style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}
         >
-          {rating !== undefined && rating !== '' ? rating : strings.noRating}
+          <ServerText>{rating !== undefined && rating !== '' ? rating : strings.noRating}</ServerText>
         </span>
         {competence.competenceWeight !== undefined && (
           <span

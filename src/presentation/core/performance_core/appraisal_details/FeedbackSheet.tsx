@@ -197,7 +197,7 @@ function InputRow({ composer }: { readonly composer: FeedbackComposer }) {
             backgroundColor: appColorWithAlpha('error', 26),
           }}
         >
-          {state.failure}
+          <ServerText>{state.failure}</ServerText>
         </div>
       )}
       <form

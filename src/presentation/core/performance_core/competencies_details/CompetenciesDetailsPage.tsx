@@ -19,6 +19,7 @@ import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppB
 import { IconContainer } from '../../../components/cards/IconContainer';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { CircularPercentIndicatorWidget } from '../../../components/controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../../../components/direction/ServerText';
 import { SanitizedHtml } from '../../../components/html/SanitizedHtml';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
@@ -101,7 +102,7 @@ function CompetenceSection({ competence }: { readonly competence: CompetenceEntr
                 marginBlockStart: 8,
               }}
             >
-              {competence.comments}
+              <ServerText>{competence.comments}</ServerText>
             </div>
           </div>
         )}
@@ -123,7 +124,7 @@ function CompetenceSection({ competence }: { readonly competence: CompetenceEntr
             data-testid="competence-rating"
             style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}
           >
-            {competence.ratingLevelDescription ?? '-'}
+            <ServerText>{competence.ratingLevelDescription ?? '-'}</ServerText>
           </span>
         </LabelRow>
         {dividerGray300()}
@@ -145,7 +146,7 @@ function IndicatorItem({ indicator }: { readonly indicator: CustomBehaviouralInd
   return (
     <div data-testid="behavioural-indicator" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 800 })}>
-        {indicator.behaviouralIndicatorName ?? ''}
+        <ServerText>{indicator.behaviouralIndicatorName ?? ''}</ServerText>
       </div>
       {indicator.score !== undefined && (
         <PerformanceIconTextContainerStyle1
@@ -208,7 +209,7 @@ function IndicatorsSection({ competence }: { readonly competence: CompetenceEntr
                 ...h4TextStyle({ color: AppColorVars.success, weight: 700 }),
               }}
             >
-              {competence.behavioralIndicatorsLevelDescription ?? '-'}
+              <ServerText>{competence.behavioralIndicatorsLevelDescription ?? '-'}</ServerText>
             </span>
           </LabelRow>
         )}

@@ -11,6 +11,7 @@ import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
+import { ServerText } from '../../../components/direction/ServerText';
 import { IconDataRegular } from '../../../components/icons/IconData';
 import { GroupShimmerContainer } from '../../../components/loaders/GroupShimmerContainer';
 import { screenWidth } from '../../../components/loaders/Shimmer';
@@ -88,7 +89,7 @@ function EntryRow({ entry, last }: { readonly entry: Entry; readonly last: boole
               <span style={h4TextStyle({ color: AppColorVars.textSecondary })}>
                 {strings.rating} :{' '}
                 <span data-testid="team-competence-rating" style={{ fontWeight: 800 }}>
-                  {ratingDescription(entry, strings)}
+                  <ServerText>{ratingDescription(entry, strings)}</ServerText>
                 </span>
               </span>
             }

@@ -4,6 +4,7 @@ import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { CircularChartWidget } from '../../../components/charts/CircularChartWidget';
 import type { PerformanceChartEntry } from '../../../components/charts/PerformanceChartEntry';
 import { CircularPercentIndicatorWidget } from '../../../components/controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { type IconData, IconDataRegular } from '../../../components/icons/IconData';
 import { Gap } from '../../../components/loaders/Shimmer';
@@ -163,7 +164,7 @@ export function CompetenciesStateListItemContainer({
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: '1 1 auto', minInlineSize: 0 }}>
         <span style={{ ...bold, overflowWrap: 'anywhere' }}>
-          {entry.ratingLevelDescription ?? strings.noRating}
+          <ServerText>{entry.ratingLevelDescription ?? strings.noRating}</ServerText>
         </span>
         <span style={h4TextStyle({ color: AppColorVars.textSecondary })}>
           {`${strings.count} :`} <span style={{ fontWeight: 700 }}>{entry.competenceRatingLevelCount}</span>

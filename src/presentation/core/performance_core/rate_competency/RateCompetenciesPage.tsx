@@ -8,6 +8,7 @@ import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
+import { ServerText } from '../../../components/direction/ServerText';
 import { useLeaveGuard } from '../../../components/navigation/LeaveGuard';
 import { dividerGray500 } from '../../../components/styles/Dividers';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
@@ -32,7 +33,7 @@ const ratingBox: BoxSize = { width: 'calc(100vw / 1.8)', height: 40 };
 function valueText(text: string | undefined) {
   return (
     <div style={{ ...h4TextStyle({ color: AppColorVars.textSecondary }), whiteSpace: 'pre-wrap' }}>
-      {text === undefined || text === '' ? '-' : text}
+      <ServerText>{text === undefined || text === '' ? '-' : text}</ServerText>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { AppBarTitle } from '../../../components/app_bars/AppBarTitle';
 import { BarFrame } from '../../../components/app_bars/BarFrame';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { LoaderContent } from '../../../components/loaders/CenteredLoader';
@@ -372,7 +373,7 @@ export function LookupDropDown<T extends { equals(other: unknown): boolean }>({
             textAlign: emphasised ? 'center' : 'start',
           }}
         >
-          {shown}
+          <ServerText>{shown}</ServerText>
         </span>
         <EndTile size={size.height}>
           <AppIcon icon={chevronDown} size={16} color={AppColorVars.primary} />
@@ -426,7 +427,7 @@ export function LookupDropDown<T extends { equals(other: unknown): boolean }>({
                     cursor: 'pointer',
                   }}
                 >
-                  {label(option)}
+                  <ServerText>{label(option)}</ServerText>
                 </button>
               );
             })}

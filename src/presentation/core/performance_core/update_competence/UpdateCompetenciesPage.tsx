@@ -4,6 +4,7 @@ import type { CompetenceEntry } from '../../../../networking/models/performance/
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
+import { ServerText } from '../../../components/direction/ServerText';
 import { Shimmer, ShimmerShape } from '../../../components/loaders/Shimmer';
 import { useLeaveGuard } from '../../../components/navigation/LeaveGuard';
 import { dividerGray300, dividerGray500 } from '../../../components/styles/Dividers';
@@ -141,7 +142,7 @@ function IndicatorsSection({ state, notifier }: SectionProps) {
                 data-testid="competence-indicator"
                 style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 700 })}
               >
-                {indicator.behaviouralIndicatorName ?? ''}
+                <ServerText>{indicator.behaviouralIndicatorName ?? ''}</ServerText>
               </div>
             </Fragment>
           ))}

@@ -20,6 +20,7 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { employeesListProvider } from './EmployeesAccessListNotifier';
 import './EmployeesAcessListPage.css';
+import { ServerText } from '../../../components/direction/ServerText';
 import { useControlNames } from '../../../providers/ControlNames';
 
 const oneLine = {
@@ -58,10 +59,10 @@ function EmployeeRow({
           data-testid="access-list-name"
           style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }), ...oneLine }}
         >
-          {employee.otherName ?? employee.primaryName ?? ''}
+          <ServerText>{employee.otherName ?? employee.primaryName ?? ''}</ServerText>
         </span>
         <span style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), ...oneLine }}>
-          {employee.position ?? ''}
+          <ServerText>{employee.position ?? ''}</ServerText>
         </span>
         {email !== '' && (
           <span

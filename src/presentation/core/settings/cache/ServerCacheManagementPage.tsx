@@ -5,6 +5,7 @@ import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { OVAppBar } from '../../../components/app_bars/OVAppBar';
 import { ListItemContainer } from '../../../components/cards/ListItemContainer';
+import { ServerText } from '../../../components/direction/ServerText';
 import { CenteredLoader } from '../../../components/loaders/CenteredLoader';
 import { OVAppProgressIndicator } from '../../../components/loaders/OVAppProgressIndicator';
 import { showGeneralIssuePopup } from '../../../components/popups/showGeneralIssuePopup';
@@ -44,7 +45,7 @@ function CacheRow({
             data-testid="cache-name"
             style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}
           >
-            {entry.cacheName ?? ''}
+            <ServerText>{entry.cacheName ?? ''}</ServerText>
           </span>
           <div className="ov-cache-figures">
             <span style={label}>{strings.totalHits}</span>

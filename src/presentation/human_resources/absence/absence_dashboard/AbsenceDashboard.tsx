@@ -14,6 +14,7 @@ import {
 import { isPluralCount } from '../../../../networking/models/humanResources/absenceDuration';
 import { dic } from '../../../../services/dic';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
@@ -133,7 +134,7 @@ export function AbsenceDashboardContent({ entry }: { readonly entry: AbsenceEntr
           overflow: 'hidden',
         }}
       >
-        {entry.absenceName ?? ''}
+        <ServerText>{entry.absenceName ?? ''}</ServerText>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 24, minBlockSize: 28 }}>
         {days > 0 && (

@@ -14,6 +14,7 @@ import type { DashboardCardProps } from '../../../components/dashboard/Dashboard
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../../components/dashboard/useDashboardTileQuery';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { useMappedIcon } from '../../../components/icons/useMappedIcon';
@@ -105,7 +106,7 @@ function AccrualTemplate({ entry }: { readonly entry: AccrualBalanceEntryDashboa
             data-testid="accrual-tile-name"
             style={{ ...h3TextStyle({ color: AppColorVars.white, weight: 600 }), ...oneLine }}
           >
-            {entry.accrualName ?? ''}
+            <ServerText>{entry.accrualName ?? ''}</ServerText>
           </div>
         </div>
         <div

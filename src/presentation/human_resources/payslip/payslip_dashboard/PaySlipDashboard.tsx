@@ -17,6 +17,7 @@ import {
 import { dic } from '../../../../services/dic';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import { ServerText } from '../../../components/direction/ServerText';
 import { useTextDirection } from '../../../components/direction/useTextDirection';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { type IconData, IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
@@ -148,7 +149,7 @@ export function PaySlipDashboardContent({ paySlip }: { readonly paySlip: PaySlip
           data-testid="payslip-dashboard-title"
           style={{ ...h3TextStyle({ color: AppColorVars.white }), ...oneLine, maxInlineSize: '100%' }}
         >
-          {paySlip.consolidationSetName ?? ''}
+          <ServerText>{paySlip.consolidationSetName ?? ''}</ServerText>
         </div>
         <div
           data-testid="payslip-dashboard-net"

@@ -1,5 +1,6 @@
 import type { Address } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
+import { ServerText } from '../../../components/direction/ServerText';
 import { IconDataLight } from '../../../components/icons/IconData';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
@@ -20,7 +21,7 @@ function ListDataTemplate({ address }: { readonly address: Address }) {
         data-testid="address-full"
         style={{ ...h4TextStyle({ weight: 400, color: AppColorVars.textPrimary }), overflowWrap: 'anywhere' }}
       >
-        {address.fullAddress ?? '-'}
+        <ServerText>{address.fullAddress ?? '-'}</ServerText>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { ChangeNamewidget } from '../../../components/cards/ChangeTextWidgets';
 import { LongValueText } from '../../../components/cards/LongValueText';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { SimpleRowIconWidget } from '../../../components/cards/SimpleRowIconWidget';
+import { ServerText } from '../../../components/direction/ServerText';
 import { IconDataLight } from '../../../components/icons/IconData';
 import { useContactLaunch } from '../../../components/popups/useContactLaunch';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
@@ -44,7 +45,11 @@ function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
           {
             label: strings.religion,
             icon: religionGlyph,
-            value: <div style={plain}>{contact.religionName ?? '-'}</div>,
+            value: (
+              <div style={plain}>
+                <ServerText>{contact.religionName ?? '-'}</ServerText>
+              </div>
+            ),
           },
           {
             label: strings.email,
@@ -79,7 +84,11 @@ function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
           {
             label: strings.bloodType,
             icon: bloodGlyph,
-            value: <div style={plain}>{contact.bloodType ?? '-'}</div>,
+            value: (
+              <div style={plain}>
+                <ServerText>{contact.bloodType ?? '-'}</ServerText>
+              </div>
+            ),
           },
           {
             label: strings.locationName,

@@ -8,6 +8,7 @@ import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { ChangePostionwidget } from '../../../components/cards/ChangeTextWidgets';
 import { IconAndTextWidget } from '../../../components/cards/IconAndTextWidget';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
+import { ServerText } from '../../../components/direction/ServerText';
 import { IconDataLight } from '../../../components/icons/IconData';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
@@ -36,7 +37,11 @@ export function assignmentPeriod(assignment: HistoricalAssignment): string {
 const valueStyle = h4TextStyle({ weight: 500, color: AppColorVars.textPrimary });
 
 function PlainValue({ text }: { readonly text: string }) {
-  return <div style={{ ...valueStyle, overflowWrap: 'anywhere' }}>{text}</div>;
+  return (
+    <div style={{ ...valueStyle, overflowWrap: 'anywhere' }}>
+      <ServerText>{text}</ServerText>
+    </div>
+  );
 }
 
 function GlyphValue({ icon, text }: { readonly icon: IconDataLight; readonly text: string }) {

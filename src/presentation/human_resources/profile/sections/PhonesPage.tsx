@@ -1,5 +1,6 @@
 import type { Phone } from '../../../../networking/models/humanResources/Phone';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
 import { useContactLaunch } from '../../../components/popups/useContactLaunch';
@@ -42,9 +43,11 @@ export default function PhonesPage({ phones }: { readonly phones: readonly Phone
                   }}
                   data-testid="phone-number"
                 >
-                  {phone.phoneNumber ?? ''}
+                  <ServerText>{phone.phoneNumber ?? ''}</ServerText>
                 </div>
-                <div style={h5TextStyle({ color: AppColorVars.textTertiary })}>{phone.phoneType ?? ''}</div>
+                <div style={h5TextStyle({ color: AppColorVars.textTertiary })}>
+                  <ServerText>{phone.phoneType ?? ''}</ServerText>
+                </div>
               </div>
               <RoundedIconButton
                 width={32}

@@ -4,6 +4,7 @@ import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { IconAndTextWidget } from '../../../components/cards/IconAndTextWidget';
 import { LongValueText } from '../../../components/cards/LongValueText';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
@@ -54,8 +55,12 @@ function ExpandedBodyWidget({ qualification }: { readonly qualification: Qualifi
                 style={{ display: 'flex', alignItems: 'center', gap: 4, minInlineSize: 0 }}
                 data-testid="qualification-status"
               >
-                <span style={{ ...value, whiteSpace: 'pre' }}>{status}</span>
-                <span style={{ ...value, whiteSpace: 'pre' }}>{grade}</span>
+                <span style={{ ...value, whiteSpace: 'pre' }}>
+                  <ServerText>{status}</ServerText>
+                </span>
+                <span style={{ ...value, whiteSpace: 'pre' }}>
+                  <ServerText>{grade}</ServerText>
+                </span>
                 <AppIcon icon={checkGlyph} size={14} color={AppColorVars.success} />
               </div>
             ),

@@ -18,6 +18,7 @@ import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
 import { GradientButton } from '../../../components/cards/GradientButton';
 import { tapHandlers } from '../../../components/cards/tapHandlers';
+import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader } from '../../../components/downloader/Downloader';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import {
@@ -235,7 +236,7 @@ function AttachmentItemContainer({
           overflowWrap: 'anywhere',
         }}
       >
-        {title}
+        <ServerText>{title}</ServerText>
       </span>
       {downloaderState !== undefined && (
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
@@ -273,7 +274,7 @@ function InfoRow({ label, value }: { readonly label: string; readonly value: str
         {label}
       </span>
       <span style={{ ...h5TextStyle({ color: AppColorVars.textPrimary, weight: 600 }), flex: '5 1 0' }}>
-        {value}
+        <ServerText>{value}</ServerText>
       </span>
     </div>
   );
@@ -391,7 +392,7 @@ export function MobileAttachmentManagementPage({
               whiteSpace: 'pre-wrap',
             }}
           >
-            {actionDescription}
+            <ServerText>{actionDescription}</ServerText>
           </div>
         )}
         {rows}

@@ -23,6 +23,7 @@ import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { RowAction } from '../../../components/cards/RowAction';
 import { tapHandlers } from '../../../components/cards/tapHandlers';
 import { CachedImage } from '../../../components/controls/CachedImage';
+import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader } from '../../../components/downloader/Downloader';
 import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -132,7 +133,9 @@ function AttachmentChip({
     return (
       <div {...tapHandlers(onTap, title)} data-testid="review-attachment-chip" style={chipStyle(colors.tint)}>
         <AppIcon icon={attachmentGlyph(viewModel)} size={20} color={text} />
-        <span style={chipTitleStyle(text)}>{title}</span>
+        <span style={chipTitleStyle(text)}>
+          <ServerText>{title}</ServerText>
+        </span>
       </div>
     );
   }
@@ -151,7 +154,9 @@ function AttachmentChip({
     >
       <RowAction label={title} onActivate={onTap} testId="review-attachment-chip-action" />
       <AppIcon icon={attachmentGlyph(viewModel)} size={20} color={text} />
-      <span style={chipTitleStyle(text)}>{title}</span>
+      <span style={chipTitleStyle(text)}>
+        <ServerText>{title}</ServerText>
+      </span>
       <Downloader
         state={viewModel.downloaderState}
         color={tint}
@@ -202,11 +207,13 @@ function MobileFormFieldListItemTemplet({ entry }: { readonly entry: ListValue }
         borderBlockEnd: `1px solid ${AppColorVars.gray300}`,
       }}
     >
-      <span style={h5TextStyle({ color: AppColorVars.textTertiary })}>{entry.label}</span>
+      <span style={h5TextStyle({ color: AppColorVars.textTertiary })}>
+        <ServerText>{entry.label}</ServerText>
+      </span>
       <span
         style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), whiteSpace: 'pre-wrap' }}
       >
-        {entry.value}
+        <ServerText>{entry.value}</ServerText>
       </span>
     </div>
   );
@@ -277,7 +284,7 @@ function MobileApproverListItemTemplet({
             minInlineSize: 0,
           }}
         >
-          {approver.personName ?? ''}
+          <ServerText>{approver.personName ?? ''}</ServerText>
         </span>
         <span
           data-testid="review-approver-role"
@@ -295,7 +302,7 @@ function MobileApproverListItemTemplet({
           }}
         >
           <AppIcon icon={glyph} size={14} color={color} />
-          {approver.actionTypeDescription ?? ''}
+          <ServerText>{approver.actionTypeDescription ?? ''}</ServerText>
         </span>
       </div>
     </ApproverContainer>

@@ -4,6 +4,7 @@ import { FieldDataType } from '../../../../networking/models/selfService/FieldDa
 import type { SelfServiceFieldValueSetRequest } from '../../../../networking/models/selfService/SelfServiceFormSyncRequest';
 import { TooltipIconButton } from '../../../components/cards/TooltipIconButton';
 import { tapHandlers } from '../../../components/cards/tapHandlers';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { serverIconKey } from '../../../components/icons/IconMap';
@@ -120,7 +121,11 @@ export function SelfServiceFormFieldWidget({
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBlockEnd: 6 }}>
         {iconCode !== '' && <AppIcon icon={icon} size={16} color={labelColor} />}
-        {title !== '' && <span style={h5TextStyle({ color: labelColor, weight: 600 })}>{title}</span>}
+        {title !== '' && (
+          <span style={h5TextStyle({ color: labelColor, weight: 600 })}>
+            <ServerText>{title}</ServerText>
+          </span>
+        )}
         {info.required && (
           <span
             data-testid="form-field-required"
@@ -159,7 +164,7 @@ export function SelfServiceFormFieldWidget({
             textOverflow: 'ellipsis',
           }}
         >
-          {description}
+          <ServerText>{description}</ServerText>
         </span>
         {editable && description !== '' && (
           <button

@@ -14,6 +14,7 @@ import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
 import { GradientButton } from '../../../components/cards/GradientButton';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { tapHandlers } from '../../../components/cards/tapHandlers';
+import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader } from '../../../components/downloader/Downloader';
 import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -204,7 +205,7 @@ function AttachmentChip({
           paddingBlock: 10,
         }}
       >
-        {viewModel.attachment.title ?? ''}
+        <ServerText>{viewModel.attachment.title ?? ''}</ServerText>
       </span>
       {hasUrl && (
         <Downloader
@@ -364,7 +365,7 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
               >
                 <AppIcon icon={instructionGlyph} size={20} color={AppColorVars.secondary} />
                 <span style={{ ...h5TextStyle({ color: AppColorVars.textPrimary }), whiteSpace: 'pre-wrap' }}>
-                  {state.createInstructionMessage}
+                  <ServerText>{state.createInstructionMessage}</ServerText>
                 </span>
               </div>
             )}

@@ -1,3 +1,4 @@
+import { ServerText } from '../../../components/direction/ServerText';
 import { presentOverlay } from '../../../components/popups/presentOverlay';
 import {
   type ButtonStyle,
@@ -47,7 +48,7 @@ export function showMessageDialog(
             overflowWrap: 'anywhere',
           }}
         >
-          {message}
+          <ServerText>{message}</ServerText>
         </p>
         <div style={{ display: 'flex', gap: 12 }}>
           {buttons.map((button) => (

@@ -10,6 +10,7 @@ import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
 import { ContainerTitle } from '../../../components/cards/ContainerTitle';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
+import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader, downloadGlyph } from '../../../components/downloader/Downloader';
 import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -75,7 +76,7 @@ function AttachmentItem({
           whiteSpace: 'nowrap',
         }}
       >
-        {viewModel.attachment.title ?? ''}
+        <ServerText>{viewModel.attachment.title ?? ''}</ServerText>
       </span>
       <div style={{ inlineSize: 1, alignSelf: 'stretch', backgroundColor: AppColorVars.gray500 }} />
       <Downloader

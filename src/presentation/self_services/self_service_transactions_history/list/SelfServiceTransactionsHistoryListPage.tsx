@@ -6,6 +6,7 @@ import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFir
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
 import { cardRunEdges } from '../../../components/cards/cardRunEdges';
+import { ServerText } from '../../../components/direction/ServerText';
 import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
@@ -32,7 +33,9 @@ function SelfServiceTransactionHeader({ service }: { readonly service: SelfServi
       style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12 }}
     >
       <ServiceHeaderIcon serviceIcon={service.icon} />
-      <span style={{ ...h4TextStyle({ weight: 700 }), flex: '1 1 auto' }}>{service.serviceName ?? ''}</span>
+      <span style={{ ...h4TextStyle({ weight: 700 }), flex: '1 1 auto' }}>
+        <ServerText>{service.serviceName ?? ''}</ServerText>
+      </span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { appRouter } from '../../../../app_router/AppRouter';
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
 import type { SelfServiceTransactionEntry } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
+import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
 import { dividerGray300 } from '../../../components/styles/Dividers';
@@ -78,12 +79,12 @@ function SectionFields({
             style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '8px 12px' }}
           >
             <span style={{ ...h5TextStyle({ color: AppColorVars.textTertiary }), textAlign: 'end' }}>
-              {field.name}
+              <ServerText>{field.name}</ServerText>
             </span>
             <span
               style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), textAlign: 'start' }}
             >
-              {field.value}
+              <ServerText>{field.value}</ServerText>
             </span>
           </div>
         </Fragment>

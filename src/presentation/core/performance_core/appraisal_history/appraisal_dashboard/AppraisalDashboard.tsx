@@ -11,6 +11,7 @@ import { AppraisalStatusConstants } from '../../../../../networking/models/perfo
 import { dic } from '../../../../../services/dic';
 import { registerPerformanceService } from '../../../../../services/registerPerformanceService';
 import type { DashboardCardProps } from '../../../../components/dashboard/DashboardCard';
+import { ServerText } from '../../../../components/direction/ServerText';
 import { useTextDirection } from '../../../../components/direction/useTextDirection';
 import { AppIcon } from '../../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular, IconDataSolid } from '../../../../components/icons/IconData';
@@ -126,7 +127,7 @@ export function AppraisalDashboardContent({ entry }: { readonly entry: Appraisal
   const rating = dashboardRatingText(entry, strings.noRating);
   const name = (text: string, color: string, testId: string) => (
     <div data-testid={testId} style={{ ...h3TextStyle({ color }), ...oneLine, marginBlockStart: 8 }}>
-      {text}
+      <ServerText>{text}</ServerText>
     </div>
   );
   return (
@@ -189,7 +190,7 @@ export function AppraisalDashboardContent({ entry }: { readonly entry: Appraisal
                 paddingBlock: 2,
               }}
             >
-              {entry.appraisalStatusDescription ?? '-'}
+              <ServerText>{entry.appraisalStatusDescription ?? '-'}</ServerText>
             </span>
           </div>
         </div>
@@ -228,7 +229,7 @@ export function AppraisalDashboardContent({ entry }: { readonly entry: Appraisal
                 maxInlineSize: '100%',
               }}
             >
-              {rating.text}
+              <ServerText>{rating.text}</ServerText>
             </span>
           </div>
         </div>

@@ -4,6 +4,7 @@ import type { SelfServiceFieldValueSetRequest } from '../../../../../../networki
 import { useNotifier } from '../../../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../../../building_blocks/usePageNotifier';
 import { tapHandlers } from '../../../../../components/cards/tapHandlers';
+import { ServerText } from '../../../../../components/direction/ServerText';
 import { Shimmer, screenWidth } from '../../../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../../../components/loaders/ShimmerText';
 import { PagedGroupedList, type PagedListGroup } from '../../../../../components/paged_list/PagedGroupedList';
@@ -167,7 +168,7 @@ function SelfServiceFieldValueSetPage({
             >
               {(value.listDescription ?? '') !== '' && (
                 <div style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 400 })}>
-                  {value.listDescription}
+                  <ServerText>{value.listDescription}</ServerText>
                 </div>
               )}
               {(value.listAdditionalDescription ?? '') !== '' && (
@@ -177,7 +178,7 @@ function SelfServiceFieldValueSetPage({
                     marginBlockStart: 4,
                   }}
                 >
-                  {value.listAdditionalDescription}
+                  <ServerText>{value.listAdditionalDescription}</ServerText>
                 </div>
               )}
             </div>
