@@ -106,6 +106,9 @@ export default defineConfig(({ mode }) => {
   sandboxSettings(mode);
   const env = loadEnv(mode, root, 'VITE_');
   return {
+    // A second dev server beside a developer's own (the test of `npm start`) keeps its pre-bundled
+    // dependencies apart, so neither rewrites the other's.
+    cacheDir: process.env.ORVANTA_VITE_CACHE_DIR || undefined,
     plugins: [
       react(),
       e2eSettingsScript(),

@@ -20,6 +20,9 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // The suite shares its machine with the end-to-end run and other jobs; a test that renders a
+    // whole widget can take several times its usual second there without being wrong.
+    testTimeout: 20_000,
     reporters: process.env.VITEST_JSON
       ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]]
       : ['default'],

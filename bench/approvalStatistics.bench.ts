@@ -4,7 +4,7 @@
 import { PRSummaryEntry } from '../src/networking/models/supplyChain/PRSummaryEntry';
 import { PRSummaryState } from '../src/presentation/supplyChain/pr_summary/PRSummaryState';
 import type { BenchResult } from './BenchResult';
-import { measure } from './measure';
+import { measureAgainst } from './measure';
 
 function items(): PRSummaryEntry[] {
   return Array.from({ length: 2000 }, (_, index) =>
@@ -20,7 +20,7 @@ export async function benchApprovalStatistics(): Promise<BenchResult[]> {
   const data = items();
   const loaded = PRSummaryState.initial().copyWith({ data, totalItemsCount: 1, totalItemsPrices: 1 });
   let tab = false;
-  const rows = measure(
+  const { value: rows, baseline: sort } = measureAgainst(
     () => {
       // A new record each time, as a load or a tab switch makes one: its first read sorts.
       tab = !tab;
@@ -29,10 +29,6 @@ export async function benchApprovalStatistics(): Promise<BenchResult[]> {
       for (let row = 0; row < data.length; row++) drawn += state.sortedList[row].itemQuantity;
       return drawn;
     },
-    25,
-    20,
-  );
-  const sort = measure(
     () => {
       tab = !tab;
       const key = tab ? (e: PRSummaryEntry) => e.itemQuantity : (e: PRSummaryEntry) => e.itemPrice;

@@ -4,7 +4,7 @@ import { SelfServiceActionType } from '../src/networking/models/selfService/Self
 import { SelfServiceFormAttachmentOperationTypes } from '../src/networking/models/selfService/SelfServiceFormAttachmentOperationTypes';
 import { SelfServiceFormAttachmentRequest } from '../src/networking/models/selfService/SelfServiceFormAttachmentRequest';
 import type { BenchResult } from './BenchResult';
-import { measure } from './measure';
+import { measureAgainst } from './measure';
 
 export async function benchAttachmentRequest(): Promise<BenchResult[]> {
   const bytes = new Uint8Array(5 * 1024 * 1024);
@@ -25,8 +25,14 @@ export async function benchAttachmentRequest(): Promise<BenchResult[]> {
     newFileName: 'approval.pdf',
     newContentType: 'application/pdf',
   });
-  const body = measure(() => request.toJsonBytes().length, 10, 2);
-  const plain = measure(() => Buffer.from(bytes).toString('base64').length, 10, 2);
+  const { value: body, baseline: plain } = measureAgainst(
+    () => request.toJsonBytes().length,
+    () => Buffer.from(bytes).toString('base64').length,
+    // One call a round: each makes megabytes of garbage, and a collection that falls inside a round
+    // then weighs on one call, not on a pair.
+    31,
+    1,
+  );
   return [
     {
       name: 'attachment request: the body of a 5 MB upload',

@@ -1,54 +1,55 @@
 // `npm run bench`: every figure beside the baseline it is compared with, measured in the same run.
-import { benchApprovalStatistics } from './approvalStatistics.bench';
-import { benchAttachmentRequest } from './attachmentRequest.bench';
-import { benchAttendanceExport } from './attendanceExport.bench';
-import { benchAttendanceTracker } from './attendanceTracker.bench';
+// Each suite runs in a process of its own, so that no figure pays for the garbage and the heap the
+// suites before it left behind (a collection's cost grows with the heap, and the large benches make
+// many collections).
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import type { BenchResult } from './BenchResult';
-import { benchCrypto } from './crypto.bench';
-import { benchFirstPaint } from './firstPaint.bench';
-import { benchKalendo } from './kalendo.bench';
-import { benchKalendoFormat } from './kalendoFormat.bench';
-import { benchMyTeam } from './myTeam.bench';
-import { benchSelfServiceForm } from './selfServiceForm.bench';
-import { benchSelfServices } from './selfServices.bench';
-import { benchTeamAppraisalHistory } from './teamAppraisalHistory.bench';
-import { benchTeamEvents } from './teamEvents.bench';
-import { benchWireModel } from './wireModel.bench';
-import { benchWorklist } from './worklist.bench';
+import { printResults } from './printResults';
 
-const suites: Array<() => Promise<BenchResult[]>> = [
-  benchWireModel,
-  benchTeamAppraisalHistory,
-  benchAttendanceExport,
-  benchAttendanceTracker,
-  benchKalendo,
-  benchKalendoFormat,
-  benchCrypto,
-  benchFirstPaint,
-  benchWorklist,
-  benchSelfServices,
-  benchSelfServiceForm,
-  benchMyTeam,
-  benchApprovalStatistics,
-  benchTeamEvents,
-  benchAttachmentRequest,
-];
+// Each suite's module is imported only by the process that runs it, so that process holds nothing but
+// that suite and the code it measures.
+const suites: Record<string, () => Promise<BenchResult[]>> = {
+  wireModel: async () => (await import('./wireModel.bench')).benchWireModel(),
+  teamAppraisalHistory: async () =>
+    (await import('./teamAppraisalHistory.bench')).benchTeamAppraisalHistory(),
+  attendanceExport: async () => (await import('./attendanceExport.bench')).benchAttendanceExport(),
+  attendanceTracker: async () => (await import('./attendanceTracker.bench')).benchAttendanceTracker(),
+  kalendo: async () => (await import('./kalendo.bench')).benchKalendo(),
+  kalendoFormat: async () => (await import('./kalendoFormat.bench')).benchKalendoFormat(),
+  crypto: async () => (await import('./crypto.bench')).benchCrypto(),
+  worklist: async () => (await import('./worklist.bench')).benchWorklist(),
+  selfServices: async () => (await import('./selfServices.bench')).benchSelfServices(),
+  selfServiceForm: async () => (await import('./selfServiceForm.bench')).benchSelfServiceForm(),
+  myTeam: async () => (await import('./myTeam.bench')).benchMyTeam(),
+  approvalStatistics: async () => (await import('./approvalStatistics.bench')).benchApprovalStatistics(),
+  teamEvents: async () => (await import('./teamEvents.bench')).benchTeamEvents(),
+  attachmentRequest: async () => (await import('./attachmentRequest.bench')).benchAttachmentRequest(),
+};
 
-function format(value: number): string {
-  return value >= 100 ? value.toFixed(0) : value >= 1 ? value.toFixed(2) : value.toFixed(4);
-}
+const resultMark = '@@bench-results ';
+const only = process.argv[2];
 
-let failures = 0;
-for (const suite of suites) {
-  for (const result of await suite()) {
-    const ratio = result.baseline.value > 0 ? result.value / result.baseline.value : Number.NaN;
-    const verdict = result.pass === undefined ? '' : result.pass ? '  ok' : '  MISSED';
-    if (result.pass === false) failures += 1;
-    console.log(
-      `${result.name}: ${format(result.value)} ${result.unit}  |  ${result.baseline.name}: ` +
-        `${format(result.baseline.value)} ${result.unit}  |  ×${ratio.toFixed(2)}` +
-        `${result.goal ? `  (goal: ${result.goal})` : ''}${verdict}`,
-    );
+if (only !== undefined) {
+  const suite = suites[only];
+  if (!suite) throw new Error(`no bench suite "${only}"`);
+  console.log(`${resultMark}${JSON.stringify(await suite())}`);
+} else {
+  const self = fileURLToPath(import.meta.url);
+  const results: BenchResult[] = [];
+  for (const name of Object.keys(suites)) {
+    const run = spawnSync(process.execPath, [...process.execArgv, self, name], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const line = run.stdout.split('\n').find((text) => text.startsWith(resultMark));
+    if (run.status !== 0 || line === undefined) {
+      process.stdout.write(run.stdout);
+      throw new Error(`the bench suite "${name}" failed (exit ${run.status})`);
+    }
+    const suiteResults = JSON.parse(line.slice(resultMark.length)) as BenchResult[];
+    printResults(suiteResults);
+    results.push(...suiteResults);
   }
+  process.exit(results.every((result) => result.pass !== false) ? 0 : 1);
 }
-process.exit(failures === 0 ? 0 : 1);

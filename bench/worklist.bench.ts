@@ -9,7 +9,7 @@ import { applyNotificationsPage } from '../src/presentation/core/notifications/l
 import { groupNotifications } from '../src/presentation/core/notifications/list/NotificationsState';
 import { NotificationViewModel } from '../src/presentation/core/notifications/list/NotificationViewModel';
 import type { BenchResult } from './BenchResult';
-import { measure } from './measure';
+import { measureAgainst } from './measure';
 
 function entries(count: number, firstId: number, newest: DateTime) {
   return NotificationsResponse.fromJson({
@@ -34,8 +34,8 @@ export async function benchWorklist(): Promise<BenchResult[]> {
     throw new Error('the benchmark page was not applied');
   }
 
-  const apply = measure(() => groupNotifications(applyNotificationsPage(rows, page, false)), 25, 20);
-  const sortOnly = measure(
+  const { value: apply, baseline: sortOnly } = measureAgainst(
+    () => groupNotifications(applyNotificationsPage(rows, page, false)),
     () =>
       [...all].sort(
         (a, b) =>

@@ -28,9 +28,12 @@ export function settingsToEnv(settings: ClientSettingsFile): Record<string, stri
   };
 }
 
-/** The sandbox's settings (written at its first start) as Vite variables; undefined before that. */
+/**
+ * The sandbox's settings (written at its start, in SANDBOX_STATE_DIR when set, as the sandbox does) as
+ * Vite variables; undefined before that.
+ */
 export function sandboxSettingsEnv(root: string): Record<string, string> | undefined {
-  const file = join(root, 'sandbox/.local/client-settings.json');
+  const file = join(process.env.SANDBOX_STATE_DIR || join(root, 'sandbox/.local'), 'client-settings.json');
   if (!existsSync(file)) return undefined;
   return settingsToEnv(JSON.parse(readFileSync(file, 'utf8')) as ClientSettingsFile);
 }

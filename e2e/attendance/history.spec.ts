@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { fakeDevice, riyadhPlace } from './punch';
 
@@ -17,7 +17,7 @@ const dayCards = (page: Page) => historyPage(page).getByTestId('attendance-day-c
 
 async function openHistoryFromTile(page: Page) {
   const tile = historyTile(page);
-  await tile.scrollIntoViewIfNeeded();
+  await revealLandingCard(page, tile);
   await expect(tile.getByTestId('attendance-history-dashboard-day')).toBeVisible();
   await tile.getByTestId('dashboard-more').click();
   await expect(historyPage(page)).toBeVisible();
@@ -177,7 +177,7 @@ test.describe('in English', () => {
   test('the tile shows its empty card, and more then opens the current week', async ({ page, sandbox }) => {
     await sandbox.scenario({ path: 'api/AttendanceCore/Me/Dashboard', variant: 'noAttendance' });
     await signIn(page, sandbox, 'amina');
-    await historyTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, historyTile(page));
     await expect(historyTile(page).getByTestId('empty-view-dashboard')).toContainText(
       'No attendance records in this period',
     );
@@ -189,7 +189,7 @@ test.describe('in English', () => {
   test('a refused tile shows its retry card and reloads the profile', async ({ page, sandbox }) => {
     await sandbox.scenario({ path: 'api/AttendanceCore/Me/Dashboard', status: 401 });
     await signIn(page, sandbox, 'amina');
-    await historyTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, historyTile(page));
     await expect(historyTile(page).getByTestId('retry-view')).toBeVisible();
     const reads = async () => (await sandbox.requests('api/Employee/BasicProfile')).length;
     // Sign-in reads the profile twice; the refused tile starts a third read.
@@ -216,7 +216,7 @@ forEachLook((look) => {
   }, testInfo) => {
     await signIn(page, sandbox, 'amina');
     await fakeDevice(page, { places: [riyadhPlace] });
-    await historyTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, historyTile(page));
     await expect(historyTile(page).getByTestId('attendance-history-dashboard-day')).toBeVisible();
     await shot(page, testInfo, 'attendance-history-tile', look);
     await openHistoryFromTile(page);

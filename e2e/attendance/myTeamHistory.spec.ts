@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { barItem } from '../landing/landingSession';
-import { forEachLook, type Look, shot, signIn } from '../support/app';
+import { forEachLook, type Look, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The my-team attendance tile and the team's attendance history page it opens, against the sandbox's
@@ -20,7 +20,7 @@ async function teamBodies(sandbox: Sandbox) {
 async function openMyTeam(page: Page, sandbox: Sandbox) {
   await signIn(page, sandbox, 'amina');
   await barItem(page, 'myTeam').click();
-  await tile(page).scrollIntoViewIfNeeded();
+  await revealLandingCard(page, tile(page));
   await expect(tile(page).getByTestId('my-team-attendance-tile-card').first()).toBeVisible();
 }
 

@@ -1,4 +1,11 @@
-import { forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
+import {
+  forEachLook,
+  landingPage,
+  pressPhoneBackButton,
+  revealLandingCard,
+  shot,
+  signIn,
+} from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import {
@@ -188,7 +195,7 @@ forEachLook((look) => {
   test('the tile, the punch page and the locations page', async ({ page, sandbox }, testInfo) => {
     await signIn(page, sandbox, 'faisal');
     await fakeDevice(page, { places: [riyadhPlace] });
-    await punchTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, punchTile(page));
     await expect(punchTile(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
     await shot(page, testInfo, 'punch-tile', look);

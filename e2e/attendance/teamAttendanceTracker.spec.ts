@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { barItem } from '../landing/landingSession';
-import { type DemoUser, forEachLook, type Look, shot, signIn } from '../support/app';
+import { type DemoUser, forEachLook, type Look, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The team attendance tile on the my-team tab and the weekly tracker page it opens.
@@ -55,7 +55,7 @@ async function weekStarts(sandbox: Sandbox): Promise<string[]> {
 async function openMyTeam(page: Page, sandbox: Sandbox, user: DemoUser): Promise<void> {
   await signIn(page, sandbox, user);
   await barItem(page, 'myTeam').click();
-  await expect(tile(page)).toBeVisible();
+  await revealLandingCard(page, tile(page));
 }
 
 async function openTracker(page: Page, sandbox: Sandbox, user: DemoUser = 'amina'): Promise<void> {
@@ -234,6 +234,7 @@ test.describe('the tile alone', () => {
     await sandbox.scenario({ path: dashboardPath, status: 500 });
     await page.reload();
     await barItem(page, 'myTeam').click();
+    await revealLandingCard(page, tile(page));
     await expect(tile(page).getByRole('button').first()).toBeVisible();
     await sandbox.scenario({ path: dashboardPath });
     await tile(page).getByRole('button').first().click();
@@ -270,7 +271,7 @@ forEachLook((look: Look) => {
   }, testInfo) => {
     await openMyTeam(page, sandbox, 'amina');
     await expect(tile(page).getByTestId('tracker-tile-card').first()).toBeVisible();
-    await tile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, tile(page));
     await shot(page, testInfo, 'team-attendance-tile', look);
     await tile(page)
       .locator('xpath=ancestor::*[@data-testid="dashboard-layout"][1]')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, scrollPagedListToEnd, shot, signIn } from '../support/app';
+import { forEachLook, revealLandingCard, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The background requests against the sandbox: amina's latest request is one of the 23 she made today
@@ -27,7 +27,7 @@ async function listRequests(sandbox: Sandbox): Promise<ConcurrentsBody[]> {
 }
 
 async function openListFromTile(page: Page) {
-  await tile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await revealLandingCard(page, tile(page));
   await expect(tile(page).getByTestId('concurrent-dashboard-content')).toBeVisible({ timeout: 15_000 });
   await tile(page).getByTestId('dashboard-more').click();
   await expect(listPage(page)).toBeVisible();
@@ -49,7 +49,7 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await signIn(page, sandbox, 'amina');
-    await tile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, tile(page));
     const content = tile(page).getByTestId('concurrent-dashboard-content');
     await expect(content.getByTestId('concurrent-dashboard-name')).toHaveText('Payroll register');
     await expect(content.getByTestId('concurrent-dashboard-number')).toHaveText(/^Request ID \d+$/);
@@ -225,7 +225,7 @@ test.describe('in English', () => {
   }) => {
     await sandbox.scenario({ path: 'api/Concurrents/Dashboard', status: 500 });
     await signIn(page, sandbox, 'amina');
-    await tile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, tile(page));
     await expect(tile(page).getByTestId('retry-view')).toBeVisible({ timeout: 15_000 });
     await sandbox.scenario({ path: 'api/Concurrents/Dashboard', variant: 'empty' });
     await tile(page).getByTestId('retry-view').getByRole('button').click();
@@ -238,9 +238,9 @@ test.describe('in English', () => {
 forEachLook((look) => {
   test('screenshots of the tile and the page', async ({ page, sandbox }, testInfo) => {
     await signIn(page, sandbox, 'amina');
-    await tile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, tile(page));
     await expect(tile(page).getByTestId('concurrent-dashboard-content')).toBeVisible({ timeout: 15_000 });
-    await tile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, tile(page));
     await shot(page, testInfo, 'concurrent-tile', look);
     await tile(page).getByTestId('dashboard-more').click();
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signIn } from '../support/app';
+import { revealLandingCard, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
 
 export type TileName = 'news' | 'offers' | 'library';
@@ -17,9 +17,9 @@ export function tileFrame(tile: Locator): Locator {
 /** Signs amina in and brings the tile into view. */
 export async function showTile(page: Page, sandbox: Sandbox, name: TileName): Promise<Locator> {
   await signIn(page, sandbox, 'amina');
+  // A tile below the first screen is drawn only once scrolled near.
   const tile = meTile(page, name);
-  await expect(tile).toBeAttached();
-  await tile.scrollIntoViewIfNeeded();
+  await revealLandingCard(page, tile);
   return tile;
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, pullToRefresh, shot } from '../support/app';
+import { forEachLook, pullToRefresh, revealLandingCard, shot } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { meTile, openFromTile, scrollListUntil, showTile, tileFrame } from './feedsSession';
@@ -103,14 +103,14 @@ test.describe('in English', () => {
     const news = await showTile(page, sandbox, 'news');
     await expect(news.getByTestId('retry-view')).toBeVisible();
     const offers = meTile(page, 'offers');
-    await offers.scrollIntoViewIfNeeded();
+    await revealLandingCard(page, offers);
     const single = offers.getByTestId('offers-tile-carousel');
     await expect(single.getByTestId('dashboard-carousel-card')).toHaveCount(1);
     await expect(single).not.toHaveAttribute('data-loop');
     await expect(single.getByTestId('feed-tile-card')).not.toHaveAttribute('role', 'button');
 
     await sandbox.scenario({ path: 'api/Feeds/News/Dashboard' });
-    await news.scrollIntoViewIfNeeded();
+    await revealLandingCard(page, news);
     await news.getByTestId('retry-view').getByRole('button').click();
     const carousel = news.getByTestId('news-tile-carousel');
     await expect(carousel.getByTestId('dashboard-carousel-card')).toHaveCount(5);
@@ -137,7 +137,7 @@ forEachLook((look) => {
     await expect(news.getByTestId('feed-tile-card').first()).toBeVisible();
     await shot(page, testInfo, 'news-tile', look);
     const offers = meTile(page, 'offers');
-    await offers.scrollIntoViewIfNeeded();
+    await revealLandingCard(page, offers);
     await expect(offers.getByTestId('feed-tile-card').first()).toBeVisible();
     await shot(page, testInfo, 'offers-tile', look);
     await tileFrame(news).getByTestId('dashboard-more').click();

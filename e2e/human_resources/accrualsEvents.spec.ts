@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoUser, fingerSwipe, forEachLook, shot, signIn } from '../support/app';
+import { type DemoUser, fingerSwipe, forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -31,7 +31,7 @@ async function settled(page: Page): Promise<void> {
 
 async function openAccruals(page: Page, sandbox: Sandbox, user: DemoUser = 'amina') {
   await signIn(page, sandbox, user);
-  await accrualsTile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await revealLandingCard(page, accrualsTile(page));
   await expect(accrualsTile(page).getByTestId('accrual-tile-card').first()).toBeVisible({ timeout: 15_000 });
   await more(page, accrualsTile(page));
   await expect(accrualsPage(page)).toBeVisible();
@@ -39,7 +39,7 @@ async function openAccruals(page: Page, sandbox: Sandbox, user: DemoUser = 'amin
 
 async function openEvents(page: Page, sandbox: Sandbox, user: DemoUser = 'amina') {
   await signIn(page, sandbox, user);
-  await eventsCard(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await revealLandingCard(page, eventsCard(page));
   await more(page, eventsCard(page));
   await expect(eventsPage(page)).toBeVisible();
 }
@@ -79,7 +79,7 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await signIn(page, sandbox, 'amina');
-    await accrualsTile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, accrualsTile(page));
     const carousel = accrualsTile(page).getByTestId('accruals-tile-carousel');
     await expect(carousel).toHaveAttribute('data-loop', '');
     await expect(carousel.getByTestId('dashboard-carousel-card')).toHaveCount(4);
@@ -102,7 +102,7 @@ test.describe('in English', () => {
 
   test("faisal's single balance neither loops nor is enlarged", async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'faisal');
-    await accrualsTile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, accrualsTile(page));
     const carousel = accrualsTile(page).getByTestId('accruals-tile-carousel');
     await expect(carousel.getByTestId('dashboard-carousel-card')).toHaveCount(1);
     await expect(carousel).not.toHaveAttribute('data-loop', '');
@@ -114,7 +114,7 @@ test.describe('in English', () => {
 
   test("omar's accruals card is empty", async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'omar');
-    await accrualsTile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, accrualsTile(page));
     await expect(accrualsTile(page)).toContainText('No accrual balances to show', { timeout: 15_000 });
   });
 
@@ -235,7 +235,7 @@ test.describe('in English', () => {
   test('"more" on the events card opens the week of its event', async ({ page, sandbox }) => {
     await sandbox.scenario({ path: 'api/Employee/Events/Dashboard', variant: 'later' });
     await signIn(page, sandbox, 'amina');
-    await eventsCard(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, eventsCard(page));
     const [day, month, year] = (
       await eventsCard(page).getByTestId('events-dashboard-date').innerText()
     ).split(/\s+/);
@@ -267,13 +267,13 @@ forEachLook((look) => {
   }, testInfo) => {
     const user: DemoUser = look.scheme === 'dark' && look.lang === 'ar' ? 'faisal' : 'amina';
     await signIn(page, sandbox, user);
-    await accrualsTile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, accrualsTile(page));
     await expect(accrualsTile(page).getByTestId('accrual-tile-card').first()).toBeVisible({
       timeout: 15_000,
     });
     await settled(page);
     await shot(page, testInfo, 'accruals-card', look);
-    await eventsCard(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, eventsCard(page));
     await settled(page);
     await shot(page, testInfo, 'events-card', look);
     await more(page, eventsCard(page));
@@ -281,7 +281,7 @@ forEachLook((look) => {
     await settled(page);
     await shot(page, testInfo, 'events-page', look);
     await page.goBack();
-    await accrualsTile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, accrualsTile(page));
     await more(page, accrualsTile(page));
     await expect(accrualRows(page).first()).toBeVisible({ timeout: 15_000 });
     await chartsSettled(page);

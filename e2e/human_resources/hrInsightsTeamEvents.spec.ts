@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoUser, forEachLook, settle, shot, signIn } from '../support/app';
+import { type DemoUser, forEachLook, revealLandingCard, settle, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The HR insights tile of the me tab and its page, the team events tile of the my-team tab and its
@@ -39,7 +39,7 @@ function moreOf(page: Page, tile: Locator): Locator {
 
 async function openInsights(page: Page, sandbox: Sandbox) {
   await signIn(page, sandbox, 'amina');
-  await insightsTile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await revealLandingCard(page, insightsTile(page));
   await moreOf(page, insightsTile(page)).click();
   await expect(insightsPage(page)).toBeVisible();
 }
@@ -48,6 +48,7 @@ async function openTeamEvents(page: Page, sandbox: Sandbox, user: DemoUser = 'am
   await signIn(page, sandbox, user);
   await page.getByTestId('landing-bar-item-myTeam').click();
   await expect(page.getByTestId('landing-my-team-page')).toBeVisible();
+  await revealLandingCard(page, teamTile(page));
   await moreOf(page, teamTile(page)).scrollIntoViewIfNeeded({ timeout: 15_000 });
   await moreOf(page, teamTile(page)).click();
   await expect(teamPage(page)).toBeVisible();
@@ -153,18 +154,19 @@ forEachLook((look) => {
     await gaugesDrawn(insightsPage(page));
     await shot(page, testInfo, 'hr-insights-page', look);
     await page.goBack();
-    await insightsTile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, insightsTile(page));
     await expect(insightsTile(page).getByTestId('hr-insights-tile-card').first()).toBeVisible({
       timeout: 15_000,
     });
     await gaugesDrawn(insightsTile(page));
     await shot(page, testInfo, 'hr-insights-tile', look);
     await page.getByTestId('landing-bar-item-myTeam').click();
+    await revealLandingCard(page, teamTile(page));
     await moreOf(page, teamTile(page)).scrollIntoViewIfNeeded({ timeout: 15_000 });
     await expect(teamTile(page).getByTestId('team-events-tile-card').first()).toBeVisible({
       timeout: 15_000,
     });
-    await teamTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, teamTile(page));
     await settle(page);
     await shot(page, testInfo, 'team-events-tile', look);
     await moreOf(page, teamTile(page)).click();

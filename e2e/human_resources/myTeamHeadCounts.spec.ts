@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -41,6 +41,7 @@ async function openMyTeamTab(page: Page, sandbox: Sandbox): Promise<void> {
 async function openPage(page: Page, sandbox: Sandbox, which: Which): Promise<Locator> {
   await openMyTeamTab(page, sandbox);
   const more = moreOf(page, tiles[which](page));
+  await revealLandingCard(page, tiles[which](page));
   await more.scrollIntoViewIfNeeded();
   await more.click();
   const shown = pages[which](page);
@@ -61,13 +62,13 @@ test.describe('in English', () => {
   test('the three tiles show their figures, each read once', async ({ page, sandbox }) => {
     await openMyTeamTab(page, sandbox);
     const grade = tiles.grade(page);
-    await grade.scrollIntoViewIfNeeded();
+    await revealLandingCard(page, grade);
     await expect(grade.getByTestId('grade-tile-card').first()).toBeVisible();
     await expect(grade.getByTestId('grade-tile-count').first()).toHaveText(/^\d+$/);
-    await tiles.headCount(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, tiles.headCount(page));
     await expect(tiles.headCount(page).getByTestId('head-count-tile-count')).toHaveText(/^\d+$/);
     const hires = tiles.hireRetire(page);
-    await hires.scrollIntoViewIfNeeded();
+    await revealLandingCard(page, hires);
     await expect(hires.getByTestId('hire-retire-tile-hired-count')).toHaveText(/^\d+$/);
     await expect(hires.getByTestId('hire-retire-tile-start')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
     await page.waitForLoadState('networkidle');
@@ -155,7 +156,7 @@ test.describe('in English', () => {
     await openMyTeamTab(page, sandbox);
     const before = (await sandbox.requests(paths.profile)).length;
     const grade = tiles.grade(page);
-    await grade.scrollIntoViewIfNeeded();
+    await revealLandingCard(page, grade);
     await expect(grade.getByTestId('retry-view')).toBeVisible();
     await expect.poll(async () => (await sandbox.requests(paths.profile)).length).toBe(before + 1);
     await page.waitForLoadState('networkidle');
@@ -171,7 +172,7 @@ test.describe('in English', () => {
   }) => {
     await openMyTeamTab(page, sandbox);
     const card = tiles.grade(page).getByTestId('grade-tile-card').first();
-    await card.scrollIntoViewIfNeeded();
+    await revealLandingCard(page, card);
     await expect(card).toBeVisible();
     const clip = (testId: string) =>
       card.getByTestId(testId).evaluate((element) => getComputedStyle(element).clipPath);
@@ -224,7 +225,7 @@ test.describe('in Arabic', () => {
   }, testInfo) => {
     await openMyTeamTab(page, sandbox);
     const grade = tiles.grade(page);
-    await grade.scrollIntoViewIfNeeded();
+    await revealLandingCard(page, grade);
     const card = grade.getByTestId('grade-tile-card').first();
     await expect(card).toBeVisible();
     const cardBox = (await card.boundingBox())!;
@@ -244,13 +245,14 @@ forEachLook((look) => {
     await openMyTeamTab(page, sandbox);
     for (const which of ['grade', 'headCount', 'hireRetire'] as const) {
       const tile = tiles[which](page);
-      await tile.scrollIntoViewIfNeeded();
+      await revealLandingCard(page, tile);
       await expect(tile.getByTestId('dashboard-layout').or(tile).first()).toBeVisible();
       await expect(tile.locator('[data-testid$="-tile-card"]').first()).toBeVisible();
       await shot(page, testInfo, `${which}-tile`, look);
     }
     for (const which of ['grade', 'headCount', 'hireRetire'] as const) {
       const more = moreOf(page, tiles[which](page));
+      await revealLandingCard(page, tiles[which](page));
       await more.scrollIntoViewIfNeeded();
       await more.click();
       const shown = pages[which](page);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { forEachLook, pullToRefresh, shot, signIn } from '../support/app';
+import { forEachLook, pullToRefresh, revealLandingCard, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -33,6 +33,7 @@ async function openMyTeamTab(page: Page, sandbox: Sandbox): Promise<void> {
 async function openPage(page: Page, sandbox: Sandbox, which: 'salary' | 'gender'): Promise<Locator> {
   await openMyTeamTab(page, sandbox);
   const tile = which === 'salary' ? salaryTile(page) : genderTile(page);
+  await revealLandingCard(page, tile);
   await moreOf(page, tile).scrollIntoViewIfNeeded();
   await moreOf(page, tile).click();
   const shown = which === 'salary' ? salaryPage(page) : genderPage(page);
@@ -45,6 +46,8 @@ test.describe('in English', () => {
 
   test('both tiles show their figures, each read once', async ({ page, sandbox }) => {
     await openMyTeamTab(page, sandbox);
+    // The salary tile sits below the first screen, drawn once scrolled near.
+    await revealLandingCard(page, salaryTile(page));
     await expect(salaryTile(page).getByTestId('average-salary-tile-figure')).toHaveText(amount);
     await expect(
       genderTile(page).getByTestId('gender-tile-male').getByTestId('gender-tile-count'),
@@ -185,6 +188,7 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: paths.salaryTile, variant: 'noEntry' });
     await sandbox.scenario({ path: paths.genderTile, variant: 'zeroTotals' });
     await openMyTeamTab(page, sandbox);
+    await revealLandingCard(page, salaryTile(page));
     await expect(salaryTile(page).getByTestId('empty-view-dashboard')).toContainText(
       'No salary data for your team',
     );
@@ -199,12 +203,13 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: paths.salaryTile, variant: 'empty' });
     await openMyTeamTab(page, sandbox);
     await expect(genderTile(page).getByTestId('retry-view')).toBeVisible();
+    await revealLandingCard(page, salaryTile(page));
     await expect(salaryTile(page).getByTestId('empty-view-dashboard')).toBeVisible();
     await sandbox.scenario({ path: paths.genderTile, delayMs: 0 });
     await genderTile(page).getByTestId('retry-view').getByRole('button').click();
     await expect(genderTile(page).getByTestId('gender-tile-card')).toBeVisible();
     await sandbox.scenario({ path: paths.genderTile, status: 500 });
-    await genderTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, genderTile(page));
     // "more" opens the page whatever the tile shows.
     await moreOf(page, genderTile(page)).click();
     await expect(genderPage(page).getByTestId('gender-row').first()).toBeVisible();
@@ -214,11 +219,12 @@ test.describe('in English', () => {
 forEachLook((look) => {
   test('pictures of both tiles and pages', async ({ page, sandbox }, testInfo) => {
     await openMyTeamTab(page, sandbox);
+    await revealLandingCard(page, salaryTile(page));
     await expect(salaryTile(page).getByTestId('average-salary-tile-figure')).toBeVisible();
-    await genderTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, genderTile(page));
     await expect(genderTile(page).getByTestId('gender-tile-card')).toBeVisible();
     await shot(page, testInfo, 'gender-tile', look);
-    await salaryTile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, salaryTile(page));
     await shot(page, testInfo, 'average-salary-tile', look);
 
     await moreOf(page, salaryTile(page)).click();

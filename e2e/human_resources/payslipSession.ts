@@ -1,7 +1,7 @@
 // Reaching the payslip card, the history and the details in the end-to-end build, and reading what
 // the sandbox's payslip operations received.
 import type { Page } from '@playwright/test';
-import { type DemoUser, signIn } from '../support/app';
+import { type DemoUser, revealLandingCard, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
 
 export const card = (page: Page) => page.getByTestId('payslip-dashboard');
@@ -34,7 +34,7 @@ export async function historyRequests(sandbox: Sandbox): Promise<PayslipRequestB
 /** Signs in and waits for the me tab's payslip card to show its payslip. */
 export async function openCard(page: Page, sandbox: Sandbox, user: DemoUser = 'amina'): Promise<void> {
   await signIn(page, sandbox, user);
-  await card(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await revealLandingCard(page, card(page));
   await expect(card(page)).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type DemoUser, forEachLook, shot, signIn } from '../support/app';
+import { type DemoUser, forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -12,7 +12,7 @@ const absenceRows = (page: Page) => absencePage(page).getByTestId('absence-row')
 
 async function openCard(page: Page, sandbox: Sandbox, card: ReturnType<typeof salaryCard>, user: DemoUser) {
   await signIn(page, sandbox, user);
-  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await revealLandingCard(page, card);
   await expect(card).toBeVisible();
 }
 
@@ -169,7 +169,7 @@ forEachLook((look) => {
     await chartsSettled(page);
     await shot(page, testInfo, 'salary-change-history', look);
     await page.goBack();
-    await absenceCard(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, absenceCard(page));
     await shot(page, testInfo, 'absence-card', look);
     await more(page, absenceCard(page));
     await expect(absenceRows(page).first()).toBeVisible({ timeout: 15_000 });

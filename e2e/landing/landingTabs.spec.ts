@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 import { meTiles } from '../../sandbox/fixtures/core/Tiles';
-import { forEachLook, openAtLogin, pullToRefresh, shot, signIn, signInWithToken } from '../support/app';
+import {
+  forEachLook,
+  openAtLogin,
+  pullToRefresh,
+  revealLandingCard,
+  shot,
+  signIn,
+  signInWithToken,
+} from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { activeTab, barItem, drawer, expectStep, openDrawer } from './landingSession';
 
@@ -70,6 +78,31 @@ test.describe('in English', () => {
     await expect(mePage(page).locator('ion-refresher.refresher-active')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     expect(counts.me).toBe(2);
+  });
+
+  test('the cards below the first screen load their code, data and charts only when scrolled near', async ({
+    page,
+    sandbox,
+  }) => {
+    const chartLayer: string[] = [];
+    page.on('request', (request) => {
+      if (/\/echartsLayer-[^/]*\.js$/.test(request.url())) chartLayer.push(request.url());
+    });
+    await signIn(page, sandbox, 'amina');
+    await expect(mePage(page).getByTestId('notifications-dashboard-card')).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    // The first screen's cards are drawn; the invoices far below and the insights' gauges are not.
+    expect(await sandbox.requests('api/Notifications/Open/Dashboard')).toHaveLength(1);
+    expect(await sandbox.requests('api/Finance/InvoiceApproval/Dashboard')).toHaveLength(0);
+    expect(await sandbox.requests('api/HRInsights/Dashboard')).toHaveLength(0);
+    expect(chartLayer).toEqual([]);
+    await expect(mePage(page).getByTestId('dashboard-card-loading').first()).toBeAttached();
+
+    await revealLandingCard(page, mePage(page).getByTestId('hr-insights-tile-card').first());
+    await expect.poll(() => chartLayer.length).toBe(1);
+    await revealLandingCard(page, mePage(page).getByTestId('invoice-approval-card'));
+    await page.waitForLoadState('networkidle');
+    expect(await sandbox.requests('api/Finance/InvoiceApproval/Dashboard')).toHaveLength(1);
   });
 
   test('a failed read shows "failedRequest", and its retry brings the tiles', async ({ page, sandbox }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 const tile = (page: Page) => page.getByTestId('landing-me-page').getByTestId('appraisal-dashboard-tile');
@@ -14,11 +14,7 @@ async function bodies(sandbox: Sandbox, path: string) {
 
 async function showTile(page: Page, sandbox: Sandbox) {
   await signIn(page, sandbox, 'amina');
-  // The me tab lays its tiles out again as they load: scroll until the tile stays in view.
-  await expect(async () => {
-    await tile(page).scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await expect(tile(page)).toBeInViewport();
-  }).toPass({ timeout: 20_000 });
+  await revealLandingCard(page, tile(page));
 }
 
 async function openHistory(page: Page, sandbox: Sandbox) {
@@ -156,7 +152,7 @@ forEachLook((look) => {
   test('screenshots: the tile and the history', async ({ page, sandbox }, testInfo) => {
     await showTile(page, sandbox);
     await expect(card(page)).toBeVisible({ timeout: 15_000 });
-    await tile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, tile(page));
     await shot(page, testInfo, 'appraisal-tile', look);
     await tile(page).getByTestId('dashboard-more').click();
     await expect(strip(page).first()).toBeVisible({ timeout: 15_000 });

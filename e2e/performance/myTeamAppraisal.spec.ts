@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The team appraisal card of the my-team tab and the team appraisal history it opens, against the
@@ -28,11 +28,7 @@ async function showCard(page: Page, sandbox: Sandbox) {
   await signIn(page, sandbox, 'amina');
   await page.getByTestId('landing-bar-item-myTeam').click();
   await expect(page.getByTestId('landing-my-team-page')).toBeVisible();
-  // The tab lays its tiles out again as they load: scroll until the card stays in view.
-  await expect(async () => {
-    await card(page).scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await expect(card(page)).toBeInViewport();
-  }).toPass({ timeout: 20_000 });
+  await revealLandingCard(page, card(page));
 }
 
 async function openHistory(page: Page, sandbox: Sandbox) {
@@ -137,10 +133,7 @@ const overview = (page: Page) => page.getByTestId('my-performance-overview-dashb
 
 async function showOverview(page: Page, sandbox: Sandbox) {
   await signIn(page, sandbox, 'amina');
-  await expect(async () => {
-    await overview(page).scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await expect(overview(page)).toBeInViewport();
-  }).toPass({ timeout: 20_000 });
+  await revealLandingCard(page, overview(page));
 }
 
 test("the me tab's performance overview card shows its texts; its more link opens nothing", async ({

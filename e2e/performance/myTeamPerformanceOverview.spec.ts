@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, pullToRefresh, shot, signIn } from '../support/app';
+import { forEachLook, pullToRefresh, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The team performance overview, opened from the team appraisal card of the my-team tab, against the
@@ -39,11 +39,7 @@ async function openOverview(page: Page, sandbox: Sandbox) {
   await signIn(page, sandbox, 'amina');
   await page.getByTestId('landing-bar-item-myTeam').click();
   const landingCard = page.getByTestId('my-team-appraisal-dashboard');
-  // The tab lays its tiles out again as they load: scroll until the card stays in view.
-  await expect(async () => {
-    await landingCard.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await expect(landingCard).toBeInViewport();
-  }).toPass({ timeout: 20_000 });
+  await revealLandingCard(page, landingCard);
   await landingCard.getByTestId('my-team-appraisal-dashboard-overview').click();
   await expect(overview(page)).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signIn } from '../support/app';
+import { revealLandingCard, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
 
 // Reaching amina's team status lists the way a manager does: the my-team tab's appraisal card, its
@@ -24,11 +24,7 @@ export async function showLandingCard(page: Page, sandbox: Sandbox) {
   await signIn(page, sandbox, 'amina');
   await page.getByTestId('landing-bar-item-myTeam').click();
   const card = page.getByTestId('my-team-appraisal-dashboard');
-  // The tab lays its tiles out again as they load: scroll until the card stays in view.
-  await expect(async () => {
-    await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await expect(card).toBeInViewport();
-  }).toPass({ timeout: 20_000 });
+  await revealLandingCard(page, card);
   return card;
 }
 

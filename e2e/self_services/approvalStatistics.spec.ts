@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -27,7 +27,7 @@ function moreOf(page: Page, which: Which): Locator {
 
 async function showTile(page: Page, which: Which): Promise<Locator> {
   const shown = tile(page, which);
-  await shown.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await revealLandingCard(page, shown);
   return shown;
 }
 

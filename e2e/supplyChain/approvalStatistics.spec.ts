@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { forEachLook, shot, signIn } from '../support/app';
+import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -38,7 +38,7 @@ const rows = (shown: Locator) => shown.getByTestId('approval-statistics-row');
 
 async function showTile(page: Page, which: Which): Promise<Locator> {
   const shown = tile(page, which);
-  await shown.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await revealLandingCard(page, shown);
   return shown;
 }
 

@@ -222,8 +222,39 @@ export async function fingerSwipe(page: Page, xs: readonly number[], y: number):
   await cdp.detach();
 }
 
+/**
+ * Scrolls the shown landing tab until `card` is drawn and stays in view. A tab draws the cards below
+ * its first screen only as they come near it, and lays its cards out again as their data arrives.
+ */
+export async function revealLandingCard(page: Page, card: Locator): Promise<void> {
+  const content = page.locator(
+    '[data-testid^="landing-tab-"][data-active] [data-testid="landing-tiles-content"]',
+  );
+  await expect(async () => {
+    // Down a screen at a time until the card is drawn: each step gives the cards that came near a
+    // couple of frames to start.
+    for (let step = 0; step < 30 && (await card.count()) === 0; step++) {
+      await content.evaluate(async (element) => {
+        const scroller = await (element as HTMLIonContentElement).getScrollElement();
+        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+    }
+    await card.first().scrollIntoViewIfNeeded({ timeout: 1_000 });
+    await expect(card.first()).toBeInViewport({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** Pulls the scrolling content down far enough for its refresher to fire, and lets go. */
 export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  // A pull starts at the top of the scrolled content, as a user's does.
+  await content.evaluate(async (element) => {
+    const scrolling = element.closest('ion-content') ?? element.querySelector('ion-content');
+    await (scrolling as HTMLIonContentElement | null)?.scrollToTop(0);
+  });
+  // A page's content can be drawn while the stack still animates it in, and the outlet takes no
+  // gesture until that ends.
+  await settle(page);
   const box = await content.boundingBox();
   if (!box) throw new Error('the content has no box');
   const x = box.x + box.width / 2;

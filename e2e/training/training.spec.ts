@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, scrollPagedListToEnd, shot, signIn } from '../support/app';
+import { forEachLook, revealLandingCard, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The training history against the sandbox: amina has enrolments over five years, thirteen of them
@@ -25,7 +25,7 @@ async function historyRequests(sandbox: Sandbox): Promise<TrainingBody[]> {
 }
 
 async function showTile(page: Page) {
-  await tile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await revealLandingCard(page, tile(page));
   await expect(tile(page).getByTestId('training-dashboard-content')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -97,7 +97,7 @@ test.describe('in English', () => {
   }) => {
     await sandbox.scenario({ path: 'api/TrainingCore/Dashboard', status: 401 });
     await signIn(page, sandbox, 'amina');
-    await tile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, tile(page));
     await expect(tile(page).getByTestId('retry-view')).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(async () => (await sandbox.requests('api/Employee/BasicProfile')).length)
@@ -109,7 +109,7 @@ test.describe('in English', () => {
   test('the tile without a training shows its empty card', async ({ page, sandbox }) => {
     await sandbox.scenario({ path: 'api/TrainingCore/Dashboard', variant: 'empty' });
     await signIn(page, sandbox, 'amina');
-    await tile(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await revealLandingCard(page, tile(page));
     await expect(tile(page).getByTestId('empty-view-dashboard')).toContainText('No training to show', {
       timeout: 15_000,
     });
@@ -120,7 +120,7 @@ forEachLook((look) => {
   test('screenshots of the tile and the history', async ({ page, sandbox }, testInfo) => {
     await signIn(page, sandbox, 'amina');
     await showTile(page);
-    await tile(page).scrollIntoViewIfNeeded();
+    await revealLandingCard(page, tile(page));
     await shot(page, testInfo, 'training-tile', look);
     await tile(page).getByTestId('dashboard-more').click();
     await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });

@@ -38,6 +38,16 @@ export const envelopeFaults = [
 ] as const;
 export type EnvelopeFault = (typeof envelopeFaults)[number];
 
+/** What each fault does to the answer, as the sandbox's catalogue says it. */
+export const envelopeFaultLines: Readonly<Record<EnvelopeFault, string>> = {
+  unsecured: 'the usual answer as plain JSON, without any envelope header',
+  partlySecured: 'sealed, but without "ov-d": three of the four headers and "ov-isSecure" arrive',
+  tampered: 'sealed, with the ciphertext changed after signing',
+  expired: 'sealed, with an expiry already past',
+  foreignKey: "sealed and signed with a key that is not the server's",
+  emptyPlaintext: 'sealed around an empty plaintext',
+};
+
 export interface EnvelopeOptions {
   /** The fault to build into the answer to this operation, if any. */
   readonly faultFor?: (path: string) => EnvelopeFault | undefined;

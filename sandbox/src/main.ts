@@ -1,4 +1,5 @@
-// `npm run sandbox`: the sandbox alone, on SANDBOX_PORT (8787 when unset), until Ctrl-C or SIGTERM.
+// `npm run sandbox`: the sandbox alone, on SANDBOX_PORT (8787 when unset), until Ctrl-C, SIGTERM or
+// SIGHUP. Its keys and client settings go to SANDBOX_STATE_DIR (sandbox/.local when unset).
 import { basePath, startSandbox } from './server';
 
 const portText = process.env.SANDBOX_PORT?.trim() || '8787';
@@ -9,7 +10,7 @@ if (!/^\d{1,5}$/.test(portText) || port > 65535) {
 }
 
 try {
-  const sandbox = await startSandbox({ port });
+  const sandbox = await startSandbox({ port, stateDir: process.env.SANDBOX_STATE_DIR || undefined });
   console.log(`Sandbox server on ${sandbox.url}${basePath}`);
   let stopping = false;
   const stop = () => {
@@ -22,6 +23,7 @@ try {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
 } catch (error) {
   console.error(`The sandbox could not start: ${error instanceof Error ? error.message : error}`);
   process.exit(1);

@@ -146,6 +146,7 @@ import {
   prSummaryDashboardEndpoint,
   prSummaryEndpoint,
 } from '../fixtures/supplyChain/ApprovalStatistics';
+import { variantNamePattern } from './scenarios';
 import type { SandboxEndpoint } from './types';
 
 export const fixtureEndpoints: readonly SandboxEndpoint[] = [
@@ -276,18 +277,46 @@ export const fixtureEndpoints: readonly SandboxEndpoint[] = [
   teamObjectiveStatusEndpoint,
 ];
 
+/** How every operation is called: the app POSTs them all, a body or none. */
+export const operationMethod = 'POST';
+
 const registered = new Map<string, SandboxEndpoint>();
 
-export function checkEndpointPath(path: string): void {
+/**
+ * Refuses an endpoint the scenario control or the catalogue could not describe: a path outside
+ * "api/", a variant name a scenario cannot carry, a name offered both as data and as a fault, a
+ * variant without its one line.
+ */
+export function checkEndpoint(endpoint: SandboxEndpoint): void {
+  const { path } = endpoint;
   if (!/^api\/[^?#\s]+$/.test(path))
     throw new Error(`endpoint path ${JSON.stringify(path)} must start with "api/"`);
+  const named = [...Object.entries(endpoint.variants ?? {}), ...Object.entries(endpoint.faults ?? {})];
+  for (const [name, line] of named) {
+    if (!variantNamePattern.test(name))
+      throw new Error(`${path}: variant ${JSON.stringify(name)} must be a name of letters and digits`);
+    if (typeof line !== 'string' || line.trim() === '' || /[\r\n]/.test(line))
+      throw new Error(`${path}: variant "${name}" needs one line that says what it answers`);
+  }
+  for (const name of Object.keys(endpoint.faults ?? {})) {
+    if (Object.hasOwn(endpoint.variants ?? {}, name))
+      throw new Error(`${path}: "${name}" is both a variant and a fault`);
+  }
+}
+
+/** Whether a scenario may ask this operation for the named variant (a data set or a fault). */
+export function offersVariant(endpoint: SandboxEndpoint | undefined, name: string): boolean {
+  return (
+    endpoint !== undefined &&
+    (Object.hasOwn(endpoint.variants ?? {}, name) || Object.hasOwn(endpoint.faults ?? {}, name))
+  );
 }
 
 /** Indexes endpoints by path; two endpoints for one path are a mistake, not an override. */
 export function endpointMap(endpoints: readonly SandboxEndpoint[]): Map<string, SandboxEndpoint> {
   const map = new Map<string, SandboxEndpoint>();
   for (const endpoint of endpoints) {
-    checkEndpointPath(endpoint.path);
+    checkEndpoint(endpoint);
     if (map.has(endpoint.path)) throw new Error(`two endpoints answer ${endpoint.path}`);
     map.set(endpoint.path, endpoint);
   }
@@ -301,7 +330,7 @@ const fixtures = endpointMap(fixtureEndpoints);
  * function that takes it away again.
  */
 export function registerEndpoint(endpoint: SandboxEndpoint): () => void {
-  checkEndpointPath(endpoint.path);
+  checkEndpoint(endpoint);
   registered.set(endpoint.path, endpoint);
   return () => {
     if (registered.get(endpoint.path) === endpoint) registered.delete(endpoint.path);
@@ -310,4 +339,9 @@ export function registerEndpoint(endpoint: SandboxEndpoint): () => void {
 
 export function findEndpoint(path: string): SandboxEndpoint | undefined {
   return registered.get(path) ?? fixtures.get(path);
+}
+
+/** Every endpoint answered now, by path: those added at run time in front of the fixtures'. */
+export function answeredEndpoints(): SandboxEndpoint[] {
+  return [...new Map([...fixtures, ...registered]).values()];
 }

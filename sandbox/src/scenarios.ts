@@ -1,6 +1,6 @@
 // Fault scenarios that tests set per endpoint through the control endpoint, so the app's handling of
 // slow, failing and broken answers can be driven end to end.
-import { type EnvelopeFault, envelopeFaults } from './envelope';
+import { type EnvelopeFault, envelopeFaultLines, envelopeFaults } from './envelope';
 
 export interface Scenario {
   readonly path: string;
@@ -18,7 +18,39 @@ export interface Scenario {
 
 export class ScenarioError extends Error {}
 
+/**
+ * The faults any operation takes, each as an example scenario (without its `path`) and what the
+ * operation answers then: the sandbox's catalogue lists them beside each operation's own.
+ */
+export const everyOperationFaults: readonly { scenario: Omit<Scenario, 'path'>; line: string }[] = [
+  {
+    scenario: { delayMs: 3000 },
+    line: 'the answer that many milliseconds late (up to 300000); goes with any other key',
+  },
+  {
+    scenario: { status: 500 },
+    line: "that status with the server's error body, in the caller's language, unsealed",
+  },
+  {
+    scenario: { status: 400, errorBody: { exceptionType: 0, message: 'Refused' } },
+    line: 'that status with that body, unsealed',
+  },
+  { scenario: { html: true }, line: 'a gateway\'s HTML error page, status 502 unless "status" is given' },
+  {
+    scenario: { malformedJson: true },
+    line: 'the answer cut in half, so it does not parse ("status" may go with it)',
+  },
+  {
+    scenario: { dropKey: 'items.0.name' },
+    line: 'the usual answer without the key at that dotted path; a key it does not have answers 500',
+  },
+  ...envelopeFaults.map((fault) => ({ scenario: { envelope: fault }, line: envelopeFaultLines[fault] })),
+];
+
 const maxDelayMs = 300_000;
+
+/** The names an operation may give its variants: what a scenario can carry. */
+export const variantNamePattern = /^[A-Za-z][A-Za-z0-9]*$/;
 
 /** Checks a control request's body; a scenario that would not do what its author meant is refused. */
 export function parseScenario(input: unknown): Scenario {
@@ -61,7 +93,7 @@ export function parseScenario(input: unknown): Scenario {
   if (envelope !== undefined && !envelopeFaults.includes(envelope as EnvelopeFault)) {
     throw new ScenarioError(`"envelope" must be one of ${envelopeFaults.join(', ')}`);
   }
-  if (variant !== undefined && (typeof variant !== 'string' || !/^[A-Za-z][A-Za-z0-9]*$/.test(variant))) {
+  if (variant !== undefined && (typeof variant !== 'string' || !variantNamePattern.test(variant))) {
     throw new ScenarioError('"variant" must be a name of letters and digits');
   }
   // A variant is the fixture's data: an answer made without the fixture would never show it.

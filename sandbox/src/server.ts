@@ -7,13 +7,14 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { crashReportInbox } from '../fixtures/core/CrashReportSend';
 import { onboardingControlAnswer } from '../fixtures/core/OnboardingControl';
+import { sandboxCatalogue } from './catalogue';
 import { envelopeLayer } from './envelope';
 import { exceptionMessage, sandboxErrorTexts } from './exceptionMessage';
 import { FixtureStateStore, runInFixtureState } from './fixtureState';
 import { generatedFile } from './generatedFiles';
 import { defaultStateDir, loadOrCreateKeys, type SandboxKeys } from './keys';
 import { receivedRequests } from './receivedRequests';
-import { endpointMap, findEndpoint } from './registry';
+import { answeredEndpoints, endpointMap, findEndpoint, offersVariant, operationMethod } from './registry';
 import { parseScenario, type Scenario, ScenarioError, ScenarioStore, withoutKey } from './scenarios';
 import { lookupStaticFile } from './staticFiles';
 import { isTokenControlPath, TokenControlError, tokenControl } from './tokens';
@@ -285,7 +286,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (method === 'OPTIONS') return { status: 204 };
 
     if (path.startsWith(`${basePath}api/`)) {
-      const refused = onlyMethod('POST');
+      const refused = onlyMethod(operationMethod);
       if (refused) return refused;
       const rawBody = await readBody(req);
       if (rawBody === 'tooLarge')
@@ -308,6 +309,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     if (path === '/__sandbox/health') return onlyMethod('GET') ?? jsonAnswer(200, { ok: true });
+
+    // Every operation with its variants and faults: no data of anyone, so it is not kept to this machine.
+    if (path === '/__sandbox/catalogue') {
+      return (
+        onlyMethod('GET') ??
+        jsonAnswer(200, sandboxCatalogue([...ownEndpoints.values(), ...answeredEndpoints()], basePath))
+      );
+    }
 
     // What the operations received (bodies after the envelope was opened), for this machine only.
     if (path === '/__sandbox/requests') {
@@ -342,7 +351,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       try {
         const scenario = parseScenario(JSON.parse(rawBody.toString('utf8')));
         const endpoint = ownEndpoints.get(scenario.path) ?? findEndpoint(scenario.path);
-        if (scenario.variant !== undefined && !endpoint?.variants?.includes(scenario.variant)) {
+        if (scenario.variant !== undefined && !offersVariant(endpoint, scenario.variant)) {
           throw new ScenarioError(`${scenario.path} has no variant "${scenario.variant}"`);
         }
         scenarios.set(scenario);

@@ -27,11 +27,19 @@ export interface SandboxAnswer {
   headers?: Record<string, string>;
 }
 
+/**
+ * Named answers a scenario may ask of an operation (`variant`), each with the one line the sandbox's
+ * catalogue shows for it: declared beside the code that answers them, so the catalogue cannot drift.
+ */
+export type SandboxVariants = Readonly<Record<string, string>>;
+
 /** One server operation answered by the sandbox. */
 export interface SandboxEndpoint {
   readonly path: string;
-  /** The data variants a scenario may ask of this operation (`variant`), besides its usual answer. */
-  readonly variants?: readonly string[];
+  /** Data sets a scenario may ask of this operation (`variant`) instead of its usual answer. */
+  readonly variants?: SandboxVariants;
+  /** Failures a scenario asks for the same way (`variant`): a page that fails, every call refused. */
+  readonly faults?: SandboxVariants;
   handle(request: SandboxRequest): SandboxAnswer | Promise<SandboxAnswer>;
 }
 

@@ -4,6 +4,7 @@
 // chunk's gzip size beside the start-up chunk's.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { startupBudgetKb, startupGzipKbOfBundle, staticClosure } from './startupSize';
 
 export const chartLayerModule = 'src/presentation/components/charts/echartsLayer.ts';
 
@@ -23,6 +24,7 @@ export function mayImportChartLibrary(importer: string): boolean {
 interface ChunkInfo {
   readonly fileName: string;
   readonly isEntry: boolean;
+  readonly facadeModuleId?: string | null;
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
   readonly moduleIds: readonly string[];
@@ -40,13 +42,7 @@ export interface ChartChunkReport {
 /** Checks the chunks of a build; throws with the reason when the chart library leaks. */
 export function checkChartChunks(chunks: readonly ChunkInfo[]): ChartChunkReport {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const startup = new Set<string>();
-  const visit = (name: string) => {
-    if (startup.has(name)) return;
-    startup.add(name);
-    for (const next of byName.get(name)?.imports ?? []) visit(next);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  const startup = staticClosure(chunks, (chunk) => chunk.isEntry);
 
   const chartChunks = chunks.filter((chunk) => chunk.moduleIds.some((id) => chartLibraryFile.test(id)));
   for (const chunk of chartChunks) {
@@ -75,7 +71,14 @@ export function checkChartChunks(chunks: readonly ChunkInfo[]): ChartChunkReport
   };
 }
 
-const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+// kB of 1000 bytes, as the build and the start-up budget count them.
+const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function chunksOf(bundle: Record<string, { readonly type: string }>): ChunkInfo[] {
+  return Object.values(bundle).filter(
+    (output): output is ChunkInfo & { type: 'chunk' } => output.type === 'chunk',
+  );
+}
 
 /** The Vite plugin that runs the check on every build (and refuses the import while serving). */
 export function chartChunkCheck(): Plugin {
@@ -91,23 +94,25 @@ export function chartChunkCheck(): Plugin {
       return null;
     },
     generateBundle(_, bundle) {
-      const chunks: ChunkInfo[] = [];
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') chunks.push(output);
-      }
-      let report: ChartChunkReport | undefined;
       try {
-        report = checkChartChunks(chunks);
+        checkChartChunks(chunksOf(bundle));
       } catch (error) {
         this.error(error instanceof Error ? error.message : String(error));
       }
+    },
+    // The sizes once the chunks are final (the bundler's own steps after this plugin's check still
+    // change their code): the chart chunk, and the start-up size as its budget counts it (the entry
+    // and the splash page with what they import), the one start-up size a build reports.
+    writeBundle(_, bundle) {
+      const chunks = chunksOf(bundle);
+      const report = checkChartChunks(chunks);
+      const startup = `start-up chunks: ${startupGzipKbOfBundle(chunks).toFixed(1)} kB gzip (budget ${startupBudgetKb} kB)`;
       if (report.chartChunks.length === 0) {
-        console.log(`no chart in this build; start-up chunk: ${kilobytes(report.startupGzipBytes)} gzip`);
+        console.log(`no chart in this build; ${startup}`);
         return;
       }
       console.log(
-        `chart chunk: ${kilobytes(report.chartGzipBytes)} gzip (${report.chartChunks.join(', ')}); ` +
-          `start-up chunk: ${kilobytes(report.startupGzipBytes)} gzip`,
+        `chart chunk: ${kilobytes(report.chartGzipBytes)} gzip (${report.chartChunks.join(', ')}); ${startup}`,
       );
     },
   };

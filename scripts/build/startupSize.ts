@@ -53,3 +53,48 @@ export function measureStartup(outDir: string): StartupSize {
   }));
   return { chunks, gzipKb: chunks.reduce((sum, chunk) => sum + chunk.gzipKb, 0) };
 }
+
+/** The names of the chunks `isRoot` picks and of every chunk they import statically, however deep. */
+export function staticClosure<C extends Pick<BundleChunk, 'fileName' | 'imports'>>(
+  chunks: readonly C[],
+  isRoot: (chunk: C) => boolean,
+): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of byName.get(name)?.imports ?? []) visit(next);
+  };
+  for (const chunk of chunks) if (isRoot(chunk)) visit(chunk.fileName);
+  return seen;
+}
+
+/** A chunk of a build as the bundler hands it over (before it is written). */
+export interface BundleChunk {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId?: string | null;
+  readonly imports: readonly string[];
+  readonly code: string;
+}
+
+/**
+ * The gzip size in kB of the start-up chunks of a bundle, counted as `measureStartup` counts them
+ * from the written build (the entry, the splash page and what they import statically), so that a
+ * build reports one start-up size.
+ */
+export function startupGzipKbOfBundle(chunks: readonly BundleChunk[]): number {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const splashPage = `/${startupModules[1]}`;
+  const seen = staticClosure(
+    chunks,
+    (chunk) => chunk.isEntry || (chunk.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(splashPage),
+  );
+  let bytes = 0;
+  for (const name of seen) {
+    const chunk = byName.get(name);
+    if (chunk !== undefined && name.endsWith('.js')) bytes += gzipSync(chunk.code, { level: 9 }).length;
+  }
+  return bytes / 1000;
+}

@@ -1,8 +1,8 @@
 import { DateTime } from 'kalendo/DateTime';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SelfServiceActionType } from '../networking/models/selfService/SelfServiceActionType';
-import { AppRouter, checkRouteTable, type StackNavigation } from './AppRouter';
-import { PageInfo, type PageRouteInfo } from './PageRouteInfo';
+import { AppRouter, checkRouteTable, pageCodeWaitMs, type StackNavigation } from './AppRouter';
+import { type PageCode, PageInfo, PageRouteInfo } from './PageRouteInfo';
 import { routeEntry } from './RouteEntry';
 import { MissingRequiredParameterError, RouteNotFoundError, RouterError } from './RouterError';
 import { AppraisalHistoryRouteArgs } from './routes/AppraisalHistoryRoute';
@@ -264,6 +264,12 @@ const keys = (router: AppRouter) =>
   );
 
 describe('the page stack', () => {
+  // The stack's own rules, with the page's code taken as loaded (the page itself is never drawn
+  // here): the wait for code has tests of its own.
+  beforeAll(() => {
+    LanguageChagneRoute.page.loadedBy({ isLoaded: true, preload: () => Promise.resolve() });
+  });
+
   it('asks for one step at a time, so quick pushes all open in order', () => {
     const router = new AppRouter();
     const stack = new FakeStack(router);
@@ -386,5 +392,102 @@ describe('the page stack', () => {
     const stack = new FakeStack(router);
     stack.settle();
     expect(stack.history).toEqual(['/landing', '/languageChagne/1']);
+  });
+});
+
+/** Page code whose load a test settles by hand. */
+class ManualCode implements PageCode {
+  isLoaded = false;
+  loads = 0;
+  #settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  preload(): Promise<void> {
+    this.loads += 1;
+    return new Promise<void>((resolve, reject) => {
+      this.#settle = {
+        resolve: () => {
+          this.isLoaded = true;
+          resolve();
+        },
+        reject,
+      };
+    });
+  }
+  arrive() {
+    this.#settle?.resolve();
+  }
+  fail() {
+    this.#settle?.reject(new Error('offline'));
+  }
+}
+
+class CodeRoute extends PageRouteInfo<undefined> {
+  constructor(name: string) {
+    super(name, undefined);
+  }
+}
+
+function routerWithCode(...names: string[]) {
+  const codes = new Map(names.map((name) => [name, new ManualCode()]));
+  const rows = names.map((name) =>
+    routeEntry(new PageInfo(name, 'none', () => <div />).loadedBy(codes.get(name)!), `/${name}`),
+  );
+  const router = new AppRouter(rows);
+  return { router, stack: new FakeStack(router), code: (name: string) => codes.get(name)! };
+}
+
+describe('a page whose code is not loaded yet', () => {
+  afterEach(() => vi.useRealTimers());
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('is shown once its code is there, and a page pushed meanwhile follows it', async () => {
+    const { router, stack, code } = routerWithCode('slow', 'next');
+    void router.push(new CodeRoute('slow'));
+    void router.push(new CodeRoute('next'));
+    expect(stack.calls).toEqual([]);
+    expect(code('slow').loads).toBe(1);
+    expect(code('next').loads).toBe(0);
+    code('slow').arrive();
+    await flush();
+    expect(stack.calls).toEqual(['push /slow/1']);
+    stack.settle();
+    code('next').arrive();
+    await flush();
+    expect(stack.calls).toEqual(['push /slow/1', 'push /next/2']);
+  });
+
+  it('is never shown when it is closed before its code arrives', async () => {
+    const { router, stack, code } = routerWithCode('slow');
+    const closed = router.push(new CodeRoute('slow'));
+    expect(router.maybePop('gone')).toBe(true);
+    await expect(closed).resolves.toBe('gone');
+    code('slow').arrive();
+    await flush();
+    expect(stack.calls).toEqual([]);
+    expect(keys(router)).toEqual(['LandingRoute']);
+  });
+
+  it('is shown once its load settles even when the code still says it is not loaded', async () => {
+    const { router, stack, code } = routerWithCode('odd');
+    void router.push(new CodeRoute('odd'));
+    code('odd').arrive();
+    code('odd').isLoaded = false;
+    await flush();
+    expect(stack.calls).toEqual(['push /odd/1']);
+    expect(code('odd').loads).toBe(1);
+  });
+
+  it('is shown anyway, behind its loading fallback, when its code fails or takes too long', async () => {
+    vi.useFakeTimers();
+    const { router, stack, code } = routerWithCode('broken', 'stuck');
+    void router.push(new CodeRoute('broken'));
+    code('broken').fail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stack.calls).toEqual(['push /broken/1']);
+    stack.settle();
+    void router.push(new CodeRoute('stuck'));
+    await vi.advanceTimersByTimeAsync(pageCodeWaitMs - 1);
+    expect(stack.calls).toEqual(['push /broken/1']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stack.calls).toEqual(['push /broken/1', 'push /stuck/2']);
   });
 });

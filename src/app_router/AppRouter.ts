@@ -223,6 +223,13 @@ interface ShownEntry {
 const landingId = 0;
 
 /**
+ * The longest a step waits for its page's code before the page is shown anyway, behind its loading
+ * fallback: code that comes from the app's own files arrives long before, a slow or broken load
+ * must not leave a tap without an answer.
+ */
+export const pageCodeWaitMs = 1_000;
+
+/**
  * The root router of the process: the route table, and the stack of open pages above the landing
  * page. Pages and notifiers navigate through it (`push`, `navigate`, `maybePop`); the routed application
  * (`AppRouterOutlet`) shows the stack and reports what the platform did, including a back step the
@@ -243,6 +250,10 @@ export class AppRouter {
   #nextId = landingId + 1;
   readonly #listeners = new Set<() => void>();
   readonly #landingRoute = new LandingRoute();
+  /** The open page whose code the next step waits for, if any. */
+  #awaitingCode: number | undefined;
+  /** Open pages shown without waiting any longer for their code (it failed or took too long). */
+  readonly #codeWaitOver = new Set<number>();
 
   /** @param testRoutes rows that only test builds add, after the app's own. */
   constructor(private readonly testRoutes: readonly RouteEntry[] = []) {}
@@ -412,6 +423,7 @@ export class AppRouter {
   /** Closes the open pages from position `from` of those above the landing page, the top one with `result`. */
   #closeAbove(from: number, result?: unknown): void {
     const closed = this.#entries.splice(from);
+    for (const entry of closed) this.#codeWaitOver.delete(entry.id);
     for (const [index, entry] of closed.reverse().entries()) entry.settle(index === 0 ? result : undefined);
   }
 
@@ -421,6 +433,34 @@ export class AppRouter {
       this.#entries.find((entry) => entry.pathname === pathname)?.id ??
       this.#shown.find((entry) => entry.pathname === pathname)?.id
     );
+  }
+
+  /**
+   * Whether the page can be shown: its code is loaded (or it has none to load). Otherwise the load is
+   * started, the step waits, and the router goes on once the code is there (or failed, or after
+   * `pageCodeWaitMs`). A page shown before its code would suspend behind a loading fallback, which
+   * React holds on screen for a minimum time even when the code follows at once.
+   */
+  #codeReady(entry: StackEntry): boolean {
+    const page = entry.row.page;
+    if (page.isLoaded || this.#codeWaitOver.has(entry.id)) return true;
+    if (this.#awaitingCode === entry.id) return false;
+    this.#awaitingCode = entry.id;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // However the wait ends, it is over for this page: it is shown now, loaded or not.
+    const goOn = () => {
+      clearTimeout(timer);
+      if (this.#awaitingCode !== entry.id) return;
+      this.#awaitingCode = undefined;
+      this.#codeWaitOver.add(entry.id);
+      this.#reconcile();
+    };
+    timer = setTimeout(goOn, pageCodeWaitMs);
+    page.preload().then(goOn, (error: unknown) => {
+      logDebug(`The code of ${page.name} did not load: ${String(error)}`);
+      goOn();
+    });
+    return false;
   }
 
   #changed(): void {
@@ -461,7 +501,8 @@ export class AppRouter {
       return;
     }
     if (common < wanted.length) {
-      const next = wanted[common];
+      const next = this.#entries[common - 1];
+      if (!this.#codeReady(next)) return;
       this.#shown.push({ id: next.id, pathname: next.pathname });
       this.#expected = next.id;
       this.#transitioning = true;

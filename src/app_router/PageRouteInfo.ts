@@ -32,6 +32,12 @@ export abstract class PageRouteInfo<A extends object | undefined = object | unde
 
 type RecordClass = abstract new (...args: never[]) => object;
 
+/** The code of a page that loads as a chunk of its own (a `lazyPage`). */
+export interface PageCode {
+  readonly isLoaded: boolean;
+  preload(): Promise<void>;
+}
+
 /**
  * The page descriptor of a route class: its name and the builder that turns a pushed route into the
  * page. Each route class makes its descriptor once, on first use.
@@ -74,10 +80,30 @@ export class PageInfo<R extends PageRouteInfo = PageRouteInfo> {
   }
 
   #hasPage = true;
+  #code: PageCode | undefined;
 
   /** False for a route the table lists without a page (`withoutPage`). */
   get hasPage(): boolean {
     return this.#hasPage;
+  }
+
+  /**
+   * Names the lazily loaded page the builder draws, so that the router can load its code before it
+   * shows the page (and the page never waits behind a loading fallback); the same descriptor.
+   */
+  loadedBy(code: PageCode): this {
+    this.#code = code;
+    return this;
+  }
+
+  /** Whether the page can be drawn at once: its code is loaded, or it has none of its own to load. */
+  get isLoaded(): boolean {
+    return this.#code?.isLoaded ?? true;
+  }
+
+  /** Loads the page's code (at once for a page without code of its own to load). */
+  preload(): Promise<void> {
+    return this.#code?.preload() ?? Promise.resolve();
   }
 
   /** Throws `MissingRequiredParameterError` when the route cannot build this page. */

@@ -1,6 +1,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { appRouter } from '../app_router/AppRouter';
+import { lazyPage } from '../app_router/lazyPage';
 import { resetStackOnSignOut } from '../app_router/resetStackOnSignOut';
+import { preloadLanding } from '../app_router/routes/LandingRoute';
 import { OVAppProgressIndicator } from '../presentation/components/loaders/OVAppProgressIndicator';
 import { SplashFrame } from '../presentation/core/splash/SplashFrame';
 import { splashPageResources } from '../presentation/core/splash/SplashPageResources';
@@ -20,7 +22,21 @@ const LanguagePage = lazy(() => import('../presentation/core/language/LanguagePa
 const ThemePage = lazy(() => import('../presentation/core/theme/ThemePage'));
 const OnboardingPage = lazy(() => import('../presentation/core/onboarding/OnboardingPage'));
 const LoginPage = lazy(() => import('../presentation/identity/login/LoginPage'));
-const SignedInApplication = lazy(() => import('./SignedInApplication'));
+const SignedInApplication = lazyPage(() => import('./SignedInApplication'));
+
+/** The steps in which a signed-in app is about to be shown: its code loads meanwhile. */
+const signingInSteps: ReadonlySet<UserSessionStep> = new Set([
+  UserSessionStep.fetchingUserData,
+  UserSessionStep.userLoggedInSuccessfully,
+]);
+
+/**
+ * Loads the signed-in app and its landing page while the profile of a sign-in loads, so that they
+ * are drawn the moment the profile is there, not after their code and behind loading fallbacks.
+ */
+function preloadSignedInApplication(): void {
+  void Promise.all([SignedInApplication.preload(), preloadLanding()]).catch(() => undefined);
+}
 
 const loadIonicRoot = () => import('./IonicRoot');
 const LazyIonicRoot = lazy(loadIonicRoot);
@@ -151,6 +167,10 @@ export function OvApp() {
     const handle = idle(() => void preloadAfterSplash().catch(() => undefined), { timeout: 1000 });
     return () => cancel(handle);
   }, [onSplash]);
+  const signingIn = signingInSteps.has(state.step);
+  useEffect(() => {
+    if (signingIn) preloadSignedInApplication();
+  }, [signingIn]);
   useEffect(() => {
     document.title = strings.appName;
   }, [strings]);

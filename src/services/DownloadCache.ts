@@ -53,10 +53,22 @@ export class FilesystemDownloadCache implements DownloadCache {
   }
 }
 
+const imagesEmptiedListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` whenever the cached network pictures are emptied (at logout), so that what shows
+ * them from memory forgets them too; gives the function that stops it.
+ */
+export function onNetworkImagesEmptied(listener: () => void): () => void {
+  imagesEmptiedListeners.add(listener);
+  return () => imagesEmptiedListeners.delete(listener);
+}
+
 /** Empties the browser's cache of network pictures (the web side keeps them in Cache Storage). */
 export async function emptyBrowserImageCache(
   storage: CacheStorage | undefined = globalThis.caches,
 ): Promise<void> {
+  for (const listener of imagesEmptiedListeners) listener();
   if (storage === undefined) return;
   try {
     await storage.delete(networkImageCacheName);

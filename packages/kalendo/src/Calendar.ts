@@ -14,6 +14,9 @@ export abstract class Calendar {
   /** The last moment of the calendar's range. */
   abstract get maxSupportedDate(): DateTime;
 
+  // The range in ticks, taken once: every add tests against it, and the range never changes.
+  #rangeTicks: readonly [bigint, bigint] | undefined;
+
   /** The time moved by value × scale milliseconds, rounded half away from zero. */
   add(time: DateTime, value: number, scale: number): DateTime {
     return Ticks.toDateTime(this.addToTicks(Ticks.of(time), value, scale));
@@ -27,8 +30,16 @@ export abstract class Calendar {
       throw new ArgumentError(`Adding value ${value} will create date/time overflow`, 'value');
     }
     const moved = ticks + BigInt(Math.trunc(milliseconds)) * Ticks.perMillisecond;
-    this.checkAddResult(moved, this.minSupportedDate, this.maxSupportedDate);
+    this.checkInRange(moved);
     return moved;
+  }
+
+  /** Fails unless the ticks lie within the calendar's own range (`checkAddResult` with its ends). */
+  protected checkInRange(ticks: bigint): void {
+    this.#rangeTicks ??= [Ticks.of(this.minSupportedDate), Ticks.of(this.maxSupportedDate)];
+    const [lowest, highest] = this.#rangeTicks;
+    if (ticks < lowest || ticks > highest)
+      this.checkAddResult(ticks, this.minSupportedDate, this.maxSupportedDate);
   }
 
   addDays(time: DateTime, days: number): DateTime {

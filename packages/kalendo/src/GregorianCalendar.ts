@@ -58,7 +58,7 @@ export class GregorianCalendar extends Calendar {
     }
     day = Math.min(day, Ticks.daysInMonth(year, month));
     const moved = BigInt(this.getAbsoluteDate(year, month, day)) * Ticks.perDay + (ticks % Ticks.perDay);
-    this.checkAddResult(moved, Ticks.minDateTime, Ticks.maxDateTime);
+    this.checkInRange(moved);
     return Ticks.toDateTime(moved);
   }
 

@@ -77,10 +77,9 @@ export class RelativeDateTime {
     const minutes = difference.inMinutes % 60;
     const seconds = difference.inSeconds % 60;
 
-    // x walks from `from` towards `to`: first to the same clock time a whole number of days earlier.
-    let x = calendar.addSeconds(from, seconds);
-    x = calendar.addMinutes(x, minutes);
-    x = calendar.addHours(x, hours);
+    // x walks from `from` towards `to`: first to the same clock time a whole number of days earlier
+    // (one step: the three parts are never negative, so no step on the way can leave the range).
+    let x = calendar.addSeconds(from, hours * 3_600 + minutes * 60 + seconds);
 
     const toYear = calendar.getYear(to);
     const toMonth = calendar.getMonth(to);
@@ -158,17 +157,9 @@ export class RelativeDateTime {
   }
 
   private static describe(time: DateTime, data: LocaleCalendarData, withValue: boolean): RelativeDateTime {
+    // No closures here: lists call this once per row, and the name alone must stay cheap.
     const now = DateTime.now();
     const past = now.isAfter(time);
-    const template = past ? data.xUnitAgo : data.xUnitLater;
-    const format = (pattern: string) => (withValue ? DateTimeFormatter.of(pattern).format(time, data) : '');
-    const dayName = () => (withValue ? data.getDayName(DayOfWeek.values[time.weekday % 7], false) : '');
-    const dateText = () => format(data.shortDatePattern);
-    const timeText = () => format(data.shortTimePattern);
-    const dayMonthText = () => format(data.shortDateWithoutYearsPattern);
-    const counted = (unit: TimeUnitNameType, count: number): string =>
-      StringExtensions.format(template, [`${count}`, RelativeDateTime.timeUnitName(data, unit, count)]);
-
     try {
       const parts = RelativeDateTime.parts(time, data, now);
       if (parts.years > 0) {
@@ -177,8 +168,11 @@ export class RelativeDateTime {
             ? past
               ? data.lastYearText
               : data.nextYearText
-            : counted(TimeUnitNameType.year, parts.years);
-        return new RelativeDateTime(name, dateText());
+            : RelativeDateTime.counted(data, past, TimeUnitNameType.year, parts.years);
+        return new RelativeDateTime(
+          name,
+          RelativeDateTime.text(time, data, withValue, data.shortDatePattern),
+        );
       }
       if (parts.months > 0) {
         const name =
@@ -186,41 +180,86 @@ export class RelativeDateTime {
             ? past
               ? data.lastMonthText
               : data.nextMonthText
-            : counted(TimeUnitNameType.month, parts.months);
-        return new RelativeDateTime(name, dateText());
+            : RelativeDateTime.counted(data, past, TimeUnitNameType.month, parts.months);
+        return new RelativeDateTime(
+          name,
+          RelativeDateTime.text(time, data, withValue, data.shortDatePattern),
+        );
       }
       if (parts.weeks > 0) {
         if (parts.weeks === 1) {
           return new RelativeDateTime(
             past ? data.lastWeekText : data.nextWeekText,
-            `${dayName()} ${dayMonthText()}`,
+            RelativeDateTime.dayAndMonth(time, data, withValue),
           );
         }
-        return new RelativeDateTime(counted(TimeUnitNameType.week, parts.weeks), dateText());
+        return new RelativeDateTime(
+          RelativeDateTime.counted(data, past, TimeUnitNameType.week, parts.weeks),
+          RelativeDateTime.text(time, data, withValue, data.shortDatePattern),
+        );
       }
       if (parts.days > 0) {
         const calendar = data.calendar;
         if (parts.days === 1 && Math.abs(calendar.getDayOfMonth(now) - calendar.getDayOfMonth(time)) === 1) {
           return new RelativeDateTime(
             past ? data.yesterdayText : data.tomorrowText,
-            `${dayName()} ${dayMonthText()}`,
+            RelativeDateTime.dayAndMonth(time, data, withValue),
           );
         }
-        return new RelativeDateTime(counted(TimeUnitNameType.day, parts.days), dateText());
+        return new RelativeDateTime(
+          RelativeDateTime.counted(data, past, TimeUnitNameType.day, parts.days),
+          RelativeDateTime.text(time, data, withValue, data.shortDatePattern),
+        );
       }
-      if (parts.hours > 0)
-        return new RelativeDateTime(counted(TimeUnitNameType.hour, parts.hours), timeText());
+      const timeText = RelativeDateTime.text(time, data, withValue, data.shortTimePattern);
+      if (parts.hours > 0) {
+        return new RelativeDateTime(
+          RelativeDateTime.counted(data, past, TimeUnitNameType.hour, parts.hours),
+          timeText,
+        );
+      }
       if (parts.minutes > 0) {
-        return new RelativeDateTime(counted(TimeUnitNameType.minute, parts.minutes), timeText());
+        return new RelativeDateTime(
+          RelativeDateTime.counted(data, past, TimeUnitNameType.minute, parts.minutes),
+          timeText,
+        );
       }
       if (parts.seconds < 0) return RelativeDateTime.empty;
       if (parts.seconds > 5) {
-        return new RelativeDateTime(counted(TimeUnitNameType.second, parts.seconds), timeText());
+        return new RelativeDateTime(
+          RelativeDateTime.counted(data, past, TimeUnitNameType.second, parts.seconds),
+          timeText,
+        );
       }
-      return new RelativeDateTime(data.nowFormat, timeText());
+      return new RelativeDateTime(data.nowFormat, timeText);
     } catch (error) {
       console.debug(`Error while converting date time to timeline, more info: ${error}`);
       return RelativeDateTime.empty;
     }
+  }
+
+  /** "{0} {1} ago" (or later) filled with the count and its unit's name. */
+  private static counted(
+    data: LocaleCalendarData,
+    past: boolean,
+    unit: TimeUnitNameType,
+    count: number,
+  ): string {
+    return StringExtensions.format(past ? data.xUnitAgo : data.xUnitLater, [
+      `${count}`,
+      RelativeDateTime.timeUnitName(data, unit, count),
+    ]);
+  }
+
+  /** The time in a pattern of the locale data; the empty text when only the name is asked for. */
+  private static text(time: DateTime, data: LocaleCalendarData, withValue: boolean, pattern: string): string {
+    return withValue ? DateTimeFormatter.of(pattern).format(time, data) : '';
+  }
+
+  /** "Tuesday 14/05": the day's name and its date without the year. */
+  private static dayAndMonth(time: DateTime, data: LocaleCalendarData, withValue: boolean): string {
+    if (!withValue) return '';
+    const dayName = data.getDayName(DayOfWeek.values[time.weekday % 7], false);
+    return `${dayName} ${DateTimeFormatter.of(data.shortDateWithoutYearsPattern).format(time, data)}`;
   }
 }

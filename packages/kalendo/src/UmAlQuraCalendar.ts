@@ -392,7 +392,7 @@ export class UmAlQuraCalendar extends Calendar {
     this.checkYearRange(year, 1);
     const moved =
       BigInt(this.getAbsoluteDateUmAlQura(year, month, day)) * Ticks.perDay + (ticks % Ticks.perDay);
-    this.checkAddResult(moved, this.minSupportedDate, this.maxSupportedDate);
+    this.checkInRange(moved);
     return Ticks.toDateTime(moved);
   }
 }

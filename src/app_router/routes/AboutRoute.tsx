@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const AboutPage = lazy(() => import('../../presentation/core/about/AboutPage'));
-  return new PageInfo<AboutRoute>(AboutRoute.routeName, 'none', () => <AboutPage />);
+  const AboutPage = lazyPage(() => import('../../presentation/core/about/AboutPage'));
+  return new PageInfo<AboutRoute>(AboutRoute.routeName, 'none', () => <AboutPage />).loadedBy(AboutPage);
 });
 
 /** The about page ("/about"), opened from the drawer. */

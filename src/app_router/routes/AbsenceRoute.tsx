@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The absence page page's arguments: the day whose period it opens on, none for the current year. */
@@ -20,13 +20,13 @@ export class AbsenceRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const AbsencePage = lazy(() => import('../../presentation/human_resources/absence/AbsencePage'));
+  const AbsencePage = lazyPage(() => import('../../presentation/human_resources/absence/AbsencePage'));
   return new PageInfo<AbsenceRoute>(
     AbsenceRoute.routeName,
     'optional',
     ({ args }) => <AbsencePage preSelectedDateFilter={args?.preSelectedDateFilter} />,
     AbsenceRouteArgs,
-  );
+  ).loadedBy(AbsencePage);
 });
 
 /** The absence page ("/absence"), opened by the absence card. */

@@ -1,9 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const AccrualsPage = lazy(() => import('../../presentation/human_resources/accruals/AccrualsPage'));
-  return new PageInfo<AccrualsRoute>(AccrualsRoute.routeName, 'none', () => <AccrualsPage />);
+  const AccrualsPage = lazyPage(() => import('../../presentation/human_resources/accruals/AccrualsPage'));
+  return new PageInfo<AccrualsRoute>(AccrualsRoute.routeName, 'none', () => <AccrualsPage />).loadedBy(
+    AccrualsPage,
+  );
 });
 
 /** The accrual balances as at an effective date ("/accrualBalance"), opened by the accruals card. */

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { Address } from '../../networking/models/humanResources/EmployeeProfileEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class AddressesRouteArgs {
@@ -19,7 +19,7 @@ export class AddressesRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const AddressesPage = lazy(
+  const AddressesPage = lazyPage(
     () => import('../../presentation/human_resources/profile/sections/AddressesPage'),
   );
   return new PageInfo<AddressesRoute>(
@@ -27,7 +27,7 @@ const page = onFirstUse(() => {
     'required',
     (route) => <AddressesPage address={route.args.address} />,
     AddressesRouteArgs,
-  );
+  ).loadedBy(AddressesPage);
 });
 
 /** The addresses of a profile ("/addressRoute"), opened from its section card. */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface AppraisalDetailsRouteFields {
@@ -36,7 +36,7 @@ export class AppraisalDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const AppraisalDetailsPage = lazy(
+  const AppraisalDetailsPage = lazyPage(
     () => import('../../presentation/core/performance_core/appraisal_details/AppraisalDetailsPage'),
   );
   return new PageInfo<AppraisalDetailsRoute>(
@@ -50,7 +50,7 @@ const page = onFirstUse(() => {
       />
     ),
     AppraisalDetailsRouteArgs,
-  );
+  ).loadedBy(AppraisalDetailsPage);
 });
 
 /** One appraisal with its sections, actions and feedback ("/appraisalDetails"), opened by the team history. */

@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The appraisal history's arguments: the day whose period it opens on, none for the current year. */
@@ -20,7 +20,7 @@ export class AppraisalHistoryRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const AppraisalHistoryPage = lazy(
+  const AppraisalHistoryPage = lazyPage(
     () => import('../../presentation/core/performance_core/appraisal_history/AppraisalHistoryPage'),
   );
   return new PageInfo<AppraisalHistoryRoute>(
@@ -28,7 +28,7 @@ const page = onFirstUse(() => {
     'optional',
     ({ args }) => <AppraisalHistoryPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
     AppraisalHistoryRouteArgs,
-  );
+  ).loadedBy(AppraisalHistoryPage);
 });
 
 /** The user's own appraisal history ("/appraisalHistory"), opened by the appraisal card. */

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { AttendanceLocationEntry } from '../../networking/models/attendance/AttendanceLocationEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The locations to show, and where the page reports them once it has filled in their distances. */
@@ -30,7 +30,7 @@ export class AttendanceGelocationAvailableLocationsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const AttendanceGelocationAvailableLocationsPage = lazy(
+  const AttendanceGelocationAvailableLocationsPage = lazyPage(
     () =>
       import(
         '../../presentation/core/attendance_gelocation_available_locations/AttendanceGelocationAvailableLocationsPage'
@@ -46,7 +46,7 @@ const page = onFirstUse(() => {
       />
     ),
     AttendanceGelocationAvailableLocationsRouteArgs,
-  );
+  ).loadedBy(AttendanceGelocationAvailableLocationsPage);
 });
 
 /** The allowed punch locations with their distances ("/attendanceGelocationAvailableLocations"). */

@@ -1,15 +1,15 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const AttendanceGeolocationPunchPage = lazy(
+  const AttendanceGeolocationPunchPage = lazyPage(
     () => import('../../presentation/core/attendance_geolocation_punch/AttendanceGeolocationPunchPage'),
   );
   return new PageInfo<AttendanceGeolocationPunchRoute>(
     AttendanceGeolocationPunchRoute.routeName,
     'none',
     () => <AttendanceGeolocationPunchPage />,
-  );
+  ).loadedBy(AttendanceGeolocationPunchPage);
 });
 
 /** The geolocation punch ("/attendanceGeolocationPunchRoute"), pushed by the punch tile. */

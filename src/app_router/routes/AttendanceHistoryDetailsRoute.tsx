@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { AttendanceEntry } from '../../networking/models/attendance/AttendanceEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The day whose punches are shown, and the name of the period it was picked from ("" for none). */
@@ -23,7 +23,7 @@ export class AttendanceHistoryDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const AttendanceHistoryDetailsPage = lazy(
+  const AttendanceHistoryDetailsPage = lazyPage(
     () => import('../../presentation/core/attendance_history_details/AttendanceHistoryDetailsPage'),
   );
   return new PageInfo<AttendanceHistoryDetailsRoute>(
@@ -31,7 +31,7 @@ const page = onFirstUse(() => {
     'required',
     ({ args }) => <AttendanceHistoryDetailsPage attendance={args.attendance} filter={args.filter} />,
     AttendanceHistoryDetailsRouteArgs,
-  );
+  ).loadedBy(AttendanceHistoryDetailsPage);
 });
 
 /** One attendance day with its punches ("/attendanceHistoryDetails"), opened from a day card. */

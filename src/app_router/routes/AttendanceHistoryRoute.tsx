@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The day whose period the history opens on; none for its first period. */
@@ -20,7 +20,7 @@ export class AttendanceHistoryRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const AttendanceHistoryPage = lazy(
+  const AttendanceHistoryPage = lazyPage(
     () => import('../../presentation/core/attendance_history/AttendanceHistoryPage'),
   );
   return new PageInfo<AttendanceHistoryRoute>(
@@ -28,7 +28,7 @@ const page = onFirstUse(() => {
     'optional',
     ({ args }) => <AttendanceHistoryPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
     AttendanceHistoryRouteArgs,
-  );
+  ).loadedBy(AttendanceHistoryPage);
 });
 
 /** The user's own attendance history ("/attendanceHistory"), opened by the history tile. */

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { Bank } from '../../networking/models/humanResources/EmployeeProfileEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class BankInfoRouteArgs {
@@ -19,13 +19,15 @@ export class BankInfoRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const BankInfoPage = lazy(() => import('../../presentation/human_resources/profile/sections/BankInfoPage'));
+  const BankInfoPage = lazyPage(
+    () => import('../../presentation/human_resources/profile/sections/BankInfoPage'),
+  );
   return new PageInfo<BankInfoRoute>(
     BankInfoRoute.routeName,
     'required',
     (route) => <BankInfoPage banks={route.args.banks} />,
     BankInfoRouteArgs,
-  );
+  ).loadedBy(BankInfoPage);
 });
 
 /** The bank accounts of a profile ("/bankInfoRoute"), opened from its section card. */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The competence shown: whose it is and which element; either may be absent. */
@@ -22,7 +22,7 @@ export class CompetenciesDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const CompetenciesDetailsPage = lazy(
+  const CompetenciesDetailsPage = lazyPage(
     () => import('../../presentation/core/performance_core/competencies_details/CompetenciesDetailsPage'),
   );
   return new PageInfo<CompetenciesDetailsRoute>(
@@ -35,7 +35,7 @@ const page = onFirstUse(() => {
       />
     ),
     CompetenciesDetailsRouteArgs,
-  );
+  ).loadedBy(CompetenciesDetailsPage);
 });
 
 /** One team member's competence ("/competenciesDetailsPage"), opened by a row of the team competencies. */

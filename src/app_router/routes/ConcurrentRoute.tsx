@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The background requests' arguments: the day whose period the list opens on; none for the current week. */
@@ -20,13 +20,13 @@ export class ConcurrentRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const ConcurrentPage = lazy(() => import('../../presentation/core/concurrent/ConcurrentPage'));
+  const ConcurrentPage = lazyPage(() => import('../../presentation/core/concurrent/ConcurrentPage'));
   return new PageInfo<ConcurrentRoute>(
     ConcurrentRoute.routeName,
     'optional',
     ({ args }) => <ConcurrentPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
     ConcurrentRouteArgs,
-  );
+  ).loadedBy(ConcurrentPage);
 });
 
 /** The background requests ("/concurrent"), opened by their tile. */

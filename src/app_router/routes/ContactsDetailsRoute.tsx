@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { Contact } from '../../networking/models/humanResources/EmployeeProfileEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class ContactsDetailsRouteArgs {
@@ -19,7 +19,7 @@ export class ContactsDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const ContactsDetailsPage = lazy(
+  const ContactsDetailsPage = lazyPage(
     () => import('../../presentation/human_resources/profile/sections/ContactsDetailsPage'),
   );
   return new PageInfo<ContactsDetailsRoute>(
@@ -27,7 +27,7 @@ const page = onFirstUse(() => {
     'required',
     (route) => <ContactsDetailsPage contacts={route.args.contacts} />,
     ContactsDetailsRouteArgs,
-  );
+  ).loadedBy(ContactsDetailsPage);
 });
 
 /** The personal contacts of a profile ("/contactsDetails"), opened from its section card. */

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import type { ObjectiveEntry } from '../../networking/models/performance/ObjectiveEntry';
 import type { OnValidateObjectiveData } from '../../presentation/performance/create_objective_page/ObjectiveFormController';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface CreateObjectiveRouteFields {
@@ -39,7 +39,7 @@ export class CreateObjectiveRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const CreateObjectivePage = lazy(
+  const CreateObjectivePage = lazyPage(
     () => import('../../presentation/performance/create_objective_page/CreateObjectivePage'),
   );
   return new PageInfo<CreateObjectiveRoute>(
@@ -54,7 +54,7 @@ const page = onFirstUse(() => {
       />
     ),
     CreateObjectiveRouteArgs,
-  );
+  ).loadedBy(CreateObjectivePage);
 });
 
 /** The form that adds an objective to a score card or changes one ("/createObjectiveRoute"). */

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import type {
   CurrentAssignment,
   HistoricalAssignment,
 } from '../../networking/models/humanResources/EmployeeProfileEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class CurrentAssignmentRouteArgs {
@@ -33,7 +33,7 @@ export class CurrentAssignmentRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const CurrentAssignmentPage = lazy(
+  const CurrentAssignmentPage = lazyPage(
     () => import('../../presentation/human_resources/profile/sections/CurrentAssignmentPage'),
   );
   return new PageInfo<CurrentAssignmentRoute>(
@@ -46,7 +46,7 @@ const page = onFirstUse(() => {
       />
     ),
     CurrentAssignmentRouteArgs,
-  );
+  ).loadedBy(CurrentAssignmentPage);
 });
 
 /** The current assignment of a profile with its history ("/currentAssignmentRoute"). */

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const DocumentsLibraryPage = lazy(
+  const DocumentsLibraryPage = lazyPage(
     () => import('../../presentation/core/documents_library/DocumentsLibraryPage'),
   );
   return new PageInfo<DocumentsLibraryRoute>(DocumentsLibraryRoute.routeName, 'none', () => (
     <DocumentsLibraryPage />
-  ));
+  )).loadedBy(DocumentsLibraryPage);
 });
 
 /** The document library ("/documentsLibrary"), opened from the library tile's "more" link. */

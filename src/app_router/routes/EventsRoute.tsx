@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The events page's arguments: a day of the week it opens on, none for the current week. */
@@ -20,13 +20,13 @@ export class EventsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const EventsPage = lazy(() => import('../../presentation/human_resources/events/EventsPage'));
+  const EventsPage = lazyPage(() => import('../../presentation/human_resources/events/EventsPage'));
   return new PageInfo<EventsRoute>(
     EventsRoute.routeName,
     'optional',
     ({ args }) => <EventsPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
     EventsRouteArgs,
-  );
+  ).loadedBy(EventsPage);
 });
 
 /** The events of a week ("/events"), opened by the events card. */

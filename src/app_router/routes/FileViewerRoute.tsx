@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface FileViewerRouteFields {
@@ -36,7 +36,7 @@ export class FileViewerRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const FileViewerPage = lazy(() => import('../../presentation/components/viewers/FileViewerPage'));
+  const FileViewerPage = lazyPage(() => import('../../presentation/components/viewers/FileViewerPage'));
   return new PageInfo<FileViewerRoute>(
     FileViewerRoute.routeName,
     'required',
@@ -49,7 +49,7 @@ const page = onFirstUse(() => {
       />
     ),
     FileViewerRouteArgs,
-  );
+  ).loadedBy(FileViewerPage);
 });
 
 /** The in-app viewer of a downloaded PDF, PNG or JPEG file ("/pdfViewer"). */

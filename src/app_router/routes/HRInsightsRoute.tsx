@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The HR insights page's arguments: only a key; the page always opens on the current year. */
@@ -14,13 +14,15 @@ export class HRInsightsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const HRInsightsPage = lazy(() => import('../../presentation/human_resources/hr_insights/HRInsightsPage'));
+  const HRInsightsPage = lazyPage(
+    () => import('../../presentation/human_resources/hr_insights/HRInsightsPage'),
+  );
   return new PageInfo<HRInsightsRoute>(
     HRInsightsRoute.routeName,
     'optional',
     () => <HRInsightsPage />,
     HRInsightsRouteArgs,
-  );
+  ).loadedBy(HRInsightsPage);
 });
 
 /** The HR rates of the team over a period ("/hrInisightsPage"), opened by the HR insights tile. */

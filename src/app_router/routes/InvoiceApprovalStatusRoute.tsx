@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const InvoiceApprovalStatusPage = lazy(
+  const InvoiceApprovalStatusPage = lazyPage(
     () => import('../../presentation/finance/invoice_approval/InvoiceApprovalStatusPage'),
   );
   return new PageInfo<InvoiceApprovalStatusRoute>(InvoiceApprovalStatusRoute.routeName, 'none', () => (
     <InvoiceApprovalStatusPage />
-  ));
+  )).loadedBy(InvoiceApprovalStatusPage);
 });
 
 /** The invoices per approval status over a chosen period ("/invoiceApprovalStatus"), opened from the invoice tile of the me tab. */

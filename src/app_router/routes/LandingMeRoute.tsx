@@ -1,10 +1,12 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
-const LandingMePage = lazy(() => import('../../presentation/core/landing/LandingMePage'));
+const LandingMePage = lazyPage(() => import('../../presentation/core/landing/LandingMePage'));
 
-const page = onFirstUse(
-  () => new PageInfo<LandingMeRoute>(LandingMeRoute.routeName, 'none', () => <LandingMePage />),
+const page = onFirstUse(() =>
+  new PageInfo<LandingMeRoute>(LandingMeRoute.routeName, 'none', () => <LandingMePage />).loadedBy(
+    LandingMePage,
+  ),
 );
 
 /** The landing page's first tab, the signed-in user's own dashboard. */

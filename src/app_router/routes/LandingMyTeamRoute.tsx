@@ -1,10 +1,12 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
-const LandingMyTeamPage = lazy(() => import('../../presentation/core/landing/LandingMyTeamPage'));
+const LandingMyTeamPage = lazyPage(() => import('../../presentation/core/landing/LandingMyTeamPage'));
 
-const page = onFirstUse(
-  () => new PageInfo<LandingMyTeamRoute>(LandingMyTeamRoute.routeName, 'none', () => <LandingMyTeamPage />),
+const page = onFirstUse(() =>
+  new PageInfo<LandingMyTeamRoute>(LandingMyTeamRoute.routeName, 'none', () => (
+    <LandingMyTeamPage />
+  )).loadedBy(LandingMyTeamPage),
 );
 
 /** The landing page's second tab, the user's team. */

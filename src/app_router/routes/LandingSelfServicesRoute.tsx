@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The self-services tab's arguments; the tab page receives none of them. */
@@ -18,18 +18,17 @@ export class LandingSelfServicesRouteArgs {
   }
 }
 
-const LandingSelfServicesPage = lazy(
+const LandingSelfServicesPage = lazyPage(
   () => import('../../presentation/core/self_services/LandingSelfServicesPage'),
 );
 
-const page = onFirstUse(
-  () =>
-    new PageInfo<LandingSelfServicesRoute>(
-      LandingSelfServicesRoute.routeName,
-      'optional',
-      () => <LandingSelfServicesPage />,
-      LandingSelfServicesRouteArgs,
-    ),
+const page = onFirstUse(() =>
+  new PageInfo<LandingSelfServicesRoute>(
+    LandingSelfServicesRoute.routeName,
+    'optional',
+    () => <LandingSelfServicesPage />,
+    LandingSelfServicesRouteArgs,
+  ).loadedBy(LandingSelfServicesPage),
 );
 
 /** The landing page's third tab, the self services, at the child path "services". */

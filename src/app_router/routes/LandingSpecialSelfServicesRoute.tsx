@@ -1,15 +1,14 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
-const LandingSpecialSelfServicesPage = lazy(
+const LandingSpecialSelfServicesPage = lazyPage(
   () => import('../../presentation/core/self_services/LandingSpecialSelfServicesPage'),
 );
 
-const page = onFirstUse(
-  () =>
-    new PageInfo<LandingSpecialSelfServicesRoute>(LandingSpecialSelfServicesRoute.routeName, 'none', () => (
-      <LandingSpecialSelfServicesPage />
-    )),
+const page = onFirstUse(() =>
+  new PageInfo<LandingSpecialSelfServicesRoute>(LandingSpecialSelfServicesRoute.routeName, 'none', () => (
+    <LandingSpecialSelfServicesPage />
+  )).loadedBy(LandingSpecialSelfServicesPage),
 );
 
 /** The landing page's fourth tab, the special self services. */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The language page's arguments: false when the settings open it, true at the first start. */
@@ -19,13 +19,13 @@ export class LanguageChagneRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const LanguageChagnePage = lazy(() => import('../../presentation/core/language/LanguagePage'));
+  const LanguageChagnePage = lazyPage(() => import('../../presentation/core/language/LanguagePage'));
   return new PageInfo<LanguageChagneRoute>(
     LanguageChagneRoute.routeName,
     'required',
     (route) => <LanguageChagnePage whileOnboarding={route.args.whileOnboarding} />,
     LanguageChagneRouteArgs,
-  );
+  ).loadedBy(LanguageChagnePage);
 });
 
 /** The language page opened from the settings ("/languageChagne"). */

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import type { SelfServiceFormAttachment } from '../../networking/models/selfService/SelfServiceFormAttachment';
 import type { SelfServiceFormAttachmentRequest } from '../../networking/models/selfService/SelfServiceFormAttachmentRequest';
 import type { SelfServiceFormSyncResponse } from '../../networking/models/selfService/SelfServiceFormSyncRequest';
 import type { SelfServiceFormAttachmentViewModel } from '../../presentation/self_services/shared/SelfServiceFormAttachmentViewModel';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface MobileAttachmentManagementRouteFields {
@@ -42,7 +42,7 @@ export class MobileAttachmentManagementRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const MobileAttachmentManagementPage = lazy(
+  const MobileAttachmentManagementPage = lazyPage(
     () =>
       import(
         '../../presentation/self_services/self_service_submission/attachment_managment/MobileAttachmentManagementPage'
@@ -60,7 +60,7 @@ const page = onFirstUse(() => {
       />
     ),
     MobileAttachmentManagementRouteArgs,
-  );
+  ).loadedBy(MobileAttachmentManagementPage);
 });
 
 /** The attachment page of a self-service form ("/attachmentManagementRoute"). */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { TeamStatusListRouteArgs, type TeamStatusListRouteFields } from './TeamStatusListRouteArgs';
 
@@ -10,7 +10,7 @@ export class MyTeamAppraisalDetailsStatusRouteArgs extends TeamStatusListRouteAr
 }
 
 const page = onFirstUse(() => {
-  const MyTeamAppraisalDetailsStatusPage = lazy(
+  const MyTeamAppraisalDetailsStatusPage = lazyPage(
     () =>
       import(
         '../../presentation/performance/my_team_appraisal_details_status/MyTeamAppraisalDetailsStatusPage'
@@ -21,7 +21,7 @@ const page = onFirstUse(() => {
     'optional',
     (route) => <MyTeamAppraisalDetailsStatusPage selectedFilter={route.args?.selectedFilter} />,
     MyTeamAppraisalDetailsStatusRouteArgs,
-  );
+  ).loadedBy(MyTeamAppraisalDetailsStatusPage);
 });
 
 /** The team appraisal status list of a plan ("/myTeamAppraisalStatusDetailsPage"), from the overview's appraisal card. */

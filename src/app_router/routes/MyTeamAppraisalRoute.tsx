@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const MyTeamAppraisalPage = lazy(
+  const MyTeamAppraisalPage = lazyPage(
     () => import('../../presentation/core/performance_core/my_team_performance/MyTeamAppraisalPage'),
   );
   return new PageInfo<MyTeamAppraisalRoute>(MyTeamAppraisalRoute.routeName, 'none', () => (
     <MyTeamAppraisalPage />
-  ));
+  )).loadedBy(MyTeamAppraisalPage);
 });
 
 /** The appraisals of the manager's staff per plan ("/myTeamAppraisalRoute"), from the team appraisal card. */

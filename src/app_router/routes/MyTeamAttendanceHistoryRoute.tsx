@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const MyTeamAttendanceHistoryPage = lazy(
+  const MyTeamAttendanceHistoryPage = lazyPage(
     () => import('../../presentation/core/my_team_attendance_history/MyTeamAttendanceHistoryPage'),
   );
   return new PageInfo<MyTeamAttendanceHistoryRoute>(MyTeamAttendanceHistoryRoute.routeName, 'none', () => (
     <MyTeamAttendanceHistoryPage />
-  ));
+  )).loadedBy(MyTeamAttendanceHistoryPage);
 });
 
 /** The attendance days of the manager's team ("/myteamAttendanceHistory"), opened from its tile of the my-team tab. */

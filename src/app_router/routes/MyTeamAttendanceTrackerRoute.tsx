@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The tracker's arguments; the page opens on the current week and reads none of them. */
@@ -17,7 +17,7 @@ export class MyTeamAttendanceTrackerRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const MyTeamAttendanceTrackerPage = lazy(
+  const MyTeamAttendanceTrackerPage = lazyPage(
     () => import('../../presentation/attendance/my_team_attendance_tracker/MyTeamAttendanceTrackerPage'),
   );
   return new PageInfo<MyTeamAttendanceTrackerRoute>(
@@ -25,7 +25,7 @@ const page = onFirstUse(() => {
     'optional',
     () => <MyTeamAttendanceTrackerPage />,
     MyTeamAttendanceTrackerRouteArgs,
-  );
+  ).loadedBy(MyTeamAttendanceTrackerPage);
 });
 
 /** The team's weekly attendance ("/myTeamAttendanceTrackerRoute"), opened from the tracker tile. */

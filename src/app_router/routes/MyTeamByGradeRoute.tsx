@@ -1,11 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const MyTeamByGradePage = lazy(
+  const MyTeamByGradePage = lazyPage(
     () => import('../../presentation/human_resources/my_team_by_grade/MyTeamByGradePage'),
   );
-  return new PageInfo<MyTeamByGradeRoute>(MyTeamByGradeRoute.routeName, 'none', () => <MyTeamByGradePage />);
+  return new PageInfo<MyTeamByGradeRoute>(MyTeamByGradeRoute.routeName, 'none', () => (
+    <MyTeamByGradePage />
+  )).loadedBy(MyTeamByGradePage);
 });
 
 /** The page of the team's head count per grade ("/myTeamByGrade"), opened from its tile of the my-team tab. */

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const MyTeamByHeadCountPage = lazy(
+  const MyTeamByHeadCountPage = lazyPage(
     () => import('../../presentation/human_resources/my_team_by_head_count/MyTeamByHeadCountPage'),
   );
   return new PageInfo<MyTeamByHeadCountRoute>(MyTeamByHeadCountRoute.routeName, 'none', () => (
     <MyTeamByHeadCountPage />
-  ));
+  )).loadedBy(MyTeamByHeadCountPage);
 });
 
 /** The page of the team's head count per organisation ("/myTeamByHeadCount"), opened from its tile of the my-team tab. */

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { PlanEntry } from '../../networking/models/performance/PlanEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The team competencies' arguments: the plan chosen on the overview; the person is never read. */
@@ -23,7 +23,7 @@ export class MyTeamCompetenciesStatusDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const MyTeamCompetenciesStatusDetailsPage = lazy(
+  const MyTeamCompetenciesStatusDetailsPage = lazyPage(
     () =>
       import(
         '../../presentation/core/performance_core/my_team_competencies_status_details/MyTeamCompetenciesStatusDetailsPage'
@@ -34,7 +34,7 @@ const page = onFirstUse(() => {
     'optional',
     ({ args }) => <MyTeamCompetenciesStatusDetailsPage selectedFilter={args?.selectedFilter} />,
     MyTeamCompetenciesStatusDetailsRouteArgs,
-  );
+  ).loadedBy(MyTeamCompetenciesStatusDetailsPage);
 });
 
 /**

@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The team events page's arguments; the page ignores them and always opens on the current week. */
@@ -20,7 +20,7 @@ export class MyTeamEventsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const MyTeamEventsPage = lazy(
+  const MyTeamEventsPage = lazyPage(
     () => import('../../presentation/human_resources/my_team_events/MyTeamEventsPage'),
   );
   return new PageInfo<MyTeamEventsRoute>(
@@ -28,7 +28,7 @@ const page = onFirstUse(() => {
     'optional',
     () => <MyTeamEventsPage />,
     MyTeamEventsRouteArgs,
-  );
+  ).loadedBy(MyTeamEventsPage);
 });
 
 /** The events of the manager's team one week at a time ("/myTeamEvents"), opened by its tile. */

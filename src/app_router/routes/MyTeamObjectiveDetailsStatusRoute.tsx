@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { TeamStatusListRouteArgs, type TeamStatusListRouteFields } from './TeamStatusListRouteArgs';
 
@@ -10,7 +10,7 @@ export class MyTeamObjectiveDetailsStatusRouteArgs extends TeamStatusListRouteAr
 }
 
 const page = onFirstUse(() => {
-  const MyTeamObjectiveDetailsStatusPage = lazy(
+  const MyTeamObjectiveDetailsStatusPage = lazyPage(
     () =>
       import(
         '../../presentation/performance/my_team_objective_details_status/MyTeamObjectiveDetailsStatusPage'
@@ -21,7 +21,7 @@ const page = onFirstUse(() => {
     'optional',
     (route) => <MyTeamObjectiveDetailsStatusPage selectedFilter={route.args?.selectedFilter} />,
     MyTeamObjectiveDetailsStatusRouteArgs,
-  );
+  ).loadedBy(MyTeamObjectiveDetailsStatusPage);
 });
 
 /** The team objective status list ("/myTeamObjectiveDetailsStatusPage"): from the overview with its plan, from the landing card without one. */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface MyTeamObjectiveSettingsRouteFields {
@@ -32,7 +32,7 @@ export class MyTeamObjectiveSettingsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const MyTeamObjectiveSettingsPage = lazy(
+  const MyTeamObjectiveSettingsPage = lazyPage(
     () => import('../../presentation/performance/my_team_objective_settings/MyTeamObjectiveSettingsPage'),
   );
   return new PageInfo<MyTeamObjectiveSettingsRoute>(
@@ -46,7 +46,7 @@ const page = onFirstUse(() => {
       />
     ),
     MyTeamObjectiveSettingsRouteArgs,
-  );
+  ).loadedBy(MyTeamObjectiveSettingsPage);
 });
 
 /**

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const MyTeamPerformanceOverviewPage = lazy(
+  const MyTeamPerformanceOverviewPage = lazyPage(
     () =>
       import(
         '../../presentation/core/performance_core/my_team_performance_overview/MyTeamPerformanceOverviewPage'
@@ -12,7 +12,7 @@ const page = onFirstUse(() => {
     MyTeamPerformanceOverviewRoute.routeName,
     'none',
     () => <MyTeamPerformanceOverviewPage />,
-  );
+  ).loadedBy(MyTeamPerformanceOverviewPage);
 });
 
 /** The team performance overview ("/myTeamPerformanceOverViewPage"), from the team appraisal card. */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { TeamStatusListRouteArgs, type TeamStatusListRouteFields } from './TeamStatusListRouteArgs';
 
@@ -10,7 +10,7 @@ export class MyTeamScoreCardDetailsStatusRouteArgs extends TeamStatusListRouteAr
 }
 
 const page = onFirstUse(() => {
-  const MyTeamScoreCardDetailsStatusPage = lazy(
+  const MyTeamScoreCardDetailsStatusPage = lazyPage(
     () =>
       import(
         '../../presentation/performance/my_team_score_card_details_status/MyTeamScoreCardDetailsStatusPage'
@@ -21,7 +21,7 @@ const page = onFirstUse(() => {
     'required',
     (route) => <MyTeamScoreCardDetailsStatusPage selectedFilter={route.args?.selectedFilter} />,
     MyTeamScoreCardDetailsStatusRouteArgs,
-  );
+  ).loadedBy(MyTeamScoreCardDetailsStatusPage);
 });
 
 /** The team score-card status list of a plan ("/myTeamScoreCardDetailsStatusPage"), from the overview's score-card card. */

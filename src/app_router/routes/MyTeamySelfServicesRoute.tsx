@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The team member whose services the page lists. */
@@ -18,18 +18,17 @@ export class MyTeamySelfServicesRouteArgs {
   }
 }
 
-const MyTeamySelfServicesPage = lazy(
+const MyTeamySelfServicesPage = lazyPage(
   () => import('../../presentation/core/self_services/MyTeamySelfServicesPage'),
 );
 
-const page = onFirstUse(
-  () =>
-    new PageInfo<MyTeamySelfServicesRoute>(
-      MyTeamySelfServicesRoute.routeName,
-      'optional',
-      (route) => <MyTeamySelfServicesPage targetPersonId={route.args?.targetPersonId} />,
-      MyTeamySelfServicesRouteArgs,
-    ),
+const page = onFirstUse(() =>
+  new PageInfo<MyTeamySelfServicesRoute>(
+    MyTeamySelfServicesRoute.routeName,
+    'optional',
+    (route) => <MyTeamySelfServicesPage targetPersonId={route.args?.targetPersonId} />,
+    MyTeamySelfServicesRouteArgs,
+  ).loadedBy(MyTeamySelfServicesPage),
 );
 
 /** A team member's self services ("/myTeamySelfServices"), pushed from the member's row of the team. */

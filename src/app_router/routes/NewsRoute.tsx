@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const NewsPage = lazy(() => import('../../presentation/core/feeds/NewsPage'));
-  return new PageInfo<NewsRoute>(NewsRoute.routeName, 'none', () => <NewsPage />);
+  const NewsPage = lazyPage(() => import('../../presentation/core/feeds/NewsPage'));
+  return new PageInfo<NewsRoute>(NewsRoute.routeName, 'none', () => <NewsPage />).loadedBy(NewsPage);
 });
 
 /** The news feed grouped by feed ("/news", also "/offersDetails"), opened from the news tile's "more" link. */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface NotificationDetailsRouteFields {
@@ -36,7 +36,7 @@ export class NotificationDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const NotificationDetailsPage = lazy(
+  const NotificationDetailsPage = lazyPage(
     () => import('../../presentation/core/notifications/details/NotificationDetailsPage'),
   );
   return new PageInfo<NotificationDetailsRoute>(
@@ -50,7 +50,7 @@ const page = onFirstUse(() => {
       />
     ),
     NotificationDetailsRouteArgs,
-  );
+  ).loadedBy(NotificationDetailsPage);
 });
 
 /**

@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The worklist's arguments: the day whose period it opens on, none for its first period. */
@@ -20,7 +20,7 @@ export class NotificationsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const NotificationsPage = lazy(
+  const NotificationsPage = lazyPage(
     () => import('../../presentation/core/notifications/list/NotificationsPage'),
   );
   return new PageInfo<NotificationsRoute>(
@@ -28,7 +28,7 @@ const page = onFirstUse(() => {
     'optional',
     ({ args }) => <NotificationsPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
     NotificationsRouteArgs,
-  );
+  ).loadedBy(NotificationsPage);
 });
 
 /** The approval worklist ("/notifications"), opened by the me tab's bell and the worklist tile. */

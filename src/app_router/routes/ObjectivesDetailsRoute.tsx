@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { ObjectiveEntry } from '../../networking/models/performance/ObjectiveEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface ObjectivesDetailsRouteFields {
@@ -46,7 +46,7 @@ export class ObjectivesDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const ObjectivesDetailsPage = lazy(
+  const ObjectivesDetailsPage = lazyPage(
     () => import('../../presentation/performance/objectives_details/ObjectivesDetailsPage'),
   );
   return new PageInfo<ObjectivesDetailsRoute>(
@@ -65,7 +65,7 @@ const page = onFirstUse(() => {
       );
     },
     ObjectivesDetailsRouteArgs,
-  );
+  ).loadedBy(ObjectivesDetailsPage);
 });
 
 /** One objective in full ("/objectivesDetailsPage"). */

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const OffersPage = lazy(() => import('../../presentation/core/feeds/OffersPage'));
-  return new PageInfo<OffersRoute>(OffersRoute.routeName, 'none', () => <OffersPage />);
+  const OffersPage = lazyPage(() => import('../../presentation/core/feeds/OffersPage'));
+  return new PageInfo<OffersRoute>(OffersRoute.routeName, 'none', () => <OffersPage />).loadedBy(OffersPage);
 });
 
 /** The offers feed grouped by feed ("/offers"), opened from the offers tile's "more" link. */

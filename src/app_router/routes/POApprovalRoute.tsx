@@ -1,9 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const POApprovalPage = lazy(() => import('../../presentation/supplyChain/po_approval/POApprovalPage'));
-  return new PageInfo<POApprovalRoute>(POApprovalRoute.routeName, 'none', () => <POApprovalPage />);
+  const POApprovalPage = lazyPage(() => import('../../presentation/supplyChain/po_approval/POApprovalPage'));
+  return new PageInfo<POApprovalRoute>(POApprovalRoute.routeName, 'none', () => <POApprovalPage />).loadedBy(
+    POApprovalPage,
+  );
 });
 
 /** The purchase orders per approval status over a chosen period ("/poApprovalStatus"), opened from the purchase-order tile of the me tab. */

@@ -1,9 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const PRSummaryPage = lazy(() => import('../../presentation/supplyChain/pr_summary/PRSummaryPage'));
-  return new PageInfo<PRSummaryRoute>(PRSummaryRoute.routeName, 'none', () => <PRSummaryPage />);
+  const PRSummaryPage = lazyPage(() => import('../../presentation/supplyChain/pr_summary/PRSummaryPage'));
+  return new PageInfo<PRSummaryRoute>(PRSummaryRoute.routeName, 'none', () => <PRSummaryPage />).loadedBy(
+    PRSummaryPage,
+  );
 });
 
 /** The requisitioned items over a chosen period ("/prSummary"), opened from the requisition tile of the me tab. */

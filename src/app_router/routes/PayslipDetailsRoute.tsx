@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { PaySlipEntry } from '../../networking/models/humanResources/PaySlipEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The payslip details' arguments: the payslip picked in the history. */
@@ -20,7 +20,7 @@ export class PayslipDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const PayslipDetailsPage = lazy(
+  const PayslipDetailsPage = lazyPage(
     () => import('../../presentation/human_resources/payslip/PayslipDetailsPage'),
   );
   return new PageInfo<PayslipDetailsRoute>(
@@ -28,7 +28,7 @@ const page = onFirstUse(() => {
     'required',
     ({ args }) => <PayslipDetailsPage payslip={args.payslip} />,
     PayslipDetailsRouteArgs,
-  );
+  ).loadedBy(PayslipDetailsPage);
 });
 
 /** One payslip's lines, messages and balances ("/payslipDetails"), opened by a history row. */

@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The payslip history's arguments: the day whose period it opens on, none for the current year. */
@@ -20,13 +20,13 @@ export class PayslipRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const PayslipPage = lazy(() => import('../../presentation/human_resources/payslip/PayslipPage'));
+  const PayslipPage = lazyPage(() => import('../../presentation/human_resources/payslip/PayslipPage'));
   return new PageInfo<PayslipRoute>(
     PayslipRoute.routeName,
     'optional',
     ({ args }) => <PayslipPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
     PayslipRouteArgs,
-  );
+  ).loadedBy(PayslipPage);
 });
 
 /** The payslip history ("/paySlips"), opened by the payslip card. */

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const PendingNotificationsPage = lazy(
+  const PendingNotificationsPage = lazyPage(
     () => import('../../presentation/core/notifications/pending/PendingNotificationsPage'),
   );
   return new PageInfo<PendingNotificationsRoute>(PendingNotificationsRoute.routeName, 'none', () => (
     <PendingNotificationsPage />
-  ));
+  )).loadedBy(PendingNotificationsPage);
 });
 
 /** The user's own requests that wait with an approver ("/pendingNotificationsRoute"), opened from their tile. */

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { Phone } from '../../networking/models/humanResources/Phone';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class PhonesRouteArgs {
@@ -19,13 +19,13 @@ export class PhonesRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const PhonesPage = lazy(() => import('../../presentation/human_resources/profile/sections/PhonesPage'));
+  const PhonesPage = lazyPage(() => import('../../presentation/human_resources/profile/sections/PhonesPage'));
   return new PageInfo<PhonesRoute>(
     PhonesRoute.routeName,
     'required',
     (route) => <PhonesPage phones={route.args.phones} />,
     PhonesRouteArgs,
-  );
+  ).loadedBy(PhonesPage);
 });
 
 /** The phones of a profile ("/phonesRoute"), opened from its section card. */

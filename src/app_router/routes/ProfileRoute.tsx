@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { EmployeeProfileEntry } from '../../networking/models/humanResources/EmployeeProfileEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** Whose profile to show: none is the signed-in user's own. */
@@ -28,13 +28,13 @@ export class ProfileRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const ProfilePage = lazy(() => import('../../presentation/human_resources/profile/ProfilePage'));
+  const ProfilePage = lazyPage(() => import('../../presentation/human_resources/profile/ProfilePage'));
   return new PageInfo<ProfileRoute>(
     ProfileRoute.routeName,
     'optional',
     (route) => <ProfilePage targetPersonId={route.args?.targetPersonId} />,
     ProfileRouteArgs,
-  );
+  ).loadedBy(ProfilePage);
 });
 
 /** One person's full profile ("/profile"): the drawer and the landing bars open one's own. */

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { Qualification } from '../../networking/models/humanResources/EmployeeProfileEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class QualificationRouteArgs {
@@ -19,7 +19,7 @@ export class QualificationRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const QualificationPage = lazy(
+  const QualificationPage = lazyPage(
     () => import('../../presentation/human_resources/profile/sections/QualificationPage'),
   );
   return new PageInfo<QualificationRoute>(
@@ -27,7 +27,7 @@ const page = onFirstUse(() => {
     'required',
     (route) => <QualificationPage qualification={route.args.qualification} />,
     QualificationRouteArgs,
-  );
+  ).loadedBy(QualificationPage);
 });
 
 /** The qualifications of a profile ("/qualificationRoute"), opened from its section card. */

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { CompetenceEntry } from '../../networking/models/performance/CompetenceEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface RateCompetenciesRouteFields {
@@ -32,7 +32,7 @@ export class RateCompetenciesRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const RateCompetenciesPage = lazy(
+  const RateCompetenciesPage = lazyPage(
     () => import('../../presentation/core/performance_core/rate_competency/RateCompetenciesPage'),
   );
   return new PageInfo<RateCompetenciesRoute>(
@@ -45,7 +45,7 @@ const page = onFirstUse(() => {
       />
     ),
     RateCompetenciesRouteArgs,
-  );
+  ).loadedBy(RateCompetenciesPage);
 });
 
 /**

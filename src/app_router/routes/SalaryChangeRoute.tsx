@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The salary change history page's arguments: the day whose period it opens on, none for the current year. */
@@ -20,7 +20,7 @@ export class SalaryChangeRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const SalaryChangePage = lazy(
+  const SalaryChangePage = lazyPage(
     () => import('../../presentation/human_resources/salary_change/SalaryChangePage'),
   );
   return new PageInfo<SalaryChangeRoute>(
@@ -28,7 +28,7 @@ const page = onFirstUse(() => {
     'optional',
     ({ args }) => <SalaryChangePage preSelectedDateFilter={args?.preSelectedDateFilter} />,
     SalaryChangeRouteArgs,
-  );
+  ).loadedBy(SalaryChangePage);
 });
 
 /** The salary change history ("/salaryChange"), opened by the salary change card. */

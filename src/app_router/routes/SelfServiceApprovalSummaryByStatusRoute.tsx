@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const SelfServiceApprovalSummaryByStatusPage = lazy(
+  const SelfServiceApprovalSummaryByStatusPage = lazyPage(
     () =>
       import(
         '../../presentation/self_services/self_service_statstics/self_service_approval_summary_by_status/SelfServiceApprovalSummaryByStatusPage'
@@ -12,7 +12,7 @@ const page = onFirstUse(() => {
     SelfServiceApprovalSummaryByStatusRoute.routeName,
     'none',
     () => <SelfServiceApprovalSummaryByStatusPage />,
-  );
+  ).loadedBy(SelfServiceApprovalSummaryByStatusPage);
 });
 
 /** The page of the user's self-service requests by status ("/selfServiceApprovalbyStatus"), opened from its by-status tile of the me tab. */

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const SelfServiceApprovalSummaryByTypePage = lazy(
+  const SelfServiceApprovalSummaryByTypePage = lazyPage(
     () =>
       import(
         '../../presentation/self_services/self_service_statstics/self_service_approval_summary_by_type/SelfServiceApprovalSummaryByTypePage'
@@ -12,7 +12,7 @@ const page = onFirstUse(() => {
     SelfServiceApprovalSummaryByTypeRoute.routeName,
     'none',
     () => <SelfServiceApprovalSummaryByTypePage />,
-  );
+  ).loadedBy(SelfServiceApprovalSummaryByTypePage);
 });
 
 /** The page of the user's self-service transactions by service ("/selfServiceApprovalByType"), opened from its by-type tile of the me tab. */

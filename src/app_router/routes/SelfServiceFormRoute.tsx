@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import type { SelfServiceActionType } from '../../networking/models/selfService/SelfServiceActionType';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceFormRouteFields {
@@ -50,7 +50,7 @@ export class SelfServiceFormRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const SelfServiceFormPage = lazy(
+  const SelfServiceFormPage = lazyPage(
     () => import('../../presentation/self_services/self_service_submission/form/SelfServiceFormPage'),
   );
   return new PageInfo<SelfServiceFormRoute>(
@@ -67,7 +67,7 @@ const page = onFirstUse(() => {
       />
     ),
     SelfServiceFormRouteArgs,
-  );
+  ).loadedBy(SelfServiceFormPage);
 });
 
 /** The self-service form page ("/selfServiceFormPage"). */

@@ -1,10 +1,10 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
 import type { SelfServiceActionType } from '../../networking/models/selfService/SelfServiceActionType';
 import type { SelfServiceFormSyncResponse } from '../../networking/models/selfService/SelfServiceFormSyncRequest';
 import type { SelfServiceSubmitResponse } from '../../networking/models/selfService/SelfServiceSubmitRequest';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
 import type { SelfServiceFormAttachmentViewModel } from '../../presentation/self_services/shared/SelfServiceFormAttachmentViewModel';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceFormSubmissionRouteFields {
@@ -66,7 +66,7 @@ export class SelfServiceFormSubmissionRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const SelfServiceFormSubmissionPage = lazy(
+  const SelfServiceFormSubmissionPage = lazyPage(
     () =>
       import(
         '../../presentation/self_services/self_service_submission/final_submission/SelfServiceFormSubmissionPage'
@@ -89,7 +89,7 @@ const page = onFirstUse(() => {
       />
     ),
     SelfServiceFormSubmissionRouteArgs,
-  );
+  ).loadedBy(SelfServiceFormSubmissionPage);
 });
 
 /** The review page of a self-service request ("/selfServiceFormSubmissionPage"). */

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { DocumentEntry } from '../../networking/models/core/DocumentEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceHelpDocumentsRouteFields {
@@ -29,7 +29,7 @@ export class SelfServiceHelpDocumentsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const SelfServiceHelpDocumentsPage = lazy(
+  const SelfServiceHelpDocumentsPage = lazyPage(
     () => import('../../presentation/self_services/self_service_help_documents/SelfServiceHelpDocumentsPage'),
   );
   return new PageInfo<SelfServiceHelpDocumentsRoute>(
@@ -39,7 +39,7 @@ const page = onFirstUse(() => {
       <SelfServiceHelpDocumentsPage serviceName={args.serviceName ?? ''} helpDocuments={args.helpDocuments} />
     ),
     SelfServiceHelpDocumentsRouteArgs,
-  );
+  ).loadedBy(SelfServiceHelpDocumentsPage);
 });
 
 /** The help documents of one self service ("/serviceDocumentsLibraryRoute"), from its details page. */

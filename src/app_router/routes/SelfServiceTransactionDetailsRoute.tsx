@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import type { SelfServiceEntry } from '../../networking/models/selfService/SelfServiceEntry';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceTransactionDetailsRouteFields {
@@ -42,7 +42,7 @@ export class SelfServiceTransactionDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const SelfServiceTransactionDetailsPage = lazy(
+  const SelfServiceTransactionDetailsPage = lazyPage(
     () =>
       import(
         '../../presentation/self_services/self_service_transactions_history/details/SelfServiceTransactionDetailsPage'
@@ -59,7 +59,7 @@ const page = onFirstUse(() => {
       />
     ),
     SelfServiceTransactionDetailsRouteArgs,
-  );
+  ).loadedBy(SelfServiceTransactionDetailsPage);
 });
 
 /** One submitted request of a self service ("/serviceHistoryDetails"), from the requests history. */

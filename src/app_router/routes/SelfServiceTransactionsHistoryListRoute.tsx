@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import type { SelfServiceEntry } from '../../networking/models/selfService/SelfServiceEntry';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceTransactionsHistoryListRouteFields {
@@ -43,7 +43,7 @@ export class SelfServiceTransactionsHistoryListRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const SelfServiceTransactionsHistoryListPage = lazy(
+  const SelfServiceTransactionsHistoryListPage = lazyPage(
     () =>
       import(
         '../../presentation/self_services/self_service_transactions_history/list/SelfServiceTransactionsHistoryListPage'
@@ -59,7 +59,7 @@ const page = onFirstUse(() => {
       />
     ),
     SelfServiceTransactionsHistoryListRouteArgs,
-  );
+  ).loadedBy(SelfServiceTransactionsHistoryListPage);
 });
 
 /** The requests submitted through one self service ("/serviceHistory"), from its details page. */

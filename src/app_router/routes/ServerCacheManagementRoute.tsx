@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const ServerCacheManagementPage = lazy(
+  const ServerCacheManagementPage = lazyPage(
     () => import('../../presentation/core/settings/cache/ServerCacheManagementPage'),
   );
   return new PageInfo<ServerCacheManagementRoute>(ServerCacheManagementRoute.routeName, 'none', () => (
     <ServerCacheManagementPage />
-  ));
+  )).loadedBy(ServerCacheManagementPage);
 });
 
 /** The server caches page ("/serverCacheManagement"), opened from the settings of an administrator. */

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import type { SelfServiceEntry } from '../../networking/models/selfService/SelfServiceEntry';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface ServiceDetailsRouteFields {
@@ -47,7 +47,7 @@ export class ServiceDetailsRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const ServiceDetailsPage = lazy(
+  const ServiceDetailsPage = lazyPage(
     () => import('../../presentation/self_services/self_service_details/ServiceDetailsPage'),
   );
   return new PageInfo<ServiceDetailsRoute>(
@@ -61,7 +61,7 @@ const page = onFirstUse(() => {
       />
     ),
     ServiceDetailsRouteArgs,
-  );
+  ).loadedBy(ServiceDetailsPage);
 });
 
 /** The details page of one self service ("/serviceDetails"). */

@@ -1,9 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const SettingsPage = lazy(() => import('../../presentation/core/settings/SettingsPage'));
-  return new PageInfo<SettingsRoute>(SettingsRoute.routeName, 'none', () => <SettingsPage />);
+  const SettingsPage = lazyPage(() => import('../../presentation/core/settings/SettingsPage'));
+  return new PageInfo<SettingsRoute>(SettingsRoute.routeName, 'none', () => <SettingsPage />).loadedBy(
+    SettingsPage,
+  );
 });
 
 /** The settings page ("/settings"), opened from the drawer. */

@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The training history's arguments: the day whose period it opens on; none for the current year. */
@@ -20,13 +20,13 @@ export class TrainingRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const TrainingPage = lazy(() => import('../../presentation/core/training/TrainingPage'));
+  const TrainingPage = lazyPage(() => import('../../presentation/core/training/TrainingPage'));
   return new PageInfo<TrainingRoute>(
     TrainingRoute.routeName,
     'optional',
     ({ args }) => <TrainingPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
     TrainingRouteArgs,
-  );
+  ).loadedBy(TrainingPage);
 });
 
 /** The training history ("/trainingHistory"), opened by the training tile. */

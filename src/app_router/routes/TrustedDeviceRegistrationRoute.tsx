@@ -1,15 +1,15 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 
 const page = onFirstUse(() => {
-  const TrustedDeviceRegistrationPage = lazy(
+  const TrustedDeviceRegistrationPage = lazyPage(
     () => import('../../presentation/identity/trusted_device/TrustedDeviceRegistrationPage'),
   );
   return new PageInfo<TrustedDeviceRegistrationRoute>(
     TrustedDeviceRegistrationRoute.routeName,
     'none',
     () => <TrustedDeviceRegistrationPage />,
-  );
+  ).loadedBy(TrustedDeviceRegistrationPage);
 });
 
 /**

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { CompetenceEntry } from '../../networking/models/performance/CompetenceEntry';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface UpdateCompetenciesRouteFields {
@@ -40,7 +40,7 @@ export class UpdateCompetenciesRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const UpdateCompetenciesPage = lazy(
+  const UpdateCompetenciesPage = lazyPage(
     () => import('../../presentation/core/performance_core/update_competence/UpdateCompetenciesPage'),
   );
   return new PageInfo<UpdateCompetenciesRoute>(
@@ -55,7 +55,7 @@ const page = onFirstUse(() => {
       />
     ),
     UpdateCompetenciesRouteArgs,
-  );
+  ).loadedBy(UpdateCompetenciesPage);
 });
 
 /**

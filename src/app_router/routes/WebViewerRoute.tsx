@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazyPage';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The web viewer's arguments: the bar's title and the address to show. */
@@ -22,13 +22,13 @@ export class WebViewerRouteArgs {
 }
 
 const page = onFirstUse(() => {
-  const WebViewerPage = lazy(() => import('../../presentation/components/viewers/WebViewerPage'));
+  const WebViewerPage = lazyPage(() => import('../../presentation/components/viewers/WebViewerPage'));
   return new PageInfo<WebViewerRoute>(
     WebViewerRoute.routeName,
     'required',
     ({ args }) => <WebViewerPage title={args.title} url={args.url} />,
     WebViewerRouteArgs,
-  );
+  ).loadedBy(WebViewerPage);
 });
 
 /** A web page shown inside the app ("/webViewerRoute"). */

@@ -21,6 +21,7 @@ import { MyTeamySelfServicesRoute } from '../routes/MyTeamySelfServicesRoute';
 import { NotificationDetailsRoute } from '../routes/NotificationDetailsRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
 import { calendarHarnessEntries, installCalendarHarnessHooks } from './CalendarHarnessRoute';
+import { benchRouteEntries, installBenchHooks } from './E2eBenchRoutes';
 import { installObjectivesHarnessHooks } from './ObjectivesHarness';
 import { installProfileHarnessHooks } from './ProfileHarness';
 import { installQrCodeHarnessHooks, qrCodeHarnessEntries } from './QrCodeHarnessRoute';
@@ -125,6 +126,7 @@ export function e2eRouteEntries(): RouteEntry[] {
     ...qrCodeHarnessEntries(),
     ...calendarHarnessEntries(),
     ...sharedWidgetsHarnessEntries(),
+    ...benchRouteEntries(),
   ];
 }
 
@@ -220,6 +222,7 @@ export function installE2eRouterHooks(): void {
   installSharedWidgetsHarnessHooks();
   installProfileHarnessHooks();
   installObjectivesHarnessHooks();
+  installBenchHooks();
   window.__e2eRouter = {
     push: (label) => void appRouter().push(new E2eStackRoute({ label })),
     pushNotifications: (date) =>

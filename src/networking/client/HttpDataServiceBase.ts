@@ -19,9 +19,15 @@ export abstract class HttpDataServiceBase {
 
   async getRemoteObject<T>(options: HttpRequestOptions<T>): Promise<T> {
     const sentInEpoch = accessTokenEpoch();
+    // End-to-end builds mark each call's span (from here to its reply read) for the app bench, which
+    // counts a page's data wait from them; other builds drop this at build time.
+    const startedAt = import.meta.env.VITE_E2E === '1' ? performance.now() : 0;
     let data: unknown;
     try {
       data = (await this.httpClient.request(options)).data;
+      if (import.meta.env.VITE_E2E === '1') {
+        performance.measure(`server call ${options.url}`, { start: startedAt, end: performance.now() });
+      }
     } catch (error) {
       logDebug(`The request to ${options.url} failed (${failureKind(error)})`);
       const failure = toOrvantaException(error);

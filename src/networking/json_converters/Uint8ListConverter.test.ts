@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Cipher } from '../client/crypto/Cipher';
-import { base64ToBytes, bytesToBase64, Uint8ListConverter } from './Uint8ListConverter';
+import {
+  base64Length,
+  base64ToBytes,
+  bytesToBase64,
+  Uint8ListConverter,
+  writeBase64Ascii,
+} from './Uint8ListConverter';
 
 describe('Base64', () => {
   it.each([
@@ -27,6 +33,28 @@ describe('Base64', () => {
     expect(text).toBe(Buffer.from(bytes).toString('base64'));
     // Compared as buffers: an element-by-element comparison of a megabyte takes seconds.
     expect(Buffer.from(base64ToBytes(text)).equals(bytes)).toBe(true);
+  });
+
+  // Large inputs read whole words when the bytes sit at a multiple of four; the text is written a group
+  // at a time only where it lands at one. Every combination must give Buffer's text, tail included.
+  it.each([
+    [0, 0],
+    [1, 0],
+    [0, 2],
+    [3, 1],
+  ])('writes a large body from byte %i of its buffer to byte %i of the output as Buffer does', (from, at) => {
+    for (const length of [49_151, 49_152, 49_153, 200_003]) {
+      const source = Uint8Array.from({ length: length + from }, (_, i) => (i * 2654435761) >>> 24);
+      const bytes = source.subarray(from);
+      const out = new Uint8Array(at + base64Length(length) + 2).fill(0x2a);
+      writeBase64Ascii(bytes, out, at);
+      const expected = Buffer.from(bytes).toString('base64');
+      expect(Buffer.from(out.subarray(at, at + expected.length)).toString('latin1')).toBe(expected);
+      // Nothing around the text is touched.
+      expect([...out.subarray(0, at), ...out.subarray(at + expected.length)].every((b) => b === 0x2a)).toBe(
+        true,
+      );
+    }
   });
 
   it.each(['+w', '-_8=', 'aGkh AA==', 'aGkhAA=', '====', 'a', 'AA=A', 'A===', 'AAA\u0141', 'AA\u0100='])(

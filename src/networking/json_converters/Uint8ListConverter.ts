@@ -32,17 +32,70 @@ for (let i = 0; i < 4096; i++) {
   pairTable[i] = littleEndian ? first | (second << 8) : (first << 8) | second;
 }
 
-/** The Base64 text of the bytes as ASCII bytes (standard alphabet, "=" padding). */
-export function base64AsciiBytes(bytes: Uint8Array): Uint8Array {
-  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+// For large bodies (a file of megabytes): two tables indexed by two input bytes as they lie in a
+// little-endian word, so that no index needs taking apart. `firstPairs[b0 | b1 << 8]` is the first two
+// characters of the group (b0, b1, b2) and `secondPairs[b1 | b2 << 8]` its last two. They are filled
+// on the first large body only; they are constants of the module because the engine then reads them
+// a good deal faster in the loop than tables handed over as values.
+const widePathGroups = 16_384;
+const firstPairs = new Uint16Array(65_536);
+const secondPairs = new Uint16Array(65_536);
+let widePairsFilled = false;
+
+function fillWidePairs(): void {
+  for (let v = 0; v < 65_536; v++) {
+    const low = v & 0xff;
+    const high = v >> 8;
+    firstPairs[v] = encodeTable[low >> 2] | (encodeTable[((low & 3) << 4) | (high >> 4)] << 8);
+    secondPairs[v] = encodeTable[((low & 15) << 2) | (high >> 6)] | (encodeTable[high & 63] << 8);
+  }
+  widePairsFilled = true;
+}
+
+/** Four groups (twelve bytes, three words) a turn through the wide tables; gives the groups written. */
+function writeWide(input: Int32Array, words: Int32Array): number {
+  if (!widePairsFilled) fillWidePairs();
+  let w = 0;
+  for (let k = 0; k < input.length; k += 3, w += 4) {
+    const a = input[k];
+    const b = input[k + 1];
+    const c = input[k + 2];
+    words[w] = firstPairs[a & 0xffff] | (secondPairs[(a >>> 8) & 0xffff] << 16);
+    words[w + 1] = firstPairs[(a >>> 24) | ((b & 0xff) << 8)] | (secondPairs[b & 0xffff] << 16);
+    words[w + 2] = firstPairs[b >>> 16] | (secondPairs[(b >>> 24) | ((c & 0xff) << 8)] << 16);
+    words[w + 3] = firstPairs[(c >>> 8) & 0xffff] | (secondPairs[c >>> 16] << 16);
+  }
+  return w;
+}
+
+/** The length of the Base64 text of `byteCount` bytes (with its padding). */
+export function base64Length(byteCount: number): number {
+  return Math.ceil(byteCount / 3) * 4;
+}
+
+/**
+ * Writes the Base64 text of the bytes as ASCII bytes into `out` from index `at` (standard alphabet,
+ * "=" padding), `base64Length(bytes.length)` bytes in all. The fast paths write a whole group of three
+ * bytes at once, which needs the place written to sit at a multiple of four bytes in its buffer (and,
+ * for large inputs, the bytes read too); elsewhere it goes byte by byte.
+ */
+export function writeBase64Ascii(bytes: Uint8Array, out: Uint8Array, at: number): void {
   const whole = bytes.length - (bytes.length % 3);
-  if (littleEndian) {
-    const words = new Uint32Array(out.buffer, 0, whole / 3);
-    const groups = whole / 3;
+  const groups = whole / 3;
+  let i = 0;
+  let o = at;
+  if (littleEndian && (out.byteOffset + at) % 4 === 0) {
+    let w = 0;
+    if (groups >= widePathGroups && bytes.byteOffset % 4 === 0) {
+      w = writeWide(
+        new Int32Array(bytes.buffer, bytes.byteOffset, Math.floor(groups / 4) * 3),
+        new Int32Array(out.buffer, out.byteOffset + at, groups),
+      );
+      i = w * 3;
+    }
+    const words = new Uint32Array(out.buffer, out.byteOffset + at, groups);
     // Four groups a turn: fewer loop steps on a hot path that runs once per three bytes.
     const quads = groups - (groups % 4);
-    let i = 0;
-    let w = 0;
     for (; w < quads; w += 4, i += 12) {
       const a = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
       const b = (bytes[i + 3] << 16) | (bytes[i + 4] << 8) | bytes[i + 5];
@@ -57,8 +110,9 @@ export function base64AsciiBytes(bytes: Uint8Array): Uint8Array {
       const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
       words[w] = pairTable[n >> 12] | (pairTable[n & 4095] << 16);
     }
+    o += groups * 4;
   } else {
-    for (let i = 0, o = 0; i < whole; i += 3) {
+    for (; i < whole; i += 3) {
       const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
       out[o++] = encodeTable[n >> 18];
       out[o++] = encodeTable[(n >> 12) & 63];
@@ -68,13 +122,18 @@ export function base64AsciiBytes(bytes: Uint8Array): Uint8Array {
   }
   const rest = bytes.length - whole;
   if (rest > 0) {
-    let o = (whole / 3) * 4;
     const n = (bytes[whole] << 16) | (rest === 2 ? bytes[whole + 1] << 8 : 0);
     out[o++] = encodeTable[n >> 18];
     out[o++] = encodeTable[(n >> 12) & 63];
     out[o++] = rest === 2 ? encodeTable[(n >> 6) & 63] : pad;
     out[o++] = pad;
   }
+}
+
+/** The Base64 text of the bytes as ASCII bytes (standard alphabet, "=" padding). */
+export function base64AsciiBytes(bytes: Uint8Array): Uint8Array {
+  const out = new Uint8Array(base64Length(bytes.length));
+  writeBase64Ascii(bytes, out, 0);
   return out;
 }
 

@@ -1,4 +1,4 @@
-import { base64AsciiBytes } from '../../json_converters/Uint8ListConverter';
+import { base64Length, writeBase64Ascii } from '../../json_converters/Uint8ListConverter';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
 import type { SelfServiceActionType } from './SelfServiceActionType';
 import type { SelfServiceFormSection } from './SelfServiceForm';
@@ -101,7 +101,10 @@ export class SelfServiceFormAttachmentRequest {
     );
   }
 
-  /** The body as UTF-8 bytes: the content's Base64 is written straight into them, never as a text. */
+  /**
+   * The body as UTF-8 bytes: the content's Base64 is written straight into them, never as a text nor
+   * copied from a buffer of its own (a 5 MB file makes about 7 MB of it).
+   */
   toJsonBytes(): Uint8Array {
     const content = this.newContent;
     const head = encoder.encode(
@@ -111,7 +114,6 @@ export class SelfServiceFormAttachmentRequest {
         `,"selfServiceId":${text(this.selfServiceId)}` +
         `,"newContent":${content === undefined ? 'null' : '"'}`,
     );
-    const base64 = content === undefined ? new Uint8Array(0) : base64AsciiBytes(content);
     const tail = encoder.encode(
       `${content === undefined ? '' : '"'}` +
         `,"requestCorrelationId":${text(this.requestCorrelationId)}` +
@@ -123,10 +125,15 @@ export class SelfServiceFormAttachmentRequest {
         `,"newFileName":${text(this.newFileName)}` +
         `,"newContentType":${text(this.newContentType)}}`,
     );
-    const body = new Uint8Array(head.length + base64.length + tail.length);
+    const base64 = content === undefined ? 0 : base64Length(content.length);
+    const size = head.length + base64 + tail.length;
+    // The body starts a few bytes into its buffer so that the Base64 lands at a multiple of four,
+    // where it is written a group at a time.
+    const start = (4 - (head.length % 4)) % 4;
+    const body = new Uint8Array(new ArrayBuffer(start + size), start, size);
     body.set(head, 0);
-    body.set(base64, head.length);
-    body.set(tail, head.length + base64.length);
+    if (content !== undefined) writeBase64Ascii(content, body, head.length);
+    body.set(tail, head.length + base64);
     return body;
   }
 

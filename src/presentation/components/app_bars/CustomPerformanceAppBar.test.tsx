@@ -17,7 +17,7 @@ describe('CustomPerformanceAppBar', () => {
     expect(screen.getByTestId('performance-filters-button-shimmer')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(screen.getByTestId('performance-filters-row')).toHaveTextContent('Filter');
-    expect(screen.getByTestId('performance-filters-row').querySelector('ion-skeleton-text')).not.toBeNull();
+    expect(screen.getByTestId('performance-filters-row').querySelector('.ov-shimmer-shape')).not.toBeNull();
     expect(extent()).toBe(116);
   });
 
@@ -54,7 +54,7 @@ describe('CustomPerformanceAppBar', () => {
   it('shows nothing after the word for an empty chip list', () => {
     render(<CustomPerformanceAppBar title="Competencies" hideFiltersButton selectedFilters={[]} />);
     const row = screen.getByTestId('performance-filters-row');
-    expect(row.querySelector('ion-skeleton-text')).toBeNull();
+    expect(row.querySelector('.ov-shimmer-shape')).toBeNull();
     expect(row.querySelectorAll('[data-testid="list-value-chip"]')).toHaveLength(0);
   });
 });

@@ -76,7 +76,8 @@ export abstract class ApprovalStatisticsState<
     this.selectedFilter = fields.selectedFilter;
     this.isBusy = fields.isBusy;
     this.error = fields.error;
-    this.data = Object.freeze([...fields.data]);
+    // A copy of a record passes its own frozen list: kept as it is, not copied again.
+    this.data = Object.isFrozen(fields.data) ? fields.data : Object.freeze([...fields.data]);
     this.totalCount = fields.totalCount;
     this.totalAmount = fields.totalAmount;
     this.isCountTab = fields.isCountTab;
@@ -116,8 +117,14 @@ export abstract class ApprovalStatisticsState<
   /** The entries, largest count (count tab) or amount (amount tab) first; ties keep the server's order. */
   get sortedList(): readonly E[] {
     if (this.#sortedList === undefined) {
-      const key = this.isCountTab ? (e: E) => this.countOf(e) : (e: E) => this.amountOf(e);
-      this.#sortedList = Object.freeze([...this.data].sort((a, b) => key(b) - key(a)));
+      // Each key is read once, not twice per comparison; the sort is stable, so ties keep their order.
+      const data = this.data;
+      const keys = new Float64Array(data.length);
+      for (let i = 0; i < data.length; i++) {
+        keys[i] = this.isCountTab ? this.countOf(data[i]) : this.amountOf(data[i]);
+      }
+      const order = Array.from(data, (_, i) => i).sort((a, b) => keys[b] - keys[a]);
+      this.#sortedList = Object.freeze(order.map((i) => data[i]));
     }
     return this.#sortedList;
   }

@@ -4,6 +4,15 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useTextDirection } from '../direction/useTextDirection';
 import { carouselCardScale, mountedCards } from './carouselScale';
 
+/**
+ * Whether a change of size is one to lay the carousel out again for. A carousel on a page that goes
+ * hidden under a pushed page measures nothing: laid out at no size, it would be laid out once more when
+ * the page shows again, both times on the main thread of the opening and the closing page.
+ */
+function shownSizeChanged(_carousel: EmblaCarouselType, entries: ResizeObserverEntry[]): boolean {
+  return entries.every((entry) => entry.contentRect.width > 0 || entry.contentRect.height > 0);
+}
+
 export interface DashboardCarouselProps {
   /** How many cards there are. */
   readonly itemCount: number;
@@ -54,6 +63,7 @@ export function DashboardCarousel({
     watchDrag: userScrollable && several,
     skipSnaps: false,
     dragFree: false,
+    watchResize: shownSizeChanged,
   });
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() =>
     mountedCards([0], Math.max(itemCount, 1), looping),

@@ -50,6 +50,21 @@ describe('CachedImage', () => {
     expect(image.dataset.shown).toBe('');
   });
 
+  it('draws a picture the session has shown already in its first render, and lets it go on unmount', () => {
+    const { cache, released } = fakeCache();
+    cache.peek = (url: string) => (url === photo ? 'blob:known' : undefined);
+    cache.shown = (url: string) =>
+      url === photo ? { src: 'blob:known', release: () => released.push('blob:known') } : undefined;
+    setNetworkImageCache(cache);
+    const { unmount } = render(<CachedImage imageUrl={photo} width={48} height={48} />);
+    const frame = screen.getByTestId('cached-image');
+    expect(frame.dataset.state).toBe('loaded');
+    expect((frame.querySelector('img') as HTMLImageElement).src).toBe('blob:known');
+    expect(cache.load).not.toHaveBeenCalled();
+    unmount();
+    expect(released).toEqual(['blob:known']);
+  });
+
   it.each([
     { name: 'an address that cannot be loaded', url: photo },
     { name: 'no address at all', url: '  ' },

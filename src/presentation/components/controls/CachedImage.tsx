@@ -1,9 +1,8 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { exceptionText, logDebug } from '../../../services/LoggingService';
 import { GestureContainer } from '../cards/GestureContainer';
 import { borderRadius8 } from '../styles/BorderRadii';
 import { networkImageCache } from './NetworkImageCache';
-import profilePlaceholder from './profile_placeholder.png';
 import './CachedImage.css';
 
 interface CachedImageBaseProps {
@@ -50,11 +49,29 @@ export function CachedImage({
   replacement,
   alt = '',
 }: CachedImageProps) {
-  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  // A picture this session has shown already is drawn in the first render: a row of a long list that
+  // scrolls back into view shows its picture at once, with no stand-in and no second render. The
+  // render only looks; the effect takes the picture (a render may be thrown away, an effect is not).
+  const [state, setState] = useState<LoadState>(() => {
+    const src = imageUrl.trim() === '' ? undefined : networkImageCache().peek?.(imageUrl);
+    return src === undefined ? { kind: 'loading' } : { kind: 'loaded', src };
+  });
   // Shown: the picture has been decoded; it fades in over the stand-in, which fades out under it.
   const [shown, setShown] = useState(false);
+  // The address the picture is drawn from, so that an effect that finds the same one changes nothing.
+  const drawnSrc = useRef(state.kind === 'loaded' ? state.src : undefined);
 
   useEffect(() => {
+    const ready = imageUrl.trim() === '' ? undefined : networkImageCache().shown?.(imageUrl);
+    if (ready !== undefined) {
+      if (drawnSrc.current !== ready.src) {
+        drawnSrc.current = ready.src;
+        setShown(false);
+        setState({ kind: 'loaded', src: ready.src });
+      }
+      return () => ready.release();
+    }
+    drawnSrc.current = undefined;
     setState({ kind: 'loading' });
     setShown(false);
     if (imageUrl.trim() === '') {
@@ -69,6 +86,7 @@ export function CachedImage({
         (source) => {
           if (!current) return source.release();
           release = source.release;
+          drawnSrc.current = source.src;
           setState({ kind: 'loaded', src: source.src });
         },
         (error: unknown) => {
@@ -88,9 +106,8 @@ export function CachedImage({
       <div className="ov-cached-image-placeholder">{replacement}</div>
     ) : (
       <div
-        className="ov-cached-image-placeholder"
+        className="ov-cached-image-placeholder ov-profile-placeholder"
         data-testid="cached-image-placeholder"
-        style={{ backgroundImage: `url("${profilePlaceholder}")` }}
       />
     );
 

@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('BrowserNetworkImageCache', () => {
-  it('downloads a picture once, keeps it in its own cache and shows it from a blob address', async () => {
+  it('downloads a picture once, keeps it in its own cache and shows it from one blob address', async () => {
     const storage = new MemoryCacheStorage();
     const fetcher = pictureFetch();
     const cache = new BrowserNetworkImageCache(storage as unknown as CacheStorage, fetcher);
@@ -60,10 +60,44 @@ describe('BrowserNetworkImageCache', () => {
 
     expect(fetcher).toHaveBeenCalledTimes(1);
     expect(storage.caches.get(networkImageCacheName)?.has(photo)).toBe(true);
-    expect([first.src, second.src]).toEqual(['blob:picture-1', 'blob:picture-2']);
-    expect(new Uint8Array(await created[1].arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect([first.src, second.src]).toEqual(['blob:picture-1', 'blob:picture-1']);
+    expect(new Uint8Array(await created[0].arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    first.release();
     second.release();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-2');
+    second.release();
+    // Kept for a row that scrolls back: shown again at once, from the same address.
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    expect(cache.peek(photo)).toBe('blob:picture-1');
+    expect(cache.shown(photo)?.src).toBe('blob:picture-1');
+    expect(cache.peek('https://hr.example.test/photos/never.png')).toBeUndefined();
+  });
+
+  it('frees the address of the picture unshown longest once more than it keeps are unshown', async () => {
+    const cache = new BrowserNetworkImageCache(
+      new MemoryCacheStorage() as unknown as CacheStorage,
+      pictureFetch(),
+      1,
+    );
+    const [a, b] = [`${photo}?a`, `${photo}?b`];
+    const shownA = await cache.load(a);
+    const shownB = await cache.load(b);
+    shownA.release();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    shownB.release();
+    expect(URL.revokeObjectURL).toHaveBeenCalledExactlyOnceWith('blob:picture-1');
+    expect(cache.shown(a)).toBeUndefined();
+    expect(cache.shown(b)?.src).toBe('blob:picture-2');
+  });
+
+  it('forgets what it shows when the pictures are emptied at logout, freeing each address once unshown', async () => {
+    const storage = new MemoryCacheStorage();
+    const cache = new BrowserNetworkImageCache(storage as unknown as CacheStorage, pictureFetch());
+    const still = await cache.load(photo);
+    await emptyBrowserImageCache(storage as unknown as CacheStorage);
+    expect(cache.shown(photo)).toBeUndefined();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    still.release();
+    expect(URL.revokeObjectURL).toHaveBeenCalledExactlyOnceWith('blob:picture-1');
   });
 
   it('rows asking for the same picture at once share one download', async () => {

@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { networkImageCacheFolder, networkImageCacheName } from '../../../services/DownloadCache';
+import {
+  networkImageCacheFolder,
+  networkImageCacheName,
+  onNetworkImagesEmptied,
+} from '../../../services/DownloadCache';
 import { exceptionText, logDebug, logError } from '../../../services/LoggingService';
 
 /** A picture ready to show: the address to give the image element, and how to let it go. */
@@ -17,6 +21,13 @@ export interface CachedImageSource {
 export interface NetworkImageCache {
   /** The picture at `url`, from the cache or downloaded into it; rejects when it cannot be had. */
   load(url: string): Promise<CachedImageSource>;
+  /**
+   * The picture at `url` at once, when this session has shown it already (a row of a long list that
+   * scrolls back into view); undefined otherwise. Release it as one from `load`.
+   */
+  shown?(url: string): CachedImageSource | undefined;
+  /** The address `shown` would give, without taking it (for drawing before the effect takes it). */
+  peek?(url: string): string | undefined;
   /** Forgets a cached copy that turned out not to be a picture, so the next load fetches it again. */
   evict(url: string): Promise<void>;
 }
@@ -47,24 +58,89 @@ function direct(url: string): CachedImageSource {
  */
 export class BrowserNetworkImageCache implements NetworkImageCache {
   readonly #downloads = new SharedTasks<Blob | undefined>();
+  /**
+   * The blob addresses made this session, by picture: every showing of a picture shares one, and the
+   * last `keptUnshown` that nothing shows stay, so a row that scrolls back shows its picture at once
+   * instead of reading the cache, copying the bytes and making a new address again.
+   */
+  readonly #addresses = new Map<string, { readonly src: string; users: number }>();
+  readonly #unshown = new Set<string>();
 
   constructor(
     private readonly storage: CacheStorage | undefined = globalThis.caches,
     private readonly fetcher: Fetch = (input, init) => fetch(input, init),
-  ) {}
+    private readonly keptUnshown = 64,
+  ) {
+    onNetworkImagesEmptied(() => this.#forgetAll());
+  }
 
   async load(url: string): Promise<CachedImageSource> {
+    const known = this.shown(url);
+    if (known !== undefined) return known;
     const cache = await this.openCache();
     if (cache === undefined) return direct(url);
     const hit = await cache.match(url);
     const blob =
       hit !== undefined ? await hit.blob() : await this.#downloads.run(url, () => this.download(cache, url));
     if (blob === undefined) return direct(url);
-    const src = URL.createObjectURL(blob);
-    return { src, release: () => URL.revokeObjectURL(src) };
+    // Another showing may have made the address meanwhile.
+    const made = this.shown(url);
+    if (made !== undefined) return made;
+    this.#addresses.set(url, { src: URL.createObjectURL(blob), users: 0 });
+    return this.shown(url) as CachedImageSource;
+  }
+
+  peek(url: string): string | undefined {
+    return this.#addresses.get(url)?.src;
+  }
+
+  shown(url: string): CachedImageSource | undefined {
+    const entry = this.#addresses.get(url);
+    if (entry === undefined) return undefined;
+    entry.users += 1;
+    this.#unshown.delete(url);
+    let released = false;
+    return {
+      src: entry.src,
+      release: () => {
+        if (released) return;
+        released = true;
+        this.#release(url, entry);
+      },
+    };
+  }
+
+  #release(url: string, entry: { readonly src: string; users: number }): void {
+    entry.users -= 1;
+    if (entry.users > 0) return;
+    if (this.#addresses.get(url) !== entry) {
+      // Forgotten while shown (evicted, or emptied at logout): freed with its last showing.
+      URL.revokeObjectURL(entry.src);
+      return;
+    }
+    this.#unshown.add(url);
+    // The oldest unshown pictures go first (a set keeps the order of insertion).
+    for (const oldest of this.#unshown) {
+      if (this.#unshown.size <= this.keptUnshown) break;
+      this.#forget(oldest);
+    }
+  }
+
+  #forget(url: string): void {
+    const entry = this.#addresses.get(url);
+    this.#unshown.delete(url);
+    if (entry === undefined) return;
+    this.#addresses.delete(url);
+    // A picture still shown keeps its address until it goes; only an unused one is freed now.
+    if (entry.users === 0) URL.revokeObjectURL(entry.src);
+  }
+
+  #forgetAll(): void {
+    for (const url of [...this.#addresses.keys()]) this.#forget(url);
   }
 
   async evict(url: string): Promise<void> {
+    this.#forget(url);
     const cache = await this.openCache();
     await cache
       ?.delete(url)
@@ -113,15 +189,35 @@ export async function cachedImageFileName(url: string): Promise<string> {
  */
 export class FilesystemNetworkImageCache implements NetworkImageCache {
   readonly #downloads = new SharedTasks<void>();
+  /** The file addresses of the pictures this session has shown, so a row scrolling back shows at once. */
+  readonly #addresses = new Map<string, string>();
+
+  constructor() {
+    onNetworkImagesEmptied(() => this.#addresses.clear());
+  }
 
   async load(url: string): Promise<CachedImageSource> {
+    const known = this.shown(url);
+    if (known !== undefined) return known;
     const path = `${networkImageCacheFolder}/${await cachedImageFileName(url)}`;
     if (!(await this.exists(path))) await this.#downloads.run(path, () => this.download(url, path));
     const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
-    return direct(Capacitor.convertFileSrc(uri));
+    const src = Capacitor.convertFileSrc(uri);
+    this.#addresses.set(url, src);
+    return direct(src);
+  }
+
+  peek(url: string): string | undefined {
+    return this.#addresses.get(url);
+  }
+
+  shown(url: string): CachedImageSource | undefined {
+    const src = this.#addresses.get(url);
+    return src === undefined ? undefined : direct(src);
   }
 
   async evict(url: string): Promise<void> {
+    this.#addresses.delete(url);
     const path = `${networkImageCacheFolder}/${await cachedImageFileName(url)}`;
     await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch((error: unknown) =>
       logDebug('A cached picture could not be removed', error),

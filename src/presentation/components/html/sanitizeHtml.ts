@@ -159,15 +159,15 @@ function makeSanitizer(createDOMPurify: DOMPurify): HtmlSanitizer {
       // Links never open a window of their own: the page's one click handler takes every tap.
       if (node.nodeName === 'A') node.removeAttribute('target');
     });
+    // Set once: a configuration handed to every call is read anew each time (its tag and attribute
+    // sets rebuilt), which a list of rich texts pays for on every row.
+    purifier.setConfig({ ...profiles[profile], RETURN_TRUSTED_TYPE: false });
     purifiers.set(profile, purifier);
   }
   return {
     sanitize(html, profile) {
       const purifier = purifiers.get(profile) as DOMPurify;
-      return purifier.sanitize(renameInlineHandlers(html), {
-        ...profiles[profile],
-        RETURN_TRUSTED_TYPE: false,
-      }) as string;
+      return purifier.sanitize(renameInlineHandlers(html)) as string;
     },
   };
 }

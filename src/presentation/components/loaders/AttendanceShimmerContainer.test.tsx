@@ -14,7 +14,7 @@ describe('AttendanceShimmerContainer', () => {
     expect(screen.queryByTestId('attendance-shimmer-employee') !== null).toBe(employeeRow);
     // Two day-heading bars, then six label-and-value pairs in each of two columns.
     const bars = 2 + 2 * 6 * 2 + (employeeRow ? 2 : 0);
-    expect(container.querySelectorAll('ion-skeleton-text')).toHaveLength(bars);
+    expect(container.querySelectorAll('.ov-shimmer-shape')).toHaveLength(bars);
     expect(container.querySelectorAll('hr')).toHaveLength(employeeRow ? 1 : 0);
   });
 
@@ -26,7 +26,7 @@ describe('AttendanceShimmerContainer', () => {
 
 it('SmallSquareAndTextShimmer without a width draws its bar a third of the screen wide', () => {
   const { container, rerender } = render(<SmallSquareAndTextShimmer />);
-  const bar = () => container.querySelectorAll('ion-skeleton-text')[1] as HTMLElement;
+  const bar = () => container.querySelectorAll('.ov-shimmer-shape')[1] as HTMLElement;
   expect(bar().style.width).toBe('calc(33.3333vw)');
   rerender(<SmallSquareAndTextShimmer width={90} />);
   expect(bar().style.width).toBe('90px');

@@ -1,4 +1,3 @@
-import { IonSkeletonText } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import './Shimmer.css';
 
@@ -42,15 +41,13 @@ export interface ShimmerShapeProps {
   readonly style?: CSSProperties;
 }
 
-/** One placeholder shape: a bar, a square or a circle that shimmers. */
+/**
+ * One placeholder shape: a bar, a square or a circle that shimmers. A plain element drawn as Ionic's
+ * animated skeleton is: a placeholder list holds dozens of them, and a web component each (its shadow
+ * root, its styles, its start-up) made every loading page and every next page pay for them all.
+ */
 export function ShimmerShape({ width, height, radius = 0, style }: ShimmerShapeProps) {
-  return (
-    <IonSkeletonText
-      animated
-      className="ov-shimmer-shape"
-      style={{ width, height, borderRadius: radius, ...style }}
-    />
-  );
+  return <div className="ov-shimmer-shape" style={{ width, height, borderRadius: radius, ...style }} />;
 }
 
 /** Empty space of a fixed size between shapes. */

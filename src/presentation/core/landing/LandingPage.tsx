@@ -19,10 +19,24 @@ import './LandingPage.css';
 
 const contentId = 'ov-landing-content';
 
-export interface LandingPageProps {
-  /** The four tab pages in tab order (me, my team, services, special self services), built on first show. */
-  readonly tabs: readonly (() => ReactElement)[];
+/** One tab page of the landing page: built when first shown, once its code is loaded. */
+export interface LandingTab {
+  build(): ReactElement;
+  /** Loads the tab page's code; resolves at once when it is loaded. */
+  preload(): Promise<unknown>;
+  readonly isLoaded: boolean;
 }
+
+export interface LandingPageProps {
+  /** The four tab pages in tab order (me, my team, services, special self services). */
+  readonly tabs: readonly LandingTab[];
+}
+
+/**
+ * The longest a tab waits for its code before it is shown anyway, behind its loading fallback: the
+ * app's own files arrive long before, a broken load must not leave the tap without an answer.
+ */
+export const tabCodeWaitMs = 1_000;
 
 /** The id of a bar item, which names its tab's panel. */
 function landingBarItemId(index: number): string {
@@ -86,11 +100,37 @@ export function LandingPage({ tabs }: LandingPageProps) {
     barBuilt.current = true;
   }, []);
 
-  const showTab = useCallback((index: number) => {
-    if (!barBuilt.current) return;
-    setActiveTab(index);
-    setBuilt((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
-  }, []);
+  // A tab shown before its code would suspend behind a loading fallback, which React holds on screen
+  // for a minimum time even when the code follows at once: the tab changes once its code is there.
+  const wanted = useRef<number | undefined>(undefined);
+  const showTab = useCallback(
+    (index: number) => {
+      if (!barBuilt.current) return;
+      wanted.current = index;
+      const show = () => {
+        if (wanted.current !== index) return;
+        setActiveTab(index);
+        setBuilt((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+      };
+      const tab = tabs[index];
+      if (tab === undefined || tab.isLoaded) {
+        show();
+        return;
+      }
+      const timer = setTimeout(show, tabCodeWaitMs);
+      tab.preload().then(
+        () => {
+          clearTimeout(timer);
+          show();
+        },
+        () => {
+          clearTimeout(timer);
+          show();
+        },
+      );
+    },
+    [tabs],
+  );
   useSelectMainDrawerTabListener(showTab);
 
   const shown = shownLandingTab(selected, items.length);
@@ -130,7 +170,7 @@ export function LandingPage({ tabs }: LandingPageProps) {
             controls, not after all of them. */}
         <LandingBottomBar items={items} currentIndex={shown} />
         <div className="ov-landing-tabs">
-          {tabs.map((build, index) =>
+          {tabs.map((tab, index) =>
             built.has(index) ? (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed, their index is their identity
@@ -142,7 +182,7 @@ export function LandingPage({ tabs }: LandingPageProps) {
                 aria-labelledby={landingBarItemId(index)}
                 inert={index !== activeTab}
               >
-                <Suspense fallback={<CenteredLoader message="" />}>{build()}</Suspense>
+                <Suspense fallback={<CenteredLoader message="" />}>{tab.build()}</Suspense>
               </div>
             ) : null,
           )}

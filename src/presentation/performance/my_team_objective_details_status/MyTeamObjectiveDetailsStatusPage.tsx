@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { appRouter } from '../../../app_router/AppRouter';
 import { ObjectivesDetailsRoute } from '../../../app_router/routes/ObjectivesDetailsRoute';
 import {
@@ -76,7 +76,7 @@ function ObjectiveStatusChip({ entry }: { readonly entry: MyTeamObjectiveStatusD
 
 // A group is one card: its header opens the card and its last row closes it, so the virtualised list
 // draws the card piece by piece as it scrolls.
-function GroupHeader({ name }: { readonly name: string }) {
+const GroupHeader = memo(function GroupHeader({ name }: { readonly name: string }) {
   return (
     <div style={{ backgroundColor: AppColorVars.gray200 }}>
       <div
@@ -94,9 +94,11 @@ function GroupHeader({ name }: { readonly name: string }) {
       </div>
     </div>
   );
-}
+});
 
-function GroupRow({
+// Drawn again only when its own entry or place changes: a page that arrives (a fling reaches the end
+// of the list and several follow at once) then draws its new rows, not every row on screen again.
+const GroupRow = memo(function GroupRow({
   entry,
   first,
   last,
@@ -132,7 +134,7 @@ function GroupRow({
       </div>
     </div>
   );
-}
+});
 
 function groupPlaceholders(count: number) {
   const line = (
@@ -217,6 +219,30 @@ export function MyTeamObjectiveDetailsStatusPage({
     () => (state.showListData ? groups : []),
     [state.showListData, groups],
   );
+  // The size of each card by its objective's name, worked out once per list rather than once per row.
+  const groupSizes = useMemo(
+    () => new Map(shownGroups.map((group) => [group.key, group.rows.length] as const)),
+    [shownGroups],
+  );
+  const renderGroupHeader = useCallback(
+    (group: PagedListGroup<MyTeamObjectiveStatusDetailsEntry>) => (
+      <>
+        {group === shownGroups[0] && <TopGap />}
+        <GroupHeader name={group.key} />
+      </>
+    ),
+    [shownGroups],
+  );
+  const renderRow = useCallback(
+    (entry: MyTeamObjectiveStatusDetailsEntry, index: number) => (
+      <GroupRow
+        entry={entry}
+        first={index === 0}
+        last={index === (groupSizes.get(entry.objectiveName) ?? 0) - 1}
+      />
+    ),
+    [groupSizes],
+  );
 
   return (
     <TeamStatusListFrame
@@ -231,16 +257,8 @@ export function MyTeamObjectiveDetailsStatusPage({
       }
       groups={shownGroups}
       rowKey={rowKey}
-      renderGroupHeader={(group) => (
-        <>
-          {group === shownGroups[0] && <TopGap />}
-          <GroupHeader name={group.key} />
-        </>
-      )}
-      renderRow={(entry, index) => {
-        const group = shownGroups.find((candidate) => candidate.key === entry.objectiveName);
-        return <GroupRow entry={entry} first={index === 0} last={index === (group?.rows.length ?? 0) - 1} />;
-      }}
+      renderGroupHeader={renderGroupHeader}
+      renderRow={renderRow}
       view={viewOf(state, selectedFilter, driver)}
       loadMoreError={
         state.showLoadMoreErrorView ? { message: state.loadMoreError, onRetry: nextPage } : undefined

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { PagedGroupedList, type PagedListGroup } from '../../components/paged_list/PagedGroupedList';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorInformation } from '../../components/status/ErrorInformation';
@@ -56,8 +56,12 @@ export function TeamStatusListFrame<R>({
     placeholder = <ErrorStatusView fillRemaining boxed message={view.message} onRetry={view.onRetry} />;
   else if (view.kind === 'loading') placeholder = view.placeholders;
 
+  // Once shown, a further page's placeholders stay built and are only hidden between pages: a fling
+  // to the end reads several pages in a row, and building them anew for each one made a long frame.
+  const keptPlaceholders = useRef<ReactNode>(undefined);
+  if (loadingMore !== undefined) keptPlaceholders.current = loadingMore;
   let footer: ReactNode;
-  if (loadMoreError !== undefined || loadingMore !== undefined)
+  if (loadMoreError !== undefined || keptPlaceholders.current !== undefined)
     footer = (
       <>
         {loadMoreError !== undefined && (
@@ -65,7 +69,9 @@ export function TeamStatusListFrame<R>({
             <ErrorInformation message={loadMoreError.message} onRetry={loadMoreError.onRetry} />
           </div>
         )}
-        {loadingMore}
+        {keptPlaceholders.current !== undefined && (
+          <div hidden={loadingMore === undefined}>{keptPlaceholders.current}</div>
+        )}
       </>
     );
 

@@ -7,13 +7,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { buildProduction } from '../scripts/build/buildProduction';
-import { measureStartup, startupBudgetKb } from '../scripts/build/startupSize';
-import { findChromium, missingChromiumMessage } from '../scripts/chromium.mjs';
-import type { BenchResult } from './BenchResult';
-import { median } from './median';
+import { buildProduction } from '../../scripts/build/buildProduction';
+import { measureStartup, startupBudgetKb } from '../../scripts/build/startupSize';
+import { chromiumArgs, findChromium, missingChromiumMessage } from '../../scripts/chromium.mjs';
+import type { BenchResult } from '../BenchResult';
+import { median } from '../median';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const rounds = 7;
 const minimalPage =
   '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Minimal</title></head>' +
@@ -37,12 +37,7 @@ export async function benchFirstPaint(): Promise<BenchResult[]> {
     if (!origin) throw new Error('the bench page server has no address');
     const browser = await chromium.launch({
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
+      args: [...chromiumArgs],
     });
     // A fresh context each time: nothing cached, as on a first start.
     const firstPaint = async (path: string): Promise<number> => {

@@ -1,0 +1,222 @@
+// What the app benches share: the end-to-end build served against a sandbox of their own, Chromium
+// at the phone's size, the CPU slowed down as a mid-range phone, and what the page records of itself
+// (its long tasks, its taps, the moment a selector is first drawn, its calls to the server).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type AppServer, startAppServer } from '../../e2e/support/appServer';
+import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
+import { chromiumArgs, findChromium, missingChromiumMessage } from '../../scripts/chromium.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+/** The slow-down of a mid-range phone against this machine. */
+export const phoneSlowDown = 4;
+
+export interface AppBench {
+  readonly browser: Browser;
+  readonly sandbox: SandboxHandle;
+  readonly app: AppServer;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the end-to-end build (the production build with the test seam) into a folder of its own;
+ * BENCH_NO_MINIFY=1 keeps the code's names, for reading a profile.
+ */
+function buildForBench(outDir: string): void {
+  const env: Record<string, string | undefined> = { ...process.env, VITE_E2E: '1', NODE_ENV: 'production' };
+  for (const name of Object.keys(env)) if (/^VITE_(?!E2E$)/.test(name)) delete env[name];
+  const result = spawnSync(
+    `${root}node_modules/.bin/vite`,
+    [
+      'build',
+      '--logLevel',
+      'error',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      ...(process.env.BENCH_NO_MINIFY === '1' ? ['--minify', 'false'] : []),
+    ],
+    { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error('the bench build failed');
+}
+
+export async function startAppBench(): Promise<AppBench> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(missingChromiumMessage);
+  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-app-bench-'));
+  const stateDir = mkdtempSync(join(tmpdir(), 'orvanta-app-bench-sandbox-'));
+  buildForBench(outDir);
+  const sandbox = await startSandbox({ port: 0, quiet: true, stateDir });
+  const app = await startAppServer(outDir, sandbox.settings);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...chromiumArgs],
+  });
+  return {
+    browser,
+    sandbox,
+    app,
+    async close() {
+      await browser.close();
+      await app.close();
+      await sandbox.close();
+      rmSync(outDir, { recursive: true, force: true });
+      rmSync(stateDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** POSTs to one of the sandbox's control routes. */
+export async function sandboxControl(bench: AppBench, path: string, body: unknown = {}): Promise<unknown> {
+  const answer = await fetch(`${bench.sandbox.url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`sandbox ${path}: ${answer.status} ${await answer.text()}`);
+  return answer.json();
+}
+
+// Runs in the page before its own scripts: the long tasks, the taps (by test id, with their time),
+// the calls to the server, and a wait for the first frame that draws a selector on a shown page.
+function recorder(): void {
+  const record = {
+    longTasks: [] as [number, number][],
+    taps: [] as [string, number][],
+    calls: [] as [number, number][],
+    drawn(selector: string): Promise<number> {
+      return new Promise((resolve) => {
+        const check = (frame: number) => {
+          const found = [...document.querySelectorAll(selector)].some(
+            (element) =>
+              element.getClientRects().length > 0 &&
+              element.closest('.ion-page-invisible, .ion-page-hidden, [inert]') === null,
+          );
+          if (found) resolve(frame);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    },
+  };
+  (window as unknown as { __benchRecord: typeof record }).__benchRecord = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  // The app's own spans of its server calls (end-to-end builds mark them): from the call to its
+  // reply read, the envelope's work included.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.startsWith('server call ')) {
+        record.calls.push([entry.startTime, entry.startTime + entry.duration]);
+      }
+    }
+  }).observe({ type: 'measure', buffered: true });
+  document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target instanceof Element ? event.target.closest('[data-testid]') : null;
+      record.taps.push([target?.getAttribute('data-testid') ?? '', event.timeStamp]);
+    },
+    true,
+  );
+}
+
+export interface BenchPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Slows the CPU down by `rate` (1 is full speed). */
+  throttle(rate: number): Promise<void>;
+}
+
+/** A fresh context (nothing cached, as on a first start) at the phone's size, in English. */
+export async function newBenchPage(bench: AppBench): Promise<BenchPage> {
+  const context = await bench.browser.newContext({
+    baseURL: bench.app.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+    colorScheme: 'light',
+  });
+  const page = await context.newPage();
+  // The benches run through tsx, which names functions with a helper of its own: the functions handed
+  // to the page bring calls of it along.
+  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await page.addInitScript(recorder);
+  const cdp = await context.newCDPSession(page);
+  return {
+    context,
+    page,
+    throttle: async (rate) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    },
+  };
+}
+
+/** A first start walked up to the sign-in: the language and theme pages confirmed. */
+export async function walkToLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('language-confirm').click({ timeout: 30_000 });
+  await page.getByTestId('theme-ok').click({ timeout: 30_000 });
+  await page.locator('[data-session-step="shouldLogUserIn"]').waitFor({ timeout: 30_000 });
+}
+
+/** Signs in with a sandbox token, as the sign-in page does after the server gave one. */
+export async function signInWithToken(bench: AppBench, page: Page, user: string): Promise<void> {
+  await walkToLogin(page);
+  const { accessToken } = (await sandboxControl(bench, 'token', { user })) as { accessToken: string };
+  await page.evaluate(async (token) => {
+    await window.__e2e!.setAccessToken(token);
+    await window.__e2e!.reloadLoggedInUserProfile();
+  }, accessToken);
+  await page.getByTestId('landing-page').waitFor({ timeout: 30_000 });
+}
+
+/** The page's long tasks as [start, duration], in its own clock. */
+export function longTasks(page: Page): Promise<[number, number][]> {
+  return page.evaluate(
+    () => (window as unknown as { __benchRecord: { longTasks: [number, number][] } }).__benchRecord.longTasks,
+  );
+}
+
+/** Waits until the main thread had no long task for `quietMs`; gives the end of the last one. */
+export async function waitQuiet(page: Page, quietMs: number, timeoutMs = 30_000): Promise<number> {
+  const started = Date.now();
+  for (;;) {
+    const { now, lastEnd } = await page.evaluate(() => {
+      const tasks = (window as unknown as { __benchRecord: { longTasks: [number, number][] } }).__benchRecord
+        .longTasks;
+      const ends = tasks.map(([start, duration]) => start + duration);
+      return { now: performance.now(), lastEnd: ends.length === 0 ? 0 : Math.max(...ends) };
+    });
+    if (now - lastEnd >= quietMs || Date.now() - started > timeoutMs) return lastEnd;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The time in `[from, to]` during which at least one call to the server was under way. */
+export async function callTimeBetween(page: Page, from: number, to: number): Promise<number> {
+  const calls = await page.evaluate(
+    () => (window as unknown as { __benchRecord: { calls: [number, number][] } }).__benchRecord.calls,
+  );
+  const spans = calls
+    .map(([start, end]) => [Math.max(start, from), Math.min(end, to)] as const)
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = from;
+  for (const [start, end] of spans) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}

@@ -1,0 +1,187 @@
+// How fast a tap opens a page, at the phone's speed: from the tap (the push of the page's route, as
+// its card makes it) to the first frame that draws the page's content, less the time its calls to the
+// server were under way, against a blank route pushed the same way in the same session. And at full
+// speed, a page's first visit (its code not loaded yet) against a later one.
+import type { Page } from '@playwright/test';
+import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
+import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
+import { teamScoreCardRows } from '../../sandbox/fixtures/performance/teamStatusRows';
+import type { BenchScoreCard } from '../../src/app_router/testing/E2eBenchRoutes';
+import type { BenchResult } from '../BenchResult';
+import { median } from '../median';
+import {
+  type AppBench,
+  callTimeBetween,
+  newBenchPage,
+  phoneSlowDown,
+  sandboxControl,
+  signInWithToken,
+  waitQuiet,
+} from './appBench';
+
+const rounds = Number(process.env.BENCH_ROUNDS) || 3;
+/** A page opens within this many times the blank route, plus its data's own wait. */
+const openGoal = 1.5;
+/** A first visit takes at most this much longer than a later one. */
+const firstVisitGoalMs = 100;
+
+interface Opening {
+  readonly name: string;
+  /** Taps the page open; gives the moment of the tap in the page's clock. */
+  open(page: Page): Promise<number>;
+  /** Back to the landing page as it was. */
+  close(page: Page): Promise<void>;
+  /** What the page draws once its content is there (not its placeholder). */
+  readonly drawn: string;
+}
+
+const amina = demoUsers.amina.personId;
+const plan = teamPlans(amina).find((row) => row.isDefaultPlan)!;
+const scoreCard = teamScoreCardRows(amina, plan).find((card) => card.index === 4)!;
+const benchCard: BenchScoreCard = {
+  targetPersonId: scoreCard.personId,
+  scoreCardId: scoreCard.scoreCardId,
+  planName: plan.name?.en ?? '',
+};
+
+const closeRoute = (page: Page) => page.evaluate(() => window.__e2eBench!.home());
+function pushed(name: string, page: string, drawn: string): Opening {
+  return {
+    name,
+    open: (tab) =>
+      tab.evaluate(([which, card]) => window.__e2eBench!.open(which as never, card), [
+        page,
+        benchCard,
+      ] as const),
+    close: closeRoute,
+    drawn,
+  };
+}
+function barTab(name: string, item: string, drawn: string): Opening {
+  const tap = (page: Page, id: string) =>
+    page.evaluate((testId) => {
+      const at = performance.now();
+      (document.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
+      return at;
+    }, id);
+  return {
+    name,
+    open: (page) => tap(page, `landing-bar-item-${item}`),
+    close: async (page) => {
+      await tap(page, 'landing-bar-item-me');
+    },
+    drawn,
+  };
+}
+
+const blank = pushed('the blank route', 'blank', '[data-testid="e2e-blank-page"]');
+const openings: readonly Opening[] = [
+  pushed('the worklist', 'worklist', '[data-testid="notification-item"]'),
+  barTab('the services tab', 'services', '[data-testid="service-tile-name"]'),
+  pushed(
+    'the attendance history',
+    'attendanceHistory',
+    '[data-testid="attendance-history-page"] :is([data-testid="attendance-day-open"], [data-testid="empty-status-view"])',
+  ),
+  pushed('the payslips', 'payslips', '[data-testid="payslip-row-title"]'),
+  pushed('my team', 'myTeam', '[data-testid="my-team-card-name"]'),
+  pushed('the team head count', 'teamHeadCount', '[data-testid="head-count-row-name"]'),
+  pushed('the appraisal history', 'appraisalHistory', '[data-testid="appraisal-entry"]'),
+  pushed('the score-card editor', 'scoreCardEditor', '[data-testid="score-card-objective-name"]'),
+];
+
+interface Visit {
+  /** From the tap to the first frame with the content. */
+  readonly drawnMs: number;
+  /** The part of it during which a call to the server was under way. */
+  readonly dataMs: number;
+}
+
+async function visit(page: Page, opening: Opening): Promise<Visit> {
+  const tap = await opening.open(page);
+  const drawnAt = await page.evaluate(
+    (selector) =>
+      (window as unknown as { __benchRecord: { drawn(s: string): Promise<number> } }).__benchRecord.drawn(
+        selector,
+      ),
+    opening.drawn,
+  );
+  const dataMs = await callTimeBetween(page, tap, drawnAt);
+  await opening.close(page);
+  await page.waitForTimeout(700);
+  await waitQuiet(page, 700);
+  return { drawnMs: drawnAt - tap, dataMs };
+}
+
+/** A signed-in landing at rest: its first screen drawn and nothing left running. */
+async function restingLanding(bench: AppBench) {
+  await sandboxControl(bench, 'reset');
+  const session = await newBenchPage(bench);
+  await signInWithToken(bench, session.page, 'amina');
+  await session.page.getByTestId('landing-dashboards').waitFor({ timeout: 30_000 });
+  await session.page.waitForLoadState('networkidle');
+  await waitQuiet(session.page, 1_500);
+  return session;
+}
+
+const lessData = (v: Visit) => v.drawnMs - v.dataMs;
+
+export async function benchPageOpens(bench: AppBench): Promise<BenchResult[]> {
+  const results: BenchResult[] = [];
+  for (const opening of openings) {
+    const blanks: Visit[] = [];
+    const opened: Visit[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const { context, page, throttle } = await restingLanding(bench);
+      try {
+        await throttle(phoneSlowDown);
+        await waitQuiet(page, 700);
+        // Each first visit: nothing of either page was loaded before.
+        blanks.push(await visit(page, blank));
+        opened.push(await visit(page, opening));
+      } finally {
+        await context.close();
+      }
+    }
+    const value = median(opened.map(lessData));
+    const baseline = median(blanks.map(lessData));
+    results.push({
+      name:
+        `opening ${opening.name} (${phoneSlowDown}× CPU slow-down, first visit), less its data's wait ` +
+        `(drawn at ${median(opened.map((v) => v.drawnMs)).toFixed(0)} ms, data ${median(opened.map((v) => v.dataMs)).toFixed(0)} ms)`,
+      value,
+      unit: 'ms',
+      baseline: { name: 'the blank route pushed the same way', value: baseline },
+      goal: `at most ${openGoal}× the blank route`,
+      pass: value <= openGoal * baseline,
+    });
+  }
+
+  // At full speed: every page's first visit, then a later one, in one session per round.
+  const first = new Map<string, Visit[]>();
+  const later = new Map<string, Visit[]>();
+  for (let round = 0; round < rounds; round++) {
+    const { context, page } = await restingLanding(bench);
+    try {
+      for (const opening of openings) {
+        first.set(opening.name, [...(first.get(opening.name) ?? []), await visit(page, opening)]);
+        later.set(opening.name, [...(later.get(opening.name) ?? []), await visit(page, opening)]);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  for (const opening of openings) {
+    const value = median(first.get(opening.name)!.map(lessData));
+    const baseline = median(later.get(opening.name)!.map(lessData));
+    results.push({
+      name: `opening ${opening.name} (full speed), first visit less its data's wait`,
+      value,
+      unit: 'ms',
+      baseline: { name: 'a later visit', value: baseline },
+      goal: `at most ${firstVisitGoalMs} ms more than a later visit`,
+      pass: value - baseline <= firstVisitGoalMs,
+    });
+  }
+  return results;
+}

@@ -1,0 +1,81 @@
+// End-to-end builds only (VITE_E2E=1): the blank route and the pushes the app bench opens pages with,
+// each one push through the root router, as the tap on the page's card makes it. The production
+// build leaves this module out.
+import { appRouter } from '../AppRouter';
+import { lazyPage } from '../lazyPage';
+import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
+import { type RouteEntry, routeEntry } from '../RouteEntry';
+import { AppraisalHistoryRoute } from '../routes/AppraisalHistoryRoute';
+import { AttendanceHistoryRoute } from '../routes/AttendanceHistoryRoute';
+import { MyTeamByHeadCountRoute } from '../routes/MyTeamByHeadCountRoute';
+import { MyTeamObjectiveDetailsStatusRoute } from '../routes/MyTeamObjectiveDetailsStatusRoute';
+import { MyTeamObjectiveSettingsRoute } from '../routes/MyTeamObjectiveSettingsRoute';
+import { MyTeamProfileRoute } from '../routes/MyTeamProfileRoute';
+import { NotificationsRoute } from '../routes/NotificationsRoute';
+import { PayslipRoute } from '../routes/PayslipRoute';
+
+/** A page with nothing to load, in a chunk of its own, opened the way every page is. */
+export class E2eBlankRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'E2eBlankRoute';
+  constructor() {
+    super(E2eBlankRoute.routeName, undefined);
+  }
+  static get page(): PageInfo<E2eBlankRoute> {
+    return blankPage();
+  }
+}
+
+const blankPage = onFirstUse(() => {
+  const E2eBlankPage = lazyPage(() => import('./E2eBlankPage'));
+  return new PageInfo<E2eBlankRoute>(E2eBlankRoute.routeName, 'none', () => <E2eBlankPage />).loadedBy(
+    E2eBlankPage,
+  );
+});
+
+export function benchRouteEntries(): RouteEntry[] {
+  return [routeEntry(E2eBlankRoute.page, '/e2eBlank')];
+}
+
+/** The score card the bench opens in the editor (the bench reads one from the sandbox's fixtures). */
+export interface BenchScoreCard {
+  readonly targetPersonId: number;
+  readonly scoreCardId: number;
+  readonly planName: string;
+}
+
+const benchRoutes = {
+  blank: () => new E2eBlankRoute(),
+  worklist: () => new NotificationsRoute(),
+  attendanceHistory: () => new AttendanceHistoryRoute(),
+  payslips: () => new PayslipRoute(),
+  myTeam: () => new MyTeamProfileRoute(),
+  teamHeadCount: () => new MyTeamByHeadCountRoute(),
+  appraisalHistory: () => new AppraisalHistoryRoute(),
+  teamObjectives: () => new MyTeamObjectiveDetailsStatusRoute(),
+  scoreCardEditor: (card?: BenchScoreCard) => new MyTeamObjectiveSettingsRoute(card as BenchScoreCard),
+} as const;
+
+export type BenchPage = keyof typeof benchRoutes;
+
+declare global {
+  interface Window {
+    __e2eBench?: {
+      /** Pushes the page's route as its card's tap does; gives the moment of the push. */
+      open(page: BenchPage, card?: BenchScoreCard): number;
+      /** Back to the landing page. */
+      home(): void;
+    };
+  }
+}
+
+export function installBenchHooks(): void {
+  window.__e2eBench = {
+    open: (page, card) => {
+      const route: PageRouteInfo = benchRoutes[page](card);
+      const at = performance.now();
+      void appRouter().push(route);
+      return at;
+    },
+    home: () => appRouter().resetToLanding(),
+  };
+}
