@@ -191,11 +191,26 @@ export async function settle(page: Page, timeout = 10_000): Promise<void> {
   );
 }
 
-/** A screenshot kept with the test's artefacts, named after the look it was taken in, taken at rest. */
-export async function shot(page: Page, testInfo: TestInfo, name: string, look?: Look): Promise<void> {
+/**
+ * A screenshot kept with the test's artefacts, named after the look it was taken in, taken at rest.
+ * With `to`, it is written there instead, at one pixel per CSS pixel (a `.jpg` path makes a JPEG):
+ * small enough to keep in the repository.
+ */
+export async function shot(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  look?: Look,
+  to?: string,
+): Promise<void> {
   const suffix = look ? `-${look.lang}-${look.scheme}` : '';
   await settle(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}${suffix}.png`) });
+  if (to === undefined) {
+    await page.screenshot({ path: testInfo.outputPath(`${name}${suffix}.png`) });
+    return;
+  }
+  const jpeg = to.endsWith('.jpg');
+  await page.screenshot({ path: to, scale: 'css', ...(jpeg ? { type: 'jpeg', quality: 80 } : {}) });
 }
 
 /**
