@@ -1,3 +1,4 @@
+import { registerNotificationsService } from '../../../services/registerNotificationsService';
 import { registerTilesService } from '../../../services/registerTilesService';
 import { NotificationsBell } from '../notifications/dashboard/NotificationsBell';
 import { LandingAppBar } from './LandingAppBar';
@@ -7,6 +8,7 @@ import { meDashboardCards } from './meDashboardCards';
 import { showsNotificationBell } from './NotificationBell';
 
 // The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
 registerTilesService();
 
 /**

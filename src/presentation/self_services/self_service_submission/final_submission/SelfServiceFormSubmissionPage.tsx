@@ -12,6 +12,7 @@ import type {
   SelfServiceApprover,
   SelfServiceSubmitResponse,
 } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
@@ -52,6 +53,7 @@ import { SelfServiceFormSubmissionNotifier } from './SelfServiceFormSubmissionNo
 import type { SelfServiceFormSubmissionState } from './SelfServiceFormSubmissionState';
 
 // The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
 registerSelfServiceManager();
 
 const pledgeGlyph = new IconDataLight(0xf336);
