@@ -1,6 +1,6 @@
-// `npm test`: typecheck, lint, unit and component tests, the development walk, end-to-end tests; ends
-// with one line "N passed, M failed" over all of them (a failed typecheck or lint counts as one failure
-// each, and each context of the development walk as one test).
+// `npm test`: typecheck, lint, import rules, unit and component tests, the development walk, end-to-end
+// tests; ends with one line "N passed, M failed" over all of them (a failed typecheck, lint or import
+// check counts as one failure each, and each context of the development walk as one test).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -38,6 +38,8 @@ function readJson(file) {
 
 if (!step('Typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])) failed += 1;
 if (!step('Lint', bin('biome'), ['check', '.'])) failed += 1;
+// Which way imports go (packages/import-rules/): layers, domains, and no circle through the route table.
+if (!step('Import rules', bin('tsx'), ['packages/import-rules/src/checkImports.ts'])) failed += 1;
 
 const vitestJson = `${out}/vitest.json`;
 const unitOk = step('Unit and component tests', bin('vitest'), ['run'], { VITEST_JSON: vitestJson });

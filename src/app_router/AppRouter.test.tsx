@@ -5,6 +5,7 @@ import { AppRouter, checkRouteTable, pageCodeWaitMs, type StackNavigation } from
 import { type PageCode, PageInfo, PageRouteInfo } from './PageRouteInfo';
 import { routeEntry } from './RouteEntry';
 import { MissingRequiredParameterError, RouteNotFoundError, RouterError } from './RouterError';
+import { routePages } from './routePages';
 import { AppraisalHistoryRouteArgs } from './routes/AppraisalHistoryRoute';
 import { ConcurrentRoute, ConcurrentRouteArgs } from './routes/ConcurrentRoute';
 import { CopyObjectiveRoute } from './routes/CopyObjectiveRoute';
@@ -124,7 +125,7 @@ describe('the route table', () => {
   it('serves "/offersDetails" with the news page descriptor, and a push of NewsRoute opens "/news"', () => {
     const routes = new AppRouter().routes;
     const offersDetails = routes.find((entry) => entry.path === '/offersDetails');
-    expect(offersDetails?.page).toBe(NewsRoute.page);
+    expect(offersDetails?.page).toBe(routePages.NewsRoute());
     expect(new AppRouter().collection.get(NewsRoute.routeName)?.path).toBe('/news');
   });
 
@@ -132,7 +133,7 @@ describe('the route table', () => {
     const router = new AppRouter();
     expect(router.routes).not.toBe(router.routes);
     expect(router.routes.find((entry) => entry.path === '/languageChagne')?.page).toBe(
-      LanguageChagneRoute.page,
+      routePages.LanguageChagneRoute(),
     );
     expect(router.collection).toBe(router.collection);
   });
@@ -267,7 +268,7 @@ describe('the page stack', () => {
   // The stack's own rules, with the page's code taken as loaded (the page itself is never drawn
   // here): the wait for code has tests of its own.
   beforeAll(() => {
-    LanguageChagneRoute.page.loadedBy({ isLoaded: true, preload: () => Promise.resolve() });
+    routePages.LanguageChagneRoute().loadedBy({ isLoaded: true, preload: () => Promise.resolve() });
   });
 
   it('asks for one step at a time, so quick pushes all open in order', () => {

@@ -1,85 +1,12 @@
-import { dic, ServiceToken } from '../services/dic';
 import { logDebug } from '../services/LoggingService';
 import type { PageRouteInfo } from './PageRouteInfo';
 import { type RouteEntry, routeEntry } from './RouteEntry';
 import { RouteNotFoundError, RouterError } from './RouterError';
-import { AboutRoute } from './routes/AboutRoute';
-import { AbsenceRoute } from './routes/AbsenceRoute';
-import { AccrualsRoute } from './routes/AccrualsRoute';
-import { AddressesRoute } from './routes/AddressesRoute';
-import { AppraisalDetailsRoute } from './routes/AppraisalDetailsRoute';
-import { AppraisalHistoryRoute } from './routes/AppraisalHistoryRoute';
-import { AttendanceGelocationAvailableLocationsRoute } from './routes/AttendanceGelocationAvailableLocationsRoute';
-import { AttendanceGeolocationPunchRoute } from './routes/AttendanceGeolocationPunchRoute';
-import { AttendanceHistoryDetailsRoute } from './routes/AttendanceHistoryDetailsRoute';
-import { AttendanceHistoryRoute } from './routes/AttendanceHistoryRoute';
-import { BankInfoRoute } from './routes/BankInfoRoute';
-import { CompetenciesDetailsRoute } from './routes/CompetenciesDetailsRoute';
-import { ConcurrentRoute } from './routes/ConcurrentRoute';
-import { ContactsDetailsRoute } from './routes/ContactsDetailsRoute';
+import { routePages } from './routePages';
 import { CopyObjectiveRoute } from './routes/CopyObjectiveRoute';
-import { CreateObjectiveRoute } from './routes/CreateObjectiveRoute';
-import { CurrentAssignmentRoute } from './routes/CurrentAssignmentRoute';
-import { DocumentsLibraryRoute } from './routes/DocumentsLibraryRoute';
-import { EventsRoute } from './routes/EventsRoute';
-import { FileViewerRoute } from './routes/FileViewerRoute';
-import { HRInsightsRoute } from './routes/HRInsightsRoute';
-import { InvoiceApprovalStatusRoute } from './routes/InvoiceApprovalStatusRoute';
-import { LandingMeRoute } from './routes/LandingMeRoute';
-import { LandingMyTeamRoute } from './routes/LandingMyTeamRoute';
 import { LandingRoute } from './routes/LandingRoute';
-import { LandingSelfServicesRoute } from './routes/LandingSelfServicesRoute';
-import { LandingSpecialSelfServicesRoute } from './routes/LandingSpecialSelfServicesRoute';
-import { LanguageChagneRoute } from './routes/LanguageChagneRoute';
-import { MobileAttachmentManagementRoute } from './routes/MobileAttachmentManagementRoute';
-import { MyTeamAppraisalDetailsStatusRoute } from './routes/MyTeamAppraisalDetailsStatusRoute';
-import { MyTeamAppraisalRoute } from './routes/MyTeamAppraisalRoute';
-import { MyTeamAttendanceHistoryRoute } from './routes/MyTeamAttendanceHistoryRoute';
-import { MyTeamAttendanceTrackerRoute } from './routes/MyTeamAttendanceTrackerRoute';
-import { MyTeamAverageSalaryRoute } from './routes/MyTeamAverageSalaryRoute';
-import { MyTeamByGenderRoute } from './routes/MyTeamByGenderRoute';
-import { MyTeamByGradeRoute } from './routes/MyTeamByGradeRoute';
-import { MyTeamByHeadCountRoute } from './routes/MyTeamByHeadCountRoute';
-import { MyTeamByHireRetiredRoute } from './routes/MyTeamByHireRetiredRoute';
-import { MyTeamCompetenciesStatusDetailsRoute } from './routes/MyTeamCompetenciesStatusDetailsRoute';
-import { MyTeamEventsRoute } from './routes/MyTeamEventsRoute';
-import { MyTeamObjectiveDetailsStatusRoute } from './routes/MyTeamObjectiveDetailsStatusRoute';
-import { MyTeamObjectiveSettingsRoute } from './routes/MyTeamObjectiveSettingsRoute';
-import { MyTeamPerformanceOverviewRoute } from './routes/MyTeamPerformanceOverviewRoute';
-import { MyTeamProfileRoute } from './routes/MyTeamProfileRoute';
-import { MyTeamScoreCardDetailsStatusRoute } from './routes/MyTeamScoreCardDetailsStatusRoute';
-import { MyTeamySelfServicesRoute } from './routes/MyTeamySelfServicesRoute';
 import { NewsDetailsRoute } from './routes/NewsDetailsRoute';
-import { NewsRoute } from './routes/NewsRoute';
-import { NotificationDetailsRoute } from './routes/NotificationDetailsRoute';
-import { NotificationsRoute } from './routes/NotificationsRoute';
-import { ObjectivesDetailsRoute } from './routes/ObjectivesDetailsRoute';
-import { OffersRoute } from './routes/OffersRoute';
 import { OnboardingRoute } from './routes/OnboardingRoute';
-import { PayslipDetailsRoute } from './routes/PayslipDetailsRoute';
-import { PayslipRoute } from './routes/PayslipRoute';
-import { PendingNotificationsRoute } from './routes/PendingNotificationsRoute';
-import { PhonesRoute } from './routes/PhonesRoute';
-import { POApprovalRoute } from './routes/POApprovalRoute';
-import { PRSummaryRoute } from './routes/PRSummaryRoute';
-import { ProfileRoute } from './routes/ProfileRoute';
-import { QualificationRoute } from './routes/QualificationRoute';
-import { RateCompetenciesRoute } from './routes/RateCompetenciesRoute';
-import { SalaryChangeRoute } from './routes/SalaryChangeRoute';
-import { SelfServiceApprovalSummaryByStatusRoute } from './routes/SelfServiceApprovalSummaryByStatusRoute';
-import { SelfServiceApprovalSummaryByTypeRoute } from './routes/SelfServiceApprovalSummaryByTypeRoute';
-import { SelfServiceFormRoute } from './routes/SelfServiceFormRoute';
-import { SelfServiceFormSubmissionRoute } from './routes/SelfServiceFormSubmissionRoute';
-import { SelfServiceHelpDocumentsRoute } from './routes/SelfServiceHelpDocumentsRoute';
-import { SelfServiceTransactionDetailsRoute } from './routes/SelfServiceTransactionDetailsRoute';
-import { SelfServiceTransactionsHistoryListRoute } from './routes/SelfServiceTransactionsHistoryListRoute';
-import { ServerCacheManagementRoute } from './routes/ServerCacheManagementRoute';
-import { ServiceDetailsRoute } from './routes/ServiceDetailsRoute';
-import { SettingsRoute } from './routes/SettingsRoute';
-import { TrainingRoute } from './routes/TrainingRoute';
-import { TrustedDeviceRegistrationRoute } from './routes/TrustedDeviceRegistrationRoute';
-import { UpdateCompetenciesRoute } from './routes/UpdateCompetenciesRoute';
-import { WebViewerRoute } from './routes/WebViewerRoute';
 
 /** The path of the initial route. */
 export const landingPath = '/landing';
@@ -90,88 +17,91 @@ export const landingPath = '/landing';
  */
 function appRoutes(): RouteEntry[] {
   return [
-    routeEntry(LandingRoute.page, landingPath, {
+    routeEntry(routePages.LandingRoute(), landingPath, {
       initial: true,
       children: [
-        routeEntry(LandingMeRoute.page, undefined),
-        routeEntry(LandingMyTeamRoute.page, undefined),
-        routeEntry(LandingSelfServicesRoute.page, 'services'),
-        routeEntry(LandingSpecialSelfServicesRoute.page, 'specialSelfServicesPage'),
+        routeEntry(routePages.LandingMeRoute(), undefined),
+        routeEntry(routePages.LandingMyTeamRoute(), undefined),
+        routeEntry(routePages.LandingSelfServicesRoute(), 'services'),
+        routeEntry(routePages.LandingSpecialSelfServicesRoute(), 'specialSelfServicesPage'),
       ],
     }),
-    routeEntry(ProfileRoute.page, '/profile'),
-    routeEntry(OffersRoute.page, '/offers'),
-    routeEntry(AppraisalHistoryRoute.page, '/appraisalHistory'),
-    routeEntry(PayslipRoute.page, '/paySlips'),
-    routeEntry(SalaryChangeRoute.page, '/salaryChange'),
-    routeEntry(AccrualsRoute.page, '/accrualBalance'),
-    routeEntry(AbsenceRoute.page, '/absence'),
-    routeEntry(ConcurrentRoute.page, '/concurrent'),
-    routeEntry(DocumentsLibraryRoute.page, '/documentsLibrary'),
-    routeEntry(NewsRoute.page, '/news'),
-    routeEntry(SelfServiceApprovalSummaryByTypeRoute.page, '/selfServiceApprovalByType'),
-    routeEntry(SelfServiceApprovalSummaryByStatusRoute.page, '/selfServiceApprovalbyStatus'),
-    routeEntry(InvoiceApprovalStatusRoute.page, '/invoiceApprovalStatus'),
-    routeEntry(PRSummaryRoute.page, '/prSummary'),
-    routeEntry(POApprovalRoute.page, '/poApprovalStatus'),
-    routeEntry(TrainingRoute.page, '/trainingHistory'),
-    routeEntry(AboutRoute.page, '/about'),
-    routeEntry(SettingsRoute.page, '/settings'),
-    routeEntry(AttendanceHistoryRoute.page, '/attendanceHistory'),
-    routeEntry(PayslipDetailsRoute.page, '/payslipDetails'),
-    routeEntry(AttendanceHistoryDetailsRoute.page, '/attendanceHistoryDetails'),
-    routeEntry(MyTeamAverageSalaryRoute.page, '/myTeamAverageSalary'),
-    routeEntry(MyTeamProfileRoute.page, '/myTeamProfile'),
-    routeEntry(MyTeamByGenderRoute.page, '/myTeamByGender'),
-    routeEntry(NotificationsRoute.page, '/notifications'),
-    routeEntry(MyTeamByHeadCountRoute.page, '/myTeamByHeadCount'),
-    routeEntry(MyTeamByHireRetiredRoute.page, '/myTeamByHiredReired'),
-    routeEntry(MyTeamByGradeRoute.page, '/myTeamByGrade'),
-    routeEntry(EventsRoute.page, '/events'),
-    routeEntry(MyTeamEventsRoute.page, '/myTeamEvents'),
-    routeEntry(MyTeamAttendanceHistoryRoute.page, '/myteamAttendanceHistory'),
-    routeEntry(NotificationDetailsRoute.page, '/notificationDetails'),
+    routeEntry(routePages.ProfileRoute(), '/profile'),
+    routeEntry(routePages.OffersRoute(), '/offers'),
+    routeEntry(routePages.AppraisalHistoryRoute(), '/appraisalHistory'),
+    routeEntry(routePages.PayslipRoute(), '/paySlips'),
+    routeEntry(routePages.SalaryChangeRoute(), '/salaryChange'),
+    routeEntry(routePages.AccrualsRoute(), '/accrualBalance'),
+    routeEntry(routePages.AbsenceRoute(), '/absence'),
+    routeEntry(routePages.ConcurrentRoute(), '/concurrent'),
+    routeEntry(routePages.DocumentsLibraryRoute(), '/documentsLibrary'),
+    routeEntry(routePages.NewsRoute(), '/news'),
+    routeEntry(routePages.SelfServiceApprovalSummaryByTypeRoute(), '/selfServiceApprovalByType'),
+    routeEntry(routePages.SelfServiceApprovalSummaryByStatusRoute(), '/selfServiceApprovalbyStatus'),
+    routeEntry(routePages.InvoiceApprovalStatusRoute(), '/invoiceApprovalStatus'),
+    routeEntry(routePages.PRSummaryRoute(), '/prSummary'),
+    routeEntry(routePages.POApprovalRoute(), '/poApprovalStatus'),
+    routeEntry(routePages.TrainingRoute(), '/trainingHistory'),
+    routeEntry(routePages.AboutRoute(), '/about'),
+    routeEntry(routePages.SettingsRoute(), '/settings'),
+    routeEntry(routePages.AttendanceHistoryRoute(), '/attendanceHistory'),
+    routeEntry(routePages.PayslipDetailsRoute(), '/payslipDetails'),
+    routeEntry(routePages.AttendanceHistoryDetailsRoute(), '/attendanceHistoryDetails'),
+    routeEntry(routePages.MyTeamAverageSalaryRoute(), '/myTeamAverageSalary'),
+    routeEntry(routePages.MyTeamProfileRoute(), '/myTeamProfile'),
+    routeEntry(routePages.MyTeamByGenderRoute(), '/myTeamByGender'),
+    routeEntry(routePages.NotificationsRoute(), '/notifications'),
+    routeEntry(routePages.MyTeamByHeadCountRoute(), '/myTeamByHeadCount'),
+    routeEntry(routePages.MyTeamByHireRetiredRoute(), '/myTeamByHiredReired'),
+    routeEntry(routePages.MyTeamByGradeRoute(), '/myTeamByGrade'),
+    routeEntry(routePages.EventsRoute(), '/events'),
+    routeEntry(routePages.MyTeamEventsRoute(), '/myTeamEvents'),
+    routeEntry(routePages.MyTeamAttendanceHistoryRoute(), '/myteamAttendanceHistory'),
+    routeEntry(routePages.NotificationDetailsRoute(), '/notificationDetails'),
     routeEntry(NewsDetailsRoute.page, '/newsDetails'),
-    routeEntry(ServiceDetailsRoute.page, '/serviceDetails'),
-    routeEntry(SelfServiceFormRoute.page, '/selfServiceFormPage'),
-    routeEntry(SelfServiceFormSubmissionRoute.page, '/selfServiceFormSubmissionPage'),
-    routeEntry(LanguageChagneRoute.page, '/languageChagne'),
-    routeEntry(HRInsightsRoute.page, '/hrInisightsPage'),
-    routeEntry(SelfServiceTransactionDetailsRoute.page, '/serviceHistoryDetails'),
-    routeEntry(SelfServiceHelpDocumentsRoute.page, '/serviceDocumentsLibraryRoute'),
-    routeEntry(SelfServiceTransactionsHistoryListRoute.page, '/serviceHistory'),
-    routeEntry(PhonesRoute.page, '/phonesRoute'),
-    routeEntry(AddressesRoute.page, '/addressRoute'),
-    routeEntry(CurrentAssignmentRoute.page, '/currentAssignmentRoute'),
-    routeEntry(BankInfoRoute.page, '/bankInfoRoute'),
-    routeEntry(QualificationRoute.page, '/qualificationRoute'),
-    routeEntry(MyTeamAttendanceTrackerRoute.page, '/myTeamAttendanceTrackerRoute'),
-    routeEntry(ContactsDetailsRoute.page, '/contactsDetails'),
-    routeEntry(PendingNotificationsRoute.page, '/pendingNotificationsRoute'),
-    routeEntry(MobileAttachmentManagementRoute.page, '/attachmentManagementRoute'),
-    routeEntry(AppraisalDetailsRoute.page, '/appraisalDetails'),
-    routeEntry(AttendanceGeolocationPunchRoute.page, '/attendanceGeolocationPunchRoute'),
-    routeEntry(AttendanceGelocationAvailableLocationsRoute.page, '/attendanceGelocationAvailableLocations'),
-    routeEntry(ObjectivesDetailsRoute.page, '/objectivesDetailsPage'),
-    routeEntry(TrustedDeviceRegistrationRoute.page, '/trustedDeviceRegistrationRoute'),
-    routeEntry(MyTeamySelfServicesRoute.page, '/myTeamySelfServices'),
-    routeEntry(ServerCacheManagementRoute.page, '/serverCacheManagement'),
+    routeEntry(routePages.ServiceDetailsRoute(), '/serviceDetails'),
+    routeEntry(routePages.SelfServiceFormRoute(), '/selfServiceFormPage'),
+    routeEntry(routePages.SelfServiceFormSubmissionRoute(), '/selfServiceFormSubmissionPage'),
+    routeEntry(routePages.LanguageChagneRoute(), '/languageChagne'),
+    routeEntry(routePages.HRInsightsRoute(), '/hrInisightsPage'),
+    routeEntry(routePages.SelfServiceTransactionDetailsRoute(), '/serviceHistoryDetails'),
+    routeEntry(routePages.SelfServiceHelpDocumentsRoute(), '/serviceDocumentsLibraryRoute'),
+    routeEntry(routePages.SelfServiceTransactionsHistoryListRoute(), '/serviceHistory'),
+    routeEntry(routePages.PhonesRoute(), '/phonesRoute'),
+    routeEntry(routePages.AddressesRoute(), '/addressRoute'),
+    routeEntry(routePages.CurrentAssignmentRoute(), '/currentAssignmentRoute'),
+    routeEntry(routePages.BankInfoRoute(), '/bankInfoRoute'),
+    routeEntry(routePages.QualificationRoute(), '/qualificationRoute'),
+    routeEntry(routePages.MyTeamAttendanceTrackerRoute(), '/myTeamAttendanceTrackerRoute'),
+    routeEntry(routePages.ContactsDetailsRoute(), '/contactsDetails'),
+    routeEntry(routePages.PendingNotificationsRoute(), '/pendingNotificationsRoute'),
+    routeEntry(routePages.MobileAttachmentManagementRoute(), '/attachmentManagementRoute'),
+    routeEntry(routePages.AppraisalDetailsRoute(), '/appraisalDetails'),
+    routeEntry(routePages.AttendanceGeolocationPunchRoute(), '/attendanceGeolocationPunchRoute'),
+    routeEntry(
+      routePages.AttendanceGelocationAvailableLocationsRoute(),
+      '/attendanceGelocationAvailableLocations',
+    ),
+    routeEntry(routePages.ObjectivesDetailsRoute(), '/objectivesDetailsPage'),
+    routeEntry(routePages.TrustedDeviceRegistrationRoute(), '/trustedDeviceRegistrationRoute'),
+    routeEntry(routePages.MyTeamySelfServicesRoute(), '/myTeamySelfServices'),
+    routeEntry(routePages.ServerCacheManagementRoute(), '/serverCacheManagement'),
     // The news page a second time, under the offers details' address the server's links may name.
-    routeEntry(NewsRoute.page, '/offersDetails'),
-    routeEntry(WebViewerRoute.page, '/webViewerRoute'),
-    routeEntry(MyTeamAppraisalRoute.page, '/myTeamAppraisalRoute'),
+    routeEntry(routePages.NewsRoute(), '/offersDetails'),
+    routeEntry(routePages.WebViewerRoute(), '/webViewerRoute'),
+    routeEntry(routePages.MyTeamAppraisalRoute(), '/myTeamAppraisalRoute'),
     routeEntry(OnboardingRoute.page, '/onboardingPage'),
-    routeEntry(FileViewerRoute.page, '/pdfViewer'),
-    routeEntry(MyTeamPerformanceOverviewRoute.page, '/myTeamPerformanceOverViewPage'),
-    routeEntry(MyTeamCompetenciesStatusDetailsRoute.page, '/myTeamCompetenciesStatusDetailsPage'),
-    routeEntry(MyTeamAppraisalDetailsStatusRoute.page, '/myTeamAppraisalStatusDetailsPage'),
-    routeEntry(MyTeamScoreCardDetailsStatusRoute.page, '/myTeamScoreCardDetailsStatusPage'),
-    routeEntry(MyTeamObjectiveDetailsStatusRoute.page, '/myTeamObjectiveDetailsStatusPage'),
-    routeEntry(MyTeamObjectiveSettingsRoute.page, '/myTeamObjectiveSettingsPage'),
-    routeEntry(CreateObjectiveRoute.page, '/createObjectiveRoute'),
-    routeEntry(CompetenciesDetailsRoute.page, '/competenciesDetailsPage'),
-    routeEntry(RateCompetenciesRoute.page, '/rateComptencies'),
-    routeEntry(UpdateCompetenciesRoute.page, '/updateCompetencies'),
+    routeEntry(routePages.FileViewerRoute(), '/pdfViewer'),
+    routeEntry(routePages.MyTeamPerformanceOverviewRoute(), '/myTeamPerformanceOverViewPage'),
+    routeEntry(routePages.MyTeamCompetenciesStatusDetailsRoute(), '/myTeamCompetenciesStatusDetailsPage'),
+    routeEntry(routePages.MyTeamAppraisalDetailsStatusRoute(), '/myTeamAppraisalStatusDetailsPage'),
+    routeEntry(routePages.MyTeamScoreCardDetailsStatusRoute(), '/myTeamScoreCardDetailsStatusPage'),
+    routeEntry(routePages.MyTeamObjectiveDetailsStatusRoute(), '/myTeamObjectiveDetailsStatusPage'),
+    routeEntry(routePages.MyTeamObjectiveSettingsRoute(), '/myTeamObjectiveSettingsPage'),
+    routeEntry(routePages.CreateObjectiveRoute(), '/createObjectiveRoute'),
+    routeEntry(routePages.CompetenciesDetailsRoute(), '/competenciesDetailsPage'),
+    routeEntry(routePages.RateCompetenciesRoute(), '/rateComptencies'),
+    routeEntry(routePages.UpdateCompetenciesRoute(), '/updateCompetencies'),
     routeEntry(CopyObjectiveRoute.page, '/copyObjectivePage'),
   ];
 }
@@ -509,11 +439,4 @@ export class AppRouter {
       navigation.push(next.pathname);
     }
   }
-}
-
-export const AppRouterToken = new ServiceToken<AppRouter>('AppRouter');
-
-/** The root router of the process, for pages and notifiers. */
-export function appRouter(): AppRouter {
-  return dic.get(AppRouterToken);
 }

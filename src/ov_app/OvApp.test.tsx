@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Mock } from 'vitest';
-import { AppRouter, AppRouterToken } from '../app_router/AppRouter';
+import { AppRouter } from '../app_router/AppRouter';
+import { AppRouterToken } from '../app_router/navigation';
 import { ILocalizationServiceToken } from '../networking/client/core/ILocalizationService';
 import { IOnboardingServiceToken } from '../networking/client/core/IOnboardingService';
 import {

@@ -1,8 +1,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { appRouter } from '../app_router/AppRouter';
 import { lazyPage } from '../app_router/lazyPage';
+import { appRouter } from '../app_router/navigation';
 import { resetStackOnSignOut } from '../app_router/resetStackOnSignOut';
-import { preloadLanding } from '../app_router/routes/LandingRoute';
+import { preloadLanding } from '../app_router/routePages';
 import { OVAppProgressIndicator } from '../presentation/components/loaders/OVAppProgressIndicator';
 import { SplashFrame } from '../presentation/core/splash/SplashFrame';
 import { splashPageResources } from '../presentation/core/splash/SplashPageResources';

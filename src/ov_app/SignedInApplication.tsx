@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { appRouter } from '../app_router/AppRouter';
 import { AppRouterOutlet } from '../app_router/AppRouterOutlet';
+import { appRouter } from '../app_router/navigation';
 import {
   clearQueriesAtLogin,
   createAppQueryClient,

@@ -1,4 +1,5 @@
-import { AppRouter, AppRouterToken } from '../app_router/AppRouter';
+import { AppRouter } from '../app_router/AppRouter';
+import { AppRouterToken } from '../app_router/navigation';
 import { deploymentSettings } from '../constants/DeploymentSettings';
 import { AttendanceManagementService } from '../networking/client/attendance/AttendanceManagementService';
 import { IAttendanceManagementServiceToken } from '../networking/client/attendance/IAttendanceManagementService';

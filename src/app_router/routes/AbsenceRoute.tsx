@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The absence page page's arguments: the day whose period it opens on, none for the current year. */
 export class AbsenceRouteArgs {
@@ -19,23 +18,10 @@ export class AbsenceRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const AbsencePage = lazyPage(() => import('../../presentation/human_resources/absence/AbsencePage'));
-  return new PageInfo<AbsenceRoute>(
-    AbsenceRoute.routeName,
-    'optional',
-    ({ args }) => <AbsencePage preSelectedDateFilter={args?.preSelectedDateFilter} />,
-    AbsenceRouteArgs,
-  ).loadedBy(AbsencePage);
-});
-
 /** The absence page ("/absence"), opened by the absence card. */
 export class AbsenceRoute extends PageRouteInfo<AbsenceRouteArgs | undefined> {
   static readonly routeName = 'AbsenceRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(AbsenceRoute.routeName, new AbsenceRouteArgs(args));
-  }
-  static get page(): PageInfo<AbsenceRoute> {
-    return page();
   }
 }

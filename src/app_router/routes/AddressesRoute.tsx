@@ -1,6 +1,5 @@
 import type { Address } from '../../networking/models/humanResources/EmployeeProfileEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class AddressesRouteArgs {
   readonly key: string | undefined;
@@ -18,25 +17,10 @@ export class AddressesRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const AddressesPage = lazyPage(
-    () => import('../../presentation/human_resources/profile/sections/AddressesPage'),
-  );
-  return new PageInfo<AddressesRoute>(
-    AddressesRoute.routeName,
-    'required',
-    (route) => <AddressesPage address={route.args.address} />,
-    AddressesRouteArgs,
-  ).loadedBy(AddressesPage);
-});
-
 /** The addresses of a profile ("/addressRoute"), opened from its section card. */
 export class AddressesRoute extends PageRouteInfo<AddressesRouteArgs> {
   static readonly routeName = 'AddressesRoute';
   constructor(args: { key?: string; address: readonly Address[] }) {
     super(AddressesRoute.routeName, new AddressesRouteArgs(args));
-  }
-  static get page(): PageInfo<AddressesRoute> {
-    return page();
   }
 }

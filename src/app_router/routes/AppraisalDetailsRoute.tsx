@@ -1,5 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface AppraisalDetailsRouteFields {
   readonly key?: string;
@@ -35,31 +34,10 @@ export class AppraisalDetailsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const AppraisalDetailsPage = lazyPage(
-    () => import('../../presentation/core/performance_core/appraisal_details/AppraisalDetailsPage'),
-  );
-  return new PageInfo<AppraisalDetailsRoute>(
-    AppraisalDetailsRoute.routeName,
-    'required',
-    ({ args }) => (
-      <AppraisalDetailsPage
-        appraisalId={args.appraisalId}
-        notificationId={args.notificationId}
-        appraiseePersonId={args.appraiseePersonId}
-      />
-    ),
-    AppraisalDetailsRouteArgs,
-  ).loadedBy(AppraisalDetailsPage);
-});
-
 /** One appraisal with its sections, actions and feedback ("/appraisalDetails"), opened by the team history. */
 export class AppraisalDetailsRoute extends PageRouteInfo<AppraisalDetailsRouteArgs> {
   static readonly routeName = 'AppraisalDetailsRoute';
   constructor(fields: AppraisalDetailsRouteFields) {
     super(AppraisalDetailsRoute.routeName, new AppraisalDetailsRouteArgs(fields));
-  }
-  static get page(): PageInfo<AppraisalDetailsRoute> {
-    return page();
   }
 }

@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The appraisal history's arguments: the day whose period it opens on, none for the current year. */
 export class AppraisalHistoryRouteArgs {
@@ -19,25 +18,10 @@ export class AppraisalHistoryRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const AppraisalHistoryPage = lazyPage(
-    () => import('../../presentation/core/performance_core/appraisal_history/AppraisalHistoryPage'),
-  );
-  return new PageInfo<AppraisalHistoryRoute>(
-    AppraisalHistoryRoute.routeName,
-    'optional',
-    ({ args }) => <AppraisalHistoryPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
-    AppraisalHistoryRouteArgs,
-  ).loadedBy(AppraisalHistoryPage);
-});
-
 /** The user's own appraisal history ("/appraisalHistory"), opened by the appraisal card. */
 export class AppraisalHistoryRoute extends PageRouteInfo<AppraisalHistoryRouteArgs | undefined> {
   static readonly routeName = 'AppraisalHistoryRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(AppraisalHistoryRoute.routeName, new AppraisalHistoryRouteArgs(args));
-  }
-  static get page(): PageInfo<AppraisalHistoryRoute> {
-    return page();
   }
 }

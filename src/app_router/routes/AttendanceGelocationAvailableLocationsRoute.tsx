@@ -1,6 +1,5 @@
 import type { AttendanceLocationEntry } from '../../networking/models/attendance/AttendanceLocationEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The locations to show, and where the page reports them once it has filled in their distances. */
 export class AttendanceGelocationAvailableLocationsRouteArgs {
@@ -29,26 +28,6 @@ export class AttendanceGelocationAvailableLocationsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const AttendanceGelocationAvailableLocationsPage = lazyPage(
-    () =>
-      import(
-        '../../presentation/core/attendance_gelocation_available_locations/AttendanceGelocationAvailableLocationsPage'
-      ),
-  );
-  return new PageInfo<AttendanceGelocationAvailableLocationsRoute>(
-    AttendanceGelocationAvailableLocationsRoute.routeName,
-    'required',
-    ({ args }) => (
-      <AttendanceGelocationAvailableLocationsPage
-        data={args.data}
-        onUpdateAvailableLocations={args.onUpdateAvailableLocations}
-      />
-    ),
-    AttendanceGelocationAvailableLocationsRouteArgs,
-  ).loadedBy(AttendanceGelocationAvailableLocationsPage);
-});
-
 /** The allowed punch locations with their distances ("/attendanceGelocationAvailableLocations"). */
 export class AttendanceGelocationAvailableLocationsRoute extends PageRouteInfo<AttendanceGelocationAvailableLocationsRouteArgs> {
   static readonly routeName = 'AttendanceGelocationAvailableLocationsRoute';
@@ -57,8 +36,5 @@ export class AttendanceGelocationAvailableLocationsRoute extends PageRouteInfo<A
       AttendanceGelocationAvailableLocationsRoute.routeName,
       new AttendanceGelocationAvailableLocationsRouteArgs(args),
     );
-  }
-  static get page(): PageInfo<AttendanceGelocationAvailableLocationsRoute> {
-    return page();
   }
 }

@@ -1,6 +1,5 @@
 import type { AttendanceEntry } from '../../networking/models/attendance/AttendanceEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The day whose punches are shown, and the name of the period it was picked from ("" for none). */
 export class AttendanceHistoryDetailsRouteArgs {
@@ -22,25 +21,10 @@ export class AttendanceHistoryDetailsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const AttendanceHistoryDetailsPage = lazyPage(
-    () => import('../../presentation/core/attendance_history_details/AttendanceHistoryDetailsPage'),
-  );
-  return new PageInfo<AttendanceHistoryDetailsRoute>(
-    AttendanceHistoryDetailsRoute.routeName,
-    'required',
-    ({ args }) => <AttendanceHistoryDetailsPage attendance={args.attendance} filter={args.filter} />,
-    AttendanceHistoryDetailsRouteArgs,
-  ).loadedBy(AttendanceHistoryDetailsPage);
-});
-
 /** One attendance day with its punches ("/attendanceHistoryDetails"), opened from a day card. */
 export class AttendanceHistoryDetailsRoute extends PageRouteInfo<AttendanceHistoryDetailsRouteArgs> {
   static readonly routeName = 'AttendanceHistoryDetailsRoute';
   constructor(args: ConstructorParameters<typeof AttendanceHistoryDetailsRouteArgs>[0]) {
     super(AttendanceHistoryDetailsRoute.routeName, new AttendanceHistoryDetailsRouteArgs(args));
-  }
-  static get page(): PageInfo<AttendanceHistoryDetailsRoute> {
-    return page();
   }
 }

@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The day whose period the history opens on; none for its first period. */
 export class AttendanceHistoryRouteArgs {
@@ -19,25 +18,10 @@ export class AttendanceHistoryRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const AttendanceHistoryPage = lazyPage(
-    () => import('../../presentation/core/attendance_history/AttendanceHistoryPage'),
-  );
-  return new PageInfo<AttendanceHistoryRoute>(
-    AttendanceHistoryRoute.routeName,
-    'optional',
-    ({ args }) => <AttendanceHistoryPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
-    AttendanceHistoryRouteArgs,
-  ).loadedBy(AttendanceHistoryPage);
-});
-
 /** The user's own attendance history ("/attendanceHistory"), opened by the history tile. */
 export class AttendanceHistoryRoute extends PageRouteInfo<AttendanceHistoryRouteArgs | undefined> {
   static readonly routeName = 'AttendanceHistoryRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(AttendanceHistoryRoute.routeName, new AttendanceHistoryRouteArgs(args));
-  }
-  static get page(): PageInfo<AttendanceHistoryRoute> {
-    return page();
   }
 }

@@ -1,6 +1,5 @@
 import type { Bank } from '../../networking/models/humanResources/EmployeeProfileEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class BankInfoRouteArgs {
   readonly key: string | undefined;
@@ -18,25 +17,10 @@ export class BankInfoRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const BankInfoPage = lazyPage(
-    () => import('../../presentation/human_resources/profile/sections/BankInfoPage'),
-  );
-  return new PageInfo<BankInfoRoute>(
-    BankInfoRoute.routeName,
-    'required',
-    (route) => <BankInfoPage banks={route.args.banks} />,
-    BankInfoRouteArgs,
-  ).loadedBy(BankInfoPage);
-});
-
 /** The bank accounts of a profile ("/bankInfoRoute"), opened from its section card. */
 export class BankInfoRoute extends PageRouteInfo<BankInfoRouteArgs> {
   static readonly routeName = 'BankInfoRoute';
   constructor(args: { key?: string; banks: readonly Bank[] }) {
     super(BankInfoRoute.routeName, new BankInfoRouteArgs(args));
-  }
-  static get page(): PageInfo<BankInfoRoute> {
-    return page();
   }
 }

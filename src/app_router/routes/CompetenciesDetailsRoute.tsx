@@ -1,5 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The competence shown: whose it is and which element; either may be absent. */
 export class CompetenciesDetailsRouteArgs {
@@ -21,30 +20,10 @@ export class CompetenciesDetailsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const CompetenciesDetailsPage = lazyPage(
-    () => import('../../presentation/core/performance_core/competencies_details/CompetenciesDetailsPage'),
-  );
-  return new PageInfo<CompetenciesDetailsRoute>(
-    CompetenciesDetailsRoute.routeName,
-    'optional',
-    ({ args }) => (
-      <CompetenciesDetailsPage
-        targetPersonId={args?.targetPersonId}
-        competenceElementId={args?.competenceElementId}
-      />
-    ),
-    CompetenciesDetailsRouteArgs,
-  ).loadedBy(CompetenciesDetailsPage);
-});
-
 /** One team member's competence ("/competenciesDetailsPage"), opened by a row of the team competencies. */
 export class CompetenciesDetailsRoute extends PageRouteInfo<CompetenciesDetailsRouteArgs | undefined> {
   static readonly routeName = 'CompetenciesDetailsRoute';
   constructor(args: { targetPersonId?: number; competenceElementId?: number } = {}) {
     super(CompetenciesDetailsRoute.routeName, new CompetenciesDetailsRouteArgs(args));
-  }
-  static get page(): PageInfo<CompetenciesDetailsRoute> {
-    return page();
   }
 }

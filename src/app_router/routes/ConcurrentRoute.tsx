@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The background requests' arguments: the day whose period the list opens on; none for the current week. */
 export class ConcurrentRouteArgs {
@@ -19,23 +18,10 @@ export class ConcurrentRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const ConcurrentPage = lazyPage(() => import('../../presentation/core/concurrent/ConcurrentPage'));
-  return new PageInfo<ConcurrentRoute>(
-    ConcurrentRoute.routeName,
-    'optional',
-    ({ args }) => <ConcurrentPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
-    ConcurrentRouteArgs,
-  ).loadedBy(ConcurrentPage);
-});
-
 /** The background requests ("/concurrent"), opened by their tile. */
 export class ConcurrentRoute extends PageRouteInfo<ConcurrentRouteArgs | undefined> {
   static readonly routeName = 'ConcurrentRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(ConcurrentRoute.routeName, new ConcurrentRouteArgs(args));
-  }
-  static get page(): PageInfo<ConcurrentRoute> {
-    return page();
   }
 }

@@ -1,6 +1,5 @@
 import type { Contact } from '../../networking/models/humanResources/EmployeeProfileEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class ContactsDetailsRouteArgs {
   readonly key: string | undefined;
@@ -18,25 +17,10 @@ export class ContactsDetailsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const ContactsDetailsPage = lazyPage(
-    () => import('../../presentation/human_resources/profile/sections/ContactsDetailsPage'),
-  );
-  return new PageInfo<ContactsDetailsRoute>(
-    ContactsDetailsRoute.routeName,
-    'required',
-    (route) => <ContactsDetailsPage contacts={route.args.contacts} />,
-    ContactsDetailsRouteArgs,
-  ).loadedBy(ContactsDetailsPage);
-});
-
 /** The personal contacts of a profile ("/contactsDetails"), opened from its section card. */
 export class ContactsDetailsRoute extends PageRouteInfo<ContactsDetailsRouteArgs> {
   static readonly routeName = 'ContactsDetailsRoute';
   constructor(args: { key?: string; contacts: readonly Contact[] }) {
     super(ContactsDetailsRoute.routeName, new ContactsDetailsRouteArgs(args));
-  }
-  static get page(): PageInfo<ContactsDetailsRoute> {
-    return page();
   }
 }

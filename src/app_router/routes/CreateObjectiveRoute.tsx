@@ -1,7 +1,6 @@
 import type { ObjectiveEntry } from '../../networking/models/performance/ObjectiveEntry';
 import type { OnValidateObjectiveData } from '../../presentation/performance/create_objective_page/ObjectiveFormController';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface CreateObjectiveRouteFields {
   targetPersonId: number;
@@ -38,32 +37,10 @@ export class CreateObjectiveRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const CreateObjectivePage = lazyPage(
-    () => import('../../presentation/performance/create_objective_page/CreateObjectivePage'),
-  );
-  return new PageInfo<CreateObjectiveRoute>(
-    CreateObjectiveRoute.routeName,
-    'required',
-    ({ args }) => (
-      <CreateObjectivePage
-        targetPersonId={args.targetPersonId}
-        objectiveEntry={args.objectiveEntry}
-        onValidateObjectiveData={args.onValidateObjectiveData}
-        isCustomPerformanceMode={args.isCustomPerformanceMode}
-      />
-    ),
-    CreateObjectiveRouteArgs,
-  ).loadedBy(CreateObjectivePage);
-});
-
 /** The form that adds an objective to a score card or changes one ("/createObjectiveRoute"). */
 export class CreateObjectiveRoute extends PageRouteInfo<CreateObjectiveRouteArgs> {
   static readonly routeName = 'CreateObjectiveRoute';
   constructor(args: CreateObjectiveRouteFields) {
     super(CreateObjectiveRoute.routeName, new CreateObjectiveRouteArgs(args));
-  }
-  static get page(): PageInfo<CreateObjectiveRoute> {
-    return page();
   }
 }

@@ -2,8 +2,7 @@ import type {
   CurrentAssignment,
   HistoricalAssignment,
 } from '../../networking/models/humanResources/EmployeeProfileEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class CurrentAssignmentRouteArgs {
   readonly key: string | undefined;
@@ -32,23 +31,6 @@ export class CurrentAssignmentRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const CurrentAssignmentPage = lazyPage(
-    () => import('../../presentation/human_resources/profile/sections/CurrentAssignmentPage'),
-  );
-  return new PageInfo<CurrentAssignmentRoute>(
-    CurrentAssignmentRoute.routeName,
-    'required',
-    (route) => (
-      <CurrentAssignmentPage
-        historicalAssignment={route.args.historicalAssignment}
-        currentAssignment={route.args.currentAssignment}
-      />
-    ),
-    CurrentAssignmentRouteArgs,
-  ).loadedBy(CurrentAssignmentPage);
-});
-
 /** The current assignment of a profile with its history ("/currentAssignmentRoute"). */
 export class CurrentAssignmentRoute extends PageRouteInfo<CurrentAssignmentRouteArgs> {
   static readonly routeName = 'CurrentAssignmentRoute';
@@ -58,8 +40,5 @@ export class CurrentAssignmentRoute extends PageRouteInfo<CurrentAssignmentRoute
     currentAssignment?: CurrentAssignment;
   }) {
     super(CurrentAssignmentRoute.routeName, new CurrentAssignmentRouteArgs(args));
-  }
-  static get page(): PageInfo<CurrentAssignmentRoute> {
-    return page();
   }
 }

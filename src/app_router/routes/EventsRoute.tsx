@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The events page's arguments: a day of the week it opens on, none for the current week. */
 export class EventsRouteArgs {
@@ -19,23 +18,10 @@ export class EventsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const EventsPage = lazyPage(() => import('../../presentation/human_resources/events/EventsPage'));
-  return new PageInfo<EventsRoute>(
-    EventsRoute.routeName,
-    'optional',
-    ({ args }) => <EventsPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
-    EventsRouteArgs,
-  ).loadedBy(EventsPage);
-});
-
 /** The events of a week ("/events"), opened by the events card. */
 export class EventsRoute extends PageRouteInfo<EventsRouteArgs | undefined> {
   static readonly routeName = 'EventsRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(EventsRoute.routeName, new EventsRouteArgs(args));
-  }
-  static get page(): PageInfo<EventsRoute> {
-    return page();
   }
 }

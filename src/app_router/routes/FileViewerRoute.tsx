@@ -1,5 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface FileViewerRouteFields {
   fullPath: string;
@@ -35,30 +34,10 @@ export class FileViewerRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const FileViewerPage = lazyPage(() => import('../../presentation/components/viewers/FileViewerPage'));
-  return new PageInfo<FileViewerRoute>(
-    FileViewerRoute.routeName,
-    'required',
-    ({ args }) => (
-      <FileViewerPage
-        fullPath={args.fullPath}
-        friendlyName={args.friendlyName}
-        contentType={args.contentType}
-        isNativeNaviagtion={args.isNativeNaviagtion}
-      />
-    ),
-    FileViewerRouteArgs,
-  ).loadedBy(FileViewerPage);
-});
-
 /** The in-app viewer of a downloaded PDF, PNG or JPEG file ("/pdfViewer"). */
 export class FileViewerRoute extends PageRouteInfo<FileViewerRouteArgs> {
   static readonly routeName = 'FileViewerRoute';
   constructor(args: FileViewerRouteFields) {
     super(FileViewerRoute.routeName, new FileViewerRouteArgs(args));
-  }
-  static get page(): PageInfo<FileViewerRoute> {
-    return page();
   }
 }

@@ -1,5 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The HR insights page's arguments: only a key; the page always opens on the current year. */
 export class HRInsightsRouteArgs {
@@ -13,25 +12,10 @@ export class HRInsightsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const HRInsightsPage = lazyPage(
-    () => import('../../presentation/human_resources/hr_insights/HRInsightsPage'),
-  );
-  return new PageInfo<HRInsightsRoute>(
-    HRInsightsRoute.routeName,
-    'optional',
-    () => <HRInsightsPage />,
-    HRInsightsRouteArgs,
-  ).loadedBy(HRInsightsPage);
-});
-
 /** The HR rates of the team over a period ("/hrInisightsPage"), opened by the HR insights tile. */
 export class HRInsightsRoute extends PageRouteInfo<HRInsightsRouteArgs | undefined> {
   static readonly routeName = 'HRInsightsRoute';
   constructor(args: { key?: string } = {}) {
     super(HRInsightsRoute.routeName, new HRInsightsRouteArgs(args));
-  }
-  static get page(): PageInfo<HRInsightsRoute> {
-    return page();
   }
 }

@@ -1,5 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The self-services tab's arguments; the tab page receives none of them. */
 export class LandingSelfServicesRouteArgs {
@@ -18,26 +17,10 @@ export class LandingSelfServicesRouteArgs {
   }
 }
 
-const LandingSelfServicesPage = lazyPage(
-  () => import('../../presentation/core/self_services/LandingSelfServicesPage'),
-);
-
-const page = onFirstUse(() =>
-  new PageInfo<LandingSelfServicesRoute>(
-    LandingSelfServicesRoute.routeName,
-    'optional',
-    () => <LandingSelfServicesPage />,
-    LandingSelfServicesRouteArgs,
-  ).loadedBy(LandingSelfServicesPage),
-);
-
 /** The landing page's third tab, the self services, at the child path "services". */
 export class LandingSelfServicesRoute extends PageRouteInfo<LandingSelfServicesRouteArgs | undefined> {
   static readonly routeName = 'LandingSelfServicesRoute';
   constructor(args: { key?: string; targetPersonId?: number } = {}) {
     super(LandingSelfServicesRoute.routeName, new LandingSelfServicesRouteArgs(args));
-  }
-  static get page(): PageInfo<LandingSelfServicesRoute> {
-    return page();
   }
 }

@@ -2,8 +2,7 @@ import type { SelfServiceFormAttachment } from '../../networking/models/selfServ
 import type { SelfServiceFormAttachmentRequest } from '../../networking/models/selfService/SelfServiceFormAttachmentRequest';
 import type { SelfServiceFormSyncResponse } from '../../networking/models/selfService/SelfServiceFormSyncRequest';
 import type { SelfServiceFormAttachmentViewModel } from '../../presentation/self_services/shared/SelfServiceFormAttachmentViewModel';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface MobileAttachmentManagementRouteFields {
   readonly key?: string;
@@ -41,35 +40,10 @@ export class MobileAttachmentManagementRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const MobileAttachmentManagementPage = lazyPage(
-    () =>
-      import(
-        '../../presentation/self_services/self_service_submission/attachment_managment/MobileAttachmentManagementPage'
-      ),
-  );
-  return new PageInfo<MobileAttachmentManagementRoute>(
-    MobileAttachmentManagementRoute.routeName,
-    'required',
-    ({ args }) => (
-      <MobileAttachmentManagementPage
-        onUpdateAttachments={args.onUpdateAttachments}
-        attachmentViewModel={args.attachmentViewModel}
-        request={args.request}
-        lastSyncResponse={args.lastSyncResponse}
-      />
-    ),
-    MobileAttachmentManagementRouteArgs,
-  ).loadedBy(MobileAttachmentManagementPage);
-});
-
 /** The attachment page of a self-service form ("/attachmentManagementRoute"). */
 export class MobileAttachmentManagementRoute extends PageRouteInfo<MobileAttachmentManagementRouteArgs> {
   static readonly routeName = 'MobileAttachmentManagementRoute';
   constructor(fields: MobileAttachmentManagementRouteFields) {
     super(MobileAttachmentManagementRoute.routeName, new MobileAttachmentManagementRouteArgs(fields));
-  }
-  static get page(): PageInfo<MobileAttachmentManagementRoute> {
-    return page();
   }
 }

@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The tracker's arguments; the page opens on the current week and reads none of them. */
 export class MyTeamAttendanceTrackerRouteArgs {
@@ -16,18 +15,6 @@ export class MyTeamAttendanceTrackerRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const MyTeamAttendanceTrackerPage = lazyPage(
-    () => import('../../presentation/attendance/my_team_attendance_tracker/MyTeamAttendanceTrackerPage'),
-  );
-  return new PageInfo<MyTeamAttendanceTrackerRoute>(
-    MyTeamAttendanceTrackerRoute.routeName,
-    'optional',
-    () => <MyTeamAttendanceTrackerPage />,
-    MyTeamAttendanceTrackerRouteArgs,
-  ).loadedBy(MyTeamAttendanceTrackerPage);
-});
-
 /** The team's weekly attendance ("/myTeamAttendanceTrackerRoute"), opened from the tracker tile. */
 export class MyTeamAttendanceTrackerRoute extends PageRouteInfo<
   MyTeamAttendanceTrackerRouteArgs | undefined
@@ -35,8 +22,5 @@ export class MyTeamAttendanceTrackerRoute extends PageRouteInfo<
   static readonly routeName = 'MyTeamAttendanceTrackerRoute';
   constructor(args: { preSelectedDateFilter?: DateTime } = {}) {
     super(MyTeamAttendanceTrackerRoute.routeName, new MyTeamAttendanceTrackerRouteArgs(args));
-  }
-  static get page(): PageInfo<MyTeamAttendanceTrackerRoute> {
-    return page();
   }
 }

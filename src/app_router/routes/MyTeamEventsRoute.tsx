@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The team events page's arguments; the page ignores them and always opens on the current week. */
 export class MyTeamEventsRouteArgs {
@@ -19,25 +18,10 @@ export class MyTeamEventsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const MyTeamEventsPage = lazyPage(
-    () => import('../../presentation/human_resources/my_team_events/MyTeamEventsPage'),
-  );
-  return new PageInfo<MyTeamEventsRoute>(
-    MyTeamEventsRoute.routeName,
-    'optional',
-    () => <MyTeamEventsPage />,
-    MyTeamEventsRouteArgs,
-  ).loadedBy(MyTeamEventsPage);
-});
-
 /** The events of the manager's team one week at a time ("/myTeamEvents"), opened by its tile. */
 export class MyTeamEventsRoute extends PageRouteInfo<MyTeamEventsRouteArgs | undefined> {
   static readonly routeName = 'MyTeamEventsRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(MyTeamEventsRoute.routeName, new MyTeamEventsRouteArgs(args));
-  }
-  static get page(): PageInfo<MyTeamEventsRoute> {
-    return page();
   }
 }

@@ -1,5 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface MyTeamObjectiveSettingsRouteFields {
   targetPersonId: number;
@@ -31,24 +30,6 @@ export class MyTeamObjectiveSettingsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const MyTeamObjectiveSettingsPage = lazyPage(
-    () => import('../../presentation/performance/my_team_objective_settings/MyTeamObjectiveSettingsPage'),
-  );
-  return new PageInfo<MyTeamObjectiveSettingsRoute>(
-    MyTeamObjectiveSettingsRoute.routeName,
-    'required',
-    ({ args }) => (
-      <MyTeamObjectiveSettingsPage
-        targetPersonId={args.targetPersonId}
-        scoreCardId={args.scoreCardId}
-        planName={args.planName}
-      />
-    ),
-    MyTeamObjectiveSettingsRouteArgs,
-  ).loadedBy(MyTeamObjectiveSettingsPage);
-});
-
 /**
  * The manager's editor of one team member's score card ("/myTeamObjectiveSettingsPage"). Its push
  * resolves with true when an action on the card closed it, so the list that opened it can reload.
@@ -57,8 +38,5 @@ export class MyTeamObjectiveSettingsRoute extends PageRouteInfo<MyTeamObjectiveS
   static readonly routeName = 'MyTeamObjectiveSettingsRoute';
   constructor(args: MyTeamObjectiveSettingsRouteFields) {
     super(MyTeamObjectiveSettingsRoute.routeName, new MyTeamObjectiveSettingsRouteArgs(args));
-  }
-  static get page(): PageInfo<MyTeamObjectiveSettingsRoute> {
-    return page();
   }
 }

@@ -1,5 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The team member whose services the page lists. */
 export class MyTeamySelfServicesRouteArgs {
@@ -18,26 +17,10 @@ export class MyTeamySelfServicesRouteArgs {
   }
 }
 
-const MyTeamySelfServicesPage = lazyPage(
-  () => import('../../presentation/core/self_services/MyTeamySelfServicesPage'),
-);
-
-const page = onFirstUse(() =>
-  new PageInfo<MyTeamySelfServicesRoute>(
-    MyTeamySelfServicesRoute.routeName,
-    'optional',
-    (route) => <MyTeamySelfServicesPage targetPersonId={route.args?.targetPersonId} />,
-    MyTeamySelfServicesRouteArgs,
-  ).loadedBy(MyTeamySelfServicesPage),
-);
-
 /** A team member's self services ("/myTeamySelfServices"), pushed from the member's row of the team. */
 export class MyTeamySelfServicesRoute extends PageRouteInfo<MyTeamySelfServicesRouteArgs | undefined> {
   static readonly routeName = 'MyTeamySelfServicesRoute';
   constructor(args: { key?: string; targetPersonId?: number } = {}) {
     super(MyTeamySelfServicesRoute.routeName, new MyTeamySelfServicesRouteArgs(args));
-  }
-  static get page(): PageInfo<MyTeamySelfServicesRoute> {
-    return page();
   }
 }

@@ -1,5 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface NotificationDetailsRouteFields {
   readonly key?: string;
@@ -35,24 +34,6 @@ export class NotificationDetailsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const NotificationDetailsPage = lazyPage(
-    () => import('../../presentation/core/notifications/details/NotificationDetailsPage'),
-  );
-  return new PageInfo<NotificationDetailsRoute>(
-    NotificationDetailsRoute.routeName,
-    'required',
-    ({ args }) => (
-      <NotificationDetailsPage
-        isPending={args.isPending}
-        notificationId={args.notificationId}
-        nextApproverPersonId={args.nextApproverPersonId}
-      />
-    ),
-    NotificationDetailsRouteArgs,
-  ).loadedBy(NotificationDetailsPage);
-});
-
 /**
  * One notification in full ("/notificationDetails"): pushed by a worklist row and by a row of the
  * user's own pending requests.
@@ -61,8 +42,5 @@ export class NotificationDetailsRoute extends PageRouteInfo<NotificationDetailsR
   static readonly routeName = 'NotificationDetailsRoute';
   constructor(fields: NotificationDetailsRouteFields) {
     super(NotificationDetailsRoute.routeName, new NotificationDetailsRouteArgs(fields));
-  }
-  static get page(): PageInfo<NotificationDetailsRoute> {
-    return page();
   }
 }

@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The worklist's arguments: the day whose period it opens on, none for its first period. */
 export class NotificationsRouteArgs {
@@ -19,25 +18,10 @@ export class NotificationsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const NotificationsPage = lazyPage(
-    () => import('../../presentation/core/notifications/list/NotificationsPage'),
-  );
-  return new PageInfo<NotificationsRoute>(
-    NotificationsRoute.routeName,
-    'optional',
-    ({ args }) => <NotificationsPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
-    NotificationsRouteArgs,
-  ).loadedBy(NotificationsPage);
-});
-
 /** The approval worklist ("/notifications"), opened by the me tab's bell and the worklist tile. */
 export class NotificationsRoute extends PageRouteInfo<NotificationsRouteArgs | undefined> {
   static readonly routeName = 'NotificationsRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(NotificationsRoute.routeName, new NotificationsRouteArgs(args));
-  }
-  static get page(): PageInfo<NotificationsRoute> {
-    return page();
   }
 }

@@ -1,6 +1,5 @@
 import type { ObjectiveEntry } from '../../networking/models/performance/ObjectiveEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface ObjectivesDetailsRouteFields {
   key?: string;
@@ -45,36 +44,10 @@ export class ObjectivesDetailsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const ObjectivesDetailsPage = lazyPage(
-    () => import('../../presentation/performance/objectives_details/ObjectivesDetailsPage'),
-  );
-  return new PageInfo<ObjectivesDetailsRoute>(
-    ObjectivesDetailsRoute.routeName,
-    'optional',
-    ({ args }) => {
-      // A page reached without arguments gets a record with all of them absent.
-      const values = args ?? new ObjectivesDetailsRouteArgs();
-      return (
-        <ObjectivesDetailsPage
-          targetPersonId={values.targetPersonId}
-          objectiveId={values.objectiveId}
-          oldObjectiveInfo={values.oldObjectiveInfo}
-          newObjectiveInfo={values.newObjectiveInfo}
-        />
-      );
-    },
-    ObjectivesDetailsRouteArgs,
-  ).loadedBy(ObjectivesDetailsPage);
-});
-
 /** One objective in full ("/objectivesDetailsPage"). */
 export class ObjectivesDetailsRoute extends PageRouteInfo<ObjectivesDetailsRouteArgs | undefined> {
   static readonly routeName = 'ObjectivesDetailsRoute';
   constructor(args: ObjectivesDetailsRouteFields = {}) {
     super(ObjectivesDetailsRoute.routeName, new ObjectivesDetailsRouteArgs(args));
-  }
-  static get page(): PageInfo<ObjectivesDetailsRoute> {
-    return page();
   }
 }

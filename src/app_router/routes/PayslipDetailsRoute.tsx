@@ -1,6 +1,5 @@
 import type { PaySlipEntry } from '../../networking/models/humanResources/PaySlipEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The payslip details' arguments: the payslip picked in the history. */
 export class PayslipDetailsRouteArgs {
@@ -19,25 +18,10 @@ export class PayslipDetailsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const PayslipDetailsPage = lazyPage(
-    () => import('../../presentation/human_resources/payslip/PayslipDetailsPage'),
-  );
-  return new PageInfo<PayslipDetailsRoute>(
-    PayslipDetailsRoute.routeName,
-    'required',
-    ({ args }) => <PayslipDetailsPage payslip={args.payslip} />,
-    PayslipDetailsRouteArgs,
-  ).loadedBy(PayslipDetailsPage);
-});
-
 /** One payslip's lines, messages and balances ("/payslipDetails"), opened by a history row. */
 export class PayslipDetailsRoute extends PageRouteInfo<PayslipDetailsRouteArgs> {
   static readonly routeName = 'PayslipDetailsRoute';
   constructor(args: { key?: string; payslip: PaySlipEntry }) {
     super(PayslipDetailsRoute.routeName, new PayslipDetailsRouteArgs(args));
-  }
-  static get page(): PageInfo<PayslipDetailsRoute> {
-    return page();
   }
 }

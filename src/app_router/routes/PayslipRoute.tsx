@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The payslip history's arguments: the day whose period it opens on, none for the current year. */
 export class PayslipRouteArgs {
@@ -19,23 +18,10 @@ export class PayslipRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const PayslipPage = lazyPage(() => import('../../presentation/human_resources/payslip/PayslipPage'));
-  return new PageInfo<PayslipRoute>(
-    PayslipRoute.routeName,
-    'optional',
-    ({ args }) => <PayslipPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
-    PayslipRouteArgs,
-  ).loadedBy(PayslipPage);
-});
-
 /** The payslip history ("/paySlips"), opened by the payslip card. */
 export class PayslipRoute extends PageRouteInfo<PayslipRouteArgs | undefined> {
   static readonly routeName = 'PayslipRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(PayslipRoute.routeName, new PayslipRouteArgs(args));
-  }
-  static get page(): PageInfo<PayslipRoute> {
-    return page();
   }
 }

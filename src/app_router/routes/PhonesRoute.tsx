@@ -1,6 +1,5 @@
 import type { Phone } from '../../networking/models/humanResources/Phone';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class PhonesRouteArgs {
   readonly key: string | undefined;
@@ -18,23 +17,10 @@ export class PhonesRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const PhonesPage = lazyPage(() => import('../../presentation/human_resources/profile/sections/PhonesPage'));
-  return new PageInfo<PhonesRoute>(
-    PhonesRoute.routeName,
-    'required',
-    (route) => <PhonesPage phones={route.args.phones} />,
-    PhonesRouteArgs,
-  ).loadedBy(PhonesPage);
-});
-
 /** The phones of a profile ("/phonesRoute"), opened from its section card. */
 export class PhonesRoute extends PageRouteInfo<PhonesRouteArgs> {
   static readonly routeName = 'PhonesRoute';
   constructor(args: { key?: string; phones: readonly Phone[] }) {
     super(PhonesRoute.routeName, new PhonesRouteArgs(args));
-  }
-  static get page(): PageInfo<PhonesRoute> {
-    return page();
   }
 }

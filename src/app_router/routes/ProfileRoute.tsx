@@ -1,6 +1,5 @@
 import type { EmployeeProfileEntry } from '../../networking/models/humanResources/EmployeeProfileEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** Whose profile to show: none is the signed-in user's own. */
 export class ProfileRouteArgs {
@@ -27,23 +26,10 @@ export class ProfileRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const ProfilePage = lazyPage(() => import('../../presentation/human_resources/profile/ProfilePage'));
-  return new PageInfo<ProfileRoute>(
-    ProfileRoute.routeName,
-    'optional',
-    (route) => <ProfilePage targetPersonId={route.args?.targetPersonId} />,
-    ProfileRouteArgs,
-  ).loadedBy(ProfilePage);
-});
-
 /** One person's full profile ("/profile"): the drawer and the landing bars open one's own. */
 export class ProfileRoute extends PageRouteInfo<ProfileRouteArgs> {
   static readonly routeName = 'ProfileRoute';
   constructor(args: { key?: string; targetPersonId?: number } = {}) {
     super(ProfileRoute.routeName, new ProfileRouteArgs(args));
-  }
-  static get page(): PageInfo<ProfileRoute> {
-    return page();
   }
 }

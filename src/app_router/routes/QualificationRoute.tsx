@@ -1,6 +1,5 @@
 import type { Qualification } from '../../networking/models/humanResources/EmployeeProfileEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 export class QualificationRouteArgs {
   readonly key: string | undefined;
@@ -18,25 +17,10 @@ export class QualificationRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const QualificationPage = lazyPage(
-    () => import('../../presentation/human_resources/profile/sections/QualificationPage'),
-  );
-  return new PageInfo<QualificationRoute>(
-    QualificationRoute.routeName,
-    'required',
-    (route) => <QualificationPage qualification={route.args.qualification} />,
-    QualificationRouteArgs,
-  ).loadedBy(QualificationPage);
-});
-
 /** The qualifications of a profile ("/qualificationRoute"), opened from its section card. */
 export class QualificationRoute extends PageRouteInfo<QualificationRouteArgs> {
   static readonly routeName = 'QualificationRoute';
   constructor(args: { key?: string; qualification: readonly Qualification[] }) {
     super(QualificationRoute.routeName, new QualificationRouteArgs(args));
-  }
-  static get page(): PageInfo<QualificationRoute> {
-    return page();
   }
 }

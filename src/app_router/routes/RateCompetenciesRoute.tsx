@@ -1,6 +1,5 @@
 import type { CompetenceEntry } from '../../networking/models/performance/CompetenceEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface RateCompetenciesRouteFields {
   readonly key?: string;
@@ -31,23 +30,6 @@ export class RateCompetenciesRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const RateCompetenciesPage = lazyPage(
-    () => import('../../presentation/core/performance_core/rate_competency/RateCompetenciesPage'),
-  );
-  return new PageInfo<RateCompetenciesRoute>(
-    RateCompetenciesRoute.routeName,
-    'required',
-    ({ args }) => (
-      <RateCompetenciesPage
-        competence={args.competence}
-        isCustomPerformanceMode={args.isCustomPerformanceMode}
-      />
-    ),
-    RateCompetenciesRouteArgs,
-  ).loadedBy(RateCompetenciesPage);
-});
-
 /**
  * Rates one competence of an appraisal ("/rateComptencies"), opened from the competence rows of the
  * appraisal details; it closes with true.
@@ -56,8 +38,5 @@ export class RateCompetenciesRoute extends PageRouteInfo<RateCompetenciesRouteAr
   static readonly routeName = 'RateCompetenciesRoute';
   constructor(fields: RateCompetenciesRouteFields) {
     super(RateCompetenciesRoute.routeName, new RateCompetenciesRouteArgs(fields));
-  }
-  static get page(): PageInfo<RateCompetenciesRoute> {
-    return page();
   }
 }

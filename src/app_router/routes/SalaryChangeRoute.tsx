@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The salary change history page's arguments: the day whose period it opens on, none for the current year. */
 export class SalaryChangeRouteArgs {
@@ -19,25 +18,10 @@ export class SalaryChangeRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const SalaryChangePage = lazyPage(
-    () => import('../../presentation/human_resources/salary_change/SalaryChangePage'),
-  );
-  return new PageInfo<SalaryChangeRoute>(
-    SalaryChangeRoute.routeName,
-    'optional',
-    ({ args }) => <SalaryChangePage preSelectedDateFilter={args?.preSelectedDateFilter} />,
-    SalaryChangeRouteArgs,
-  ).loadedBy(SalaryChangePage);
-});
-
 /** The salary change history ("/salaryChange"), opened by the salary change card. */
 export class SalaryChangeRoute extends PageRouteInfo<SalaryChangeRouteArgs | undefined> {
   static readonly routeName = 'SalaryChangeRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(SalaryChangeRoute.routeName, new SalaryChangeRouteArgs(args));
-  }
-  static get page(): PageInfo<SalaryChangeRoute> {
-    return page();
   }
 }

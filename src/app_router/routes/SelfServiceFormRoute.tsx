@@ -1,7 +1,6 @@
 import type { SelfServiceActionType } from '../../networking/models/selfService/SelfServiceActionType';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceFormRouteFields {
   readonly key?: string;
@@ -49,34 +48,10 @@ export class SelfServiceFormRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const SelfServiceFormPage = lazyPage(
-    () => import('../../presentation/self_services/self_service_submission/form/SelfServiceFormPage'),
-  );
-  return new PageInfo<SelfServiceFormRoute>(
-    SelfServiceFormRoute.routeName,
-    'required',
-    ({ args }) => (
-      <SelfServiceFormPage
-        key={args.key}
-        selfServiceId={args.selfServiceId}
-        selfServiceActionType={args.selfServiceActionType}
-        targetPersonId={args.targetPersonId}
-        notificationId={args.notificationId}
-        transactionId={args.transactionId}
-      />
-    ),
-    SelfServiceFormRouteArgs,
-  ).loadedBy(SelfServiceFormPage);
-});
-
 /** The self-service form page ("/selfServiceFormPage"). */
 export class SelfServiceFormRoute extends PageRouteInfo<SelfServiceFormRouteArgs> {
   static readonly routeName = 'SelfServiceFormRoute';
   constructor(fields: SelfServiceFormRouteFields) {
     super(SelfServiceFormRoute.routeName, new SelfServiceFormRouteArgs(fields));
-  }
-  static get page(): PageInfo<SelfServiceFormRoute> {
-    return page();
   }
 }

@@ -4,8 +4,7 @@ import type { SelfServiceFormSyncResponse } from '../../networking/models/selfSe
 import type { SelfServiceSubmitResponse } from '../../networking/models/selfService/SelfServiceSubmitRequest';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
 import type { SelfServiceFormAttachmentViewModel } from '../../presentation/self_services/shared/SelfServiceFormAttachmentViewModel';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceFormSubmissionRouteFields {
   /** The person the request is made for; none for the user's own. */
@@ -65,40 +64,10 @@ export class SelfServiceFormSubmissionRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const SelfServiceFormSubmissionPage = lazyPage(
-    () =>
-      import(
-        '../../presentation/self_services/self_service_submission/final_submission/SelfServiceFormSubmissionPage'
-      ),
-  );
-  return new PageInfo<SelfServiceFormSubmissionRoute>(
-    SelfServiceFormSubmissionRoute.routeName,
-    'required',
-    ({ args }) => (
-      <SelfServiceFormSubmissionPage
-        key={args.key}
-        targetPersonId={args.targetPersonId}
-        effectiveDate={args.effectiveDate}
-        notificationId={args.notificationId}
-        transactionId={args.transactionId}
-        attachmentsViewModels={args.attachmentsViewModels}
-        selfServiceActionType={args.selfServiceActionType}
-        lastSyncResponse={args.lastSyncResponse}
-        submitResponse={args.submitResponse}
-      />
-    ),
-    SelfServiceFormSubmissionRouteArgs,
-  ).loadedBy(SelfServiceFormSubmissionPage);
-});
-
 /** The review page of a self-service request ("/selfServiceFormSubmissionPage"). */
 export class SelfServiceFormSubmissionRoute extends PageRouteInfo<SelfServiceFormSubmissionRouteArgs> {
   static readonly routeName = 'SelfServiceFormSubmissionRoute';
   constructor(fields: SelfServiceFormSubmissionRouteFields) {
     super(SelfServiceFormSubmissionRoute.routeName, new SelfServiceFormSubmissionRouteArgs(fields));
-  }
-  static get page(): PageInfo<SelfServiceFormSubmissionRoute> {
-    return page();
   }
 }

@@ -1,6 +1,5 @@
 import type { DocumentEntry } from '../../networking/models/core/DocumentEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceHelpDocumentsRouteFields {
   readonly key?: string;
@@ -28,27 +27,10 @@ export class SelfServiceHelpDocumentsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const SelfServiceHelpDocumentsPage = lazyPage(
-    () => import('../../presentation/self_services/self_service_help_documents/SelfServiceHelpDocumentsPage'),
-  );
-  return new PageInfo<SelfServiceHelpDocumentsRoute>(
-    SelfServiceHelpDocumentsRoute.routeName,
-    'required',
-    ({ args }) => (
-      <SelfServiceHelpDocumentsPage serviceName={args.serviceName ?? ''} helpDocuments={args.helpDocuments} />
-    ),
-    SelfServiceHelpDocumentsRouteArgs,
-  ).loadedBy(SelfServiceHelpDocumentsPage);
-});
-
 /** The help documents of one self service ("/serviceDocumentsLibraryRoute"), from its details page. */
 export class SelfServiceHelpDocumentsRoute extends PageRouteInfo<SelfServiceHelpDocumentsRouteArgs> {
   static readonly routeName = 'SelfServiceHelpDocumentsRoute';
   constructor(fields: SelfServiceHelpDocumentsRouteFields) {
     super(SelfServiceHelpDocumentsRoute.routeName, new SelfServiceHelpDocumentsRouteArgs(fields));
-  }
-  static get page(): PageInfo<SelfServiceHelpDocumentsRoute> {
-    return page();
   }
 }

@@ -1,7 +1,6 @@
 import type { SelfServiceEntry } from '../../networking/models/selfService/SelfServiceEntry';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceTransactionDetailsRouteFields {
   readonly key?: string;
@@ -41,34 +40,10 @@ export class SelfServiceTransactionDetailsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const SelfServiceTransactionDetailsPage = lazyPage(
-    () =>
-      import(
-        '../../presentation/self_services/self_service_transactions_history/details/SelfServiceTransactionDetailsPage'
-      ),
-  );
-  return new PageInfo<SelfServiceTransactionDetailsRoute>(
-    SelfServiceTransactionDetailsRoute.routeName,
-    'required',
-    ({ args }) => (
-      <SelfServiceTransactionDetailsPage
-        transactionId={args.transactionId}
-        targetPersonId={args.targetPersonId}
-        selfServiceEntry={args.selfServiceEntry}
-      />
-    ),
-    SelfServiceTransactionDetailsRouteArgs,
-  ).loadedBy(SelfServiceTransactionDetailsPage);
-});
-
 /** One submitted request of a self service ("/serviceHistoryDetails"), from the requests history. */
 export class SelfServiceTransactionDetailsRoute extends PageRouteInfo<SelfServiceTransactionDetailsRouteArgs> {
   static readonly routeName = 'SelfServiceTransactionDetailsRoute';
   constructor(fields: SelfServiceTransactionDetailsRouteFields) {
     super(SelfServiceTransactionDetailsRoute.routeName, new SelfServiceTransactionDetailsRouteArgs(fields));
-  }
-  static get page(): PageInfo<SelfServiceTransactionDetailsRoute> {
-    return page();
   }
 }

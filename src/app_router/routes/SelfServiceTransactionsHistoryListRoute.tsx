@@ -1,7 +1,6 @@
 import type { SelfServiceEntry } from '../../networking/models/selfService/SelfServiceEntry';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface SelfServiceTransactionsHistoryListRouteFields {
   readonly key?: string;
@@ -42,26 +41,6 @@ export class SelfServiceTransactionsHistoryListRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const SelfServiceTransactionsHistoryListPage = lazyPage(
-    () =>
-      import(
-        '../../presentation/self_services/self_service_transactions_history/list/SelfServiceTransactionsHistoryListPage'
-      ),
-  );
-  return new PageInfo<SelfServiceTransactionsHistoryListRoute>(
-    SelfServiceTransactionsHistoryListRoute.routeName,
-    'required',
-    ({ args }) => (
-      <SelfServiceTransactionsHistoryListPage
-        selfServiceEntry={args.selfServiceEntry}
-        targetPersonId={args.targetPersonId}
-      />
-    ),
-    SelfServiceTransactionsHistoryListRouteArgs,
-  ).loadedBy(SelfServiceTransactionsHistoryListPage);
-});
-
 /** The requests submitted through one self service ("/serviceHistory"), from its details page. */
 export class SelfServiceTransactionsHistoryListRoute extends PageRouteInfo<SelfServiceTransactionsHistoryListRouteArgs> {
   static readonly routeName = 'SelfServiceTransactionsHistoryListRoute';
@@ -70,8 +49,5 @@ export class SelfServiceTransactionsHistoryListRoute extends PageRouteInfo<SelfS
       SelfServiceTransactionsHistoryListRoute.routeName,
       new SelfServiceTransactionsHistoryListRouteArgs(fields),
     );
-  }
-  static get page(): PageInfo<SelfServiceTransactionsHistoryListRoute> {
-    return page();
   }
 }

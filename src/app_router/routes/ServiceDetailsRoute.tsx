@@ -1,7 +1,6 @@
 import type { SelfServiceEntry } from '../../networking/models/selfService/SelfServiceEntry';
 import type { BreadCrumbItemData } from '../../presentation/components/self_services/BreadCrumbItemData';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface ServiceDetailsRouteFields {
   readonly key?: string;
@@ -46,31 +45,10 @@ export class ServiceDetailsRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const ServiceDetailsPage = lazyPage(
-    () => import('../../presentation/self_services/self_service_details/ServiceDetailsPage'),
-  );
-  return new PageInfo<ServiceDetailsRoute>(
-    ServiceDetailsRoute.routeName,
-    'required',
-    ({ args }) => (
-      <ServiceDetailsPage
-        selfServiceEntry={args.selfServiceEntry}
-        targetPersonId={args.targetPersonId}
-        isAccessList={args.isAccessList}
-      />
-    ),
-    ServiceDetailsRouteArgs,
-  ).loadedBy(ServiceDetailsPage);
-});
-
 /** The details page of one self service ("/serviceDetails"). */
 export class ServiceDetailsRoute extends PageRouteInfo<ServiceDetailsRouteArgs> {
   static readonly routeName = 'ServiceDetailsRoute';
   constructor(fields: ServiceDetailsRouteFields) {
     super(ServiceDetailsRoute.routeName, new ServiceDetailsRouteArgs(fields));
-  }
-  static get page(): PageInfo<ServiceDetailsRoute> {
-    return page();
   }
 }

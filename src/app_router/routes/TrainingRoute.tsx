@@ -1,6 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The training history's arguments: the day whose period it opens on; none for the current year. */
 export class TrainingRouteArgs {
@@ -19,23 +18,10 @@ export class TrainingRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const TrainingPage = lazyPage(() => import('../../presentation/core/training/TrainingPage'));
-  return new PageInfo<TrainingRoute>(
-    TrainingRoute.routeName,
-    'optional',
-    ({ args }) => <TrainingPage preSelectedDateFilter={args?.preSelectedDateFilter} />,
-    TrainingRouteArgs,
-  ).loadedBy(TrainingPage);
-});
-
 /** The training history ("/trainingHistory"), opened by the training tile. */
 export class TrainingRoute extends PageRouteInfo<TrainingRouteArgs | undefined> {
   static readonly routeName = 'TrainingRoute';
   constructor(args: { key?: string; preSelectedDateFilter?: DateTime } = {}) {
     super(TrainingRoute.routeName, new TrainingRouteArgs(args));
-  }
-  static get page(): PageInfo<TrainingRoute> {
-    return page();
   }
 }

@@ -1,16 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
-
-const page = onFirstUse(() => {
-  const TrustedDeviceRegistrationPage = lazyPage(
-    () => import('../../presentation/identity/trusted_device/TrustedDeviceRegistrationPage'),
-  );
-  return new PageInfo<TrustedDeviceRegistrationRoute>(
-    TrustedDeviceRegistrationRoute.routeName,
-    'none',
-    () => <TrustedDeviceRegistrationPage />,
-  ).loadedBy(TrustedDeviceRegistrationPage);
-});
+import { PageRouteInfo } from '../PageRouteInfo';
 
 /**
  * The registration of this device as trusted ("/trustedDeviceRegistrationRoute"). A page that needs
@@ -21,8 +9,5 @@ export class TrustedDeviceRegistrationRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'TrustedDeviceRegistrationRoute';
   constructor() {
     super(TrustedDeviceRegistrationRoute.routeName, undefined);
-  }
-  static get page(): PageInfo<TrustedDeviceRegistrationRoute> {
-    return page();
   }
 }

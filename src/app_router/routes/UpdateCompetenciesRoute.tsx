@@ -1,6 +1,5 @@
 import type { CompetenceEntry } from '../../networking/models/performance/CompetenceEntry';
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 interface UpdateCompetenciesRouteFields {
   readonly key?: string;
@@ -39,25 +38,6 @@ export class UpdateCompetenciesRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const UpdateCompetenciesPage = lazyPage(
-    () => import('../../presentation/core/performance_core/update_competence/UpdateCompetenciesPage'),
-  );
-  return new PageInfo<UpdateCompetenciesRoute>(
-    UpdateCompetenciesRoute.routeName,
-    'required',
-    ({ args }) => (
-      <UpdateCompetenciesPage
-        appraisalId={args.appraisalId}
-        competencies={args.competencies}
-        isCustomPerformanceMode={args.isCustomPerformanceMode}
-        selectedIndex={args.selectedIndex}
-      />
-    ),
-    UpdateCompetenciesRouteArgs,
-  ).loadedBy(UpdateCompetenciesPage);
-});
-
 /**
  * Edits one competence of an appraisal ("/updateCompetencies"): its weight, comment and, in the
  * custom performance mode, its behavioural-indicator level. Opened from the appraisal details; it
@@ -67,8 +47,5 @@ export class UpdateCompetenciesRoute extends PageRouteInfo<UpdateCompetenciesRou
   static readonly routeName = 'UpdateCompetenciesRoute';
   constructor(fields: UpdateCompetenciesRouteFields) {
     super(UpdateCompetenciesRoute.routeName, new UpdateCompetenciesRouteArgs(fields));
-  }
-  static get page(): PageInfo<UpdateCompetenciesRoute> {
-    return page();
   }
 }

@@ -1,5 +1,4 @@
-import { lazyPage } from '../lazyPage';
-import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
+import { PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 
 /** The web viewer's arguments: the bar's title and the address to show. */
 export class WebViewerRouteArgs {
@@ -21,23 +20,10 @@ export class WebViewerRouteArgs {
   }
 }
 
-const page = onFirstUse(() => {
-  const WebViewerPage = lazyPage(() => import('../../presentation/components/viewers/WebViewerPage'));
-  return new PageInfo<WebViewerRoute>(
-    WebViewerRoute.routeName,
-    'required',
-    ({ args }) => <WebViewerPage title={args.title} url={args.url} />,
-    WebViewerRouteArgs,
-  ).loadedBy(WebViewerPage);
-});
-
 /** A web page shown inside the app ("/webViewerRoute"). */
 export class WebViewerRoute extends PageRouteInfo<WebViewerRouteArgs> {
   static readonly routeName = 'WebViewerRoute';
   constructor(args: { title: string; url: string; key?: string }) {
     super(WebViewerRoute.routeName, new WebViewerRouteArgs(args));
-  }
-  static get page(): PageInfo<WebViewerRoute> {
-    return page();
   }
 }

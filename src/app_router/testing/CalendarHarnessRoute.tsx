@@ -12,7 +12,7 @@ import {
   CalendarShape,
 } from '../../presentation/components/ov_calendar/OvCalendarState';
 import { showOVDatePicker } from '../../presentation/components/ov_calendar/showOVDatePicker';
-import { appRouter } from '../AppRouter';
+import { appRouter } from '../navigation';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 

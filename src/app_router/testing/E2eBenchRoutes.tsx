@@ -1,8 +1,9 @@
 // End-to-end builds only (VITE_E2E=1): the blank route and the pushes the app bench opens pages with,
 // each one push through the root router, as the tap on the page's card makes it. The production
 // build leaves this module out.
-import { appRouter } from '../AppRouter';
+
 import { lazyPage } from '../lazyPage';
+import { appRouter } from '../navigation';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { AppraisalHistoryRoute } from '../routes/AppraisalHistoryRoute';

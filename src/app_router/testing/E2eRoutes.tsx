@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { PlanEntry } from '../../networking/models/performance/PlanEntry';
 import { testPlan } from '../../networking/models/performance/testing/planEntryJson';
 import { closeCurrentPage } from '../../presentation/components/navigation/PageNavigator';
-import { appRouter } from '../AppRouter';
+import { appRouter } from '../navigation';
 import { onFirstUse, PageInfo, PageRouteInfo, routeArgsText } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { AppraisalDetailsRoute } from '../routes/AppraisalDetailsRoute';

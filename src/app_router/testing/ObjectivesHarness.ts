@@ -3,7 +3,7 @@
 // keeps every objective handed to it and answers as the test asks.
 import { ObjectiveEntry } from '../../networking/models/performance/ObjectiveEntry';
 import { closeCurrentPage } from '../../presentation/components/navigation/PageNavigator';
-import { appRouter } from '../AppRouter';
+import { appRouter } from '../navigation';
 import { CreateObjectiveRoute } from '../routes/CreateObjectiveRoute';
 import { ObjectivesDetailsRoute } from '../routes/ObjectivesDetailsRoute';
 

@@ -2,7 +2,7 @@
 // as the my-team list will open it, and the addresses the mail and dial taps hand to the device.
 import { dic } from '../../services/dic';
 import { UrlLauncherToken } from '../../services/platform/ContactLauncher';
-import { appRouter } from '../AppRouter';
+import { appRouter } from '../navigation';
 import { ProfileRoute } from '../routes/ProfileRoute';
 import { RecordingLauncher } from './RecordingLauncher';
 

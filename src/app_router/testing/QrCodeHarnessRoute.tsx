@@ -8,7 +8,7 @@ import { BasicProfileRequest } from '../../networking/models/humanResources/Basi
 import { showQrCodeSheet } from '../../presentation/components/qr_code/QrCodeSheet';
 import { dic } from '../../services/dic';
 import { exceptionText } from '../../services/LoggingService';
-import { appRouter } from '../AppRouter';
+import { appRouter } from '../navigation';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 

@@ -18,7 +18,7 @@ import { showShortProfilePopup } from '../../presentation/components/short_profi
 import { AppColorVars } from '../../presentation/components/theme/AppColors';
 import { dic } from '../../services/dic';
 import { UrlLauncherToken } from '../../services/platform/ContactLauncher';
-import { appRouter } from '../AppRouter';
+import { appRouter } from '../navigation';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { RecordingLauncher } from './RecordingLauncher';

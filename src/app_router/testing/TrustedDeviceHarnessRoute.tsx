@@ -6,7 +6,7 @@ import { AppPreferencesServiceToken } from '../../services/AppPreferencesService
 import { dic } from '../../services/dic';
 import { BiometricAuthToken } from '../../services/platform/BiometricAuth';
 import { BiometricAuthFake } from '../../services/platform/BiometricAuthFake';
-import { appRouter } from '../AppRouter';
+import { appRouter } from '../navigation';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';
 import { TrustedDeviceRegistrationRoute } from '../routes/TrustedDeviceRegistrationRoute';

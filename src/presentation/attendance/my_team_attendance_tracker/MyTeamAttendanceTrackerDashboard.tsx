@@ -1,6 +1,6 @@
 import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAttendanceTrackerRoute } from '../../../app_router/routes/MyTeamAttendanceTrackerRoute';
 import { IAttendanceManagementServiceToken } from '../../../networking/client/attendance/IAttendanceManagementService';
 import type { AttendanceTrackerEntryDashboard } from '../../../networking/models/attendance/AttendanceTrackerRequest';

@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { AboutRoute } from '../../../app_router/routes/AboutRoute';
 import { ProfileRoute } from '../../../app_router/routes/ProfileRoute';
 import { SettingsRoute } from '../../../app_router/routes/SettingsRoute';

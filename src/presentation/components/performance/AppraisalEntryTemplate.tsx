@@ -1,16 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  type AppraisalPeriodView,
-  type AppraisalStageView,
-  appraisalStageColor,
-  appraisalStageEndDateSecription,
-  appraisalStageIcon,
-  appraisalStageStartDateSecription,
-  endDateDescription,
-  startDateDescription,
-} from '../../../extensions/AppraisalEntryEx';
 import { toAmount } from '../../../extensions/DoubleExtensions';
-import { appraisalStatusColorSlot } from '../../../helpers/appraisalStatusColor';
 import { AppraisalStatusConstants } from '../../../networking/models/performance/AppraisalStatusConstants';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { SectionContainer } from '../cards/SectionContainer';
@@ -22,6 +11,17 @@ import { useMappedIcon } from '../icons/useMappedIcon';
 import { dividerGray500 } from '../styles/Dividers';
 import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
+import { appraisalStatusColorSlot } from '../theme/appraisalStatusColor';
+import {
+  type AppraisalPeriodView,
+  type AppraisalStageView,
+  appraisalStageColor,
+  appraisalStageEndDateSecription,
+  appraisalStageIcon,
+  appraisalStageStartDateSecription,
+  endDateDescription,
+  startDateDescription,
+} from './AppraisalEntryEx';
 import { PerformanceHeaderStyle1, PerformanceHeaderStyle2 } from './PerformanceHeaders';
 import {
   IconContainerAndTitleAndSubtitleStyle2,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { type AppRouter, appRouter } from '../../../app_router/AppRouter';
+import { type AppRouter, appRouter } from '../../../app_router/navigation';
 import { ServiceDetailsRoute } from '../../../app_router/routes/ServiceDetailsRoute';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { logInfo } from '../../../services/LoggingService';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type AppRouter, AppRouterToken } from '../../../app_router/AppRouter';
+import { type AppRouter, AppRouterToken } from '../../../app_router/navigation';
 import { FileViewerRoute } from '../../../app_router/routes/FileViewerRoute';
 import { dic } from '../../../services/dic';
 import { type FileHandoff, setFileHandoff } from './FileHandoff';

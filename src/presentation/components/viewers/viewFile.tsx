@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { FileViewerRoute } from '../../../app_router/routes/FileViewerRoute';
 import { CenteredLoader } from '../loaders/CenteredLoader';
 import { fileHandoff } from './FileHandoff';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { AttendanceHistoryDetailsRoute } from '../../../app_router/routes/AttendanceHistoryDetailsRoute';
 import type { AttendanceEntry } from '../../../networking/models/attendance/AttendanceEntry';
 import { GestureContainer } from '../../components/cards/GestureContainer';

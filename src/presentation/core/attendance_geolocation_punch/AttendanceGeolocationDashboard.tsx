@@ -1,7 +1,7 @@
 import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { useState } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { AttendanceGeolocationPunchRoute } from '../../../app_router/routes/AttendanceGeolocationPunchRoute';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';

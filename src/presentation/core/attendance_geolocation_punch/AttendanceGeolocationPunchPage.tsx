@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { AttendanceGelocationAvailableLocationsRoute } from '../../../app_router/routes/AttendanceGelocationAvailableLocationsRoute';
 import { TrustedDeviceRegistrationRoute } from '../../../app_router/routes/TrustedDeviceRegistrationRoute';
 import { AttendanceRawDataEntry } from '../../../networking/models/attendance/AttendanceRawDataRequest';

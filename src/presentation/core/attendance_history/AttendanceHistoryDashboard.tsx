@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { AttendanceHistoryRoute } from '../../../app_router/routes/AttendanceHistoryRoute';
 import type { AttendanceEntryDashboard } from '../../../networking/models/attendance/AttendanceEntry';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { ConcurrentRoute } from '../../../app_router/routes/ConcurrentRoute';
 import type { ConcurrentEntryDashboard } from '../../../networking/models/core/ConcurrentEntry';
 import {

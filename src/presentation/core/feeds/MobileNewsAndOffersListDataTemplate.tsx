@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { WebViewerRoute } from '../../../app_router/routes/WebViewerRoute';
 import type { RSSFeedItem } from '../../../networking/models/core/RSSFeedItem';
 import { ContainerTitle } from '../../components/cards/ContainerTitle';

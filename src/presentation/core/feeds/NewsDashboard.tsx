@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { NewsRoute } from '../../../app_router/routes/NewsRoute';
 import { IBusinessFeedsServiceToken } from '../../../networking/client/core/IBusinessFeedsService';
 import type { RSSFeedItemDashboard } from '../../../networking/models/core/RSSFeedItem';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { ProfileRoute } from '../../../app_router/routes/ProfileRoute';
 import { BarFrame } from '../../components/app_bars/BarFrame';
 import { CachedImage } from '../../components/controls/CachedImage';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAttendanceHistoryRoute } from '../../../app_router/routes/MyTeamAttendanceHistoryRoute';
 import { IAttendanceCoreServiceToken } from '../../../networking/client/core/IAttendanceCoreService';
 import type { AttendanceEntryDashboard } from '../../../networking/models/attendance/AttendanceEntry';

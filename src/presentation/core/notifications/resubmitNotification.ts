@@ -1,4 +1,4 @@
-import { type AppRouter, appRouter } from '../../../app_router/AppRouter';
+import { type AppRouter, appRouter } from '../../../app_router/navigation';
 import { RouteNotFoundError } from '../../../app_router/RouterError';
 import { SelfServiceFormRoute } from '../../../app_router/routes/SelfServiceFormRoute';
 import type { NotificationEntry } from '../../../networking/models/core/NotificationEntry';

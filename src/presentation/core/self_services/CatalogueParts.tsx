@@ -1,16 +1,9 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import {
-  type ComponentProps,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentProps, type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { blackShadow10, SliverAppBar } from '../../components/app_bars/SliverAppBar';
+import { useContentScrollElement } from '../../components/app_bars/useContentScrollElement';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
@@ -234,23 +227,6 @@ export function ServicesGridShimmer() {
       ))}
     </div>
   );
-}
-
-/** The Ionic content's own scroller, once it exists. */
-export function useContentScrollElement(
-  content: RefObject<HTMLIonContentElement | null>,
-): HTMLElement | undefined {
-  const [element, setElement] = useState<HTMLElement>();
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((found) => {
-      if (live) setElement(found);
-    });
-    return () => {
-      live = false;
-    };
-  }, [content]);
-  return element;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { IonContent, IonRippleEffect } from '@ionic/react';
 import { useEffect } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { LanguageChagneRoute } from '../../../app_router/routes/LanguageChagneRoute';
 import { ServerCacheManagementRoute } from '../../../app_router/routes/ServerCacheManagementRoute';
 import { useNotifier } from '../../building_blocks/StateNotifier';

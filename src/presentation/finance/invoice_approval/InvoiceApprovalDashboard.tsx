@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { InvoiceApprovalStatusRoute } from '../../../app_router/routes/InvoiceApprovalStatusRoute';
 import {
   type IFinanceService,

@@ -15,7 +15,7 @@ import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { PagedListLoader } from '../../building_blocks/PagedListLoader';
-import { historyListLoader } from '../history/historyListLoader';
+import { historyListLoader } from '../../components/history/historyListLoader';
 import { AbsenceState } from './AbsenceState';
 import { withDurationShares } from './absenceShares';
 

@@ -4,9 +4,9 @@ import type { AbsenceEntry } from '../../../networking/models/humanResources/Abs
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { scrollRegion } from '../../components/cards/scrollRegion';
+import { PagedHistoryPage } from '../../components/history/PagedHistoryPage';
+import { useHistoryPeriod } from '../../components/history/useHistoryPeriod';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { PagedHistoryPage } from '../history/PagedHistoryPage';
-import { useHistoryPeriod } from '../history/useHistoryPeriod';
 import { AbsenceNotifier } from './AbsenceNotifier';
 import { AbsenceRow } from './AbsenceRow';
 import { AbsenceFirstPageShimmer, AbsenceListShimmer, AbsenceStatisticsShimmer } from './AbsenceShimmers';

@@ -3,8 +3,8 @@ import type { AbsenceEntry } from '../../../networking/models/humanResources/Abs
 import type { AbsenceStatisticsEntry } from '../../../networking/models/humanResources/AbsenceStatisticsEntry';
 import { type PagedListFields, PagedListStateGetters } from '../../building_blocks/PagedListState';
 import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
-import { initialHistoryFilter } from '../history/historyStateFilter';
-import { historyWithStatisticsView } from '../history/historyWithStatistics';
+import { initialHistoryFilter } from '../../components/history/historyStateFilter';
+import { historyWithStatisticsView } from '../../components/history/historyWithStatistics';
 
 export interface AbsenceStatePatch {
   readonly isLoadingFirstPage?: boolean;

@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { EventsRoute } from '../../../app_router/routes/EventsRoute';
 import {
   type IEmployeeGenericService,
@@ -16,6 +16,7 @@ import { dic } from '../../../services/dic';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
+import { LatestEntryCard } from '../../components/history/LatestEntryCard';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
 import { Shimmer, ShimmerShape } from '../../components/loaders/Shimmer';
@@ -26,7 +27,6 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { LatestEntryCard } from '../history/LatestEntryCard';
 
 const emptyIcon = new IconDataRegular(0xf133);
 const clockGlyph = new IconDataLight(0xf017);

@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { HRInsightsRoute } from '../../../app_router/routes/HRInsightsRoute';
 import {
   type IHRInsightsService,

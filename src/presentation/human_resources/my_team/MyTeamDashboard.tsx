@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamProfileRoute } from '../../../app_router/routes/MyTeamProfileRoute';
 import { IEmployeeGenericServiceToken } from '../../../networking/client/human_resources/IEmployeeGenericService';
 import type { GenericProfileEntryDashboard } from '../../../networking/models/humanResources/GenericProfileEntryDashboard';

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamySelfServicesRoute } from '../../../app_router/routes/MyTeamySelfServicesRoute';
 import { ProfileRoute } from '../../../app_router/routes/ProfileRoute';
 import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';

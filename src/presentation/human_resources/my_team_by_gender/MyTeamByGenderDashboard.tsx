@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByGenderRoute } from '../../../app_router/routes/MyTeamByGenderRoute';
 import type { MyTeamByGenderEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';

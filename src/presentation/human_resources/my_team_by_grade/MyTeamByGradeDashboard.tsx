@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByGradeRoute } from '../../../app_router/routes/MyTeamByGradeRoute';
 import type { MyTeamByGradeEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGradeResponse';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByHeadCountRoute } from '../../../app_router/routes/MyTeamByHeadCountRoute';
 import type { MyTeamByHeadCountEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHeadCountResponse';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByHireRetiredRoute } from '../../../app_router/routes/MyTeamByHireRetiredRoute';
 import type { MyTeamByHireRetireEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';

@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamEventsRoute } from '../../../app_router/routes/MyTeamEventsRoute';
 import {
   type IEmployeeGenericService,

@@ -1,13 +1,13 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { useCallback } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { PayslipDetailsRoute } from '../../../app_router/routes/PayslipDetailsRoute';
 import type { PaySlipEntry } from '../../../networking/models/humanResources/PaySlipEntry';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { PagedHistoryPage } from '../../components/history/PagedHistoryPage';
+import { useHistoryPeriod } from '../../components/history/useHistoryPeriod';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { PagedHistoryPage } from '../history/PagedHistoryPage';
-import { useHistoryPeriod } from '../history/useHistoryPeriod';
 import { PayslipNotifier } from './PayslipNotifier';
 import { PayslipRow } from './PayslipRow';
 import { PayslipFirstPageShimmer, PayslipListShimmer } from './PayslipShimmers';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { AddressesRoute } from '../../../app_router/routes/AddressesRoute';
 import { BankInfoRoute } from '../../../app_router/routes/BankInfoRoute';
 import { ContactsDetailsRoute } from '../../../app_router/routes/ContactsDetailsRoute';

@@ -13,7 +13,7 @@ import { dic } from '../../../services/dic';
 import { logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { PagedListLoader } from '../../building_blocks/PagedListLoader';
-import { historyListLoader } from '../history/historyListLoader';
+import { historyListLoader } from '../../components/history/historyListLoader';
 import { SalaryChangeState } from './SalaryChangeState';
 import { withChangePercentages } from './salaryChangePercentages';
 

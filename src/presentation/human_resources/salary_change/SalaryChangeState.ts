@@ -2,7 +2,7 @@ import type { Filter } from '../../../helpers/Filter';
 import type { SalaryChangeEntry } from '../../../networking/models/humanResources/SalaryChangeEntry';
 import { PagedListStateGetters } from '../../building_blocks/PagedListState';
 import { recordHash, recordText, sameRecordFields } from '../../building_blocks/stateRecord';
-import { initialHistoryFilter } from '../history/historyStateFilter';
+import { initialHistoryFilter } from '../../components/history/historyStateFilter';
 
 export interface SalaryChangeStatePatch {
   readonly pageNumber?: number;

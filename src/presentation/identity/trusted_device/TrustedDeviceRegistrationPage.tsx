@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { backGlyph } from '../../components/app_bars/AppBarBackButton';

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAppraisalRoute } from '../../../app_router/routes/MyTeamAppraisalRoute';
-import { appraisalStatusColor } from '../../../helpers/appraisalStatusColor';
 import {
   type MyTeamAppraisalStatusDetailsEntry,
   showAppraisalTypeDescription,
@@ -18,6 +17,7 @@ import { lines } from '../../components/performance/PerformanceRows';
 import { planLabel } from '../../components/sheets/PlanEntryFilter';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { appraisalStatusColor } from '../../components/theme/appraisalStatusColor';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { TeamPersonCard, TeamPersonCardShimmer } from '../team_status_lists/TeamPersonCard';
 import {

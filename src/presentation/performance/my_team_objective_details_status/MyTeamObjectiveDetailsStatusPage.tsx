@@ -1,10 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { ObjectivesDetailsRoute } from '../../../app_router/routes/ObjectivesDetailsRoute';
-import {
-  objectiveStatusBackgroundColor,
-  objectiveStatusColor,
-} from '../../../helpers/myTeamObjectiveStatusColor';
 import type { MyTeamObjectiveStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
@@ -22,6 +18,10 @@ import { borderRadius12 } from '../../components/styles/BorderRadii';
 import { dividerGray300 } from '../../components/styles/Dividers';
 import { h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import {
+  objectiveStatusBackgroundColor,
+  objectiveStatusColor,
+} from '../../components/theme/myTeamObjectiveStatusColor';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { PerformanceHeader } from '../PerformanceHeader';
 import {

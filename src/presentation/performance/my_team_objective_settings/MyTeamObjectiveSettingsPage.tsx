@@ -1,7 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { CreateObjectiveRoute } from '../../../app_router/routes/CreateObjectiveRoute';
 import { ObjectivesDetailsRoute } from '../../../app_router/routes/ObjectivesDetailsRoute';
 import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';

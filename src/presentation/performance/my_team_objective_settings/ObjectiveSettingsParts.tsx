@@ -1,9 +1,4 @@
 import type { ReactNode } from 'react';
-import {
-  chartWeightingPercentage,
-  objectiveScoreDescription,
-  weightingPercentageModifiedDescription,
-} from '../../../extensions/ObjectiveEntryEx';
 import type { ScoreCardObjectiveEntry } from '../../../networking/models/performance/ScoreCardObjectivesContract';
 import { RowAction, useRowLabelId } from '../../components/cards/RowAction';
 import { CachedImage } from '../../components/controls/CachedImage';
@@ -14,6 +9,11 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { IconDataLight } from '../../components/icons/IconData';
 import { Gap, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
+import {
+  chartWeightingPercentage,
+  objectiveScoreDescription,
+  weightingPercentageModifiedDescription,
+} from '../../components/performance/ObjectiveEntryEx';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { MyTeamObjectiveSettingsRoute } from '../../../app_router/routes/MyTeamObjectiveSettingsRoute';
-import { scoreCardStatusColor } from '../../../helpers/scoreCardStatusColor';
 import type { MyTeamScoreCardStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
@@ -24,6 +23,7 @@ import {
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h3TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { scoreCardStatusColor } from '../../components/theme/scoreCardStatusColor';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { TeamPersonCardShimmer } from '../team_status_lists/TeamPersonCard';
 import {

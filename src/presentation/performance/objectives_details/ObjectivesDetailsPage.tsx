@@ -1,6 +1,19 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
+import { PriorityConstants } from '../../../networking/models/performance/PriorityConstants';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
+import { BasicInfoRowContainer } from '../../components/cards/BasicInfoRowContainer';
+import { SectionContainer } from '../../components/cards/SectionContainer';
+import { TooltipIconButton } from '../../components/cards/TooltipIconButton';
+import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
+import { ServerText } from '../../components/direction/ServerText';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { IconDataLight } from '../../components/icons/IconData';
 import {
   achievementDateDescription,
   actualValueDescription,
@@ -18,20 +31,7 @@ import {
   startDateDescription,
   targetDateDescription,
   targetValueDescription,
-} from '../../../extensions/ObjectiveEntryEx';
-import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
-import { PriorityConstants } from '../../../networking/models/performance/PriorityConstants';
-import { useNotifier } from '../../building_blocks/StateNotifier';
-import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
-import { usePageNotifier } from '../../building_blocks/usePageNotifier';
-import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
-import { BasicInfoRowContainer } from '../../components/cards/BasicInfoRowContainer';
-import { SectionContainer } from '../../components/cards/SectionContainer';
-import { TooltipIconButton } from '../../components/cards/TooltipIconButton';
-import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
-import { ServerText } from '../../components/direction/ServerText';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+} from '../../components/performance/ObjectiveEntryEx';
 import { ObjectiveMeasurmeantInformationAndAdditionalSectionWidget } from '../../components/performance/ObjectiveMeasurmeantInformationAndAdditionalSectionWidget';
 import { PersonalInfoCard } from '../../components/performance/PerformanceHeaders';
 import {

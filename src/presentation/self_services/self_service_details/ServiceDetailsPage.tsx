@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect } from 'react';
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { SelfServiceFormRoute } from '../../../app_router/routes/SelfServiceFormRoute';
 import { SelfServiceHelpDocumentsRoute } from '../../../app_router/routes/SelfServiceHelpDocumentsRoute';
 import { SelfServiceTransactionsHistoryListRoute } from '../../../app_router/routes/SelfServiceTransactionsHistoryListRoute';

@@ -5,11 +5,11 @@ import type { DocumentEntry } from '../../../networking/models/core/DocumentEntr
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
+import { useContentScrollElement } from '../../components/app_bars/useContentScrollElement';
 import { DocumentRowCard } from '../../components/documents/DocumentRowCard';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useViewerHost } from '../../components/viewers/ViewerHost';
-import { useContentScrollElement } from '../../core/self_services/CatalogueParts';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { SelfServiceHelpDocumentNotifier } from './SelfServiceHelpDocumentNotifier';
 

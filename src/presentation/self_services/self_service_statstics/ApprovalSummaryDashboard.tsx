@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import type { PageRouteInfo } from '../../../app_router/PageRouteInfo';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';

@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { POApprovalRoute } from '../../../app_router/routes/POApprovalRoute';
 import {
   type ISupplyChainService,

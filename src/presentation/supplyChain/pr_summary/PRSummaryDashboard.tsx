@@ -1,4 +1,4 @@
-import { appRouter } from '../../../app_router/AppRouter';
+import { appRouter } from '../../../app_router/navigation';
 import { PRSummaryRoute } from '../../../app_router/routes/PRSummaryRoute';
 import {
   type ISupplyChainService,

@@ -1,11 +1,11 @@
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { NotificationsRoute } from '../../../../app_router/routes/NotificationsRoute';
 import { countDescription } from '../../../../networking/models/core/NotificationEntryDashboard';
-import { NotificationBell } from '../../landing/NotificationBell';
 import {
   useNotificationsDashboardProvider,
   useReadNotificationsDashboard,
-} from './notificationsDashboardProvider';
+} from '../../../components/dashboard/notificationsDashboardProvider';
+import { NotificationBell } from '../../landing/NotificationBell';
 
 /**
  * The me tab's bell, on the worklist tile's own load: the badge carries `countDescription` of the

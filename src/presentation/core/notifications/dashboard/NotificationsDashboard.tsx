@@ -1,4 +1,4 @@
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { NotificationsRoute } from '../../../../app_router/routes/NotificationsRoute';
 import {
   beginDateDescription,
@@ -8,6 +8,10 @@ import { CachedImage } from '../../../components/controls/CachedImage';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
+import {
+  useNotificationsDashboardProvider,
+  useReadNotificationsDashboard,
+} from '../../../components/dashboard/notificationsDashboardProvider';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
@@ -22,10 +26,6 @@ import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { priorityColorSlot } from '../notificationLook';
 import { openPersonShortProfile } from '../openPersonShortProfile';
-import {
-  useNotificationsDashboardProvider,
-  useReadNotificationsDashboard,
-} from './notificationsDashboardProvider';
 
 const bellGlyph = new IconDataRegular(0xf0f3);
 const usersGlyph = new IconDataLight(0xf0c0);

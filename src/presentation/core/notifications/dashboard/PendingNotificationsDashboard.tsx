@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { PendingNotificationsRoute } from '../../../../app_router/routes/PendingNotificationsRoute';
 import type { PendingNotificationEntryDashboard } from '../../../../networking/models/core/PendingNotificationsDashboardResponse';
 import { DashboardCarousel } from '../../../components/carousel/DashboardCarousel';

@@ -21,14 +21,14 @@ import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
+import { invalidateNotificationsDashboard } from '../../../components/dashboard/notificationsDashboardProvider';
 import { createMediaService } from '../../../components/downloader/createMediaService';
+import { SimpleSelfServiceFormAttachmentViewModel } from '../../../components/self_services/SimpleSelfServiceFormAttachmentViewModel';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
-import { invalidateNotificationsDashboard } from '../dashboard/notificationsDashboardProvider';
 import { notificationsProvider } from '../list/notificationsProvider';
 import { detailsActionCanBeSubmitted, NotificationDetailsState } from './NotificationDetailsState';
 import { type PendingNotificationsList, pendingNotificationsProvider } from './pendingNotificationsProvider';
-import { SimpleSelfServiceFormAttachmentViewModel } from './SimpleSelfServiceFormAttachmentViewModel';
 
 /** A missing first result, or one without an error text, is a success. */
 function firstOutcome(results: readonly NotificationActionResult[]): { ok: boolean; error: string } {

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { WebViewerRoute } from '../../../../app_router/routes/WebViewerRoute';
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import {
@@ -18,6 +18,11 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { closeCurrentPage } from '../../../components/navigation/PageNavigator';
 import { showGeneralIssuePopup } from '../../../components/popups/showGeneralIssuePopup';
+import {
+  MobileAttachmentsConatinerWidget,
+  MobileHtmlNotificationBodyWidget,
+  MobileRequestDetailsWidget,
+} from '../../../components/self_services/RequestDetailsViews';
 import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../../components/status/ErrorStatusView';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
@@ -49,11 +54,6 @@ import {
   showDetailsView,
   showRequestView,
 } from './notificationDetailsLook';
-import {
-  MobileAttachmentsConatinerWidget,
-  MobileHtmlNotificationBodyWidget,
-  MobileRequestDetailsWidget,
-} from './RequestDetailsViews';
 
 /** 26 of 255 is 10 %; 51 of 255 is 20 %. */
 const tint10 = 26;

@@ -2,9 +2,9 @@ import {
   type NotificationEntryDetails,
   selectedDetailsAction,
 } from '../../../../networking/models/core/NotificationEntryDetails';
+import { sectionViewModels } from '../../../components/self_services/SelfServiceFormSectionViewModel';
+import type { SimpleSelfServiceFormAttachmentViewModel } from '../../../components/self_services/SimpleSelfServiceFormAttachmentViewModel';
 import type { AppStrings } from '../../../providers/AppStrings';
-import { sectionViewModels } from './SelfServiceFormSectionViewModel';
-import type { SimpleSelfServiceFormAttachmentViewModel } from './SimpleSelfServiceFormAttachmentViewModel';
 
 interface Fields {
   readonly isBusy: boolean;

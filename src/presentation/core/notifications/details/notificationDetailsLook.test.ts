@@ -7,6 +7,7 @@ import {
 import { NotificationEntryDetails } from '../../../../networking/models/core/NotificationEntryDetails';
 import { detailsJson, notificationJson } from '../../../../networking/models/core/testing/notificationJson';
 import { SelfServiceFormAttachment } from '../../../../networking/models/selfService/SelfServiceFormAttachment';
+import { getSelectedFileIcon } from '../../../components/self_services/SimpleSelfServiceFormAttachmentViewModel';
 import { NotificationDetailsState } from './NotificationDetailsState';
 import {
   beginDateTimelineValue,
@@ -16,7 +17,6 @@ import {
   showDetailsView,
   showRequestView,
 } from './notificationDetailsLook';
-import { getSelectedFileIcon } from './SimpleSelfServiceFormAttachmentViewModel';
 
 const tabularForm = (rows: number) => ({
   sections: [

@@ -1,6 +1,6 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { NotificationDetailsRoute } from '../../../../app_router/routes/NotificationDetailsRoute';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
 import { shownItemsCount } from '../../../building_blocks/PagedListState';

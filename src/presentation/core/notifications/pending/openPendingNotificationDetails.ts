@@ -1,4 +1,4 @@
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { NotificationDetailsRoute } from '../../../../app_router/routes/NotificationDetailsRoute';
 import type { PendingNotificationEntry } from '../../../../networking/models/core/PendingNotificationEntry';
 

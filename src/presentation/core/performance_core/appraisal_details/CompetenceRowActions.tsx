@@ -1,4 +1,4 @@
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { RateCompetenciesRoute } from '../../../../app_router/routes/RateCompetenciesRoute';
 import { UpdateCompetenciesRoute } from '../../../../app_router/routes/UpdateCompetenciesRoute';
 import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';

@@ -3,12 +3,12 @@ import type { AppraisalEntry } from '../../../../networking/models/core/Appraisa
 import type { AppraisalRatingStatisticEntry } from '../../../../networking/models/core/AppraisalRatingStatisticEntry';
 import { canLoadMore, cantLoadData, type PagedListFields } from '../../../building_blocks/PagedListState';
 import { recordHash, recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
+import { initialHistoryFilter } from '../../../components/history/historyStateFilter';
+import { historyWithStatisticsView } from '../../../components/history/historyWithStatistics';
 import {
   type AppraisalStatisticsEntry,
   appraisalChartData,
 } from '../../../components/performance/AppraisalStatisticsEntry';
-import { initialHistoryFilter } from '../../../human_resources/history/historyStateFilter';
-import { historyWithStatisticsView } from '../../../human_resources/history/historyWithStatistics';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
 
 export interface AppraisalHistoryStatePatch {

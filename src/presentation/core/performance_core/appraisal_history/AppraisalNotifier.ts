@@ -16,7 +16,7 @@ import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { registerPerformanceService } from '../../../../services/registerPerformanceService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { PagedListLoader } from '../../../building_blocks/PagedListLoader';
-import { historyListLoader } from '../../../human_resources/history/historyListLoader';
+import { historyListLoader } from '../../../components/history/historyListLoader';
 import { AppraisalHistoryState } from './AppraisalHistoryState';
 
 function performanceService(): IPerformanceService {

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { CompetenciesDetailsRoute } from '../../../../app_router/routes/CompetenciesDetailsRoute';
 import {
   type MyTeamCompetenceStatusDetailsEntry,

@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { AppraisalDetailsRoute } from '../../../../app_router/routes/AppraisalDetailsRoute';
 import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
+import { PagedHistoryPage } from '../../../components/history/PagedHistoryPage';
 import { AppraisalEntryTemplate } from '../../../components/performance/AppraisalEntryTemplate';
 import { PerformanceArrowBox } from '../../../components/performance/PerformanceHeaders';
 import { showFiltersModalSheet } from '../../../components/sheets/PlanEntryFilter';
-import { PagedHistoryPage } from '../../../human_resources/history/PagedHistoryPage';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
   appraisalListLayout,

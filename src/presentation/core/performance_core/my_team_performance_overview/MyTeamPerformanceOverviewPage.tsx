@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import type { PageRouteInfo } from '../../../../app_router/PageRouteInfo';
 import { MyTeamAppraisalDetailsStatusRoute } from '../../../../app_router/routes/MyTeamAppraisalDetailsStatusRoute';
 import { MyTeamCompetenciesStatusDetailsRoute } from '../../../../app_router/routes/MyTeamCompetenciesStatusDetailsRoute';

@@ -1,7 +1,4 @@
 import { toRealText } from '../../../../extensions/DoubleExtensions';
-import { ObjectiveEntryEx } from '../../../../extensions/ObjectiveEntryEx';
-import { appraisalStatusColorSlot } from '../../../../helpers/appraisalStatusColor';
-import { scoreCardStatusColorSlot } from '../../../../helpers/scoreCardStatusColor';
 import type {
   MyTeamAppraisalStatusEntry,
   MyTeamCompetenceStatusEntry,
@@ -12,8 +9,11 @@ import type { PlanEntry } from '../../../../networking/models/performance/PlanEn
 import { ListValue } from '../../../../networking/models/selfService/ListValue';
 import { recordHash, recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
 import { PerformanceChartEntry } from '../../../components/charts/PerformanceChartEntry';
+import { ObjectiveEntryEx } from '../../../components/performance/ObjectiveEntryEx';
 import { planLabel } from '../../../components/sheets/PlanEntryFilter';
 import type { AppColorSlot } from '../../../components/theme/AppColors';
+import { appraisalStatusColorSlot } from '../../../components/theme/appraisalStatusColor';
+import { scoreCardStatusColorSlot } from '../../../components/theme/scoreCardStatusColor';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
 
 export interface MyTeamPerformanceOverviewStatePatch {

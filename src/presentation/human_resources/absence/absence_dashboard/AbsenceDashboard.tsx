@@ -1,4 +1,4 @@
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { AbsenceRoute } from '../../../../app_router/routes/AbsenceRoute';
 import {
   type IEmployeeGenericService,
@@ -15,6 +15,7 @@ import { isPluralCount } from '../../../../networking/models/humanResources/abse
 import { dic } from '../../../../services/dic';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../components/direction/ServerText';
+import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
@@ -25,7 +26,6 @@ import { h3TextStyle, h5TextStyle, numbersTextStyle } from '../../../components/
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../../providers/LocaleNotifier';
-import { LatestEntryCard } from '../../history/LatestEntryCard';
 
 const emptyIcon = new IconDataRegular(0xe073);
 const plane = new IconDataLight(0xf506);

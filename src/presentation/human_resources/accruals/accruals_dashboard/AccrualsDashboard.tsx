@@ -1,4 +1,4 @@
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { AccrualsRoute } from '../../../../app_router/routes/AccrualsRoute';
 import {
   type IEmployeeGenericService,

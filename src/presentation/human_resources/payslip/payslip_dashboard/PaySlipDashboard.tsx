@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { PayslipRoute } from '../../../../app_router/routes/PayslipRoute';
 import {
   type IEmployeeGenericService,
@@ -19,13 +19,13 @@ import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../components/direction/ServerText';
 import { useTextDirection } from '../../../components/direction/useTextDirection';
+import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { type IconData, IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { type AppColorSlot, AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import { LatestEntryCard } from '../../history/LatestEntryCard';
 import { PaySlipDashboardShimmer } from './PaySlipDashboardShimmer';
 
 const emptyIcon = new IconDataRegular(0xf53b);

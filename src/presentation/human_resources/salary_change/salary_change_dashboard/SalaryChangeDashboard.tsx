@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { SalaryChangeRoute } from '../../../../app_router/routes/SalaryChangeRoute';
 import {
   type IEmployeeGenericService,
@@ -14,6 +14,7 @@ import {
 import { dic } from '../../../../services/dic';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { type IconData, IconDataLight } from '../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
@@ -22,7 +23,6 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import { LatestEntryCard } from '../../history/LatestEntryCard';
 import { amountGlyph, percentageGlyph, salaryChangeColor } from '../salaryChangeLook';
 
 const emptyIcon = new IconDataLight(0xf643);

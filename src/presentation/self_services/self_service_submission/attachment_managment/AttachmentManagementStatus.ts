@@ -2,7 +2,6 @@ import { toRealText } from '../../../../extensions/DoubleExtensions';
 import { extensionFromMime } from '../../../../extensions/StringExtension';
 import { FileSizeUnitTypes, fileSizeUnitStringDescription } from '../../../../helpers/FileSize';
 import { extensionOfName, isExtensionAllowed, mimeTypeOfName } from '../../../../helpers/fileTypes';
-import { typeIcon } from '../../../../helpers/typeIcon';
 import type { SelfServiceAttachmentTemplate } from '../../../../networking/models/selfService/SelfServiceAttachmentTemplate';
 import { SelfServiceAttachmentTemplateAction } from '../../../../networking/models/selfService/SelfServiceAttachmentTemplateAction';
 import type { SelfServiceFormAttachmentResponse } from '../../../../networking/models/selfService/SelfServiceFormAttachmentRequest';
@@ -10,6 +9,7 @@ import type { SelfServiceFormSyncResponse } from '../../../../networking/models/
 import { extensionForType } from '../../../../services/MediaService';
 import { recordHash, recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
 import type { IconData } from '../../../components/icons/IconData';
+import { typeIcon } from '../../../components/icons/typeIcon';
 import type { AppStrings } from '../../../providers/AppStrings';
 import {
   AttachmentType,

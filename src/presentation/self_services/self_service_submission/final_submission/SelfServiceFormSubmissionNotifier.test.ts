@@ -11,7 +11,7 @@ import {
   syncResponseJson,
 } from '../../../../networking/models/selfService/testing/selfServiceJson';
 import { logFailure } from '../../../../services/LoggingService';
-import { invalidateNotificationsDashboard } from '../../../core/notifications/dashboard/notificationsDashboardProvider';
+import { invalidateNotificationsDashboard } from '../../../components/dashboard/notificationsDashboardProvider';
 import {
   failure,
   PendingSelfServiceManager,
@@ -24,7 +24,7 @@ vi.mock('../../../../services/LoggingService', () => ({
   logFailure: vi.fn(),
   logInfo: vi.fn(),
 }));
-vi.mock('../../../core/notifications/dashboard/notificationsDashboardProvider', () => ({
+vi.mock('../../../components/dashboard/notificationsDashboardProvider', () => ({
   invalidateNotificationsDashboard: vi.fn(),
 }));
 

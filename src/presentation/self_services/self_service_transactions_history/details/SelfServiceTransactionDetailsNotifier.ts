@@ -10,8 +10,8 @@ import type { MediaService } from '../../../../services/MediaService';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../../components/downloader/createMediaService';
+import { SimpleSelfServiceFormAttachmentViewModel } from '../../../components/self_services/SimpleSelfServiceFormAttachmentViewModel';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
-import { SimpleSelfServiceFormAttachmentViewModel } from '../../../core/notifications/details/SimpleSelfServiceFormAttachmentViewModel';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { SelfServiceTransactionDetailsState } from './SelfServiceTransactionDetailsState';
 

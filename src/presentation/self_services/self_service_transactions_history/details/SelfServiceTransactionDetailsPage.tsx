@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
 import type { SelfServiceTransactionEntry } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
@@ -17,17 +17,17 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
+import { MobileRequestDetailsWidget } from '../../../components/self_services/RequestDetailsViews';
+import {
+  getSelectedFileIcon,
+  type SimpleSelfServiceFormAttachmentViewModel,
+} from '../../../components/self_services/SimpleSelfServiceFormAttachmentViewModel';
 import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../../components/status/ErrorStatusView';
 import { dividerGray300 } from '../../../components/styles/Dividers';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { type AppColorSlot, AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useViewerHost } from '../../../components/viewers/ViewerHost';
-import { MobileRequestDetailsWidget } from '../../../core/notifications/details/RequestDetailsViews';
-import {
-  getSelectedFileIcon,
-  type SimpleSelfServiceFormAttachmentViewModel,
-} from '../../../core/notifications/details/SimpleSelfServiceFormAttachmentViewModel';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ServiceHeaderIcon } from '../ServiceHeaderIcon';
 import { transactionFormRoute } from '../transactionRoutes';

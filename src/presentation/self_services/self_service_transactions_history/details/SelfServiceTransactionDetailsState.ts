@@ -1,6 +1,6 @@
 import type { SelfServiceTransactionEntry } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
 import { recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
-import type { SimpleSelfServiceFormAttachmentViewModel } from '../../../core/notifications/details/SimpleSelfServiceFormAttachmentViewModel';
+import type { SimpleSelfServiceFormAttachmentViewModel } from '../../../components/self_services/SimpleSelfServiceFormAttachmentViewModel';
 
 type Fields = {
   readonly isBusy: boolean;

@@ -1,14 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
-import { appRouter } from '../../../../app_router/AppRouter';
+import { appRouter } from '../../../../app_router/navigation';
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
 import type { SelfServiceTransactionEntry } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { IconDataLight } from '../../../components/icons/IconData';
+import { sectionViewModels } from '../../../components/self_services/SelfServiceFormSectionViewModel';
 import { dividerGray300 } from '../../../components/styles/Dividers';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
-import { sectionViewModels } from '../../../core/notifications/details/SelfServiceFormSectionViewModel';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { userSessionProvider } from '../../../providers/UserSessionNotifier';
 import { transactionItemRoutes } from '../transactionRoutes';

@@ -1,7 +1,5 @@
-import { appRouter } from '../../../../../app_router/AppRouter';
+import { appRouter } from '../../../../../app_router/navigation';
 import { AppraisalHistoryRoute } from '../../../../../app_router/routes/AppraisalHistoryRoute';
-import { dashboardAppraisalStatusColorSlot } from '../../../../../extensions/AppraisalEntryDashboardEx';
-import { endDateDescription, startDateDescription } from '../../../../../extensions/AppraisalEntryEx';
 import {
   type IPerformanceService,
   IPerformanceServiceToken,
@@ -13,16 +11,21 @@ import { registerPerformanceService } from '../../../../../services/registerPerf
 import type { DashboardCardProps } from '../../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../../components/direction/ServerText';
 import { useTextDirection } from '../../../../components/direction/useTextDirection';
+import { LatestEntryCard } from '../../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../../components/icons/AppIcon';
 import { IconDataLight, IconDataRegular, IconDataSolid } from '../../../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../../components/loaders/ShimmerText';
 import { SvgShapePainter } from '../../../../components/painters/SvgShapePainter';
+import { dashboardAppraisalStatusColorSlot } from '../../../../components/performance/AppraisalEntryDashboardEx';
+import {
+  endDateDescription,
+  startDateDescription,
+} from '../../../../components/performance/AppraisalEntryEx';
 import { realNumberText } from '../../../../components/performance/AppraisalEntryTemplate';
 import { bottomShadow1 } from '../../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../../components/theme/AppColors';
-import { LatestEntryCard } from '../../../../human_resources/history/LatestEntryCard';
 import { useAppStrings } from '../../../../providers/globalAppLocalizations';
 
 const queryKey = ['appraisalDashboardProvider'] as const;

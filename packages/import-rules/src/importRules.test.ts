@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { cruiseImports } from './cruiseImports';
+import { importRules } from './importRules';
+
+const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
+
+// The first cruise loads the cruiser and a TypeScript compiler: seconds on a busy machine.
+describe('the import rules', { timeout: 60_000 }, () => {
+  it('catch each wrong-way import of a tree laid out like the app', async () => {
+    const { violations } = await cruiseImports(fixture('wrong_way'), ['src'], importRules);
+    const found = violations.map(({ rule, from, to }) => [rule, from, to]);
+    expect(found).toEqual(
+      expect.arrayContaining([
+        [
+          'domain-not-into-another-domain',
+          'src/presentation/core/news/NewsPage.tsx',
+          'src/presentation/human_resources/profile/ProfileCard.tsx',
+        ],
+        [
+          'route-table-only-from-the-shell',
+          'src/presentation/core/news/NewsPage.tsx',
+          'src/app_router/AppRouter.ts',
+        ],
+        [
+          'routes-do-not-load-pages',
+          'src/app_router/routes/NewsRoute.ts',
+          'src/presentation/core/news/NewsPage.tsx',
+        ],
+        [
+          'lower-layers-not-into-presentation',
+          'src/helpers/statusColor.ts',
+          'src/presentation/components/theme/AppColors.ts',
+        ],
+      ]),
+    );
+    // The page → route table → route → page circle, reported with the files it runs through.
+    const circle = violations.find((violation) => violation.rule === 'no-circle-through-the-route-table');
+    expect(circle?.cycle).toEqual(
+      expect.arrayContaining([
+        'src/app_router/routes/NewsRoute.ts',
+        'src/presentation/core/news/NewsPage.tsx',
+      ]),
+    );
+    expect(new Set(violations.map((violation) => violation.rule)).size).toBe(5);
+  });
+
+  it('let the same tree pass when pages push routes, share through components and import types only', async () => {
+    const { modules, violations } = await cruiseImports(fixture('right_way'), ['src'], importRules);
+    expect(violations).toEqual([]);
+    expect(modules).toBe(11);
+  });
+});
