@@ -97,7 +97,11 @@ export function initialApprovalStatisticsFields<E>(): ApprovalStatisticsFields<E
  * sorted list once for every row. A page's record is a subclass that passes its kind and names its
  * totals; it declares no fields of its own, since the record is frozen here.
  */
-export abstract class ApprovalStatisticsState<E extends ApprovalStatisticsEntry, C extends string, A extends string> {
+export abstract class ApprovalStatisticsState<
+  E extends ApprovalStatisticsEntry,
+  C extends string,
+  A extends string,
+> {
   readonly selectedFilter: Filter;
   readonly isBusy: boolean;
   readonly error: string;
