@@ -22,6 +22,7 @@ import {
 } from '../../components/icons/IconData';
 import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
 import { showSucessSnackbar } from '../../components/popups/showSucessSnackbar';
+import { ErrorViewWithReload } from '../../components/status/ErrorViewWithReload';
 import {
   buttonClassName,
   buttonStyleProperties,
@@ -44,7 +45,6 @@ import './AttendanceGeolocationPunchPage.css';
 
 const fingerprintGlyph = new IconDataRegular(0xf577);
 const exclamationGlyph = new IconDataRegular(0xf06a);
-const warningGlyph = new IconDataLight(0xf071);
 const checkInGlyph = new IconDataRegular(0xf090);
 const checkOutGlyph = new IconDataRegular(0xf08b);
 const errorGlyph = new IconDataLight(0xf057);
@@ -107,36 +107,6 @@ function StatusContainer({ asset, message }: { readonly asset: string; readonly 
         </span>
       </div>
     </Box>
-  );
-}
-
-function ErrorViewWithReload({
-  message,
-  buttonText,
-  onPressed,
-  testId,
-}: {
-  readonly message: string;
-  readonly buttonText: string;
-  readonly onPressed: () => void;
-  readonly testId: string;
-}) {
-  return (
-    <div className="ov-punch-reload" data-testid={testId}>
-      <div className="ov-punch-row">
-        <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
-        <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>{message}</span>
-      </div>
-      <button
-        type="button"
-        className={buttonClassName}
-        style={{ ...buttonStyleProperties(primaryButtonStyle()), inlineSize: '100%' }}
-        data-testid={`${testId}-button`}
-        onClick={onPressed}
-      >
-        {buttonText}
-      </button>
-    </div>
   );
 }
 
@@ -330,9 +300,10 @@ function LatestAttendanceRawDataList({
     body = (
       <ErrorViewWithReload
         message={strings.failedRequest}
-        buttonText={strings.reloadLastestAttendanceData}
-        onPressed={onReload}
+        buttonLabel={strings.reloadLastestAttendanceData}
+        onReload={onReload}
         testId="punch-raw-error"
+        buttonTestId="punch-raw-error-button"
       />
     );
   } else if (entries.length === 0) {
@@ -397,9 +368,10 @@ export function MobileAttendanceGeolocationPunchPage({
             <Box>
               <ErrorViewWithReload
                 message={strings.youShouldAcceptThePledgeInOrderToContinue}
-                buttonText={strings.showPledge}
-                onPressed={() => void askForPledge(notifier)}
+                buttonLabel={strings.showPledge}
+                onReload={() => void askForPledge(notifier)}
                 testId="punch-pledge-refused"
+                buttonTestId="punch-pledge-refused-button"
               />
             </Box>
           )}
@@ -407,9 +379,10 @@ export function MobileAttendanceGeolocationPunchPage({
             <Box>
               <ErrorViewWithReload
                 message={strings.loadingAttendanceLocationsFailureMessage}
-                buttonText={strings.tryAgain}
-                onPressed={() => void notifier.loadAttendanceLocations()}
+                buttonLabel={strings.tryAgain}
+                onReload={() => void notifier.loadAttendanceLocations()}
                 testId="punch-locations-error"
+                buttonTestId="punch-locations-error-button"
               />
             </Box>
           )}

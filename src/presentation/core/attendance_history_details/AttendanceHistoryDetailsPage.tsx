@@ -13,14 +13,10 @@ import { SectionContainer } from '../../components/cards/SectionContainer';
 import { scrollRegion } from '../../components/cards/scrollRegion';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { IconDataRegular } from '../../components/icons/IconData';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
-import {
-  buttonClassName,
-  buttonStyleProperties,
-  primaryButtonStyle,
-} from '../../components/styles/ButtonStyles';
+import { ErrorViewWithReload } from '../../components/status/ErrorViewWithReload';
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -32,7 +28,6 @@ import {
 } from './AttendanceHistoryDetailsNotifier';
 
 const mapGlyph = new IconDataRegular(0xf59f);
-const warningGlyph = new IconDataLight(0xf071);
 
 function TimelineTile({
   isFirst,
@@ -167,37 +162,6 @@ function AttendanceRawDataShimmer() {
   );
 }
 
-function ErrorViewWithReload({
-  onReload,
-  message,
-  buttonLabel,
-}: {
-  readonly onReload: () => void;
-  readonly message: string;
-  readonly buttonLabel: string;
-}) {
-  return (
-    <div data-testid="attendance-raw-data-error">
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
-        <span
-          style={{ flex: '1 1 auto', ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 500 }) }}
-        >
-          {message}
-        </span>
-      </div>
-      <button
-        type="button"
-        className={buttonClassName}
-        onClick={onReload}
-        style={{ ...buttonStyleProperties(primaryButtonStyle()), inlineSize: '100%', marginBlockStart: 8 }}
-      >
-        {buttonLabel}
-      </button>
-    </div>
-  );
-}
-
 function AttendanceRawDataList({
   state,
   onReload,
@@ -210,7 +174,13 @@ function AttendanceRawDataList({
   if (state.isLoadingFirstPage) body = <AttendanceRawDataShimmer />;
   else if (state.error !== '') {
     body = (
-      <ErrorViewWithReload onReload={onReload} message={strings.failedRequest} buttonLabel={strings.retry} />
+      <ErrorViewWithReload
+        testId="attendance-raw-data-error"
+        onReload={onReload}
+        message={strings.failedRequest}
+        buttonLabel={strings.retry}
+        muted
+      />
     );
   } else if (state.attendanceRawData.length === 0) {
     body = (
