@@ -13,7 +13,7 @@ import { SectionContainer } from '../../components/cards/SectionContainer';
 import { scrollRegion } from '../../components/cards/scrollRegion';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import {
@@ -30,9 +30,6 @@ import {
   type AttendanceDetailsHistoryState,
   AttendanceHistoryDetailsNotifier,
 } from './AttendanceHistoryDetailsNotifier';
-
-const mapGlyph = new IconDataRegular(0xf59f);
-const warningGlyph = new IconDataLight(0xf071);
 
 function TimelineTile({
   isFirst,
@@ -125,7 +122,7 @@ function PunchTile({
               label={strings.showDirectionInstructions}
               onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
-              <AppIcon icon={mapGlyph} size={16} color={AppColorVars.primary} />
+              <AppIcon icon={Icons.regular.mapLocation} size={16} color={AppColorVars.primary} />
             </RoundedIconButton>
           </div>
         ) : null}
@@ -179,7 +176,7 @@ function ErrorViewWithReload({
   return (
     <div data-testid="attendance-raw-data-error">
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
+        <AppIcon icon={Icons.light.triangleExclamation} size={20} color={AppColorVars.error} />
         <span
           style={{ flex: '1 1 auto', ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 500 }) }}
         >
