@@ -1,4 +1,4 @@
-import { type IconData, IconDataLight, IconDataRegular } from './IconData';
+import type { IconData } from './IconData';
 import { Icons } from './Icons';
 
 // First match wins; the tests are case-sensitive substring tests, so "Image/PNG" is a generic file
