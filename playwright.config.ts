@@ -11,6 +11,8 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor((avail
 
 export default defineConfig({
   testDir: 'e2e',
+  // The README's pictures are made on request (`npm run readme:shots`), not checked by the suite.
+  testIgnore: process.env.README_SHOTS ? [] : ['readme/**'],
   outputDir: 'test-results/e2e-artifacts',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,

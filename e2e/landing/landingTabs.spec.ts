@@ -2,12 +2,12 @@ import type { Page, Request } from '@playwright/test';
 import { meTiles } from '../../sandbox/fixtures/core/Tiles';
 import {
   forEachLook,
+  openAtLogin,
   pullToRefresh,
   revealLandingCard,
   shot,
   signIn,
   signInWithToken,
-  walkToLogin,
 } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { activeTab, barItem, drawer, expectStep, openDrawer } from './landingSession';
@@ -44,7 +44,7 @@ function meTileLanguages(page: Page): string[] {
 
 /** Signs in with a token whose tile calls first answer `status`. */
 async function signInWithFault(page: Page, sandbox: Sandbox, path: string, status: number): Promise<string> {
-  await walkToLogin(page);
+  await openAtLogin(page);
   const token = await sandbox.token('amina');
   await sandbox.tokenFault(token, path, status);
   await signInWithToken(page, token);

@@ -5,18 +5,18 @@ import {
   appRoot,
   expectStep,
   landingPage,
+  openAtLogin,
   pushFromLanding,
   signIn,
   stackDepth,
   tap,
   testPage,
-  walkToLogin,
 } from './routerSession';
 
 // The page stack of the signed-in app, driven through test-only pages of the end-to-end build.
 
 async function openApp(page: Page, sandbox: Sandbox, address = '/'): Promise<void> {
-  await walkToLogin(page, address);
+  await openAtLogin(page, address);
   await signIn(page, sandbox, 'amina');
 }
 

@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 import { type DemoUser, expectStep, signInWithToken } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
 
-export { appRoot, expectStep, walkToLogin } from '../support/app';
+export { appRoot, expectStep, openAtLogin } from '../support/app';
 
-/** After `walkToLogin`: a sandbox token of the user stored and the profile fetched. */
+/** After `openAtLogin`: a sandbox token of the user stored and the profile fetched. */
 export async function signIn(page: Page, sandbox: Sandbox, user: DemoUser): Promise<void> {
   await signInWithToken(page, await sandbox.token(user));
   await expectStep(page, 'userLoggedInSuccessfully');

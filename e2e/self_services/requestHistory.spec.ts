@@ -69,12 +69,13 @@ test("a service's history pages to its third page, ten at a time, and counts wha
     selfServiceId: 'SRV-ANNUAL-LEAVE',
   });
   await expect(historyPage(page).getByTestId('history-service-header')).toContainText('Annual leave');
-  await expect(async () => {
-    // No further scroll once page 3 is asked: the list's end would ask page 4 next.
-    if (!(await pagesAsked(sandbox)).includes(3)) await scrollPagedListToEnd(historyPage(page));
-    expect(await pagesAsked(sandbox)).toEqual([1, 2, 3]);
-  }).toPass();
-  await loadedCount(page, 30);
+  // Each scroll to the end asks the next page once, and only once the page before it is drawn: a page
+  // arriving while the end is on screen pushes the end away and asks nothing by itself.
+  for (const loaded of [20, 30]) {
+    await scrollPagedListToEnd(historyPage(page));
+    await loadedCount(page, loaded);
+  }
+  await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 2, 3]);
   // The buttons follow each request's status: a pending one has all three, an approved one details alone.
   await scrollToEntry(page, pendingId);
   await expect(entry(page, pendingId).getByRole('button')).toHaveCount(3);
@@ -82,6 +83,8 @@ test("a service's history pages to its third page, ten at a time, and counts wha
   await expect(entry(page, approvedWithFilesId).getByRole('button')).toHaveCount(1);
   await expect(entry(page, approvedWithFilesId).getByTestId('transaction-attachment-mark')).toBeVisible();
   await expect(entry(page, approvedWithFilesId).getByTestId('transaction-table-rows')).toHaveText('2');
+  // Nobody has scrolled to the end of page 3 since: no page 4, whatever the machine's speed.
+  expect(await pagesAsked(sandbox)).toEqual([1, 2, 3]);
 });
 
 test('a request in full: its attachments download and the PDF opens, its fields are boxes and its table scrolls sideways', async ({

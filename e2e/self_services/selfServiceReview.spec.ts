@@ -304,7 +304,8 @@ test("an attachment's download button fetches its file once, and the chip shows 
   await expect(download).toHaveAttribute('data-state', 'idle');
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/files/')) fetched.push(request.url());
+    // The attachments' files alone: a picture of a person may still be loading beside them.
+    if (request.url().includes('/files/uploads/')) fetched.push(request.url());
   });
   // The button sits inside the chip, whose own tap does the same: one tap is one download.
   await download.getByRole('button').click();

@@ -26,6 +26,36 @@ export async function walkToLogin(page: Page, address = '/'): Promise<void> {
   await expectStep(page, 'shouldLogUserIn');
 }
 
+// An address of the app's origin that never reaches the app: its empty page is where a returning
+// user's stored choices are written before the app first loads.
+const blankOfOrigin = '/__e2e-blank';
+
+/**
+ * A returning user's start, for the tests that are not about the first start: the language and theme
+ * chosen at an earlier start are stored (what their pages preselect: the phone's language, the
+ * phone's theme), so the splash hands over to the sign-in, and its pause before the hand-over is cut
+ * short. The first start's pages and the splash keep tests of their own (walkToLogin and the tests of
+ * e2e/core, e2e/session).
+ */
+export async function openAtLogin(page: Page, address = '/'): Promise<void> {
+  await page.route(`**${blankOfOrigin}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
+  );
+  await page.goto(blankOfOrigin);
+  await page.evaluate(() => {
+    const platform = (navigator.languages?.[0] || navigator.language || '').slice(0, 2).toLowerCase();
+    localStorage.setItem('CapacitorStorage.appLanguage', platform === 'en' ? 'en' : 'ar');
+    // 0: the phone's theme, what the theme page preselects.
+    localStorage.setItem('CapacitorStorage.appTheme', '0');
+  });
+  await page.unroute(`**${blankOfOrigin}`);
+  await page.addInitScript(() => {
+    window.__e2eSplashHandOverMs = 0;
+  });
+  await page.goto(address);
+  await expectStep(page, 'shouldLogUserIn');
+}
+
 /** What the sign-in page does once the server gave a token: store it, then fetch the profile. */
 export async function signInWithToken(page: Page, token: string): Promise<void> {
   await page.evaluate(async (value) => {
@@ -35,11 +65,11 @@ export async function signInWithToken(page: Page, token: string): Promise<void> 
 }
 
 /**
- * The quick way in: a first start walked to the sign-in, then a sandbox token of the user stored and
- * the profile fetched. Waits for the landing page and gives the token.
+ * The quick way in: a returning user's start to the sign-in, then a sandbox token of the user stored
+ * and the profile fetched. Waits for the landing page and gives the token.
  */
 export async function signIn(page: Page, sandbox: Sandbox, user: DemoUser, address = '/'): Promise<string> {
-  await walkToLogin(page, address);
+  await openAtLogin(page, address);
   const token = await sandbox.token(user);
   await signInWithToken(page, token);
   await expectStep(page, 'userLoggedInSuccessfully');
@@ -161,11 +191,26 @@ export async function settle(page: Page, timeout = 10_000): Promise<void> {
   );
 }
 
-/** A screenshot kept with the test's artefacts, named after the look it was taken in, taken at rest. */
-export async function shot(page: Page, testInfo: TestInfo, name: string, look?: Look): Promise<void> {
+/**
+ * A screenshot kept with the test's artefacts, named after the look it was taken in, taken at rest.
+ * With `to`, it is written there instead, at one pixel per CSS pixel (a `.jpg` path makes a JPEG):
+ * small enough to keep in the repository.
+ */
+export async function shot(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  look?: Look,
+  to?: string,
+): Promise<void> {
   const suffix = look ? `-${look.lang}-${look.scheme}` : '';
   await settle(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}${suffix}.png`) });
+  if (to === undefined) {
+    await page.screenshot({ path: testInfo.outputPath(`${name}${suffix}.png`) });
+    return;
+  }
+  const jpeg = to.endsWith('.jpg');
+  await page.screenshot({ path: to, scale: 'css', ...(jpeg ? { type: 'jpeg', quality: 80 } : {}) });
 }
 
 /**

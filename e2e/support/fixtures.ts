@@ -7,7 +7,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test as base, expect } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
 import { type AppServer, startAppServer } from './appServer';
 import { PageErrorLog } from './pageErrors';
@@ -97,6 +97,16 @@ export class Sandbox {
   }
 }
 
+// The stress mode (`npm run test:e2e:stress`) slows every page's CPU by this factor through the
+// DevTools protocol, so that a test that holds only at one speed fails on any machine.
+const cpuThrottleRate = Number(process.env.E2E_CPU_THROTTLE) || 1;
+
+async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  // The session stays attached for the page's life: detaching it would end the throttling.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottleRate });
+}
+
 interface WorkerServers {
   readonly sandbox: SandboxHandle;
   readonly app: AppServer;
@@ -131,6 +141,11 @@ export const test = base.extend<
   // Every test fails on a content security policy violation in any page or frame it opened: the app
   // must live within its policy (a violation means something was blocked, or would run where it must not).
   page: async ({ page, pageErrors }, use) => {
+    if (cpuThrottleRate > 1) {
+      // Pages the test opens later (a popup, a second tab) are as slow as the first.
+      page.context().on('page', (opened) => void throttle(page.context(), opened).catch(() => undefined));
+      await throttle(page.context(), page);
+    }
     const violations: string[] = [];
     await page.exposeFunction('__e2eReportPolicyViolation', (violation: string) => {
       violations.push(violation);

@@ -30,7 +30,9 @@ export interface PagedListHost<S extends PagedListFields<R>, R, A> {
  * until it ends; one started later supersedes it. A superseded or cancelled load writes nothing (no
  * rows, flags or texts) when its answer or failure arrives, so a page-2 answer that lands after a
  * pull-to-refresh began can neither become the first page nor end the refresh's loading state. An
- * answer is merged by the page it asked for, not by the state it finds.
+ * answer is merged by the page it asked for, not by the state it finds. A second ask for the page
+ * being read (the list's end reported twice before the page drew its loading state, as a slow phone
+ * does) joins the read instead of asking the server again.
  */
 export class PagedListLoader<S extends PagedListFields<R>, R, A> {
   constructor(
@@ -38,19 +40,46 @@ export class PagedListLoader<S extends PagedListFields<R>, R, A> {
     private readonly canceller: RequestCanceller,
   ) {}
 
-  /** The list from its first page: the old rows stay until the answer replaces them. */
+  /** The read that runs: its page, its token and its end. */
+  #running:
+    | { readonly page: number; readonly cancelToken: AbortSignal; readonly done: Promise<void> }
+    | undefined;
+
+  /**
+   * The list from its first page: the old rows stay until the answer replaces them. It always asks
+   * again, even while a first page is read: what the list asks for (a search, a filter) may have changed.
+   */
   loadFirstPage(): Promise<void> {
     this.host.setState(this.host.patch(this.host.state, { pageNumber: 0, error: '', loadMoreError: '' }));
-    return this.loadNextPage();
+    return this.#start();
   }
 
   /** The page after the last one loaded; resolves when it ends, successful or not. */
-  async loadNextPage(): Promise<void> {
-    const host = this.host;
+  loadNextPage(): Promise<void> {
+    const running = this.#running;
+    if (
+      running !== undefined &&
+      running.page === this.host.state.pageNumber + 1 &&
+      isLoadingPage(this.host.state) &&
+      this.#owns(running.cancelToken)
+    ) {
+      return running.done;
+    }
+    return this.#start();
+  }
+
+  #start(): Promise<void> {
     // Only a list read is cancelled here: a request that is not a list read has its own token.
-    if (isLoadingPage(host.state)) this.canceller.cancel();
+    if (isLoadingPage(this.host.state)) this.canceller.cancel();
     const cancelToken = this.canceller.next();
-    const requested = host.state.pageNumber + 1;
+    const page = this.host.state.pageNumber + 1;
+    const done = this.#read(page, cancelToken);
+    this.#running = { page, cancelToken, done };
+    return done;
+  }
+
+  async #read(requested: number, cancelToken: AbortSignal): Promise<void> {
+    const host = this.host;
     const isFirstPage = requested === 1;
     // A retry of a failed page starts without the old failure's text, so its strip goes while it runs.
     host.setState(

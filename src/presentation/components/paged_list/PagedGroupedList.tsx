@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { GroupedVirtuoso, Virtuoso } from 'react-virtuoso';
+import { GroupedVirtuoso, type ListRange, Virtuoso } from 'react-virtuoso';
 import './PagedGroupedList.css';
 
 /** One group of a paged list: its header's key and its rows. */
@@ -160,13 +160,19 @@ export function PagedGroupedList<R>({
     };
   }, [groups, rowKey]);
 
-  const atEnd = useRef(false);
+  // The last row the list has drawn (overscan included), as it last reported it. Its own report that
+  // the user is at the bottom comes 50 ms late, so it is not asked: when a page's rows have just
+  // arrived it still reports the old end, which the new rows have pushed away.
+  const lastDrawnRow = useRef(-1);
+  const rowCount = flat.length;
   const request = useRef({ canRequestNextPage, onEndReached });
   request.current = { canRequestNextPage, onEndReached };
-  // The next page became available while the end is already on screen: no scroll will report it.
+  // The next page became available while the list's last row is drawn (after a refresh, or the retry
+  // of a failed page): no scroll will report it. Rows that have just arrived are not drawn yet: if
+  // they reach into view the list reports its new end itself.
   useEffect(() => {
-    if (canRequestNextPage && atEnd.current) onEndReached();
-  }, [canRequestNextPage, onEndReached]);
+    if (canRequestNextPage && rowCount > 0 && lastDrawnRow.current === rowCount - 1) onEndReached();
+  }, [canRequestNextPage, onEndReached, rowCount]);
 
   const context = useMemo<ListContext>(
     () => ({ leading, placeholder, footer, height }),
@@ -181,11 +187,11 @@ export function PagedGroupedList<R>({
     isScrolling: (scrolling: boolean) => {
       if (scrolling) onScrollStart?.();
     },
-    atBottomStateChange: (atBottom: boolean) => {
-      atEnd.current = atBottom;
+    rangeChanged: (range: ListRange) => {
+      lastDrawnRow.current = range.endIndex;
     },
-    endReached: () => {
-      atEnd.current = true;
+    endReached: (index: number) => {
+      lastDrawnRow.current = index;
       if (request.current.canRequestNextPage) request.current.onEndReached();
     },
     increaseViewportBy: { top: 200, bottom: 400 },

@@ -19,10 +19,11 @@ import { FeedPictureRing } from './FeedPictureRing';
 import { type FeedKind, feedDefaultPicture, hasNoPicture } from './feedPictures';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+// The author and the date are read, not disabled: the disabled grey falls short of AA contrast on the card.
 const smallText: CSSProperties = {
   fontFamily: mainFontFamily,
   fontSize: 12,
-  color: AppColorVars.textDisabled,
+  color: AppColorVars.textSecondary,
 };
 
 /** The card of one item of a feed tile; it has no tap of its own. */

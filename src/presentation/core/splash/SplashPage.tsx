@@ -28,6 +28,22 @@ import './SplashPage.css';
 /** From the texts' arrival: the footer's 700 ms delay and 500 ms fade, then a pause of 1.1 s. */
 export const splashHandOverDelayMs = 700 + 500 + 1100;
 
+declare global {
+  interface Window {
+    /**
+     * End-to-end builds only: the splash's pause before the hand-over, for the tests that start past
+     * the splash and are not about it (the suite would otherwise wait it out in every test).
+     */
+    __e2eSplashHandOverMs?: number;
+  }
+}
+
+/** The pause before the hand-over; the condition is constant at build time, so no other build reads the page. */
+function handOverDelayMs(): number {
+  const e2eDelay = import.meta.env.VITE_E2E === '1' ? window.__e2eSplashHandOverMs : undefined;
+  return e2eDelay !== undefined && e2eDelay >= 0 ? e2eDelay : splashHandOverDelayMs;
+}
+
 export interface SplashPageProps {
   /** Receives the loaded texts once the entry animation has played; the session's hand-over unless given. */
   readonly onLocalizationLoaded?: (strings: AppStrings) => void;
@@ -57,7 +73,7 @@ export function SplashPage({ onLocalizationLoaded }: SplashPageProps) {
   const hasData = state.data !== undefined;
   useEffect(() => {
     if (!hasData) return;
-    const timer = setTimeout(() => notifier.animationDoneSuccessfully(), splashHandOverDelayMs);
+    const timer = setTimeout(() => notifier.animationDoneSuccessfully(), handOverDelayMs());
     return () => clearTimeout(timer);
   }, [hasData, notifier]);
 

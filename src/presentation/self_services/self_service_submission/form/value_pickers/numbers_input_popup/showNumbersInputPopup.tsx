@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '../../../../../components/icons/AppIcon';
 import { Icons } from '../../../../../components/icons/Icons';
 import { PopupTitle } from '../../../../../components/popups/PopupTitle';
@@ -18,28 +18,38 @@ const rows: readonly (readonly KeypadKey[])[] = [
 function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePopupProps) {
   const strings = useAppStrings();
   const [entry, setEntry] = useState(() => initialKeypadEntry(initialValue));
+  // The entry as the keys left it, ahead of the render: keys typed quickly in a row (a key, then
+  // Enter) each build on the one before, whenever React gets to draw them.
+  const latest = useRef(entry);
+  const press = (key: KeypadKey) => {
+    latest.current = pressKey(latest.current, key);
+    setEntry(latest.current);
+  };
   const ok = () => {
-    onConfirm(keypadResult(entry));
+    onConfirm(keypadResult(latest.current));
     close();
   };
 
-  // A physical keyboard works as the keypad does; Escape closes the dialog as every overlay does.
-  useEffect(() => {
+  // A physical keyboard works as the keypad does; Escape closes the dialog as every overlay does. The
+  // keys are heard from the moment the keypad is drawn (a layout effect, before the first paint), so
+  // none typed as soon as it shows is lost.
+  const keys = useRef({ press, ok });
+  keys.current = { press, ok };
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Enter') {
         event.preventDefault();
-        onConfirm(keypadResult(entry));
-        close();
+        keys.current.ok();
         return;
       }
       const key = keypadKeyOf(event.key);
       if (key === undefined) return;
       event.preventDefault();
-      setEntry((current) => pressKey(current, key));
+      keys.current.press(key);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [entry, onConfirm, close]);
+  }, []);
 
   const keyButton = (key: KeypadKey) => (
     <button
@@ -47,7 +57,7 @@ function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePop
       type="button"
       data-testid={`keypad-${key}`}
       aria-label={key === 'sign' ? '-' : key}
-      onClick={() => setEntry((current) => pressKey(current, key))}
+      onClick={() => press(key)}
       style={{
         ...h3TextStyle({ color: AppColorVars.textPrimary }),
         flex: '1 1 0',
@@ -88,7 +98,7 @@ function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePop
           type="button"
           data-testid="keypad-backspace"
           aria-label={strings.cancel}
-          onClick={() => setEntry((current) => pressKey(current, 'backspace'))}
+          onClick={() => press('backspace')}
           style={{ inlineSize: 48, blockSize: 48, border: 'none', background: 'transparent' }}
         >
           <AppIcon icon={Icons.light.deleteLeft} size={20} color={AppColorVars.textPrimary} />
