@@ -6,6 +6,7 @@ import {
   forEachLook,
   type Look,
   pressPhoneBackButton,
+  revealLandingCard,
   signIn,
   walkToLogin,
 } from '../support/app';
@@ -107,6 +108,7 @@ forEachLook((look) => {
       });
     });
     await pushed(page, look, 'a payslip', async () => {
+      await revealLandingCard(page, page.getByTestId('payslip-dashboard'));
       await page
         .locator('[data-testid="dashboard-layout"]', { has: page.getByTestId('payslip-dashboard') })
         .getByTestId('dashboard-more')
@@ -115,6 +117,7 @@ forEachLook((look) => {
       await expect(page.getByTestId('payslip-details-page')).toBeVisible();
     });
     await pushed(page, look, 'an attendance day', async () => {
+      await revealLandingCard(page, page.getByTestId('attendance-history-dashboard'));
       await page
         .locator('[data-testid="dashboard-layout"]', {
           has: page.getByTestId('attendance-history-dashboard'),
@@ -138,7 +141,7 @@ forEachLook((look) => {
     await tilePages(page, look, 0);
 
     const card = page.getByTestId('my-team-appraisal-dashboard');
-    await card.scrollIntoViewIfNeeded();
+    await revealLandingCard(page, card);
     await card.getByTestId('my-team-appraisal-dashboard-overview').click();
     const overviewRoute = await pushedPage(page);
     await check(page, look, 'the team performance overview');

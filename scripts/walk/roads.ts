@@ -207,13 +207,23 @@ async function showTab(walker: Walker, tab: keyof typeof tabs): Promise<void> {
   await walker.expectSoon(() => frame.isVisible(), `the ${tab} tab shows when its bar item is tapped`);
   walker.reached.add(tabs[tab].route);
   // A tab of tiles counts as shown once it has its list and each card its code, still so once the
-  // page has settled (a tab that reads its tiles again shows none meanwhile).
-  const tilesShown = async () =>
-    (await frame.getByTestId('landing-tiles-loading').count()) === 0 &&
-    (await frame.getByTestId('dashboard-card-loading').count()) === 0;
-  await walker.expectSoon(tilesShown, `the ${tab} tab shows its tiles`);
+  // page has settled (a tab that reads its tiles again shows none meanwhile). Cards below the first
+  // screen are drawn only as they come near, so the walk scrolls on towards them, as a user would.
+  const tilesShown = async () => {
+    if ((await frame.getByTestId('landing-tiles-loading').count()) > 0) return false;
+    if ((await frame.getByTestId('dashboard-card-loading').count()) === 0) return true;
+    await frame.getByTestId('landing-tiles-content').evaluate(async (element) => {
+      const content = element as unknown as { getScrollElement(): Promise<HTMLElement> };
+      const scroller = await content.getScrollElement();
+      scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+    });
+    return false;
+  };
+  // Scrolling a screen at a time through two dozen cards, each loading its code, takes a while on a
+  // busy machine.
+  await walker.expectSoon(tilesShown, `the ${tab} tab shows its tiles`, 30_000);
   await walker.settle();
-  await walker.expectSoon(tilesShown, `the ${tab} tab shows its tiles`);
+  await walker.expectSoon(tilesShown, `the ${tab} tab shows its tiles`, 30_000);
 }
 
 /**

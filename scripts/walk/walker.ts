@@ -137,9 +137,9 @@ export class Walker {
     await this.settle();
   }
 
-  /** Waits (up to 10 s) until `check` holds; else the step fails, saying what did not happen. */
-  async expectSoon(check: () => Promise<boolean>, what: string): Promise<void> {
-    const until = Date.now() + 10_000;
+  /** Waits (up to 10 s, or `withinMs`) until `check` holds; else the step fails, saying what did not happen. */
+  async expectSoon(check: () => Promise<boolean>, what: string, withinMs = 10_000): Promise<void> {
+    const until = Date.now() + withinMs;
     while (!(await check())) {
       if (Date.now() > until) throw new WalkFailure(`not so: ${what}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
