@@ -12,7 +12,7 @@ import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { ServerText } from '../../components/direction/ServerText';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
@@ -25,7 +25,6 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { attendanceTypeColor } from './attendanceTypeColor';
 
-const calendarGlyph = new IconDataLight(0xf133);
 const queryKey = ['myTeamAttendanceTrackerDashboardProvider'] as const;
 
 async function loadToday(cancelToken: AbortSignal): Promise<readonly AttendanceTrackerEntryDashboard[]> {
@@ -164,7 +163,7 @@ export function MyTeamAttendanceTrackerDashboard({ title }: DashboardCardProps) 
           hasError={tile.hasError}
           isEmpty={tile.isEmpty}
           onRetry={tile.onRetry}
-          emptyIcon={calendarGlyph}
+          emptyIcon={Icons.light.calendar}
           emptyMessage={strings.myTeamAttendanceTrackerEmptyTile}
           placeholder={
             <DashboardCarousel

@@ -14,12 +14,8 @@ import { GradientButton } from '../../components/cards/GradientButton';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import {
-  type IconData,
-  IconDataLight,
-  IconDataRegular,
-  IconDataSolid,
-} from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
 import { showSucessSnackbar } from '../../components/popups/showSucessSnackbar';
 import { ErrorViewWithReload } from '../../components/status/ErrorViewWithReload';
@@ -43,14 +39,6 @@ import { showPledgePopup } from './PledgeDialog';
 import { StatusAnimation } from './StatusAnimation';
 import './AttendanceGeolocationPunchPage.css';
 
-const fingerprintGlyph = new IconDataRegular(0xf577);
-const exclamationGlyph = new IconDataRegular(0xf06a);
-const checkInGlyph = new IconDataRegular(0xf090);
-const checkOutGlyph = new IconDataRegular(0xf08b);
-const errorGlyph = new IconDataLight(0xf057);
-const successGlyph = new IconDataSolid(0xf058);
-const mapGlyph = new IconDataRegular(0xf59f);
-
 /** Opens the pledge and hands the answer to the notifier (back or "cancel" count as a refusal). */
 async function askForPledge(notifier: AttendanceGeolocationPunchNotifier): Promise<void> {
   const accepted = await showPledgePopup(userSessionProvider.read().state.userProfile);
@@ -69,12 +57,12 @@ function ResgisterNewDevice({ onRegistered }: { readonly onRegistered: () => voi
   const strings = useAppStrings();
   return (
     <div className="ov-punch-card ov-punch-register" data-testid="punch-register-card">
-      <AppIcon icon={fingerprintGlyph} size={64} color={AppColorVars.primary} />
+      <AppIcon icon={Icons.regular.fingerprint} size={64} color={AppColorVars.primary} />
       <p style={h4TextStyle({ color: AppColorVars.textSecondary })}>
         {strings.registerDeviceInstructionMessage}
       </p>
       <div className="ov-punch-row">
-        <AppIcon icon={exclamationGlyph} size={18} color={AppColorVars.warning} />
+        <AppIcon icon={Icons.regular.circleExclamation} size={18} color={AppColorVars.warning} />
         <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
           {strings.yourDeviceIsNotRegistered}
         </span>
@@ -268,7 +256,7 @@ function RawDataTile({ entry, first }: { readonly entry: AttendanceRawDataEntry;
               label={strings.showDirectionInstructions}
               onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
-              <AppIcon icon={mapGlyph} size={18} color={AppColorVars.primary} />
+              <AppIcon icon={Icons.regular.mapLocation} size={18} color={AppColorVars.primary} />
             </RoundedIconButton>
           </div>
         ) : null}
@@ -391,14 +379,14 @@ export function MobileAttendanceGeolocationPunchPage({
               <PunchButton
                 label={strings.checkIn}
                 color={AppColorVars.success}
-                icon={checkInGlyph}
+                icon={Icons.regular.arrowRightToBracket}
                 onTap={() => void punch(true)}
                 testId="punch-check-in"
               />
               <PunchButton
                 label={strings.checkOut}
                 color={AppColorVars.error}
-                icon={checkOutGlyph}
+                icon={Icons.regular.arrowRightFromBracket}
                 onTap={() => void punch(false)}
                 testId="punch-check-out"
               />
@@ -406,7 +394,7 @@ export function MobileAttendanceGeolocationPunchPage({
           )}
           {state.showPunchErrorView && (
             <OutcomeView
-              icon={errorGlyph}
+              icon={Icons.light.circleXmark}
               text={state.punchError}
               color={AppColorVars.error}
               testId="punch-error"
@@ -418,7 +406,7 @@ export function MobileAttendanceGeolocationPunchPage({
           )}
           {state.punchWasSentSuccessfully && (
             <OutcomeView
-              icon={successGlyph}
+              icon={Icons.solid.circleCheck}
               text={strings.yourRequestHaveBeenSubmittedSuccessfully}
               color={AppColorVars.success}
               testId="punch-success"

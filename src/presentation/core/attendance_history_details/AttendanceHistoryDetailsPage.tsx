@@ -13,7 +13,7 @@ import { SectionContainer } from '../../components/cards/SectionContainer';
 import { scrollRegion } from '../../components/cards/scrollRegion';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { ErrorViewWithReload } from '../../components/status/ErrorViewWithReload';
@@ -26,8 +26,6 @@ import {
   type AttendanceDetailsHistoryState,
   AttendanceHistoryDetailsNotifier,
 } from './AttendanceHistoryDetailsNotifier';
-
-const mapGlyph = new IconDataRegular(0xf59f);
 
 function TimelineTile({
   isFirst,
@@ -120,7 +118,7 @@ function PunchTile({
               label={strings.showDirectionInstructions}
               onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
-              <AppIcon icon={mapGlyph} size={16} color={AppColorVars.primary} />
+              <AppIcon icon={Icons.regular.mapLocation} size={16} color={AppColorVars.primary} />
             </RoundedIconButton>
           </div>
         ) : null}

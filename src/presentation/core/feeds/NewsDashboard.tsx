@@ -5,11 +5,10 @@ import type { RSSFeedItemDashboard } from '../../../networking/models/core/RSSFe
 import { dic } from '../../../services/dic';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { FeedDashboard } from './FeedDashboard';
 
-const emptyGlyph = new IconDataRegular(0xf09e);
 const queryKey = ['newsDashboardProvider'] as const;
 
 /** The latest news items; asked for anew whenever a tile shows without a kept value. */
@@ -28,7 +27,7 @@ export function NewsDashboard({ title }: DashboardCardProps) {
       queryKey={queryKey}
       load={loadNewsDashboard}
       carouselHeight={336}
-      emptyIcon={emptyGlyph}
+      emptyIcon={Icons.regular.rss}
       emptyMessage={strings.newsEmptyTile}
       insetError={false}
       onMore={() => void appRouter().push(new NewsRoute())}

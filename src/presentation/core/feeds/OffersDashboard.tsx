@@ -5,11 +5,10 @@ import type { RSSFeedItemDashboard } from '../../../networking/models/core/RSSFe
 import { dic } from '../../../services/dic';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { FeedDashboard } from './FeedDashboard';
 
-const emptyGlyph = new IconDataLight(0xe1ba);
 const queryKey = ['offersDashboardProvider'] as const;
 
 /** The latest offers; asked for anew whenever a tile shows without a kept value. */
@@ -30,7 +29,7 @@ export function OffersDashboard({ title }: DashboardCardProps) {
       queryKey={queryKey}
       load={loadOffersDashboard}
       carouselHeight={340}
-      emptyIcon={emptyGlyph}
+      emptyIcon={Icons.light.offers}
       emptyMessage={strings.offersEmptyTile}
       insetError
       onMore={() => void appRouter().push(new OffersRoute())}

@@ -13,7 +13,7 @@ import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody'
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
@@ -23,8 +23,6 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 
-const emptyGlyph = new IconDataLight(0xf4fd);
-const clockGlyph = new IconDataRegular(0xf4fd);
 const queryKey = ['myTeamAttendanceHistoryDashboardProvider'] as const;
 
 /** Each team member's latest day; asked for anew on every load, never kept. */
@@ -82,7 +80,7 @@ const disc = (color: string, glyph: boolean) => (
       placeItems: 'center',
     }}
   >
-    {glyph && <AppIcon icon={clockGlyph} size={24} color={AppColorVars.white} />}
+    {glyph && <AppIcon icon={Icons.regular.userClock} size={24} color={AppColorVars.white} />}
   </span>
 );
 
@@ -331,7 +329,7 @@ export function MyTeamAttendanceHistoryDashboard({ title }: DashboardCardProps) 
           hasError={tile.hasError}
           isEmpty={tile.isEmpty}
           onRetry={tile.onRetry}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.light.userClock}
           emptyMessage={strings.myTeamAttendanceHistoryEmptyTile}
           placeholder={
             <DashboardCarousel

@@ -14,7 +14,7 @@ import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { clampedLines } from '../../components/status/StatusCircle';
@@ -23,8 +23,6 @@ import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../../components/sty
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useReadTrainingDashboardStart, useTrainingDashboardProvider } from './trainingDashboardProvider';
-
-const graduationCap = new IconDataRegular(0xf19d);
 
 function Column({
   top,
@@ -92,7 +90,7 @@ function Content({ training }: { readonly training: TrainingEntryDashboard }) {
     >
       <Gap height={12} />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, paddingInline: 12 }}>
-        <AppIcon icon={graduationCap} size={20} color={AppColorVars.textPrimary} />
+        <AppIcon icon={Icons.regular.graduationCap} size={20} color={AppColorVars.textPrimary} />
         <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), flex: '1 1 auto' }}>
           <ServerText>{training.className ?? ''}</ServerText>
         </span>
@@ -222,7 +220,7 @@ export function TrainingDashboard({ title }: DashboardCardProps) {
           isEmpty={tile.isEmpty}
           placeholder={<TileShimmer />}
           onRetry={tile.onRetry}
-          emptyIcon={graduationCap}
+          emptyIcon={Icons.regular.graduationCap}
           emptyMessage={strings.trainingEmptyTile}
         >
           {tile.data ? <Content training={tile.data} /> : null}

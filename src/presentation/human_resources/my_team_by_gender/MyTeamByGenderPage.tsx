@@ -1,6 +1,7 @@
 import type { MyTeamByGenderDetailedEntry } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { Icons } from '../../components/icons/Icons';
 import { Gap } from '../../components/loaders/Shimmer';
 import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
 import {
@@ -15,7 +16,6 @@ import {
   TwoCountRow,
   TwoCountRowsPlaceholder,
 } from '../my_team_statistics/RingFigureCards';
-import { femaleGlyph, maleGlyph } from './genderGlyphs';
 import { type MyTeamByGenderNotifier, myTeamByGenderProvider } from './MyTeamByGenderNotifier';
 import type { MyTeamByGenderState } from './MyTeamByGenderState';
 
@@ -36,7 +36,7 @@ function GenderCards({ state }: { readonly state: MyTeamByGenderState }) {
       total={state.employeeCount ?? 0}
       first={{
         testId: 'gender-card-male',
-        glyph: maleGlyph,
+        glyph: Icons.light.person,
         colour: AppColorVars.infoLight,
         label: strings.male,
         fill: state.maleCountPrecentage,
@@ -45,7 +45,7 @@ function GenderCards({ state }: { readonly state: MyTeamByGenderState }) {
       }}
       second={{
         testId: 'gender-card-female',
-        glyph: femaleGlyph,
+        glyph: Icons.light.personDress,
         colour: AppColorVars.pink,
         label: strings.female,
         fill: state.femaleCountPrecentage,

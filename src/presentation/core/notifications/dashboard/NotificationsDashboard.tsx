@@ -14,7 +14,7 @@ import {
 } from '../../../components/dashboard/notificationsDashboardProvider';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Gap, Shimmer, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../../components/loaders/ShimmerCircular';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
@@ -26,9 +26,6 @@ import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { priorityColorSlot } from '../notificationLook';
 import { openPersonShortProfile } from '../openPersonShortProfile';
-
-const bellGlyph = new IconDataRegular(0xf0f3);
-const usersGlyph = new IconDataLight(0xf0c0);
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -132,7 +129,7 @@ function TileContent({
       </div>
       {dividerGray500()}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <AppIcon icon={usersGlyph} size={14} color={AppColorVars.primary} />
+        <AppIcon icon={Icons.light.users} size={14} color={AppColorVars.primary} />
         <span style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), ...oneLine, flex: '1 1 auto' }}>
           <ServerText>{notification.moduleTypeDescription ?? ''}</ServerText>
         </span>
@@ -163,7 +160,7 @@ export function NotificationsDashboard({ title }: DashboardCardProps) {
           isEmpty={tile.isEmpty}
           placeholder={<TileShimmer />}
           onRetry={tile.onRetry}
-          emptyIcon={bellGlyph}
+          emptyIcon={Icons.regular.bell}
           emptyMessage={strings.notificationEmptyTile}
         >
           {tile.data ? <TileContent notification={tile.data} onAvatarTap={openPersonShortProfile} /> : null}

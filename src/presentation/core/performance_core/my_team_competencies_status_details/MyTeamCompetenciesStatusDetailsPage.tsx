@@ -12,7 +12,7 @@ import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFir
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
 import { ServerText } from '../../../components/direction/ServerText';
-import { IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { GroupShimmerContainer } from '../../../components/loaders/GroupShimmerContainer';
 import { screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
@@ -29,7 +29,6 @@ import { PerformanceHeader } from '../../../performance/PerformanceHeader';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { MyTeamCompetenciesStatusDetailsNotifier } from './MyTeamCompetenciesStatusDetailsNotifier';
 
-const competenceGlyph = new IconDataRegular(0xf672);
 type Entry = MyTeamCompetenceStatusDetailsEntry;
 
 // A group's card is drawn in slices, its header and each row one item of the virtual list: the sides
@@ -56,7 +55,7 @@ function GroupHeader({ title }: { readonly title: string }) {
           paddingBlock: '16px 8px',
         }}
       >
-        <PerformanceHeader icon={competenceGlyph} title={title} />
+        <PerformanceHeader icon={Icons.regular.competencies} title={title} />
       </div>
     </div>
   );

@@ -17,7 +17,8 @@ import type { DashboardCardProps } from '../../../components/dashboard/Dashboard
 import { ServerText } from '../../../components/direction/ServerText';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import type { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
 import { DashedLinePainter } from '../../../components/painters/DashedLinePainter';
@@ -27,9 +28,6 @@ import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppCo
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../../providers/LocaleNotifier';
 
-const emptyIcon = new IconDataRegular(0xe073);
-const plane = new IconDataLight(0xf506);
-const planeRegular = new IconDataRegular(0xf506);
 const queryKey = ['absenceDashboardProvider'] as const;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -162,7 +160,7 @@ export function AbsenceDashboardContent({ entry }: { readonly entry: AbsenceEntr
         <span style={dateText}>{strings.start}</span>
         <span style={dateText}>{strings.end}</span>
       </div>
-      <Timeline dash={3} gap={4} glyph={plane} />
+      <Timeline dash={3} gap={4} glyph={Icons.light.userSlash} />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
         <span data-testid="absence-dashboard-start" dir="auto" style={dateText}>
           {startDateDescription(entry)}
@@ -200,7 +198,7 @@ function AbsenceDashboardShimmer() {
         <Gap height={12} />
         <ShimmerText width="100%" />
         <Gap height={8} />
-        <Timeline dash={10} gap={5} glyph={planeRegular} />
+        <Timeline dash={10} gap={5} glyph={Icons.regular.userSlash} />
         <Gap height={8} />
         <ShimmerText width="100%" />
       </Shimmer>
@@ -217,7 +215,7 @@ export function AbsenceDashboard({ title }: DashboardCardProps) {
       queryKey={queryKey}
       load={absenceDashboard}
       placeholder={<AbsenceDashboardShimmer />}
-      emptyIcon={emptyIcon}
+      emptyIcon={Icons.regular.usersSlash}
       emptyMessage={strings.absenceEmptyTile}
       // The start of the entry the card holds at the tap; none while it loads, failed or has none.
       onMore={(entry) => void appRouter().push(new AbsenceRoute({ preSelectedDateFilter: entry?.startDate }))}

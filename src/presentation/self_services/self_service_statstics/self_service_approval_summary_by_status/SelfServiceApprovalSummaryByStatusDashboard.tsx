@@ -7,7 +7,7 @@ import type { SelfServiceApprovalSummaryByStatusEntryDashboard } from '../../../
 import { dic } from '../../../../services/dic';
 import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ApprovalSummaryDashboard } from '../ApprovalSummaryDashboard';
 
@@ -26,8 +26,6 @@ export async function selfServiceApprovalSummaryByStatusDashboard(
     .selfServiceApprovalSummaryByStatus;
 }
 
-const badgeGlyph = new IconDataLight(0xe115);
-
 /** The me tab's tile of the user's requests by status: one card per status, "more" to its page. */
 export function SelfServiceApprovalSummaryByStatusDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
@@ -43,7 +41,7 @@ export function SelfServiceApprovalSummaryByStatusDashboard({ title }: Dashboard
         iconCode: entry.iconCode,
       })}
       emptyMessage={strings.selfServiceApprovalByStatusEmptyTile}
-      badgeGlyph={badgeGlyph}
+      badgeGlyph={Icons.light.approvalsByStatus}
       route={() => new SelfServiceApprovalSummaryByStatusRoute()}
     />
   );

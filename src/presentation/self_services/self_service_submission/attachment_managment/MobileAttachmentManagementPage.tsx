@@ -21,12 +21,8 @@ import { tapHandlers } from '../../../components/cards/tapHandlers';
 import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader } from '../../../components/downloader/Downloader';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import {
-  type IconData,
-  IconDataLight,
-  IconDataRegular,
-  IconDataSolid,
-} from '../../../components/icons/IconData';
+import type { IconData } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { openImageEditor } from '../../../components/image_editor/ImageEditor';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { presentOverlay } from '../../../components/popups/presentOverlay';
@@ -40,12 +36,6 @@ import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServic
 import { AttachmentManagementNotifier, jpegFileName } from './AttachmentManagementNotifier';
 import type { AttachmentManagementStatus } from './AttachmentManagementStatus';
 import { showPermissionDialog, showProcessingFailureDialog } from './attachmentDialogs';
-
-const selectFileGlyph = new IconDataRegular(0xf341);
-const deleteGlyph = new IconDataSolid(0xf057);
-const cameraGlyph = new IconDataLight(0xf030);
-const photoGlyph = new IconDataLight(0xf03e);
-const uploadFileGlyph = new IconDataLight(0xf574);
 
 export interface MobileAttachmentManagementPageProps {
   readonly attachmentViewModel: SelfServiceFormAttachmentViewModel;
@@ -127,9 +117,9 @@ async function pickInto(notifier: AttachmentManagementNotifier, source: 'camera'
 function openSourceSheet(notifier: AttachmentManagementNotifier) {
   const strings = globalAppLocalizations();
   const rows: readonly [IconData, string, 'camera' | 'gallery' | 'file'][] = [
-    [cameraGlyph, strings.openCamera, 'camera'],
-    [photoGlyph, strings.selectPhoto, 'gallery'],
-    [uploadFileGlyph, strings.selectFile, 'file'],
+    [Icons.light.camera, strings.openCamera, 'camera'],
+    [Icons.light.image, strings.selectPhoto, 'gallery'],
+    [Icons.light.fileArrowUp, strings.selectFile, 'file'],
   ];
   presentOverlay(
     (close) => (
@@ -258,7 +248,7 @@ function AttachmentItemContainer({
           }}
           style={{ border: 'none', background: 'transparent', padding: 4 }}
         >
-          <AppIcon icon={deleteGlyph} size={22} color={AppColorVars.error} />
+          <AppIcon icon={Icons.solid.circleXmark} size={22} color={AppColorVars.error} />
         </button>
       )}
     </div>
@@ -332,7 +322,7 @@ export function MobileAttachmentManagementPage({
         {state.showFileSelection && (
           <AttachmentItemContainer
             testId="attachment-select-file"
-            icon={selectFileGlyph}
+            icon={Icons.regular.chooseFile}
             title={strings.selectFile}
             onTap={() => openSourceSheet(notifier)}
           />
