@@ -1,10 +1,8 @@
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
-
-const warningGlyph = new IconDataLight(0xf071);
 
 export interface ErrorViewWithReloadProps {
   /** What failed, beside the warning sign. */
@@ -31,7 +29,7 @@ export function ErrorViewWithReload({
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: muted ? 8 : 12 }}>
       <div style={{ display: 'flex', alignItems: muted ? 'flex-start' : 'center', gap: muted ? 8 : 10 }}>
-        <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
+        <AppIcon icon={Icons.light.triangleExclamation} size={20} color={AppColorVars.error} />
         <span
           style={{
             flex: '1 1 auto',
