@@ -1,14 +1,11 @@
 import { AppIcon } from '../presentation/components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../presentation/components/icons/IconData';
+import { Icons } from '../presentation/components/icons/Icons';
 import { buttonClassName } from '../presentation/components/styles/ButtonStyles';
 import { h4TextStyle } from '../presentation/components/styles/TextStyles';
 import { AppColorVars } from '../presentation/components/theme/AppColors';
 import { useAppStrings } from '../presentation/providers/globalAppLocalizations';
 import { userSessionProvider, useUserSession } from '../presentation/providers/UserSessionNotifier';
 import { UserSessionStep } from '../presentation/providers/UserSessionStep';
-
-const lockGlyph = new IconDataLight(0xf023);
-const rotateGlyph = new IconDataRegular(0xf021);
 
 /** What the biometric prompt of the platform shows over: the lock badge, and after a failure a retry. */
 export function BiometricCheckBackground() {
@@ -37,7 +34,7 @@ export function BiometricCheckBackground() {
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon={lockGlyph} size={36} color={AppColorVars.white} />
+        <AppIcon icon={Icons.light.lock} size={36} color={AppColorVars.white} />
       </div>
       {failed && (
         <>
@@ -63,7 +60,7 @@ export function BiometricCheckBackground() {
             }}
             onClick={() => userSessionProvider.read().moveToNextStep()}
           >
-            <AppIcon icon={rotateGlyph} size={16} color={AppColorVars.primary} />
+            <AppIcon icon={Icons.regular.arrowsRotate} size={16} color={AppColorVars.primary} />
             <span style={h4TextStyle({ weight: 500, color: AppColorVars.primary })}>{strings.retry}</span>
           </button>
         </>

@@ -15,7 +15,7 @@ import { LineChartEntry } from '../presentation/components/charts/LineChartEntry
 import { OVBarChart } from '../presentation/components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../presentation/components/charts/StatsticShimmerContainer';
 import { StatsticShimmerWidget } from '../presentation/components/charts/StatsticShimmerWidget';
-import { IconDataLight } from '../presentation/components/icons/IconData';
+import { Icons } from '../presentation/components/icons/Icons';
 import {
   AppraisalEntryTemplate,
   type AppraisalEntryView,
@@ -250,7 +250,7 @@ export function ChartsHarnessPage({ locale, only }: { readonly locale: AppLocale
   }, [texts]);
   const doughnut = useCallback(doughnutOption, []);
   const gauge = useCallback(gaugeOption, []);
-  const flag = new IconDataLight(0xf024);
+  const flag = Icons.light.flag;
 
   return (
     <main

@@ -18,7 +18,7 @@ import { DashboardLayout } from '../presentation/components/dashboard/DashboardL
 import { DashboardTileBody } from '../presentation/components/dashboard/DashboardTileBody';
 import { useTextDirection } from '../presentation/components/direction/useTextDirection';
 import { AppIcon } from '../presentation/components/icons/AppIcon';
-import { IconDataLight, IconDataRegular, IconDataSolid } from '../presentation/components/icons/IconData';
+import { Icons } from '../presentation/components/icons/Icons';
 import { AttendanceMobileListShimmer } from '../presentation/components/loaders/AttendanceMobileListShimmer';
 import { BlockingLoader } from '../presentation/components/loaders/BlockingLoader';
 import { CenteredLoader } from '../presentation/components/loaders/CenteredLoader';
@@ -118,15 +118,15 @@ function assetPath(url: string): string {
 }
 
 const icons = {
-  bell: new IconDataLight(0xf0f3),
-  fileLines: new IconDataRegular(0xf15c),
-  bullseye: new IconDataLight(0xf140),
-  chevronStart: new IconDataLight(0xf104),
-  chevronEnd: new IconDataLight(0xf105),
-  arrowLeft: new IconDataRegular(0xf060),
-  arrowRight: new IconDataRegular(0xf061),
-  star: new IconDataSolid(0xf005),
-  house: new IconDataLight(0xf015),
+  bell: Icons.light.bell,
+  fileLines: Icons.regular.fileLines,
+  bullseye: Icons.light.bullseye,
+  chevronStart: Icons.light.angleLeft,
+  chevronEnd: Icons.light.angleRight,
+  arrowLeft: Icons.regular.arrowLeft,
+  arrowRight: Icons.regular.arrowRight,
+  star: Icons.solid.star,
+  house: Icons.light.house,
 };
 
 /** Every shared component with fixture data, for end-to-end screenshots in both languages and themes. */

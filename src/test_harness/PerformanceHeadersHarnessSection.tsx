@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { IconDataLight, IconDataRegular } from '../presentation/components/icons/IconData';
+import { Icons } from '../presentation/components/icons/Icons';
 import { AppColorVars } from '../presentation/components/theme/AppColors';
 import { ObjectivesActionsHeader } from '../presentation/performance/ObjectivesActionsHeader';
 import { PerformanceDottedHeader } from '../presentation/performance/PerformanceDottedHeader';
@@ -41,10 +41,10 @@ export function PerformanceHeadersHarnessSection({ locale }: { readonly locale: 
   const tap = (what: string) => () => setTaps((done) => [...done, what]);
   const actions = useMemo(() => {
     const codes = [
-      [ScoreCardMenuItemCode.transferScoreCard, new IconDataLight(0xf362), AppColorVars.info],
-      [ScoreCardMenuItemCode.finishScoreCard, new IconDataLight(0xf11e), AppColorVars.primary],
-      [ScoreCardMenuItemCode.approveScoreCard, new IconDataLight(0xf00c), AppColorVars.success],
-      [ScoreCardMenuItemCode.rejectScoreCard, new IconDataLight(0xf00d), AppColorVars.error],
+      [ScoreCardMenuItemCode.transferScoreCard, Icons.light.rightLeft, AppColorVars.info],
+      [ScoreCardMenuItemCode.finishScoreCard, Icons.light.flagCheckered, AppColorVars.primary],
+      [ScoreCardMenuItemCode.approveScoreCard, Icons.light.check, AppColorVars.success],
+      [ScoreCardMenuItemCode.rejectScoreCard, Icons.light.xmark, AppColorVars.error],
     ] as const;
     return codes.map(
       ([code, icon, color], index) => new PerformanceMenuItem(fixture.actions[index], icon, color, code),
@@ -58,18 +58,18 @@ export function PerformanceHeadersHarnessSection({ locale }: { readonly locale: 
       </div>
       <div data-testid="harness-performance-header-long" style={{ paddingInline: 12 }}>
         <PerformanceHeader
-          icon={new IconDataLight(0xf672)}
+          icon={Icons.light.competencies}
           title={fixture.longCompetence}
           showArrow
           onArrowTap={tap('arrow')}
         />
       </div>
       <div data-testid="harness-dotted-header">
-        <PerformanceDottedHeader icon={new IconDataRegular(0xf648)} title={fixture.createObjective} />
+        <PerformanceDottedHeader icon={Icons.regular.objectives} title={fixture.createObjective} />
       </div>
       <div data-testid="harness-objectives-header">
         <ObjectivesActionsHeader
-          icon={new IconDataRegular(0xf648)}
+          icon={Icons.regular.objectives}
           title={fixture.objectives}
           showActions
           onAdd={tap('add')}
@@ -78,7 +78,7 @@ export function PerformanceHeadersHarnessSection({ locale }: { readonly locale: 
       </div>
       <div data-testid="harness-objectives-header-plain">
         <ObjectivesActionsHeader
-          icon={new IconDataRegular(0xf648)}
+          icon={Icons.regular.objectives}
           title={fixture.objectives}
           showActions={false}
           onAdd={tap('add')}
@@ -87,7 +87,7 @@ export function PerformanceHeadersHarnessSection({ locale }: { readonly locale: 
       </div>
       <div data-testid="harness-score-card-header">
         <ScoreCardActionsHeader
-          icon={new IconDataLight(0xf022)}
+          icon={Icons.light.rectangleList}
           title={fixture.scoreCard}
           showActions
           actions={actions}
@@ -96,7 +96,7 @@ export function PerformanceHeadersHarnessSection({ locale }: { readonly locale: 
       </div>
       <div data-testid="harness-score-card-header-empty">
         <ScoreCardActionsHeader
-          icon={new IconDataLight(0xf022)}
+          icon={Icons.light.rectangleList}
           title={fixture.scoreCard}
           showActions={false}
           actions={[]}

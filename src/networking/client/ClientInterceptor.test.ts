@@ -21,20 +21,14 @@ import {
   TestService,
   testHttpClient,
 } from './testing/fakeServer';
+import { setUpServiceTestServer } from './testing/serviceTestServer';
 
 const credentials = { tenantId: 7, clientId: 'c-id', clientSecret: 's3cret' };
 // The exact compact JSON, in this key order, is what the server decodes.
 const basicValue = Buffer.from('{"tenantId":7,"clientId":"c-id","clientSecret":"s3cret"}').toString('base64');
 const plainJson = { 'Content-Type': 'application/json; charset=utf-8' };
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => server.install());
-afterEach(() => vi.restoreAllMocks());
+const shared = setUpServiceTestServer(null);
 
 interface CallInit {
   preferences?: TestPreferences;
@@ -54,7 +48,7 @@ async function call(init: CallInit = {}) {
   const service = new TestService(testHttpClient(transport, init.pinning, [], init.plainResponsePaths));
   const preferences = fakePreferences({
     ...credentials,
-    serverAgreementPublicKey: server.agreementPublicKey,
+    serverAgreementPublicKey: shared.server.agreementPublicKey,
     ...init.preferences,
   });
   const options = await HttpRequestOptions.defaultOptions(
@@ -239,7 +233,7 @@ describe('replies to a sealed request', () => {
 
   it('opens a secured reply, whatever the letter case of its header names', async () => {
     const { result } = await answered(async (request) => {
-      const sealed = await server.sealReply(request, '{"value":2}');
+      const sealed = await shared.server.sealReply(request, '{"value":2}');
       const headers = Object.fromEntries(
         Object.entries(sealed.headers).map(([name, value]) => [name.toUpperCase(), value]),
       );
@@ -336,7 +330,7 @@ describe('replies to a sealed request', () => {
 
   it('refuses a secured reply whose IV was altered, as a technical failure', async () => {
     const { result } = await answered(async (request) => {
-      const sealed = await server.sealReply(request, '{"value":2}');
+      const sealed = await shared.server.sealReply(request, '{"value":2}');
       const payload = base64ToBytes((sealed.data as { payload: string }).payload);
       payload[0] ^= 1;
       return {

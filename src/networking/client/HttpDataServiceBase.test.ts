@@ -2,10 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accessTokenChanged, wasSentUnderEarlierToken } from '../../services/AccessTokenEpoch';
-import { dic } from '../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../services/LoggingService';
 import { CertificateVerificationError } from '../../services/platform/CertificatePinning';
-import { RecordingLogger } from '../../services/testing/fakePlatform';
 import { f, wireModel } from '../json_converters/WireModel';
 import { HttpRequestOptions } from './HttpRequestOptions';
 import { OrvantaException } from './OrvantaException';
@@ -14,39 +11,23 @@ import {
   fakePreferences,
   fakeTransport,
   type Reply,
-  TestServer,
   TestService,
   testHttpClient,
   testServerBaseAddress,
 } from './testing/fakeServer';
+import { setUpServiceTestServer } from './testing/serviceTestServer';
 
 const Probe = wireModel('Probe', { value: f.int() });
 const address = `${testServerBaseAddress}api/Test/Op`;
 const html = (length: number) => `<html>${'x'.repeat(length)}</html>`;
 
-let server: TestServer;
-let logger: RecordingLogger;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => {
-  server.install();
-  logger = new RecordingLogger();
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(logger));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  dic.reset();
-});
+const shared = setUpServiceTestServer(null);
 
 async function options(baseAddress = testServerBaseAddress, signal = new AbortController().signal) {
   return HttpRequestOptions.defaultOptions(signal, () => new Uint8Array(0), Probe.fromJson, 'api/Test/Op', {
     appPreferencesService: fakePreferences({
       serverBaseAddress: baseAddress,
-      serverAgreementPublicKey: server.agreementPublicKey,
+      serverAgreementPublicKey: shared.server.agreementPublicKey,
     }),
   });
 }
@@ -194,8 +175,8 @@ describe('getRemoteObject', () => {
     const transport = fakeTransport(() => ({ data: { value: 1, note: marker } }));
     await new TestService(testHttpClient(transport)).getRemoteObject(await options());
 
-    expect(logger.entries.length).toBeGreaterThan(0);
-    for (const entry of logger.entries) {
+    expect(shared.logger.entries.length).toBeGreaterThan(0);
+    for (const entry of shared.logger.entries) {
       expect(entry.message).not.toContain(marker);
       expect(entry.exception).toBeUndefined();
     }
@@ -286,7 +267,7 @@ describe('defaultOptions', () => {
     ],
   ])('turns %s into a technical OrvantaException', async (_, broken) => {
     const preferences = {
-      ...fakePreferences({ serverAgreementPublicKey: server.agreementPublicKey }),
+      ...fakePreferences({ serverAgreementPublicKey: shared.server.agreementPublicKey }),
       ...broken,
     };
     const error = await HttpRequestOptions.defaultOptions(

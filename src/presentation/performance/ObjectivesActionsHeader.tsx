@@ -1,12 +1,10 @@
 import { GestureContainer } from '../components/cards/GestureContainer';
 import { AppIcon } from '../components/icons/AppIcon';
-import { type IconData, IconDataRegular } from '../components/icons/IconData';
+import type { IconData } from '../components/icons/IconData';
+import { Icons } from '../components/icons/Icons';
 import { AppColorVars } from '../components/theme/AppColors';
 import { useAppStrings } from '../providers/globalAppLocalizations';
 import { DottedHeaderRow } from './PerformanceDottedHeader';
-
-const copyGlyph = new IconDataRegular(0xf0c5);
-const plusGlyph = new IconDataRegular(0xf067);
 
 export interface ObjectivesActionsHeaderProps {
   readonly icon: IconData;
@@ -76,7 +74,7 @@ export function ObjectivesActionsHeader({
         showActions && (
           <div style={{ display: 'flex', gap: 8, flex: 'none' }}>
             <SquareButton
-              glyph={copyGlyph}
+              glyph={Icons.regular.copy}
               color={AppColorVars.secondary}
               background={AppColorVars.gray100}
               border={`1px solid ${AppColorVars.secondary}`}
@@ -85,7 +83,7 @@ export function ObjectivesActionsHeader({
               onTap={onCopy}
             />
             <SquareButton
-              glyph={plusGlyph}
+              glyph={Icons.regular.plus}
               color={AppColorVars.white}
               background={AppColorVars.primary}
               label={strings.add}

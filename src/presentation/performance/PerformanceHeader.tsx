@@ -1,12 +1,10 @@
 import { GestureContainer } from '../components/cards/GestureContainer';
 import { useTextDirection } from '../components/direction/useTextDirection';
 import { AppIcon } from '../components/icons/AppIcon';
-import { type IconData, IconDataLight } from '../components/icons/IconData';
+import type { IconData } from '../components/icons/IconData';
+import { Icons } from '../components/icons/Icons';
 import { PerformanceHeaderStyle1 } from '../components/performance/PerformanceHeaders';
 import { AppColorVars } from '../components/theme/AppColors';
-
-const chevronRight = new IconDataLight(0xf105);
-const chevronLeft = new IconDataLight(0xf104);
 
 export interface PerformanceHeaderProps {
   /** The regular lightbulb when absent. */
@@ -46,7 +44,11 @@ export function PerformanceHeader({ icon, title, showArrow = false, onArrowTap }
                   justifyContent: 'center',
                 }}
               >
-                <AppIcon icon={rtl ? chevronLeft : chevronRight} size={32} color={AppColorVars.textPrimary} />
+                <AppIcon
+                  icon={rtl ? Icons.light.angleLeft : Icons.light.angleRight}
+                  size={32}
+                  color={AppColorVars.textPrimary}
+                />
               </div>
             </GestureContainer>
           )

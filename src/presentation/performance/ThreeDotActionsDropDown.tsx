@@ -3,7 +3,7 @@ import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } f
 import { createPortal } from 'react-dom';
 import { useTextDirection } from '../components/direction/useTextDirection';
 import { AppIcon } from '../components/icons/AppIcon';
-import { IconDataRegular } from '../components/icons/IconData';
+import { Icons } from '../components/icons/Icons';
 import type { TextDirection } from '../components/painters/ltrTextDirection';
 import { dividerGray500 } from '../components/styles/Dividers';
 import { shadowX3 } from '../components/styles/Shadows';
@@ -13,7 +13,6 @@ import { useAppStrings } from '../providers/globalAppLocalizations';
 import type { PerformanceMenuItem, ScoreCardMenuItemCode } from './PerformanceMenuItem';
 import './ThreeDotActionsDropDown.css';
 
-const verticalEllipsis = new IconDataRegular(0xf142);
 /** The button's side. */
 export const threeDotButtonSize = 40;
 /** Keeps the menu this far inside the screen when its place would cross an edge. */
@@ -135,7 +134,7 @@ export function ThreeDotActionsDropDown({ items, width, onSelected }: ThreeDotAc
           setOpen(true);
         }}
       >
-        <AppIcon icon={verticalEllipsis} size={16} color={AppColorVars.textSecondary} />
+        <AppIcon icon={Icons.regular.ellipsisVertical} size={16} color={AppColorVars.textSecondary} />
         <IonRippleEffect />
       </button>
       {open &&

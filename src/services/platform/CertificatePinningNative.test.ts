@@ -5,10 +5,10 @@ import { HttpRequestOptions } from '../../networking/client/HttpRequestOptions';
 import { OrvantaException } from '../../networking/client/OrvantaException';
 import {
   fakePreferences,
-  TestServer,
   TestService,
   testServerBaseAddress,
 } from '../../networking/client/testing/fakeServer';
+import { setUpServiceTestServer } from '../../networking/client/testing/serviceTestServer';
 import { CertificateVerificationError } from './CertificatePinning';
 import { CertificatePinningNative, type NativeHttp } from './CertificatePinningNative';
 
@@ -34,13 +34,7 @@ describe('CertificatePinningNative.check', () => {
 });
 
 describe('the native transport', () => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    server = await TestServer.create();
-  });
-  beforeEach(() => server.install());
-  afterEach(() => vi.restoreAllMocks());
+  const shared = setUpServiceTestServer(null);
 
   async function callThrough(request: (options: HttpOptions) => Promise<HttpResponse>) {
     const http: NativeHttp = { request: vi.fn(request) };
@@ -51,7 +45,11 @@ describe('the native transport', () => {
       () => new TextEncoder().encode('{"targetPersonId":null}'),
       (json) => json,
       'api/Test/Op',
-      { appPreferencesService: fakePreferences({ serverAgreementPublicKey: server.agreementPublicKey }) },
+      {
+        appPreferencesService: fakePreferences({
+          serverAgreementPublicKey: shared.server.agreementPublicKey,
+        }),
+      },
     );
     const result = await service.getRemoteObject(options).catch((error: unknown) => error);
     return { result, http };
@@ -59,7 +57,10 @@ describe('the native transport', () => {
 
   it('sends the sealed request through the native stack and reads its reply', async () => {
     const { result, http } = await callThrough(async (request) => {
-      const sealed = await server.sealReply({ headers: AxiosHeaders.from(request.headers) }, '{"value":1}');
+      const sealed = await shared.server.sealReply(
+        { headers: AxiosHeaders.from(request.headers) },
+        '{"value":1}',
+      );
       return { status: 200, headers: sealed.headers, data: sealed.data, url: '' };
     });
     expect(result).toEqual({ value: 1 });

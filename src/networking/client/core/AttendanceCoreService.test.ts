@@ -1,9 +1,5 @@
 // @vitest-environment node
 import { DateTime } from 'kalendo/DateTime';
-import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
-import { dic } from '../../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { AttendanceRequest } from '../../models/attendance/AttendanceEntry';
 import {
   AttendanceEventTypeConstants,
@@ -12,35 +8,11 @@ import {
   AttendanceRawDataRequest,
 } from '../../models/attendance/AttendanceRawDataRequest';
 import { OrvantaException } from '../OrvantaException';
-import {
-  fakePreferences,
-  fakeTransport,
-  type Reply,
-  TestServer,
-  testHttpClient,
-  testServerBaseAddress,
-} from '../testing/fakeServer';
+import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { AttendanceCoreService } from './AttendanceCoreService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => {
-  server.install();
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
-  dic.registerSingleton(
-    AppPreferencesServiceToken,
-    fakePreferences({ accessToken: 'token-1', serverAgreementPublicKey: server.agreementPublicKey }),
-  );
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  dic.reset();
-});
+setUpServiceTestServer();
 
 type Operation = (service: AttendanceCoreService, cancelToken: AbortSignal) => Promise<unknown>;
 

@@ -1,39 +1,10 @@
-// @vitest-environment node
-import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
-import { dic } from '../../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { ModuleTypeConstants } from '../../models/core/ModuleTypeConstants';
 import { OrvantaException } from '../OrvantaException';
-import {
-  fakePreferences,
-  fakeTransport,
-  type Reply,
-  TestServer,
-  testHttpClient,
-  testServerBaseAddress,
-} from '../testing/fakeServer';
+import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { LicenseService } from './LicenseService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => {
-  server.install();
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
-  dic.registerSingleton(
-    AppPreferencesServiceToken,
-    fakePreferences({ accessToken: 'token-1', serverAgreementPublicKey: server.agreementPublicKey }),
-  );
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  dic.reset();
-});
+setUpServiceTestServer();
 
 const licence = {
   licenseId: 'L-7',

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { clientCredentialValue } from '../AuthorizationFactories';
 import { OrvantaException } from '../OrvantaException';
 import {
@@ -10,34 +8,24 @@ import {
   fakeTransport,
   type Reply,
   type TestPreferences,
-  TestServer,
   testHttpClient,
   testServerBaseAddress,
 } from '../testing/fakeServer';
+import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { LocalizationService } from './LocalizationService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => {
-  server.install();
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  dic.reset();
-});
+const shared = setUpServiceTestServer(null);
 
 const settings: TestPreferences = { tenantId: 7, clientId: 'mobile', clientSecret: 's3cret' };
 
 async function load(reply: Reply, preferences: TestPreferences = {}) {
   dic.registerSingleton(
     AppPreferencesServiceToken,
-    fakePreferences({ ...settings, serverAgreementPublicKey: server.agreementPublicKey, ...preferences }),
+    fakePreferences({
+      ...settings,
+      serverAgreementPublicKey: shared.server.agreementPublicKey,
+      ...preferences,
+    }),
   );
   const transport = fakeTransport(() => reply);
   const result = await new LocalizationService(testHttpClient(transport))

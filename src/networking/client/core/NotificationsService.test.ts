@@ -1,9 +1,5 @@
 // @vitest-environment node
 import { DateTime } from 'kalendo/DateTime';
-import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
-import { dic } from '../../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { ButtonActionCodeConstants } from '../../models/core/ButtonActionCodeConstants';
 import { NotificationActionParameters } from '../../models/core/NotificationActionParameters';
 import { NotificationsActionsRequest } from '../../models/core/NotificationsActionsRequest';
@@ -18,35 +14,11 @@ import { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeReq
 import type { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
 import { notificationJson, pendingNotificationJson } from '../../models/core/testing/notificationJson';
 import { OrvantaException } from '../OrvantaException';
-import {
-  fakePreferences,
-  fakeTransport,
-  type Reply,
-  TestServer,
-  testHttpClient,
-  testServerBaseAddress,
-} from '../testing/fakeServer';
+import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { NotificationsService } from './NotificationsService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => {
-  server.install();
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
-  dic.registerSingleton(
-    AppPreferencesServiceToken,
-    fakePreferences({ accessToken: 'token-1', serverAgreementPublicKey: server.agreementPublicKey }),
-  );
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  dic.reset();
-});
+setUpServiceTestServer();
 
 const request = NotificationsRequest.create({
   pageNumber: 3,

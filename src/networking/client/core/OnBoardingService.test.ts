@@ -2,8 +2,6 @@
 import { DateTime } from 'kalendo/DateTime';
 import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { OnboardingScreenRequest } from '../../models/core/OnboardingScreenRequest';
 import type { OnboardingScreenResponse } from '../../models/core/OnboardingScreenResponse';
 import { screenJson } from '../../models/core/OnboardingScreenTestData';
@@ -14,27 +12,13 @@ import {
   fakeTransport,
   type Reply,
   type TestPreferences,
-  TestServer,
   testHttpClient,
   testServerBaseAddress,
 } from '../testing/fakeServer';
+import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { OnBoardingService } from './OnBoardingService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => {
-  server.install();
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  dic.reset();
-});
+const shared = setUpServiceTestServer(null);
 
 const settings: TestPreferences = { tenantId: 7, clientId: 'mobile', clientSecret: 's3cret' };
 
@@ -45,7 +29,11 @@ async function fetchScreens(
 ) {
   dic.registerSingleton(
     AppPreferencesServiceToken,
-    fakePreferences({ ...settings, serverAgreementPublicKey: server.agreementPublicKey, ...preferences }),
+    fakePreferences({
+      ...settings,
+      serverAgreementPublicKey: shared.server.agreementPublicKey,
+      ...preferences,
+    }),
   );
   const transport = fakeTransport(() => reply);
   const result = await new OnBoardingService(testHttpClient(transport))

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
-import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { ExceptionMessageTypes } from '../../models/core/ExceptionMessageTypes';
 import { MFAChallenge, OTPOperationTypes } from '../../models/identity/MFAChallenge';
 import { OTPCheckRequest } from '../../models/identity/OTPCheckRequest';
@@ -24,31 +22,13 @@ import {
   fakePreferences,
   fakeTransport,
   type Reply,
-  TestServer,
   testHttpClient,
   testServerBaseAddress,
 } from '../testing/fakeServer';
+import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { TokenService } from './TokenService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.create();
-});
-
-beforeEach(() => {
-  server.install();
-  dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
-  dic.registerSingleton(
-    AppPreferencesServiceToken,
-    fakePreferences({ accessToken: 'token-1', serverAgreementPublicKey: server.agreementPublicKey }),
-  );
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  dic.reset();
-});
+const shared = setUpServiceTestServer();
 
 async function endSession(reply: Reply) {
   const transport = fakeTransport(() => reply);
@@ -87,7 +67,11 @@ describe('TokenService, the sign-in, reset and trusted-device operations', () =>
   function storedToken(accessToken: string) {
     dic.registerSingleton(
       AppPreferencesServiceToken,
-      fakePreferences({ ...credentials, accessToken, serverAgreementPublicKey: server.agreementPublicKey }),
+      fakePreferences({
+        ...credentials,
+        accessToken,
+        serverAgreementPublicKey: shared.server.agreementPublicKey,
+      }),
     );
   }
 

@@ -10,7 +10,7 @@ import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { ServerText } from '../../components/direction/ServerText';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
@@ -26,8 +26,6 @@ import {
   myTeamAttendanceTrackerDashboardKey,
 } from '../attendanceTileQueries';
 import { attendanceTypeColor } from './attendanceTypeColor';
-
-const calendarGlyph = new IconDataLight(0xf133);
 
 const cardStyle = {
   blockSize: '100%',
@@ -158,7 +156,7 @@ export function MyTeamAttendanceTrackerDashboard({ title }: DashboardCardProps) 
           hasError={tile.hasError}
           isEmpty={tile.isEmpty}
           onRetry={tile.onRetry}
-          emptyIcon={calendarGlyph}
+          emptyIcon={Icons.light.calendar}
           emptyMessage={strings.myTeamAttendanceTrackerEmptyTile}
           placeholder={
             <DashboardCarousel

@@ -16,7 +16,8 @@ import { CachedImage } from '../../components/controls/CachedImage';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
 import { getProperCalendarData } from '../../components/ov_calendar/OvCalendarNotifier';
@@ -41,9 +42,6 @@ import type { MyTeamAttendanceTrackerState } from './MyTeamAttendanceTrackerStat
 import './MyTeamAttendanceTrackerPage.css';
 import { useControlNames } from '../../providers/ControlNames';
 
-const angleLeft = new IconDataLight(0xf104);
-const angleRight = new IconDataLight(0xf105);
-const angleDown = new IconDataLight(0xf107);
 const placeholderRows = 7;
 
 function Dot({ color, ring }: { readonly color: string; readonly ring?: string }) {
@@ -114,7 +112,7 @@ function Legend({
           onTap={() => onToggle(false)}
         >
           <span className="ov-tracker-legend-chevron" data-open={shown ? '' : undefined}>
-            <AppIcon icon={angleDown} size={18} color={AppColorVars.textPrimary} />
+            <AppIcon icon={Icons.light.angleDown} size={18} color={AppColorVars.textPrimary} />
           </span>
         </RoundedIconButton>
       </div>
@@ -188,7 +186,7 @@ function WeekBar({
           if (!busy) notifier.navigatePrevious();
         }}
       >
-        {chevron(rtl ? angleRight : angleLeft)}
+        {chevron(rtl ? Icons.light.angleRight : Icons.light.angleLeft)}
       </RoundedIconButton>
       <div style={{ flex: 1, minInlineSize: 0 }}>
         <GestureContainer
@@ -219,7 +217,7 @@ function WeekBar({
           if (!busy) notifier.navigateNext();
         }}
       >
-        {chevron(rtl ? angleLeft : angleRight)}
+        {chevron(rtl ? Icons.light.angleLeft : Icons.light.angleRight)}
       </RoundedIconButton>
     </div>
   );

@@ -2,16 +2,14 @@ import { useControlNames } from '../../providers/ControlNames';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import type { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { closeCurrentPage } from '../navigation/PageNavigator';
 import { AppColorVars } from '../theme/AppColors';
 
-const angleLeft = new IconDataLight(0xf104);
-const angleRight = new IconDataLight(0xf105);
-
 /** The back glyph of a text direction: it points to where the previous page lies. */
 export function backGlyph(direction: 'ltr' | 'rtl'): IconDataLight {
-  return direction === 'rtl' ? angleRight : angleLeft;
+  return direction === 'rtl' ? Icons.light.angleRight : Icons.light.angleLeft;
 }
 
 export interface AppBarBackButtonProps {

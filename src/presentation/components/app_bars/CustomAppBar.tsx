@@ -1,15 +1,13 @@
 import { useControlNames } from '../../providers/ControlNames';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { closeCurrentPage } from '../navigation/PageNavigator';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import { AppBarBackButton } from './AppBarBackButton';
 import { AppBarTitle } from './AppBarTitle';
 import { appBarShadow } from './SliverAppBar';
 import { StatusBarStrip } from './StatusBarStrip';
-
-const arrowUpFromSquare = new IconDataLight(0xe0a7);
 
 export interface CustomAppBarProps {
   /** The full path of the file on show; the share button hands this one file on. */
@@ -86,7 +84,7 @@ export function CustomAppBar({
             testId="file-viewer-share"
             onTap={() => onShare(fullPath)}
           >
-            <AppIcon icon={arrowUpFromSquare} size={24} color={AppColorVars.textPrimary} />
+            <AppIcon icon={Icons.light.arrowUpFromSquare} size={24} color={AppColorVars.textPrimary} />
           </RoundedIconButton>
         </div>
       )}

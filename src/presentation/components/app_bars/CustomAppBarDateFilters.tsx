@@ -6,7 +6,7 @@ import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { ListValueChipStrip } from '../chips/ListValueChip';
 import { AppIcon } from '../icons/AppIcon';
 import type { IconData } from '../icons/IconData';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { AppSearchBar } from '../search/AppSearchBar';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
@@ -20,10 +20,6 @@ import {
   showsSelectedFilterRow,
 } from './appBarHeights';
 import { blackShadow10, SliverAppBar } from './SliverAppBar';
-
-const magnifyingGlass = new IconDataLight(0xf002);
-const fileExport = new IconDataLight(0xf56e);
-const sliders = new IconDataLight(0xf1de);
 
 export interface CustomAppBarDateFiltersProps {
   readonly title: string;
@@ -160,7 +156,7 @@ export function CustomAppBarDateFilters({
             {leadingActions}
             {onSearch !== undefined && (
               <AppBarActionButton
-                icon={magnifyingGlass}
+                icon={Icons.light.magnifyingGlass}
                 label={strings.search}
                 testId="date-filters-search-button"
                 onTap={() => setSearchOpen((open) => !open)}
@@ -168,7 +164,7 @@ export function CustomAppBarDateFilters({
             )}
             {onExport !== undefined && (
               <AppBarActionButton
-                icon={fileExport}
+                icon={Icons.light.fileExport}
                 label={strings.export}
                 testId="date-filters-export-button"
                 onTap={onExport}
@@ -176,7 +172,7 @@ export function CustomAppBarDateFilters({
             )}
             {onFilters !== undefined && (
               <AppBarActionButton
-                icon={sliders}
+                icon={Icons.light.sliders}
                 label={strings.filter}
                 testId="date-filters-filters-button"
                 onTap={onFilters}

@@ -4,7 +4,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { GestureContainer } from '../cards/GestureContainer';
 import { ListValueChipStrip } from '../chips/ListValueChip';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { Shimmer, ShimmerShape, screenWidth } from '../loaders/Shimmer';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
@@ -12,8 +12,6 @@ import { AppBarBackButton } from './AppBarBackButton';
 import { AppBarTitle } from './AppBarTitle';
 import { chipRowHeight, expandedAppBarHeight, performanceAppBarHeight } from './appBarHeights';
 import { blackShadow10, SliverAppBar } from './SliverAppBar';
-
-const sliders = new IconDataLight(0xf1de);
 
 export interface CustomPerformanceAppBarProps {
   readonly title: string;
@@ -50,7 +48,7 @@ function FiltersButton({ onFilters }: { readonly onFilters: () => void }) {
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon={sliders} size={20} color={AppColorVars.textPrimary} />
+        <AppIcon icon={Icons.light.sliders} size={20} color={AppColorVars.textPrimary} />
       </span>
     </GestureContainer>
   );
@@ -73,7 +71,7 @@ function FiltersButtonShimmer() {
         justifyContent: 'center',
       }}
     >
-      <AppIcon icon={sliders} size={20} color={AppColorVars.textDisabled} />
+      <AppIcon icon={Icons.light.sliders} size={20} color={AppColorVars.textDisabled} />
     </div>
   );
 }

@@ -12,6 +12,16 @@ export interface ApprovalStatisticsAnswer<E> {
   readonly totalAmount: number;
 }
 
+/** Where a page's figures come from: its call, the shares of its entries, its name in the log. */
+export interface ApprovalStatisticsSource<E> {
+  /** Names the page in the log. */
+  readonly pageName: string;
+  /** The server's answer for the period. */
+  readonly fetch: (range: DateRange, cancelToken: AbortSignal) => Promise<ApprovalStatisticsAnswer<E>>;
+  /** The entry with its two share texts, of the answer's totals. */
+  readonly withShares: (entry: E, totalCount: number, totalAmount: number) => E;
+}
+
 /**
  * The load of the approval statistics pages: one request for the chosen period at a time, its entries
  * given their shares of the same answer's totals. A request that a newer load, a period change or the
@@ -20,26 +30,24 @@ export interface ApprovalStatisticsAnswer<E> {
  * the newer load runs, and a further period chosen then would not cancel it (a request is cancelled
  * only while the record says one runs), so its late answer could show under the wrong period's name.
  */
-export abstract class ApprovalStatisticsNotifier<
+export class ApprovalStatisticsNotifier<
   E extends ApprovalStatisticsEntry,
-  S extends ApprovalStatisticsState<E, S>,
+  S extends ApprovalStatisticsState<E, string, string>,
 > extends BaseNotifier<S> {
   readonly #request = this.requestCanceller();
 
-  protected constructor(
+  constructor(
     initial: S,
-    /** Names the page in the log. */
-    private readonly pageName: string,
+    private readonly source: ApprovalStatisticsSource<E>,
   ) {
     super(initial);
-    this.onDispose(() => logInfo(`The ${pageName} page has closed: its running request is cancelled`));
+    this.onDispose(() => logInfo(`The ${source.pageName} page has closed: its running request is cancelled`));
   }
 
-  /** The server's answer for the period. */
-  protected abstract fetch(range: DateRange, cancelToken: AbortSignal): Promise<ApprovalStatisticsAnswer<E>>;
-
-  /** The entry with its two share texts, of the answer's totals. */
-  protected abstract withShares(entry: E, totalCount: number, totalAmount: number): E;
+  /** Loads the chosen period (the first load, a period change, a retry or a pull to refresh). */
+  loadFirstPage(): Promise<void> {
+    return this.loadStatistics();
+  }
 
   /** A running request is cancelled only while the record says one runs. */
   #cancelPendingRequests(): void {
@@ -65,10 +73,10 @@ export abstract class ApprovalStatisticsNotifier<
     const cancelToken = this.#request.next();
     this.setState(this.state.copyWithFields({ isBusy: true, error: '', showEmptyView: false }));
     try {
-      const answer = await this.fetch(range, cancelToken);
+      const answer = await this.source.fetch(range, cancelToken);
       if (cancelToken.aborted) return;
       const data = answer.entries.map((entry) =>
-        this.withShares(entry, answer.totalCount, answer.totalAmount),
+        this.source.withShares(entry, answer.totalCount, answer.totalAmount),
       );
       this.setState(
         this.state.copyWithFields({
@@ -85,7 +93,7 @@ export abstract class ApprovalStatisticsNotifier<
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWithFields({ isBusy: false, error: message, data: [] }));
       logFailure(
-        `The ${this.pageName} could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        `The ${this.source.pageName} could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
         error,
       );
     }

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import type { AppStringGetters } from '../../providers/AppStringKeys';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import type { ChartEntry } from '../charts/ChartEntry';
 import { OVBarChart } from '../charts/OVBarChart';
 import { StatsticShimmerWidget } from '../charts/StatsticShimmerWidget';
 import { MobileListShimmerWidget } from '../loaders/MobileListShimmerWidget';
@@ -11,29 +12,44 @@ import { statisticsPageLayout } from '../statistics/statisticsPageLayout';
 import { useApprovalSummaryPeriod } from '../statistics/useApprovalSummaryPeriod';
 import { paddedGrayDividerSeparator } from '../styles/Dividers';
 import type { ApprovalStatisticsNotifier } from './ApprovalStatisticsNotifier';
+import { ApprovalStatisticsRow } from './ApprovalStatisticsRow';
 import type { ApprovalStatisticsEntry, ApprovalStatisticsState } from './ApprovalStatisticsState';
 import { approvalStatisticsDefaultFilterIndex, approvalStatisticsFilters } from './approvalStatisticsFilters';
 import { CountAmountSwitch } from './CountAmountSwitch';
 
 const periods = { filters: approvalStatisticsFilters, defaultIndex: approvalStatisticsDefaultFilterIndex };
 
-export interface ApprovalStatisticsPageFrameProps<
+type TextKey = keyof AppStringGetters;
+
+/** How a page draws one tab's rows. */
+export interface ApprovalStatisticsTab<E> {
+  /** The entry's figure of this tab, in the row's end box (and under the other tab's bar). */
+  readonly figure: (entry: E) => string;
+  /** The entry's share text of this tab. */
+  readonly share: (entry: E) => string;
+  readonly shareColor: string;
+  /** The caption of the other tab's figure, under the bar. */
+  readonly otherCaption: TextKey;
+  /** Padding above and below the row. */
+  readonly paddingBlock?: number;
+}
+
+/** What tells one approval statistics page from another: its notifier, its texts and its two tabs. */
+export interface ApprovalStatisticsPageTable<
   E extends ApprovalStatisticsEntry,
-  S extends ApprovalStatisticsState<E, S>,
+  S extends ApprovalStatisticsState<E, string, string>,
 > {
   readonly testId: string;
-  readonly notifier: ApprovalStatisticsNotifier<E, S> & { loadFirstPage(): Promise<void> };
-  readonly state: S;
-  readonly title: string;
-  readonly countLabel: string;
-  readonly amountLabel: string;
+  readonly provider: () => ApprovalStatisticsNotifier<E, S>;
+  readonly title: TextKey;
+  /** The texts of the count and amount segments of the switch. */
+  readonly countLabel: TextKey;
+  readonly amountLabel: TextKey;
   /** The list's title on the count tab and on the amount tab. */
-  readonly countListTitle: string;
-  readonly amountListTitle: string;
-  /** The bars of the selected tab. */
-  readonly chart: readonly ChartEntry[];
-  /** The row of an entry on the selected tab. */
-  readonly renderRow: (entry: E) => ReactNode;
+  readonly countListTitle: TextKey;
+  readonly amountListTitle: TextKey;
+  readonly count: ApprovalStatisticsTab<E>;
+  readonly amount: ApprovalStatisticsTab<E>;
 }
 
 /**
@@ -44,20 +60,11 @@ export interface ApprovalStatisticsPageFrameProps<
  */
 export function ApprovalStatisticsPageFrame<
   E extends ApprovalStatisticsEntry,
-  S extends ApprovalStatisticsState<E, S>,
->({
-  testId,
-  notifier,
-  state,
-  title,
-  countLabel,
-  amountLabel,
-  countListTitle,
-  amountListTitle,
-  chart,
-  renderRow,
-}: ApprovalStatisticsPageFrameProps<E, S>) {
+  S extends ApprovalStatisticsState<E, string, string>,
+>({ table }: { readonly table: ApprovalStatisticsPageTable<E, S> }) {
   const strings = useAppStrings();
+  const notifier = usePageNotifier(table.provider);
+  const state = useNotifier(notifier);
   const { selectedFilter, openFilters } = useApprovalSummaryPeriod((filter) => {
     notifier.updateSelectedFilter(filter);
     void notifier.loadFirstPage();
@@ -72,10 +79,11 @@ export function ApprovalStatisticsPageFrame<
     },
     { busyHeight: 420, shownHeight: 480, errorAfterList: false },
   );
+  const [tab, other] = state.isCountTab ? [table.count, table.amount] : [table.amount, table.count];
   return (
     <StatisticsPageFrame
-      testId={testId}
-      title={title}
+      testId={table.testId}
+      title={strings[table.title]}
       totalCount={state.data.length}
       selectedFilters={[ListValue.create({ label: strings.dateFilter, value: selectedFilter?.name ?? '' })]}
       onFilters={openFilters}
@@ -85,21 +93,33 @@ export function ApprovalStatisticsPageFrame<
         state.showListData && (
           <div>
             <CountAmountSwitch
-              countLabel={countLabel}
-              amountLabel={amountLabel}
+              countLabel={strings[table.countLabel]}
+              amountLabel={strings[table.amountLabel]}
               isCountTab={state.isCountTab}
               onSelect={(isCountTab) => notifier.updateSelectedTab(isCountTab)}
             />
             <Gap height={16} />
-            <OVBarChart entries={chart} height={400} tooltipEnabled={false} boxed={false} />
+            <OVBarChart entries={state.selectedChart} height={400} tooltipEnabled={false} boxed={false} />
           </div>
         )
       }
       onReload={() => notifier.loadFirstPage()}
       error={state.error}
-      listTitle={state.isCountTab ? countListTitle : amountListTitle}
+      listTitle={strings[state.isCountTab ? table.countListTitle : table.amountListTitle]}
       items={state.sortedList}
-      renderRow={(entry) => renderRow(entry)}
+      renderRow={(entry) => (
+        <ApprovalStatisticsRow
+          title={state.labelOf(entry) ?? ''}
+          figure={tab.figure(entry)}
+          percentage={tab.share(entry)}
+          percentageColor={tab.shareColor}
+          measure={state.isCountTab ? state.countOf(entry) : state.amountOf(entry)}
+          total={state.selectedTotal}
+          otherCaption={strings[tab.otherCaption]}
+          otherFigure={other.figure(entry)}
+          paddingBlock={tab.paddingBlock}
+        />
+      )}
       rowSeparator={paddedGrayDividerSeparator()}
       listPlaceholder={<MobileListShimmerWidget />}
     />

@@ -1,5 +1,6 @@
 import { toAmount } from '../../../extensions/DoubleExtensions';
 import type { Filter } from '../../../helpers/Filter';
+import { initialApprovalSummaryFilter } from '../../../helpers/initialApprovalSummaryFilter';
 import { ChartEntry } from '../charts/ChartEntry';
 
 /** What the approval statistics pages need of an entry. */
@@ -52,14 +53,54 @@ const hashText = (hash: number, text: string) => {
 };
 
 /**
+ * What tells one approval statistics page from another: its record's type name, the names of its two
+ * totals, and which of an entry's fields are its count, amount and label.
+ */
+export interface ApprovalStatisticsKind<E, C extends string, A extends string> {
+  readonly typeName: string;
+  /** The names of the two totals, as the record's copy-with and text form spell them. */
+  readonly totalNames: readonly [count: C, amount: A];
+  /** The entry's count (or quantity). */
+  readonly countOf: (entry: E) => number;
+  /** The entry's amount (or price). */
+  readonly amountOf: (entry: E) => number;
+  /** The entry's name under its bar; the empty text when it has none. */
+  readonly labelOf: (entry: E) => string | undefined;
+  /** Whether the bars follow the sorted list (else the server's order). */
+  readonly chartFollowsSortedList: boolean;
+}
+
+/** A copy-with patch: the common fields, the two totals under the page's own names. */
+export type ApprovalStatisticsPatch<E, C extends string, A extends string> = Partial<
+  Omit<ApprovalStatisticsFields<E>, 'totalCount' | 'totalAmount'>
+> &
+  Partial<Record<C | A, number>>;
+
+/** Current week with no name, not busy, nothing loaded, the count tab. */
+export function initialApprovalStatisticsFields<E>(): ApprovalStatisticsFields<E> {
+  return {
+    selectedFilter: initialApprovalSummaryFilter(),
+    isBusy: false,
+    error: '',
+    data: [],
+    totalCount: 0,
+    totalAmount: 0,
+    isCountTab: true,
+    showEmptyView: false,
+  };
+}
+
+/**
  * The record of an approval statistics page: the chosen period, the load flags, the entries of the
  * last answer (server order, shares filled in), the two totals, the count or amount tab and the empty
  * flag. The sorted list and the chart's bars are worked out once per record: the view reads the
- * sorted list once for every row.
+ * sorted list once for every row. A page's record is a subclass that passes its kind and names its
+ * totals; it declares no fields of its own, since the record is frozen here.
  */
 export abstract class ApprovalStatisticsState<
   E extends ApprovalStatisticsEntry,
-  S extends ApprovalStatisticsState<E, S>,
+  C extends string,
+  A extends string,
 > {
   readonly selectedFilter: Filter;
   readonly isBusy: boolean;
@@ -69,10 +110,12 @@ export abstract class ApprovalStatisticsState<
   protected readonly totalAmount: number;
   readonly isCountTab: boolean;
   readonly showEmptyView: boolean;
+  readonly #kind: ApprovalStatisticsKind<E, C, A>;
   #sortedList: readonly E[] | undefined;
   readonly #charts = new Map<'count' | 'amount', readonly ChartEntry[]>();
 
-  protected constructor(fields: ApprovalStatisticsFields<E>) {
+  protected constructor(kind: ApprovalStatisticsKind<E, C, A>, fields: ApprovalStatisticsFields<E>) {
+    this.#kind = kind;
     this.selectedFilter = fields.selectedFilter;
     this.isBusy = fields.isBusy;
     this.error = fields.error;
@@ -82,21 +125,27 @@ export abstract class ApprovalStatisticsState<
     this.totalAmount = fields.totalAmount;
     this.isCountTab = fields.isCountTab;
     this.showEmptyView = fields.showEmptyView;
+    Object.freeze(this);
   }
 
   /** The entry's count (or quantity). */
-  abstract countOf(entry: E): number;
+  countOf(entry: E): number {
+    return this.#kind.countOf(entry);
+  }
+
   /** The entry's amount (or price). */
-  abstract amountOf(entry: E): number;
+  amountOf(entry: E): number {
+    return this.#kind.amountOf(entry);
+  }
+
   /** The entry's name under its bar; the empty text when it has none. */
-  abstract labelOf(entry: E): string | undefined;
-  protected abstract make(fields: ApprovalStatisticsFields<E>): S;
-  protected abstract get typeName(): string;
-  /** The names of the two totals in the text form. */
-  protected abstract get totalNames(): readonly [string, string];
-  /** Whether the bars follow the sorted list (else the server's order). */
-  protected get chartFollowsSortedList(): boolean {
-    return true;
+  labelOf(entry: E): string | undefined {
+    return this.#kind.labelOf(entry);
+  }
+
+  /** The total of the selected tab, which sizes the rows' bars. */
+  get selectedTotal(): number {
+    return this.isCountTab ? this.totalCount : this.totalAmount;
   }
 
   get showListData(): boolean {
@@ -129,11 +178,16 @@ export abstract class ApprovalStatisticsState<
     return this.#sortedList;
   }
 
+  /** The bars of the selected tab. */
+  get selectedChart(): readonly ChartEntry[] {
+    return this.chartOf(this.isCountTab ? 'count' : 'amount');
+  }
+
   /** One bar per entry, valued by its count or its amount, with no tooltip texts. */
   protected chartOf(measure: 'count' | 'amount'): readonly ChartEntry[] {
     let bars = this.#charts.get(measure);
     if (bars === undefined) {
-      const entries = this.chartFollowsSortedList ? this.sortedList : this.data;
+      const entries = this.#kind.chartFollowsSortedList ? this.sortedList : this.data;
       const value = measure === 'count' ? (e: E) => this.countOf(e) : (e: E) => this.amountOf(e);
       bars = Object.freeze(
         entries.map((entry) => new ChartEntry(this.labelOf(entry) ?? '', '', '', value(entry))),
@@ -149,8 +203,21 @@ export abstract class ApprovalStatisticsState<
   }
 
   /** A copy with these fields changed, the totals under their common names. */
-  copyWithFields(patch: Partial<ApprovalStatisticsFields<E>>): S {
-    return this.make({ ...this.fields(), ...patch });
+  copyWithFields(patch: Partial<ApprovalStatisticsFields<E>>): this {
+    // Every page's record has a constructor of its fields alone, its kind bound inside.
+    const make = this.constructor as new (fields: ApprovalStatisticsFields<E>) => this;
+    return new make({ ...this.fields(), ...patch });
+  }
+
+  /** A copy with these fields changed, the totals under the page's own names. */
+  copyWith(patch: ApprovalStatisticsPatch<E, C, A>): this {
+    const [countName, amountName] = this.#kind.totalNames;
+    const { [countName]: totalCount, [amountName]: totalAmount, ...rest } = patch as Record<string, unknown>;
+    return this.copyWithFields({
+      ...(rest as Partial<ApprovalStatisticsFields<E>>),
+      ...(totalCount !== undefined && { totalCount: totalCount as number }),
+      ...(totalAmount !== undefined && { totalAmount: totalAmount as number }),
+    });
   }
 
   equals(other: unknown): boolean {
@@ -181,9 +248,9 @@ export abstract class ApprovalStatisticsState<
   }
 
   toString(): string {
-    const [countName, amountName] = this.totalNames;
+    const [countName, amountName] = this.#kind.totalNames;
     return (
-      `${this.typeName}(selectedFilter: ${this.selectedFilter}, isBusy: ${this.isBusy}, error: ${this.error}, ` +
+      `${this.#kind.typeName}(selectedFilter: ${this.selectedFilter}, isBusy: ${this.isBusy}, error: ${this.error}, ` +
       `data: [${this.data.join(', ')}], ${countName}: ${this.totalCount}, ${amountName}: ${this.totalAmount}, ` +
       `isCountTab: ${this.isCountTab}, showEmptyView: ${this.showEmptyView})`
     );

@@ -1,12 +1,10 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { AppIcon } from '../icons/AppIcon';
-import { iconData } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { LanguageChagneWidget } from '../sheets/LanguageChagneWidget';
 import { AppColorVars } from '../theme/AppColors';
 import { useBottomSheet } from './useBottomSheet';
-
-const globeGlyph = iconData('regular', 0xf0ac);
 
 export interface LanguageChangeButtonProps {
   /** A CSS colour for the glyph; white unless given. */
@@ -23,7 +21,7 @@ function MobileLanguageChangeButton({ color }: LanguageChangeButtonProps) {
   const strings = useAppStrings();
   return (
     <RoundedIconButton radius={12} onTap={openSheet} label={strings.language} testId="language-change-button">
-      <AppIcon icon={globeGlyph} color={color ?? AppColorVars.white} />
+      <AppIcon icon={Icons.regular.globe} color={color ?? AppColorVars.white} />
     </RoundedIconButton>
   );
 }

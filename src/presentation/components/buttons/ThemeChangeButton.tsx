@@ -3,13 +3,10 @@ import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
-import { iconData } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { ThemeChagneWidget } from '../sheets/ThemeChagneWidget';
 import { AppColorVars } from '../theme/AppColors';
 import { useBottomSheet } from './useBottomSheet';
-
-const sunGlyph = iconData('light', 0xe28d);
-const moonGlyph = iconData('regular', 0xf186);
 
 export interface ThemeChangeButtonProps {
   /** A CSS colour for the glyph; the brand green unless given. */
@@ -28,7 +25,10 @@ export function ThemeChangeButton({ color }: ThemeChangeButtonProps) {
   return (
     <div style={{ display: 'inline-flex', transform: mirrored ? 'scaleX(-1)' : undefined }}>
       <RoundedIconButton radius={12} onTap={openSheet} label={strings.theme} testId="theme-change-button">
-        <AppIcon icon={isDark ? sunGlyph : moonGlyph} color={color ?? AppColorVars.primary} />
+        <AppIcon
+          icon={isDark ? Icons.light.lightMode : Icons.regular.moon}
+          color={color ?? AppColorVars.primary}
+        />
       </RoundedIconButton>
     </div>
   );

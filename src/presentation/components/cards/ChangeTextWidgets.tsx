@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { GestureContainer } from '../cards/GestureContainer';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { bottomShadow1 } from '../styles/Shadows';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 
-const globe = new IconDataLight(0xf0ac);
-const swap = new IconDataLight(0xf0ec);
 const shownTextStyle = {
   ...h4TextStyle({ color: AppColorVars.textPrimary }),
   flex: '1 1 auto',
@@ -39,7 +37,7 @@ export function ChangeNamewidget({
         >
           <div style={{ padding: 6, display: 'flex' }}>
             <AppIcon
-              icon={globe}
+              icon={Icons.light.globe}
               size={18}
               color={showOther ? AppColorVars.secondary : AppColorVars.textSecondary}
             />
@@ -98,7 +96,7 @@ export function ChangePostionwidget({
               }}
             >
               <AppIcon
-                icon={swap}
+                icon={Icons.light.arrowRightArrowLeft}
                 size={16}
                 color={showActual ? AppColorVars.secondary : AppColorVars.textSecondary}
               />

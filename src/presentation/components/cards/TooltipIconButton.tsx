@@ -2,13 +2,13 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { type IconData, IconDataLight } from '../icons/IconData';
+import type { IconData } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { GestureContainer } from './GestureContainer';
 import './TooltipIconButton.css';
 
-const circleInfo = new IconDataLight(0xf05a);
 /** Keeps the bubble this far from the screen's edge. */
 const screenMargin = 8;
 /** Room for the bubble's arrow between the glyph and the bubble. */
@@ -51,7 +51,7 @@ export interface TooltipIconButtonProps {
  */
 export function TooltipIconButton({
   tooltip,
-  icon = circleInfo,
+  icon = Icons.light.circleInfo,
   color = AppColorVars.infoLight,
 }: TooltipIconButtonProps) {
   const [shown, setShown] = useState(false);

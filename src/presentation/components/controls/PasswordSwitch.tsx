@@ -1,11 +1,8 @@
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { innerShadow } from '../styles/Shadows';
 import { AppColorVars } from '../theme/AppColors';
 import './PasswordSwitch.css';
-
-const eye = new IconDataLight(0xf06e);
-const eyeSlash = new IconDataLight(0xf070);
 
 export interface PasswordSwitchProps {
   /** True while the amounts are masked. */
@@ -22,8 +19,8 @@ export function passwordSwitchThumbEnd(value: boolean): 'right' | 'left' {
 }
 
 /**
- * The round show/hide toggle of amounts: a green track with the eye on the right while the amounts
- * are masked, a gold track with the crossed eye on the left while they are shown.
+ * The round show/hide toggle of amounts: a green track with the Icons.light.eye on the right while the amounts
+ * are masked, a gold track with the crossed Icons.light.eye on the left while they are shown.
  */
 export function PasswordSwitch({ value, onToggle, label }: PasswordSwitchProps) {
   return (
@@ -45,10 +42,10 @@ export function PasswordSwitch({ value, onToggle, label }: PasswordSwitchProps) 
       />
       <span className="ov-password-switch-thumb" data-end={passwordSwitchThumbEnd(value)}>
         <span className="ov-password-switch-glyph" data-hidden={value ? undefined : ''}>
-          <AppIcon icon={eye} size={20} color={AppColorVars.primary} />
+          <AppIcon icon={Icons.light.eye} size={20} color={AppColorVars.primary} />
         </span>
         <span className="ov-password-switch-glyph" data-hidden={value ? '' : undefined}>
-          <AppIcon icon={eyeSlash} size={20} color={AppColorVars.primary} />
+          <AppIcon icon={Icons.light.eyeSlash} size={20} color={AppColorVars.primary} />
         </span>
       </span>
     </button>

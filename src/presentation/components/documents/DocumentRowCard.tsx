@@ -6,20 +6,15 @@ import { SectionContainer } from '../cards/SectionContainer';
 import { ServerText } from '../direction/ServerText';
 import { Downloader } from '../downloader/Downloader';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import type { IconDataLight } from '../icons/IconData';
 import { serverIconKey } from '../icons/IconMap';
+import { Icons } from '../icons/Icons';
 import { useMappedIcon } from '../icons/useMappedIcon';
 import { dividerGray300 } from '../styles/Dividers';
 import { h4TextStyle, h5TextStyle, h6TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import type { DocumentEntryViewModel } from './DocumentEntryViewModel';
 import './DocumentRowCard.css';
-
-const calendarGlyph = new IconDataLight(0xf133);
-const updatedGlyph = new IconDataLight(0xf021);
-const fileGlyph = new IconDataLight(0xf1c1);
-const warningGlyph = new IconDataLight(0xf071);
-const arrowGlyph = new IconDataLight(0xf107);
 
 const twoLines: CSSProperties = {
   display: '-webkit-box',
@@ -53,7 +48,7 @@ function ExpandedBodyWidget({
           <ServerText>{document.title ?? ''}</ServerText>
         </span>
         <span className="ov-help-panel-arrow" data-open={open ? 'true' : 'false'}>
-          <AppIcon icon={arrowGlyph} size={18} color={AppColorVars.textSecondary} />
+          <AppIcon icon={Icons.light.angleDown} size={18} color={AppColorVars.textSecondary} />
         </span>
       </button>
       <div className="ov-help-panel-body" data-open={open ? 'true' : 'false'}>
@@ -125,7 +120,7 @@ export function DocumentRowCard({
 }: DocumentRowCardProps) {
   const strings = useAppStrings();
   const document = row.entry;
-  const icon = useMappedIcon(serverIconKey(document.iconCode), fileGlyph);
+  const icon = useMappedIcon(serverIconKey(document.iconCode), Icons.light.filePdf);
   return (
     <div
       data-testid={testIdPrefix}
@@ -143,13 +138,13 @@ export function DocumentRowCard({
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', gap: 10 }}>
             <DateLine
-              glyph={calendarGlyph}
+              glyph={Icons.light.calendar}
               label={strings.creationDate}
               value={firstDate}
               testIdPrefix={testIdPrefix}
             />
             <DateLine
-              glyph={updatedGlyph}
+              glyph={Icons.light.arrowsRotate}
               label={strings.lastUpdate}
               value={DateTimeExtensions.format(document.updateDate)}
               testIdPrefix={testIdPrefix}
@@ -219,7 +214,7 @@ export function DocumentRowCard({
               color: AppColorVars.error,
             }}
           >
-            <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
+            <AppIcon icon={Icons.light.triangleExclamation} size={20} color={AppColorVars.error} />
             <span
               style={{
                 ...h5TextStyle({ color: AppColorVars.error }),

@@ -2,16 +2,13 @@ import type { DownloaderState } from '../../../services/DownloaderState';
 import { useControlNames } from '../../providers/ControlNames';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { AppIcon } from '../icons/AppIcon';
-import { type IconData, IconDataLight } from '../icons/IconData';
+import type { IconData } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { OVAppProgressIndicator } from '../loaders/OVAppProgressIndicator';
 import { AppColorVars } from '../theme/AppColors';
 
-const arrowDownToLine = new IconDataLight(0xf34a);
-const cancelCross = new IconDataLight(0xf00d);
-const openInViewer = new IconDataLight(0xf08e);
-
 /** The download glyph that callers pass in place of the default arrow. */
-export const downloadGlyph = new IconDataLight(0xf019);
+export const downloadGlyph = Icons.light.download;
 
 export interface DownloaderProps {
   readonly state: DownloaderState;
@@ -30,7 +27,7 @@ export interface DownloaderProps {
 export function Downloader({
   state,
   color = AppColorVars.primary,
-  icon = arrowDownToLine,
+  icon = Icons.light.arrowDownToLine,
   onTap,
   testId,
 }: DownloaderProps) {
@@ -55,11 +52,13 @@ export function Downloader({
                 justifyContent: 'center',
               }}
             >
-              <AppIcon icon={cancelCross} size={12} color={color} />
+              <AppIcon icon={Icons.light.xmark} size={12} color={color} />
             </div>
           </div>
         )}
-        {phase === 'downloaded' && <AppIcon icon={openInViewer} size={14} color={color} />}
+        {phase === 'downloaded' && (
+          <AppIcon icon={Icons.light.arrowUpRightFromSquare} size={14} color={color} />
+        )}
         {phase === 'idle' && <AppIcon icon={icon} size={16} color={color} />}
       </RoundedIconButton>
     </div>

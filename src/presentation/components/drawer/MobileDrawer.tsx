@@ -7,19 +7,13 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { userSessionProvider, useUserSession } from '../../providers/UserSessionNotifier';
 import { CachedImage } from '../controls/CachedImage';
 import { ServerText } from '../direction/ServerText';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { dividerGray300 } from '../styles/Dividers';
 import { bottomShadow1 } from '../styles/Shadows';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { DrawerItem } from './DrawerItem';
 import { MainDrawerTab, selectMainDrawerTab } from './selectMainDrawerTab';
-
-const userGlyph = new IconDataLight(0xf007);
-const gearGlyph = new IconDataLight(0xf013);
-const servicesGlyph = new IconDataLight(0xf4fe);
-const circleInfoGlyph = new IconDataLight(0xf05a);
-const logOutGlyph = new IconDataLight(0xf08b);
 
 function push(route: ProfileRoute | SettingsRoute | AboutRoute): void {
   // Nothing waits for the page: it closes by itself.
@@ -118,30 +112,35 @@ export function MobileDrawer() {
       <nav style={{ flex: '1 1 auto', minBlockSize: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <DrawerItem
           title={strings.profile}
-          icon={userGlyph}
+          icon={Icons.light.user}
           testId="drawer-profile"
           onTap={() => push(new ProfileRoute())}
         />
         <DrawerItem
           title={strings.settings}
-          icon={gearGlyph}
+          icon={Icons.light.gear}
           testId="drawer-settings"
           onTap={() => push(new SettingsRoute())}
         />
         <DrawerItem
           title={strings.services}
-          icon={servicesGlyph}
+          icon={Icons.light.userGear}
           testId="drawer-services"
           onTap={() => selectMainDrawerTab.write(MainDrawerTab.services)}
         />
         <DrawerItem
           title={strings.about}
-          icon={circleInfoGlyph}
+          icon={Icons.light.circleInfo}
           testId="drawer-about"
           onTap={() => push(new AboutRoute())}
         />
       </nav>
-      <DrawerItem title={strings.logOut} icon={logOutGlyph} testId="drawer-log-out" onTap={logOut} />
+      <DrawerItem
+        title={strings.logOut}
+        icon={Icons.light.arrowRightFromBracket}
+        testId="drawer-log-out"
+        onTap={logOut}
+      />
     </div>
   );
 }

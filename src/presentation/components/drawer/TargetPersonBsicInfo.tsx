@@ -4,7 +4,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { CachedImage } from '../controls/CachedImage';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { Gap, Shimmer, ShimmerShape } from '../loaders/Shimmer';
 import { ShimmerCircular } from '../loaders/ShimmerCircular';
 import { showShortProfilePopup } from '../short_profile/showShortProfilePopup';
@@ -12,8 +12,6 @@ import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../s
 import { h2TextStyle, h4TextStyle, h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import { useBasicProfileEntry, useRetryBasicProfileEntries } from './basicProfileEntryProvider';
-
-const rotateGlyph = new IconDataLight(0xf021);
 
 /** The name a card shows: the primary full name unless it is blank, else the other full name. */
 export function targetPersonName(entry: BasicProfileEntry): string {
@@ -81,7 +79,7 @@ export function ErrorViewContainerWidget() {
         }}
         onClick={retry}
       >
-        <AppIcon icon={rotateGlyph} size={20} color={AppColorVars.white} />
+        <AppIcon icon={Icons.light.arrowsRotate} size={20} color={AppColorVars.white} />
         <span style={h2TextStyle({ weight: 800, color: AppColorVars.white })}>{strings.retry}</span>
       </button>
     </div>

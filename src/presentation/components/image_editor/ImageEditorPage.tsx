@@ -1,5 +1,6 @@
 import type Konva from 'konva/lib/Core';
 import type { Image as ImageNode } from 'konva/lib/shapes/Image';
+import { Icons } from '../icons/Icons';
 import 'konva/lib/shapes/Image';
 import 'konva/lib/shapes/Line';
 import type { Rect as RectNode } from 'konva/lib/shapes/Rect';
@@ -27,7 +28,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { AppBarTitle } from '../app_bars/AppBarTitle';
 import { BarFrame } from '../app_bars/BarFrame';
 import { AppIcon } from '../icons/AppIcon';
-import { type IconData, IconDataSolid } from '../icons/IconData';
+import type { IconData } from '../icons/IconData';
 import { presentOverlay } from '../popups/presentOverlay';
 import { h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha, lightAppColors } from '../theme/AppColors';
@@ -63,14 +64,14 @@ const jpegQuality = 0.96;
 type Tool = 'crop' | 'rotate' | 'flip' | 'blur' | 'brush' | 'emoji' | 'filters' | 'text';
 
 const tools: readonly [Tool, IconData, (strings: AppStrings) => string][] = [
-  ['crop', new IconDataSolid(0xf125), (s) => s.imageEditorCrop],
-  ['rotate', new IconDataSolid(0xf2f9), (s) => s.imageEditorRotate],
-  ['flip', new IconDataSolid(0xf07e), (s) => s.imageEditorFlip],
-  ['blur', new IconDataSolid(0xf043), (s) => s.imageEditorBlur],
-  ['brush', new IconDataSolid(0xf1fc), (s) => s.imageEditorBrush],
-  ['emoji', new IconDataSolid(0xf118), (s) => s.imageEditorEmoji],
-  ['filters', new IconDataSolid(0xe2ca), (s) => s.imageEditorFilters],
-  ['text', new IconDataSolid(0xf031), (s) => s.imageEditorText],
+  ['crop', Icons.solid.crop, (s) => s.imageEditorCrop],
+  ['rotate', Icons.solid.rotateRight, (s) => s.imageEditorRotate],
+  ['flip', Icons.solid.arrowsLeftRight, (s) => s.imageEditorFlip],
+  ['blur', Icons.solid.droplet, (s) => s.imageEditorBlur],
+  ['brush', Icons.solid.paintbrush, (s) => s.imageEditorBrush],
+  ['emoji', Icons.solid.faceSmile, (s) => s.imageEditorEmoji],
+  ['filters', Icons.solid.wandMagicSparkles, (s) => s.imageEditorFilters],
+  ['text', Icons.solid.font, (s) => s.imageEditorText],
 ];
 
 const filters: readonly [FilterId, string | undefined, (strings: AppStrings) => string][] = [
@@ -92,14 +93,6 @@ const inks = (
 // A canvas cannot read the theme's CSS variables: the shade over the cropped-off parts is a value.
 const shade = argbToCss(withAlpha(lightAppColors.nearBlack, 150));
 
-const closeGlyph = new IconDataSolid(0xf00d);
-const saveGlyph = new IconDataSolid(0xf00c);
-const undoGlyph = new IconDataSolid(0xf0e2);
-const rotateLeftGlyph = new IconDataSolid(0xf2ea);
-const rotateRightGlyph = new IconDataSolid(0xf2f9);
-const flipHorizontalGlyph = new IconDataSolid(0xf07e);
-const flipVerticalGlyph = new IconDataSolid(0xf07d);
-
 /** The buttons of the rotate and flip tools. */
 const turnsAndMirrors: readonly [
   tool: Tool,
@@ -111,28 +104,28 @@ const turnsAndMirrors: readonly [
   [
     'rotate',
     'rotate-left',
-    rotateLeftGlyph,
+    Icons.solid.rotateLeft,
     (s) => s.imageEditorRotateLeft,
     (e, size) => turned(e, size, -1),
   ],
   [
     'rotate',
     'rotate-right',
-    rotateRightGlyph,
+    Icons.solid.rotateRight,
     (s) => s.imageEditorRotateRight,
     (e, size) => turned(e, size, 1),
   ],
   [
     'flip',
     'flip-horizontal',
-    flipHorizontalGlyph,
+    Icons.solid.arrowsLeftRight,
     (s) => s.imageEditorFlipHorizontal,
     (e, size) => flipped(e, size, 'horizontal'),
   ],
   [
     'flip',
     'flip-vertical',
-    flipVerticalGlyph,
+    Icons.solid.arrowsUpDown,
     (s) => s.imageEditorFlipVertical,
     (e, size) => flipped(e, size, 'vertical'),
   ],
@@ -567,17 +560,22 @@ export function ImageEditorPage({ picture, onSave, onClose }: ImageEditorPagePro
       }}
     >
       <BarFrame testId="image-editor-bar">
-        <BarButton icon={closeGlyph} label={strings.cancel} onTap={onClose} testId="image-editor-close" />
+        <BarButton
+          icon={Icons.solid.xmark}
+          label={strings.cancel}
+          onTap={onClose}
+          testId="image-editor-close"
+        />
         <AppBarTitle title={strings.imageEditorTitle} />
         <BarButton
-          icon={undoGlyph}
+          icon={Icons.solid.arrowRotateLeft}
           label={strings.imageEditorUndo}
           testId="image-editor-undo"
           disabled={edits.marks.length === 0}
           onTap={() => setEdits((current) => ({ ...current, marks: current.marks.slice(0, -1) }))}
         />
         <BarButton
-          icon={saveGlyph}
+          icon={Icons.solid.check}
           label={strings.save}
           testId="image-editor-save"
           disabled={saving}

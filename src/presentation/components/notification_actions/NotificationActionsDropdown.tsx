@@ -5,13 +5,11 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataRegular } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { buildNotificationActionItem } from './NotificationActionItem';
 import { actionColor, useActionGlyph, withOpacity } from './notificationActionLook';
-
-const openerGlyph = new IconDataRegular(0xf107);
 
 function ActionMenuItem({
   action,
@@ -135,7 +133,7 @@ export function NotificationActionsDropdown({
             borderInlineStart: `1px solid ${AppColorVars.gray500}`,
           }}
         >
-          <AppIcon icon={openerGlyph} size={16} color={AppColorVars.textSecondary} />
+          <AppIcon icon={Icons.regular.angleDown} size={16} color={AppColorVars.textSecondary} />
         </span>
       </button>
       <IonPopover

@@ -1,12 +1,12 @@
 import type { NotificationActionEntry } from '../../../networking/models/core/NotificationActionEntry';
-import { IconDataLight } from '../icons/IconData';
 import { serverIconKey } from '../icons/IconMap';
+import { Icons } from '../icons/Icons';
 import { useMappedIcon } from '../icons/useMappedIcon';
 import { AppColorVars } from '../theme/AppColors';
 import { tryMapHexColor } from '../theme/tryMapHexColor';
 
 /** The glyph of an action whose icon the map does not hold. */
-export const actionFallbackGlyph = new IconDataLight(0xe212);
+export const actionFallbackGlyph = Icons.light.actionWithoutGlyph;
 
 /** The server's colour of the action for the theme in force; the primary colour when it gives none. */
 export function actionColor(action: NotificationActionEntry, isDarkTheme: boolean): string {

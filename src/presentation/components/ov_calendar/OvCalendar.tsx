@@ -19,7 +19,8 @@ import { GestureContainer } from '../cards/GestureContainer';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import type { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { borderRadius12 } from '../styles/BorderRadii';
 import { h3TextStyle, h4TextStyle, h5TextStyle, h6TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
@@ -34,9 +35,6 @@ import {
 import { useWatchedOvCalendar } from './useWatchedOvCalendar';
 import './OvCalendar.css';
 import { useControlNames } from '../../providers/ControlNames';
-
-const chevronLeft = new IconDataLight(0xf104);
-const chevronRight = new IconDataLight(0xf105);
 
 export interface OvCalendarProps {
   /** The date the calendar opens on. */
@@ -138,7 +136,9 @@ function CalendarHeader({
   const direction = useTextDirection();
   // Each chevron points outwards, whichever side the text starts on.
   const [previousGlyph, nextGlyph] =
-    direction === 'rtl' ? [chevronRight, chevronLeft] : [chevronLeft, chevronRight];
+    direction === 'rtl'
+      ? [Icons.light.angleRight, Icons.light.angleLeft]
+      : [Icons.light.angleLeft, Icons.light.angleRight];
   const dayNames = state.weekDayNames;
   const switchLabel = useId();
   return (

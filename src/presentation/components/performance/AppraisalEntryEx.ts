@@ -1,7 +1,8 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { AppraisalStageConstants } from '../../../networking/models/performance/AppraisalStageConstants';
-import { IconDataLight } from '../icons/IconData';
+import type { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { type AppColorSlot, AppColorVars } from '../theme/AppColors';
 
 /** The fields of an appraisal that its stage rules read. */
@@ -22,13 +23,12 @@ export interface AppraisalPeriodView {
 }
 
 const stageIcons = new Map<AppraisalStageConstants, IconDataLight>([
-  [AppraisalStageConstants.midYearReview, new IconDataLight(0xf201)],
-  [AppraisalStageConstants.noPeriod, new IconDataLight(0xf05e)],
-  [AppraisalStageConstants.objectiveSetting, new IconDataLight(0xf140)],
-  [AppraisalStageConstants.probationPeriod, new IconDataLight(0xf06a)],
-  [AppraisalStageConstants.yearEndReview, new IconDataLight(0xf058)],
+  [AppraisalStageConstants.midYearReview, Icons.light.chartLine],
+  [AppraisalStageConstants.noPeriod, Icons.light.ban],
+  [AppraisalStageConstants.objectiveSetting, Icons.light.bullseye],
+  [AppraisalStageConstants.probationPeriod, Icons.light.circleExclamation],
+  [AppraisalStageConstants.yearEndReview, Icons.light.circleCheck],
 ]);
-const noStageIcon = new IconDataLight(0xf017);
 
 const stageSlots = new Map<AppraisalStageConstants, AppColorSlot>([
   [AppraisalStageConstants.midYearReview, 'warning'],
@@ -40,7 +40,7 @@ const stageSlots = new Map<AppraisalStageConstants, AppColorSlot>([
 
 /** The light glyph of the appraisal's stage; a clock when it has none. */
 export function appraisalStageIcon(entry: AppraisalStageView): IconDataLight {
-  return (entry.appraisalStage && stageIcons.get(entry.appraisalStage)) || noStageIcon;
+  return (entry.appraisalStage && stageIcons.get(entry.appraisalStage)) || Icons.light.clock;
 }
 
 /** The colour slot of the appraisal's stage; `gray300` when it has none. */

@@ -5,8 +5,8 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { SectionContainer } from '../cards/SectionContainer';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight, IconDataSolid } from '../icons/IconData';
 import { serverIconKey } from '../icons/IconMap';
+import { Icons } from '../icons/Icons';
 import { useMappedIcon } from '../icons/useMappedIcon';
 import { dividerGray500 } from '../styles/Dividers';
 import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../styles/TextStyles';
@@ -50,11 +50,6 @@ export interface AppraisalEntryView extends AppraisalStageView, AppraisalPeriodV
   readonly appraisalStarRating?: number | undefined;
 }
 
-const typeFallback = new IconDataLight(0xf6a3);
-const startGlyph = new IconDataLight(0xf274);
-const endGlyph = new IconDataLight(0xf273);
-const solidStar = new IconDataSolid(0xf005);
-const lightStar = new IconDataLight(0xf005);
 /** 10 % on the 0..255 alpha scale. */
 const alpha10 = Math.round(255 * 0.1);
 
@@ -209,7 +204,11 @@ function ScoreBlock({ entry }: { readonly entry: AppraisalEntryView }) {
       >
         {texts.showRating && (
           <span data-testid="appraisal-star" data-solid={texts.solidStar} style={{ gridArea: '1 / 1' }}>
-            <AppIcon icon={texts.solidStar ? solidStar : lightStar} size={56} color={AppColorVars.yellow} />
+            <AppIcon
+              icon={texts.solidStar ? Icons.solid.star : Icons.light.star}
+              size={56}
+              color={AppColorVars.yellow}
+            />
           </span>
         )}
         <span
@@ -244,7 +243,7 @@ export interface AppraisalEntryTemplateProps {
 /** One appraisal as a card: type, template, plan, stage with its dates, score, rating, star, status and period. */
 export function AppraisalEntryTemplate({ entry, showAppraisee, trailing }: AppraisalEntryTemplateProps) {
   const strings = useAppStrings();
-  const typeIcon = useMappedIcon(serverIconKey(entry.iconCode), typeFallback);
+  const typeIcon = useMappedIcon(serverIconKey(entry.iconCode), Icons.light.performance);
   const typeText = entry.appraisalTypeDesc ?? '-';
   return (
     <SectionContainer padding={{ inline: 12, block: 16 }}>
@@ -297,7 +296,7 @@ export function AppraisalEntryTemplate({ entry, showAppraisee, trailing }: Appra
             <IconContainerAndTitleAndSubtitleStyle2
               title={strings.startDate}
               subtitle={startDateDescription(entry)}
-              icon={startGlyph}
+              icon={Icons.light.calendarCheck}
               iconColor={AppColorVars.textSecondary}
             />
           </div>
@@ -305,7 +304,7 @@ export function AppraisalEntryTemplate({ entry, showAppraisee, trailing }: Appra
             <IconContainerAndTitleAndSubtitleStyle2
               title={strings.endDate}
               subtitle={endDateDescription(entry)}
-              icon={endGlyph}
+              icon={Icons.light.calendarXmark}
               iconColor={AppColorVars.textSecondary}
             />
           </div>

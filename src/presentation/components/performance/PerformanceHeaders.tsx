@@ -3,16 +3,14 @@ import { GestureContainer } from '../cards/GestureContainer';
 import { ServerText } from '../direction/ServerText';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
-import { type IconData, IconDataLight } from '../icons/IconData';
+import type { IconData } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { borderRadius8 } from '../styles/BorderRadii';
 import { dividerGray500 } from '../styles/Dividers';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { oneLine, PerformanceRowStyle3 } from './PerformanceRows';
 import { PersonPicture, RoundPersonPhoto } from './PersonPicture';
-
-const chevronRight = new IconDataLight(0xf105);
-const chevronLeft = new IconDataLight(0xf104);
 
 function DividerWithSpace() {
   return <div style={{ paddingBlock: 12 }}>{dividerGray500()}</div>;
@@ -35,7 +33,11 @@ export function PerformanceArrowBox({
         data-testid="performance-arrow"
         style={{ width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <AppIcon icon={rtl ? chevronLeft : chevronRight} size={24} color={AppColorVars.textPrimary} />
+        <AppIcon
+          icon={rtl ? Icons.light.angleLeft : Icons.light.angleRight}
+          size={24}
+          color={AppColorVars.textPrimary}
+        />
       </div>
     </GestureContainer>
   );

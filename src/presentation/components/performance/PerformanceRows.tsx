@@ -3,7 +3,8 @@ import { IconContainer } from '../cards/IconContainer';
 import { TooltipIconButton } from '../cards/TooltipIconButton';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { type IconData, IconDataRegular } from '../icons/IconData';
+import type { IconData } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { borderRadius12 } from '../styles/BorderRadii';
 import { dividerGray500 } from '../styles/Dividers';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
@@ -13,8 +14,6 @@ import { AppColorVars } from '../theme/AppColors';
 // a missing value shows as "-". The titles are the app's own labels; the values, subtitles and the
 // bold titles of the third style are the server's texts (names, descriptions, comments), each kept in
 // its own direction.
-
-const lightbulb = new IconDataRegular(0xf0eb);
 
 export const oneLine: CSSProperties = {
   whiteSpace: 'nowrap',
@@ -57,7 +56,7 @@ export function PerformanceRowStyle2({ text, color }: { readonly text: string; r
 export function PerformanceRowStyle3({ icon, title }: { readonly icon?: IconData; readonly title: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <IconTile icon={icon ?? lightbulb} color={AppColorVars.primary} />
+      <IconTile icon={icon ?? Icons.regular.lightbulb} color={AppColorVars.primary} />
       <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 800 }), flex: 1, minWidth: 0 }}>
         <ServerText>{title}</ServerText>
       </div>

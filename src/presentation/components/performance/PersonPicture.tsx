@@ -1,11 +1,9 @@
 import { useControlNames } from '../../providers/ControlNames';
 import { CachedImage } from '../controls/CachedImage';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { showShortProfilePopup } from '../short_profile/showShortProfilePopup';
 import { AppColorVars } from '../theme/AppColors';
-
-const personGlyph = new IconDataLight(0xf500);
 
 export interface PersonPictureProps {
   /** The photo's address; empty shows the picture placeholder. */
@@ -34,7 +32,7 @@ export function PersonPicture({ photoAddress, personId, name }: PersonPicturePro
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon={personGlyph} size={20} color={AppColorVars.textTertiary} />
+        <AppIcon icon={Icons.light.userGroup} size={20} color={AppColorVars.textTertiary} />
       </div>
     );
   }

@@ -9,7 +9,7 @@ import { ChartHost } from '../charts/ChartHost';
 import type { LineChartEntry } from '../charts/LineChartEntry';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { VerticalDashedLinePainter } from '../painters/VerticalDashedLinePainter';
 import { borderRadius12 } from '../styles/BorderRadii';
 import { h2TextStyle, h4TextStyle } from '../styles/TextStyles';
@@ -26,8 +26,6 @@ export interface ObjectiveTrackingEntryView {
 
 /** The height of the tracking history chart. */
 export const trackHistoryChartHeight = 300;
-
-const calendarGlyph = new IconDataLight(0xf274);
 
 /** The tracking date in the user's date format. */
 export function trackingDateDescription(entry: ObjectiveTrackingEntryView): string {
@@ -85,7 +83,7 @@ function TrackHistoryListDataTemplate({
             justifyContent: 'center',
           }}
         >
-          <AppIcon icon={calendarGlyph} size={20} color={AppColorVars.white} />
+          <AppIcon icon={Icons.light.calendarCheck} size={20} color={AppColorVars.white} />
         </div>
         {!last && (
           <div data-testid="track-history-line">

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { globalAppLocalizations, useAppStrings } from '../../providers/globalAppLocalizations';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { OVAppProgressIndicator } from '../loaders/OVAppProgressIndicator';
 import {
   type ButtonStyle,
@@ -21,8 +21,6 @@ import type { ExecutionResult } from './ExecutionResult';
 import { presentOverlay } from './presentOverlay';
 import { showSucessSnackbar } from './showSucessSnackbar';
 import './actionPopups.css';
-
-const warningGlyph = new IconDataLight(0xf071);
 
 /** What an action of a popup may do to it: close it with a value of its own choosing. */
 export interface PopupControl {
@@ -58,7 +56,7 @@ export function ErrorRow({ text }: { readonly text: string }) {
             justifyContent: 'center',
           }}
         >
-          <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
+          <AppIcon icon={Icons.light.triangleExclamation} size={20} color={AppColorVars.error} />
         </span>
         <span
           data-testid="action-popup-error-text"

@@ -1,12 +1,10 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { GestureContainer } from '../cards/GestureContainer';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataRegular } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { dividerGray500 } from '../styles/Dividers';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
-
-const xmark = new IconDataRegular(0xf00d);
 
 export interface PopupTitleProps {
   readonly title: string;
@@ -37,7 +35,7 @@ export function PopupTitle({ title, onClose }: PopupTitleProps) {
         {onClose !== undefined && (
           <GestureContainer radius={4} label={strings.cancel} testId="popup-title-close" onTap={onClose}>
             <span style={{ display: 'flex', padding: 8 }}>
-              <AppIcon icon={xmark} size={16} color={AppColorVars.textSecondary} />
+              <AppIcon icon={Icons.regular.xmark} size={16} color={AppColorVars.textSecondary} />
             </span>
           </GestureContainer>
         )}

@@ -1,14 +1,11 @@
 import type { CSSProperties } from 'react';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { buttonClassName, buttonStyleProperties, popupOkButtonStyle } from '../styles/ButtonStyles';
 import { h3TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import { presentOverlay } from './presentOverlay';
-
-const warning = new IconDataLight(0xf071);
-const check = new IconDataLight(0xf00c);
 
 export interface GeneralIssuePopupOptions {
   /** The error look (true, the default) or the success look. */
@@ -47,7 +44,7 @@ function StatusBadge({ isError }: { readonly isError: boolean }) {
       }}
     >
       <AppIcon
-        icon={isError ? warning : check}
+        icon={isError ? Icons.light.triangleExclamation : Icons.light.check}
         size={32}
         color={isError ? AppColorVars.error : AppColorVars.success}
       />

@@ -1,18 +1,16 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import './showSucessSnackbar.css';
-
-const check = new IconDataLight(0xf00c);
 
 /** How long a snack bar stays. */
 export const snackBarDurationMs = 5000;
 const exitMs = 250;
 
-/** The content of the success snack bar: a green-edged strip with a check and one line of text. */
+/** The content of the success snack bar: a green-edged strip with a Icons.light.check and one line of text. */
 export function SuccessSnackBarWidget({ text }: { readonly text: string }) {
   return (
     <div
@@ -48,7 +46,7 @@ export function SuccessSnackBarWidget({ text }: { readonly text: string }) {
               justifyContent: 'center',
             }}
           >
-            <AppIcon icon={check} size={20} color={AppColorVars.success} />
+            <AppIcon icon={Icons.light.check} size={20} color={AppColorVars.success} />
           </span>
           <span
             data-testid="success-snack-bar-text"

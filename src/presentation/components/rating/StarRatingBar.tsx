@@ -1,9 +1,8 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataSolid } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { AppColorVars } from '../theme/AppColors';
 
-const star = new IconDataSolid(0xf005);
 const starPositions = [0, 1, 2, 3, 4] as const;
 
 // Both layers sit at the star's start corner, so the filled one covers the empty one exactly.
@@ -57,13 +56,13 @@ export function scoreAfterKey(score: number, key: string, rightToLeft: boolean):
 
 export interface StarRatingBarProps {
   readonly score: number;
-  /** The side of one star in pixels. */
+  /** The side of one Icons.solid.star in pixels. */
   readonly size: number;
   /** The filled stars' colour; `secondary` unless given. */
   readonly color?: string;
   /**
    * Makes the bar an input: a touch or a drag sets the score in half stars from the start side, and
-   * to assistive technology and the keyboard it is a slider (arrow keys by half a star).
+   * to assistive technology and the keyboard it is a slider (arrow keys by half a Icons.solid.star).
    */
   readonly onRate?: (score: number) => void;
   /** The input's name for assistive technology. */
@@ -76,7 +75,7 @@ function isRightToLeft(element: HTMLElement): boolean {
 
 /**
  * A bar of five stars: filled stars in `secondary` (or the given colour), empty ones in `gray500`. A
- * half star is filled from the start side, so it reads the same way as the text in both directions.
+ * half Icons.solid.star is filled from the start side, so it reads the same way as the text in both directions.
  */
 export function StarRatingBar({
   score,
@@ -135,7 +134,7 @@ export function StarRatingBar({
           data-fill={fills[position]}
           style={{ position: 'relative', display: 'block', inlineSize: size, blockSize: size }}
         >
-          <AppIcon icon={star} size={size} color={AppColorVars.gray500} style={layer} />
+          <AppIcon icon={Icons.solid.star} size={size} color={AppColorVars.gray500} style={layer} />
           {fills[position] > 0 && (
             <span
               style={{
@@ -147,7 +146,7 @@ export function StarRatingBar({
                 overflow: 'hidden',
               }}
             >
-              <AppIcon icon={star} size={size} color={color} style={layer} />
+              <AppIcon icon={Icons.solid.star} size={size} color={color} style={layer} />
             </span>
           )}
         </span>

@@ -2,14 +2,11 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { SearchDebouncer } from './SearchDebouncer';
 import './AppSearchBar.css';
-
-const magnifyingGlass = new IconDataLight(0xf002);
-const xmark = new IconDataLight(0xf00d);
 
 export interface AppSearchBarProps {
   /** Receives the field's text once typing pauses, only when it differs from the text it got last. */
@@ -88,7 +85,7 @@ export function AppSearchBar({
       {/* The hint is drawn in the 16-pixel hint style (see the style sheet), the text in 14. */}
       <label className="ov-search-field" data-disabled={enabled ? undefined : ''}>
         <span className="ov-search-prefix">
-          <AppIcon icon={magnifyingGlass} size={16} color={AppColorVars.textDisabled} />
+          <AppIcon icon={Icons.light.magnifyingGlass} size={16} color={AppColorVars.textDisabled} />
         </span>
         <input
           className="ov-search-input"
@@ -116,7 +113,7 @@ export function AppSearchBar({
               testId="app-search-bar-clear"
               onTap={() => changeText('')}
             >
-              <AppIcon icon={xmark} size={16} color={AppColorVars.textDisabled} />
+              <AppIcon icon={Icons.light.xmark} size={16} color={AppColorVars.textDisabled} />
             </RoundedIconButton>
           </span>
         )}

@@ -1,6 +1,7 @@
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
-import { type IconData, IconDataRegular } from '../icons/IconData';
+import type { IconData } from '../icons/IconData';
 import { serverIconKey, tryGetIcon } from '../icons/IconMap';
+import { Icons } from '../icons/Icons';
 import { AppColorVars } from '../theme/AppColors';
 import { tryMapHexColor } from '../theme/tryMapHexColor';
 
@@ -33,7 +34,7 @@ export function serviceColors(entry: ColouredEntry, isDark: boolean): ServiceCol
 }
 
 /** The tile's stand-in for an icon name the map does not hold (or none): a regular-style glyph. */
-export const serviceTileFallbackGlyph: IconData = new IconDataRegular(0xf4fe);
+export const serviceTileFallbackGlyph: IconData = Icons.regular.userGear;
 
 /** The glyph of a catalogue tile: the light glyph of the entry's icon name, else the fallback. */
 export function serviceTileGlyph(icon: string | undefined): IconData {

@@ -10,7 +10,7 @@ import { GestureContainer } from '../cards/GestureContainer';
 import { RoundedIconButton } from '../cards/RoundedIconButton';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataRegular } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { useIconMapLoaded } from '../icons/useMappedIcon';
 import { type OverlayHandle, presentOverlay } from '../popups/presentOverlay';
 import { bottomShadow1, shadowX4 } from '../styles/Shadows';
@@ -18,10 +18,6 @@ import { h2TextStyle, h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { ServiceGlyphBox } from './ServiceGlyphBox';
 import { favouriteItemGlyph, serviceColors } from './serviceLook';
-
-const heartGlyph = new IconDataRegular(0xf004);
-const closeGlyph = new IconDataRegular(0xf00d);
-const emptyGlyph = new IconDataRegular(0xf49d);
 
 /** What the favourites button needs of the services tab's state. */
 export interface FavouritesTabState {
@@ -73,7 +69,7 @@ function FavouritesButton({
           showFavouritsModalSheet(favourites, options);
         }}
       >
-        <AppIcon icon={heartGlyph} size={20} color={AppColorVars.textDisabled} />
+        <AppIcon icon={Icons.regular.heart} size={20} color={AppColorVars.textDisabled} />
       </RoundedIconButton>
     </div>
   );
@@ -163,7 +159,7 @@ function FavouritesEmptyView() {
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon={emptyGlyph} size={32} color={AppColorVars.textDisabled} />
+        <AppIcon icon={Icons.regular.favourites} size={32} color={AppColorVars.textDisabled} />
       </span>
       <div style={h3TextStyle({ color: AppColorVars.textPrimary, weight: 400 })}>
         {strings.noFavoriteItems}
@@ -226,7 +222,7 @@ function FavouritesSheet({
           </h2>
           <GestureContainer radius={4} label={strings.cancel} testId="favourites-close" onTap={onClose}>
             <span style={{ display: 'flex' }}>
-              <AppIcon icon={closeGlyph} size={16} color={AppColorVars.primary} />
+              <AppIcon icon={Icons.regular.xmark} size={16} color={AppColorVars.primary} />
             </span>
           </GestureContainer>
         </div>

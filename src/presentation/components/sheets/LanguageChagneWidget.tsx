@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { BottomSheetCard } from '../../components/buttons/useBottomSheet';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
 import { dividerGray500Opacity30 } from '../../components/styles/Dividers';
 import { h3TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -11,10 +10,9 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { localeProvider } from '../../providers/LocaleNotifier';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { userSessionProvider } from '../../providers/UserSessionNotifier';
+import { Icons } from '../icons/Icons';
 import { chooseSheetLanguage, getLocalMessage, getLocalName, languageChoices } from './LanguageChoice';
 import '../../components/cards/GestureContainer.css';
-
-const checkGlyph = iconData('solid', 0xf058);
 
 /**
  * The language sheet of the sign-in page: a tap on the other language switches to it at once and
@@ -61,7 +59,7 @@ export function LanguageChagneWidget() {
                 <span className="ov-sheet-row-mark">
                   {selected && (
                     <AppIcon
-                      icon={checkGlyph}
+                      icon={Icons.solid.circleCheck}
                       size={22}
                       color={isDark ? AppColorVars.textPrimary : AppColorVars.primary}
                     />

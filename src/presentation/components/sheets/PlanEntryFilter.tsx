@@ -4,14 +4,12 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { GestureContainer } from '../cards/GestureContainer';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataRegular } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { type OverlayHandle, presentOverlay } from '../popups/presentOverlay';
 import { dividerGray300, dividerGray500 } from '../styles/Dividers';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { SheetPanel } from './SheetPanel';
-
-const xmark = new IconDataRegular(0xf00d);
 
 /** The plan's name, or the text for a plan without one (an empty name counts as none). */
 export function planLabel(plan: PlanEntry, noPlan: string): string {
@@ -45,7 +43,7 @@ export function FiltersBottomSheetContent({ plans, onClose, onSelect }: FiltersB
         </h2>
         <GestureContainer radius={4} label={strings.cancel} testId="plan-filters-close" onTap={onClose}>
           <span style={{ display: 'flex', padding: 8 }}>
-            <AppIcon icon={xmark} size={16} color={AppColorVars.primary} />
+            <AppIcon icon={Icons.regular.xmark} size={16} color={AppColorVars.primary} />
           </span>
         </GestureContainer>
       </div>

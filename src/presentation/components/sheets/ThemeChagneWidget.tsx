@@ -6,13 +6,11 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { type ThemeMode, themeModeProvider, themeModes } from '../../providers/ThemeNotifier';
 import { BottomSheetCard } from '../buttons/useBottomSheet';
 import { AppIcon } from '../icons/AppIcon';
-import { iconData } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { dividerGray500Opacity30 } from '../styles/Dividers';
 import { h3TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import '../cards/GestureContainer.css';
-
-const checkGlyph = iconData('solid', 0xf058);
 
 const themeNameGetters = {
   system: (strings: AppStrings) => strings.systemTheme,
@@ -72,7 +70,7 @@ export function ThemeChagneWidget() {
                 <span className="ov-sheet-row-mark">
                   {current && (
                     <AppIcon
-                      icon={checkGlyph}
+                      icon={Icons.solid.circleCheck}
                       size={22}
                       color={isDark ? AppColorVars.textPrimary : AppColorVars.primary}
                     />

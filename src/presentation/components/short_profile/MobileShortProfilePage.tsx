@@ -9,7 +9,8 @@ import { CachedImage } from '../controls/CachedImage';
 import { ServerText } from '../direction/ServerText';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import type { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { OVAppProgressIndicator } from '../loaders/OVAppProgressIndicator';
 import { useContactLaunch } from '../popups/useContactLaunch';
 import { QrCodeWidget } from '../qr_code/QrCodeWidget';
@@ -19,12 +20,6 @@ import { bottomShadow1 } from '../styles/Shadows';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { useUserBasicProfile } from './userBasicProfileProvider';
-
-const qrGlyph = new IconDataLight(0xf029);
-const backLeftGlyph = new IconDataLight(0xf104);
-const backRightGlyph = new IconDataLight(0xf105);
-const envelopeGlyph = new IconDataLight(0xf0e0);
-const phoneGlyph = new IconDataLight(0xf095);
 
 /** A text that is there and not empty. */
 function given(text: string | undefined): text is string {
@@ -151,7 +146,7 @@ function ContactCard({
       </div>
       <div style={{ blockSize: 20 }} />
       <ContactRow
-        glyph={envelopeGlyph}
+        glyph={Icons.light.envelope}
         label={strings.email}
         value={entry.email}
         weight={400}
@@ -165,7 +160,7 @@ function ContactCard({
         <div key={index}>
           {index > 0 && gap}
           <ContactRow
-            glyph={phoneGlyph}
+            glyph={Icons.light.phone}
             label={phone.phoneType ?? ''}
             value={phone.phoneNumber}
             weight={500}
@@ -192,7 +187,11 @@ function ProfileLayout({
   const direction = useTextDirection();
   const { onEmail, onPhone } = useContactLaunch();
 
-  const buttonGlyph = showQr ? (direction === 'rtl' ? backRightGlyph : backLeftGlyph) : qrGlyph;
+  const buttonGlyph = showQr
+    ? direction === 'rtl'
+      ? Icons.light.angleRight
+      : Icons.light.angleLeft
+    : Icons.light.qrcode;
   const white = AppColorVars.white;
   const line = {
     whiteSpace: 'nowrap',

@@ -1,5 +1,6 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { type IconData, IconDataLight, IconDataRegular } from '../icons/IconData';
+import type { IconData } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { h2TextStyle, h3TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import { StatusCircle } from './StatusCircle';
@@ -23,12 +24,12 @@ export const emptyViewContent: Readonly<
   >
 > = {
   [EmptyViewType.page]: {
-    icon: new IconDataLight(0xf010),
+    icon: Icons.light.magnifyingGlassMinus,
     titleKey: 'noDataFound',
     hintKey: 'noDataFoundHint',
   },
   [EmptyViewType.webPage]: {
-    icon: new IconDataRegular(0xf057),
+    icon: Icons.regular.circleXmark,
     titleKey: 'urlNotFound',
     hintKey: 'launchUrlErrorMsg',
   },

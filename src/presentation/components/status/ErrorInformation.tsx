@@ -1,12 +1,10 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { ServerText } from '../direction/ServerText';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
 import { h3TextStyle, h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
-
-const warningTriangle = new IconDataLight(0xf071);
 
 export interface ErrorInformationProps {
   /** Without it there is no button. */
@@ -45,7 +43,7 @@ export function ErrorInformation({ onRetry, message }: ErrorInformationProps) {
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon={warningTriangle} size={20} color={AppColorVars.error} />
+        <AppIcon icon={Icons.light.triangleExclamation} size={20} color={AppColorVars.error} />
       </div>
       <div
         data-testid="error-information-message"

@@ -1,13 +1,11 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { ServerText } from '../direction/ServerText';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import { clampedLines, StatusCircle } from './StatusCircle';
 import { StatusViewFrame } from './StatusViewFrame';
-
-const warningTriangle = new IconDataLight(0xf071);
 
 export interface ErrorStatusViewProps {
   /** The view takes all the remaining space of its parent. */
@@ -38,7 +36,7 @@ export function ErrorStatusView({
           size={136}
           borderWidth={25}
           borderColor={appColorWithAlpha('errorLight', 38)}
-          icon={warningTriangle}
+          icon={Icons.light.triangleExclamation}
           iconSize={32}
           iconColor={AppColorVars.error}
         />

@@ -1,13 +1,11 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { DashboardCarousel } from '../carousel/DashboardCarousel';
 import { ServerText } from '../direction/ServerText';
-import { IconDataRegular } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
 import { h3TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import { clampedLines, StatusCircle } from './StatusCircle';
-
-const warningTriangle = new IconDataRegular(0xf071);
 
 export interface ErrorStatusViewWidgetProps {
   /** The failed load's text. */
@@ -54,7 +52,7 @@ export function ErrorStatusViewWidget({ error, onRetry }: ErrorStatusViewWidgetP
               size={96}
               borderWidth={15}
               borderColor={appColorWithAlpha('primary400', 38)}
-              icon={warningTriangle}
+              icon={Icons.regular.triangleExclamation}
               iconSize={24}
               iconColor={AppColorVars.error}
             />

@@ -1,12 +1,10 @@
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
 import { bottomShadow1 } from '../styles/Shadows';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
-
-const arrowsRotate = new IconDataLight(0xf021);
 
 /** The error card of a landing tile: the retry message and a retry button. */
 export function RetryViewWidget({ onRetry }: { readonly onRetry: () => void }) {
@@ -48,7 +46,7 @@ export function RetryViewWidget({ onRetry }: { readonly onRetry: () => void }) {
         }}
         onClick={onRetry}
       >
-        <AppIcon icon={arrowsRotate} size={16} color={AppColorVars.white} />
+        <AppIcon icon={Icons.light.arrowsRotate} size={16} color={AppColorVars.white} />
         <span style={h4TextStyle({ weight: 500, color: AppColorVars.white })}>{strings.retry}</span>
       </button>
     </div>

@@ -1,8 +1,6 @@
 import { AppIcon } from '../icons/AppIcon';
-import { IconDataLight } from '../icons/IconData';
+import { Icons } from '../icons/Icons';
 import { AppColorVars } from '../theme/AppColors';
-
-const brokenFile = new IconDataLight(0xf15b);
 
 /** What a viewer shows for a file it cannot read: the file glyph, greyed. */
 export function FileUnreadable() {
@@ -17,7 +15,7 @@ export function FileUnreadable() {
         height: '100%',
       }}
     >
-      <AppIcon icon={brokenFile} size={48} color={AppColorVars.textDisabled} />
+      <AppIcon icon={Icons.light.file} size={48} color={AppColorVars.textDisabled} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarD
 import { ContainerTitle } from '../../components/cards/ContainerTitle';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
@@ -29,8 +29,6 @@ import './AboutPage.css';
 
 /** The version of the server interface this client speaks. */
 export const apiVersionText = 'API V2.4.0';
-
-const chevronDown = new IconDataLight(0xf107);
 
 /** The application's name and version as the header shows them. */
 export function appVersionText(appName: string, version: string): string {
@@ -138,7 +136,7 @@ function LicenceEntry({ licence }: { readonly licence: OpenSourceLicence }) {
         </div>
         <AppIcon
           className="ov-about-licence-chevron"
-          icon={chevronDown}
+          icon={Icons.light.angleDown}
           size={18}
           color={AppColorVars.textSecondary}
         />

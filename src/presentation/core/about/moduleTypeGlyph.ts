@@ -1,16 +1,17 @@
 import type { ModuleTypeConstants } from '../../../networking/models/core/ModuleTypeConstants';
-import { IconDataLight } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 
 const glyphs: Readonly<Record<ModuleTypeConstants['name'], IconDataLight>> = Object.freeze({
-  core: new IconDataLight(0xf013),
-  humanResources: new IconDataLight(0xf0c0),
-  performance: new IconDataLight(0xf6a3),
-  recruitment: new IconDataLight(0xf002),
-  learning: new IconDataLight(0xf19d),
-  attendance: new IconDataLight(0xf4fd),
-  finance: new IconDataLight(0xf155),
-  supplyChain: new IconDataLight(0xf0d1),
-  selfService: new IconDataLight(0xf4fe),
+  core: Icons.light.gear,
+  humanResources: Icons.light.users,
+  performance: Icons.light.performance,
+  recruitment: Icons.light.magnifyingGlass,
+  learning: Icons.light.graduationCap,
+  attendance: Icons.light.userClock,
+  finance: Icons.light.dollarSign,
+  supplyChain: Icons.light.truck,
+  selfService: Icons.light.userGear,
 });
 
 /** The glyph of a licensed module's row. */

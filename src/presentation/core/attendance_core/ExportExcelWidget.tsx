@@ -2,15 +2,13 @@ import type { AttendanceEntry } from '../../../networking/models/attendance/Atte
 import { type PagedListFields, settledRows } from '../../building_blocks/PagedListState';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { PopupTitle } from '../../components/popups/PopupTitle';
 import { type OverlayHandle, presentOverlay } from '../../components/popups/presentOverlay';
 import { SheetPanel } from '../../components/sheets/SheetPanel';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-
-const fileExcelGlyph = new IconDataLight(0xf1c3);
 
 export interface ExportExcelWidgetProps {
   /** The days to export, in the order shown. */
@@ -49,7 +47,7 @@ export function ExportExcelWidget({ entries, filterName, onClose }: ExportExcelW
               backgroundColor: AppColorVars.primary50,
             }}
           >
-            <AppIcon icon={fileExcelGlyph} size={20} color={AppColorVars.primary} />
+            <AppIcon icon={Icons.light.fileExcel} size={20} color={AppColorVars.primary} />
           </div>
           <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>{strings.exportToExcel}</span>
         </div>

@@ -9,7 +9,7 @@ import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarD
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import {
   buttonClassName,
@@ -31,12 +31,6 @@ import { registerAttendanceServices } from '../../../services/registerAttendance
 // The service clients of this chunk, registered once as its code loads.
 registerAttendanceServices();
 
-const warningGlyph = new IconDataLight(0xf071);
-const streetViewGlyph = new IconDataRegular(0xf21d);
-const pinGlyph = new IconDataRegular(0xf3c5);
-const mapGlyph = new IconDataRegular(0xf59f);
-const walkingGlyph = new IconDataRegular(0xf554);
-
 function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
   const strings = useAppStrings();
   const hasDistance = entry.distanceFromUserLocation !== undefined;
@@ -44,7 +38,7 @@ function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
     <div className="ov-locations-item">
       <div className="ov-punch-card" data-testid="location-card" data-location-id={entry.locationId}>
         <div className={`ov-locations-node${hasDistance ? ' ov-locations-node-joined' : ''}`}>
-          <AppIcon icon={pinGlyph} size={18} color={AppColorVars.primary} />
+          <AppIcon icon={Icons.regular.locationDot} size={18} color={AppColorVars.primary} />
           <div className="ov-punch-timeline-body">
             {entry.locationName ? (
               <span
@@ -70,7 +64,7 @@ function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
                   label={strings.showDirectionInstructions}
                   onTap={() => void launchMaps(entry.latitude, entry.longitude, entry.locationName)}
                 >
-                  <AppIcon icon={mapGlyph} size={18} color={AppColorVars.primary} />
+                  <AppIcon icon={Icons.regular.mapLocation} size={18} color={AppColorVars.primary} />
                 </RoundedIconButton>
               </div>
             ) : null}
@@ -78,7 +72,7 @@ function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
         </div>
         {hasDistance && (
           <div className="ov-locations-node" data-testid="location-distance">
-            <AppIcon icon={walkingGlyph} size={18} color={AppColorVars.secondary} />
+            <AppIcon icon={Icons.regular.personWalking} size={18} color={AppColorVars.secondary} />
             <span style={h5TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
               {`${strings.distance} ${AttendanceLocationEntry.distanceFromUserLocationDiscription(entry, strings)}`}
             </span>
@@ -102,7 +96,7 @@ function Header({
       {state.fetchingLocationError !== '' && (
         <div className="ov-punch-box" data-testid="locations-error">
           <div className="ov-punch-row">
-            <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
+            <AppIcon icon={Icons.light.triangleExclamation} size={20} color={AppColorVars.error} />
             <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>
               {state.fetchingLocationError}
             </span>
@@ -121,7 +115,7 @@ function Header({
       {state.currentUserLocationInfo !== undefined && (
         <div className="ov-punch-box" data-testid="your-location">
           <div className="ov-punch-row">
-            <AppIcon icon={streetViewGlyph} size={22} color={AppColorVars.primary} />
+            <AppIcon icon={Icons.regular.streetView} size={22} color={AppColorVars.primary} />
             <div className="ov-punch-timeline-body">
               <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 700 })}>
                 {strings.yourLocation}

@@ -7,17 +7,13 @@ import { GestureContainer } from '../../components/cards/GestureContainer';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { checkInTriangle } from '../../components/painters/checkInTriangle';
 import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import './AttendanceGeolocationDashboard.css';
-
-const fingerprintGlyph = new IconDataRegular(0xf577);
-const arrowRight = new IconDataRegular(0xf061);
-const arrowLeft = new IconDataRegular(0xf060);
 
 /** The day of the month, the month's name and the weekday's, in the user's calendar and language. */
 export function punchTileDateTexts(now: DateTime): { day: string; month: string; weekday: string } {
@@ -80,7 +76,7 @@ export function AttendanceGeolocationDashboard({ title }: { readonly title?: str
             </span>
             <span className="ov-punch-tile-badge" style={{ backgroundColor: AppColorVars.gray200 }}>
               <span style={{ backgroundColor: AppColorVars.success, borderColor: AppColorVars.primary }}>
-                <AppIcon icon={fingerprintGlyph} size={26} color={AppColorVars.white} />
+                <AppIcon icon={Icons.regular.fingerprint} size={26} color={AppColorVars.white} />
               </span>
             </span>
           </div>
@@ -98,7 +94,7 @@ export function AttendanceGeolocationDashboard({ title }: { readonly title?: str
             >
               <span className="ov-punch-tile-bar-text">{`${strings.checkIn} / ${strings.checkOut} `}</span>
               <AppIcon
-                icon={direction === 'rtl' ? arrowLeft : arrowRight}
+                icon={direction === 'rtl' ? Icons.regular.arrowLeft : Icons.regular.arrowRight}
                 size={16}
                 color={AppColorVars.white}
               />

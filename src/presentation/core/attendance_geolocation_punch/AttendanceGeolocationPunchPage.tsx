@@ -14,14 +14,11 @@ import { GradientButton } from '../../components/cards/GradientButton';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import {
-  type IconData,
-  IconDataLight,
-  IconDataRegular,
-  IconDataSolid,
-} from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
 import { showSucessSnackbar } from '../../components/popups/showSucessSnackbar';
+import { ErrorViewWithReload } from '../../components/status/ErrorViewWithReload';
 import {
   buttonClassName,
   buttonStyleProperties,
@@ -46,15 +43,6 @@ import { registerAttendanceServices } from '../../../services/registerAttendance
 // The service clients of this chunk, registered once as its code loads.
 registerAttendanceServices();
 
-const fingerprintGlyph = new IconDataRegular(0xf577);
-const exclamationGlyph = new IconDataRegular(0xf06a);
-const warningGlyph = new IconDataLight(0xf071);
-const checkInGlyph = new IconDataRegular(0xf090);
-const checkOutGlyph = new IconDataRegular(0xf08b);
-const errorGlyph = new IconDataLight(0xf057);
-const successGlyph = new IconDataSolid(0xf058);
-const mapGlyph = new IconDataRegular(0xf59f);
-
 /** Opens the pledge and hands the answer to the notifier (back or "cancel" count as a refusal). */
 async function askForPledge(notifier: AttendanceGeolocationPunchNotifier): Promise<void> {
   const accepted = await showPledgePopup(userSessionProvider.read().state.userProfile);
@@ -73,12 +61,12 @@ function ResgisterNewDevice({ onRegistered }: { readonly onRegistered: () => voi
   const strings = useAppStrings();
   return (
     <div className="ov-punch-card ov-punch-register" data-testid="punch-register-card">
-      <AppIcon icon={fingerprintGlyph} size={64} color={AppColorVars.primary} />
+      <AppIcon icon={Icons.regular.fingerprint} size={64} color={AppColorVars.primary} />
       <p style={h4TextStyle({ color: AppColorVars.textSecondary })}>
         {strings.registerDeviceInstructionMessage}
       </p>
       <div className="ov-punch-row">
-        <AppIcon icon={exclamationGlyph} size={18} color={AppColorVars.warning} />
+        <AppIcon icon={Icons.regular.circleExclamation} size={18} color={AppColorVars.warning} />
         <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
           {strings.yourDeviceIsNotRegistered}
         </span>
@@ -111,36 +99,6 @@ function StatusContainer({ asset, message }: { readonly asset: string; readonly 
         </span>
       </div>
     </Box>
-  );
-}
-
-function ErrorViewWithReload({
-  message,
-  buttonText,
-  onPressed,
-  testId,
-}: {
-  readonly message: string;
-  readonly buttonText: string;
-  readonly onPressed: () => void;
-  readonly testId: string;
-}) {
-  return (
-    <div className="ov-punch-reload" data-testid={testId}>
-      <div className="ov-punch-row">
-        <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
-        <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>{message}</span>
-      </div>
-      <button
-        type="button"
-        className={buttonClassName}
-        style={{ ...buttonStyleProperties(primaryButtonStyle()), inlineSize: '100%' }}
-        data-testid={`${testId}-button`}
-        onClick={onPressed}
-      >
-        {buttonText}
-      </button>
-    </div>
   );
 }
 
@@ -302,7 +260,7 @@ function RawDataTile({ entry, first }: { readonly entry: AttendanceRawDataEntry;
               label={strings.showDirectionInstructions}
               onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
-              <AppIcon icon={mapGlyph} size={18} color={AppColorVars.primary} />
+              <AppIcon icon={Icons.regular.mapLocation} size={18} color={AppColorVars.primary} />
             </RoundedIconButton>
           </div>
         ) : null}
@@ -334,9 +292,10 @@ function LatestAttendanceRawDataList({
     body = (
       <ErrorViewWithReload
         message={strings.failedRequest}
-        buttonText={strings.reloadLastestAttendanceData}
-        onPressed={onReload}
+        buttonLabel={strings.reloadLastestAttendanceData}
+        onReload={onReload}
         testId="punch-raw-error"
+        buttonTestId="punch-raw-error-button"
       />
     );
   } else if (entries.length === 0) {
@@ -401,9 +360,10 @@ export function MobileAttendanceGeolocationPunchPage({
             <Box>
               <ErrorViewWithReload
                 message={strings.youShouldAcceptThePledgeInOrderToContinue}
-                buttonText={strings.showPledge}
-                onPressed={() => void askForPledge(notifier)}
+                buttonLabel={strings.showPledge}
+                onReload={() => void askForPledge(notifier)}
                 testId="punch-pledge-refused"
+                buttonTestId="punch-pledge-refused-button"
               />
             </Box>
           )}
@@ -411,9 +371,10 @@ export function MobileAttendanceGeolocationPunchPage({
             <Box>
               <ErrorViewWithReload
                 message={strings.loadingAttendanceLocationsFailureMessage}
-                buttonText={strings.tryAgain}
-                onPressed={() => void notifier.loadAttendanceLocations()}
+                buttonLabel={strings.tryAgain}
+                onReload={() => void notifier.loadAttendanceLocations()}
                 testId="punch-locations-error"
+                buttonTestId="punch-locations-error-button"
               />
             </Box>
           )}
@@ -422,14 +383,14 @@ export function MobileAttendanceGeolocationPunchPage({
               <PunchButton
                 label={strings.checkIn}
                 color={AppColorVars.success}
-                icon={checkInGlyph}
+                icon={Icons.regular.arrowRightToBracket}
                 onTap={() => void punch(true)}
                 testId="punch-check-in"
               />
               <PunchButton
                 label={strings.checkOut}
                 color={AppColorVars.error}
-                icon={checkOutGlyph}
+                icon={Icons.regular.arrowRightFromBracket}
                 onTap={() => void punch(false)}
                 testId="punch-check-out"
               />
@@ -437,7 +398,7 @@ export function MobileAttendanceGeolocationPunchPage({
           )}
           {state.showPunchErrorView && (
             <OutcomeView
-              icon={errorGlyph}
+              icon={Icons.light.circleXmark}
               text={state.punchError}
               color={AppColorVars.error}
               testId="punch-error"
@@ -449,7 +410,7 @@ export function MobileAttendanceGeolocationPunchPage({
           )}
           {state.punchWasSentSuccessfully && (
             <OutcomeView
-              icon={successGlyph}
+              icon={Icons.solid.circleCheck}
               text={strings.yourRequestHaveBeenSubmittedSuccessfully}
               color={AppColorVars.success}
               testId="punch-success"

@@ -7,7 +7,7 @@ import type { DashboardCardProps } from '../../components/dashboard/DashboardCar
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { bottomShadow1 } from '../../components/styles/Shadows';
@@ -21,8 +21,6 @@ import {
 
 // The service clients of this chunk, registered once as its code loads.
 registerAttendanceServices();
-
-const userClockGlyph = new IconDataLight(0xf4fd);
 
 const box: CSSProperties = {
   position: 'relative',
@@ -47,7 +45,7 @@ function Circle({ color }: { readonly color: string }) {
         justifyContent: 'center',
       }}
     >
-      <AppIcon icon={userClockGlyph} size={20} color={AppColorVars.white} />
+      <AppIcon icon={Icons.light.userClock} size={20} color={AppColorVars.white} />
     </div>
   );
 }
@@ -224,7 +222,7 @@ export function AttendanceHistoryDashboard({ title }: DashboardCardProps) {
           isEmpty={tile.isEmpty}
           placeholder={<TileShimmer />}
           onRetry={tile.onRetry}
-          emptyIcon={userClockGlyph}
+          emptyIcon={Icons.light.userClock}
           emptyMessage={strings.attendanceHistoryEmptyTile}
         >
           {tile.data ? <DayCard day={tile.data} /> : null}

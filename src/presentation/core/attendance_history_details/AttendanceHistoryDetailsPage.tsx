@@ -14,14 +14,10 @@ import { SectionContainer } from '../../components/cards/SectionContainer';
 import { scrollRegion } from '../../components/cards/scrollRegion';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
-import {
-  buttonClassName,
-  buttonStyleProperties,
-  primaryButtonStyle,
-} from '../../components/styles/ButtonStyles';
+import { ErrorViewWithReload } from '../../components/status/ErrorViewWithReload';
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -34,9 +30,6 @@ import {
 
 // The service clients of this chunk, registered once as its code loads.
 registerAttendanceServices();
-
-const mapGlyph = new IconDataRegular(0xf59f);
-const warningGlyph = new IconDataLight(0xf071);
 
 function TimelineTile({
   isFirst,
@@ -129,7 +122,7 @@ function PunchTile({
               label={strings.showDirectionInstructions}
               onTap={() => void launchMaps(location.latitude, location.longitude, entry.locationName)}
             >
-              <AppIcon icon={mapGlyph} size={16} color={AppColorVars.primary} />
+              <AppIcon icon={Icons.regular.mapLocation} size={16} color={AppColorVars.primary} />
             </RoundedIconButton>
           </div>
         ) : null}
@@ -171,37 +164,6 @@ function AttendanceRawDataShimmer() {
   );
 }
 
-function ErrorViewWithReload({
-  onReload,
-  message,
-  buttonLabel,
-}: {
-  readonly onReload: () => void;
-  readonly message: string;
-  readonly buttonLabel: string;
-}) {
-  return (
-    <div data-testid="attendance-raw-data-error">
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <AppIcon icon={warningGlyph} size={20} color={AppColorVars.error} />
-        <span
-          style={{ flex: '1 1 auto', ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 500 }) }}
-        >
-          {message}
-        </span>
-      </div>
-      <button
-        type="button"
-        className={buttonClassName}
-        onClick={onReload}
-        style={{ ...buttonStyleProperties(primaryButtonStyle()), inlineSize: '100%', marginBlockStart: 8 }}
-      >
-        {buttonLabel}
-      </button>
-    </div>
-  );
-}
-
 function AttendanceRawDataList({
   state,
   onReload,
@@ -214,7 +176,13 @@ function AttendanceRawDataList({
   if (state.isLoadingFirstPage) body = <AttendanceRawDataShimmer />;
   else if (state.error !== '') {
     body = (
-      <ErrorViewWithReload onReload={onReload} message={strings.failedRequest} buttonLabel={strings.retry} />
+      <ErrorViewWithReload
+        testId="attendance-raw-data-error"
+        onReload={onReload}
+        message={strings.failedRequest}
+        buttonLabel={strings.retry}
+        muted
+      />
     );
   } else if (state.attendanceRawData.length === 0) {
     body = (

@@ -18,7 +18,7 @@ import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody'
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { Downloader } from '../../components/downloader/Downloader';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { clampedLines } from '../../components/status/StatusCircle';
@@ -33,7 +33,6 @@ import type { ConcurrentEntryDashboardViewModel } from './ConcurrentEntryViewMod
 // The service clients of this chunk, registered once as its code loads.
 registerConcurrentService();
 
-const emptyGlyph = new IconDataRegular(0xf34a);
 const boxHeight = 92;
 
 const card = {
@@ -285,7 +284,7 @@ function ConcurrentDashboardTile({
           isEmpty={model?.entry === undefined}
           placeholder={<TileShimmer />}
           onRetry={onRetry}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.regular.arrowDownToLine}
           emptyMessage={strings.concurrentEmptyTile}
         >
           {model?.entry && (

@@ -10,10 +10,9 @@ import {
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import type { DownloaderState } from '../../../services/DownloaderState';
 import { dic } from '../../../services/dic';
-import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
-import { BaseNotifier } from '../../building_blocks/BaseNotifier';
-import { PagedListLoader } from '../../building_blocks/PagedListLoader';
+import { PagedListNotifier } from '../../building_blocks/PagedListNotifier';
+
 import { createMediaService } from '../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -30,76 +29,49 @@ export function isLateCancelledReport(state: DownloaderState): boolean {
 }
 
 /** The user's background requests of the chosen period that match the search, ten at a time. */
-export class ConcurrentNotifier extends BaseNotifier<ConcurrentState> {
-  readonly #listRequest = this.requestCanceller();
-  readonly #loader: PagedListLoader<ConcurrentState, ConcurrentEntryViewModel, ConcurrentsResponse>;
-
+export class ConcurrentNotifier extends PagedListNotifier<
+  ConcurrentState,
+  ConcurrentEntryViewModel,
+  ConcurrentsResponse
+> {
   constructor(
-    private readonly service: IConcurrentService = dic.get(IConcurrentServiceToken),
+    service: IConcurrentService = dic.get(IConcurrentServiceToken),
     private readonly mediaService: MediaService<ViewerContext> = createMediaService(),
   ) {
-    super(ConcurrentState.initial());
-    const notifier = this;
-    this.#loader = new PagedListLoader(
-      {
-        get state() {
-          return notifier.state;
-        },
-        setState: (next) => this.setState(next),
-        // The end of a load, whatever its outcome, ends the first-time loading.
-        patch: (state, fields) =>
-          state.copyWith(
-            fields.isLoadingFirstPage === false && fields.isLoadingMore === false
-              ? { ...fields, firstTimeLoading: false }
-              : fields,
-          ),
-        fetchPage: (pageNumber, pageSize, cancelToken) =>
-          this.service.getConcurrentsOutputAsync(
-            ConcurrentsRequest.create({
-              pageNumber,
-              pageSize,
-              ...dateRangeRequestValues(this.#range()),
-              searchExpression: this.state.search,
-            }),
-            cancelToken,
-          ),
-        mergeRows: (rows, answer, isFirstPage) => {
-          const loaded = answer.concurrentsList.map((entry) => ConcurrentEntryViewModel.idle(entry));
-          return isFirstPage ? loaded : [...rows, ...loaded];
-        },
-        totalCount: (answer) => answer.concurrentsCount,
-        emptiesRowsOnFirstPageFailure: true,
-        failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
-        logFailure: (exception, isFirstPage) =>
-          logFailure(
-            `The background requests' ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
-            exception,
-          ),
-      },
-      this.#listRequest,
-    );
-    this.onDispose(() => logInfo('The background requests have closed: their list request is cancelled'));
-  }
-
-  /** The list again from its first page; the rows shown stay until the answer replaces them. */
-  loadFirstPage(): Promise<void> {
-    return this.#loader.loadFirstPage();
-  }
-
-  /** The page after the last one loaded. */
-  loadNextPage(): Promise<void> {
-    return this.#loader.loadNextPage();
+    super(ConcurrentState.initial(), {
+      // The end of a load, whatever its outcome, ends the first-time loading.
+      patch: (state, fields) =>
+        state.copyWith(
+          fields.isLoadingFirstPage === false && fields.isLoadingMore === false
+            ? { ...fields, firstTimeLoading: false }
+            : fields,
+        ),
+      fetchPage: (pageNumber, pageSize, cancelToken) =>
+        service.getConcurrentsOutputAsync(
+          ConcurrentsRequest.create({
+            pageNumber,
+            pageSize,
+            ...dateRangeRequestValues(this.#range()),
+            searchExpression: this.state.search,
+          }),
+          cancelToken,
+        ),
+      rowsOf: (answer) => answer.concurrentsList.map((entry) => ConcurrentEntryViewModel.idle(entry)),
+      totalCount: (answer) => answer.concurrentsCount,
+      failureLogName: "The background requests'",
+      closedLog: 'The background requests have closed: their list request is cancelled',
+    });
   }
 
   /** Stores the search text; a running read is dropped. Loads nothing by itself. */
   updateSearch(text: string): void {
-    this.#dropRunningRead();
+    this.dropRunningRead();
     this.setState(this.state.copyWith({ search: text }));
   }
 
   /** Stores the period; a running read is dropped. Loads nothing by itself. */
   updateSelectedFilter(filter: Filter): void {
-    this.#dropRunningRead();
+    this.dropRunningRead();
     this.setState(this.state.copyWith({ selectedFilter: filter }));
   }
 
@@ -124,13 +96,6 @@ export class ConcurrentNotifier extends BaseNotifier<ConcurrentState> {
         }),
       );
     });
-  }
-
-  #dropRunningRead(): void {
-    if (!this.state.isLoadingFirstPage && !this.state.isLoadingMore) return;
-    this.#loader.cancel();
-    // A cancelled read writes nothing: the flags it held are cleared here.
-    this.setState(this.state.copyWith({ isLoadingFirstPage: false, isLoadingMore: false }));
   }
 
   #range() {

@@ -9,8 +9,9 @@ import {
 import { ServerText } from '../../components/direction/ServerText';
 import { Downloader } from '../../components/downloader/Downloader';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { type IconData, IconDataLight } from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
 import { tryGetIcon } from '../../components/icons/IconMap';
+import { Icons } from '../../components/icons/Icons';
 import { useIconMapLoaded } from '../../components/icons/useMappedIcon';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
@@ -20,17 +21,13 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { ConcurrentEntryViewModel } from './ConcurrentEntryViewModel';
 import { concurrentPhaseBackgroundColor, concurrentPhaseColor, phaseIcon } from './concurrentPhaseStyle';
 
-const fileLines = new IconDataLight(0xf15c);
-const startGlyph = new IconDataLight(0xe0e4);
-const calendarCheck = new IconDataLight(0xf274);
-
 /**
  * The status glyph: the light icon the server names, the file-lines glyph for an empty name, and none
  * for an absent one (nor for a name the icon map does not know).
  */
 export function statusIcon(iconCode: string | undefined): IconData | undefined {
   if (iconCode === undefined) return undefined;
-  if (iconCode === '') return fileLines;
+  if (iconCode === '') return Icons.light.fileLines;
   return tryGetIcon(`light ${iconCode}`);
 }
 
@@ -185,7 +182,7 @@ export function ConcurrentRow({ row, onDownload }: ConcurrentRowProps) {
       <div style={{ display: 'flex', gap: 12, marginBlockStart: 12 }}>
         <DateColumn
           testId="concurrent-start"
-          icon={startGlyph}
+          icon={Icons.light.chartGantt}
           color={AppColorVars.info}
           label={strings.startDate}
           name={startDateTimeLineName(entry)}
@@ -193,7 +190,7 @@ export function ConcurrentRow({ row, onDownload }: ConcurrentRowProps) {
         />
         <DateColumn
           testId="concurrent-completion"
-          icon={calendarCheck}
+          icon={Icons.light.calendarCheck}
           color={AppColorVars.success}
           label={strings.completionDate}
           name={completionDateTimeLineName(entry)}

@@ -1,6 +1,7 @@
 import type { ConcurrentEntry } from '../../../networking/models/core/ConcurrentEntry';
 import { ConcurrentPhaseConstants } from '../../../networking/models/core/ConcurrentPhaseConstants';
-import { type IconData, IconDataLight } from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { type AppColorSlot, AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 
 interface PhaseLook {
@@ -15,15 +16,12 @@ const halfTint = 128;
 const faintTint = 26;
 
 const looks = new Map<ConcurrentPhaseConstants, PhaseLook>([
-  [
-    ConcurrentPhaseConstants.pending,
-    { slot: 'warning', tintAlpha: halfTint, icon: new IconDataLight(0xf254) },
-  ],
-  [ConcurrentPhaseConstants.running, { slot: 'info', tintAlpha: halfTint, icon: new IconDataLight(0xe1e2) }],
-  [ConcurrentPhaseConstants.inActive, { slot: 'gray', tintAlpha: halfTint, icon: new IconDataLight(0xf056) }],
+  [ConcurrentPhaseConstants.pending, { slot: 'warning', tintAlpha: halfTint, icon: Icons.light.hourglass }],
+  [ConcurrentPhaseConstants.running, { slot: 'info', tintAlpha: halfTint, icon: Icons.light.busy }],
+  [ConcurrentPhaseConstants.inActive, { slot: 'gray', tintAlpha: halfTint, icon: Icons.light.circleMinus }],
   [
     ConcurrentPhaseConstants.completed,
-    { slot: 'success', tintAlpha: faintTint, icon: new IconDataLight(0xf058) },
+    { slot: 'success', tintAlpha: faintTint, icon: Icons.light.circleCheck },
   ],
 ]);
 

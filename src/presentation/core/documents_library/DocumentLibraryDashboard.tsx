@@ -11,7 +11,7 @@ import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { Downloader } from '../../components/downloader/Downloader';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
@@ -26,8 +26,6 @@ import { DocumentLibraryDashboardNotifier } from './DocumentLibraryDashboardNoti
 // The service clients of this chunk, registered once as its code loads.
 registerBusinessFeedsService();
 
-const emptyGlyph = new IconDataRegular(0xf34a);
-const rotateGlyph = new IconDataLight(0xf021);
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The corner triangles over the card, mirrored in right to left. */
@@ -147,7 +145,7 @@ export function DocumentLibraryDashboard({ title }: DashboardCardProps) {
           hasError={state.error !== ''}
           isEmpty={entry === undefined}
           onRetry={retry}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.regular.arrowDownToLine}
           emptyMessage={strings.documentEmptyTile}
           placeholder={<LoadingCard />}
         >
@@ -216,7 +214,7 @@ export function DocumentLibraryDashboard({ title }: DashboardCardProps) {
                 </div>
                 <Gap height={64} />
                 <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-                  <AppIcon icon={rotateGlyph} size={20} color={AppColorVars.textSecondary} />
+                  <AppIcon icon={Icons.light.arrowsRotate} size={20} color={AppColorVars.textSecondary} />
                   <Gap width={8} />
                   <span
                     style={{

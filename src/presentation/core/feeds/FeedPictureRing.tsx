@@ -1,8 +1,6 @@
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { AppColorVars } from '../../components/theme/AppColors';
-
-const imageGlyph = new IconDataLight(0xf03e);
 
 /** What stands for a picture whose address did not load: a ring with the image glyph in it. */
 export function FeedPictureRing({ stroke }: { readonly stroke: number }) {
@@ -19,7 +17,7 @@ export function FeedPictureRing({ stroke }: { readonly stroke: number }) {
         placeItems: 'center',
       }}
     >
-      <AppIcon icon={imageGlyph} size={32} color={AppColorVars.textDisabled} />
+      <AppIcon icon={Icons.light.image} size={32} color={AppColorVars.textDisabled} />
     </div>
   );
 }

@@ -9,15 +9,13 @@ import { CachedImage } from '../../components/controls/CachedImage';
 import { ServerText } from '../../components/direction/ServerText';
 import { ClampedHtmlText } from '../../components/html/ClampedHtmlText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { mainFontFamily } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { FeedPictureRing } from './FeedPictureRing';
 import { hasNoPicture } from './feedPictures';
-
-const calendarGlyph = new IconDataLight(0xf133);
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const secondaryText: CSSProperties = {
@@ -108,7 +106,7 @@ export function FeedItemCard({
             />
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <div style={{ flex: '2 1 0', minInlineSize: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
-                <AppIcon icon={calendarGlyph} size={16} color={AppColorVars.textSecondary} />
+                <AppIcon icon={Icons.light.calendar} size={16} color={AppColorVars.textSecondary} />
                 <span data-testid="feed-item-date" style={{ ...secondaryText, ...oneLine }}>
                   {item.itemPublishingDateDescription}
                 </span>

@@ -2,15 +2,13 @@ import { appRouter } from '../../../app_router/navigation';
 import { NewsRoute } from '../../../app_router/routes/NewsRoute';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { loadNewsDashboard, newsDashboardKey } from '../coreTileQueries';
 import { FeedDashboard } from './FeedDashboard';
 
 // The service clients of this chunk, registered once as its code loads.
 registerBusinessFeedsService();
-
-const emptyGlyph = new IconDataRegular(0xf09e);
 
 /** The me tab's news tile; "more" opens the news page. */
 export function NewsDashboard({ title }: DashboardCardProps) {
@@ -22,7 +20,7 @@ export function NewsDashboard({ title }: DashboardCardProps) {
       queryKey={newsDashboardKey}
       load={loadNewsDashboard}
       carouselHeight={336}
-      emptyIcon={emptyGlyph}
+      emptyIcon={Icons.regular.rss}
       emptyMessage={strings.newsEmptyTile}
       insetError={false}
       onMore={() => void appRouter().push(new NewsRoute())}

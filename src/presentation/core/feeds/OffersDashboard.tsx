@@ -2,15 +2,13 @@ import { appRouter } from '../../../app_router/navigation';
 import { OffersRoute } from '../../../app_router/routes/OffersRoute';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { loadOffersDashboard, offersDashboardKey } from '../coreTileQueries';
 import { FeedDashboard } from './FeedDashboard';
 
 // The service clients of this chunk, registered once as its code loads.
 registerBusinessFeedsService();
-
-const emptyGlyph = new IconDataLight(0xe1ba);
 
 /** The me tab's offers tile; "more" opens the offers page. */
 export function OffersDashboard({ title }: DashboardCardProps) {
@@ -22,7 +20,7 @@ export function OffersDashboard({ title }: DashboardCardProps) {
       queryKey={offersDashboardKey}
       load={loadOffersDashboard}
       carouselHeight={340}
-      emptyIcon={emptyGlyph}
+      emptyIcon={Icons.light.offers}
       emptyMessage={strings.offersEmptyTile}
       insetError
       onMore={() => void appRouter().push(new OffersRoute())}

@@ -1,11 +1,9 @@
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { openMainDrawer } from '../../components/drawer/mainDrawer';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
-
-const menuGlyph = new IconDataLight(0xf550);
 
 /** The menu button of the landing tabs' bars: it opens the landing's drawer. */
 export function LandingMenuButton() {
@@ -19,7 +17,7 @@ export function LandingMenuButton() {
       testId="landing-menu-button"
       onTap={openMainDrawer}
     >
-      <AppIcon icon={menuGlyph} size={24} color={AppColorVars.textPrimary} />
+      <AppIcon icon={Icons.light.barsStaggered} size={24} color={AppColorVars.textPrimary} />
     </RoundedIconButton>
   );
 }

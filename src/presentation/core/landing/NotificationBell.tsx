@@ -2,13 +2,11 @@ import type { TileEntry } from '../../../networking/models/core/TileEntry';
 import { TileTypeConstants } from '../../../networking/models/core/TileTypeConstants';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { h6TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import './NotificationBell.css';
-
-const bellGlyph = new IconDataLight(0xf0f3);
 
 /** Where the me tab's tiles stand, as the bell's rule reads it. */
 export interface BellTilesState {
@@ -51,7 +49,7 @@ export function NotificationBell({ countText, onTap }: NotificationBellProps) {
         onTap={onTap}
         testId="notification-bell-button"
       >
-        <AppIcon icon={bellGlyph} size={22} color={AppColorVars.textPrimary} />
+        <AppIcon icon={Icons.light.bell} size={22} color={AppColorVars.textPrimary} />
       </RoundedIconButton>
       {countText !== undefined && (
         <span

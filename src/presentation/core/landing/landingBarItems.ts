@@ -1,4 +1,5 @@
-import { IconDataLight } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 
 /** The tabs, by the text key of their bottom-bar label. */
 export type LandingTabKey = 'me' | 'myTeam' | 'services' | 'specialistSelfServices';
@@ -10,10 +11,10 @@ export interface LandingBarItem {
 }
 
 const items: readonly LandingBarItem[] = Object.freeze([
-  { labelKey: 'me', icon: new IconDataLight(0xf007) },
-  { labelKey: 'myTeam', icon: new IconDataLight(0xf830) },
-  { labelKey: 'services', icon: new IconDataLight(0xf4fe) },
-  { labelKey: 'specialistSelfServices', icon: new IconDataLight(0xf39b) },
+  { labelKey: 'me', icon: Icons.light.user },
+  { labelKey: 'myTeam', icon: Icons.light.myTeam },
+  { labelKey: 'services', icon: Icons.light.userGear },
+  { labelKey: 'specialistSelfServices', icon: Icons.light.specialistServices },
 ]);
 
 /** The bar's items: the special self services only for a profile that has them. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LanguageHeaderPicture } from '../../../assets/images/LanguageHeaderPicture';
 import { LanguagePatternPicture } from '../../../assets/images/LanguagePatternPicture';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import {
   confirmButtonLabel,
   confirmLanguageChoice,
@@ -19,8 +19,6 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { type AppLocale, localeProvider } from '../../providers/LocaleNotifier';
 import '../../components/cards/GestureContainer.css';
 import './LanguagePage.css';
-
-const checkGlyph = iconData('solid', 0xf058);
 
 export interface LanguageChagnePageProps {
   /** True at the first start (the session goes on afterwards), false when opened from the settings. */
@@ -132,7 +130,7 @@ function LanguageItemContainer({ locale, selected, onTap }: LanguageItemContaine
           {getLocalMessage(locale)}
         </span>
       </span>
-      {selected && <AppIcon icon={checkGlyph} size={22} color={AppColorVars.primary} />}
+      {selected && <AppIcon icon={Icons.solid.circleCheck} size={22} color={AppColorVars.primary} />}
       <IonRippleEffect />
     </label>
   );

@@ -6,7 +6,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { FilterChoiceChips } from '../../components/chips/FilterChoiceChip';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { PopupTitle } from '../../components/popups/PopupTitle';
@@ -22,10 +22,6 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { MyTeamAttendanceHistoryNotifier } from './MyTeamAttendanceHistoryNotifier';
 import './MyTeamAttendanceFiltersSheet.css';
-
-const rotateGlyph = new IconDataLight(0xf021);
-const infoGlyph = new IconDataLight(0xf05a);
-const angleDownGlyph = new IconDataRegular(0xf107);
 
 const twoLines = {
   display: '-webkit-box',
@@ -80,7 +76,7 @@ function EntryDropDown<T extends { equals(other: unknown): boolean }>({
         <span style={{ flex: '1 1 auto', minInlineSize: 0, ...oneLine }}>
           <ServerText>{chosen ? (nameOf(chosen) ?? '') : hint}</ServerText>
         </span>
-        <AppIcon icon={angleDownGlyph} size={24} color={AppColorVars.textPrimary} />
+        <AppIcon icon={Icons.regular.angleDown} size={24} color={AppColorVars.textPrimary} />
       </button>
       {open && (
         <div
@@ -223,7 +219,7 @@ function RetryRow({ onRetry, testId }: { readonly onRetry: () => void; readonly 
           background: 'none',
         }}
       >
-        <AppIcon icon={rotateGlyph} size={20} color={AppColorVars.primary} />
+        <AppIcon icon={Icons.light.arrowsRotate} size={20} color={AppColorVars.primary} />
       </button>
     </div>
   );
@@ -232,7 +228,7 @@ function RetryRow({ onRetry, testId }: { readonly onRetry: () => void; readonly 
 function ErrorRow({ text, testId }: { readonly text: string; readonly testId: string }) {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, marginBlockStart: 16 }}>
-      <AppIcon icon={infoGlyph} size={24} color={AppColorVars.error} />
+      <AppIcon icon={Icons.light.circleInfo} size={24} color={AppColorVars.error} />
       <span style={h4TextStyle({ color: AppColorVars.error })}>{text}</span>
     </div>
   );

@@ -11,7 +11,7 @@ import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody'
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
@@ -27,9 +27,6 @@ import {
 
 // The service clients of this chunk, registered once as its code loads.
 registerAttendanceServices();
-
-const emptyGlyph = new IconDataLight(0xf4fd);
-const clockGlyph = new IconDataRegular(0xf4fd);
 
 const boxStyle: CSSProperties = {
   position: 'relative',
@@ -77,7 +74,7 @@ const disc = (color: string, glyph: boolean) => (
       placeItems: 'center',
     }}
   >
-    {glyph && <AppIcon icon={clockGlyph} size={24} color={AppColorVars.white} />}
+    {glyph && <AppIcon icon={Icons.regular.userClock} size={24} color={AppColorVars.white} />}
   </span>
 );
 
@@ -326,7 +323,7 @@ export function MyTeamAttendanceHistoryDashboard({ title }: DashboardCardProps) 
           hasError={tile.hasError}
           isEmpty={tile.isEmpty}
           onRetry={tile.onRetry}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.light.userClock}
           emptyMessage={strings.myTeamAttendanceHistoryEmptyTile}
           placeholder={
             <DashboardCarousel

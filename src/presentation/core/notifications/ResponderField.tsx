@@ -4,14 +4,11 @@ import { RowAction, useRowLabelId } from '../../components/cards/RowAction';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-
-const searchGlyph = new IconDataLight(0xf002);
-const clearGlyph = new IconDataLight(0xf00d);
 
 const frame = {
   display: 'flex',
@@ -77,7 +74,7 @@ export function ResponderField({
           style={{ ...frame, cursor: 'pointer', font: 'inherit' }}
           onClick={open}
         >
-          <AppIcon icon={searchGlyph} size={16} color={AppColorVars.textTertiary} />
+          <AppIcon icon={Icons.light.magnifyingGlass} size={16} color={AppColorVars.textTertiary} />
           <span style={h4TextStyle({ color: AppColorVars.textTertiary, weight: 400 })}>{strings.search}</span>
         </button>
       ) : (
@@ -125,7 +122,7 @@ export function ResponderField({
               testId="responder-clear"
               onTap={() => onResponder(undefined)}
             >
-              <AppIcon icon={clearGlyph} size={14} color={AppColorVars.textSecondary} />
+              <AppIcon icon={Icons.light.xmark} size={14} color={AppColorVars.textSecondary} />
             </RoundedIconButton>
           </span>
         </div>

@@ -1,7 +1,8 @@
 import { ActionTypeConstants } from '../../../networking/models/core/ActionTypeConstants';
 import { ModuleTypeConstants } from '../../../networking/models/core/ModuleTypeConstants';
 import { NotificationResultConstants } from '../../../networking/models/core/NotificationResultConstants';
-import { IconDataLight } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import type { AppColorSlot } from '../../components/theme/AppColors';
 import type { AppStrings } from '../../providers/AppStrings';
 
@@ -23,16 +24,16 @@ export function priorityColorSlot(priority: number): AppColorSlot {
 
 const results = NotificationResultConstants;
 
-const resultLook = new Map<NotificationResultConstants, readonly [number, AppColorSlot]>([
-  [results.approved, [0xf058, 'success']],
-  [results.rejected, [0xf057, 'error']],
-  [results.pendingWithMe, [0xf254, 'warning']],
-  [results.pendingWithApprover, [0xf4fd, 'warning']],
-  [results.returnForCorrection, [0xf2ea, 'infoDark']],
+const resultLook = new Map<NotificationResultConstants, readonly [IconDataLight, AppColorSlot]>([
+  [results.approved, [Icons.light.circleCheck, 'success']],
+  [results.rejected, [Icons.light.circleXmark, 'error']],
+  [results.pendingWithMe, [Icons.light.hourglass, 'warning']],
+  [results.pendingWithApprover, [Icons.light.userClock, 'warning']],
+  [results.returnForCorrection, [Icons.light.rotateLeft, 'infoDark']],
   // An error of the request is a warning to the user, not a failure of the app.
-  [results.error, [0xf06a, 'warning']],
-  [results.notAvailable, [0xf05e, 'textSecondary']],
-  [results.done, [0xf164, 'success']],
+  [results.error, [Icons.light.circleExclamation, 'warning']],
+  [results.notAvailable, [Icons.light.ban, 'textSecondary']],
+  [results.done, [Icons.light.thumbsUp, 'success']],
 ]);
 
 export function resultColorSlot(result: NotificationResultConstants): AppColorSlot {
@@ -40,34 +41,34 @@ export function resultColorSlot(result: NotificationResultConstants): AppColorSl
 }
 
 export function resultGlyph(result: NotificationResultConstants): IconDataLight {
-  return new IconDataLight(resultLook.get(result)?.[0] ?? 0xf05e);
+  return resultLook.get(result)?.[0] ?? Icons.light.ban;
 }
 
-const moduleGlyphs = new Map<ModuleTypeConstants, number>([
-  [ModuleTypeConstants.core, 0xf085],
-  [ModuleTypeConstants.humanResources, 0xf0c0],
-  [ModuleTypeConstants.performance, 0xf6a3],
-  [ModuleTypeConstants.recruitment, 0xe024],
-  [ModuleTypeConstants.learning, 0xf501],
-  [ModuleTypeConstants.attendance, 0xf4fd],
-  [ModuleTypeConstants.finance, 0xf53b],
-  [ModuleTypeConstants.supplyChain, 0xf48b],
-  [ModuleTypeConstants.selfService, 0xf059],
+const moduleGlyphs = new Map<ModuleTypeConstants, IconDataLight>([
+  [ModuleTypeConstants.core, Icons.light.gears],
+  [ModuleTypeConstants.humanResources, Icons.light.users],
+  [ModuleTypeConstants.performance, Icons.light.performance],
+  [ModuleTypeConstants.recruitment, Icons.light.recruitment],
+  [ModuleTypeConstants.learning, Icons.light.userGraduate],
+  [ModuleTypeConstants.attendance, Icons.light.userClock],
+  [ModuleTypeConstants.finance, Icons.light.moneyBill1Wave],
+  [ModuleTypeConstants.supplyChain, Icons.light.truckFast],
+  [ModuleTypeConstants.selfService, Icons.light.circleQuestion],
 ]);
 
 export function moduleGlyph(module: ModuleTypeConstants): IconDataLight {
-  return new IconDataLight(moduleGlyphs.get(module) ?? 0xf085);
+  return moduleGlyphs.get(module) ?? Icons.light.gears;
 }
 
-const actionTypeGlyphs = new Map<ActionTypeConstants, number>([
-  [ActionTypeConstants.forYourInformation, 0xf4a6],
-  [ActionTypeConstants.forYourAction, 0xf4a5],
-  [ActionTypeConstants.returnForCorrection, 0xf304],
-  [ActionTypeConstants.provideMoreInformation, 0xe1f1],
-  [ActionTypeConstants.error, 0xf188],
-  [ActionTypeConstants.forYourActionManager, 0xe1ea],
+const actionTypeGlyphs = new Map<ActionTypeConstants, IconDataLight>([
+  [ActionTypeConstants.forYourInformation, Icons.light.forYourInformation],
+  [ActionTypeConstants.forYourAction, Icons.light.forYourAction],
+  [ActionTypeConstants.returnForCorrection, Icons.light.pen],
+  [ActionTypeConstants.provideMoreInformation, Icons.light.moreInformation],
+  [ActionTypeConstants.error, Icons.light.bug],
+  [ActionTypeConstants.forYourActionManager, Icons.light.managerAction],
 ]);
 
 export function actionTypeGlyph(actionType: ActionTypeConstants): IconDataLight {
-  return new IconDataLight(actionTypeGlyphs.get(actionType) ?? 0xf4a6);
+  return actionTypeGlyphs.get(actionType) ?? Icons.light.forYourInformation;
 }

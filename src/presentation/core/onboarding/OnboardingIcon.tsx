@@ -2,13 +2,11 @@ import { lazy, Suspense } from 'react';
 import type { OnboardingScreenEntry } from '../../../networking/models/core/OnboardingScreenEntry';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { useMappedIcon } from '../../components/icons/useMappedIcon';
 import { screenColour } from './OnboardingScreenEntryEx';
 
 const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
-
-const fallbackGlyph = new IconDataLight(0xe1d6);
 
 /** Pixels, or the full width for a Lottie animation asked to span it. */
 function widthOf(entry: OnboardingScreenEntry, lottie: boolean): number | string {
@@ -36,7 +34,7 @@ function NetworkLottie({ url, width, height }: { url: string; width: number | st
 }
 
 function FontIcon({ entry }: { entry: OnboardingScreenEntry }) {
-  const icon = useMappedIcon(`light ${entry.iconValue ?? ''}`, fallbackGlyph);
+  const icon = useMappedIcon(`light ${entry.iconValue ?? ''}`, Icons.light.tileWithoutGlyph);
   return (
     <div
       data-testid="onboarding-icon-font"

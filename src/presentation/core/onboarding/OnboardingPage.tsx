@@ -4,7 +4,7 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { tapHandlers } from '../../components/cards/tapHandlers';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { CenteredLoader } from '../../components/loaders/CenteredLoader';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
@@ -23,10 +23,6 @@ import { indicatorAfterPaging, onboardingPanel } from './onboardingPanel';
 import './OnboardingPage.css';
 import { scrollRegion } from '../../components/cards/scrollRegion';
 import { useControlNames } from '../../providers/ControlNames';
-
-const checkGlyph = new IconDataRegular(0xf00c);
-const backLtr = new IconDataLight(0xf104);
-const backRtl = new IconDataLight(0xf105);
 
 /** The room the bottom panel takes over the screens, at most. */
 const panelInset = 200;
@@ -195,7 +191,9 @@ function OnboardingScreens({ state, data, notifier, onLeave }: OnboardingScreens
                 onChange={() => notifier.updateConsentClick()}
               />
               <div className="ov-onboarding-check" style={{ borderColor: consentColour }}>
-                {state.consentAccepted && <AppIcon icon={checkGlyph} size={20} color={consentColour} />}
+                {state.consentAccepted && (
+                  <AppIcon icon={Icons.regular.check} size={20} color={consentColour} />
+                )}
               </div>
               <div style={{ width: 8 }} />
               <span style={h3TextStyle({ color: consentColour })}>{strings.approveConditions}</span>
@@ -223,7 +221,11 @@ function OnboardingScreens({ state, data, notifier, onLeave }: OnboardingScreens
             data-testid="onboarding-reminder"
             {...tapHandlers(() => goToPage(state.indicator ?? 0), strings.approveConditions)}
           >
-            <AppIcon icon={direction === 'rtl' ? backRtl : backLtr} size={32} color={contentColour} />
+            <AppIcon
+              icon={direction === 'rtl' ? Icons.light.angleRight : Icons.light.angleLeft}
+              size={32}
+              color={contentColour}
+            />
             <div style={{ width: 12 }} />
             <span style={{ ...h3TextStyle({ color: contentColour }), textAlign: 'center' }}>
               {strings.approveConditions}

@@ -8,7 +8,7 @@ import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { ReadIndicator } from '../../components/loaders/ReadIndicator';
 import { showGeneralIssuePopup } from '../../components/popups/showGeneralIssuePopup';
 import { AppSearchBar } from '../../components/search/AppSearchBar';
@@ -23,9 +23,6 @@ import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { SelfServicesState } from './SelfServicesState';
 import './CatalogueParts.css';
-
-const angleLeft = new IconDataLight(0xf104);
-const angleRight = new IconDataLight(0xf105);
 
 /** The bar's height under the status bar. */
 const barHeight = 64;
@@ -100,7 +97,7 @@ export function RoundedBackButton({
       onTap={onTap}
     >
       <AppIcon
-        icon={direction === 'rtl' ? angleRight : angleLeft}
+        icon={direction === 'rtl' ? Icons.light.angleRight : Icons.light.angleLeft}
         size={24}
         color={AppColorVars.textPrimary}
       />

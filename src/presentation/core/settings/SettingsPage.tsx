@@ -11,7 +11,8 @@ import { SectionTitle } from '../../components/cards/SectionTitle';
 import { tapHandlers } from '../../components/cards/tapHandlers';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { type IconData, IconDataLight } from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { ThemeChagneWidget } from '../../components/sheets/ThemeChagneWidget';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -22,11 +23,7 @@ import type { SettingsState } from './SettingsState';
 import '../../components/cards/GestureContainer.css';
 import './SettingsPage.css';
 
-const languageGlyph = new IconDataLight(0xf57d);
-const themeGlyph = new IconDataLight(0xe20e);
-const fingerprintGlyph = new IconDataLight(0xf577);
-const serverGlyph = new IconDataLight(0xf233);
-const chevronEnd = { ltr: new IconDataLight(0xf105), rtl: new IconDataLight(0xf104) } as const;
+const chevronEnd = { ltr: Icons.light.angleRight, rtl: Icons.light.angleLeft } as const;
 
 function RowTitle({ title }: { readonly title: string }) {
   return (
@@ -91,7 +88,7 @@ function BiometricLockRow({
       data-disabled={disabled ? '' : undefined}
       data-testid="settings-biometric-lock"
     >
-      <RowIcon icon={fingerprintGlyph} />
+      <RowIcon icon={Icons.light.fingerprint} />
       <RowTitle title={strings.biometricLockSetting} />
       <input
         type="checkbox"
@@ -128,13 +125,13 @@ export function MobileSettingsPage({
         <div className="ov-settings-list">
           <SectionTitle text={strings.displaySettings} />
           <NavigationRow
-            icon={languageGlyph}
+            icon={Icons.light.earthAmericas}
             title={strings.language}
             testId="settings-language"
             onTap={() => void appRouter().push(new LanguageChagneRoute({ whileOnboarding: false }))}
           />
           <NavigationRow
-            icon={themeGlyph}
+            icon={Icons.light.theme}
             title={strings.theme}
             testId="settings-theme"
             onTap={openThemeSheet}
@@ -144,7 +141,7 @@ export function MobileSettingsPage({
           </div>
           {isAdmin && (
             <NavigationRow
-              icon={serverGlyph}
+              icon={Icons.light.server}
               title={strings.serverCacheManagement}
               testId="settings-server-cache"
               onTap={() => void appRouter().push(new ServerCacheManagementRoute())}

@@ -5,7 +5,7 @@ import { shellChrome } from '../../../services/platform/ShellChrome';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
 import { buttonStyleProperties, primaryButtonStyle } from '../../components/styles/ButtonStyles';
 import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
@@ -42,8 +42,6 @@ function handOverDelayMs(): number {
   const e2eDelay = import.meta.env.VITE_E2E === '1' ? window.__e2eSplashHandOverMs : undefined;
   return e2eDelay !== undefined && e2eDelay >= 0 ? e2eDelay : splashHandOverDelayMs;
 }
-
-const retryGlyph = iconData('regular', 61473);
 
 export interface SplashPageProps {
   /** Receives the loaded texts once the entry animation has played; the session's hand-over unless given. */
@@ -139,7 +137,7 @@ function MobileSplashPage({ state, notifier, version }: MobileSplashPageProps) {
               onClick={() => notifier.errorButtonPressed()}
               data-testid="splash-error-button"
             >
-              <AppIcon icon={retryGlyph} size={12} color={resources.buttonForegroundColor} />
+              <AppIcon icon={Icons.regular.arrowsRotate} size={12} color={resources.buttonForegroundColor} />
               <span>{splashButtonLabel(state, builtIn)}</span>
             </button>
           </div>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ThemePatternPicture } from '../../../assets/images/ThemePatternPicture';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { getThemeName } from '../../components/sheets/ThemeChagneWidget';
 import { buttonStyleProperties, primaryButtonStyle } from '../../components/styles/ButtonStyles';
 import { h2TextStyle, h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
@@ -15,11 +15,10 @@ import '../../components/cards/GestureContainer.css';
 import './ThemePage.css';
 
 const modeGlyphs = {
-  system: iconData('light', 0xf3ce),
-  light: iconData('light', 0xe28d),
-  dark: iconData('light', 0xf186),
+  system: Icons.light.mobile,
+  light: Icons.light.lightMode,
+  dark: Icons.light.moon,
 } as const satisfies Record<ThemeMode, unknown>;
-const checkGlyph = iconData('solid', 0xf058);
 
 /**
  * Stores the mode the page opens with, so that pressing "ok" without a tap still leaves a stored
@@ -135,7 +134,7 @@ function ThemeItemContainer({ mode, name, current, onTap }: ThemeItemContainerPr
       >
         {name}
       </span>
-      {current && <AppIcon icon={checkGlyph} size={22} color={AppColorVars.primary} />}
+      {current && <AppIcon icon={Icons.solid.circleCheck} size={22} color={AppColorVars.primary} />}
       <IonRippleEffect />
     </label>
   );

@@ -13,7 +13,8 @@ import { SectionContainer } from '../../components/cards/SectionContainer';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { type IconData, IconDataLight } from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { SmallSquareAndTextShimmer } from '../../components/loaders/SmallSquareAndTextShimmer';
@@ -24,24 +25,17 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { themeModeProvider } from '../../providers/ThemeNotifier';
 
-const mapMarker = new IconDataLight(0xf3c5);
-const building = new IconDataLight(0xf1ad);
-const calendar = new IconDataLight(0xf133);
-const statusGlyph = new IconDataLight(0xf606);
-const clock = new IconDataLight(0xf017);
-const picture = new IconDataLight(0xf03e);
-
-/** Whether the course has no picture address at all (absent, or blanks only). */
+/** Whether the course has no Icons.light.image address at all (absent, or blanks only). */
 export function hasNoPicture(entry: TrainingEntry): boolean {
   return (entry.courseImageUrl ?? '').trim() === '';
 }
 
 function CoursePicture({ entry }: { readonly entry: TrainingEntry }) {
-  // The theme mode as set, not the theme in effect: a dark system theme keeps the light picture.
+  // The theme mode as set, not the theme in effect: a dark system theme keeps the light Icons.light.image.
   const darkSetting = useNotifier(themeModeProvider.read(), (state) => state.themeMode === 'dark');
   const substitute = (
     <div
-      data-testid="training-picture-substitute"
+      data-testid="training-Icons.light.image-substitute"
       style={{
         inlineSize: 60,
         blockSize: 60,
@@ -61,7 +55,7 @@ function CoursePicture({ entry }: { readonly entry: TrainingEntry }) {
           style={{ blockSize: 36, marginBlock: 12 }}
         />
       ) : (
-        <AppIcon icon={picture} size={32} color={AppColorVars.textDisabled} />
+        <AppIcon icon={Icons.light.image} size={32} color={AppColorVars.textDisabled} />
       )}
     </div>
   );
@@ -121,7 +115,7 @@ function Chip({ text, testId }: { readonly text: string; readonly testId: string
   );
 }
 
-/** One enrolment: the course picture and class, where and when, the status and time zone, the chips. */
+/** One enrolment: the course Icons.light.image and class, where and when, the status and time zone, the chips. */
 export function TrainingCard({ entry }: { readonly entry: TrainingEntry }) {
   const strings = useAppStrings();
   return (
@@ -143,13 +137,13 @@ export function TrainingCard({ entry }: { readonly entry: TrainingEntry }) {
         {dividerGray300()}
         <Gap height={12} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <InfoRow icon={mapMarker} lines={2}>
+          <InfoRow icon={Icons.light.locationDot} lines={2}>
             {entry.locationDescription ?? '-'}
           </InfoRow>
-          <InfoRow icon={building} lines={2}>
+          <InfoRow icon={Icons.light.building} lines={2}>
             {entry.trainingCenterName ?? '-'}
           </InfoRow>
-          <InfoRow icon={calendar}>
+          <InfoRow icon={Icons.light.calendar}>
             <span
               data-testid="training-dates"
               style={{ display: 'inline-flex', flexWrap: 'wrap', columnGap: 8 }}
@@ -160,10 +154,10 @@ export function TrainingCard({ entry }: { readonly entry: TrainingEntry }) {
               <span>{classEndDateDateDescription(entry)}</span>
             </span>
           </InfoRow>
-          <InfoRow icon={statusGlyph} lines={2}>
+          <InfoRow icon={Icons.light.enrolmentStatus} lines={2}>
             {entry.enrollmentStatusDescription ?? '-'}
           </InfoRow>
-          <InfoRow icon={clock}>{entry.timeZone ?? '-'}</InfoRow>
+          <InfoRow icon={Icons.light.clock}>{entry.timeZone ?? '-'}</InfoRow>
         </div>
         {(showOfferingTypeDescription(entry) || entry.duration !== undefined) && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBlockStart: 12 }}>

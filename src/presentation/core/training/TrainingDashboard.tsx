@@ -15,7 +15,7 @@ import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { clampedLines } from '../../components/status/StatusCircle';
@@ -27,8 +27,6 @@ import { useReadTrainingDashboardStart, useTrainingDashboardProvider } from './t
 
 // The service clients of this chunk, registered once as its code loads.
 registerTrainingService();
-
-const graduationCap = new IconDataRegular(0xf19d);
 
 function Column({
   top,
@@ -96,7 +94,7 @@ function Content({ training }: { readonly training: TrainingEntryDashboard }) {
     >
       <Gap height={12} />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, paddingInline: 12 }}>
-        <AppIcon icon={graduationCap} size={20} color={AppColorVars.textPrimary} />
+        <AppIcon icon={Icons.regular.graduationCap} size={20} color={AppColorVars.textPrimary} />
         <span style={{ ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 }), flex: '1 1 auto' }}>
           <ServerText>{training.className ?? ''}</ServerText>
         </span>
@@ -226,7 +224,7 @@ export function TrainingDashboard({ title }: DashboardCardProps) {
           isEmpty={tile.isEmpty}
           placeholder={<TileShimmer />}
           onRetry={tile.onRetry}
-          emptyIcon={graduationCap}
+          emptyIcon={Icons.regular.graduationCap}
           emptyMessage={strings.trainingEmptyTile}
         >
           {tile.data ? <Content training={tile.data} /> : null}

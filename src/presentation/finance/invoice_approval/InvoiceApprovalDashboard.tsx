@@ -13,7 +13,7 @@ import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody'
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { RoundedCornerTrianglePainter } from '../../components/painters/RoundedCornerTrianglePainter';
@@ -27,9 +27,7 @@ import { invoiceApprovalDashboard, invoiceApprovalDashboardKey } from '../financ
 // The service clients of this chunk, registered once as its code loads.
 registerApprovalStatisticsServices();
 
-const badgeGlyph = new IconDataLight(0xf570);
 // The invoice tile never shows the empty card: with no entry it draws its card with blank figures.
-const unusedEmptyGlyph = new IconDataRegular(0xf0b1);
 const quarterTurn = Math.PI / 2;
 
 /**
@@ -139,7 +137,7 @@ function InvoiceCard({ entry }: { readonly entry: InvoiceApprovalEntryDashboard 
               justifyContent: 'center',
             }}
           >
-            <AppIcon icon={badgeGlyph} size={20} color={AppColorVars.white} />
+            <AppIcon icon={Icons.light.fileInvoice} size={20} color={AppColorVars.white} />
           </div>
           <span
             data-testid="invoice-approval-card-period"
@@ -261,7 +259,7 @@ export function InvoiceApprovalDashboard({ title }: DashboardCardProps) {
           hasError={tile.hasError}
           isEmpty={false}
           onRetry={tile.onRetry}
-          emptyIcon={unusedEmptyGlyph}
+          emptyIcon={Icons.regular.briefcase}
           emptyMessage=""
           placeholder={<InvoiceShimmerContainer />}
         >

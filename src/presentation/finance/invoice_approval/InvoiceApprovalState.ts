@@ -1,43 +1,34 @@
-import type { Filter } from '../../../helpers/Filter';
-import { initialApprovalSummaryFilter } from '../../../helpers/initialApprovalSummaryFilter';
 import type { InvoiceApprovalEntry } from '../../../networking/models/finance/InvoiceApprovalEntry';
 import {
   type ApprovalStatisticsFields,
   ApprovalStatisticsState,
+  initialApprovalStatisticsFields,
 } from '../../components/approval_statistics/ApprovalStatisticsState';
 import type { ChartEntry } from '../../components/charts/ChartEntry';
 
 type Entry = InvoiceApprovalEntry;
 
-export interface InvoiceApprovalStatePatch {
-  readonly selectedFilter?: Filter;
-  readonly isBusy?: boolean;
-  readonly error?: string;
-  readonly data?: readonly Entry[];
-  readonly totalInvoicesCount?: number;
-  readonly totalInvoicesAmount?: number;
-  readonly isCountTab?: boolean;
-  readonly showEmptyView?: boolean;
-}
+const kind = {
+  typeName: 'InvoiceApprovalState',
+  totalNames: ['totalInvoicesCount', 'totalInvoicesAmount'],
+  countOf: (entry: Entry) => entry.count,
+  amountOf: (entry: Entry) => entry.amount,
+  labelOf: (entry: Entry) => entry.approvalStatus,
+  chartFollowsSortedList: true,
+} as const;
 
 /** The invoice page: invoices per approval status over the chosen period, by count or by amount. */
-export class InvoiceApprovalState extends ApprovalStatisticsState<Entry, InvoiceApprovalState> {
+export class InvoiceApprovalState extends ApprovalStatisticsState<
+  Entry,
+  'totalInvoicesCount',
+  'totalInvoicesAmount'
+> {
   static initial(): InvoiceApprovalState {
-    return new InvoiceApprovalState({
-      selectedFilter: initialApprovalSummaryFilter(),
-      isBusy: false,
-      error: '',
-      data: [],
-      totalCount: 0,
-      totalAmount: 0,
-      isCountTab: true,
-      showEmptyView: false,
-    });
+    return new InvoiceApprovalState(initialApprovalStatisticsFields());
   }
 
   private constructor(fields: ApprovalStatisticsFields<Entry>) {
-    super(fields);
-    Object.freeze(this);
+    super(kind, fields);
   }
 
   get totalInvoicesCount(): number {
@@ -56,37 +47,5 @@ export class InvoiceApprovalState extends ApprovalStatisticsState<Entry, Invoice
   /** The bars of the amount tab. */
   get chartDataAmount(): readonly ChartEntry[] {
     return this.chartOf('amount');
-  }
-
-  countOf(entry: Entry): number {
-    return entry.count;
-  }
-
-  amountOf(entry: Entry): number {
-    return entry.amount;
-  }
-
-  labelOf(entry: Entry): string | undefined {
-    return entry.approvalStatus;
-  }
-
-  protected make(fields: ApprovalStatisticsFields<Entry>): InvoiceApprovalState {
-    return new InvoiceApprovalState(fields);
-  }
-
-  protected get typeName(): string {
-    return 'InvoiceApprovalState';
-  }
-
-  protected get totalNames(): readonly [string, string] {
-    return ['totalInvoicesCount', 'totalInvoicesAmount'];
-  }
-
-  copyWith({ totalInvoicesCount, totalInvoicesAmount, ...patch }: InvoiceApprovalStatePatch) {
-    return this.copyWithFields({
-      ...patch,
-      ...(totalInvoicesCount !== undefined && { totalCount: totalInvoicesCount }),
-      ...(totalInvoicesAmount !== undefined && { totalAmount: totalInvoicesAmount }),
-    });
   }
 }

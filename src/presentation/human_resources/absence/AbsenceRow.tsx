@@ -6,15 +6,13 @@ import {
 } from '../../../networking/models/humanResources/AbsenceEntry';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { clampedLines } from '../../components/status/StatusCircle';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../providers/LocaleNotifier';
-
-const calendarCheck = new IconDataLight(0xf274);
-const calendarXmark = new IconDataLight(0xf273);
 
 /** The information-tinted chip of a duration. */
 export function DurationChip({ text }: { readonly text: string }) {
@@ -73,8 +71,16 @@ export function AbsenceRow({ entry }: { readonly entry: AbsenceEntry }) {
         <DurationChip text={absenceDurationDescription(entry, strings, locale)} />
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <DateLine icon={calendarCheck} color={AppColorVars.success} text={startDateDescription(entry)} />
-        <DateLine icon={calendarXmark} color={AppColorVars.error} text={endDateDescription(entry)} />
+        <DateLine
+          icon={Icons.light.calendarCheck}
+          color={AppColorVars.success}
+          text={startDateDescription(entry)}
+        />
+        <DateLine
+          icon={Icons.light.calendarXmark}
+          color={AppColorVars.error}
+          text={endDateDescription(entry)}
+        />
       </div>
     </div>
   );

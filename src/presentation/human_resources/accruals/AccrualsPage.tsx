@@ -15,7 +15,7 @@ import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { showOVDatePicker } from '../../components/ov_calendar/showOVDatePicker';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
@@ -27,8 +27,6 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { AccrualsNotifier } from './AccrualsNotifier';
 import { type AccrualsState, accrualsChartHeight, effectiveDateRowHeight } from './AccrualsState';
 
-const pen = new IconDataLight(0xf044);
-const calendar = new IconDataLight(0xf133);
 const placeholderRows = 7;
 
 /** The effective date after its edit button, which opens the date picker on it. */
@@ -70,7 +68,7 @@ function EffectiveDateMobileContainer({
         testId="accruals-effective-date-edit"
         onTap={pick}
       >
-        <AppIcon icon={pen} size={16} color={AppColorVars.textPrimary} />
+        <AppIcon icon={Icons.light.penToSquare} size={16} color={AppColorVars.textPrimary} />
       </RoundedIconButton>
       <span
         data-testid="accruals-effective-date-text"
@@ -140,7 +138,7 @@ function MobileListDataTemplate({ entry }: { readonly entry: AccrualBalanceEntry
           backgroundColor: appColorWithAlpha('info', 26),
         }}
       >
-        <AppIcon icon={calendar} size={14} color={AppColorVars.info} />
+        <AppIcon icon={Icons.light.calendar} size={14} color={AppColorVars.info} />
         <span dir="ltr">{accrualValueDescription(entry)}</span>
         <span>{strings.days}</span>
       </span>

@@ -13,7 +13,8 @@ import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { LatestEntryCard } from '../../components/history/LatestEntryCard';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
 import { clampedLines } from '../../components/status/StatusCircle';
@@ -24,10 +25,6 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { eventsDashboard, eventsDashboardKey } from '../humanResourcesTileQueries';
 
-const emptyIcon = new IconDataRegular(0xf133);
-const clockGlyph = new IconDataLight(0xf017);
-const calendarGlyph = new IconDataLight(0xf073);
-const locationGlyph = new IconDataLight(0xf602);
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 const cardStyle = {
@@ -130,19 +127,19 @@ export function EventsDashboardContainer({ entry }: { readonly entry: EventEntry
           <ServerText>{entry.eventTypeDescription ?? ''}</ServerText>
         </div>
         <DetailRow
-          glyph={clockGlyph}
+          glyph={Icons.light.clock}
           text={startDateTimeDescription(entry)}
           lines={1}
           testId="events-dashboard-time"
         />
         <DetailRow
-          glyph={calendarGlyph}
+          glyph={Icons.light.calendarDays}
           text={startDateRelativeNameDescription(entry)}
           lines={1}
           testId="events-dashboard-relative"
         />
         <DetailRow
-          glyph={locationGlyph}
+          glyph={Icons.light.place}
           text={entry.locationDescription ?? '-'}
           lines={2}
           testId="events-dashboard-location"
@@ -184,7 +181,7 @@ export function EventsDashboard({ title }: DashboardCardProps) {
       queryKey={eventsDashboardKey}
       load={eventsDashboard}
       placeholder={<EventsDashboardShimmer />}
-      emptyIcon={emptyIcon}
+      emptyIcon={Icons.regular.calendar}
       emptyMessage={strings.events}
       // The page opens on the week of the event the card holds; none while it loads, failed or has none.
       onMore={(entry) => void appRouter().push(new EventsRoute({ preSelectedDateFilter: entry?.startDate }))}

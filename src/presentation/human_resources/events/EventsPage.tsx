@@ -14,7 +14,7 @@ import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarD
 import { SectionContainer } from '../../components/cards/SectionContainer';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { OvCalendar } from '../../components/ov_calendar/OvCalendar';
 import { CalendarSelectionMode, CalendarShape } from '../../components/ov_calendar/OvCalendarState';
@@ -30,8 +30,6 @@ import { EventNotifier } from './EventNotifier';
 import type { EventState } from './EventState';
 import type { EventDayGroup } from './eventGroups';
 
-const locationGlyph = new IconDataLight(0xf602);
-const clockGlyph = new IconDataLight(0xf017);
 const placeholderEvents = 7;
 const noDay = () => {};
 
@@ -121,14 +119,14 @@ function EventRow({ entry }: { readonly entry: EventEntry }) {
         </div>
         {location !== '' && (
           <div data-testid="event-row-location" style={line}>
-            <AppIcon icon={locationGlyph} size={14} color={AppColorVars.textTertiary} />
+            <AppIcon icon={Icons.light.place} size={14} color={AppColorVars.textTertiary} />
             <span style={text}>
               <ServerText>{location}</ServerText>
             </span>
           </div>
         )}
         <div style={line}>
-          <AppIcon icon={clockGlyph} size={14} color={AppColorVars.textTertiary} />
+          <AppIcon icon={Icons.light.clock} size={14} color={AppColorVars.textTertiary} />
           <span data-testid="event-row-time" dir="auto" style={text}>
             {startDateTimeDescription(entry)}
           </span>

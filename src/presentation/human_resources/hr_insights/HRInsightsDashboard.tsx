@@ -10,7 +10,7 @@ import type { DashboardCardProps } from '../../components/dashboard/DashboardCar
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { TrianglePainter } from '../../components/painters/TrianglePainter';
 import { clampedLines } from '../../components/status/StatusCircle';
@@ -24,7 +24,6 @@ import { HRInsightGauge } from './HRInsightGauge';
 // The service clients of this chunk, registered once as its code loads.
 registerHrInsightsService();
 
-const chartGlyph = new IconDataLight(0xf200);
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const cardHeight = 272;
 const ribbonHeight = 36;
@@ -89,7 +88,7 @@ function ListDataTemplate({ entry }: { readonly entry: HRInsightsEntryDashboard 
               justifyContent: 'center',
             }}
           >
-            <AppIcon icon={chartGlyph} size={18} color={AppColorVars.gray100} />
+            <AppIcon icon={Icons.light.chartPie} size={18} color={AppColorVars.gray100} />
           </span>
         </div>
         <Gap width={4} />
@@ -216,7 +215,7 @@ export function HRInsightsDashboard({ title }: DashboardCardProps) {
       testId="hr-insights-tile"
       queryKey={hrInsightsDashboardKey}
       load={(cancelToken) => hrInsightsDashboard(cancelToken)}
-      emptyIcon={chartGlyph}
+      emptyIcon={Icons.light.chartPie}
       emptyMessage={strings.hrInsightsEmptyTile}
       onMore={() => void appRouter().push(new HRInsightsRoute())}
       placeholderCard={<ShimmerContainer />}

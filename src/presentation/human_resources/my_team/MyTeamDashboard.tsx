@@ -10,7 +10,7 @@ import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody'
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
 import { bottomShadow1 } from '../../components/styles/Shadows';
@@ -20,9 +20,6 @@ import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { myTeamDashboard, myTeamDashboardKey } from '../humanResourcesTileQueries';
 import { noPictureGlyph, PersonBadge, vacantGlyph } from './PersonBadges';
-
-const emptyGlyph = new IconDataRegular(0xe115);
-const envelopeGlyph = new IconDataRegular(0xf0e0);
 
 const cardStyle = {
   blockSize: '100%',
@@ -126,7 +123,7 @@ function ListDataTemplate({ entry }: { readonly entry: GenericProfileEntryDashbo
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInlineStart: 8 }}>
-          <AppIcon icon={envelopeGlyph} size={16} color={AppColorVars.textTertiary} />
+          <AppIcon icon={Icons.regular.envelope} size={16} color={AppColorVars.textTertiary} />
           <span
             data-testid="my-team-tile-email"
             style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'center', ...oneLine }}
@@ -197,7 +194,7 @@ export function MyTeamDashboard({ title }: DashboardCardProps) {
           hasError={tile.hasError}
           isEmpty={tile.isEmpty}
           onRetry={tile.onRetry}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.regular.approvalsByStatus}
           emptyMessage={strings.myTeamEmptyTile}
           emptyInset
           placeholder={

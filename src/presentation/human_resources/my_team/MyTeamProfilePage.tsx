@@ -13,7 +13,8 @@ import { CachedImage } from '../../components/controls/CachedImage';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { type IconData, IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
 import { AppSearchBar } from '../../components/search/AppSearchBar';
@@ -28,14 +29,6 @@ import { useUserSession } from '../../providers/UserSessionNotifier';
 import { MyTeamProfileNotifier } from './MyTeamProfileNotifier';
 import type { MyTeamState } from './MyTeamState';
 import { noPictureGlyph, PersonBadge, vacantGlyph } from './PersonBadges';
-
-const chevronLtr = new IconDataLight(0xf104);
-const chevronRtl = new IconDataLight(0xf105);
-const profileGlyph = new IconDataLight(0xf007);
-const teamGlyph = new IconDataLight(0xf0c0);
-const servicesGlyph = new IconDataLight(0xf4fe);
-const placeholderGlyph = new IconDataRegular(0xe093);
-const nobodyGlyph = new IconDataLight(0xf656);
 
 const gradient = `linear-gradient(to bottom right, ${AppColorVars.primary500}, ${AppColorVars.primary})`;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -186,7 +179,7 @@ function MobileListDataTemplate({
       <div style={{ alignSelf: 'stretch', display: 'flex' }}>
         <MyTeamIconWidget
           testId="my-team-card-profile"
-          icon={profileGlyph}
+          icon={Icons.light.user}
           label={strings.profile}
           enabled={enabled}
           separator
@@ -194,7 +187,7 @@ function MobileListDataTemplate({
         />
         <MyTeamIconWidget
           testId="my-team-card-team"
-          icon={teamGlyph}
+          icon={Icons.light.users}
           label={strings.myTeam}
           enabled={enabled}
           separator
@@ -202,7 +195,7 @@ function MobileListDataTemplate({
         />
         <MyTeamIconWidget
           testId="my-team-card-services"
-          icon={servicesGlyph}
+          icon={Icons.light.userGear}
           label={strings.services}
           enabled={enabled}
           separator={false}
@@ -245,7 +238,7 @@ function ShimmerContainer() {
                   justifyContent: 'center',
                 }}
               >
-                <AppIcon icon={placeholderGlyph} size={16} color={AppColorVars.gray400} />
+                <AppIcon icon={Icons.regular.letterA} size={16} color={AppColorVars.gray400} />
               </span>
               <ShimmerShape width={screenWidth(8)} height={8} radius={4} />
             </div>
@@ -279,7 +272,7 @@ function MyTeamMobileEmptyView() {
               justifyContent: 'center',
             }}
           >
-            <AppIcon icon={nobodyGlyph} size={24} color={AppColorVars.primary} />
+            <AppIcon icon={Icons.light.noTeamMembers} size={24} color={AppColorVars.primary} />
           </span>
           <span style={{ height: 8 }} />
           <span
@@ -385,7 +378,11 @@ export function MobileMyTeamProfilePage({ state, notifier, refresh }: MobileMyTe
           radius={6}
           onTap={() => void appRouter().maybePop()}
         >
-          <AppIcon icon={rtl ? chevronRtl : chevronLtr} size={32} color={AppColorVars.white} />
+          <AppIcon
+            icon={rtl ? Icons.light.angleRight : Icons.light.angleLeft}
+            size={32}
+            color={AppColorVars.white}
+          />
         </RoundedIconButton>
         <span
           data-testid="my-team-title"

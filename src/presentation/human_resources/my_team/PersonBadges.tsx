@@ -1,12 +1,12 @@
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { IconData } from '../../components/icons/IconData';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { AppColorVars } from '../../components/theme/AppColors';
 
 /** The glyph of a position nobody holds. */
-export const vacantGlyph = new IconDataLight(0xf6c1);
+export const vacantGlyph = Icons.light.vacantPosition;
 /** The glyph beside a card whose person has no picture. */
-export const noPictureGlyph = new IconDataRegular(0xf007);
+export const noPictureGlyph = Icons.regular.user;
 
 export interface PersonBadgeProps {
   readonly icon: IconData;

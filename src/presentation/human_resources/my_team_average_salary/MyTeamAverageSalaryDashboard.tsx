@@ -8,7 +8,8 @@ import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody'
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { TrianglePainter } from '../../components/painters/TrianglePainter';
@@ -24,10 +25,6 @@ import {
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
-
-const salaryGlyph = new IconDataLight(0xf643);
-const emptyGlyph = new IconDataRegular(0xf643);
-const placeholderGlyph = new IconDataLight(0xf53b);
 
 const cardFrame = {
   position: 'relative',
@@ -127,7 +124,7 @@ function MyAverageSalaryContainerWidget({ entry }: { readonly entry: MyTeamAvera
         {strings.myTeamAverageSalary}
       </div>
       <Gap height={24} />
-      <Badge size={[60, 60]} glyph={salaryGlyph} glyphSize={32} />
+      <Badge size={[60, 60]} glyph={Icons.light.analytics} glyphSize={32} />
     </div>
   );
 }
@@ -153,7 +150,7 @@ function ShimmerContainer() {
               justifyContent: 'center',
             }}
           >
-            <AppIcon icon={placeholderGlyph} size={40} color={AppColorVars.gray500} />
+            <AppIcon icon={Icons.light.moneyBill1Wave} size={40} color={AppColorVars.gray500} />
           </div>
         </div>
       </Shimmer>
@@ -175,7 +172,7 @@ export function MyTeamAverageSalaryDashboard({ title }: DashboardCardProps) {
         <DashboardTileBody
           {...tile}
           placeholder={<ShimmerContainer />}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.regular.analytics}
           emptyMessage={strings.myTeamAverageSalaryEmptyTile}
         >
           {tile.data && <MyAverageSalaryContainerWidget entry={tile.data} />}

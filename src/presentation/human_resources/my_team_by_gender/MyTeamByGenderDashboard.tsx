@@ -8,7 +8,7 @@ import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody'
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { IconData } from '../../components/icons/IconData';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { bottomShadow1 } from '../../components/styles/Shadows';
@@ -20,12 +20,9 @@ import {
   loadMyTeamByGenderDashboard,
   myTeamByGenderDashboardKey,
 } from '../humanResourcesTileQueries';
-import { femaleGlyph, maleGlyph } from './genderGlyphs';
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
-
-const emptyGlyph = new IconDataRegular(0xf643);
 
 const cardFrame = {
   backgroundColor: AppColorVars.gray100,
@@ -109,14 +106,14 @@ function MyTeamByGenderDashboardContainerWidget({ entry }: { readonly entry: MyT
       <div style={{ display: 'flex' }}>
         <GenderHalf
           testId="gender-tile-male"
-          icon={maleGlyph}
+          icon={Icons.light.person}
           color={AppColorVars.info}
           count={entry.maleCount}
           label={strings.male}
         />
         <GenderHalf
           testId="gender-tile-female"
-          icon={femaleGlyph}
+          icon={Icons.light.personDress}
           color={AppColorVars.pink}
           count={entry.femaleCount}
           label={strings.female}
@@ -149,8 +146,8 @@ function ShimmerContainer() {
         highlightColor={AppColorVars.gray200}
         style={{ display: 'flex' }}
       >
-        <ShimmerHalf icon={maleGlyph} />
-        <ShimmerHalf icon={femaleGlyph} />
+        <ShimmerHalf icon={Icons.light.person} />
+        <ShimmerHalf icon={Icons.light.personDress} />
       </Shimmer>
     </div>
   );
@@ -170,7 +167,7 @@ export function MyTeamByGenderDashboard({ title }: DashboardCardProps) {
         <DashboardTileBody
           {...tile}
           placeholder={<ShimmerContainer />}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.regular.analytics}
           emptyMessage={strings.myTeamByGenderEmptyTile}
         >
           {tile.data && <MyTeamByGenderDashboardContainerWidget entry={tile.data} />}

@@ -2,6 +2,7 @@ import type { MyTeamByGenderDetailedEntry } from '../../../networking/models/hum
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { Icons } from '../../components/icons/Icons';
 import { Gap } from '../../components/loaders/Shimmer';
 import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
 import {
@@ -16,7 +17,6 @@ import {
   TwoCountRow,
   TwoCountRowsPlaceholder,
 } from '../my_team_statistics/RingFigureCards';
-import { femaleGlyph, maleGlyph } from './genderGlyphs';
 import { type MyTeamByGenderNotifier, myTeamByGenderProvider } from './MyTeamByGenderNotifier';
 import type { MyTeamByGenderState } from './MyTeamByGenderState';
 
@@ -40,7 +40,7 @@ function GenderCards({ state }: { readonly state: MyTeamByGenderState }) {
       total={state.employeeCount ?? 0}
       first={{
         testId: 'gender-card-male',
-        glyph: maleGlyph,
+        glyph: Icons.light.person,
         colour: AppColorVars.infoLight,
         label: strings.male,
         fill: state.maleCountPrecentage,
@@ -49,7 +49,7 @@ function GenderCards({ state }: { readonly state: MyTeamByGenderState }) {
       }}
       second={{
         testId: 'gender-card-female',
-        glyph: femaleGlyph,
+        glyph: Icons.light.personDress,
         colour: AppColorVars.pink,
         label: strings.female,
         fill: state.femaleCountPrecentage,

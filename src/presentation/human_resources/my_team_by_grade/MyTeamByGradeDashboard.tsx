@@ -11,7 +11,7 @@ import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTi
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { clampedLines } from '../../components/status/StatusCircle';
@@ -30,8 +30,6 @@ import {
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
-
-const gradeGlyph = new IconDataLight(0xe0fb);
 
 const cardFrame: CSSProperties = {
   height: '100%',
@@ -116,7 +114,7 @@ function ListDataTemplate({ entry }: { readonly entry: MyTeamByGradeEntryDashboa
             justifyContent: 'center',
           }}
         >
-          <AppIcon icon={gradeGlyph} size={24} color={AppColorVars.white} />
+          <AppIcon icon={Icons.light.grades} size={24} color={AppColorVars.white} />
         </div>
       </div>
       <Gap height={4} />
@@ -211,7 +209,7 @@ export function MyTeamByGradeDashboard({ title }: DashboardCardProps) {
               userScrollable={false}
             />
           }
-          emptyIcon={gradeGlyph}
+          emptyIcon={Icons.light.grades}
           emptyMessage={strings.myTeamByGradeEmptyTile}
         >
           <DashboardCarousel

@@ -8,7 +8,7 @@ import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { bottomShadow1 } from '../../components/styles/Shadows';
@@ -23,9 +23,6 @@ import {
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
-
-const emptyGlyph = new IconDataRegular(0xf643);
-const personGlyph = new IconDataLight(0xf183);
 
 const cardFrame: CSSProperties = {
   backgroundColor: AppColorVars.gray100,
@@ -64,7 +61,7 @@ function Avatar({ edge }: { readonly edge: string }) {
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon={personGlyph} size={40} color={AppColorVars.white} />
+        <AppIcon icon={Icons.light.person} size={40} color={AppColorVars.white} />
       </div>
     </div>
   );
@@ -120,7 +117,7 @@ export function MyTeamByHeadCountDashboard({ title }: DashboardCardProps) {
         <DashboardTileBody
           {...tile}
           placeholder={<ShimmerContainer />}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.regular.analytics}
           emptyMessage={strings.myTeamByHeadCountEmptyTile}
         >
           {tile.data && <HeadCountContent entry={tile.data} />}

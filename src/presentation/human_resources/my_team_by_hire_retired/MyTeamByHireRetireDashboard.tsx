@@ -7,7 +7,7 @@ import type { DashboardCardProps } from '../../components/dashboard/DashboardCar
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { bottomShadow1 } from '../../components/styles/Shadows';
@@ -22,8 +22,6 @@ import {
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
-
-const emptyGlyph = new IconDataRegular(0xf007);
 
 const cardFrame: CSSProperties = {
   backgroundColor: AppColorVars.gray100,
@@ -168,7 +166,7 @@ export function MyTeamByHireRetireDashboard({ title }: DashboardCardProps) {
         <DashboardTileBody
           {...tile}
           placeholder={<ShimmerContainer />}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.regular.user}
           emptyMessage={strings.myTeamByHireRetireEmptyTile}
         >
           {tile.data && <MyTeamByHireRetireDashboardLayoutWidget entry={tile.data} />}

@@ -5,7 +5,7 @@ import { registerMyTeamStatisticsService } from '../../../services/registerMyTea
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { approvalStatisticsFilters } from '../../components/approval_statistics/approvalStatisticsFilters';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap } from '../../components/loaders/Shimmer';
 import { StatisticsPageFrame } from '../../components/statistics/StatisticsPageFrame';
 import {
@@ -27,8 +27,8 @@ import type { MyTeamByHireRetiredState } from './MyTeamByHireRetiredState';
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
 
-export const hiredGlyph = new IconDataLight(0xf007);
-export const retiredGlyph = new IconDataLight(0xf506);
+export const hiredGlyph = Icons.light.user;
+export const retiredGlyph = Icons.light.userSlash;
 
 /** The five periods of the page, named by the server's texts, built anew from the present moment. */
 export const hireRetiredFiltersProvider = approvalStatisticsFilters;

@@ -12,7 +12,7 @@ import { CachedImage } from '../../components/controls/CachedImage';
 import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { ServerText } from '../../components/direction/ServerText';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../components/loaders/ShimmerCircular';
 import { clampedLines } from '../../components/status/StatusCircle';
@@ -24,10 +24,6 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { DetailRow } from '../events/EventsDashboard';
 import { myTeamByEventsDashboard, myTeamByEventsDashboardKey } from '../humanResourcesTileQueries';
 
-const emptyGlyph = new IconDataLight(0xf133);
-const clockGlyph = new IconDataLight(0xf017);
-const calendarGlyph = new IconDataLight(0xf073);
-const locationGlyph = new IconDataLight(0xf602);
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 const cardStyle = {
@@ -113,14 +109,14 @@ function ListDataTemplate({ entry }: { readonly entry: EventEntryDashboard }) {
         </span>
         <Gap height={20} />
         <DetailRow
-          glyph={clockGlyph}
+          glyph={Icons.light.clock}
           text={startDateTimeDescription(entry)}
           lines={2}
           testId="team-events-tile-time"
         />
         <Gap height={8} />
         <DetailRow
-          glyph={calendarGlyph}
+          glyph={Icons.light.calendarDays}
           text={startDateRelativeNameDescription(entry)}
           lines={2}
           testId="team-events-tile-relative"
@@ -128,7 +124,7 @@ function ListDataTemplate({ entry }: { readonly entry: EventEntryDashboard }) {
         />
         <Gap height={8} />
         <DetailRow
-          glyph={locationGlyph}
+          glyph={Icons.light.place}
           text={entry.locationDescription || '-'}
           lines={4}
           testId="team-events-tile-location"
@@ -176,7 +172,7 @@ export function MyTeamByEventsDashboard({ title }: DashboardCardProps) {
       testId="team-events-tile"
       queryKey={myTeamByEventsDashboardKey}
       load={(cancelToken) => myTeamByEventsDashboard(cancelToken)}
-      emptyIcon={emptyGlyph}
+      emptyIcon={Icons.light.calendar}
       emptyMessage={strings.myTeamEmptyEventTile}
       // The page always opens on the week that holds today, whatever card is shown.
       onMore={() => void appRouter().push(new MyTeamEventsRoute())}

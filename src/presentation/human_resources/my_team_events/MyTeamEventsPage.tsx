@@ -12,7 +12,8 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { showShortProfilePopup } from '../../components/short_profile/showShortProfilePopup';
 import { h2TextStyle, h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -22,8 +23,6 @@ import { MobileEventsPage } from '../events/EventsPage';
 import type { EventDayGroup } from '../events/eventGroups';
 import { MyTeamEventsNotifier } from './MyTeamEventsNotifier';
 
-const locationGlyph = new IconDataLight(0xf602);
-const clockGlyph = new IconDataLight(0xf017);
 const dayOnly = (group: EventDayGroup) => group.key;
 
 function IconLine({
@@ -144,8 +143,8 @@ export function TeamEventRow({ entry }: { readonly entry: EventEntry }) {
           <ServerText>{entry.eventTypeDescription ?? ''}</ServerText>
         </span>
       </div>
-      {location !== '' && <IconLine glyph={locationGlyph} text={location} testId="team-event-location" />}
-      <IconLine glyph={clockGlyph} text={startDateTimeDescription(entry)} testId="team-event-time" />
+      {location !== '' && <IconLine glyph={Icons.light.place} text={location} testId="team-event-location" />}
+      <IconLine glyph={Icons.light.clock} text={startDateTimeDescription(entry)} testId="team-event-time" />
     </div>
   );
 }

@@ -28,7 +28,8 @@ import { SectionContainer } from '../../components/cards/SectionContainer';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { type IconData, IconDataLight, IconDataSolid } from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { EmptySection } from '../../components/status/EmptySection';
@@ -42,11 +43,6 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { PayslipDetailsNotifier } from './PayslipDetailsNotifier';
 import type { PayslipDetailsState } from './PayslipDetailsState';
 
-const calendar = new IconDataLight(0xf133);
-const plus = new IconDataSolid(0xf067);
-const minus = new IconDataSolid(0xf068);
-const message = new IconDataLight(0xf27a);
-const balance = new IconDataLight(0xf53d);
 /** 12 % of 255. */
 const groundAlpha = 31;
 
@@ -153,7 +149,7 @@ function PayslipSummary({ payslip }: { readonly payslip: PaySlipEntry }) {
         >
           <ServerText>{payslip.consolidationSetName ?? ''}</ServerText>
         </div>
-        <AppIcon icon={calendar} size={16} color={AppColorVars.textTertiary} />
+        <AppIcon icon={Icons.light.calendar} size={16} color={AppColorVars.textTertiary} />
         <div data-testid="payslip-details-period" style={h4TextStyle({ color: AppColorVars.textSecondary })}>
           <ServerText>{payslip.periodName ?? ''}</ServerText>
         </div>
@@ -169,7 +165,7 @@ function PayslipSummary({ payslip }: { readonly payslip: PaySlipEntry }) {
         <div style={{ flex: '1 1 auto' }} />
         <AmountPill
           color="info"
-          icon={plus}
+          icon={Icons.solid.plus}
           text={totalEarningsDescription(payslip)}
           testId="payslip-details-earnings"
         />
@@ -195,7 +191,7 @@ function PayslipSummary({ payslip }: { readonly payslip: PaySlipEntry }) {
           testId="payslip-details-net"
           label={strings.netPay}
           color="success"
-          icon={plus}
+          icon={Icons.solid.plus}
           amount={netPaymentDescription(payslip)}
           ring={netPayChartPercentage(payslip)}
           ringText={netPaymentPercentageDescription(payslip)}
@@ -204,7 +200,7 @@ function PayslipSummary({ payslip }: { readonly payslip: PaySlipEntry }) {
           testId="payslip-details-deductions"
           label={strings.totalDeductions}
           color="error"
-          icon={minus}
+          icon={Icons.solid.minus}
           amount={totalDeductionsDescription(payslip)}
           ring={totalDeductionsChartPercentage(payslip)}
           ringText={totalDeductionsPercentageDescription(payslip)}
@@ -299,7 +295,7 @@ function MessagesList({ messages }: { readonly messages: readonly PaySlipMessage
           data-testid="payslip-message"
           style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}
         >
-          <IconContainer icon={message} width={32} height={32} />
+          <IconContainer icon={Icons.light.message} width={32} height={32} />
           <div style={h4TextStyle({ color: AppColorVars.textPrimary })}>
             <ServerText>{entry.messageText ?? ''}</ServerText>
           </div>
@@ -318,7 +314,7 @@ function BalancesList({ balances }: { readonly balances: readonly PaySlipBalance
           data-testid="payslip-balance"
           style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}
         >
-          <IconContainer icon={balance} width={32} height={32} />
+          <IconContainer icon={Icons.light.moneyCheckDollar} width={32} height={32} />
           <div
             style={{
               flex: '1 1 auto',
@@ -346,13 +342,13 @@ function Sections({ state }: { readonly state: PayslipDetailsState }) {
       <section data-testid="payslip-details-earning-section">
         <SectionHeading title={strings.totalEarnings} end={strings.amount} />
         {earnings.length > 0 && (
-          <LinesList lines={earnings} color="info" icon={plus} testId="payslip-earnings" />
+          <LinesList lines={earnings} color="info" icon={Icons.solid.plus} testId="payslip-earnings" />
         )}
       </section>
       <section data-testid="payslip-details-deduction-section">
         <SectionHeading title={strings.totalDeductions} end={strings.amount} />
         {deductions.length > 0 && (
-          <LinesList lines={deductions} color="error" icon={minus} testId="payslip-deductions" />
+          <LinesList lines={deductions} color="error" icon={Icons.solid.minus} testId="payslip-deductions" />
         )}
       </section>
       <section data-testid="payslip-details-messages">

@@ -4,15 +4,11 @@ import { IconContainer } from '../../components/cards/IconContainer';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { clampedLines } from '../../components/status/StatusCircle';
 import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import { netPaymentPillText } from './netPaymentPillText';
-
-const calendar = new IconDataLight(0xf133);
-const angleRight = new IconDataLight(0xf105);
-const angleLeft = new IconDataLight(0xf104);
 
 /** One payslip of the history: its title and period, the net payment, and the way to its details. */
 export function PayslipRow({ entry, onTap }: { readonly entry: PaySlipEntry; readonly onTap: () => void }) {
@@ -32,7 +28,7 @@ export function PayslipRow({ entry, onTap }: { readonly entry: PaySlipEntry; rea
             <ServerText>{entry.consolidationSetName ?? ''}</ServerText>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <IconContainer icon={calendar} width={32} height={32} />
+            <IconContainer icon={Icons.light.calendar} width={32} height={32} />
             <div data-testid="payslip-row-period" style={h5TextStyle({ color: AppColorVars.textSecondary })}>
               <ServerText>{entry.periodName ?? ''}</ServerText>
             </div>
@@ -54,7 +50,7 @@ export function PayslipRow({ entry, onTap }: { readonly entry: PaySlipEntry; rea
           {netPaymentPillText(entry)}
         </div>
         <AppIcon
-          icon={direction === 'rtl' ? angleLeft : angleRight}
+          icon={direction === 'rtl' ? Icons.light.angleLeft : Icons.light.angleRight}
           size={20}
           color={AppColorVars.textTertiary}
         />

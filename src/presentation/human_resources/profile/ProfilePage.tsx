@@ -22,7 +22,8 @@ import { CachedImage } from '../../components/controls/CachedImage';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { type IconData, IconDataLight } from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { closeCurrentPage } from '../../components/navigation/PageNavigator';
 import { useContactLaunch } from '../../components/popups/useContactLaunch';
@@ -39,24 +40,6 @@ import { showSecondaryProvider, UserProfileNotifier } from './UserProfileNotifie
 import type { UserProfileState } from './UserProfileState';
 import './ProfilePage.css';
 import { useControlNames } from '../../providers/ControlNames';
-
-const qrGlyph = new IconDataLight(0xf029);
-const globeGlyph = new IconDataLight(0xf0ac);
-const placeGlyph = new IconDataLight(0xf602);
-const genderGlyph = new IconDataLight(0xf183);
-const flagGlyph = new IconDataLight(0xf024);
-const nationalNumberGlyph = new IconDataLight(0xf57e);
-const birthGlyph = new IconDataLight(0xf1fd);
-const employeeNumberGlyph = new IconDataLight(0xf2c2);
-const bloodGlyph = new IconDataLight(0xf043);
-const religionGlyph = new IconDataLight(0xf02d);
-const mailGlyph = new IconDataLight(0xf0e0);
-const briefcaseGlyph = new IconDataLight(0xf0b1);
-const phoneGlyph = new IconDataLight(0xf095);
-const addressGlyph = new IconDataLight(0xf601);
-const bankGlyph = new IconDataLight(0xf19c);
-const graduationGlyph = new IconDataLight(0xf19d);
-const contactsGlyph = new IconDataLight(0xf0c0);
 
 const expandedHeight = 390;
 const collapsedHeight = 250;
@@ -209,7 +192,7 @@ function QrCodeContainerWidget({ basic }: { readonly basic: BasicProfileEntry | 
       testId="profile-qr"
       onTap={() => basic !== undefined && showQrCodeSheet(basic)}
     >
-      <AppIcon icon={qrGlyph} size={24} color={AppColorVars.textPrimary} />
+      <AppIcon icon={Icons.light.qrcode} size={24} color={AppColorVars.textPrimary} />
     </RoundedIconButton>
   );
 }
@@ -331,9 +314,9 @@ function BasicInfoContainer({
         style={{ blockSize: 1, backgroundColor: expanded ? AppColorVars.primary300 : AppColorVars.gray500 }}
       />
       <div style={{ display: 'flex' }}>
-        {glyph(placeGlyph)}
-        {glyph(genderGlyph)}
-        {glyph(flagGlyph)}
+        {glyph(Icons.light.place)}
+        {glyph(Icons.light.person)}
+        {glyph(Icons.light.flag)}
       </div>
       <div style={{ display: 'flex' }} data-testid="profile-facts">
         {cell(info?.placeOfBirth)}
@@ -381,7 +364,7 @@ export function BasicProfileWidget({
       testId="profile-name-switch"
       label={names.switchNameLanguage}
     >
-      <AppIcon icon={globeGlyph} size={20} color={color} />
+      <AppIcon icon={Icons.light.globe} size={20} color={color} />
     </RoundedIconButton>
   );
   const texts = (
@@ -514,17 +497,17 @@ function BasicDetailsCard({ profile }: { readonly profile: EmployeeProfileEntry 
     <section className="ov-profile-card" data-testid="profile-basic-details">
       <CardTitle text={strings.basicDetails} />
       <div style={pair}>
-        <IconAndTextContainer text={info?.nationalNumber} icon={nationalNumberGlyph} />
-        <IconAndTextContainer text={info?.birthDateDescription} icon={birthGlyph} />
+        <IconAndTextContainer text={info?.nationalNumber} icon={Icons.light.earthAsia} />
+        <IconAndTextContainer text={info?.birthDateDescription} icon={Icons.light.cakeCandles} />
       </div>
       <div style={pair}>
-        <IconAndTextContainer text={info?.employeeNumber} icon={employeeNumberGlyph} />
-        <IconAndTextContainer text={info?.bloodType} icon={bloodGlyph} />
+        <IconAndTextContainer text={info?.employeeNumber} icon={Icons.light.idCard} />
+        <IconAndTextContainer text={info?.bloodType} icon={Icons.light.droplet} />
       </div>
-      <IconAndTextContainer text={info?.religion} icon={religionGlyph} />
+      <IconAndTextContainer text={info?.religion} icon={Icons.light.book} />
       <IconAndTextContainer
         text={info?.email}
-        icon={mailGlyph}
+        icon={Icons.light.envelope}
         color={AppColorVars.success}
         onTap={() => onEmail(info?.email)}
         testId="profile-email"
@@ -551,7 +534,7 @@ function SectionCard({
   readonly valueSlot?: ReactNode;
 }) {
   const direction = useTextDirection();
-  const chevron = new IconDataLight(direction === 'rtl' ? 0xf104 : 0xf105);
+  const chevron = direction === 'rtl' ? Icons.light.angleLeft : Icons.light.angleRight;
   return (
     <>
       <GestureContainer onTap={onTap} radius={8} testId={testId} holdsControls={valueSlot !== undefined}>
@@ -589,7 +572,7 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
       <div>
         {currentAssignment !== undefined && assignmentsHistory !== undefined && cards.has('assignment') && (
           <SectionCard
-            icon={briefcaseGlyph}
+            icon={Icons.light.briefcase}
             title={strings.assignment}
             value={cards.get('assignment')}
             testId="profile-section-assignment"
@@ -602,14 +585,14 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
         )}
         {phones !== undefined && cards.has('phones') && (
           <SectionCard
-            icon={phoneGlyph}
+            icon={Icons.light.phone}
             title={strings.phones}
             testId="profile-section-phones"
             onTap={() => push(new PhonesRoute({ phones }))}
             valueSlot={
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
                 <ProfileBoldIconRow
-                  icon={phoneGlyph}
+                  icon={Icons.light.phone}
                   title={strings.phones}
                   titleColor={AppColorVars.textPrimary}
                 />
@@ -644,7 +627,7 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
         )}
         {addresses !== undefined && cards.has('addresses') && (
           <SectionCard
-            icon={addressGlyph}
+            icon={Icons.light.locationCrosshairs}
             title={strings.address}
             value={cards.get('addresses')}
             testId="profile-section-addresses"
@@ -653,7 +636,7 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
         )}
         {banks !== undefined && cards.has('banks') && (
           <SectionCard
-            icon={bankGlyph}
+            icon={Icons.light.buildingColumns}
             title={strings.bankInformation}
             value={cards.get('banks')}
             testId="profile-section-banks"
@@ -662,7 +645,7 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
         )}
         {qualificatioins !== undefined && cards.has('qualifications') && (
           <SectionCard
-            icon={graduationGlyph}
+            icon={Icons.light.graduationCap}
             title={strings.qualifications}
             value={cards.get('qualifications')}
             testId="profile-section-qualifications"
@@ -671,7 +654,7 @@ function ProfileDetailsCard({ profile }: { readonly profile: EmployeeProfileEntr
         )}
         {contacts !== undefined && cards.has('contacts') && (
           <SectionCard
-            icon={contactsGlyph}
+            icon={Icons.light.users}
             title={strings.contacts}
             testId="profile-section-contacts"
             last

@@ -1,9 +1,5 @@
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { AppColorVars } from '../../components/theme/AppColors';
-
-const trendUp = new IconDataLight(0xe0a3);
-const trendDown = new IconDataLight(0xe0a2);
-const neutral = new IconDataLight(0xf7a4);
 
 /** The colour of a change by its sign: information for none, success above 0, error below. */
 export function salaryChangeColor(value: number): string {
@@ -14,26 +10,21 @@ export function salaryChangeColor(value: number): string {
 
 /** The history row's glyph by the sign of the change. */
 export function trendGlyph(changePercentage: number) {
-  if (changePercentage > 0) return trendUp;
-  if (changePercentage < 0) return trendDown;
-  return neutral;
+  if (changePercentage > 0) return Icons.light.trendUp;
+  if (changePercentage < 0) return Icons.light.trendDown;
+  return Icons.light.gripLines;
 }
-
-const plus = new IconDataLight(0xf067);
-const minus = new IconDataRegular(0xf068);
-const arrowUp = new IconDataLight(0xf062);
-const arrowDown = new IconDataLight(0xf063);
 
 /** The card's amount badge by the sign of the change amount. */
 export function amountGlyph(changeAmount: number) {
-  if (changeAmount > 0) return plus;
-  if (changeAmount < 0) return minus;
-  return neutral;
+  if (changeAmount > 0) return Icons.light.plus;
+  if (changeAmount < 0) return Icons.regular.minus;
+  return Icons.light.gripLines;
 }
 
 /** The card's percentage badge by the sign of the change amount. */
 export function percentageGlyph(changeAmount: number) {
-  if (changeAmount > 0) return arrowUp;
-  if (changeAmount < 0) return arrowDown;
-  return neutral;
+  if (changeAmount > 0) return Icons.light.arrowUp;
+  if (changeAmount < 0) return Icons.light.arrowDown;
+  return Icons.light.gripLines;
 }

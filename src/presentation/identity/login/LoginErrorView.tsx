@@ -1,11 +1,9 @@
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import type { LoginPageResources } from './LoginPageResources';
 import './LoginWidgets.css';
-
-const warningGlyph = iconData('light', 0xf071);
 
 /** The failure of the last sign-in step, in a red box under the form. */
 export function LoginErrorView({
@@ -22,7 +20,7 @@ export function LoginErrorView({
       style={{ backgroundColor: resources.errorBackgroundColor }}
       data-testid="login-error"
     >
-      <AppIcon icon={warningGlyph} size={16} color={resources.errorForegroundColor} />
+      <AppIcon icon={Icons.light.triangleExclamation} size={16} color={resources.errorForegroundColor} />
       <span
         className="ov-login-error-text"
         style={h4TextStyle({ color: resources.errorForegroundColor, weight: 500 })}

@@ -8,7 +8,7 @@ import { LanguageChangeButton } from '../../components/buttons/LanguageChangeBut
 import { ThemeChangeButton } from '../../components/buttons/ThemeChangeButton';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
 import { DoubleMediaBackground } from '../../components/painters/DoubleMediaBackground';
 import { h2TextStyle, h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
@@ -28,9 +28,6 @@ import { OtpOptionsPopupContent } from './OtpOptionsPopupContent';
 import { OtpWidget } from './OtpWidget';
 import { PasswordFormField } from './PasswordFormField';
 import './LoginPage.css';
-
-const userGlyph = iconData('light', 0xf007);
-const codeGlyph = iconData('light', 0xf30d);
 
 /**
  * The screen of the sign-in step. It has no route: the root shows it while the session waits for a
@@ -206,7 +203,7 @@ function LoginContent({ state, resources, notifier, canTakeFocus }: LoginContent
           </div>
           <LoginFormField
             label={strings.username}
-            prefixIcon={<AppIcon icon={userGlyph} size={16} />}
+            prefixIcon={<AppIcon icon={Icons.light.user} size={16} />}
             obscureText={false}
             enabled={enabled}
             controller={notifier.usernameController}
@@ -240,7 +237,7 @@ function LoginContent({ state, resources, notifier, canTakeFocus }: LoginContent
           <LoginFormField
             label=""
             accessibleName={strings.theOTPCode}
-            prefixIcon={<AppIcon icon={codeGlyph} size={24} />}
+            prefixIcon={<AppIcon icon={Icons.light.oneTimeCode} size={24} />}
             obscureText={false}
             enabled={enabled}
             controller={notifier.otpController}

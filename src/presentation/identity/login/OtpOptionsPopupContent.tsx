@@ -4,15 +4,11 @@ import type { OTPMethodEntry } from '../../../networking/models/identity/OTPMeth
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { h1TextStyle, h2TextStyle, h3TextStyle } from '../../components/styles/TextStyles';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { LoginPageResources } from './LoginPageResources';
 import './LoginWidgets.css';
-
-const closeGlyph = iconData('solid', 0xf057);
-const chosenGlyph = iconData('solid', 0xf058);
-const notChosenGlyph = iconData('light', 0xf111);
 
 export interface OtpOptionsPopupContentProps {
   readonly methods: readonly OTPMethodEntry[];
@@ -61,7 +57,7 @@ export function OtpOptionsPopupContent({
       <div className="ov-otp-options-column">
         <div className="ov-otp-options-close">
           <RoundedIconButton radius={12} onTap={cancel} label={strings.cancel} testId="otp-method-close">
-            <AppIcon icon={closeGlyph} size={32} color={resources.popupCloseIconColor} />
+            <AppIcon icon={Icons.solid.circleXmark} size={32} color={resources.popupCloseIconColor} />
           </RoundedIconButton>
         </div>
         <div style={{ ...h1TextStyle(resources.popupTitleColor, { weight: 700 }), marginBlockStart: 32 }}>
@@ -99,7 +95,7 @@ export function OtpOptionsPopupContent({
                   onChange={() => setSelectedIndex(index)}
                 />
                 <AppIcon
-                  icon={chosen ? chosenGlyph : notChosenGlyph}
+                  icon={chosen ? Icons.solid.circleCheck : Icons.light.circle}
                   size={20}
                   color={
                     chosen

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { LoginPageResources } from './LoginPageResources';
 import './LoginWidgets.css';
-
-const timerGlyph = iconData('light', 0xe29d);
 
 export interface OtpWidgetProps {
   /** Seconds to count down from; callers show the widget only for a wait above 0. */
@@ -41,7 +39,7 @@ export function OtpWidget({ waitSeconds, onResend, resources }: OtpWidgetProps) 
     <div className="ov-otp-widget" data-testid="otp-widget">
       {remainingSeconds >= 1 ? (
         <div className="ov-otp-row" data-testid="otp-countdown">
-          <AppIcon icon={timerGlyph} size={20} color={resources.otpTimerIconColor} />
+          <AppIcon icon={Icons.light.codeTimer} size={20} color={resources.otpTimerIconColor} />
           <span className="ov-otp-countdown-text" style={{ color: resources.titleColor }}>
             <span style={h3TextStyle({ color: resources.titleColor, weight: 500 })}>
               {strings.otpExpireIn}

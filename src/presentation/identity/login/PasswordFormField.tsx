@@ -3,16 +3,12 @@ import { GestureContainer } from '../../components/cards/GestureContainer';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import type { TextEditingController } from '../../components/controls/TextEditingController';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { LoginFormField } from './LoginFormField';
 import type { LoginPageResources } from './LoginPageResources';
-
-const lockGlyph = iconData('light', 0xf023);
-const eyeGlyph = iconData('light', 0xf06e);
-const eyeSlashGlyph = iconData('light', 0xf070);
 
 export interface PasswordFormFieldProps {
   readonly controller: TextEditingController;
@@ -44,7 +40,7 @@ export function PasswordFormField({
   return (
     <LoginFormField
       label={label ?? strings.password}
-      prefixIcon={<AppIcon icon={lockGlyph} size={16} />}
+      prefixIcon={<AppIcon icon={Icons.light.lock} size={16} />}
       obscureText={obscureText}
       enabled={enabled}
       controller={controller}
@@ -60,7 +56,7 @@ export function PasswordFormField({
           label={obscureText ? names.showPassword : names.hidePassword}
           testId="password-visibility"
         >
-          <AppIcon icon={obscureText ? eyeGlyph : eyeSlashGlyph} size={16} />
+          <AppIcon icon={obscureText ? Icons.light.eye : Icons.light.eyeSlash} size={16} />
         </RoundedIconButton>
       }
       trailing={

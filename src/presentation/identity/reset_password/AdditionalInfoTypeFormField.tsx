@@ -2,13 +2,11 @@ import type { UserPasswordResetFeatureResponse } from '../../../networking/model
 import { ResetPasswordAdditionalInfoTypes } from '../../../networking/models/identity/UserPasswordResetFeatureRequest';
 import type { TextEditingController } from '../../components/controls/TextEditingController';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { LoginFormField } from '../login/LoginFormField';
 import type { LoginPageResources } from '../login/LoginPageResources';
-
-const infoGlyph = iconData('regular', 0xf06a);
 
 /** The label of the identifying detail the server asks for; none when the server named no kind. */
 export function additionalInfoLabel(
@@ -55,7 +53,7 @@ export function AdditionalInfoTypeFormField({
   return (
     <LoginFormField
       label={additionalInfoLabel(type, strings)}
-      prefixIcon={<AppIcon icon={infoGlyph} size={16} />}
+      prefixIcon={<AppIcon icon={Icons.regular.circleExclamation} size={16} />}
       obscureText={type !== undefined}
       enabled={enabled}
       controller={controller}

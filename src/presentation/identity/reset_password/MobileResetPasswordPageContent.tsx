@@ -4,7 +4,7 @@ import type { UserPasswordResetFeatureResponse } from '../../../networking/model
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { iconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { h2TextStyle, h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -22,10 +22,6 @@ import { resetPasswordProvider } from './ResetPasswordNotifier';
 import type { ResetPasswordState } from './ResetPasswordState';
 import { StepperWidget } from './StepperWidget';
 import './ResetPasswordContent.css';
-
-const userGlyph = iconData('light', 0xf007);
-const otpGlyph = iconData('light', 0xf30d);
-const warningGlyph = iconData('light', 0xf071);
 
 const white = AppColorVars.white;
 
@@ -149,7 +145,7 @@ function ResetUnavailableView({ state, resources, onClose }: ViewProps) {
   return (
     <CentredView testId="reset-unavailable">
       <div className="ov-reset-glyph-box">
-        <AppIcon icon={warningGlyph} size={64} color={white} />
+        <AppIcon icon={Icons.light.triangleExclamation} size={64} color={white} />
       </div>
       <p className="ov-reset-centred-text ov-reset-padded" style={h4TextStyle({ color: white })}>
         {strings.resetPasswordDisabledMessage}
@@ -240,7 +236,7 @@ function ResetSteps({
           <Gap size={20} />
           <LoginFormField
             label={strings.username}
-            prefixIcon={<AppIcon icon={userGlyph} size={16} />}
+            prefixIcon={<AppIcon icon={Icons.light.user} size={16} />}
             obscureText={false}
             enabled={enabled}
             controller={notifier.usernameController}
@@ -313,7 +309,7 @@ function ResetSteps({
           <LoginFormField
             label=""
             accessibleName={strings.theOTPCode}
-            prefixIcon={<AppIcon icon={otpGlyph} size={24} />}
+            prefixIcon={<AppIcon icon={Icons.light.oneTimeCode} size={24} />}
             obscureText={false}
             enabled={enabled}
             controller={notifier.otpController}

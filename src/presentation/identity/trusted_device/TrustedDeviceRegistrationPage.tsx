@@ -7,7 +7,8 @@ import { GradientButton } from '../../components/cards/GradientButton';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataRegular } from '../../components/icons/IconData';
+import type { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { closeCurrentPage } from '../../components/navigation/PageNavigator';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
@@ -16,12 +17,6 @@ import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { checkInOutProvider } from './TrustedDeviceRegistrationNotifier';
 import type { TrustedDeviceRegistrationStatus } from './TrustedDeviceRegistrationStatus';
-
-const mobileGlyph = new IconDataRegular(0xf577);
-const busyGlyph = new IconDataRegular(0xe1e2);
-const failedGlyph = new IconDataRegular(0xf057);
-const registeredGlyph = new IconDataRegular(0xf058);
-const notRegisteredGlyph = new IconDataRegular(0xf06a);
 
 type Shown = 'busy' | 'failed' | 'registered' | 'notRegistered';
 
@@ -77,10 +72,10 @@ export function getMainIconColor(status: TrustedDeviceRegistrationStatus): strin
 export function getWidget(status: TrustedDeviceRegistrationStatus): ReactElement {
   const [icon, color] = (
     {
-      busy: [busyGlyph, AppColorVars.primary],
-      failed: [failedGlyph, AppColorVars.error],
-      registered: [registeredGlyph, AppColorVars.success],
-      notRegistered: [notRegisteredGlyph, AppColorVars.secondary],
+      busy: [Icons.regular.busy, AppColorVars.primary],
+      failed: [Icons.regular.circleXmark, AppColorVars.error],
+      registered: [Icons.regular.circleCheck, AppColorVars.success],
+      notRegistered: [Icons.regular.circleExclamation, AppColorVars.secondary],
     } as const satisfies Record<Shown, readonly [IconDataRegular, string]>
   )[shown(status)];
   return <AppIcon icon={icon} size={24} color={color} />;
@@ -159,7 +154,7 @@ export function MobileTrustedDeviceRegistrationPage({
       >
         <section style={{ ...cardStyle, display: 'flex', flexDirection: 'column', gap: 12 }}>
           <AppIcon
-            icon={mobileGlyph}
+            icon={Icons.regular.fingerprint}
             size={70}
             color={getMainIconColor(status)}
             style={{ alignSelf: 'center' }}

@@ -2,7 +2,7 @@ import type { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { type ReactNode, useId, useSyncExternalStore } from 'react';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { showOVDatePicker } from '../../components/ov_calendar/showOVDatePicker';
 import {
   buttonClassName,
@@ -18,8 +18,6 @@ import { CreatingObjectiveStep } from './CreatingObjectiveStep';
 import type { ObjectiveFormController } from './ObjectiveFormController';
 import { isQuantitative, type ObjectiveFormField, type ObjectiveFormTextField } from './objectiveForm';
 import { chosenIndex, type ObjectiveLookupKind } from './objectiveLookupMatching';
-
-const calendarGlyph = new IconDataLight(0xf133);
 
 const fieldFrame = {
   ...h4TextStyle({ color: AppColorVars.textPrimary }),
@@ -131,7 +129,7 @@ function DateInput({
           )
         }
       >
-        <AppIcon icon={calendarGlyph} size={16} color={AppColorVars.textSecondary} />
+        <AppIcon icon={Icons.light.calendar} size={16} color={AppColorVars.textSecondary} />
         <span style={{ flex: 1 }}>{DateTimeExtensions.format(date)}</span>
       </button>
     </Field>

@@ -11,7 +11,7 @@ import { BarFrame } from '../../components/app_bars/BarFrame';
 import { BoxContainer } from '../../components/cards/BoxContainer';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { useLeaveGuard } from '../../components/navigation/LeaveGuard';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -36,7 +36,7 @@ import {
 // The service clients of this chunk, registered once as its code loads.
 registerPerformanceMangementService();
 
-const glyphs = { check: new IconDataRegular(0xf00c), header: new IconDataRegular(0xf648) };
+const glyphs = { check: Icons.regular.check, header: Icons.regular.objectives };
 
 export interface MobileCreateObjectivePageProps {
   readonly state: CreateObjectiveState;

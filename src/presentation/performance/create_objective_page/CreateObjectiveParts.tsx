@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { BoxContainer } from '../../components/cards/BoxContainer';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataRegular } from '../../components/icons/IconData';
+import type { IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { CircleAndTextShimmer, ScoreCardShimmer } from '../../components/loaders/ScoreCardShimmer';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
@@ -14,10 +15,10 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { CreatingObjectiveStep } from './CreatingObjectiveStep';
 
 const glyphs = {
-  basic: new IconDataRegular(0xf129),
-  measurement: new IconDataRegular(0xf548),
-  additional: new IconDataRegular(0xf15c),
-  check: new IconDataRegular(0xf00c),
+  basic: Icons.regular.info,
+  measurement: Icons.regular.rulerVertical,
+  additional: Icons.regular.fileLines,
+  check: Icons.regular.check,
 };
 
 /** The fixed subtitle of the measurement step, as the server's pages have it. */

@@ -10,7 +10,7 @@ import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstF
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerformanceAppBar';
 import { ServerText } from '../../components/direction/ServerText';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { GroupShimmerContainer } from '../../components/loaders/GroupShimmerContainer';
 import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
 import { PerformanceProfileImageAndNameAndArrowWidget } from '../../components/performance/PerformanceHeaders';
@@ -37,7 +37,6 @@ import type { MyTeamObjectiveDetailsStatusState } from './MyTeamObjectiveDetails
 // The service clients of this chunk, registered once as its code loads.
 registerPerformanceMangementService();
 
-const bullseye = new IconDataLight(0xf648);
 const rowKey = (entry: MyTeamObjectiveStatusDetailsEntry) => entry.objectiveId;
 const openObjectiveDetails = (entry: MyTeamObjectiveStatusDetailsEntry) =>
   void appRouter().push(
@@ -94,7 +93,7 @@ const GroupHeader = memo(function GroupHeader({ name }: { readonly name: string 
           paddingInline: 16,
         }}
       >
-        <PerformanceHeader icon={bullseye} title={name} />
+        <PerformanceHeader icon={Icons.light.objectives} title={name} />
       </div>
     </div>
   );

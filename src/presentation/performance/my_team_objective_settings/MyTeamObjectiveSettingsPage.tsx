@@ -16,7 +16,7 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { OVAppBar } from '../../components/app_bars/OVAppBar';
 import { BoxContainer } from '../../components/cards/BoxContainer';
 import { CircularChartShimmer } from '../../components/charts/CircularChartShimmer';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { ScoreCardShimmer } from '../../components/loaders/ScoreCardShimmer';
 import { Shimmer } from '../../components/loaders/Shimmer';
 import { useLeaveGuard } from '../../components/navigation/LeaveGuard';
@@ -50,7 +50,7 @@ import { createObjectiveActions, createScoreCardActions } from './scoreCardMenus
 // The service clients of this chunk, registered once as its code loads.
 registerPerformanceMangementService();
 
-const glyphs = { scoreCard: new IconDataLight(0xf022), objectives: new IconDataRegular(0xf648) };
+const glyphs = { scoreCard: Icons.light.rectangleList, objectives: Icons.regular.objectives };
 
 /** Past this many rows the card's objectives are drawn only near the screen. */
 const virtualiseAfter = 12;

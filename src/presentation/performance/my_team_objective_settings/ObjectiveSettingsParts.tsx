@@ -6,7 +6,7 @@ import { CircularPercentIndicatorWidget } from '../../components/controls/Circul
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import {
@@ -23,8 +23,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import type { PerformanceMenuItem, ScoreCardMenuItemCode } from '../PerformanceMenuItem';
 import { ThreeDotActionsDropDown } from '../ThreeDotActionsDropDown';
 
-const chevrons = { ltr: new IconDataLight(0xf105), rtl: new IconDataLight(0xf104) };
-const infoGlyph = new IconDataLight(0xf05a);
+const chevrons = { ltr: Icons.light.angleRight, rtl: Icons.light.angleLeft };
 
 const oneLine = {
   overflow: 'hidden',
@@ -55,7 +54,7 @@ export function UnsentEditsNotice() {
       }}
     >
       <span style={{ flex: 'none', display: 'flex', paddingBlockStart: 1 }}>
-        <AppIcon icon={infoGlyph} size={16} color={AppColorVars.textPrimary} />
+        <AppIcon icon={Icons.light.circleInfo} size={16} color={AppColorVars.textPrimary} />
       </span>
       <span style={{ ...h5TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'start' }}>
         {strings.objectiveEditsNotSent}

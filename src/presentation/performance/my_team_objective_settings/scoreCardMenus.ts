@@ -1,5 +1,5 @@
 import type { ScoreCardActions } from '../../../networking/models/performance/ScoreCardActions';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { AppColorVars } from '../../components/theme/AppColors';
 import type { AppStrings } from '../../providers/AppStrings';
 import { PerformanceMenuItem, ScoreCardMenuItemCode } from '../PerformanceMenuItem';
@@ -18,15 +18,15 @@ type MenuTexts = Pick<
 >;
 
 const entries = {
-  updateObjectives: ['update', new IconDataRegular(0xf044), AppColorVars.info],
-  duplicateObjectives: ['duplicate', new IconDataRegular(0xf0c5), AppColorVars.warning],
-  deleteObjectives: ['delete', new IconDataRegular(0xf1f8), AppColorVars.error],
-  rejectScoreCard: ['reject', new IconDataRegular(0xf00d), AppColorVars.error],
-  approveScoreCard: ['approve', new IconDataRegular(0xf00c), AppColorVars.success],
-  approveAndFinishScoreCard: ['approveandFinish', new IconDataLight(0xf0ae), AppColorVars.primary],
-  requestFurtherAction: ['requestFurtherAction', new IconDataRegular(0xf31c), AppColorVars.info],
-  transferScoreCard: ['transfer', new IconDataRegular(0xf064), AppColorVars.info],
-  finishScoreCard: ['finish', new IconDataRegular(0xf00c), AppColorVars.success],
+  updateObjectives: ['update', Icons.regular.penToSquare, AppColorVars.info],
+  duplicateObjectives: ['duplicate', Icons.regular.copy, AppColorVars.warning],
+  deleteObjectives: ['delete', Icons.regular.trash, AppColorVars.error],
+  rejectScoreCard: ['reject', Icons.regular.xmark, AppColorVars.error],
+  approveScoreCard: ['approve', Icons.regular.check, AppColorVars.success],
+  approveAndFinishScoreCard: ['approveandFinish', Icons.light.listCheck, AppColorVars.primary],
+  requestFurtherAction: ['requestFurtherAction', Icons.regular.filePen, AppColorVars.info],
+  transferScoreCard: ['transfer', Icons.regular.share, AppColorVars.info],
+  finishScoreCard: ['finish', Icons.regular.check, AppColorVars.success],
 } as const;
 
 type EntryCode = keyof typeof entries;

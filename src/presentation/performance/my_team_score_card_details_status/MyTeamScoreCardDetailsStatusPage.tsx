@@ -11,7 +11,8 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerformanceAppBar';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { type IconData, IconDataRegular } from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
 import { lines } from '../../components/performance/PerformanceRows';
 import { PersonPicture } from '../../components/performance/PersonPicture';
@@ -51,7 +52,7 @@ function placeholders(count: number) {
   ));
 }
 
-const buttonGlyphs = { settings: new IconDataRegular(0xf648), changes: new IconDataRegular(0xf06e) };
+const buttonGlyphs = { settings: Icons.regular.objectives, changes: Icons.regular.eye };
 
 function EditorButton({
   label,

@@ -14,7 +14,8 @@ import { TooltipIconButton } from '../../components/cards/TooltipIconButton';
 import { CircularPercentIndicatorWidget } from '../../components/controls/CircularPercentIndicatorWidget';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import {
   achievementDateDescription,
   actualValueDescription,
@@ -56,18 +57,18 @@ import type { ObjectiviesDetailsState } from './ObjectiviesDetailsState';
 registerPerformanceMangementService();
 
 const glyphs = {
-  heading: new IconDataLight(0xf648),
-  up: new IconDataLight(0xf062),
-  down: new IconDataLight(0xf063),
-  startDate: new IconDataLight(0xf133),
-  nextReviewDate: new IconDataLight(0xf783),
-  achievementDate: new IconDataLight(0xf274),
-  targetDate: new IconDataLight(0xf736),
-  group: new IconDataLight(0xf5fd),
-  appraisal: new IconDataLight(0xf00c),
-  value: new IconDataLight(0xf192),
-  rating: new IconDataLight(0xf643),
-  score: new IconDataLight(0xf140),
+  heading: Icons.light.objectives,
+  up: Icons.light.arrowUp,
+  down: Icons.light.arrowDown,
+  startDate: Icons.light.calendar,
+  nextReviewDate: Icons.light.calendarDay,
+  achievementDate: Icons.light.calendarCheck,
+  targetDate: Icons.light.targetDate,
+  group: Icons.light.layerGroup,
+  appraisal: Icons.light.check,
+  value: Icons.light.circleDot,
+  rating: Icons.light.analytics,
+  score: Icons.light.bullseye,
 };
 
 /** 7 % of 255. */

@@ -21,8 +21,8 @@ import { CachedImage } from '../../components/controls/CachedImage';
 import { ServerText } from '../../components/direction/ServerText';
 import { TargetPersonBsicInfo } from '../../components/drawer/TargetPersonBsicInfo';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular, IconDataSolid } from '../../components/icons/IconData';
 import { serverIconKey } from '../../components/icons/IconMap';
+import { Icons } from '../../components/icons/Icons';
 import { useMappedIcon } from '../../components/icons/useMappedIcon';
 import { OVAppProgressIndicator } from '../../components/loaders/OVAppProgressIndicator';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -44,14 +44,6 @@ import type { SelfServiceDetailsState } from './SelfServiceDetailsState';
 
 // The service clients of this chunk, registered once as its code loads.
 registerSelfServiceManager();
-
-const starGlyph = new IconDataLight(0xf005);
-const serviceFallbackGlyph = new IconDataLight(0xf4fe);
-const addGlyph = new IconDataRegular(0xf067);
-const historyGlyph = new IconDataRegular(0xf1da);
-const helpGlyph = new IconDataRegular(0xf05a);
-const heartRegular = new IconDataRegular(0xf004);
-const heartSolid = new IconDataSolid(0xf004);
 
 const cardEdge = `1px solid ${AppColorVars.gray500}`;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -87,7 +79,7 @@ function FixedOVAppBar({ title }: { readonly title: string }) {
 }
 
 function ServiceHeader({ entry }: { readonly entry: SelfServiceEntry }) {
-  const icon = useMappedIcon(serverIconKey(entry.icon), serviceFallbackGlyph);
+  const icon = useMappedIcon(serverIconKey(entry.icon), Icons.light.userGear);
   const dark = useIsDarkTheme();
   const placeholder = (
     <img
@@ -214,7 +206,7 @@ function SummaryCard({ routeEntry, state, onHelp, onHistory, onFavourite, onCrea
             testId="service-details-add"
             label={strings.add}
             tileColor={AppColorVars.primary}
-            glyph={<AppIcon icon={addGlyph} size={20} color={AppColorVars.white} />}
+            glyph={<AppIcon icon={Icons.regular.plus} size={20} color={AppColorVars.white} />}
             onTap={onCreate}
           />
         )}
@@ -222,7 +214,7 @@ function SummaryCard({ routeEntry, state, onHelp, onHistory, onFavourite, onCrea
           testId="service-details-history"
           label={strings.history}
           tileColor={AppColorVars.secondary}
-          glyph={<AppIcon icon={historyGlyph} size={20} color={AppColorVars.nearBlack} />}
+          glyph={<AppIcon icon={Icons.regular.clockRotateLeft} size={20} color={AppColorVars.nearBlack} />}
           onTap={() => {
             if (!busy) onHistory();
           }}
@@ -232,7 +224,7 @@ function SummaryCard({ routeEntry, state, onHelp, onHistory, onFavourite, onCrea
             testId="service-details-help"
             label={strings.help}
             borderColor={AppColorVars.primary}
-            glyph={<AppIcon icon={helpGlyph} size={20} color={AppColorVars.primary} />}
+            glyph={<AppIcon icon={Icons.regular.circleInfo} size={20} color={AppColorVars.primary} />}
             onTap={onHelp}
           />
         )}
@@ -246,7 +238,7 @@ function SummaryCard({ routeEntry, state, onHelp, onHistory, onFavourite, onCrea
             ) : (
               <span data-favourite={state.selfServiceEntry.isFavourite ? 'on' : 'off'}>
                 <AppIcon
-                  icon={state.selfServiceEntry.isFavourite ? heartSolid : heartRegular}
+                  icon={state.selfServiceEntry.isFavourite ? Icons.solid.heart : Icons.regular.heart}
                   size={20}
                   color={AppColorVars.primary}
                 />
@@ -266,7 +258,7 @@ function UsersReviewHeader() {
   const strings = useAppStrings();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12 }}>
-      <HeaderIconTile icon={starGlyph} />
+      <HeaderIconTile icon={Icons.light.star} />
       <span style={h4TextStyle({ weight: 700 })}>{strings.usersReview}</span>
     </div>
   );

@@ -6,7 +6,8 @@ import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody'
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import type { IconDataLight } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { useMappedIcon } from '../../components/icons/useMappedIcon';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
@@ -16,8 +17,7 @@ import { h4TextStyle, numbersTextStyle } from '../../components/styles/TextStyle
 import { AppColorVars } from '../../components/theme/AppColors';
 
 /** The glyph of a card whose icon name the map does not know (or that has none). */
-export const approvalCardFallbackGlyph = new IconDataLight(0xf072);
-const emptyGlyph = new IconDataRegular(0xe115);
+export const approvalCardFallbackGlyph = Icons.light.plane;
 
 /** One card of an approval summary tile: its label, its count and its icon name. */
 export interface ApprovalSummaryCard {
@@ -185,7 +185,7 @@ export function ApprovalSummaryDashboard<T>({
           hasError={tile.hasError}
           isEmpty={tile.isEmpty}
           onRetry={tile.onRetry}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.regular.approvalsByStatus}
           emptyMessage={emptyMessage}
           placeholder={
             <DashboardCarousel

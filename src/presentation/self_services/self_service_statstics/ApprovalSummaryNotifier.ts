@@ -6,6 +6,16 @@ import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { ApprovalSummaryRow, ApprovalSummaryState } from './ApprovalSummaryState';
 import { type ApprovalShare, approvalSummaryShare } from './approvalSummaryShare';
 
+/** Where a summary's rows come from: its call, the share of a row, its name in the log. */
+export interface ApprovalSummarySource<E> {
+  /** Names the page in the log. */
+  readonly pageName: string;
+  /** The rows of the server's answer for the period, in its order. */
+  readonly fetch: (range: DateRange, cancelToken: AbortSignal) => Promise<readonly E[]>;
+  /** The row with its share set. */
+  readonly withShare: (entry: E, share: ApprovalShare) => E;
+}
+
 /**
  * The load of both approval summary pages: one request for the chosen period at a time, the rows of
  * the answer completed with their shares of its total. A request that a newer one (or the page
@@ -14,24 +24,17 @@ import { type ApprovalShare, approvalSummaryShare } from './approvalSummaryShare
  */
 export abstract class ApprovalSummaryNotifier<
   E extends ApprovalSummaryRow,
-  S extends ApprovalSummaryState<E, S>,
+  S extends ApprovalSummaryState<E, string>,
 > extends BaseNotifier<S> {
   readonly #request = this.requestCanceller();
 
   protected constructor(
     initial: S,
-    /** Names the page in the log. */
-    private readonly pageName: string,
+    private readonly source: ApprovalSummarySource<E>,
   ) {
     super(initial);
-    this.onDispose(() => logInfo(`The ${pageName} page has closed: its running request is cancelled`));
+    this.onDispose(() => logInfo(`The ${source.pageName} page has closed: its running request is cancelled`));
   }
-
-  /** The rows of the server's answer for the period, in its order. */
-  protected abstract fetch(range: DateRange, cancelToken: AbortSignal): Promise<readonly E[]>;
-
-  /** The row with its share set. */
-  protected abstract withShare(entry: E, share: ApprovalShare): E;
 
   /** A running request is cancelled only while the state says one runs. */
   #cancelRunning(): void {
@@ -52,11 +55,11 @@ export abstract class ApprovalSummaryNotifier<
     const cancelToken = this.#request.next();
     this.setState(this.state.copyWithFields({ isBusy: true, error: '', showEmptyView: false }));
     try {
-      const entries = await this.fetch(range, cancelToken);
+      const entries = await this.source.fetch(range, cancelToken);
       if (cancelToken.aborted) return;
       const total = entries.reduce((sum, entry) => sum + this.state.countOf(entry), 0);
       const data = entries.map((entry) =>
-        this.withShare(entry, approvalSummaryShare(this.state.countOf(entry), total)),
+        this.source.withShare(entry, approvalSummaryShare(this.state.countOf(entry), total)),
       );
       this.setState(
         this.state.copyWithFields({ isBusy: false, total, data, showEmptyView: data.length === 0 }),
@@ -67,7 +70,7 @@ export abstract class ApprovalSummaryNotifier<
       const message = this.generateLocalizaedExceptionMessage(error);
       this.setState(this.state.copyWithFields({ isBusy: false, error: message, data: [] }));
       logFailure(
-        `The ${this.pageName} could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
+        `The ${this.source.pageName} could not be read: status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`,
         error,
       );
     }

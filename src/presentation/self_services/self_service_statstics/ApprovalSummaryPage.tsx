@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
-import type { Filter } from '../../../helpers/Filter';
+import { Fragment } from 'react';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
 import { ServerText } from '../../components/direction/ServerText';
@@ -11,16 +12,19 @@ import {
   type StatisticsPageLayout,
   statisticsPageLayout,
 } from '../../components/statistics/statisticsPageLayout';
+import { useApprovalSummaryPeriod } from '../../components/statistics/useApprovalSummaryPeriod';
 import { clampedLines } from '../../components/status/StatusCircle';
 import { dividerGray300, paddedGrayDividerSeparator } from '../../components/styles/Dividers';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import type { AppStringGetters } from '../../providers/AppStringKeys';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import type { ApprovalSummaryNotifier } from './ApprovalSummaryNotifier';
 import type { ApprovalSummaryRow, ApprovalSummaryState } from './ApprovalSummaryState';
 
 /** What an approval summary page shows for its state: the chart area's height and the body's parts. */
-export function approvalSummaryLayout<E extends ApprovalSummaryRow, S extends ApprovalSummaryState<E, S>>(
-  state: S,
+export function approvalSummaryLayout<E extends ApprovalSummaryRow>(
+  state: ApprovalSummaryState<E, string>,
 ): StatisticsPageLayout {
   return statisticsPageLayout(
     {
@@ -150,38 +154,46 @@ function LoadingListShimmer() {
   );
 }
 
-export interface ApprovalSummaryPageFrameProps<
+/** What tells one approval summary page from the other: its notifier, its load, its title and its rows. */
+export interface ApprovalSummaryPageTable<
   E extends ApprovalSummaryRow,
-  S extends ApprovalSummaryState<E, S>,
+  S extends ApprovalSummaryState<E, string>,
+  N extends ApprovalSummaryNotifier<E, S>,
 > {
   readonly testId: string;
-  readonly title: string;
-  readonly state: S;
-  readonly selectedFilter: Filter | undefined;
-  readonly onFilters: () => void;
-  readonly onReload: () => Promise<void>;
-  readonly renderRow: (entry: E) => ReactNode;
+  readonly title: keyof AppStringGetters;
+  readonly provider: () => N;
+  readonly load: (notifier: N) => Promise<void>;
+  /** A row's share of the total, as a fraction and as its text. */
+  readonly fraction: (entry: E) => number;
+  readonly description: (entry: E) => string;
+  readonly barHeight: number;
+  /** Blank space that closes a row's end column. */
+  readonly endSpace: number;
 }
 
 /** The page both approval summaries share: the bar with its period and chart, and the ranked rows. */
-export function ApprovalSummaryPageFrame<E extends ApprovalSummaryRow, S extends ApprovalSummaryState<E, S>>({
-  testId,
-  title,
-  state,
-  selectedFilter,
-  onFilters,
-  onReload,
-  renderRow,
-}: ApprovalSummaryPageFrameProps<E, S>) {
+export function ApprovalSummaryPageFrame<
+  E extends ApprovalSummaryRow,
+  S extends ApprovalSummaryState<E, string>,
+  N extends ApprovalSummaryNotifier<E, S>,
+>({ table }: { readonly table: ApprovalSummaryPageTable<E, S, N> }) {
   const strings = useAppStrings();
+  const notifier = usePageNotifier(table.provider);
+  const state = useNotifier(notifier);
+  const { selectedFilter, openFilters } = useApprovalSummaryPeriod((filter) => {
+    notifier.updateSelectedFilter(filter);
+    void table.load(notifier);
+  });
+  const title = strings[table.title];
   return (
     <StatisticsPageFrame
-      testId={testId}
+      testId={table.testId}
       title={title}
       totalCount={state.data.length}
       selectedFilters={[ListValue.create({ label: strings.dateFilter, value: selectedFilter?.name ?? '' })]}
-      onFilters={onFilters}
-      layout={approvalSummaryLayout<E, S>(state)}
+      onFilters={openFilters}
+      layout={approvalSummaryLayout<E>(state)}
       barPlaceholder={<StatsticShimmerContainer />}
       barContent={
         state.showListData && (
@@ -190,11 +202,20 @@ export function ApprovalSummaryPageFrame<E extends ApprovalSummaryRow, S extends
           </div>
         )
       }
-      onReload={onReload}
+      onReload={() => table.load(notifier)}
       error={state.error}
       listTitle={title}
       items={state.sortedList}
-      renderRow={(entry) => renderRow(entry)}
+      renderRow={(entry) => (
+        <ApprovalSummaryRowView
+          label={state.labelOf(entry) ?? ''}
+          count={state.countOf(entry)}
+          fraction={table.fraction(entry)}
+          description={table.description(entry)}
+          barHeight={table.barHeight}
+          endSpace={table.endSpace}
+        />
+      )}
       rowSeparator={paddedGrayDividerSeparator()}
       listPlaceholder={<LoadingListShimmer />}
     />

@@ -1,9 +1,8 @@
 import { AppIcon } from '../../components/icons/AppIcon';
-import { type IconData, IconDataRegular } from '../../components/icons/IconData';
+import type { IconData } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { h6TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
-
-const checkGlyph = new IconDataRegular(0xf00c);
 
 /** One step of the submission stepper: a circle with its glyph (a check once completed) above its label. */
 export function SelfServiceSubmissionStep({
@@ -47,7 +46,7 @@ export function SelfServiceSubmissionStep({
             justifyContent: 'center',
           }}
         >
-          <AppIcon icon={completed ? checkGlyph : icon} size={18} color={glyphColor} />
+          <AppIcon icon={completed ? Icons.regular.check : icon} size={18} color={glyphColor} />
         </div>
       </div>
       <span

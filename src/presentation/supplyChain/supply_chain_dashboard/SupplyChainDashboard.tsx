@@ -3,14 +3,13 @@ import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody'
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../components/icons/IconData';
+import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 
-const badgeGlyph = new IconDataLight(0xf0b1);
 const captionHeight = 20;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -69,7 +68,7 @@ function BadgeLine() {
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon={badgeGlyph} size={20} color={AppColorVars.primary} />
+        <AppIcon icon={Icons.light.briefcase} size={20} color={AppColorVars.primary} />
       </div>
     </div>
   );
@@ -210,8 +209,6 @@ export interface SupplyChainDashboardProps<T> {
   readonly onMore: () => void;
 }
 
-const emptyGlyph = new IconDataRegular(0xf0b1);
-
 /**
  * The purchase-order and requisition tiles: the placeholder while loading, the retry card, the empty
  * card without an entry, or the card; "more" opens the statistics page whatever the tile shows.
@@ -234,7 +231,7 @@ export function SupplyChainDashboard<T>({
           hasError={tile.hasError}
           isEmpty={tile.isEmpty}
           onRetry={tile.onRetry}
-          emptyIcon={emptyGlyph}
+          emptyIcon={Icons.regular.briefcase}
           emptyMessage={emptyMessage}
           placeholder={<SupplyChainShimmerContainer />}
         >

@@ -15,7 +15,7 @@ import {
 } from '../../../components/dashboard/notificationsDashboardProvider';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Gap, Shimmer, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../../components/loaders/ShimmerCircular';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
@@ -30,9 +30,6 @@ import { openPersonShortProfile } from '../openPersonShortProfile';
 
 // The service clients of this chunk, registered once as its code loads.
 registerNotificationsService();
-
-const bellGlyph = new IconDataRegular(0xf0f3);
-const usersGlyph = new IconDataLight(0xf0c0);
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -136,7 +133,7 @@ function TileContent({
       </div>
       {dividerGray500()}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <AppIcon icon={usersGlyph} size={14} color={AppColorVars.primary} />
+        <AppIcon icon={Icons.light.users} size={14} color={AppColorVars.primary} />
         <span style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), ...oneLine, flex: '1 1 auto' }}>
           <ServerText>{notification.moduleTypeDescription ?? ''}</ServerText>
         </span>
@@ -167,7 +164,7 @@ export function NotificationsDashboard({ title }: DashboardCardProps) {
           isEmpty={tile.isEmpty}
           placeholder={<TileShimmer />}
           onRetry={tile.onRetry}
-          emptyIcon={bellGlyph}
+          emptyIcon={Icons.regular.bell}
           emptyMessage={strings.notificationEmptyTile}
         >
           {tile.data ? <TileContent notification={tile.data} onAvatarTap={openPersonShortProfile} /> : null}

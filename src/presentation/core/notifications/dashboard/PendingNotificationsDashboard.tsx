@@ -9,7 +9,7 @@ import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../../components/loaders/ShimmerCircular';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
@@ -22,9 +22,6 @@ import { usePendingNotificationsDashboardProvider } from './pendingNotifications
 
 // The service clients of this chunk, registered once as its code loads.
 registerNotificationsService();
-
-const hourglassLight = new IconDataLight(0xf848);
-const hourglassRegular = new IconDataRegular(0xf848);
 
 const carouselHeight = 168;
 
@@ -84,7 +81,7 @@ function PendingNotificationdDashboardContainerWidget({
             placeItems: 'center',
           }}
         >
-          <AppIcon icon={hourglassLight} size={16} color={AppColorVars.primary} />
+          <AppIcon icon={Icons.light.pendingNotifications} size={16} color={AppColorVars.primary} />
         </span>
         <span
           data-testid="pending-notifications-tile-process"
@@ -158,7 +155,7 @@ export function PendingNotificationsDashboard({ title }: DashboardCardProps) {
           hasError={tile.hasError}
           isEmpty={tile.isEmpty}
           onRetry={tile.onRetry}
-          emptyIcon={hourglassRegular}
+          emptyIcon={Icons.regular.pendingNotifications}
           emptyMessage={strings.pendingNotificationEmptyTile}
           placeholder={
             <DashboardCarousel

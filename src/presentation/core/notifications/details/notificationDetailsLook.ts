@@ -2,7 +2,8 @@ import { DateStringTypes } from 'kalendo/DateStringTypes';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import type { NotificationApprovalHistoryEntry } from '../../../../networking/models/core/NotificationApprovalHistoryEntry';
 import type { NotificationEntryDetails } from '../../../../networking/models/core/NotificationEntryDetails';
-import { IconDataLight } from '../../../components/icons/IconData';
+import type { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import type { AppColorSlot } from '../../../components/theme/AppColors';
 import type { AppStrings } from '../../../providers/AppStrings';
 import type { NotificationDetailsState } from './NotificationDetailsState';
@@ -31,9 +32,9 @@ export function detailsText(details: NotificationEntryDetails): string {
 const nonEmpty = (text: string | undefined) => text !== undefined && text !== '';
 
 export function detailsIcon(details: NotificationEntryDetails): IconDataLight {
-  if (nonEmpty(details.errorMessage)) return new IconDataLight(0xf071);
-  if (nonEmpty(details.announcementDetails)) return new IconDataLight(0xf0a1);
-  return new IconDataLight(0xf059);
+  if (nonEmpty(details.errorMessage)) return Icons.light.triangleExclamation;
+  if (nonEmpty(details.announcementDetails)) return Icons.light.bullhorn;
+  return Icons.light.circleQuestion;
 }
 
 export function detailsColorSlot(details: NotificationEntryDetails): AppColorSlot {

@@ -3,11 +3,9 @@ import {
   AppBarActionButton,
   CustomAppBarDateFilters,
 } from '../../../components/app_bars/CustomAppBarDateFilters';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import type { NotificationFilter } from './NotificationFilter';
-
-const xmark = new IconDataLight(0xf00d);
 
 export interface CustomNotificationsAppBarProps {
   readonly title: string;
@@ -52,7 +50,7 @@ export function CustomNotificationsAppBar({
       leadingActions={
         massMode && onCancelMassMode !== undefined ? (
           <AppBarActionButton
-            icon={xmark}
+            icon={Icons.light.xmark}
             label={strings.cancel}
             testId="notifications-mass-mode-cancel"
             onTap={onCancelMassMode}

@@ -6,9 +6,7 @@ import type { PendingNotificationEntry } from '../../../../networking/models/cor
 import { PendingNotificationsRequest } from '../../../../networking/models/core/PendingNotificationsRequest';
 import type { PendingNotificationsResponse } from '../../../../networking/models/core/PendingNotificationsResponse';
 import { dic } from '../../../../services/dic';
-import { logFailure, logInfo } from '../../../../services/LoggingService';
-import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
-import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
+import { PagedListNotifier } from '../../../building_blocks/PagedListNotifier';
 import type { PendingNotificationsList } from '../details/pendingNotificationsProvider';
 import { PendingNotificationsState } from './PendingNotificationsState';
 
@@ -18,56 +16,21 @@ import { PendingNotificationsState } from './PendingNotificationsState';
  * first-page placeholder until page 1 arrives.
  */
 export class PendingNotificationsNotifier
-  extends BaseNotifier<PendingNotificationsState>
+  extends PagedListNotifier<PendingNotificationsState, PendingNotificationEntry, PendingNotificationsResponse>
   implements PendingNotificationsList
 {
-  readonly #listRequest = this.requestCanceller();
-  readonly #loader: PagedListLoader<
-    PendingNotificationsState,
-    PendingNotificationEntry,
-    PendingNotificationsResponse
-  >;
-
-  constructor(private readonly service: INotificationsService = dic.get(INotificationsServiceToken)) {
-    super(PendingNotificationsState.initial);
-    const notifier = this;
-    this.#loader = new PagedListLoader(
-      {
-        get state() {
-          return notifier.state;
-        },
-        setState: (next) => this.setState(next),
-        patch: (state, fields) => state.copyWith(fields),
-        fetchPage: (pageNumber, pageSize, cancelToken) =>
-          this.service.getPendingNotificationsAsync(
-            PendingNotificationsRequest.create({ pageNumber, pageSize }),
-            cancelToken,
-          ),
-        // As the server sends them: no sorting, no removal of a request sent twice.
-        mergeRows: (rows, answer, isFirstPage) =>
-          isFirstPage ? answer.notifications : [...rows, ...answer.notifications],
-        totalCount: (answer) => answer.pendingNotificationsCount,
-        emptiesRowsOnFirstPageFailure: true,
-        failureMessage: (exception) => this.generateLocalizaedExceptionMessage(exception),
-        logFailure: (exception, isFirstPage) =>
-          logFailure(
-            `The pending requests' ${isFirstPage ? 'first' : 'next'} page failed: status ${exception.statusCode ?? 'none'}, code ${exception.errorCode || 'none'}`,
-            exception,
-          ),
-      },
-      this.#listRequest,
-    );
-    this.onDispose(() => logInfo('The pending requests have closed: their list request is cancelled'));
-  }
-
-  /** Reads the list again from its first page; the old entries stay until it arrives. */
-  loadFirstPage(): Promise<void> {
-    return this.#loader.loadFirstPage();
-  }
-
-  /** Reads the page after the last one loaded. */
-  loadNextPage(): Promise<void> {
-    return this.#loader.loadNextPage();
+  constructor(service: INotificationsService = dic.get(INotificationsServiceToken)) {
+    super(PendingNotificationsState.initial, {
+      fetchPage: (pageNumber, pageSize, cancelToken) =>
+        service.getPendingNotificationsAsync(
+          PendingNotificationsRequest.create({ pageNumber, pageSize }),
+          cancelToken,
+        ),
+      rowsOf: (answer) => answer.notifications,
+      totalCount: (answer) => answer.pendingNotificationsCount,
+      failureLogName: "The pending requests'",
+      closedLog: 'The pending requests have closed: their list request is cancelled',
+    });
   }
 
   /**

@@ -7,7 +7,7 @@ import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Shimmer } from '../../../components/loaders/Shimmer';
 import { ShimmerCircular } from '../../../components/loaders/ShimmerCircular';
 import { AppraisalEntryTemplate } from '../../../components/performance/AppraisalEntryTemplate';
@@ -30,8 +30,6 @@ import { type FeedbackSheet, showFeedbackBottomSheet } from './FeedbackSheet';
 // The service clients of this chunk, registered once as its code loads.
 registerNotificationsService();
 registerPerformanceMangementService();
-
-const conversationGlyph = new IconDataLight(0xf086);
 
 /** The floating feedback button: its size and its distance from the bottom above the safe area. */
 const feedbackButton = { size: 56, gap: 24 } as const;
@@ -71,7 +69,7 @@ function FeedbackButton({
             testId="feedback-button"
             onTap={onOpen}
           >
-            <AppIcon icon={conversationGlyph} size={24} color={AppColorVars.white} />
+            <AppIcon icon={Icons.light.comments} size={24} color={AppColorVars.white} />
           </RoundedIconButton>
         </div>
       )}

@@ -7,7 +7,7 @@ import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { ExecutionResult } from '../../../components/popups/ExecutionResult';
 import { showGenericVerticalButtonsAndEditTextPopupBody } from '../../../components/popups/showGenericVerticalButtonsAndEditTextPopupBody';
 import { dividerGray500 } from '../../../components/styles/Dividers';
@@ -16,9 +16,6 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import type { AppStrings } from '../../../providers/AppStrings';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { CompetenceRow } from './CompetenceRow';
-
-const strengthsGlyph = new IconDataLight(0xf164);
-const penGlyph = new IconDataLight(0xf044);
 
 function SectionTitle({ title }: { readonly title: string }) {
   return (
@@ -195,7 +192,7 @@ function TextRow({
           testId={`${testId}-edit`}
           onTap={onEdit}
         >
-          <AppIcon icon={penGlyph} size={16} color={AppColorVars.primary} />
+          <AppIcon icon={Icons.light.penToSquare} size={16} color={AppColorVars.primary} />
         </RoundedIconButton>
       )}
     </div>
@@ -212,7 +209,7 @@ export function StrengthsAndWeaknesses({ appraisal }: { readonly appraisal: Appr
   return (
     <section data-testid="strengths-weaknesses" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 12 }}>
-        <IconContainer icon={strengthsGlyph} width={32} height={32} shape={6} />
+        <IconContainer icon={Icons.light.thumbsUp} width={32} height={32} shape={6} />
         <SectionTitle title={`${strings.strengths} & ${strings.weaknesses}`} />
       </div>
       <SectionContainer padding={{ inline: 12, block: 16 }}>

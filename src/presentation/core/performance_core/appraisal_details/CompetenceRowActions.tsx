@@ -5,12 +5,9 @@ import type { AppraisalEntry } from '../../../../networking/models/core/Appraisa
 import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-
-const penGlyph = new IconDataLight(0xf044);
-const starGlyph = new IconDataLight(0xf005);
 
 /** Which of the two competence pages the appraisal's actions offer on its rows. */
 export function competenceRowOffers(appraisal: AppraisalEntry | undefined): {
@@ -69,7 +66,7 @@ export function CompetenceRowActions({
             )
           }
         >
-          <AppIcon icon={penGlyph} size={16} color={AppColorVars.textPrimary} />
+          <AppIcon icon={Icons.light.penToSquare} size={16} color={AppColorVars.textPrimary} />
         </RoundedIconButton>
       )}
       {offers.rate && (
@@ -92,7 +89,7 @@ export function CompetenceRowActions({
             )
           }
         >
-          <AppIcon icon={starGlyph} size={16} color={AppColorVars.textPrimary} />
+          <AppIcon icon={Icons.light.star} size={16} color={AppColorVars.textPrimary} />
         </RoundedIconButton>
       )}
     </div>

@@ -6,7 +6,7 @@ import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { CachedImage } from '../../../components/controls/CachedImage';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataSolid } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { OVAppProgressIndicator } from '../../../components/loaders/OVAppProgressIndicator';
 import type { ExecutionResult } from '../../../components/popups/ExecutionResult';
 import { PopupTitle } from '../../../components/popups/PopupTitle';
@@ -22,7 +22,6 @@ import '../../notifications/list/notificationActions.css';
 import './FeedbackSheet.css';
 import { ServerText } from '../../../components/direction/ServerText';
 
-const sendGlyph = new IconDataSolid(0xf1d8);
 /** 70 % on the 0..255 alpha scale. */
 const alpha70 = Math.round(255 * 0.7);
 const pictureSize = 32;
@@ -232,7 +231,7 @@ function InputRow({ composer }: { readonly composer: FeedbackComposer }) {
             <OVAppProgressIndicator size={20} indicatorColor={AppColorVars.gray100} />
           ) : (
             <AppIcon
-              icon={sendGlyph}
+              icon={Icons.solid.paperPlane}
               size={18}
               color={composer.canSend ? AppColorVars.gray100 : AppColorVars.textDisabled}
             />

@@ -23,7 +23,8 @@ import { CircularPercentIndicatorWidget } from '../../../components/controls/Cir
 import { ServerText } from '../../../components/direction/ServerText';
 import { SanitizedHtml } from '../../../components/html/SanitizedHtml';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../components/icons/IconData';
+import type { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { PersonalInfoCard } from '../../../components/performance/PerformanceHeaders';
 import { lines, PerformanceIconTextContainerStyle1 } from '../../../components/performance/PerformanceRows';
 import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
@@ -42,11 +43,11 @@ import './CompetenciesDetailsPage.css';
 registerPerformanceMangementService();
 
 const glyphs = {
-  competence: new IconDataLight(0xf672),
-  ratingMode: new IconDataLight(0xf058),
-  rating: new IconDataLight(0xf643),
-  score: new IconDataLight(0xf140),
-  value: new IconDataLight(0xf192),
+  competence: Icons.light.competencies,
+  ratingMode: Icons.light.circleCheck,
+  rating: Icons.light.analytics,
+  score: Icons.light.bullseye,
+  value: Icons.light.circleDot,
 };
 
 const label = h4TextStyle({ color: AppColorVars.textPrimary, weight: 500 });

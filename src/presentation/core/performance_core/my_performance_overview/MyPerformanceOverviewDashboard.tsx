@@ -1,12 +1,11 @@
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { h3TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 
-const badgeGlyph = new IconDataRegular(0xf6a3);
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 // Its "more" link shows, as on every tile, but the overview has no page yet: a tap does nothing.
 const noPage = () => {};
@@ -53,7 +52,7 @@ export function MyPerformanceOverviewDashboard({ title }: DashboardCardProps) {
               justifyContent: 'center',
             }}
           >
-            <AppIcon icon={badgeGlyph} size={28} color={AppColorVars.primary} />
+            <AppIcon icon={Icons.regular.performance} size={28} color={AppColorVars.primary} />
           </div>
         </div>
         <div

@@ -13,7 +13,7 @@ import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFir
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
 import { ServerText } from '../../../components/direction/ServerText';
-import { IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { GroupShimmerContainer } from '../../../components/loaders/GroupShimmerContainer';
 import { screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
@@ -33,7 +33,6 @@ import { MyTeamCompetenciesStatusDetailsNotifier } from './MyTeamCompetenciesSta
 // The service clients of this chunk, registered once as its code loads.
 registerPerformanceMangementService();
 
-const competenceGlyph = new IconDataRegular(0xf672);
 type Entry = MyTeamCompetenceStatusDetailsEntry;
 
 // A group's card is drawn in slices, its header and each row one item of the virtual list: the sides
@@ -60,7 +59,7 @@ function GroupHeader({ title }: { readonly title: string }) {
           paddingBlock: '16px 8px',
         }}
       >
-        <PerformanceHeader icon={competenceGlyph} title={title} />
+        <PerformanceHeader icon={Icons.regular.competencies} title={title} />
       </div>
     </div>
   );

@@ -8,15 +8,14 @@ import { ListItemIcon } from '../../../components/cards/ListItemIcon';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
 import { useTextDirection } from '../../../components/direction/useTextDirection';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import type { IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { dividerGray500 } from '../../../components/styles/Dividers';
 import { h3TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import type { AppStrings } from '../../../providers/AppStrings';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 
-const chevronEndLtr = new IconDataLight(0xf105);
-const chevronEndRtl = new IconDataLight(0xf104);
 /** The card is 250 high with its three rows; each row keeps its share. */
 const rowHeight = 250 / 3;
 
@@ -29,20 +28,20 @@ interface LinkRow {
 
 const rows: readonly LinkRow[] = [
   {
-    glyph: new IconDataRegular(0xf06e),
+    glyph: Icons.regular.eye,
     text: (strings) => strings.myTeamAppraisalOverview,
     route: () => new MyTeamPerformanceOverviewRoute(),
     testId: 'my-team-appraisal-dashboard-overview',
   },
   {
-    glyph: new IconDataRegular(0xf648),
+    glyph: Icons.regular.objectives,
     text: (strings) => strings.myTeamObjectivesStatus,
     // No plan: the list loads the manager's plans and chooses the default one itself.
     route: () => new MyTeamObjectiveDetailsStatusRoute(),
     testId: 'my-team-appraisal-dashboard-objectives',
   },
   {
-    glyph: new IconDataRegular(0xf6a3),
+    glyph: Icons.regular.performance,
     text: (strings) => strings.myTeamAppraisalHistory,
     route: () => new MyTeamAppraisalRoute(),
     testId: 'my-team-appraisal-dashboard-history',
@@ -51,7 +50,7 @@ const rows: readonly LinkRow[] = [
 
 function Row({ row, last }: { readonly row: LinkRow; readonly last: boolean }) {
   const strings = useAppStrings();
-  const chevron = useTextDirection() === 'rtl' ? chevronEndRtl : chevronEndLtr;
+  const chevron = useTextDirection() === 'rtl' ? Icons.light.angleLeft : Icons.light.angleRight;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: rowHeight }}>
       <GestureContainer radius={0} testId={row.testId} onTap={() => void appRouter().push(row.route())}>

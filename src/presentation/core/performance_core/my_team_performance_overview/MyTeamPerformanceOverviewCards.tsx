@@ -6,7 +6,8 @@ import type { PerformanceChartEntry } from '../../../components/charts/Performan
 import { CircularPercentIndicatorWidget } from '../../../components/controls/CircularPercentIndicatorWidget';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { type IconData, IconDataRegular } from '../../../components/icons/IconData';
+import type { IconData } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Gap } from '../../../components/loaders/Shimmer';
 import { oneLine } from '../../../components/performance/PerformanceRows';
 import {
@@ -19,8 +20,6 @@ import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../../components/style
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { PerformanceHeader } from '../../../performance/PerformanceHeader';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-
-const warning = new IconDataRegular(0xf071);
 
 /** The bordered card every overview card and placeholder sits in. */
 export function OverviewCard({
@@ -72,7 +71,7 @@ export interface CardErrorViewProps {
   readonly testId: string;
 }
 
-/** A card whose load failed: its header, the warning, the general failure text and a retry of that card. */
+/** A card whose load failed: its header, the Icons.regular.triangleExclamation, the general failure text and a retry of that card. */
 export function CardErrorView({ title, icon, onRetry, testId }: CardErrorViewProps) {
   const strings = useAppStrings();
   return (
@@ -81,7 +80,7 @@ export function CardErrorView({ title, icon, onRetry, testId }: CardErrorViewPro
       <div
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, paddingBlock: 8 }}
       >
-        <AppIcon icon={warning} size={20} color={AppColorVars.error} />
+        <AppIcon icon={Icons.regular.triangleExclamation} size={20} color={AppColorVars.error} />
         <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'center' }}>
           {strings.failedRequest}
         </div>

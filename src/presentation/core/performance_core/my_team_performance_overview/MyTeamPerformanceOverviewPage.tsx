@@ -13,7 +13,8 @@ import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
-import { type IconData, IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import type { IconData } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Gap } from '../../../components/loaders/Shimmer';
 import { showFiltersModalSheet } from '../../../components/sheets/PlanEntryFilter';
 import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
@@ -47,11 +48,11 @@ const drillDowns: Readonly<Record<OverviewCardKind, ((plan: PlanEntry) => PageRo
 };
 
 const glyphs = {
-  scoreCards: new IconDataRegular(0xf022),
-  scoreCardsHeader: new IconDataLight(0xf022),
-  competencies: new IconDataRegular(0xf672),
-  appraisals: new IconDataRegular(0xf6a3),
-  objectives: new IconDataRegular(0xf648),
+  scoreCards: Icons.regular.rectangleList,
+  scoreCardsHeader: Icons.light.rectangleList,
+  competencies: Icons.regular.competencies,
+  appraisals: Icons.regular.performance,
+  objectives: Icons.regular.objectives,
 } as const;
 
 const statusRows = (rows: readonly StatusRowEntry[]): readonly StatusRow[] =>

@@ -11,7 +11,7 @@ import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { LoaderContent } from '../../../components/loaders/CenteredLoader';
 import { Shimmer, ShimmerShape } from '../../../components/loaders/Shimmer';
 import { PersonalInfoCard } from '../../../components/performance/PerformanceHeaders';
@@ -20,12 +20,7 @@ import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppCo
 import { PerformanceHeader } from '../../../performance/PerformanceHeader';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 
-const check = new IconDataLight(0xf00c);
-const circleCheck = new IconDataLight(0xf058);
-const rotate = new IconDataLight(0xf021);
-const chevronDown = new IconDataRegular(0xf107);
-
-/** The bar of both competence pages: back, the title, and the apply check on the success colour. */
+/** The bar of both competence pages: back, the title, and the apply Icons.light.check on the success colour. */
 export function CompetenceAppBar({
   title,
   onBack,
@@ -50,7 +45,7 @@ export function CompetenceAppBar({
           testId="competence-apply"
           onTap={onApply}
         >
-          <AppIcon icon={check} size={20} color={AppColorVars.white} />
+          <AppIcon icon={Icons.light.check} size={20} color={AppColorVars.white} />
         </RoundedIconButton>
       </div>
     </BarFrame>
@@ -73,7 +68,7 @@ export function FieldLabel({
   );
 }
 
-/** The rating mode's chip: a circle-check and the mode's name in the information colour. */
+/** The rating mode's chip: a circle-Icons.light.check and the mode's name in the information colour. */
 export function RatingModeChip({ text }: { readonly text: string }) {
   return (
     <span
@@ -90,7 +85,7 @@ export function RatingModeChip({ text }: { readonly text: string }) {
         backgroundColor: appColorWithAlpha('info', 18),
       }}
     >
-      <AppIcon icon={circleCheck} size={16} color={AppColorVars.info} />
+      <AppIcon icon={Icons.light.circleCheck} size={16} color={AppColorVars.info} />
       {text}
     </span>
   );
@@ -233,7 +228,7 @@ export function LookupShimmer({
   );
 }
 
-/** A failed lookup: "retry" and the rotate tile that loads it again. */
+/** A failed lookup: "retry" and the Icons.light.arrowsRotate tile that loads it again. */
 export function LookupErrorView({
   size,
   surface,
@@ -263,7 +258,7 @@ export function LookupErrorView({
         testId={`${testId}-retry`}
         onTap={onRetry}
       >
-        <AppIcon icon={rotate} size={16} color={AppColorVars.primary} />
+        <AppIcon icon={Icons.light.arrowsRotate} size={16} color={AppColorVars.primary} />
       </RoundedIconButton>
     </div>
   );
@@ -376,7 +371,7 @@ export function LookupDropDown<T extends { equals(other: unknown): boolean }>({
           <ServerText>{shown}</ServerText>
         </span>
         <EndTile size={size.height}>
-          <AppIcon icon={chevronDown} size={16} color={AppColorVars.primary} />
+          <AppIcon icon={Icons.regular.angleDown} size={16} color={AppColorVars.primary} />
         </EndTile>
       </button>
       {open &&

@@ -12,7 +12,8 @@ import type { DashboardCardProps } from '../../../components/dashboard/Dashboard
 import { ServerText } from '../../../components/direction/ServerText';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import type { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
 import { DashedLinePainter } from '../../../components/painters/DashedLinePainter';
@@ -23,9 +24,6 @@ import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../../providers/LocaleNotifier';
 import { absenceDashboard, absenceDashboardKey } from '../../humanResourcesTileQueries';
 
-const emptyIcon = new IconDataRegular(0xe073);
-const plane = new IconDataLight(0xf506);
-const planeRegular = new IconDataRegular(0xf506);
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function Count({ value, label, testId }: { value: string; label: string; testId: string }) {
@@ -149,7 +147,7 @@ export function AbsenceDashboardContent({ entry }: { readonly entry: AbsenceEntr
         <span style={dateText}>{strings.start}</span>
         <span style={dateText}>{strings.end}</span>
       </div>
-      <Timeline dash={3} gap={4} glyph={plane} />
+      <Timeline dash={3} gap={4} glyph={Icons.light.userSlash} />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
         <span data-testid="absence-dashboard-start" dir="auto" style={dateText}>
           {startDateDescription(entry)}
@@ -187,7 +185,7 @@ function AbsenceDashboardShimmer() {
         <Gap height={12} />
         <ShimmerText width="100%" />
         <Gap height={8} />
-        <Timeline dash={10} gap={5} glyph={planeRegular} />
+        <Timeline dash={10} gap={5} glyph={Icons.regular.userSlash} />
         <Gap height={8} />
         <ShimmerText width="100%" />
       </Shimmer>
@@ -204,7 +202,7 @@ export function AbsenceDashboard({ title }: DashboardCardProps) {
       queryKey={absenceDashboardKey}
       load={absenceDashboard}
       placeholder={<AbsenceDashboardShimmer />}
-      emptyIcon={emptyIcon}
+      emptyIcon={Icons.regular.usersSlash}
       emptyMessage={strings.absenceEmptyTile}
       // The start of the entry the card holds at the tap; none while it loads, failed or has none.
       onMore={(entry) => void appRouter().push(new AbsenceRoute({ preSelectedDateFilter: entry?.startDate }))}

@@ -11,7 +11,7 @@ import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBo
 import { useDashboardTileQuery } from '../../../components/dashboard/useDashboardTileQuery';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { useMappedIcon } from '../../../components/icons/useMappedIcon';
 import { Shimmer, ShimmerShape } from '../../../components/loaders/Shimmer';
 import { borderRadius12 } from '../../../components/styles/BorderRadii';
@@ -22,8 +22,6 @@ import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { accrualsDashboard, accrualsDashboardKey } from '../../humanResourcesTileQueries';
 import { accrualIconKey, accrualsCarouselOptions, accrualUnitWord } from './accrualsDashboardLook';
 
-const emptyIcon = new IconDataRegular(0xf072);
-const fallbackIcon = new IconDataLight(0xf072);
 const circle = 56;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -71,7 +69,7 @@ function IconCircle({ children }: { readonly children: React.ReactNode }) {
 /** One balance: its name on the band, the value and its unit word, its icon over the top edge. */
 function AccrualTemplate({ entry }: { readonly entry: AccrualBalanceEntryDashboard }) {
   const strings = useAppStrings();
-  const icon = useMappedIcon(accrualIconKey(entry.iconCode), fallbackIcon);
+  const icon = useMappedIcon(accrualIconKey(entry.iconCode), Icons.light.plane);
   return (
     <div data-testid="accrual-tile-card" style={pageStyle}>
       <IconCircle>
@@ -176,7 +174,7 @@ export function AccrualsDashboard({ title }: DashboardCardProps) {
           hasError={tile.hasError}
           isEmpty={tile.isEmpty}
           onRetry={tile.onRetry}
-          emptyIcon={emptyIcon}
+          emptyIcon={Icons.regular.plane}
           emptyMessage={strings.accrualEmptyTile}
           placeholder={
             <DashboardCarousel

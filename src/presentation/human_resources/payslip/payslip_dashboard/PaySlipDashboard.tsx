@@ -16,7 +16,8 @@ import { ServerText } from '../../../components/direction/ServerText';
 import { useTextDirection } from '../../../components/direction/useTextDirection';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { type IconData, IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import type { IconData } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { type AppColorSlot, AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
@@ -24,10 +25,6 @@ import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { payslipDashboard, payslipDashboardKey } from '../../humanResourcesTileQueries';
 import { PaySlipDashboardShimmer } from './PaySlipDashboardShimmer';
 
-const emptyIcon = new IconDataRegular(0xf53b);
-const netPayIcon = new IconDataLight(0xf53b);
-const earningsIcon = new IconDataLight(0xf055);
-const deductionsIcon = new IconDataLight(0xf056);
 const masked = '***';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -165,7 +162,7 @@ export function PaySlipDashboardContent({ paySlip }: { readonly paySlip: PaySlip
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 12 }}>
         <ShareRow
           testId="payslip-dashboard-net-row"
-          icon={netPayIcon}
+          icon={Icons.light.moneyBill1Wave}
           iconColor="infoLight"
           label={strings.netPay}
           share={netPaymentPrecentageDescription(paySlip)}
@@ -176,7 +173,7 @@ export function PaySlipDashboardContent({ paySlip }: { readonly paySlip: PaySlip
         {divider}
         <ShareRow
           testId="payslip-dashboard-earnings-row"
-          icon={earningsIcon}
+          icon={Icons.light.circlePlus}
           iconColor="primary"
           label={strings.totalEarnings}
           share={totalEarningsPrecentageDescription(paySlip)}
@@ -187,7 +184,7 @@ export function PaySlipDashboardContent({ paySlip }: { readonly paySlip: PaySlip
         {divider}
         <ShareRow
           testId="payslip-dashboard-deductions-row"
-          icon={deductionsIcon}
+          icon={Icons.light.circleMinus}
           iconColor="error"
           label={strings.totalDeductions}
           share={totalDeductionsPrecentageDescription(paySlip)}
@@ -209,7 +206,7 @@ export function PaySlipDashboard({ title }: DashboardCardProps) {
       queryKey={payslipDashboardKey}
       load={payslipDashboard}
       placeholder={<PaySlipDashboardShimmer />}
-      emptyIcon={emptyIcon}
+      emptyIcon={Icons.regular.moneyBill1Wave}
       emptyMessage={strings.paySlipsEmptyTile}
       // The payment date the card holds at the tap, none while it loads, failed or has no payslip.
       onMore={(paySlip) =>

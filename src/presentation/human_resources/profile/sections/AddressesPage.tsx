@@ -1,19 +1,17 @@
 import type { Address } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { ServerText } from '../../../components/direction/ServerText';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ItemDivider, SectionCardBox, SectionPageFrame } from './SectionPageFrame';
 
-const locationGlyph = new IconDataLight(0xf601);
-
 function ListDataTemplate({ address }: { readonly address: Address }) {
   return (
     <div data-testid="address-item" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <ProfileBoldIconRow
-        icon={locationGlyph}
+        icon={Icons.light.locationCrosshairs}
         title={address.dateFromDescription}
         titleColor={AppColorVars.textSecondary}
       />

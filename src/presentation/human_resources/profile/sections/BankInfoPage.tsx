@@ -1,28 +1,35 @@
 import type { Bank } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ItemDivider, SectionCardBox, SectionPageFrame } from './SectionPageFrame';
-
-const bankGlyph = new IconDataLight(0xf19c);
-const branchGlyph = new IconDataLight(0xf387);
-const ibanGlyph = new IconDataLight(0xf2c2);
-const startGlyph = new IconDataLight(0xf274);
 
 function ListDataTemplate({ bank }: { readonly bank: Bank }) {
   const strings = useAppStrings();
   return (
     <div data-testid="bank-item" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-      <ProfileBoldIconRow icon={bankGlyph} title={strings.bankName} value={bank.bankName ?? '-'} />
-      <ProfileBoldIconRow icon={branchGlyph} title={strings.bankBranchName} value={bank.branchName ?? '-'} />
-      <ProfileBoldIconRow icon={ibanGlyph} title={strings.iban} value={bank.iban ?? '-'} />
+      <ProfileBoldIconRow
+        icon={Icons.light.buildingColumns}
+        title={strings.bankName}
+        value={bank.bankName ?? '-'}
+      />
+      <ProfileBoldIconRow
+        icon={Icons.light.codeMerge}
+        title={strings.bankBranchName}
+        value={bank.branchName ?? '-'}
+      />
+      <ProfileBoldIconRow icon={Icons.light.idCard} title={strings.iban} value={bank.iban ?? '-'} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, alignItems: 'start' }}>
         <ProfileBoldIconRow
-          icon={startGlyph}
+          icon={Icons.light.calendarCheck}
           title={strings.startDate}
           value={bank.ibanStartDateDescription}
         />
-        <ProfileBoldIconRow icon={ibanGlyph} title={strings.endDate} value={bank.ibanEndDateDescription} />
+        <ProfileBoldIconRow
+          icon={Icons.light.idCard}
+          title={strings.endDate}
+          value={bank.ibanEndDateDescription}
+        />
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import { LongValueText } from '../../../components/cards/LongValueText';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { SimpleRowIconWidget } from '../../../components/cards/SimpleRowIconWidget';
 import { ServerText } from '../../../components/direction/ServerText';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { useContactLaunch } from '../../../components/popups/useContactLaunch';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
@@ -14,17 +14,6 @@ import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ContactDetailsNotifier } from '../profileSectionNotifiers';
 import { ExpandablePanel, ItemDivider, SectionPageFrame, useSeededAfterFirstFrame } from './SectionPageFrame';
 import { TwoColumnRows } from './TwoColumnRows';
-
-const personGlyph = new IconDataLight(0xf183);
-const idGlyph = new IconDataLight(0xf2c2);
-const flagGlyph = new IconDataLight(0xf024);
-const cityGlyph = new IconDataLight(0xf124);
-const religionGlyph = new IconDataLight(0xf02d);
-const mailGlyph = new IconDataLight(0xf0e0);
-const phoneGlyph = new IconDataLight(0xf095);
-const birthGlyph = new IconDataLight(0xf1fd);
-const bloodGlyph = new IconDataLight(0xf043);
-const locationGlyph = new IconDataLight(0xf601);
 
 function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
   const strings = useAppStrings();
@@ -35,16 +24,24 @@ function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
     <>
       <ChangeNamewidget primaryText={contact.primaryFullName} otherText={contact.otherFullName} />
       <ItemDivider />
-      <SimpleRowIconWidget label={strings.nationalNo} value={contact.nationalNumber} icon={idGlyph} />
-      <SimpleRowIconWidget label={strings.nationality} value={contact.nationalityName} icon={flagGlyph} />
-      <SimpleRowIconWidget label={strings.gender} value={contact.gender} icon={personGlyph} />
-      <SimpleRowIconWidget label={strings.city} value={contact.city} icon={cityGlyph} />
+      <SimpleRowIconWidget
+        label={strings.nationalNo}
+        value={contact.nationalNumber}
+        icon={Icons.light.idCard}
+      />
+      <SimpleRowIconWidget
+        label={strings.nationality}
+        value={contact.nationalityName}
+        icon={Icons.light.flag}
+      />
+      <SimpleRowIconWidget label={strings.gender} value={contact.gender} icon={Icons.light.person} />
+      <SimpleRowIconWidget label={strings.city} value={contact.city} icon={Icons.light.locationArrow} />
       <ItemDivider />
       <TwoColumnRows
         rows={[
           {
             label: strings.religion,
-            icon: religionGlyph,
+            icon: Icons.light.book,
             value: (
               <div style={plain}>
                 <ServerText>{contact.religionName ?? '-'}</ServerText>
@@ -53,7 +50,7 @@ function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
           },
           {
             label: strings.email,
-            icon: mailGlyph,
+            icon: Icons.light.envelope,
             value: (
               <LongValueText
                 text={contact.email ?? '-'}
@@ -66,7 +63,7 @@ function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
           },
           {
             label: strings.phones,
-            icon: phoneGlyph,
+            icon: Icons.light.phone,
             value: (
               <LongValueText
                 text={contact.phone ?? '-'}
@@ -78,12 +75,12 @@ function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
           },
           {
             label: strings.birthday,
-            icon: birthGlyph,
+            icon: Icons.light.cakeCandles,
             value: <div style={plain}>{contact.birthDateDescription}</div>,
           },
           {
             label: strings.bloodType,
-            icon: bloodGlyph,
+            icon: Icons.light.droplet,
             value: (
               <div style={plain}>
                 <ServerText>{contact.bloodType ?? '-'}</ServerText>
@@ -92,7 +89,7 @@ function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
           },
           {
             label: strings.locationName,
-            icon: locationGlyph,
+            icon: Icons.light.locationCrosshairs,
             value: (
               <LongValueText
                 text={contact.fullAddress ?? '-'}
@@ -125,7 +122,7 @@ export default function ContactsDetailsPage({ contacts }: { readonly contacts: r
           onToggle={() => notifier.updateItemClick(item)}
           header={
             <ProfileBoldIconRow
-              icon={personGlyph}
+              icon={Icons.light.person}
               title={item.primaryFullName ?? '-'}
               value={item.contactTypeName ?? '-'}
               titleColor={AppColorVars.textPrimary}

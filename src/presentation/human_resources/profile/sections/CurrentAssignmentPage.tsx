@@ -9,7 +9,8 @@ import { ChangePostionwidget } from '../../../components/cards/ChangeTextWidgets
 import { IconAndTextWidget } from '../../../components/cards/IconAndTextWidget';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { ServerText } from '../../../components/direction/ServerText';
-import { IconDataLight } from '../../../components/icons/IconData';
+import type { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
@@ -22,10 +23,6 @@ import {
   SectionPageFrame,
   useSeededAfterFirstFrame,
 } from './SectionPageFrame';
-
-const briefcaseGlyph = new IconDataLight(0xf0b1);
-const locationGlyph = new IconDataLight(0xf601);
-const payrollGlyph = new IconDataLight(0xf0d6);
 
 /** The period of a past assignment: its start, and " - " and its end when it has one. */
 export function assignmentPeriod(assignment: HistoricalAssignment): string {
@@ -74,8 +71,8 @@ export function AssigmentEntryView({
       <LabelOverValue label={strings.position}>
         <ChangePostionwidget assignedText={a?.position} actualText={a?.actualPosition} />
       </LabelOverValue>
-      <GlyphValue icon={locationGlyph} text={a?.location ?? '-'} />
-      <GlyphValue icon={payrollGlyph} text={a?.payroll ?? '-'} />
+      <GlyphValue icon={Icons.light.locationCrosshairs} text={a?.location ?? '-'} />
+      <GlyphValue icon={Icons.light.moneyBill} text={a?.payroll ?? '-'} />
     </>
   );
 }
@@ -100,8 +97,8 @@ function HistoryBody({ assignment }: { readonly assignment: HistoricalAssignment
       <LabelOverValue label={strings.position}>
         <PlainValue text={assignment.position ?? ''} />
       </LabelOverValue>
-      <GlyphValue icon={locationGlyph} text={assignment.location ?? ''} />
-      <GlyphValue icon={payrollGlyph} text={assignment.payroll ?? ''} />
+      <GlyphValue icon={Icons.light.locationCrosshairs} text={assignment.location ?? ''} />
+      <GlyphValue icon={Icons.light.moneyBill} text={assignment.payroll ?? ''} />
     </>
   );
 }
@@ -133,7 +130,7 @@ export default function CurrentAssignmentPage({
           onToggle={() => setOpen(!open)}
           header={
             <ProfileBoldIconRow
-              icon={briefcaseGlyph}
+              icon={Icons.light.briefcase}
               title={currentAssignment?.organization ?? ''}
               value={currentAssignment?.position ?? ''}
               titleColor={AppColorVars.textPrimary}
@@ -157,7 +154,7 @@ export default function CurrentAssignmentPage({
                 onToggle={() => notifier.updateItemClick(item)}
                 header={
                   <ProfileBoldIconRow
-                    icon={briefcaseGlyph}
+                    icon={Icons.light.briefcase}
                     title={item.changeReason ?? '-'}
                     value={assignmentPeriod(item)}
                     titleColor={AppColorVars.textPrimary}

@@ -2,14 +2,12 @@ import type { Phone } from '../../../../networking/models/humanResources/Phone';
 import { RoundedIconButton } from '../../../components/cards/RoundedIconButton';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { useContactLaunch } from '../../../components/popups/useContactLaunch';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { ItemDivider, SectionCardBox, SectionPageFrame } from './SectionPageFrame';
-
-const phoneGlyph = new IconDataLight(0xf095);
 
 /** The phone numbers of a profile, each with its call button. */
 export default function PhonesPage({ phones }: { readonly phones: readonly Phone[] }) {
@@ -60,7 +58,7 @@ export default function PhonesPage({ phones }: { readonly phones: readonly Phone
                   if (phone.phoneNumber !== undefined && phone.phoneNumber !== '') onPhone(phone.phoneNumber);
                 }}
               >
-                <AppIcon icon={phoneGlyph} size={16} color={AppColorVars.primary} />
+                <AppIcon icon={Icons.light.phone} size={16} color={AppColorVars.primary} />
               </RoundedIconButton>
             </div>
             <ItemDivider />

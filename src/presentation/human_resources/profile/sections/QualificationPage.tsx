@@ -6,20 +6,13 @@ import { LongValueText } from '../../../components/cards/LongValueText';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { QualificationNotifier } from '../profileSectionNotifiers';
 import { ExpandablePanel, ItemDivider, SectionPageFrame, useSeededAfterFirstFrame } from './SectionPageFrame';
 import { TwoColumnRows } from './TwoColumnRows';
-
-const graduationGlyph = new IconDataLight(0xf19d);
-const placeGlyph = new IconDataLight(0xf1ad);
-const gradeGlyph = new IconDataLight(0xf295);
-const checkGlyph = new IconDataLight(0xf058);
-const startGlyph = new IconDataLight(0xf133);
-const endGlyph = new IconDataLight(0xf274);
 
 /** The status and the grade attained, as the server words them. */
 export function statusDescriptionTexts(qualification: Qualification): [string, string] {
@@ -37,7 +30,7 @@ function ExpandedBodyWidget({ qualification }: { readonly qualification: Qualifi
         rows={[
           {
             label: strings.place,
-            icon: placeGlyph,
+            icon: Icons.light.building,
             value: (
               <LongValueText
                 text={qualification.instituteName ?? '-'}
@@ -49,7 +42,7 @@ function ExpandedBodyWidget({ qualification }: { readonly qualification: Qualifi
           },
           {
             label: strings.grade,
-            icon: gradeGlyph,
+            icon: Icons.light.percent,
             value: (
               <div
                 style={{ display: 'flex', alignItems: 'center', gap: 4, minInlineSize: 0 }}
@@ -61,20 +54,20 @@ function ExpandedBodyWidget({ qualification }: { readonly qualification: Qualifi
                 <span style={{ ...value, whiteSpace: 'pre' }}>
                   <ServerText>{grade}</ServerText>
                 </span>
-                <AppIcon icon={checkGlyph} size={14} color={AppColorVars.success} />
+                <AppIcon icon={Icons.light.circleCheck} size={14} color={AppColorVars.success} />
               </div>
             ),
           },
           {
             label: strings.startDate,
-            icon: startGlyph,
+            icon: Icons.light.calendar,
             value: (
               <IconAndTextWidget text={qualification.startDateDescription} color={AppColorVars.textPrimary} />
             ),
           },
           {
             label: strings.endDate,
-            icon: endGlyph,
+            icon: Icons.light.calendarCheck,
             value: (
               <IconAndTextWidget text={qualification.endDateDescription} color={AppColorVars.textPrimary} />
             ),
@@ -106,7 +99,7 @@ export default function QualificationPage({
           onToggle={() => notifier.updateItemClick(item)}
           header={
             <ProfileBoldIconRow
-              icon={graduationGlyph}
+              icon={Icons.light.graduationCap}
               title={item.qualificationName ?? '-'}
               value={item.awardedDateDescription}
               titleColor={AppColorVars.textPrimary}

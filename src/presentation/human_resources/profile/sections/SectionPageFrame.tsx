@@ -3,11 +3,9 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
 import { GestureContainer } from '../../../components/cards/GestureContainer';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
-
-const chevronDown = new IconDataLight(0xf107);
 
 /** A section page: its bar, and its content on the page background. */
 export function SectionPageFrame({
@@ -84,7 +82,7 @@ export function ExpandablePanel({
               display: 'flex',
             }}
           >
-            <AppIcon icon={chevronDown} size={18} color={AppColorVars.textTertiary} />
+            <AppIcon icon={Icons.light.angleDown} size={18} color={AppColorVars.textTertiary} />
           </span>
         </div>
       </GestureContainer>

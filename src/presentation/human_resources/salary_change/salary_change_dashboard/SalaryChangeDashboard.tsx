@@ -11,7 +11,8 @@ import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { type IconData, IconDataLight } from '../../../components/icons/IconData';
+import type { IconData } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
 import { bottomShadow1 } from '../../../components/styles/Shadows';
@@ -21,7 +22,6 @@ import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { salaryChangeDashboard, salaryChangeDashboardKey } from '../../humanResourcesTileQueries';
 import { amountGlyph, percentageGlyph, salaryChangeColor } from '../salaryChangeLook';
 
-const emptyIcon = new IconDataLight(0xf643);
 const masked = '***';
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -141,7 +141,7 @@ function SalaryChangeDashboardShimmer() {
               placeItems: 'center',
             }}
           >
-            <AppIcon icon={emptyIcon} size={20} color={AppColorVars.white} />
+            <AppIcon icon={Icons.light.analytics} size={20} color={AppColorVars.white} />
           </span>
         </div>
         <Gap height={12} />
@@ -167,7 +167,7 @@ export function SalaryChangeDashboard({ title }: DashboardCardProps) {
       queryKey={salaryChangeDashboardKey}
       load={salaryChangeDashboard}
       placeholder={<SalaryChangeDashboardShimmer />}
-      emptyIcon={emptyIcon}
+      emptyIcon={Icons.light.analytics}
       emptyMessage={strings.salaryChangeEmptyTile}
       // The start of the entry the card holds at the tap; none while it loads, failed or has none.
       onMore={(entry) =>

@@ -1,7 +1,7 @@
 import { SelfServiceApprovalSummaryByStatusRoute } from '../../../../app_router/routes/SelfServiceApprovalSummaryByStatusRoute';
 import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
-import { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
   selfServiceApprovalSummaryByStatusDashboard,
@@ -11,8 +11,6 @@ import { ApprovalSummaryDashboard } from '../ApprovalSummaryDashboard';
 
 // The service clients of this chunk, registered once as its code loads.
 registerSelfServiceStatisticsService();
-
-const badgeGlyph = new IconDataLight(0xe115);
 
 /** The me tab's tile of the user's requests by status: one card per status, "more" to its page. */
 export function SelfServiceApprovalSummaryByStatusDashboard({ title }: DashboardCardProps) {
@@ -29,7 +27,7 @@ export function SelfServiceApprovalSummaryByStatusDashboard({ title }: Dashboard
         iconCode: entry.iconCode,
       })}
       emptyMessage={strings.selfServiceApprovalByStatusEmptyTile}
-      badgeGlyph={badgeGlyph}
+      badgeGlyph={Icons.light.approvalsByStatus}
       route={() => new SelfServiceApprovalSummaryByStatusRoute()}
     />
   );

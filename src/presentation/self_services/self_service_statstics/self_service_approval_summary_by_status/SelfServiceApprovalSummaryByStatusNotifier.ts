@@ -2,13 +2,11 @@ import {
   type ISelfServiceStatisticsService,
   ISelfServiceStatisticsServiceToken,
 } from '../../../../networking/client/self_service/ISelfServiceStatisticsService';
-import type { DateRange } from '../../../../networking/models/core/DateRange';
 import { dateRangeRequestValues } from '../../../../networking/models/core/PagedRequestFields';
 import type { SelfServiceApprovalSummaryByStatusEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByStatus';
 import { SelfServiceApprovalSummaryByStatusRequest } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryRequest';
 import { dic } from '../../../../services/dic';
 import { ApprovalSummaryNotifier } from '../ApprovalSummaryNotifier';
-import type { ApprovalShare } from '../approvalSummaryShare';
 import { SelfServiceApprovalSummaryByStatusState } from './SelfServiceApprovalSummaryByStatusState';
 
 type Entry = SelfServiceApprovalSummaryByStatusEntry;
@@ -18,30 +16,27 @@ export class SelfServiceApprovalSummaryByStatusNotifier extends ApprovalSummaryN
   Entry,
   SelfServiceApprovalSummaryByStatusState
 > {
-  constructor(
-    private readonly service: ISelfServiceStatisticsService = dic.get(ISelfServiceStatisticsServiceToken),
-  ) {
-    super(SelfServiceApprovalSummaryByStatusState.initial(), 'approval summary by status');
+  constructor(service: ISelfServiceStatisticsService = dic.get(ISelfServiceStatisticsServiceToken)) {
+    super(SelfServiceApprovalSummaryByStatusState.initial(), {
+      pageName: 'approval summary by status',
+      fetch: async (range, cancelToken) => {
+        const request = SelfServiceApprovalSummaryByStatusRequest.create({
+          ...dateRangeRequestValues(range),
+          serviceId: '',
+        });
+        const response = await service.getSelfServiceApprovalSummaryByStatusAsync(request, cancelToken);
+        return response.selfServiceApprovalSummaryByStatus;
+      },
+      withShare: (entry, share) =>
+        entry.copyWith({
+          requestsCountPercentage: share.fraction,
+          requestsCountPercentageDescription: share.description,
+        }),
+    });
   }
 
   loadSelfServiceApprovalByStatus(): Promise<void> {
     return this.loadSummary();
-  }
-
-  protected async fetch(range: DateRange, cancelToken: AbortSignal): Promise<readonly Entry[]> {
-    const request = SelfServiceApprovalSummaryByStatusRequest.create({
-      ...dateRangeRequestValues(range),
-      serviceId: '',
-    });
-    const response = await this.service.getSelfServiceApprovalSummaryByStatusAsync(request, cancelToken);
-    return response.selfServiceApprovalSummaryByStatus;
-  }
-
-  protected withShare(entry: Entry, share: ApprovalShare): Entry {
-    return entry.copyWith({
-      requestsCountPercentage: share.fraction,
-      requestsCountPercentageDescription: share.description,
-    });
   }
 }
 

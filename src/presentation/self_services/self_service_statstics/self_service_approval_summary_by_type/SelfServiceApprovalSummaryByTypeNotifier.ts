@@ -2,13 +2,11 @@ import {
   type ISelfServiceStatisticsService,
   ISelfServiceStatisticsServiceToken,
 } from '../../../../networking/client/self_service/ISelfServiceStatisticsService';
-import type { DateRange } from '../../../../networking/models/core/DateRange';
 import { dateRangeRequestValues } from '../../../../networking/models/core/PagedRequestFields';
 import type { SelfServiceApprovalSummaryByTypeEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByType';
 import { SelfServiceApprovalSummaryByTypeRequest } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryRequest';
 import { dic } from '../../../../services/dic';
 import { ApprovalSummaryNotifier } from '../ApprovalSummaryNotifier';
-import type { ApprovalShare } from '../approvalSummaryShare';
 import { SelfServiceApprovalSummaryByTypeState } from './SelfServiceApprovalSummaryByTypeState';
 
 type Entry = SelfServiceApprovalSummaryByTypeEntry;
@@ -18,30 +16,27 @@ export class SelfServiceApprovalSummaryByTypeNotifier extends ApprovalSummaryNot
   Entry,
   SelfServiceApprovalSummaryByTypeState
 > {
-  constructor(
-    private readonly service: ISelfServiceStatisticsService = dic.get(ISelfServiceStatisticsServiceToken),
-  ) {
-    super(SelfServiceApprovalSummaryByTypeState.initial(), 'approval summary by type');
+  constructor(service: ISelfServiceStatisticsService = dic.get(ISelfServiceStatisticsServiceToken)) {
+    super(SelfServiceApprovalSummaryByTypeState.initial(), {
+      pageName: 'approval summary by type',
+      fetch: async (range, cancelToken) => {
+        const request = SelfServiceApprovalSummaryByTypeRequest.create({
+          ...dateRangeRequestValues(range),
+          serviceId: '',
+        });
+        const response = await service.getSelfServiceApprovalSummaryByTypeAsync(request, cancelToken);
+        return response.selfServiceApprovalSummaryByType;
+      },
+      withShare: (entry, share) =>
+        entry.copyWith({
+          transactionsCountPercentage: share.fraction,
+          transactionsCountPercentageDescription: share.description,
+        }),
+    });
   }
 
   loadSelfServiceByTypeData(): Promise<void> {
     return this.loadSummary();
-  }
-
-  protected async fetch(range: DateRange, cancelToken: AbortSignal): Promise<readonly Entry[]> {
-    const request = SelfServiceApprovalSummaryByTypeRequest.create({
-      ...dateRangeRequestValues(range),
-      serviceId: '',
-    });
-    const response = await this.service.getSelfServiceApprovalSummaryByTypeAsync(request, cancelToken);
-    return response.selfServiceApprovalSummaryByType;
-  }
-
-  protected withShare(entry: Entry, share: ApprovalShare): Entry {
-    return entry.copyWith({
-      transactionsCountPercentage: share.fraction,
-      transactionsCountPercentageDescription: share.description,
-    });
   }
 }
 

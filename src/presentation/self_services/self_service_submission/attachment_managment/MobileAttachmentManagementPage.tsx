@@ -22,12 +22,8 @@ import { tapHandlers } from '../../../components/cards/tapHandlers';
 import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader } from '../../../components/downloader/Downloader';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import {
-  type IconData,
-  IconDataLight,
-  IconDataRegular,
-  IconDataSolid,
-} from '../../../components/icons/IconData';
+import type { IconData } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { openImageEditor } from '../../../components/image_editor/ImageEditor';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { presentOverlay } from '../../../components/popups/presentOverlay';
@@ -44,12 +40,6 @@ import { showPermissionDialog, showProcessingFailureDialog } from './attachmentD
 
 // The service clients of this chunk, registered once as its code loads.
 registerSelfServiceManager();
-
-const selectFileGlyph = new IconDataRegular(0xf341);
-const deleteGlyph = new IconDataSolid(0xf057);
-const cameraGlyph = new IconDataLight(0xf030);
-const photoGlyph = new IconDataLight(0xf03e);
-const uploadFileGlyph = new IconDataLight(0xf574);
 
 export interface MobileAttachmentManagementPageProps {
   readonly attachmentViewModel: SelfServiceFormAttachmentViewModel;
@@ -131,9 +121,9 @@ async function pickInto(notifier: AttachmentManagementNotifier, source: 'camera'
 function openSourceSheet(notifier: AttachmentManagementNotifier) {
   const strings = globalAppLocalizations();
   const rows: readonly [IconData, string, 'camera' | 'gallery' | 'file'][] = [
-    [cameraGlyph, strings.openCamera, 'camera'],
-    [photoGlyph, strings.selectPhoto, 'gallery'],
-    [uploadFileGlyph, strings.selectFile, 'file'],
+    [Icons.light.camera, strings.openCamera, 'camera'],
+    [Icons.light.image, strings.selectPhoto, 'gallery'],
+    [Icons.light.fileArrowUp, strings.selectFile, 'file'],
   ];
   presentOverlay(
     (close) => (
@@ -262,7 +252,7 @@ function AttachmentItemContainer({
           }}
           style={{ border: 'none', background: 'transparent', padding: 4 }}
         >
-          <AppIcon icon={deleteGlyph} size={22} color={AppColorVars.error} />
+          <AppIcon icon={Icons.solid.circleXmark} size={22} color={AppColorVars.error} />
         </button>
       )}
     </div>
@@ -336,7 +326,7 @@ export function MobileAttachmentManagementPage({
         {state.showFileSelection && (
           <AttachmentItemContainer
             testId="attachment-select-file"
-            icon={selectFileGlyph}
+            icon={Icons.regular.chooseFile}
             title={strings.selectFile}
             onTap={() => openSourceSheet(notifier)}
           />

@@ -28,7 +28,7 @@ import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader } from '../../../components/downloader/Downloader';
 import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { typeIcon } from '../../../components/icons/typeIcon';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { useHoldBackButton } from '../../../components/loaders/useHoldBackButton';
@@ -55,14 +55,6 @@ import type { SelfServiceFormSubmissionState } from './SelfServiceFormSubmission
 // The service clients of this chunk, registered once as its code loads.
 registerNotificationsService();
 registerSelfServiceManager();
-
-const pledgeGlyph = new IconDataLight(0xf336);
-const fillingGlyph = new IconDataLight(0xe1e7);
-const reviewGlyph = new IconDataLight(0xe1e8);
-const downloadGlyph = new IconDataLight(0xf019);
-const informationGlyph = new IconDataRegular(0xf05a);
-const actionGlyph = new IconDataRegular(0xf0a6);
-const clearGlyph = new IconDataRegular(0xf00d);
 
 export interface SelfServiceFormSubmissionPageProps {
   readonly targetPersonId: number | undefined;
@@ -109,11 +101,21 @@ function MobileStepperContainer({ showPledgeStep }: { readonly showPledgeStep: b
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', position: 'relative' }}>
         {showPledgeStep && (
-          <SelfServiceSubmissionStep icon={pledgeGlyph} completed active={false} label={strings.pledge} />
+          <SelfServiceSubmissionStep
+            icon={Icons.light.pledge}
+            completed
+            active={false}
+            label={strings.pledge}
+          />
         )}
-        <SelfServiceSubmissionStep icon={fillingGlyph} completed active label={strings.fillingTheForm} />
         <SelfServiceSubmissionStep
-          icon={reviewGlyph}
+          icon={Icons.light.formFilling}
+          completed
+          active
+          label={strings.fillingTheForm}
+        />
+        <SelfServiceSubmissionStep
+          icon={Icons.light.requestReview}
           completed={false}
           active
           label={strings.reviewRequest}
@@ -166,7 +168,7 @@ function AttachmentChip({
       <Downloader
         state={viewModel.downloaderState}
         color={tint}
-        icon={downloadGlyph}
+        icon={Icons.light.download}
         onTap={onTap}
         testId="review-attachment-download"
       />
@@ -268,7 +270,10 @@ function MobileApproverListItemTemplet({
   const color = AppColorVars[approverActionColor(approver)];
   const names = useControlNames();
   const slot = approverActionColor(approver);
-  const glyph = approver.actionType === ApproverAction.forYourInformation ? informationGlyph : actionGlyph;
+  const glyph =
+    approver.actionType === ApproverAction.forYourInformation
+      ? Icons.regular.circleInfo
+      : Icons.regular.handPointUp;
   return (
     <ApproverContainer stepNumber={position} testId="review-approver">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -366,7 +371,7 @@ function ScoreWidget({ onScore }: { readonly onScore: (score: number | undefined
             timer.current = setTimeout(() => setShown(true), 20);
           }}
         >
-          <AppIcon icon={clearGlyph} size={14} color={AppColorVars.textPrimary} />
+          <AppIcon icon={Icons.regular.xmark} size={14} color={AppColorVars.textPrimary} />
         </RoundedIconButton>
       )}
     </div>

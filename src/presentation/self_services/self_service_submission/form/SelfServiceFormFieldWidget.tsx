@@ -6,8 +6,8 @@ import { TooltipIconButton } from '../../../components/cards/TooltipIconButton';
 import { tapHandlers } from '../../../components/cards/tapHandlers';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
 import { serverIconKey } from '../../../components/icons/IconMap';
+import { Icons } from '../../../components/icons/Icons';
 import { useMappedIcon } from '../../../components/icons/useMappedIcon';
 import { showOVDatePicker } from '../../../components/ov_calendar/showOVDatePicker';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
@@ -20,16 +20,12 @@ import { showSelfServiceFieldValueSetPopup } from './value_pickers/self_service_
 import { showTimePicker } from './value_pickers/showTimePicker';
 import { showTextInputPopup } from './value_pickers/text_input_popup/showTextInputPopup';
 
-const fallbackFieldIcon = new IconDataLight(0xe212);
-const clearGlyph = new IconDataRegular(0xf057);
 /** The field's help: a question circle in the label's colour. */
-const helpGlyph = new IconDataLight(0xf059);
-const selectionGlyph = new IconDataLight(0xf002);
 const kindGlyphs = {
-  textInput: new IconDataLight(0xf11c),
-  numericInput: new IconDataLight(0xf1ec),
-  dateInput: new IconDataLight(0xf073),
-  timeInput: new IconDataLight(0xf017),
+  textInput: Icons.light.keyboard,
+  numericInput: Icons.light.calculator,
+  dateInput: Icons.light.calendarDays,
+  timeInput: Icons.light.clock,
 } as const;
 
 /** The moment a date or time picker opens at: the value's date, its ISO text, else now. */
@@ -61,11 +57,11 @@ export function SelfServiceFormFieldWidget({
   const { fieldInfo: info, fieldValue } = fieldViewModel;
   const editable = fieldViewModel.isEditable;
   const iconCode = info.iconCode ?? '';
-  const icon = useMappedIcon(serverIconKey(iconCode), fallbackFieldIcon);
+  const icon = useMappedIcon(serverIconKey(iconCode), Icons.light.actionWithoutGlyph);
   const labelColor = editable ? AppColorVars.textPrimary : AppColorVars.textSecondary;
   const description = fieldValue?.listDescription ?? '';
   const title = info.name ?? '';
-  const kind = info.isSelection ? selectionGlyph : kindGlyphs[info.dataType.name];
+  const kind = info.isSelection ? Icons.light.magnifyingGlass : kindGlyphs[info.dataType.name];
 
   const open = () => {
     const listCode = fieldValue?.listCode;
@@ -135,7 +131,11 @@ export function SelfServiceFormFieldWidget({
           </span>
         )}
         {(info.helpMessage ?? '') !== '' && (
-          <TooltipIconButton tooltip={info.helpMessage} icon={helpGlyph} color={labelColor} />
+          <TooltipIconButton
+            tooltip={info.helpMessage}
+            icon={Icons.light.circleQuestion}
+            color={labelColor}
+          />
         )}
       </div>
       <div
@@ -186,7 +186,7 @@ export function SelfServiceFormFieldWidget({
               justifyContent: 'center',
             }}
           >
-            <AppIcon icon={clearGlyph} size={16} color={AppColorVars.error} />
+            <AppIcon icon={Icons.regular.circleXmark} size={16} color={AppColorVars.error} />
           </button>
         )}
         <span

@@ -18,7 +18,7 @@ import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader } from '../../../components/downloader/Downloader';
 import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { typeIcon } from '../../../components/icons/typeIcon';
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { showOVDatePicker } from '../../../components/ov_calendar/showOVDatePicker';
@@ -42,13 +42,6 @@ import type { SelfServiceFormState } from './SelfServiceFormState';
 
 // The service clients of this chunk, registered once as its code loads.
 registerSelfServiceManager();
-
-const editGlyph = new IconDataRegular(0xf044);
-const instructionGlyph = new IconDataLight(0xf0eb);
-const attachmentEditGlyph = new IconDataRegular(0xf141);
-const pledgeGlyph = new IconDataLight(0xf336);
-const fillingGlyph = new IconDataLight(0xe1e7);
-const reviewGlyph = new IconDataLight(0xe1e8);
 
 export type SelfServiceFormPageProps = SelfServiceFormArguments;
 
@@ -142,20 +135,20 @@ function MobileStepperContainer({
       <div style={{ display: 'flex', justifyContent: 'space-between', position: 'relative' }}>
         {showPledgeStep && (
           <SelfServiceSubmissionStep
-            icon={pledgeGlyph}
+            icon={Icons.light.pledge}
             completed={pledgeAccepted}
             active={pledgeStepActive}
             label={strings.pledge}
           />
         )}
         <SelfServiceSubmissionStep
-          icon={fillingGlyph}
+          icon={Icons.light.formFilling}
           completed={false}
           active={pledgeAccepted}
           label={strings.fillingTheForm}
         />
         <SelfServiceSubmissionStep
-          icon={reviewGlyph}
+          icon={Icons.light.requestReview}
           completed={false}
           active={false}
           label={strings.reviewRequest}
@@ -233,7 +226,7 @@ function AttachmentChip({
             background: AppColorVars[colors.editIconBackground],
           }}
         >
-          <AppIcon icon={attachmentEditGlyph} size={16} color={AppColorVars.white} />
+          <AppIcon icon={Icons.regular.ellipsis} size={16} color={AppColorVars.white} />
         </span>
       )}
     </div>
@@ -344,7 +337,7 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
                     testId="form-effective-date-change"
                     onTap={() => void changeEffectiveDate()}
                   >
-                    <AppIcon icon={editGlyph} size={18} color={AppColorVars.white} />
+                    <AppIcon icon={Icons.regular.penToSquare} size={18} color={AppColorVars.white} />
                   </RoundedIconButton>
                   <span
                     data-testid="form-effective-date-value"
@@ -367,7 +360,7 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
                   background: appColorWithAlpha('secondary', 26),
                 }}
               >
-                <AppIcon icon={instructionGlyph} size={20} color={AppColorVars.secondary} />
+                <AppIcon icon={Icons.light.lightbulb} size={20} color={AppColorVars.secondary} />
                 <span style={{ ...h5TextStyle({ color: AppColorVars.textPrimary }), whiteSpace: 'pre-wrap' }}>
                   <ServerText>{state.createInstructionMessage}</ServerText>
                 </span>

@@ -15,7 +15,8 @@ import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader, downloadGlyph } from '../../../components/downloader/Downloader';
 import { TargetPersonBsicInfo } from '../../../components/drawer/TargetPersonBsicInfo';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../components/icons/IconData';
+import type { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../components/loaders/ShimmerText';
 import { MobileRequestDetailsWidget } from '../../../components/self_services/RequestDetailsViews';
@@ -37,9 +38,6 @@ import type { SelfServiceTransactionDetailsState } from './SelfServiceTransactio
 
 // The service clients of this chunk, registered once as its code loads.
 registerSelfServiceManager();
-
-const updateGlyph = new IconDataLight(0xf044);
-const deleteGlyph = new IconDataLight(0xf2ed);
 
 /** One attachment: its type icon, its title, and behind a divider its download button. */
 function AttachmentItem({
@@ -204,7 +202,7 @@ function Content({ data, state, service, targetPersonId, onDownload }: ContentPr
             <ActionButton
               testId="transaction-details-update"
               label={strings.update}
-              glyph={updateGlyph}
+              glyph={Icons.light.penToSquare}
               color="info"
               onTap={() => open(SelfServiceActionType.updateTransaction)}
             />
@@ -213,7 +211,7 @@ function Content({ data, state, service, targetPersonId, onDownload }: ContentPr
             <ActionButton
               testId="transaction-details-delete"
               label={strings.delete}
-              glyph={deleteGlyph}
+              glyph={Icons.light.trashCan}
               color="error"
               onTap={() => open(SelfServiceActionType.deleteTransaction)}
             />

@@ -4,7 +4,8 @@ import type { SelfServiceEntry } from '../../../../networking/models/selfService
 import type { SelfServiceTransactionEntry } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../components/icons/IconData';
+import type { IconDataLight } from '../../../components/icons/IconData';
+import { Icons } from '../../../components/icons/Icons';
 import { sectionViewModels } from '../../../components/self_services/SelfServiceFormSectionViewModel';
 import { dividerGray300 } from '../../../components/styles/Dividers';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
@@ -12,11 +13,6 @@ import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppCo
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { userSessionProvider } from '../../../providers/UserSessionNotifier';
 import { transactionItemRoutes } from '../transactionRoutes';
-
-const attachmentGlyph = new IconDataLight(0xf0c6);
-const detailsGlyph = new IconDataLight(0xf06e);
-const updateGlyph = new IconDataLight(0xf044);
-const deleteGlyph = new IconDataLight(0xf2ed);
 
 function ButtonDivider() {
   return (
@@ -115,7 +111,7 @@ export function TransactionItem({ entry, service, targetPersonId }: TransactionI
       key="details"
       testId="transaction-details"
       label={strings.requestDetails}
-      glyph={detailsGlyph}
+      glyph={Icons.light.eye}
       color={AppColorVars.primary}
       onTap={() => void appRouter().push(routes().details)}
     />,
@@ -127,7 +123,7 @@ export function TransactionItem({ entry, service, targetPersonId }: TransactionI
         key="update"
         testId="transaction-update"
         label={strings.update}
-        glyph={updateGlyph}
+        glyph={Icons.light.penToSquare}
         color={AppColorVars.info}
         onTap={() => void appRouter().push(routes().update)}
       />,
@@ -140,7 +136,7 @@ export function TransactionItem({ entry, service, targetPersonId }: TransactionI
         key="delete"
         testId="transaction-delete"
         label={strings.delete}
-        glyph={deleteGlyph}
+        glyph={Icons.light.trashCan}
         color={AppColorVars.error}
         onTap={() => void appRouter().push(routes().delete)}
       />,
@@ -171,7 +167,7 @@ export function TransactionItem({ entry, service, targetPersonId }: TransactionI
         </span>
         {entry.hasAttachments && (
           <span data-testid="transaction-attachment-mark">
-            <AppIcon icon={attachmentGlyph} size={16} color={AppColorVars.textSecondary} />
+            <AppIcon icon={Icons.light.paperclip} size={16} color={AppColorVars.textSecondary} />
           </span>
         )}
         <div style={{ flex: '1 1 auto' }} />

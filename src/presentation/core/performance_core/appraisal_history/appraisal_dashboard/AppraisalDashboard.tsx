@@ -8,7 +8,7 @@ import { ServerText } from '../../../../components/direction/ServerText';
 import { useTextDirection } from '../../../../components/direction/useTextDirection';
 import { LatestEntryCard } from '../../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../../components/icons/AppIcon';
-import { IconDataLight, IconDataRegular, IconDataSolid } from '../../../../components/icons/IconData';
+import { Icons } from '../../../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../../../components/loaders/Shimmer';
 import { ShimmerText } from '../../../../components/loaders/ShimmerText';
 import { SvgShapePainter } from '../../../../components/painters/SvgShapePainter';
@@ -27,9 +27,6 @@ import { appraisalDashboard, appraisalDashboardKey } from '../../../coreTileQuer
 // The service clients of this chunk, registered once as its code loads.
 registerPerformanceService();
 
-const emptyIcon = new IconDataRegular(0xf005);
-const solidStar = new IconDataSolid(0xf005);
-const lightStar = new IconDataLight(0xf005);
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 /** 10 % on the 0..255 alpha scale. */
 const alpha10 = Math.round(255 * 0.1);
@@ -150,7 +147,11 @@ export function AppraisalDashboardContent({ entry }: { readonly entry: Appraisal
                 marginInlineStart: 32,
               }}
             >
-              <AppIcon icon={completed ? solidStar : lightStar} size={64} color={AppColorVars.yellow} />
+              <AppIcon
+                icon={completed ? Icons.solid.star : Icons.light.star}
+                size={64}
+                color={AppColorVars.yellow}
+              />
               {entry.appraisalStarRating !== undefined && (
                 <span
                   data-testid="appraisal-dashboard-stars"
@@ -243,7 +244,7 @@ function AppraisalDashboardShimmer() {
           <ShimmerText width={screenWidth(3.5)} />
           <Gap height={12} />
           <div style={{ marginInlineStart: 32 }}>
-            <AppIcon icon={solidStar} size={64} color={AppColorVars.gray500} />
+            <AppIcon icon={Icons.solid.star} size={64} color={AppColorVars.gray500} />
           </div>
           <ShimmerShape width={100} height={25} radius={6} />
         </div>
@@ -272,7 +273,7 @@ export function AppraisalDashboard({ title }: DashboardCardProps) {
         queryKey={appraisalDashboardKey}
         load={appraisalDashboard}
         placeholder={<AppraisalDashboardShimmer />}
-        emptyIcon={emptyIcon}
+        emptyIcon={Icons.regular.star}
         emptyMessage={strings.appraisalHistoryEmptyTile}
         // The start of the appraisal the card holds at the tap; none while it loads, failed or has none.
         onMore={(entry) =>

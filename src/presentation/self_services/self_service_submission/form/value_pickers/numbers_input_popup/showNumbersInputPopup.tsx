@@ -1,15 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '../../../../../components/icons/AppIcon';
-import { IconDataLight } from '../../../../../components/icons/IconData';
+import { Icons } from '../../../../../components/icons/Icons';
 import { PopupTitle } from '../../../../../components/popups/PopupTitle';
 import { h3TextStyle, h4TextStyle } from '../../../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../../../components/theme/AppColors';
 import { useAppStrings } from '../../../../../providers/globalAppLocalizations';
 import { PopupCancelOk, presentValuePopup, type ValuePopupProps } from '../popupButtons';
 import { initialKeypadEntry, type KeypadKey, keypadKeyOf, keypadResult, pressKey } from './numbersKeypad';
-
-const backspaceGlyph = new IconDataLight(0xf55a);
-const minusGlyph = new IconDataLight(0xf068);
 
 const rows: readonly (readonly KeypadKey[])[] = [
   ['1', '2', '3'],
@@ -73,7 +70,7 @@ function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePop
         justifyContent: 'center',
       }}
     >
-      {key === 'sign' ? <AppIcon icon={minusGlyph} size={20} color={AppColorVars.textPrimary} /> : key}
+      {key === 'sign' ? <AppIcon icon={Icons.light.minus} size={20} color={AppColorVars.textPrimary} /> : key}
     </button>
   );
 
@@ -104,7 +101,7 @@ function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePop
           onClick={() => press('backspace')}
           style={{ inlineSize: 48, blockSize: 48, border: 'none', background: 'transparent' }}
         >
-          <AppIcon icon={backspaceGlyph} size={20} color={AppColorVars.textPrimary} />
+          <AppIcon icon={Icons.light.deleteLeft} size={20} color={AppColorVars.textPrimary} />
         </button>
       </div>
       <div dir="ltr" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
