@@ -3,13 +3,11 @@ import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { CachedImage } from '../controls/CachedImage';
 import { ServerText } from '../direction/ServerText';
-import { AppIcon } from '../icons/AppIcon';
-import { Icons } from '../icons/Icons';
 import { Gap, Shimmer, ShimmerShape } from '../loaders/Shimmer';
 import { ShimmerCircular } from '../loaders/ShimmerCircular';
 import { showShortProfilePopup } from '../short_profile/showShortProfilePopup';
-import { buttonClassName, buttonStyleProperties, primaryButtonStyle } from '../styles/ButtonStyles';
-import { h2TextStyle, h4TextStyle, h5TextStyle } from '../styles/TextStyles';
+import { RetryViewWidget } from '../status/RetryViewWidget';
+import { h4TextStyle, h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
 import { useBasicProfileEntry, useRetryBasicProfileEntries } from './basicProfileEntryProvider';
 
@@ -49,40 +47,12 @@ export function ErrorViewContainerWidget() {
   const strings = useAppStrings();
   const retry = useRetryBasicProfileEntries();
   return (
-    <div
-      data-testid="target-person-error"
-      style={{
-        marginInline: 16,
-        padding: 12,
-        boxSizing: 'border-box',
-        backgroundColor: AppColorVars.gray100,
-        borderRadius: 8,
-        border: `1px solid ${AppColorVars.secondary}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <div style={h4TextStyle({ color: AppColorVars.textPrimary })}>{strings.basicInfoRetryMessage}</div>
-      <Gap height={12} />
-      <button
-        type="button"
-        className={buttonClassName}
-        style={{
-          ...buttonStyleProperties(primaryButtonStyle()),
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 8,
-          paddingInline: 16,
-          minBlockSize: 40,
-        }}
-        onClick={retry}
-      >
-        <AppIcon icon={Icons.light.arrowsRotate} size={20} color={AppColorVars.white} />
-        <span style={h2TextStyle({ weight: 800, color: AppColorVars.white })}>{strings.retry}</span>
-      </button>
-    </div>
+    <RetryViewWidget
+      message={strings.basicInfoRetryMessage}
+      onRetry={retry}
+      testId="target-person-error"
+      bordered
+    />
   );
 }
 

@@ -15,6 +15,8 @@ export interface ErrorViewWithReloadProps {
   readonly buttonTestId?: string;
   /** The message in the quieter text colour, under a section's title. */
   readonly muted?: boolean;
+  /** The sign over the message and a narrower button, all centred: a card's whole body. */
+  readonly centred?: boolean;
 }
 
 /** A failed part of a page: the warning sign and what failed, over a full-width button that tries again. */
@@ -25,10 +27,27 @@ export function ErrorViewWithReload({
   testId,
   buttonTestId,
   muted = false,
+  centred = false,
 }: ErrorViewWithReloadProps) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: muted ? 8 : 12 }}>
-      <div style={{ display: 'flex', alignItems: muted ? 'flex-start' : 'center', gap: muted ? 8 : 10 }}>
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: centred ? 'center' : undefined,
+        gap: muted ? 8 : 12,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: centred ? 'column' : 'row',
+          alignItems: muted ? 'flex-start' : 'center',
+          textAlign: centred ? 'center' : undefined,
+          gap: muted ? 8 : centred ? 12 : 10,
+        }}
+      >
         <AppIcon icon={Icons.light.triangleExclamation} size={20} color={AppColorVars.error} />
         <span
           style={{
@@ -46,7 +65,10 @@ export function ErrorViewWithReload({
       <button
         type="button"
         className={buttonClassName}
-        style={{ ...buttonStyleProperties(primaryButtonStyle()), inlineSize: '100%' }}
+        style={{
+          ...buttonStyleProperties(primaryButtonStyle()),
+          ...(centred ? { inlineSize: 250, maxInlineSize: '100%' } : { inlineSize: '100%' }),
+        }}
         data-testid={buttonTestId}
         onClick={onReload}
       >

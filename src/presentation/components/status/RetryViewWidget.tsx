@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { AppIcon } from '../icons/AppIcon';
 import { Icons } from '../icons/Icons';
@@ -6,31 +7,60 @@ import { bottomShadow1 } from '../styles/Shadows';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 
-/** The error card of a landing tile: the retry message and a retry button. */
-export function RetryViewWidget({ onRetry }: { readonly onRetry: () => void }) {
+export interface RetryViewWidgetProps {
+  readonly onRetry: () => void;
+  /** What failed; the tiles' retry message unless given. */
+  readonly message?: string;
+  readonly testId?: string;
+  /**
+   * A bordered box as tall as its content, inset from the page's edges (a card at the top of a
+   * page), instead of a tile's fixed-height shadowed card.
+   */
+  readonly bordered?: boolean;
+}
+
+const tileFrame: CSSProperties = {
+  height: 160,
+  width: '100%',
+  borderRadius: 12,
+  boxShadow: bottomShadow1(),
+  overflow: 'hidden',
+  justifyContent: 'center',
+  paddingInline: 12,
+};
+
+const borderedFrame: CSSProperties = {
+  marginInline: 16,
+  padding: 12,
+  borderRadius: 8,
+  border: `1px solid ${AppColorVars.secondary}`,
+  textAlign: 'center',
+};
+
+/** The error card of a landing tile (or, bordered, of a card): the retry message and a retry button. */
+export function RetryViewWidget({
+  onRetry,
+  message,
+  testId = 'retry-view',
+  bordered = false,
+}: RetryViewWidgetProps) {
   const strings = useAppStrings();
   return (
     <div
-      data-testid="retry-view"
+      data-testid={testId}
       style={{
-        height: 160,
-        width: '100%',
+        ...(bordered ? borderedFrame : tileFrame),
         boxSizing: 'border-box',
         backgroundColor: AppColorVars.gray100,
-        borderRadius: 12,
-        boxShadow: bottomShadow1(),
-        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
-        paddingInline: 12,
       }}
     >
       <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'center' }}>
-        {strings.dashboardRetryMessage}
+        {message ?? strings.dashboardRetryMessage}
       </div>
-      <div style={{ height: 32, flex: 'none' }} />
+      <div style={{ height: bordered ? 12 : 32, flex: 'none' }} />
       <button
         type="button"
         className={buttonClassName}

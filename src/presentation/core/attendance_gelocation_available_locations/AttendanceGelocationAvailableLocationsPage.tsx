@@ -11,11 +11,7 @@ import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
-import {
-  buttonClassName,
-  buttonStyleProperties,
-  primaryButtonStyle,
-} from '../../components/styles/ButtonStyles';
+import { ErrorViewWithReload } from '../../components/status/ErrorViewWithReload';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -94,22 +90,14 @@ function Header({
   return (
     <div className="ov-punch-column ov-locations-header">
       {state.fetchingLocationError !== '' && (
-        <div className="ov-punch-box" data-testid="locations-error">
-          <div className="ov-punch-row">
-            <AppIcon icon={Icons.light.triangleExclamation} size={20} color={AppColorVars.error} />
-            <span style={h4TextStyle({ color: AppColorVars.textPrimary })}>
-              {state.fetchingLocationError}
-            </span>
-          </div>
-          <button
-            type="button"
-            className={buttonClassName}
-            style={{ ...buttonStyleProperties(primaryButtonStyle()), inlineSize: '100%' }}
-            data-testid="locations-retry"
-            onClick={onRetry}
-          >
-            {strings.retry}
-          </button>
+        <div className="ov-punch-box">
+          <ErrorViewWithReload
+            message={state.fetchingLocationError}
+            buttonLabel={strings.retry}
+            onReload={onRetry}
+            testId="locations-error"
+            buttonTestId="locations-retry"
+          />
         </div>
       )}
       {state.currentUserLocationInfo !== undefined && (

@@ -12,6 +12,7 @@ import { ShimmerText } from '../../components/loaders/ShimmerText';
 import { PopupTitle } from '../../components/popups/PopupTitle';
 import { type OverlayHandle, presentOverlay } from '../../components/popups/presentOverlay';
 import { SheetPanel } from '../../components/sheets/SheetPanel';
+import { RetryRowView } from '../../components/status/RetryRowView';
 import {
   buttonClassName,
   buttonStyleProperties,
@@ -188,40 +189,14 @@ export function DropDownShimmerContainer() {
 }
 
 function RetryRow({ onRetry, testId }: { readonly onRetry: () => void; readonly testId: string }) {
-  const strings = useAppStrings();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        blockSize: 48,
-        marginBlock: 8,
-        paddingInline: 12,
-        borderRadius: 8,
-        backgroundColor: AppColorVars.gray200,
-      }}
-    >
-      <span style={{ flex: '1 1 auto', ...h4TextStyle({ color: AppColorVars.textPrimary }) }}>
-        {strings.retry}
-      </span>
-      <button
-        type="button"
-        aria-label={strings.retry}
-        data-testid={`${testId}-button`}
-        onClick={onRetry}
-        style={{
-          inlineSize: 40,
-          blockSize: 40,
-          display: 'grid',
-          placeItems: 'center',
-          border: 'none',
-          background: 'none',
-        }}
-      >
-        <AppIcon icon={Icons.light.arrowsRotate} size={20} color={AppColorVars.primary} />
-      </button>
-    </div>
+    <RetryRowView
+      onRetry={onRetry}
+      testId={testId}
+      buttonTestId={`${testId}-button`}
+      boxStyle={{ blockSize: 48, marginBlock: 8, borderRadius: 8, backgroundColor: AppColorVars.gray200 }}
+      textStyle={h4TextStyle({ color: AppColorVars.textPrimary })}
+    />
   );
 }
 

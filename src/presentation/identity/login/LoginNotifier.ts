@@ -1,6 +1,5 @@
 import { type ITokenService, ITokenServiceToken } from '../../../networking/client/identity/ITokenService';
-import { OrvantaException, userMessageOf } from '../../../networking/client/OrvantaException';
-import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import type { OrvantaException } from '../../../networking/client/OrvantaException';
 import { OTPCheckRequest } from '../../../networking/models/identity/OTPCheckRequest';
 import type {
   OTPMethodEntry,
@@ -16,38 +15,27 @@ import {
 } from '../../../services/AppPreferencesService';
 import { type DeviceInfoService, DeviceInfoServiceToken } from '../../../services/DeviceInfoService';
 import { dic } from '../../../services/dic';
-import { exceptionText, logFailure, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { StateNotifier } from '../../building_blocks/StateNotifier';
 import { TextEditingController } from '../../components/controls/TextEditingController';
-import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
+import {
+  failureMessage,
+  failureSummary,
+  fallbackText,
+  isPresent,
+  isRefusal,
+  technicalFailure,
+} from './identityFailures';
 import { LoginState, type LoginStatePatch } from './LoginState';
-
-function isPresent(text: string | undefined): text is string {
-  return text !== undefined && text !== '';
-}
-
-function isRefusal(error: unknown): boolean {
-  return error instanceof OrvantaException && (error.statusCode === 401 || error.statusCode === 403);
-}
-
-/** A failure for a log line: status and code, never the server's texts, which may repeat a person's data. */
-function failureSummary(error: unknown): string {
-  if (!(error instanceof OrvantaException)) return exceptionText(error);
-  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;
-}
-
-function fallbackText(): string {
-  return globalAppLocalizations().failedToPerformRequestedOperation;
-}
+import { RequestCancellation } from './RequestCancellation';
 
 /** The text shown for a failure: the server's own message when there is one, else the fallback text. */
 export function loginFailureMessage(error: unknown): string {
-  const message = error instanceof OrvantaException ? userMessageOf(error) : '';
-  return message !== '' ? message : fallbackText();
+  return failureMessage(error, fallbackText());
 }
 
 function fallbackFailure(): OrvantaException {
-  return new OrvantaException({ errorType: ExceptionMessageTypes.technical, errorMessage: fallbackText() });
+  return technicalFailure(fallbackText());
 }
 
 /**
@@ -63,7 +51,10 @@ export class LoginNotifier extends StateNotifier<LoginState> {
   readonly usernameController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly otpController = new TextEditingController();
-  #cancelToken: AbortController | undefined;
+  readonly #requests = new RequestCancellation(
+    () => this.state.isLoading,
+    () => this.mounted,
+  );
 
   constructor(
     private readonly preferences: AppPreferencesService,
@@ -91,7 +82,7 @@ export class LoginNotifier extends StateNotifier<LoginState> {
 
   /** The cancel token of the request in flight; none before the first. */
   get cancelToken(): AbortSignal | undefined {
-    return this.#cancelToken?.signal;
+    return this.#requests.signal;
   }
 
   /** The main button's action on the credentials step. */
@@ -102,7 +93,7 @@ export class LoginNotifier extends StateNotifier<LoginState> {
     let cancelToken: AbortSignal | undefined;
     try {
       const trustedDeviceRegistrationToken = await this.preferences.getTrustedDeviceRegistrationToken();
-      cancelToken = this.#renewCancelToken();
+      cancelToken = this.#requests.renew();
       const tenantId = await this.preferences.getTenantId();
       const clientId = await this.preferences.getClientId();
       const clientSecret = await this.preferences.getClientSecret();
@@ -163,7 +154,7 @@ export class LoginNotifier extends StateNotifier<LoginState> {
     { showOtpOptions = false }: { readonly showOtpOptions?: boolean } = {},
   ): Promise<void> {
     if (methodId === undefined) return;
-    const cancelToken = this.#renewCancelToken();
+    const cancelToken = this.#requests.renew();
     // The countdown leaves the page while the new code is on its way.
     this.setState(this.state.copyWith({ isLoading: true, showOtpOptions, nextSendWaitTime: 0 }));
     try {
@@ -200,7 +191,7 @@ export class LoginNotifier extends StateNotifier<LoginState> {
   /** The main button's action on the one-time-password step. */
   async loginUserViaOtp(): Promise<void> {
     const otp = this.otpController.text;
-    const cancelToken = this.#renewCancelToken();
+    const cancelToken = this.#requests.renew();
     this.setState(this.state.copyWith({ isLoading: true }));
     try {
       const pending = this.state.tokenResponse;
@@ -233,7 +224,7 @@ export class LoginNotifier extends StateNotifier<LoginState> {
 
   /** The delivery methods the server offers for the pending second factor. */
   getAvailableOtpMethods(mfaToken: string): Promise<OTPMethodsResponse> {
-    return this.tokenService.getAvailableOTPMethodsAsync(mfaToken, this.#renewedOrCurrentToken());
+    return this.tokenService.getAvailableOTPMethodsAsync(mfaToken, this.#requests.current());
   }
 
   /**
@@ -282,7 +273,7 @@ export class LoginNotifier extends StateNotifier<LoginState> {
         );
         return;
       }
-      cancelToken = this.#renewCancelToken();
+      cancelToken = this.#requests.renew();
       const response = await this.tokenService.getUserPasswordResetFeatureAsync(
         UserPasswordResetFeatureRequest.create({ tenantId, clientId, clientSecret }),
         cancelToken,
@@ -328,8 +319,7 @@ export class LoginNotifier extends StateNotifier<LoginState> {
 
   /** Cancels the request in flight, if a sign-in request is running. */
   cancelPendingRequests(): void {
-    const controller = this.#cancelToken;
-    if (controller && !controller.signal.aborted && this.state.isLoading) controller.abort();
+    this.#requests.cancel();
   }
 
   /** Stores the two tokens; a write that fails fails the sign-in, with nothing left half stored. */
@@ -349,19 +339,6 @@ export class LoginNotifier extends StateNotifier<LoginState> {
   #restart(patch: LoginStatePatch): void {
     const { passwordResetEnabled, resetPasswordResponse } = this.state;
     this.setState(LoginState.create({ ...patch, passwordResetEnabled, resetPasswordResponse }));
-  }
-
-  #renewCancelToken(): AbortSignal {
-    this.cancelPendingRequests();
-    const controller = new AbortController();
-    // A request the page no longer waits for is not sent at all.
-    if (!this.mounted) controller.abort();
-    this.#cancelToken = controller;
-    return controller.signal;
-  }
-
-  #renewedOrCurrentToken(): AbortSignal {
-    return this.#cancelToken?.signal ?? this.#renewCancelToken();
   }
 }
 

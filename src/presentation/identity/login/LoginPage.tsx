@@ -1,5 +1,4 @@
-import { IonModal } from '@ionic/react';
-import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { exceptionText, logError } from '../../../services/LoggingService';
 import { openExternalUrl } from '../../../services/platform/ExternalUrl';
 import { useNotifier } from '../../building_blocks/StateNotifier';
@@ -24,7 +23,7 @@ import { LoginFormField } from './LoginFormField';
 import { type LoginNotifier, loginProvider } from './LoginNotifier';
 import { assetUrl, type LoginPageResources, loginPageResources } from './LoginPageResources';
 import type { LoginState } from './LoginState';
-import { OtpOptionsPopupContent } from './OtpOptionsPopupContent';
+import { OtpMethodSheet } from './OtpMethodSheet';
 import { OtpWidget } from './OtpWidget';
 import { PasswordFormField } from './PasswordFormField';
 import './LoginPage.css';
@@ -37,11 +36,8 @@ export function LoginPage() {
   const notifier = usePageNotifier(loginProvider);
   const state = useNotifier(notifier);
   const resources = loginPageResources(useIsDarkTheme());
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // From the sheet's presentation until it is gone (its closing animation ends after `sheetOpen`).
+  // While the method sheet is over the page, no field of the page takes the focus.
   const [sheetPresent, setSheetPresent] = useState(false);
-  // The methods of the state that asked for the choice, kept while the sheet is shown.
-  const [sheetMethods, setSheetMethods] = useState<LoginState['otpMethodEntries']>([]);
   const handedOver = useRef(false);
 
   // Before the first paint, so the credentials never flash up ahead of the progress indicator.
@@ -50,33 +46,19 @@ export function LoginPage() {
   }, [notifier]);
 
   useEffect(() => {
-    const handOver = (next: LoginState, previous?: LoginState) => {
-      if (next.userLoggedInSuccessfully) {
-        if (handedOver.current) return;
-        handedOver.current = true;
-        userSessionProvider
-          .read()
-          .reloadLoggedInUserProfile()
-          .catch((error: unknown) =>
-            logError(`The signed-in profile could not be loaded: ${exceptionText(error)}`),
-          );
-        return;
-      }
-      if (next.showOtpOptions && !previous?.showOtpOptions) {
-        setSheetMethods(next.otpMethodEntries);
-        setSheetOpen(true);
-        setSheetPresent(true);
-      }
+    const handOver = (next: LoginState) => {
+      if (!next.userLoggedInSuccessfully || handedOver.current) return;
+      handedOver.current = true;
+      userSessionProvider
+        .read()
+        .reloadLoggedInUserProfile()
+        .catch((error: unknown) =>
+          logError(`The signed-in profile could not be loaded: ${exceptionText(error)}`),
+        );
     };
     handOver(notifier.state);
     return notifier.subscribe(handOver);
   }, [notifier]);
-
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
-  const sheetGone = useCallback(() => {
-    setSheetOpen(false);
-    setSheetPresent(false);
-  }, []);
 
   return (
     <div className="ov-login-page" style={{ backgroundColor: AppColorVars.gray100 }} data-testid="login-page">
@@ -117,21 +99,14 @@ export function LoginPage() {
           <ThemeChangeButton color={resources.headerButtonsColor} />
         </div>
       </div>
-      <IonModal
-        isOpen={sheetOpen}
+      <OtpMethodSheet
+        notifier={notifier}
+        resources={resources}
         className="ov-login-method-sheet"
-        backdropDismiss={false}
-        handle={false}
-        onDidDismiss={sheetGone}
-      >
-        <OtpOptionsPopupContent
-          methods={sheetMethods}
-          resources={resources}
-          close={closeSheet}
-          onCancel={() => notifier.resetUserToLoginCredentials(false)}
-          onSelected={(methodId) => void notifier.requestOtp(methodId, sheetMethods)}
-        />
-      </IonModal>
+        onCancel={() => notifier.resetUserToLoginCredentials(false)}
+        onSelected={(methodId, methods) => void notifier.requestOtp(methodId, methods)}
+        onPresenceChange={setSheetPresent}
+      />
     </div>
   );
 }

@@ -1,5 +1,4 @@
-import { IonModal } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { UserPasswordResetFeatureResponse } from '../../../networking/models/identity/UserPasswordResetFeatureRequest';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -12,7 +11,7 @@ import { LoginButton } from '../login/LoginButton';
 import { LoginErrorView } from '../login/LoginErrorView';
 import { LoginFormField } from '../login/LoginFormField';
 import { assetUrl, type LoginPageResources } from '../login/LoginPageResources';
-import { OtpOptionsPopupContent } from '../login/OtpOptionsPopupContent';
+import { OtpMethodSheet } from '../login/OtpMethodSheet';
 import { OtpWidget } from '../login/OtpWidget';
 import { PasswordFormField } from '../login/PasswordFormField';
 import { AdditionalInfoTypeFormField } from './AdditionalInfoTypeFormField';
@@ -53,22 +52,6 @@ export function MobileResetPasswordPageContent({
 }: MobileResetPasswordPageContentProps) {
   const notifier = usePageNotifier(resetPasswordProvider);
   const state = useNotifier(notifier);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // The methods of the state that asked for the choice, kept while the sheet is shown.
-  const [sheetMethods, setSheetMethods] = useState<ResetPasswordState['otpMethodEntries']>([]);
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
-
-  useEffect(
-    () =>
-      notifier.subscribe((next, previous) => {
-        if (next.showOtpOptions && !previous.showOtpOptions) {
-          setSheetMethods(next.otpMethodEntries);
-          setSheetOpen(true);
-        }
-      }),
-    [notifier],
-  );
-
   return (
     <>
       <ResetPasswordView
@@ -78,21 +61,13 @@ export function MobileResetPasswordPageContent({
         resetFeature={resetFeature}
         onClose={onClose}
       />
-      <IonModal
-        isOpen={sheetOpen}
+      <OtpMethodSheet
+        notifier={notifier}
+        resources={resources}
         className="ov-reset-method-sheet"
-        backdropDismiss={false}
-        handle={false}
-        onDidDismiss={closeSheet}
-      >
-        <OtpOptionsPopupContent
-          methods={sheetMethods}
-          resources={resources}
-          close={closeSheet}
-          onCancel={() => notifier.resetUserToResetPasswordCredentials(false)}
-          onSelected={(methodId) => void notifier.requestOtp(methodId, sheetMethods)}
-        />
-      </IonModal>
+        onCancel={() => notifier.resetUserToResetPasswordCredentials(false)}
+        onSelected={(methodId, methods) => void notifier.requestOtp(methodId, methods)}
+      />
     </>
   );
 }

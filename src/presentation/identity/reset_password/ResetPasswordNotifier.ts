@@ -1,6 +1,4 @@
 import { type ITokenService, ITokenServiceToken } from '../../../networking/client/identity/ITokenService';
-import { OrvantaException, userMessageOf } from '../../../networking/client/OrvantaException';
-import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import { OTPCheckRequest } from '../../../networking/models/identity/OTPCheckRequest';
 import type {
   OTPMethodEntry,
@@ -17,10 +15,19 @@ import {
 } from '../../../services/AppPreferencesService';
 import { type DeviceInfoService, DeviceInfoServiceToken } from '../../../services/DeviceInfoService';
 import { dic } from '../../../services/dic';
-import { exceptionText, logFailure, logInfo } from '../../../services/LoggingService';
+import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { TextEditingController } from '../../components/controls/TextEditingController';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
+import {
+  failureMessage,
+  failureSummary,
+  fallbackText,
+  isPresent,
+  isRefusal,
+  technicalFailure,
+} from '../login/identityFailures';
+import { RequestCancellation } from '../login/RequestCancellation';
 import { ResetPasswordState, type ResetPasswordStatePatch } from './ResetPasswordState';
 
 /** Shown as it is, without a text lookup, when the first step fails without a message of its own. */
@@ -28,34 +35,6 @@ export const otpMethodsFailedMessage = 'otp metods failed';
 
 /** The shortest new password the reset accepts, in characters. */
 export const minimumPasswordLength = 5;
-
-function isPresent(text: string | undefined): text is string {
-  return text !== undefined && text !== '';
-}
-
-function isRefusal(error: unknown): boolean {
-  return error instanceof OrvantaException && (error.statusCode === 401 || error.statusCode === 403);
-}
-
-/** The server's own message when the failure carries one, else `fallback`. */
-function failureMessage(error: unknown, fallback: string): string {
-  const message = error instanceof OrvantaException ? userMessageOf(error) : '';
-  return message !== '' ? message : fallback;
-}
-
-/** A failure for a log line: status and code, never the message details or any typed value. */
-function failureSummary(error: unknown): string {
-  if (!(error instanceof OrvantaException)) return exceptionText(error);
-  return `status ${error.statusCode ?? 'none'}, code ${error.errorCode || 'none'}`;
-}
-
-function technicalFailure(message: string): OrvantaException {
-  return new OrvantaException({ errorType: ExceptionMessageTypes.technical, errorMessage: message });
-}
-
-function fallbackText(): string {
-  return globalAppLocalizations().failedToPerformRequestedOperation;
-}
 
 /**
  * The password reset inside the sign-in page: identify (user name and the detail the server asks
@@ -72,7 +51,10 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
   readonly resetPasswordController = new TextEditingController();
   readonly confirmResetPasswordController = new TextEditingController();
   readonly otpController = new TextEditingController();
-  #cancelToken: AbortController | undefined;
+  readonly #requests = new RequestCancellation(
+    () => this.state.isLoading,
+    () => this.mounted,
+  );
 
   constructor(
     private readonly preferences: AppPreferencesService,
@@ -96,7 +78,7 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
 
   /** The cancel token of the request in flight; none before the first. */
   get cancelToken(): AbortSignal | undefined {
-    return this.#cancelToken?.signal;
+    return this.#requests.signal;
   }
 
   /** Step 1: asks the server to start a reset for the user, then for the delivery methods. */
@@ -104,7 +86,7 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
     const username = this.usernameController.text;
     const password = this.additionalInfoController.text;
     this.setState(this.state.copyWith({ isLoading: true, showOtpOptions: false }));
-    const cancelToken = this.#renewCancelToken();
+    const cancelToken = this.#requests.renew();
     try {
       const tenantId = await this.preferences.getTenantId();
       const clientId = await this.preferences.getClientId();
@@ -166,7 +148,7 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
   /** Asks for a code by the method; `methods` is the list kept once it is sent. Also the resend. */
   async requestOtp(methodId: number | undefined, methods: readonly OTPMethodEntry[]): Promise<void> {
     if (methodId === undefined) return;
-    const cancelToken = this.#renewCancelToken();
+    const cancelToken = this.#requests.renew();
     // The countdown leaves the page while the new code is on its way.
     this.setState(this.state.copyWith({ isLoading: true, showOtpOptions: false, nextSendWaitTime: 0 }));
     try {
@@ -208,7 +190,7 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
   /** Step 2: checks the typed code. */
   async checkUserOtp(): Promise<void> {
     const otp = this.otpController.text;
-    const cancelToken = this.#renewCancelToken();
+    const cancelToken = this.#requests.renew();
     this.setState(this.state.copyWith({ isLoading: true }));
     try {
       const { mfaToken, mfaChallenge } = this.#pendingChallenge();
@@ -247,7 +229,7 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
       this.#failStep(technicalFailure(strings.passwordInstructionMessage));
       return;
     }
-    const cancelToken = this.#renewCancelToken();
+    const cancelToken = this.#requests.renew();
     this.setState(this.state.copyWith({ isLoading: true }));
     try {
       const { mfaToken, mfaChallenge } = this.#pendingChallenge();
@@ -295,13 +277,12 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
 
   /** The delivery methods the server offers for the pending reset. */
   getAvailableOtpMethods(mfaToken: string): Promise<OTPMethodsResponse> {
-    return this.tokenService.getAvailableOTPMethodsAsync(mfaToken, this.#renewedOrCurrentToken());
+    return this.tokenService.getAvailableOTPMethodsAsync(mfaToken, this.#requests.current());
   }
 
   /** Cancels the request in flight; nothing when no request of the flow is running. */
   cancelPendingRequests(): void {
-    const controller = this.#cancelToken;
-    if (controller && !controller.signal.aborted && this.state.isLoading) controller.abort();
+    this.#requests.cancel();
   }
 
   /** The common failure of steps 2 and 3: a refusal starts over from a cleared first step. */
@@ -328,19 +309,6 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
       this.confirmResetPasswordController,
       this.otpController,
     ];
-  }
-
-  #renewCancelToken(): AbortSignal {
-    this.cancelPendingRequests();
-    const controller = new AbortController();
-    // A request the content no longer waits for is not sent at all.
-    if (!this.mounted) controller.abort();
-    this.#cancelToken = controller;
-    return controller.signal;
-  }
-
-  #renewedOrCurrentToken(): AbortSignal {
-    return this.#cancelToken?.signal ?? this.#renewCancelToken();
   }
 }
 

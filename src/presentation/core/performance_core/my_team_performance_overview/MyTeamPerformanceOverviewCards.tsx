@@ -5,16 +5,10 @@ import { CircularChartWidget } from '../../../components/charts/CircularChartWid
 import type { PerformanceChartEntry } from '../../../components/charts/PerformanceChartEntry';
 import { CircularPercentIndicatorWidget } from '../../../components/controls/CircularPercentIndicatorWidget';
 import { ServerText } from '../../../components/direction/ServerText';
-import { AppIcon } from '../../../components/icons/AppIcon';
 import type { IconData } from '../../../components/icons/IconData';
-import { Icons } from '../../../components/icons/Icons';
 import { Gap } from '../../../components/loaders/Shimmer';
 import { oneLine } from '../../../components/performance/PerformanceRows';
-import {
-  buttonClassName,
-  buttonStyleProperties,
-  genericOkPopupButtonStyle,
-} from '../../../components/styles/ButtonStyles';
+import { ErrorViewWithReload } from '../../../components/status/ErrorViewWithReload';
 import { dividerGray300, dividerGray500 } from '../../../components/styles/Dividers';
 import { h3TextStyle, h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
@@ -71,36 +65,21 @@ export interface CardErrorViewProps {
   readonly testId: string;
 }
 
-/** A card whose load failed: its header, the Icons.regular.triangleExclamation, the general failure text and a retry of that card. */
+/** A card whose load failed: its header, the warning sign, the general failure text and a retry of that card. */
 export function CardErrorView({ title, icon, onRetry, testId }: CardErrorViewProps) {
   const strings = useAppStrings();
   return (
     <OverviewCard testId={testId}>
       <PerformanceHeader icon={icon} title={title} />
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, paddingBlock: 8 }}
-      >
-        <AppIcon icon={Icons.regular.triangleExclamation} size={20} color={AppColorVars.error} />
-        <div style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), textAlign: 'center' }}>
-          {strings.failedRequest}
-        </div>
-        <button
-          type="button"
-          data-testid="card-retry"
-          className={buttonClassName}
-          style={{
-            ...buttonStyleProperties(
-              genericOkPopupButtonStyle(AppColorVars.primary100, AppColorVars.primary),
-            ),
-            inlineSize: 250,
-            maxInlineSize: '100%',
-            blockSize: 48,
-            padding: 0,
-          }}
-          onClick={onRetry}
-        >
-          {strings.retry}
-        </button>
+      <div style={{ paddingBlock: 8 }}>
+        <ErrorViewWithReload
+          message={strings.failedRequest}
+          buttonLabel={strings.retry}
+          onReload={onRetry}
+          testId={`${testId}-body`}
+          buttonTestId="card-retry"
+          centred
+        />
       </div>
     </OverviewCard>
   );

@@ -15,6 +15,7 @@ import { Icons } from '../../../components/icons/Icons';
 import { LoaderContent } from '../../../components/loaders/CenteredLoader';
 import { Shimmer, ShimmerShape } from '../../../components/loaders/Shimmer';
 import { PersonalInfoCard } from '../../../components/performance/PerformanceHeaders';
+import { RetryRowView } from '../../../components/status/RetryRowView';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { PerformanceHeader } from '../../../performance/PerformanceHeader';
@@ -228,7 +229,7 @@ export function LookupShimmer({
   );
 }
 
-/** A failed lookup: "retry" and the Icons.light.arrowsRotate tile that loads it again. */
+/** A failed lookup: "retry" in the drop-down's box, and the tile that loads it again. */
 export function LookupErrorView({
   size,
   surface,
@@ -242,25 +243,15 @@ export function LookupErrorView({
   readonly onRetry: () => void;
   readonly testId: string;
 }) {
-  const strings = useAppStrings();
   return (
-    <div data-testid={testId} style={boxStyle(size, surface)}>
-      <span
-        style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', paddingInline: 12, ...textStyle }}
-      >
-        {strings.retry}
-      </span>
-      <RoundedIconButton
-        width={size.height}
-        height={size.height}
-        backgroundColor={AppColorVars.gray300}
-        label={strings.retry}
-        testId={`${testId}-retry`}
-        onTap={onRetry}
-      >
-        <AppIcon icon={Icons.light.arrowsRotate} size={16} color={AppColorVars.primary} />
-      </RoundedIconButton>
-    </div>
+    <RetryRowView
+      onRetry={onRetry}
+      testId={testId}
+      buttonTestId={`${testId}-retry`}
+      boxStyle={boxStyle(size, surface)}
+      textStyle={textStyle}
+      tile={{ size: size.height, background: AppColorVars.gray300 }}
+    />
   );
 }
 
