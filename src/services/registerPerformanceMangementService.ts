@@ -19,8 +19,7 @@ export function registerPerformanceMangementService(): void {
   );
 }
 
-/** The manager's performance client, registered first when it is not yet: a page notifier's default. */
+/** The manager's performance client, a page notifier's default (the page's chunk registers it). */
 export function performanceMangementService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
   return dic.get(IPerformanceMangementServiceToken);
 }

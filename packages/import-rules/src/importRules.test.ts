@@ -29,6 +29,11 @@ describe('the import rules', { timeout: 60_000 }, () => {
           'src/presentation/core/news/NewsPage.tsx',
         ],
         [
+          'components-do-not-reach-the-container',
+          'src/presentation/core/news/NewsTile.tsx',
+          'src/services/dic.ts',
+        ],
+        [
           'lower-layers-not-into-presentation',
           'src/helpers/statusColor.ts',
           'src/presentation/components/theme/AppColors.ts',
@@ -43,12 +48,12 @@ describe('the import rules', { timeout: 60_000 }, () => {
         'src/presentation/core/news/NewsPage.tsx',
       ]),
     );
-    expect(new Set(violations.map((violation) => violation.rule)).size).toBe(5);
+    expect(new Set(violations.map((violation) => violation.rule)).size).toBe(6);
   });
 
-  it('let the same tree pass when pages push routes, share through components and import types only', async () => {
+  it('let the same tree pass when pages push routes, share through components, load through query modules and import types only', async () => {
     const { modules, violations } = await cruiseImports(fixture('right_way'), ['src'], importRules);
     expect(violations).toEqual([]);
-    expect(modules).toBe(11);
+    expect(modules).toBe(14);
   });
 });

@@ -108,6 +108,14 @@ export const importRules: IFlattenedRuleSet = {
       },
     },
     {
+      name: 'components-do-not-reach-the-container',
+      comment:
+        'A page or tile draws what its notifier or query gives: only those look up the service clients, so a test can hand them fakes.',
+      severity: 'error',
+      from: { path: '^src/presentation/.+\\.tsx$', pathNot: testCode },
+      to: { path: '^src/services/dic\\.ts$', ...valueImport },
+    },
+    {
       name: 'lower-layers-not-into-presentation',
       comment:
         'Services, helpers, networking and the calendar know nothing of pages or widgets; a helper that needs colours takes them as arguments.',

@@ -1,4 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientContext } from '@tanstack/react-query';
+import { useContext } from 'react';
 import type { UserSessionState } from './UserSessionState';
 import { UserSessionStep } from './UserSessionStep';
 
@@ -52,4 +53,15 @@ export function registerAppQueryClient(client: QueryClient): void {
  */
 export function invalidateAppQuery(queryKey: readonly unknown[]): void {
   void registeredClient?.invalidateQueries({ queryKey, exact: true });
+}
+
+/**
+ * The cache a component reads: the one its tree provides, else the signed-in app's. A sheet or popup
+ * is drawn in a React root of its own, outside the app's provider, and still shares the app's values.
+ */
+export function useAppQueryClient(): QueryClient {
+  const provided = useContext(QueryClientContext);
+  const client = provided ?? registeredClient;
+  if (client === undefined) throw new Error('No query cache: the signed-in app registers one at start');
+  return client;
 }

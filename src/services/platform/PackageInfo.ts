@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { ServiceToken } from '../dic';
+import { dic, ServiceToken } from '../dic';
 
 /** The installed application's name and version. */
 export interface PackageInfo {
@@ -10,6 +10,11 @@ export interface PackageInfo {
 }
 
 export const PackageInfoToken = new ServiceToken<PackageInfo>('PackageInfo');
+
+/** The version the app shows: the installed package's on the phone, the build's in a browser; empty before start-up read it. */
+export function applicationVersion(): string {
+  return dic.isRegistered(PackageInfoToken) ? dic.get(PackageInfoToken).version : '';
+}
 
 /** On the phone the installed package describes itself. */
 export async function readNativePackageInfo(): Promise<PackageInfo> {

@@ -2,9 +2,7 @@ import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAttendanceTrackerRoute } from '../../../app_router/routes/MyTeamAttendanceTrackerRoute';
-import { IAttendanceManagementServiceToken } from '../../../networking/client/attendance/IAttendanceManagementService';
 import type { AttendanceTrackerEntryDashboard } from '../../../networking/models/attendance/AttendanceTrackerRequest';
-import { dic } from '../../../services/dic';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -23,16 +21,11 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
+import {
+  loadMyTeamAttendanceTrackerDashboard,
+  myTeamAttendanceTrackerDashboardKey,
+} from '../attendanceTileQueries';
 import { attendanceTypeColor } from './attendanceTypeColor';
-
-const queryKey = ['myTeamAttendanceTrackerDashboardProvider'] as const;
-
-async function loadToday(cancelToken: AbortSignal): Promise<readonly AttendanceTrackerEntryDashboard[]> {
-  const response = await dic
-    .get(IAttendanceManagementServiceToken)
-    .getAttendanceTrackerDashboardAsync(cancelToken);
-  return response.attendanceTracker;
-}
 
 const cardStyle = {
   blockSize: '100%',
@@ -142,8 +135,8 @@ export function MyTeamAttendanceTrackerDashboard({ title }: DashboardCardProps) 
   const strings = useAppStrings();
   // Any failure only shows the retry card: this tile neither reloads the profile nor logs.
   const tile = useDashboardTileQuery({
-    queryKey,
-    load: loadToday,
+    queryKey: myTeamAttendanceTrackerDashboardKey,
+    load: loadMyTeamAttendanceTrackerDashboard,
     isEmpty: (entries) => entries.length === 0,
     handlesFailures: false,
   });

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { INotificationsServiceToken } from '../../../networking/client/core/INotificationsService';
 import type { NotificationEntryDashboard } from '../../../networking/models/core/NotificationEntryDashboard';
 import { dic } from '../../../services/dic';
-import { registerNotificationsService } from '../../../services/registerNotificationsService';
 import { invalidateAppQuery } from '../../providers/appQueryClient';
 import { type DashboardTileQuery, useDashboardTileQuery } from './useDashboardTileQuery';
 
@@ -14,7 +13,6 @@ export const notificationsDashboardQueryKey = ['notificationsDashboardProvider']
 export async function loadNotificationsDashboard(
   cancelToken: AbortSignal,
 ): Promise<NotificationEntryDashboard | null> {
-  registerNotificationsService();
   const response = await dic
     .get(INotificationsServiceToken)
     .getWorklistNotificationsDashboardAsync(cancelToken);

@@ -1,8 +1,13 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { IEmployeeGenericServiceToken } from '../../../networking/client/human_resources/IEmployeeGenericService';
+import { fakeEmployeeGenericService } from '../../../networking/client/human_resources/testing/fakeEmployeeGenericService';
 import { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
+import type { BasicProfileResponse } from '../../../networking/models/humanResources/BasicProfileRequest';
+import { dic } from '../../../services/dic';
 import { AppStrings } from '../../providers/AppStrings';
+import { createAppQueryClient } from '../../providers/appQueryClient';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
-import { BasicProfileEntryFamily } from './basicProfileEntryProvider';
 import { TargetPersonBsicInfo, targetPersonName } from './TargetPersonBsicInfo';
 
 function entry(patch: Partial<Record<'primaryFullName' | 'otherFullName' | 'positionName', string>>) {
@@ -21,6 +26,7 @@ beforeEach(() => {
     new AppStrings(new Map([['basicInfoRetryMessage', 'Could not load the employee']])),
   );
 });
+afterEach(() => dic.reset());
 
 describe('targetPersonName', () => {
   it.each([
@@ -40,12 +46,22 @@ describe('targetPersonName', () => {
 describe('TargetPersonBsicInfo', () => {
   it('shows the failure card, whose retry loads the person again and then shows the card', async () => {
     let attempt = 0;
-    const family = new BasicProfileEntryFamily(async () => {
-      attempt++;
-      if (attempt === 1) throw new Error('refused');
-      return entry({ primaryFullName: 'Sara Ali', positionName: 'Analyst' });
-    });
-    render(<TargetPersonBsicInfo personId={5} borderColor="red" family={family} />);
+    dic.registerSingleton(
+      IEmployeeGenericServiceToken,
+      fakeEmployeeGenericService({
+        getBasicProfileAsync: async () => {
+          attempt++;
+          if (attempt === 1) throw new Error('refused');
+          const basicProfile = entry({ primaryFullName: 'Sara Ali', positionName: 'Analyst' });
+          return { basicProfile } as BasicProfileResponse;
+        },
+      }),
+    );
+    render(
+      <QueryClientProvider client={createAppQueryClient()}>
+        <TargetPersonBsicInfo personId={5} borderColor="red" />
+      </QueryClientProvider>,
+    );
     expect(await screen.findByTestId('target-person-error')).toHaveTextContent('Could not load the employee');
     await act(async () => fireEvent.click(screen.getByRole('button')));
     expect(await screen.findByTestId('target-person-name')).toHaveTextContent('Sara Ali');

@@ -9,11 +9,7 @@ import { showShortProfilePopup } from '../short_profile/showShortProfilePopup';
 import { RetryViewWidget } from '../status/RetryViewWidget';
 import { h4TextStyle, h5TextStyle } from '../styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../theme/AppColors';
-import {
-  type BasicProfileEntryFamily,
-  basicProfileEntryProvider,
-  useBasicProfileEntry,
-} from './basicProfileEntryProvider';
+import { useBasicProfileEntry, useRetryBasicProfileEntries } from './basicProfileEntryProvider';
 
 /** The name a card shows: the primary full name unless it is blank, else the other full name. */
 export function targetPersonName(entry: BasicProfileEntry): string {
@@ -47,16 +43,13 @@ export function TargetPersonShimmer() {
 }
 
 /** The error card of the target-person header: its retry loads every card on screen again. */
-export function ErrorViewContainerWidget({
-  family = basicProfileEntryProvider,
-}: {
-  readonly family?: BasicProfileEntryFamily;
-}) {
+export function ErrorViewContainerWidget() {
   const strings = useAppStrings();
+  const retry = useRetryBasicProfileEntries();
   return (
     <RetryViewWidget
       message={strings.basicInfoRetryMessage}
-      onRetry={() => family.invalidate()}
+      onRetry={retry}
       testId="target-person-error"
       bordered
     />
@@ -67,19 +60,17 @@ export interface TargetPersonBsicInfoProps {
   /** The employee the page acts for. */
   readonly personId: number;
   readonly borderColor: string;
-  /** The family the card loads through; the process's one unless given (tests). */
-  readonly family?: BasicProfileEntryFamily;
 }
 
 /**
  * The card at the top of a page that works on behalf of another employee: that person's photo, name
  * and position, loaded by person id and shared with every other card for the same person.
  */
-export function TargetPersonBsicInfo({ personId, borderColor, family }: TargetPersonBsicInfoProps) {
+export function TargetPersonBsicInfo({ personId, borderColor }: TargetPersonBsicInfoProps) {
   const names = useControlNames();
-  const state = useBasicProfileEntry(personId, family);
+  const state = useBasicProfileEntry(personId);
   if (state.kind === 'loading') return <TargetPersonShimmer />;
-  if (state.kind === 'error') return <ErrorViewContainerWidget family={family} />;
+  if (state.kind === 'error') return <ErrorViewContainerWidget />;
   const entry = state.value;
   return (
     <div

@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
@@ -5,10 +7,22 @@ import {
 import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
 import { BasicProfileRequest } from '../../../networking/models/humanResources/BasicProfileRequest';
 import { dic } from '../../../services/dic';
-import { KeyedLoadFamily, type KeyedLoadState, useKeyedLoad } from '../../building_blocks/KeyedLoadFamily';
+import { type QueryLoadState, queryLoadState } from '../../building_blocks/queryLoadState';
+import { useAppQueryClient } from '../../providers/appQueryClient';
 
 /** Where one person's profile load stands. */
-export type BasicProfileEntryState = KeyedLoadState<BasicProfileEntry>;
+export type BasicProfileEntryState = QueryLoadState<BasicProfileEntry>;
+
+/**
+ * The cache key of the target-person cards' short profiles; one person's is this key and the id. A
+ * person's profile loads once when its first card appears, is shared by every card for that id, and
+ * is dropped when the last such card goes.
+ */
+export const basicProfileEntryProvider = ['basicProfileEntryProvider'] as const;
+
+export function basicProfileEntryQueryKey(personId: number): readonly unknown[] {
+  return [...basicProfileEntryProvider, personId];
+}
 
 /** Loads one person's short profile from "api/Employee/BasicProfile". */
 export async function basicProfileEntry(
@@ -21,24 +35,20 @@ export async function basicProfileEntry(
   return response.basicProfile;
 }
 
-/**
- * The short profiles of the target-person cards, by person id: the member for an id loads once when
- * its first card appears, is shared by every card for that id, and is dropped when the last such card
- * goes. A retry loads every live member again, each showing its loading state meanwhile.
- */
-export class BasicProfileEntryFamily extends KeyedLoadFamily<number, BasicProfileEntry> {
-  constructor(load: (personId: number) => Promise<BasicProfileEntry> = basicProfileEntry) {
-    super('basicProfileEntryProvider', (personId) => load(personId));
-  }
+/** The load of `personId`'s short profile; the card re-renders as it changes. */
+export function useBasicProfileEntry(personId: number): BasicProfileEntryState {
+  const client = useAppQueryClient();
+  const result = useQuery(
+    { queryKey: basicProfileEntryQueryKey(personId), queryFn: () => basicProfileEntry(personId) },
+    client,
+  );
+  return queryLoadState(result);
 }
 
-/** The process's family of short profiles. */
-export const basicProfileEntryProvider = new BasicProfileEntryFamily();
-
-/** The load of `personId`'s short profile; the card re-renders as it changes. */
-export function useBasicProfileEntry(
-  personId: number,
-  family: BasicProfileEntryFamily = basicProfileEntryProvider,
-): BasicProfileEntryState {
-  return useKeyedLoad(family, personId);
+/** The cards' retry: loads every person on screen again, each card showing its loading state meanwhile. */
+export function useRetryBasicProfileEntries(): () => void {
+  const client = useAppQueryClient();
+  return useCallback(() => {
+    void client.invalidateQueries({ queryKey: basicProfileEntryProvider });
+  }, [client]);
 }

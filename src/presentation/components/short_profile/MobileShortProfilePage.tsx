@@ -19,11 +19,7 @@ import { dividerGray500 } from '../styles/Dividers';
 import { bottomShadow1 } from '../styles/Shadows';
 import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
-import {
-  type UserBasicProfileFamily,
-  userBasicProfileProvider,
-  useUserBasicProfile,
-} from './userBasicProfileProvider';
+import { useUserBasicProfile } from './userBasicProfileProvider';
 
 /** A text that is there and not empty. */
 function given(text: string | undefined): text is string {
@@ -352,16 +348,12 @@ function ProfileLayout({
 
 export interface MobileShortProfilePageProps {
   readonly personId: number;
-  readonly family?: UserBasicProfileFamily;
 }
 
 /** The content of the short profile sheet: loading, error, or the profile with its contact card. */
-export function MobileShortProfilePage({
-  personId,
-  family = userBasicProfileProvider,
-}: MobileShortProfilePageProps) {
+export function MobileShortProfilePage({ personId }: MobileShortProfilePageProps) {
   const strings = useAppStrings();
-  const state = useUserBasicProfile(personId, family);
+  const { state, retry } = useUserBasicProfile(personId);
   const [showQr, setShowQr] = useState(false);
   if (state.kind === 'loading') {
     return (
@@ -373,12 +365,7 @@ export function MobileShortProfilePage({
   if (state.kind === 'error') {
     return (
       <StatusPanel testId="short-profile-error">
-        <ErrorStatusView
-          boxed
-          fillRemaining={false}
-          message={strings.failedRequest}
-          onRetry={() => family.invalidate(personId)}
-        />
+        <ErrorStatusView boxed fillRemaining={false} message={strings.failedRequest} onRetry={retry} />
       </StatusPanel>
     );
   }

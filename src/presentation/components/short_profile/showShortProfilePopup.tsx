@@ -1,20 +1,18 @@
 import { presentOverlay } from '../popups/presentOverlay';
 import { MobileShortProfilePage } from './MobileShortProfilePage';
-import type { UserBasicProfileFamily } from './userBasicProfileProvider';
 
 /** The sheet's share of the screen's height. */
 const sheetHeight = 0.75;
 
 export interface ShortProfileContainerProps {
   readonly personId: number;
-  readonly family?: UserBasicProfileFamily;
 }
 
 /** The sheet's box, three quarters of the screen high, holding the person's short profile. */
-export function ShortProfileContainer({ personId, family }: ShortProfileContainerProps) {
+export function ShortProfileContainer({ personId }: ShortProfileContainerProps) {
   return (
     <div style={{ blockSize: `${sheetHeight * 100}vh`, boxSizing: 'border-box' }}>
-      <MobileShortProfilePage key={personId} personId={personId} family={family} />
+      <MobileShortProfilePage key={personId} personId={personId} />
     </div>
   );
 }

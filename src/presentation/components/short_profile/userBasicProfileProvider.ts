@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
@@ -7,7 +9,8 @@ import type { BasicProfileEntry } from '../../../networking/models/humanResource
 import { BasicProfileRequest } from '../../../networking/models/humanResources/BasicProfileRequest';
 import { dic } from '../../../services/dic';
 import { exceptionText, logError, logInfo } from '../../../services/LoggingService';
-import { KeyedLoadFamily, type KeyedLoadState, useKeyedLoad } from '../../building_blocks/KeyedLoadFamily';
+import { type QueryLoadState, queryLoadState } from '../../building_blocks/queryLoadState';
+import { useAppQueryClient } from '../../providers/appQueryClient';
 import { userSessionProvider } from '../../providers/UserSessionNotifier';
 
 export interface UserBasicProfileDependencies {
@@ -50,34 +53,58 @@ export async function userBasicProfile(
 }
 
 /**
- * The short profiles of the sheet, by person id: one fetch per person however many places watch it,
- * cancelled when the last of them goes while it runs; the next watcher fetches again. A retry keeps
- * the error in place until the new answer.
+ * The cache key of the sheet's short profiles; one person's is this key and the id. One fetch per
+ * person however many places watch it, cancelled when the last of them goes while it runs; the next
+ * watcher fetches again.
  */
-export class UserBasicProfileFamily extends KeyedLoadFamily<number, BasicProfileEntry> {
-  constructor(
-    load: (personId: number, cancelToken: AbortSignal) => Promise<BasicProfileEntry> = (personId, token) =>
-      userBasicProfile(personId, token),
-  ) {
-    super('userBasicProfileProvider', load, {
-      keepStateWhileReloading: true,
-      onDisposed: (_, cancelledLoad) =>
-        logInfo(
-          cancelledLoad
-            ? 'Short profile closed while loading: the request was cancelled'
-            : 'Short profile closed',
-        ),
-    });
-  }
+export const userBasicProfileProvider = ['userBasicProfileProvider'] as const;
+
+export function userBasicProfileQueryKey(personId: number): readonly unknown[] {
+  return [...userBasicProfileProvider, personId];
 }
 
-/** The process's family of short profiles. */
-export const userBasicProfileProvider = new UserBasicProfileFamily();
+export interface UserBasicProfileLoad {
+  readonly state: QueryLoadState<BasicProfileEntry>;
+  /** Fetches the profile again; the error stays in place until the new answer. */
+  readonly retry: () => void;
+}
 
 /** The short profile of `personId`; the sheet re-renders as it changes. */
-export function useUserBasicProfile(
-  personId: number,
-  family: UserBasicProfileFamily = userBasicProfileProvider,
-): KeyedLoadState<BasicProfileEntry> {
-  return useKeyedLoad(family, personId);
+export function useUserBasicProfile(personId: number): UserBasicProfileLoad {
+  const client = useAppQueryClient();
+  const queryKey = userBasicProfileQueryKey(personId);
+  const result = useQuery(
+    {
+      queryKey,
+      queryFn: ({ signal }) => {
+        signal.addEventListener(
+          'abort',
+          () => logInfo('Short profile closed while loading: the request was cancelled'),
+          { once: true },
+        );
+        return userBasicProfile(personId, signal);
+      },
+    },
+    client,
+  );
+  const current = queryLoadState(result);
+  // A fetch again after a failure starts from nothing in the cache: the last answer is held here.
+  const settled = useRef<{ readonly personId: number; readonly state: QueryLoadState<BasicProfileEntry> }>(
+    undefined,
+  );
+  if (current.kind !== 'loading') settled.current = { personId, state: current };
+  const kept = settled.current?.personId === personId ? settled.current.state : current;
+  useEffect(
+    () => () => {
+      // A fetch still under way is cancelled as the sheet goes, and says so itself.
+      if (client.isFetching({ queryKey: userBasicProfileQueryKey(personId), exact: true }) === 0) {
+        logInfo('Short profile closed');
+      }
+    },
+    [client, personId],
+  );
+  const retry = useCallback(() => {
+    void client.invalidateQueries({ queryKey: userBasicProfileQueryKey(personId), exact: true });
+  }, [client, personId]);
+  return { state: current.kind === 'loading' ? kept : current, retry };
 }

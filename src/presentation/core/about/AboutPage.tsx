@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import iconForegroundDark from '../../../assets/images/icon_foreground_dark.svg';
 import iconForegroundLight from '../../../assets/images/icon_foreground_light.svg';
 import type { ModuleEntry } from '../../../networking/models/core/ModuleEntry';
-import { dic } from '../../../services/dic';
 import { exceptionText, logError } from '../../../services/LoggingService';
-import { PackageInfoToken } from '../../../services/platform/PackageInfo';
+import { applicationVersion } from '../../../services/platform/PackageInfo';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -198,7 +197,7 @@ export function AboutPage() {
   const notifier = usePageNotifier(aboutPageProvider);
   const state = useNotifier(notifier);
   // Read once, when the page is made: the installed package's version on the phone, the build's in a browser.
-  const [version] = useState(() => dic.get(PackageInfoToken).version);
+  const [version] = useState(applicationVersion);
   useEffect(() => {
     void notifier.loadLicenseModuleData();
   }, [notifier]);

@@ -7,7 +7,6 @@ import {
   type PositionService,
   PositionServiceToken,
 } from '../../../services/platform/Position';
-import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import {
@@ -20,8 +19,6 @@ import {
   AttendanceGelocationAvailableLocationsState,
   userLocationInfo,
 } from './AttendanceGelocationAvailableLocationsState';
-
-registerAttendanceServices();
 
 /**
  * The available-locations page: takes the position itself, fills in each location's distance and the

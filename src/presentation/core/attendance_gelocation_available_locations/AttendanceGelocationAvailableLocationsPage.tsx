@@ -22,6 +22,10 @@ import {
 } from './AttendanceGelocationAvailableLocationsNotifier';
 import type { AttendanceGelocationAvailableLocationsState } from './AttendanceGelocationAvailableLocationsState';
 import '../attendance_geolocation_punch/AttendanceGeolocationPunchPage.css';
+import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
+
+// The service clients of this chunk, registered once as its code loads.
+registerAttendanceServices();
 
 function LocationCard({ entry }: { readonly entry: AttendanceLocationEntry }) {
   const strings = useAppStrings();

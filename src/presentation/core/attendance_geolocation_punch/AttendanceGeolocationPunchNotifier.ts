@@ -28,14 +28,11 @@ import {
   type PositionService,
   PositionServiceToken,
 } from '../../../services/platform/Position';
-import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { AttendanceGeolocationPunchState } from './AttendanceGeolocationPunchState';
 import { getLocationAddress, withLocationAddress } from './getLocationAddress';
 import { addressOrNone, takePosition, withDistancesFrom, withLocationPermission } from './userPosition';
-
-registerAttendanceServices();
 
 /** The latest punches the page shows. */
 const latestPunchesCount = 5;

@@ -38,6 +38,10 @@ import type { AttendanceGeolocationPunchState } from './AttendanceGeolocationPun
 import { showPledgePopup } from './PledgeDialog';
 import { StatusAnimation } from './StatusAnimation';
 import './AttendanceGeolocationPunchPage.css';
+import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
+
+// The service clients of this chunk, registered once as its code loads.
+registerAttendanceServices();
 
 /** Opens the pledge and hands the answer to the notifier (back or "cancel" count as a refusal). */
 async function askForPledge(notifier: AttendanceGeolocationPunchNotifier): Promise<void> {

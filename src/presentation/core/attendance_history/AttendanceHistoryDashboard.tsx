@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { AttendanceHistoryRoute } from '../../../app_router/routes/AttendanceHistoryRoute';
 import type { AttendanceEntryDashboard } from '../../../networking/models/attendance/AttendanceEntry';
+import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
@@ -17,6 +18,9 @@ import {
   useAttendanceHistoryDashboardProvider,
   useReadAttendanceHistoryDashboard,
 } from './attendanceHistoryDashboardProvider';
+
+// The service clients of this chunk, registered once as its code loads.
+registerAttendanceServices();
 
 const box: CSSProperties = {
   position: 'relative',

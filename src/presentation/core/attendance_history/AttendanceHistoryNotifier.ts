@@ -11,12 +11,9 @@ import {
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
-import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import { AttendanceHistoryState } from './AttendanceHistoryState';
-
-registerAttendanceServices();
 
 /** Pages the user's own attendance days of the chosen period, ten at a time. */
 export class AttendanceHistoryNotifier extends BaseNotifier<AttendanceHistoryState> {

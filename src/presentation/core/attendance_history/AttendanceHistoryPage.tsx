@@ -6,6 +6,7 @@ import { periodDateFilters } from '../../../helpers/periodDateFilters';
 import type { AttendanceEntry } from '../../../networking/models/attendance/AttendanceEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import { logInfo } from '../../../services/LoggingService';
+import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -24,6 +25,9 @@ import {
 } from '../attendance_core/MobileAttendanceLIstDataTemplate';
 import { AttendanceHistoryNotifier } from './AttendanceHistoryNotifier';
 import type { AttendanceHistoryState } from './AttendanceHistoryState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerAttendanceServices();
 
 const rowKey = (day: AttendanceEntry) => `${day.rowNumber}:${day.eventDate.millisecondsSinceEpoch}`;
 // The days are one run without headers; the list's group header is a sliver of nothing.

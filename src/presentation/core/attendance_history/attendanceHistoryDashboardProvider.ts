@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { IAttendanceCoreServiceToken } from '../../../networking/client/core/IAttendanceCoreService';
 import type { AttendanceEntryDashboard } from '../../../networking/models/attendance/AttendanceEntry';
 import { dic } from '../../../services/dic';
-import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import {
   type DashboardTileQuery,
   useDashboardTileQuery,
@@ -15,7 +14,6 @@ export const attendanceHistoryDashboardQueryKey = ['attendanceHistoryDashboardPr
 export async function loadAttendanceHistoryDashboard(
   cancelToken: AbortSignal,
 ): Promise<AttendanceEntryDashboard | null> {
-  registerAttendanceServices();
   const response = await dic.get(IAttendanceCoreServiceToken).getAttendanceHistoryDashboardAsync(cancelToken);
   return response.attendance ?? null;
 }

@@ -12,11 +12,8 @@ import {
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import { type Geocoder, GeocoderToken } from '../../../services/platform/Geocoder';
-import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { withLocationAddress } from '../attendance_geolocation_punch/getLocationAddress';
-
-registerAttendanceServices();
 
 /** The punches of one day, addresses found on the device. */
 export class AttendanceDetailsHistoryState {

@@ -5,6 +5,7 @@ import type { AttendanceEntry } from '../../../networking/models/attendance/Atte
 import { AttendanceRawDataEntry } from '../../../networking/models/attendance/AttendanceRawDataRequest';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import { launchMaps } from '../../../services/platform/ContactLauncher';
+import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -26,6 +27,9 @@ import {
   type AttendanceDetailsHistoryState,
   AttendanceHistoryDetailsNotifier,
 } from './AttendanceHistoryDetailsNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerAttendanceServices();
 
 function TimelineTile({
   isFirst,

@@ -9,6 +9,7 @@ import {
   startDateDescription,
   startDateRelativeNameDescription,
 } from '../../../networking/models/core/ConcurrentEntry';
+import { registerConcurrentService } from '../../../services/registerConcurrentService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -28,6 +29,9 @@ import { useViewerHost } from '../../components/viewers/ViewerHost';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { ConcurrentDashboardNotifier, type ConcurrentDashboardState } from './ConcurrentDashboardNotifier';
 import type { ConcurrentEntryDashboardViewModel } from './ConcurrentEntryViewModel';
+
+// The service clients of this chunk, registered once as its code loads.
+registerConcurrentService();
 
 const boxHeight = 92;
 

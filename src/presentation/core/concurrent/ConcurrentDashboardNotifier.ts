@@ -6,15 +6,12 @@ import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
-import { registerConcurrentService } from '../../../services/registerConcurrentService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { ConcurrentEntryDashboardViewModel } from './ConcurrentEntryViewModel';
 import { isLateCancelledReport } from './ConcurrentNotifier';
-
-registerConcurrentService();
 
 /** The background requests tile's state: loading, the failure's text, or the latest request. */
 export class ConcurrentDashboardState {

@@ -11,15 +11,13 @@ import { dateRangeRequestValues } from '../../../networking/models/core/PagedReq
 import type { DownloaderState } from '../../../services/DownloaderState';
 import { dic } from '../../../services/dic';
 import type { MediaService } from '../../../services/MediaService';
-import { registerConcurrentService } from '../../../services/registerConcurrentService';
 import { PagedListNotifier } from '../../building_blocks/PagedListNotifier';
+
 import { createMediaService } from '../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { ConcurrentEntryViewModel } from './ConcurrentEntryViewModel';
 import { ConcurrentState } from './ConcurrentState';
-
-registerConcurrentService();
 
 /**
  * A download the user cancelled is reported once more by the media service when its transfer stops,

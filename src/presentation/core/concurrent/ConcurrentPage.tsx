@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import type { Filter } from '../../../helpers/Filter';
 import { periodDateFilters } from '../../../helpers/periodDateFilters';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { registerConcurrentService } from '../../../services/registerConcurrentService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -20,6 +21,9 @@ import type { ConcurrentEntryViewModel } from './ConcurrentEntryViewModel';
 import { ConcurrentNotifier } from './ConcurrentNotifier';
 import { ConcurrentFirstPageShimmer, ConcurrentListShimmer, ConcurrentRow } from './ConcurrentRow';
 import type { ConcurrentState } from './ConcurrentState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerConcurrentService();
 
 // Runs of one report share their name: the server's sequence and the request number key a row.
 const rowKey = (row: ConcurrentEntryViewModel) => `${row.entry.sequence}:${row.entry.requestId}`;

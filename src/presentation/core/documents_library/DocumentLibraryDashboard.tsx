@@ -1,6 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { DocumentsLibraryRoute } from '../../../app_router/routes/DocumentsLibraryRoute';
+import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -21,6 +22,9 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useViewerHost } from '../../components/viewers/ViewerHost';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { DocumentLibraryDashboardNotifier } from './DocumentLibraryDashboardNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerBusinessFeedsService();
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 

@@ -6,14 +6,11 @@ import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
-import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { DocumentEntryDashboardViewModel } from '../../components/documents/DocumentEntryDashboardViewModel';
 import { createMediaService } from '../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
-
-registerBusinessFeedsService();
 
 /** The library tile: the latest document with its download, the load under way, or its failure. */
 export class DocumentLibraryDashboardState {

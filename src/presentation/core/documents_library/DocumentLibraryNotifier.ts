@@ -7,7 +7,6 @@ import type { DocumentEntry } from '../../../networking/models/core/DocumentEntr
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';
-import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { DocumentEntryViewModel } from '../../components/documents/DocumentEntryViewModel';
 import { rowsWithDownloadState, toggleDocumentRows } from '../../components/documents/documentRows';
@@ -15,8 +14,6 @@ import { createMediaService } from '../../components/downloader/createMediaServi
 import type { ViewerContext } from '../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { DocumentLibraryState } from './DocumentLibraryState';
-
-registerBusinessFeedsService();
 
 /**
  * The document library: the whole library in one call, which panels are open, and each document's

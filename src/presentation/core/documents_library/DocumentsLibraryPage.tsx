@@ -1,5 +1,6 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { type ReactNode, useCallback, useMemo } from 'react';
+import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -18,6 +19,9 @@ import { useViewerHost } from '../../components/viewers/ViewerHost';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { DocumentLibraryNotifier } from './DocumentLibraryNotifier';
 import type { DocumentLibraryState } from './DocumentLibraryState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerBusinessFeedsService();
 
 // The documents are one run without headers; the list's group header is a sliver of nothing.
 const rowKey = (row: DocumentEntryViewModel) =>

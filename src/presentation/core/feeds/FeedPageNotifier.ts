@@ -6,11 +6,8 @@ import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { RSSFeedItem } from '../../../networking/models/core/RSSFeedItem';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
-import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { FeedPageState } from './FeedPageState';
-
-registerBusinessFeedsService();
 
 /**
  * Loads one whole feed in one call. A new load cancels the one running; the cancelled load then

@@ -1,21 +1,14 @@
 import { appRouter } from '../../../app_router/navigation';
 import { NewsRoute } from '../../../app_router/routes/NewsRoute';
-import { IBusinessFeedsServiceToken } from '../../../networking/client/core/IBusinessFeedsService';
-import type { RSSFeedItemDashboard } from '../../../networking/models/core/RSSFeedItem';
-import { dic } from '../../../services/dic';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { Icons } from '../../components/icons/Icons';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { loadNewsDashboard, newsDashboardKey } from '../coreTileQueries';
 import { FeedDashboard } from './FeedDashboard';
 
-const queryKey = ['newsDashboardProvider'] as const;
-
-/** The latest news items; asked for anew whenever a tile shows without a kept value. */
-export async function loadNewsDashboard(cancelToken: AbortSignal): Promise<readonly RSSFeedItemDashboard[]> {
-  registerBusinessFeedsService();
-  return (await dic.get(IBusinessFeedsServiceToken).getNewsFeedsDashboardAsync(cancelToken)).newsFeeds;
-}
+// The service clients of this chunk, registered once as its code loads.
+registerBusinessFeedsService();
 
 /** The me tab's news tile; "more" opens the news page. */
 export function NewsDashboard({ title }: DashboardCardProps) {
@@ -24,7 +17,7 @@ export function NewsDashboard({ title }: DashboardCardProps) {
     <FeedDashboard
       kind="news"
       title={title}
-      queryKey={queryKey}
+      queryKey={newsDashboardKey}
       load={loadNewsDashboard}
       carouselHeight={336}
       emptyIcon={Icons.regular.rss}

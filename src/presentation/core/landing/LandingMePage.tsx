@@ -1,9 +1,15 @@
+import { registerNotificationsService } from '../../../services/registerNotificationsService';
+import { registerTilesService } from '../../../services/registerTilesService';
 import { NotificationsBell } from '../notifications/dashboard/NotificationsBell';
 import { LandingAppBar } from './LandingAppBar';
 import { MobileLandingTilesPage } from './LandingTilesPage';
 import { useLandingTilesProvider, useRefreshLandingTiles } from './landingTilesProviders';
 import { meDashboardCards } from './meDashboardCards';
 import { showsNotificationBell } from './NotificationBell';
+
+// The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
+registerTilesService();
 
 /**
  * The me tab: the user's own cards, as the server lists them. The notification bell (its rule is

@@ -1,7 +1,11 @@
+import { registerTilesService } from '../../../services/registerTilesService';
 import { LandingAppBar } from './LandingAppBar';
 import { MobileLandingTilesPage } from './LandingTilesPage';
 import { useLandingTilesProvider, useRefreshLandingTiles } from './landingTilesProviders';
 import { myTeamDashboardCards } from './myTeamDashboardCards';
+
+// The service clients of this chunk, registered once as its code loads.
+registerTilesService();
 
 /** The my-team tab: the manager's cards of the staff; a user without any sees an empty column. */
 export function LandingMyTeamPage() {

@@ -5,12 +5,8 @@ import type { TileEntry } from '../../../networking/models/core/TileEntry';
 import { TilesRequest } from '../../../networking/models/core/TilesRequest';
 import { dic } from '../../../services/dic';
 import { logInfo } from '../../../services/LoggingService';
-import { registerTilesService } from '../../../services/registerTilesService';
 import { type AppLocale, useAppLocale } from '../../providers/LocaleNotifier';
 import { type ProfileReload, reloadProfileOnRefusal } from '../../providers/reloadProfileOnRefusal';
-
-// The tiles client is registered with the tabs' code, the first code that needs it.
-registerTilesService();
 
 /** The tab whose tiles a provider fetches. */
 export type LandingTilesTab = 'me' | 'myTeam';

@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAttendanceHistoryRoute } from '../../../app_router/routes/MyTeamAttendanceHistoryRoute';
-import { IAttendanceCoreServiceToken } from '../../../networking/client/core/IAttendanceCoreService';
 import type { AttendanceEntryDashboard } from '../../../networking/models/attendance/AttendanceEntry';
-import { dic } from '../../../services/dic';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
@@ -22,17 +20,13 @@ import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../components/sty
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import {
+  loadMyTeamAttendanceHistoryDashboard,
+  myTeamAttendanceHistoryDashboardKey,
+} from '../coreTileQueries';
 
-const queryKey = ['myTeamAttendanceHistoryDashboardProvider'] as const;
-
-/** Each team member's latest day; asked for anew on every load, never kept. */
-export async function loadMyTeamAttendanceHistoryDashboard(
-  cancelToken: AbortSignal,
-): Promise<readonly AttendanceEntryDashboard[]> {
-  registerAttendanceServices();
-  const response = await dic.get(IAttendanceCoreServiceToken).getMyTeamAttendanceDashboardAsync(cancelToken);
-  return response.attendance;
-}
+// The service clients of this chunk, registered once as its code loads.
+registerAttendanceServices();
 
 const boxStyle: CSSProperties = {
   position: 'relative',
@@ -311,7 +305,7 @@ function PlaceholderCard() {
 export function MyTeamAttendanceHistoryDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey,
+    queryKey: myTeamAttendanceHistoryDashboardKey,
     load: loadMyTeamAttendanceHistoryDashboard,
     isEmpty: (entries) => entries.length === 0,
   });

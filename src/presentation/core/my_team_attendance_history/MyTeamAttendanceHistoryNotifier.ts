@@ -18,7 +18,6 @@ import type { OrganizationStructureEntry } from '../../../networking/models/core
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
-import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import { isLoadingPage } from '../../building_blocks/PagedListState';
@@ -33,8 +32,6 @@ import {
   type MyTeamAttendanceHistoryStatePatch,
   pairingErrors,
 } from './MyTeamAttendanceHistoryState';
-
-registerAttendanceServices();
 
 /**
  * The one request slot that the page reads and both lookups share. Taking the slot never cancels what

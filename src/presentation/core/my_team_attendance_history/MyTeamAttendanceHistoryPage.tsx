@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import type { AttendanceEntry } from '../../../networking/models/attendance/AttendanceEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -19,6 +20,9 @@ import {
 import { showMyTeamAttendanceFiltersModalSheet } from './MyTeamAttendanceFiltersSheet';
 import { MyTeamAttendanceHistoryNotifier } from './MyTeamAttendanceHistoryNotifier';
 import { myTeamAttendancePeriods } from './MyTeamAttendanceHistoryState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerAttendanceServices();
 
 const rowKey = (day: AttendanceEntry) =>
   `${day.rowNumber}:${day.personId}:${day.eventDate.millisecondsSinceEpoch}`;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
+import { registerSelfServiceManager } from '../../../services/registerSelfServiceManager';
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
@@ -17,6 +18,9 @@ import {
 } from './CatalogueParts';
 import { specialSelfServicesProvider } from './SelfServicesNotifier';
 import { accessListEmployeeRoute } from './selfServicesNavigation';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceManager();
 
 /**
  * The special self services tab: the services the user submits on behalf of another employee. A

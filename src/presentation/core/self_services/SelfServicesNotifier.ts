@@ -7,15 +7,11 @@ import type { SelfServiceEntry } from '../../../networking/models/selfService/Se
 import { SelfServiceListRequest } from '../../../networking/models/selfService/SelfServiceListRequest';
 import { dic } from '../../../services/dic';
 import { exceptionText, logFailure } from '../../../services/LoggingService';
-import { registerSelfServiceManager } from '../../../services/registerSelfServiceManager';
 import { AutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { reworkCatalogue } from './catalogueTree';
 import { SelfServicesState } from './SelfServicesState';
 import { refusalEndsSession } from './signedInSession';
-
-// The client is registered with the catalogue's code, the first code that needs it.
-registerSelfServiceManager();
 
 /**
  * One self-services catalogue: loads the whole list in one answer, and keeps the level and the search

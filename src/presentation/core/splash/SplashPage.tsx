@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { productVersion } from '../../../networking/client/HeaderFactories';
-import { dic } from '../../../services/dic';
-import { PackageInfoToken } from '../../../services/platform/PackageInfo';
+import { applicationVersion } from '../../../services/platform/PackageInfo';
 import { shellChrome } from '../../../services/platform/ShellChrome';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -47,10 +46,6 @@ function handOverDelayMs(): number {
 export interface SplashPageProps {
   /** Receives the loaded texts once the entry animation has played; the session's hand-over unless given. */
   readonly onLocalizationLoaded?: (strings: AppStrings) => void;
-}
-
-function applicationVersion(): string {
-  return dic.isRegistered(PackageInfoToken) ? dic.get(PackageInfoToken).version : '';
 }
 
 /** The first screen: loads the server texts, shows the app's mark, and hands the texts to the session. */

@@ -9,6 +9,7 @@ import {
   itemDurationUnitDescription,
   type TrainingEntryDashboard,
 } from '../../../networking/models/training/TrainingEntry';
+import { registerTrainingService } from '../../../services/registerTrainingService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
@@ -23,6 +24,9 @@ import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../../components/sty
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useReadTrainingDashboardStart, useTrainingDashboardProvider } from './trainingDashboardProvider';
+
+// The service clients of this chunk, registered once as its code loads.
+registerTrainingService();
 
 function Column({
   top,

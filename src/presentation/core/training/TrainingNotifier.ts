@@ -7,11 +7,9 @@ import { dateRangeRequestValues } from '../../../networking/models/core/PagedReq
 import type { TrainingEntry, TrainingResponse } from '../../../networking/models/training/TrainingEntry';
 import { TrainingRequest } from '../../../networking/models/training/TrainingRequest';
 import { dic } from '../../../services/dic';
-import { registerTrainingService } from '../../../services/registerTrainingService';
 import { PagedListNotifier } from '../../building_blocks/PagedListNotifier';
-import { TrainingState } from './TrainingState';
 
-registerTrainingService();
+import { TrainingState } from './TrainingState';
 
 /** The user's enrolments whose classes fall in the chosen period, ten at a time. */
 export class TrainingNotifier extends PagedListNotifier<TrainingState, TrainingEntry, TrainingResponse> {

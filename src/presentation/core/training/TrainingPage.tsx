@@ -2,6 +2,7 @@ import type { DateTime } from 'kalendo/DateTime';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import type { TrainingEntry } from '../../../networking/models/training/TrainingEntry';
+import { registerTrainingService } from '../../../services/registerTrainingService';
 import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -15,6 +16,9 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { TrainingCard, TrainingListShimmer } from './TrainingCard';
 import { TrainingNotifier } from './TrainingNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerTrainingService();
 
 const rowKey = (entry: TrainingEntry) => `${entry.rowNumber}:${entry.erollmentId}`;
 // The cards are one run without a title: the list's group header is a 16-pixel gap.

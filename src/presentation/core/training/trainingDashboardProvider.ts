@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { ITrainingServiceToken } from '../../../networking/client/core/ITrainingService';
 import type { TrainingEntryDashboard } from '../../../networking/models/training/TrainingEntry';
 import { dic } from '../../../services/dic';
-import { registerTrainingService } from '../../../services/registerTrainingService';
 import {
   type DashboardTileQuery,
   useDashboardTileQuery,
@@ -15,7 +14,6 @@ export const trainingDashboardQueryKey = ['trainingDashboardProvider'] as const;
 export async function loadTrainingDashboard(
   cancelToken: AbortSignal,
 ): Promise<TrainingEntryDashboard | null> {
-  registerTrainingService();
   const response = await dic.get(ITrainingServiceToken).getTrainingsDashboardAsync(cancelToken);
   return response.training ?? null;
 }

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { InvoiceApprovalStatusRoute } from '../../../app_router/routes/InvoiceApprovalStatusRoute';
-import {
-  type IFinanceService,
-  IFinanceServiceToken,
-} from '../../../networking/client/finance/IFinanceService';
 import { amountDescription } from '../../../networking/models/finance/InvoiceApprovalEntry';
 import {
   type InvoiceApprovalEntryDashboard,
   startDateDescription,
 } from '../../../networking/models/finance/InvoiceApprovalEntryDashboard';
-import { dic } from '../../../services/dic';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
@@ -27,20 +22,13 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { invoiceApprovalDashboard, invoiceApprovalDashboardKey } from '../financeTileQueries';
 
+// The service clients of this chunk, registered once as its code loads.
 registerApprovalStatisticsServices();
 
-export const invoiceApprovalDashboardKey = ['invoiceApprovalDashboardProvider'] as const;
 // The invoice tile never shows the empty card: with no entry it draws its card with blank figures.
 const quarterTurn = Math.PI / 2;
-
-/** The tile's one call: the invoices of the current period, or none. */
-export async function invoiceApprovalDashboard(
-  cancelToken: AbortSignal,
-  service: IFinanceService = dic.get(IFinanceServiceToken),
-): Promise<InvoiceApprovalEntryDashboard | null> {
-  return (await service.getInvoiceApprovalDashboardAsync(cancelToken)).invoiceApproval ?? null;
-}
 
 /**
  * One bar of the banner, 48 high, with its slanted tip 16 beyond its end in a 48 by 80 box turned a

@@ -6,12 +6,9 @@ import { dateRangeRequestValues } from '../../../networking/models/core/PagedReq
 import { InvoiceApprovalRequest } from '../../../networking/models/finance/InvoiceApprovalContract';
 import type { InvoiceApprovalEntry } from '../../../networking/models/finance/InvoiceApprovalEntry';
 import { dic } from '../../../services/dic';
-import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import { ApprovalStatisticsNotifier } from '../../components/approval_statistics/ApprovalStatisticsNotifier';
 import { sharePercentageDescription } from '../../components/approval_statistics/ApprovalStatisticsState';
 import { InvoiceApprovalState } from './InvoiceApprovalState';
-
-registerApprovalStatisticsServices();
 
 /** Reads the invoices per approval status of the chosen period. */
 export class InvoiceApprovalStatusNotifier extends ApprovalStatisticsNotifier<

@@ -2,13 +2,18 @@ import {
   amountDescription,
   type InvoiceApprovalEntry,
 } from '../../../networking/models/finance/InvoiceApprovalEntry';
+import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import {
   ApprovalStatisticsPageFrame,
   type ApprovalStatisticsPageTable,
 } from '../../components/approval_statistics/ApprovalStatisticsPageFrame';
+
 import { AppColorVars } from '../../components/theme/AppColors';
 import type { InvoiceApprovalState } from './InvoiceApprovalState';
 import { invoiceApprovalStatusProvider } from './InvoiceApprovalStatusNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerApprovalStatisticsServices();
 
 const table: ApprovalStatisticsPageTable<InvoiceApprovalEntry, InvoiceApprovalState> = {
   testId: 'invoice-approval-status-page',

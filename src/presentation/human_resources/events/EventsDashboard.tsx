@@ -1,10 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { EventsRoute } from '../../../app_router/routes/EventsRoute';
 import {
-  type IEmployeeGenericService,
-  IEmployeeGenericServiceToken,
-} from '../../../networking/client/human_resources/IEmployeeGenericService';
-import {
   type EventEntryDashboard,
   startDateDayDescription,
   startDateMonthDescription,
@@ -12,7 +8,6 @@ import {
   startDateTimeDescription,
   startDateYearDescription,
 } from '../../../networking/models/humanResources/EventEntryDashboard';
-import { dic } from '../../../services/dic';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
@@ -28,17 +23,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { eventsDashboard, eventsDashboardKey } from '../humanResourcesTileQueries';
 
-const queryKey = ['eventsDashboardProvider'] as const;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-/** The employee's next event, or null when nothing is coming. */
-export async function eventsDashboard(
-  cancelToken: AbortSignal,
-  service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
-): Promise<EventEntryDashboard | null> {
-  return (await service.getUpcomingEventsDashboardAsync(cancelToken)).event ?? null;
-}
 
 const cardStyle = {
   display: 'flex',
@@ -191,7 +178,7 @@ export function EventsDashboard({ title }: DashboardCardProps) {
   return (
     <LatestEntryCard
       title={title}
-      queryKey={queryKey}
+      queryKey={eventsDashboardKey}
       load={eventsDashboard}
       placeholder={<EventsDashboardShimmer />}
       emptyIcon={Icons.regular.calendar}

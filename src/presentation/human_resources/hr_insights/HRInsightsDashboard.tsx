@@ -1,14 +1,9 @@
 import { appRouter } from '../../../app_router/navigation';
 import { HRInsightsRoute } from '../../../app_router/routes/HRInsightsRoute';
 import {
-  type IHRInsightsService,
-  IHRInsightsServiceToken,
-} from '../../../networking/client/human_resources/IHRInsightsService';
-import {
   additionalStatisticAmountDescription,
   type HRInsightsEntryDashboard,
 } from '../../../networking/models/humanResources/HRInsightsContract';
-import { dic } from '../../../services/dic';
 import { registerHrInsightsService } from '../../../services/registerHrInsightsService';
 import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -23,22 +18,15 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { hrInsightsDashboard, hrInsightsDashboardKey } from '../humanResourcesTileQueries';
 import { HRInsightGauge } from './HRInsightGauge';
 
+// The service clients of this chunk, registered once as its code loads.
 registerHrInsightsService();
 
-export const hrInsightsDashboardKey = ['hrInsightsDashboardProvider'] as const;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const cardHeight = 272;
 const ribbonHeight = 36;
-
-/** The tile's one call: the current year's insights, in the server's order. */
-export async function hrInsightsDashboard(
-  cancelToken: AbortSignal,
-  service: IHRInsightsService = dic.get(IHRInsightsServiceToken),
-): Promise<readonly HRInsightsEntryDashboard[]> {
-  return (await service.getHRInsightsDashboardAsync(cancelToken)).hrInsightsEntries;
-}
 
 function ListDataTemplate({ entry }: { readonly entry: HRInsightsEntryDashboard }) {
   const strings = useAppStrings();

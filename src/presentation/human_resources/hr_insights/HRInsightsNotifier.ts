@@ -7,11 +7,8 @@ import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { HRInsightsRequest } from '../../../networking/models/humanResources/HRInsightsContract';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
-import { registerHrInsightsService } from '../../../services/registerHrInsightsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { HRInsightsState } from './HRInsightsState';
-
-registerHrInsightsService();
 
 /**
  * The HR insights of the chosen period. A new load (another period, refresh, retry) cancels the

@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback } from 'react';
 import type { HRInsightsEntry } from '../../../networking/models/humanResources/HRInsightsContract';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { registerHrInsightsService } from '../../../services/registerHrInsightsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -19,6 +20,9 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { HRInsightGauge } from './HRInsightGauge';
 import { HRInsightsNotifier } from './HRInsightsNotifier';
 import type { HRInsightsState } from './HRInsightsState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerHrInsightsService();
 
 const placeholderCards = 5;
 

@@ -1,9 +1,7 @@
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamProfileRoute } from '../../../app_router/routes/MyTeamProfileRoute';
-import { IEmployeeGenericServiceToken } from '../../../networking/client/human_resources/IEmployeeGenericService';
 import type { GenericProfileEntryDashboard } from '../../../networking/models/humanResources/GenericProfileEntryDashboard';
 import { ManagerType } from '../../../networking/models/humanResources/ManagerType';
-import { dic } from '../../../services/dic';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -20,14 +18,8 @@ import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { myTeamDashboard, myTeamDashboardKey } from '../humanResourcesTileQueries';
 import { noPictureGlyph, PersonBadge, vacantGlyph } from './PersonBadges';
-
-const queryKey = ['myTeamDashboardProvider'] as const;
-
-async function myTeamDashboard(cancelToken: AbortSignal): Promise<readonly GenericProfileEntryDashboard[]> {
-  const response = await dic.get(IEmployeeGenericServiceToken).getSubordinatesDashboardAsync(cancelToken);
-  return response.subordinateProfile;
-}
 
 const cardStyle = {
   blockSize: '100%',
@@ -183,7 +175,7 @@ function ShimmerContainer() {
 export function MyTeamDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey,
+    queryKey: myTeamDashboardKey,
     load: myTeamDashboard,
     isEmpty: (entries) => entries.length === 0,
   });

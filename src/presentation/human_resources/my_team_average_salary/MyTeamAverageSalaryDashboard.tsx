@@ -1,6 +1,7 @@
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAverageSalaryRoute } from '../../../app_router/routes/MyTeamAverageSalaryRoute';
 import type { MyTeamAverageSalaryEntryDashboard } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
@@ -20,7 +21,10 @@ import {
   isNoEntry,
   loadMyTeamAverageSalaryDashboard,
   myTeamAverageSalaryDashboardKey,
-} from '../my_team_statistics/myTeamStatisticsTiles';
+} from '../humanResourcesTileQueries';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 const cardFrame = {
   position: 'relative',

@@ -6,12 +6,9 @@ import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
-import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { statisticShare } from '../my_team_statistics/statisticShare';
 import { MyTeamAverageSalaryState } from './MyTeamAverageSalaryState';
-
-registerMyTeamStatisticsService();
 
 /** Reads the team's average salary per organisation and works out each one's share of their sum. */
 export class MyTeamAverageSalaryNotifier extends BaseNotifier<MyTeamAverageSalaryState> {

@@ -1,4 +1,5 @@
 import type { MyTeamAverageSalaryEntry } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { OVBarChart } from '../../components/charts/OVBarChart';
@@ -13,6 +14,9 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { StatisticBadgeRow, StatisticRowsPlaceholder } from '../my_team_statistics/HeadCountStatisticsPage';
 import { type MyTeamAverageSalaryNotifier, myTeamAverageSalaryProvider } from './MyTeamAverageSalaryNotifier';
 import type { MyTeamAverageSalaryState } from './MyTeamAverageSalaryState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 /** What the page shows for its state. */
 export function myTeamAverageSalaryLayout(state: MyTeamAverageSalaryState): StatisticsPageLayout {

@@ -1,6 +1,7 @@
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByGenderRoute } from '../../../app_router/routes/MyTeamByGenderRoute';
 import type { MyTeamByGenderEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
@@ -18,7 +19,10 @@ import {
   isNoEntry,
   loadMyTeamByGenderDashboard,
   myTeamByGenderDashboardKey,
-} from '../my_team_statistics/myTeamStatisticsTiles';
+} from '../humanResourcesTileQueries';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 const cardFrame = {
   backgroundColor: AppColorVars.gray100,

@@ -6,11 +6,8 @@ import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
-import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { MyTeamByGenderState } from './MyTeamByGenderState';
-
-registerMyTeamStatisticsService();
 
 /** Reads the men and women per organisation of the manager's team. */
 export class MyTeamByGenderNotifier extends BaseNotifier<MyTeamByGenderState> {

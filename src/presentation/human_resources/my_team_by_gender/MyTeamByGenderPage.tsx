@@ -1,4 +1,5 @@
 import type { MyTeamByGenderDetailedEntry } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { Icons } from '../../components/icons/Icons';
@@ -18,6 +19,9 @@ import {
 } from '../my_team_statistics/RingFigureCards';
 import { type MyTeamByGenderNotifier, myTeamByGenderProvider } from './MyTeamByGenderNotifier';
 import type { MyTeamByGenderState } from './MyTeamByGenderState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 /** What the page shows for its state; the error view follows the rows a failed reload keeps. */
 export function myTeamByGenderLayout(state: MyTeamByGenderState): StatisticsPageLayout {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByGradeRoute } from '../../../app_router/routes/MyTeamByGradeRoute';
 import type { MyTeamByGradeEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGradeResponse';
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
@@ -18,10 +19,7 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  loadMyTeamByGradeDashboard,
-  myTeamByGradeDashboardKey,
-} from '../my_team_statistics/myTeamStatisticsTiles';
+import { loadMyTeamByGradeDashboard, myTeamByGradeDashboardKey } from '../humanResourcesTileQueries';
 import {
   clipPathPolygon,
   type OutlinePoint,
@@ -29,6 +27,9 @@ import {
   rectClipperOutline,
   useScreenWidth,
 } from './gradeBarOutlines';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 const cardFrame: CSSProperties = {
   height: '100%',

@@ -5,14 +5,11 @@ import {
 import { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import type { MyTeamByGradeEntry } from '../../../networking/models/humanResources/MyTeamByGradeResponse';
 import { dic } from '../../../services/dic';
-import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import {
   type HeadCountRead,
   HeadCountStatisticsNotifier,
 } from '../my_team_statistics/HeadCountStatisticsNotifier';
 import { MyTeamByGradeState } from './MyTeamByGradeState';
-
-registerMyTeamStatisticsService();
 
 /** Reads the team's head count per grade and works out each grade's share. */
 export class MyTeamByGradeNotifier extends HeadCountStatisticsNotifier<

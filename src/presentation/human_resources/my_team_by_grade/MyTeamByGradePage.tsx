@@ -1,9 +1,13 @@
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { HeadCountStatisticsPage } from '../my_team_statistics/HeadCountStatisticsPage';
 import { myTeamByGradeProvider } from './MyTeamByGradeNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 /** The team's head count per grade ("/myTeamByGrade"); each visit reads it anew. */
 export function MyTeamByGradePage() {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByHeadCountRoute } from '../../../app_router/routes/MyTeamByHeadCountRoute';
 import type { MyTeamByHeadCountEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHeadCountResponse';
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
@@ -18,7 +19,10 @@ import {
   isNoEntry,
   loadMyTeamByHeadCountDashboard,
   myTeamByHeadCountDashboardKey,
-} from '../my_team_statistics/myTeamStatisticsTiles';
+} from '../humanResourcesTileQueries';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 const cardFrame: CSSProperties = {
   backgroundColor: AppColorVars.gray100,

@@ -5,14 +5,11 @@ import {
 import { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import type { MyTeamByHeadCountEntry } from '../../../networking/models/humanResources/MyTeamByHeadCountResponse';
 import { dic } from '../../../services/dic';
-import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import {
   type HeadCountRead,
   HeadCountStatisticsNotifier,
 } from '../my_team_statistics/HeadCountStatisticsNotifier';
 import { MyTeamByHeadCountState } from './MyTeamByHeadCountState';
-
-registerMyTeamStatisticsService();
 
 /** Reads the team's head count per organisation and works out each organisation's share. */
 export class MyTeamByHeadCountNotifier extends HeadCountStatisticsNotifier<

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByHireRetiredRoute } from '../../../app_router/routes/MyTeamByHireRetiredRoute';
 import type { MyTeamByHireRetireEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
@@ -17,7 +18,10 @@ import {
   isNoEntry,
   loadMyTeamByHireRetireDashboard,
   myTeamByHireRetireDashboardKey,
-} from '../my_team_statistics/myTeamStatisticsTiles';
+} from '../humanResourcesTileQueries';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 const cardFrame: CSSProperties = {
   backgroundColor: AppColorVars.gray100,

@@ -7,11 +7,8 @@ import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { MyTeamByHireRetireRequest } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
-import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { MyTeamByHireRetiredState } from './MyTeamByHireRetiredState';
-
-registerMyTeamStatisticsService();
 
 /** Reads the hires and retirements per organisation of the team within the chosen period. */
 export class MyTeamByHireRetiredNotifier extends BaseNotifier<MyTeamByHireRetiredState> {

@@ -1,6 +1,7 @@
 import { currentYearFilterIndex } from '../../../helpers/sixPeriodDateFilters';
 import type { MyTeamByHireRetireEntry } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { approvalStatisticsFilters } from '../../components/approval_statistics/approvalStatisticsFilters';
@@ -22,6 +23,9 @@ import {
 } from '../my_team_statistics/RingFigureCards';
 import { type MyTeamByHireRetiredNotifier, myTeamByHireRetiredProvider } from './MyTeamByHireRetiredNotifier';
 import type { MyTeamByHireRetiredState } from './MyTeamByHireRetiredState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerMyTeamStatisticsService();
 
 export const hiredGlyph = Icons.light.user;
 export const retiredGlyph = Icons.light.userSlash;

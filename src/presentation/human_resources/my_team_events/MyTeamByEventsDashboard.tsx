@@ -1,10 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamEventsRoute } from '../../../app_router/routes/MyTeamEventsRoute';
 import {
-  type IEmployeeGenericService,
-  IEmployeeGenericServiceToken,
-} from '../../../networking/client/human_resources/IEmployeeGenericService';
-import {
   type EventEntryDashboard,
   startDateDayDescription,
   startDateMonthDescription,
@@ -12,7 +8,6 @@ import {
   startDateTimeDescription,
   startDateYearDescription,
 } from '../../../networking/models/humanResources/EventEntryDashboard';
-import { dic } from '../../../services/dic';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -27,17 +22,9 @@ import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../components/sty
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { DetailRow } from '../events/EventsDashboard';
+import { myTeamByEventsDashboard, myTeamByEventsDashboardKey } from '../humanResourcesTileQueries';
 
-export const myTeamByEventsDashboardKey = ['myTeamByEventsDashboardProvider'] as const;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-/** The tile's one call: the team's next events, in the server's order. */
-export async function myTeamByEventsDashboard(
-  cancelToken: AbortSignal,
-  service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
-): Promise<readonly EventEntryDashboard[]> {
-  return (await service.getMyTeamEventsDashboardAsync(cancelToken)).events;
-}
 
 const cardStyle = {
   display: 'flex',

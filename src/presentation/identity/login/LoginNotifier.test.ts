@@ -448,6 +448,24 @@ describe('going back', () => {
   });
 });
 
+describe('forgetPassword', () => {
+  it.each([
+    ['the server offers the in-app reset', true, true, []],
+    ['the server does not offer it', false, false, ['https://reset.example.test/']],
+  ])('when %s, shows the reset content %s and opens %j', async (_, enabled, shown, opened) => {
+    tokens.getUserPasswordResetFeatureAsync.mockResolvedValue(
+      UserPasswordResetFeatureResponse.create({ passwordResetEnabled: enabled }),
+    );
+    const { notifier } = await typed('omar', 'pw-1');
+    await vi.waitFor(() => expect(notifier.state.resetPasswordResponse).toBeDefined());
+    preferences.forgetPasswordURL = 'https://reset.example.test/';
+    const open = vi.fn();
+    await notifier.forgetPassword(open);
+    expect(notifier.state.shouldShowResetPasswordPage).toBe(shown);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+});
+
 describe('checkResetPasswordFeature', () => {
   it('offers the link without asking the server when a reset address is configured', async () => {
     preferences.forgetPasswordURL = 'https://reset.example.test/';

@@ -305,6 +305,18 @@ export class LoginNotifier extends StateNotifier<LoginState> {
     this.setState(this.state.copyWith({ shouldShowResetPasswordPage: show }));
   }
 
+  /**
+   * The "forgot password" link: the in-app reset when the server offers it; otherwise the configured
+   * reset address, handed to `openAddress` (which opens only an https address outside the app).
+   */
+  async forgetPassword(openAddress: (url: string) => void): Promise<void> {
+    if (this.state.resetPasswordResponse?.passwordResetEnabled === true) {
+      this.updateShouldShowResetPassword(true);
+      return;
+    }
+    openAddress(await this.preferences.getForgetPasswordURL());
+  }
+
   /** Cancels the request in flight, if a sign-in request is running. */
   cancelPendingRequests(): void {
     this.#requests.cancel();

@@ -1,6 +1,4 @@
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
-import { dic } from '../../../services/dic';
 import { exceptionText, logError } from '../../../services/LoggingService';
 import { openExternalUrl } from '../../../services/platform/ExternalUrl';
 import { useNotifier } from '../../building_blocks/StateNotifier';
@@ -193,7 +191,7 @@ function LoginContent({ state, resources, notifier, canTakeFocus }: LoginContent
             enabled={enabled}
             showForgetPasswordLink={state.passwordResetEnabled}
             resources={resources}
-            onForgetPassword={() => forgetPassword(state, notifier)}
+            onForgetPassword={() => forgetPassword(notifier)}
             testId="login-password"
           />
         </div>
@@ -284,21 +282,9 @@ function LoginContent({ state, resources, notifier, canTakeFocus }: LoginContent
   );
 }
 
-/**
- * The in-app reset when the server offers it; otherwise the configured reset address, opened outside
- * the app (only an https address is handed over).
- */
-function forgetPassword(state: LoginState, notifier: LoginNotifier): void {
-  if (state.resetPasswordResponse?.passwordResetEnabled === true) {
-    notifier.updateShouldShowResetPassword(true);
-    return;
-  }
-  dic
-    .get(AppPreferencesServiceToken)
-    .getForgetPasswordURL()
-    .then((url) => {
-      openExternalUrl(url);
-    })
+function forgetPassword(notifier: LoginNotifier): void {
+  notifier
+    .forgetPassword(openExternalUrl)
     .catch((error: unknown) => logError(`The reset address could not be opened: ${exceptionText(error)}`));
 }
 

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
+import { registerPerformanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -31,6 +32,9 @@ import {
   ObjectiveFormController,
   type OnValidateObjectiveData,
 } from './ObjectiveFormController';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const glyphs = { check: Icons.regular.check, header: Icons.regular.objectives };
 

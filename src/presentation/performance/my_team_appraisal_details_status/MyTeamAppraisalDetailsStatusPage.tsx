@@ -7,6 +7,7 @@ import {
 } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { registerPerformanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -29,6 +30,9 @@ import {
 import { StatusLine } from '../team_status_lists/TeamStatusParts';
 import { MyTeamAppraisalDetailsStatusNotifier } from './MyTeamAppraisalDetailsStatusNotifier';
 import type { MyTeamAppraisalDetailsStatusState } from './MyTeamAppraisalDetailsStatusState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const rowKey = (entry: MyTeamAppraisalStatusDetailsEntry) => entry.appraisalId;
 const openTeamAppraisals = () => void appRouter().push(new MyTeamAppraisalRoute());

@@ -4,6 +4,7 @@ import { ObjectivesDetailsRoute } from '../../../app_router/routes/ObjectivesDet
 import type { MyTeamObjectiveStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { registerPerformanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -32,6 +33,9 @@ import {
 import { MyTeamObjectiveDetailsStatusDriver } from './MyTeamObjectiveDetailsStatusDriver';
 import { MyTeamObjectiveDetailsStatusNotifier } from './MyTeamObjectiveDetailsStatusNotifier';
 import type { MyTeamObjectiveDetailsStatusState } from './MyTeamObjectiveDetailsStatusState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const rowKey = (entry: MyTeamObjectiveStatusDetailsEntry) => entry.objectiveId;
 const openObjectiveDetails = (entry: MyTeamObjectiveStatusDetailsEntry) =>

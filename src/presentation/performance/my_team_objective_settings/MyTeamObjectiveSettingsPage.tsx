@@ -9,6 +9,7 @@ import {
   ScoreCardActionCode,
   ScoreCardObjectiveEntry,
 } from '../../../networking/models/performance/ScoreCardObjectivesContract';
+import { registerPerformanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -45,6 +46,9 @@ import {
   UnsentEditsNotice,
 } from './ObjectiveSettingsParts';
 import { createObjectiveActions, createScoreCardActions } from './scoreCardMenus';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const glyphs = { scoreCard: Icons.light.rectangleList, objectives: Icons.regular.objectives };
 

@@ -4,6 +4,7 @@ import { MyTeamObjectiveSettingsRoute } from '../../../app_router/routes/MyTeamO
 import type { MyTeamScoreCardStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
+import { registerPerformanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -36,6 +37,9 @@ import {
 import { StatusLine } from '../team_status_lists/TeamStatusParts';
 import { MyTeamScoreCardDetailsStatusNotifier } from './MyTeamScoreCardDetailsStatusNotifier';
 import type { MyTeamScoreCardStatus } from './MyTeamScoreCardStatus';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const rowKey = (entry: MyTeamScoreCardStatusDetailsEntry) => entry.scoreCardId;
 

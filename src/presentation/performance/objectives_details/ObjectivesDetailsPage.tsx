@@ -3,6 +3,7 @@ import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
 import { PriorityConstants } from '../../../networking/models/performance/PriorityConstants';
+import { registerPerformanceMangementService } from '../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -51,6 +52,9 @@ import { PerformanceHeader } from '../PerformanceHeader';
 import { ObjectiveDetailsShimmerContainer } from './ObjectiveDetailsShimmerContainer';
 import { ObjectivesDetailsNotifier } from './ObjectivesDetailsNotifier';
 import type { ObjectiviesDetailsState } from './ObjectiviesDetailsState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const glyphs = {
   heading: Icons.light.objectives,

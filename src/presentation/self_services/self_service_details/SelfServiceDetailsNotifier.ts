@@ -12,14 +12,10 @@ import {
 import { SelfServiceSetFavouritesRequest } from '../../../networking/models/selfService/SelfServiceSetFavouritesRequest';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
-import { registerSelfServiceManager } from '../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import { handBackSelfServiceEntry } from '../../core/self_services/SelfServicesNotifier';
 import { emptySelfServiceEntry, SelfServiceDetailsState } from './SelfServiceDetailsState';
-
-// The page can be the first code that needs the client (a deep link, a test).
-registerSelfServiceManager();
 
 /** Where the entry goes when the page leaves: the catalogue the page was opened from. */
 export type HandBack = (entry: SelfServiceEntry, isAccessList: boolean) => void;

@@ -8,6 +8,7 @@ import selfServicePlaceholderLight from '../../../assets/images/self_service_pla
 import { SelfServiceActionType } from '../../../networking/models/selfService/SelfServiceActionType';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import type { SelfServiceEvaluationEntry } from '../../../networking/models/selfService/SelfServiceEvaluationsRequest';
+import { registerSelfServiceManager } from '../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { AppBarBackButton } from '../../components/app_bars/AppBarBackButton';
@@ -40,6 +41,9 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
 import { SelfServiceDetailsNotifier } from './SelfServiceDetailsNotifier';
 import type { SelfServiceDetailsState } from './SelfServiceDetailsState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceManager();
 
 const cardEdge = `1px solid ${AppColorVars.gray500}`;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

@@ -6,12 +6,9 @@ import { dateRangeRequestValues } from '../../../networking/models/core/PagedReq
 import { POApprovalRequest } from '../../../networking/models/supplyChain/POApprovalContract';
 import type { POApprovalEntry } from '../../../networking/models/supplyChain/POApprovalEntry';
 import { dic } from '../../../services/dic';
-import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import { ApprovalStatisticsNotifier } from '../../components/approval_statistics/ApprovalStatisticsNotifier';
 import { sharePercentageDescription } from '../../components/approval_statistics/ApprovalStatisticsState';
 import { POApprovalState } from './POApprovalState';
-
-registerApprovalStatisticsServices();
 
 /** Reads the purchase orders per approval status of the chosen period. */
 export class POApprovalNotifier extends ApprovalStatisticsNotifier<POApprovalEntry, POApprovalState> {

@@ -1,12 +1,17 @@
 import { amountDescription } from '../../../networking/models/finance/InvoiceApprovalEntry';
 import type { POApprovalEntry } from '../../../networking/models/supplyChain/POApprovalEntry';
+import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import {
   ApprovalStatisticsPageFrame,
   type ApprovalStatisticsPageTable,
 } from '../../components/approval_statistics/ApprovalStatisticsPageFrame';
+
 import { AppColorVars } from '../../components/theme/AppColors';
 import { poApprovalProvider } from './POApprovalNotifier';
 import type { POApprovalState } from './POApprovalState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerApprovalStatisticsServices();
 
 const table: ApprovalStatisticsPageTable<POApprovalEntry, POApprovalState> = {
   testId: 'po-approval-page',

@@ -1,30 +1,14 @@
 import { appRouter } from '../../../app_router/navigation';
 import { PRSummaryRoute } from '../../../app_router/routes/PRSummaryRoute';
-import {
-  type ISupplyChainService,
-  ISupplyChainServiceToken,
-} from '../../../networking/client/supplyChain/ISupplyChainService';
-import {
-  itemTotalPriceDescription,
-  type PRSummaryEntryDashboard,
-} from '../../../networking/models/supplyChain/PRSummaryEntryDashboard';
-import { dic } from '../../../services/dic';
+import { itemTotalPriceDescription } from '../../../networking/models/supplyChain/PRSummaryEntryDashboard';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { SupplyChainDashboard } from '../supply_chain_dashboard/SupplyChainDashboard';
+import { prSummaryDashboard, prSummaryDashboardKey } from '../supplyChainTileQueries';
 
+// The service clients of this chunk, registered once as its code loads.
 registerApprovalStatisticsServices();
-
-export const prSummaryDashboardKey = ['prSummaryDashboardProvider'] as const;
-
-/** The tile's one call: the requisitioned items of the current period, or none. */
-export async function prSummaryDashboard(
-  cancelToken: AbortSignal,
-  service: ISupplyChainService = dic.get(ISupplyChainServiceToken),
-): Promise<PRSummaryEntryDashboard | null> {
-  return (await service.getPRSummaryDashboardAsync(cancelToken)).prSummary ?? null;
-}
 
 /** The me tab's requisition tile: the period's total price and quantity; "more" opens the summary. */
 export function PRSummaryDashboard({ title }: DashboardCardProps) {

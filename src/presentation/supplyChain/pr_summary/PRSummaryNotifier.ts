@@ -6,12 +6,9 @@ import { dateRangeRequestValues } from '../../../networking/models/core/PagedReq
 import { PRSummaryRequest } from '../../../networking/models/supplyChain/PRSummaryContract';
 import type { PRSummaryEntry } from '../../../networking/models/supplyChain/PRSummaryEntry';
 import { dic } from '../../../services/dic';
-import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import { ApprovalStatisticsNotifier } from '../../components/approval_statistics/ApprovalStatisticsNotifier';
 import { sharePercentageDescription } from '../../components/approval_statistics/ApprovalStatisticsState';
 import { PRSummaryState } from './PRSummaryState';
-
-registerApprovalStatisticsServices();
 
 /** Reads the requisitioned items of the chosen period. */
 export class PRSummaryNotifier extends ApprovalStatisticsNotifier<PRSummaryEntry, PRSummaryState> {

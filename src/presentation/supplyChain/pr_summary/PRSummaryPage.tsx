@@ -3,13 +3,18 @@ import {
   itemQuantityDescription,
   type PRSummaryEntry,
 } from '../../../networking/models/supplyChain/PRSummaryEntry';
+import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import {
   ApprovalStatisticsPageFrame,
   type ApprovalStatisticsPageTable,
 } from '../../components/approval_statistics/ApprovalStatisticsPageFrame';
+
 import { AppColorVars } from '../../components/theme/AppColors';
 import { prSummaryProvider } from './PRSummaryNotifier';
 import type { PRSummaryState } from './PRSummaryState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerApprovalStatisticsServices();
 
 const table: ApprovalStatisticsPageTable<PRSummaryEntry, PRSummaryState> = {
   testId: 'pr-summary-page',

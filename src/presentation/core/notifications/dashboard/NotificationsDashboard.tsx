@@ -4,6 +4,7 @@ import {
   beginDateDescription,
   type NotificationEntryDashboard,
 } from '../../../../networking/models/core/NotificationEntryDashboard';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { CachedImage } from '../../../components/controls/CachedImage';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
@@ -26,6 +27,9 @@ import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { priorityColorSlot } from '../notificationLook';
 import { openPersonShortProfile } from '../openPersonShortProfile';
+
+// The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

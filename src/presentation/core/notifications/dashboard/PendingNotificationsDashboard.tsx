@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { PendingNotificationsRoute } from '../../../../app_router/routes/PendingNotificationsRoute';
 import type { PendingNotificationEntryDashboard } from '../../../../networking/models/core/PendingNotificationsDashboardResponse';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { DashboardCarousel } from '../../../components/carousel/DashboardCarousel';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
@@ -18,6 +19,9 @@ import { h4TextStyle, numbersTextStyle } from '../../../components/styles/TextSt
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { usePendingNotificationsDashboardProvider } from './pendingNotificationsDashboardProvider';
+
+// The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
 
 const carouselHeight = 168;
 

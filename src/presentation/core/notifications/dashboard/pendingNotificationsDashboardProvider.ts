@@ -1,7 +1,6 @@
 import { INotificationsServiceToken } from '../../../../networking/client/core/INotificationsService';
 import type { PendingNotificationEntryDashboard } from '../../../../networking/models/core/PendingNotificationsDashboardResponse';
 import { dic } from '../../../../services/dic';
-import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import {
   type DashboardTileQuery,
   useDashboardTileQuery,
@@ -17,7 +16,6 @@ export const pendingNotificationsDashboardQueryKey = ['pendingNotificationsDashb
 export async function loadPendingNotificationsDashboard(
   cancelToken: AbortSignal,
 ): Promise<readonly PendingNotificationEntryDashboard[]> {
-  registerNotificationsService();
   const response = await dic
     .get(INotificationsServiceToken)
     .getWorklistPendingNotificationsDashboardAsync(cancelToken);

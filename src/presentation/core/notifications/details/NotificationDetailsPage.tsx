@@ -7,6 +7,7 @@ import {
   type NotificationEntryDetails,
   selectedDetailsAction,
 } from '../../../../networking/models/core/NotificationEntryDetails';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
@@ -54,6 +55,9 @@ import {
   showDetailsView,
   showRequestView,
 } from './notificationDetailsLook';
+
+// The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
 
 /** 26 of 255 is 10 %; 51 of 255 is 20 %. */
 const tint10 = 26;

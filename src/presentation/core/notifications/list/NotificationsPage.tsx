@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { appRouter } from '../../../../app_router/navigation';
 import { NotificationDetailsRoute } from '../../../../app_router/routes/NotificationDetailsRoute';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { shownItemsCount } from '../../../building_blocks/PagedListState';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import {
@@ -39,6 +40,9 @@ import type { NotificationViewModel } from './NotificationViewModel';
 import { notificationDateFilters, notificationTypeFilters } from './notificationFilters';
 import { useNotificationsNotifier } from './notificationsProvider';
 import { showQuickActionDialog } from './QuickActionDialog';
+
+// The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
 
 const rowKey = (row: NotificationViewModel) => row.key;
 

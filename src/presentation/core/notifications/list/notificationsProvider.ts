@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NotificationsNotifier } from './NotificationsNotifier';
 
@@ -19,7 +18,6 @@ export const notificationsProvider = {
 /** The worklist page's notifier: made when the page mounts, the open one until the page goes. */
 export function useNotificationsNotifier(): NotificationsNotifier {
   const notifier = usePageNotifier(() => {
-    registerNotificationsService();
     return new NotificationsNotifier();
   });
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { shownItemsCount } from '../../../building_blocks/PagedListState';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
@@ -22,6 +23,9 @@ import { PendingNotificationRow, type PendingNotificationRowCommands } from './P
 import type { PendingNotificationsNotifier } from './PendingNotificationsNotifier';
 import type { PendingNotificationsState, PendingNotificationRow as Row } from './PendingNotificationsState';
 import { usePendingNotificationsNotifier } from './usePendingNotificationsNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
 
 /** Rows are told apart by their place: the server may send one request twice. */
 const rowKey = (row: Row) => row.position;

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { pendingNotificationsProvider } from '../details/pendingNotificationsProvider';
 import { PendingNotificationsNotifier } from './PendingNotificationsNotifier';
@@ -10,7 +9,6 @@ import { PendingNotificationsNotifier } from './PendingNotificationsNotifier';
  */
 export function usePendingNotificationsNotifier(): PendingNotificationsNotifier {
   const notifier = usePageNotifier(() => {
-    registerNotificationsService();
     return new PendingNotificationsNotifier();
   });
   useEffect(() => {

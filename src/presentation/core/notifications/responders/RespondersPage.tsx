@@ -25,6 +25,9 @@ import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
 import { ServerText } from '../../../components/direction/ServerText';
 import { useControlNames } from '../../../providers/ControlNames';
 
+// The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
+
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The person's short profile, in its own chunk. */
@@ -122,10 +125,7 @@ export interface RespondersPageProps {
 /** The candidates of one notification, paged and searchable; a row hands its person back once. */
 export function RespondersPage({ notificationId, onResponderSelected, onClose }: RespondersPageProps) {
   const strings = useAppStrings();
-  const notifier = usePageNotifier(() => {
-    registerNotificationsService();
-    return new RespondersNotifier(notificationId);
-  });
+  const notifier = usePageNotifier(() => new RespondersNotifier(notificationId));
   const state = useNotifier(notifier);
   useEffect(() => {
     void notifier.loadFirstPage();

@@ -21,8 +21,6 @@ import {
 import { RatingModeConstants } from '../../../../networking/models/performance/RatingModeConstants';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
-import { registerNotificationsService } from '../../../../services/registerNotificationsService';
-import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { AppraisalDetailsState } from './AppraisalDetailsState';
 
@@ -33,14 +31,12 @@ export interface FeedbackOutcome {
   readonly error: string;
 }
 
-// Both clients are registered by the chunks that use them: this page may be the first of them.
+// Looked up as the notifier is made; the page's chunk registers both clients.
 function registeredPerformanceService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
   return dic.get(IPerformanceMangementServiceToken);
 }
 
 function registeredNotificationsService(): INotificationsService {
-  registerNotificationsService();
   return dic.get(INotificationsServiceToken);
 }
 

@@ -1,5 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
+import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
@@ -24,6 +26,10 @@ import { CompetenciesSection, ObjectivesSection, StrengthsAndWeaknesses } from '
 import { ApprasaialDetailsShimmerContainer } from './ApprasaialDetailsShimmerContainer';
 import { CompetenceRowActions } from './CompetenceRowActions';
 import { type FeedbackSheet, showFeedbackBottomSheet } from './FeedbackSheet';
+
+// The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
+registerPerformanceMangementService();
 
 /** The floating feedback button: its size and its distance from the bottom above the safe area. */
 const feedbackButton = { size: 56, gap: 24 } as const;

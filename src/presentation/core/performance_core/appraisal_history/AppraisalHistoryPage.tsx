@@ -1,6 +1,7 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { useCallback } from 'react';
 import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
+import { registerPerformanceService } from '../../../../services/registerPerformanceService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { PagedHistoryPage } from '../../../components/history/PagedHistoryPage';
@@ -9,6 +10,9 @@ import { AppraisalEntryTemplate } from '../../../components/performance/Appraisa
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { appraisalListLayout, appraisalStatisticsHeader } from './AppraisalHistoryShimmers';
 import { AppraisalNotifier } from './AppraisalNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceService();
 
 const rowKey = (entry: AppraisalEntry, index: number) => `${index}:${entry.appraisalId}`;
 const renderRow = (entry: AppraisalEntry) => <AppraisalEntryTemplate entry={entry} showAppraisee={false} />;

@@ -13,14 +13,12 @@ import type { AppraisalEntry } from '../../../../networking/models/core/Appraisa
 import { dateRangeRequestValues } from '../../../../networking/models/core/PagedRequestFields';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
-import { registerPerformanceService } from '../../../../services/registerPerformanceService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { PagedListLoader } from '../../../building_blocks/PagedListLoader';
 import { historyListLoader } from '../../../components/history/historyListLoader';
 import { AppraisalHistoryState } from './AppraisalHistoryState';
 
 function performanceService(): IPerformanceService {
-  registerPerformanceService();
   return dic.get(IPerformanceServiceToken);
 }
 

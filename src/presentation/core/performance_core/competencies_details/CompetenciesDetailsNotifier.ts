@@ -6,12 +6,10 @@ import {
 import { CompetenceDetailsRequest } from '../../../../networking/models/performance/CompetenceDetailsContract';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
-import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { CompetenciesDetailsState } from './CompetenciesDetailsState';
 
 function performanceMangementService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
   return dic.get(IPerformanceMangementServiceToken);
 }
 

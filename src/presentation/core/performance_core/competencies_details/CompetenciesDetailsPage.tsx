@@ -12,6 +12,7 @@ import {
   showBehaviouralIndicatorsList,
   showComments,
 } from '../../../../networking/models/performance/CompetenceEntry';
+import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
@@ -37,6 +38,9 @@ import { CompetenciesDetailsNotifier } from './CompetenciesDetailsNotifier';
 import { CompetenciesDetailsShimmerContainer } from './CompetenciesDetailsShimmerContainer';
 import type { CompetenciesDetailsState } from './CompetenciesDetailsState';
 import './CompetenciesDetailsPage.css';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const glyphs = {
   competence: Icons.light.competencies,

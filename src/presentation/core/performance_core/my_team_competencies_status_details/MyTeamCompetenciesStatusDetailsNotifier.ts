@@ -10,13 +10,11 @@ import {
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
-import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
 import { MyTeamCompetenciesStatusDetailsState } from './MyTeamCompetenciesStatusDetailsState';
 
 function performanceMangementService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
   return dic.get(IPerformanceMangementServiceToken);
 }
 

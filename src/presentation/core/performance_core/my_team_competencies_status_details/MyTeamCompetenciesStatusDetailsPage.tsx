@@ -7,6 +7,7 @@ import {
 } from '../../../../networking/models/performance/MyTeamCompetenciesStatusDetailsContract';
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
 import { ListValue } from '../../../../networking/models/selfService/ListValue';
+import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
@@ -28,6 +29,9 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import { PerformanceHeader } from '../../../performance/PerformanceHeader';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { MyTeamCompetenciesStatusDetailsNotifier } from './MyTeamCompetenciesStatusDetailsNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 type Entry = MyTeamCompetenceStatusDetailsEntry;
 

@@ -11,12 +11,10 @@ import {
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
-import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { MyTeamAppraisalState } from './MyTeamAppraisalState';
 
 function performanceMangementService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
   return dic.get(IPerformanceMangementServiceToken);
 }
 

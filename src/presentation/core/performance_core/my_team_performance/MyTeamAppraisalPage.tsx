@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { AppraisalDetailsRoute } from '../../../../app_router/routes/AppraisalDetailsRoute';
 import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
+import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomPerformanceAppBar } from '../../../components/app_bars/CustomPerformanceAppBar';
@@ -15,6 +16,9 @@ import {
   appraisalStatisticsHeader,
 } from '../appraisal_history/AppraisalHistoryShimmers';
 import { MyTeamAppraisalNotifier } from './MyTeamAppraisalNotifier';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const rowKey = (entry: AppraisalEntry, index: number) => `${index}:${entry.appraisalId}`;
 

@@ -12,7 +12,6 @@ import {
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
-import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import type { RequestCanceller } from '../../../building_blocks/RequestCanceller';
 import { withCompetencyShares } from './competencyShares';
@@ -22,7 +21,6 @@ import {
 } from './MyTeamPerformanceOverviewState';
 
 function performanceMangementService(): IPerformanceMangementService {
-  registerPerformanceMangementService();
   return dic.get(IPerformanceMangementServiceToken);
 }
 

@@ -7,6 +7,7 @@ import { MyTeamCompetenciesStatusDetailsRoute } from '../../../../app_router/rou
 import { MyTeamObjectiveDetailsStatusRoute } from '../../../../app_router/routes/MyTeamObjectiveDetailsStatusRoute';
 import { MyTeamScoreCardDetailsStatusRoute } from '../../../../app_router/routes/MyTeamScoreCardDetailsStatusRoute';
 import type { PlanEntry } from '../../../../networking/models/performance/PlanEntry';
+import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { SelectedPlanHolder } from '../../../building_blocks/SelectedPlanHolder';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
@@ -32,6 +33,9 @@ import { MyTeamPerformanceOverviewNotifier } from './MyTeamPerformanceOverviewNo
 import { connectPlanSelection } from './MyTeamPerformanceOverviewPlanSelection';
 import { CardShimmerContainer } from './MyTeamPerformanceOverviewShimmers';
 import type { MyTeamPerformanceOverviewState, StatusRowEntry } from './MyTeamPerformanceOverviewState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 type OverviewCardKind = 'scoreCards' | 'competencies' | 'appraisals' | 'objectives';
 

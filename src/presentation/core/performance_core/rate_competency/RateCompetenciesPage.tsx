@@ -4,6 +4,7 @@ import {
   type CompetenceEntry,
   competenceWeightDescription,
 } from '../../../../networking/models/performance/CompetenceEntry';
+import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
@@ -27,6 +28,9 @@ import {
 import { askToLeaveCompetence, confirmCompetenceApply } from '../update_competence/competencePopups';
 import { RateCompetenciesNotifier } from './RateCompetenciesNotifier';
 import type { RateCompetenciesState } from './RateCompetenciesState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const ratingBox: BoxSize = { width: 'calc(100vw / 1.8)', height: 40 };
 

@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type CSSProperties, Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import type { CompetenceEntry } from '../../../../networking/models/performance/CompetenceEntry';
+import { registerPerformanceMangementService } from '../../../../services/registerPerformanceMangementService';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { SectionContainer } from '../../../components/cards/SectionContainer';
@@ -25,6 +26,9 @@ import { askToLeaveCompetence, confirmCompetenceApply } from './competencePopups
 import { UpdateCompetenciesNotifier } from './UpdateCompetenciesNotifier';
 import type { UpdateCompetenciesState } from './UpdateCompetenciesState';
 import './UpdateCompetenciesPage.css';
+
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceMangementService();
 
 const weightBox: BoxSize = { width: 200, height: 50 };
 const levelBox: BoxSize = { width: '100%', height: 50 };

@@ -8,13 +8,10 @@ import { AccessListServiceEmployeesRequest } from '../../../../networking/models
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
 import { dic } from '../../../../services/dic';
 import { exceptionText, logFailure } from '../../../../services/LoggingService';
-import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { AutoDisposeProvider } from '../../../building_blocks/AutoDisposeProvider';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { refusalEndsSession } from '../signedInSession';
 import { EmployeesAccessListState } from './EmployeesAccessListState';
-
-registerSelfServiceManager();
 
 /** Pages through the employees the server lists for a special service's responsibility key. */
 export class EmployeesAccessListNotifier extends BaseNotifier<EmployeesAccessListState> {

@@ -1,10 +1,6 @@
 import { appRouter } from '../../../../app_router/navigation';
 import { AbsenceRoute } from '../../../../app_router/routes/AbsenceRoute';
 import {
-  type IEmployeeGenericService,
-  IEmployeeGenericServiceToken,
-} from '../../../../networking/client/human_resources/IEmployeeGenericService';
-import {
   type AbsenceEntryDashboard,
   daysCountDescription,
   endDateDescription,
@@ -12,7 +8,6 @@ import {
   startDateDescription,
 } from '../../../../networking/models/humanResources/AbsenceEntryDashboard';
 import { isPluralCount } from '../../../../networking/models/humanResources/absenceDuration';
-import { dic } from '../../../../services/dic';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../components/direction/ServerText';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
@@ -27,17 +22,9 @@ import { h3TextStyle, h5TextStyle, numbersTextStyle } from '../../../components/
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../../providers/LocaleNotifier';
+import { absenceDashboard, absenceDashboardKey } from '../../humanResourcesTileQueries';
 
-const queryKey = ['absenceDashboardProvider'] as const;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-/** The latest absence, or null when there is none. */
-export async function absenceDashboard(
-  cancelToken: AbortSignal,
-  service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
-): Promise<AbsenceEntryDashboard | null> {
-  return (await service.getAbsenceHistoryDashboardAsync(cancelToken)).absence ?? null;
-}
 
 function Count({ value, label, testId }: { value: string; label: string; testId: string }) {
   return (
@@ -212,7 +199,7 @@ export function AbsenceDashboard({ title }: DashboardCardProps) {
   return (
     <LatestEntryCard
       title={title}
-      queryKey={queryKey}
+      queryKey={absenceDashboardKey}
       load={absenceDashboard}
       placeholder={<AbsenceDashboardShimmer />}
       emptyIcon={Icons.regular.usersSlash}

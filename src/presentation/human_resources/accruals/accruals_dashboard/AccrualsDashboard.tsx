@@ -1,14 +1,9 @@
 import { appRouter } from '../../../../app_router/navigation';
 import { AccrualsRoute } from '../../../../app_router/routes/AccrualsRoute';
 import {
-  type IEmployeeGenericService,
-  IEmployeeGenericServiceToken,
-} from '../../../../networking/client/human_resources/IEmployeeGenericService';
-import {
   type AccrualBalanceEntryDashboard,
   accrualValueDescription,
 } from '../../../../networking/models/humanResources/AccrualBalanceEntry';
-import { dic } from '../../../../services/dic';
 import { DashboardCarousel } from '../../../components/carousel/DashboardCarousel';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
@@ -24,19 +19,11 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { accrualsDashboard, accrualsDashboardKey } from '../../humanResourcesTileQueries';
 import { accrualIconKey, accrualsCarouselOptions, accrualUnitWord } from './accrualsDashboardLook';
 
-const queryKey = ['accrualsDashboardProvider'] as const;
 const circle = 56;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-/** Today's balances, in the server's order. */
-export async function accrualsDashboard(
-  cancelToken: AbortSignal,
-  service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
-): Promise<readonly AccrualBalanceEntryDashboard[]> {
-  return (await service.getAccrualBalancesDashboardAsync(cancelToken)).accrualBalances;
-}
 
 const pageStyle = {
   position: 'relative',
@@ -167,7 +154,7 @@ function AccrualPlaceholder() {
 export function AccrualsDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey,
+    queryKey: accrualsDashboardKey,
     load: accrualsDashboard,
     isEmpty: (entries) => entries.length === 0,
   });

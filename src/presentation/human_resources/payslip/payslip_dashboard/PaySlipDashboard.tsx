@@ -2,10 +2,6 @@ import { useState } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { PayslipRoute } from '../../../../app_router/routes/PayslipRoute';
 import {
-  type IEmployeeGenericService,
-  IEmployeeGenericServiceToken,
-} from '../../../../networking/client/human_resources/IEmployeeGenericService';
-import {
   netPaymentDescription,
   netPaymentPrecentageDescription,
   type PaySlipEntryDashboard,
@@ -14,7 +10,6 @@ import {
   totalEarningsDescription,
   totalEarningsPrecentageDescription,
 } from '../../../../networking/models/humanResources/PaySlipEntryDashboard';
-import { dic } from '../../../../services/dic';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../components/direction/ServerText';
@@ -27,18 +22,10 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { type AppColorSlot, AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { payslipDashboard, payslipDashboardKey } from '../../humanResourcesTileQueries';
 import { PaySlipDashboardShimmer } from './PaySlipDashboardShimmer';
 
 const masked = '***';
-const queryKey = ['payslipDashboardProvider'] as const;
-
-/** The latest payslip, or null when the user has none. */
-export async function payslipDashboard(
-  cancelToken: AbortSignal,
-  service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
-): Promise<PaySlipEntryDashboard | null> {
-  return (await service.getPayslipHistoryDashboardAsync(cancelToken)).paySlip ?? null;
-}
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -216,7 +203,7 @@ export function PaySlipDashboard({ title }: DashboardCardProps) {
   return (
     <LatestEntryCard
       title={title}
-      queryKey={queryKey}
+      queryKey={payslipDashboardKey}
       load={payslipDashboard}
       placeholder={<PaySlipDashboardShimmer />}
       emptyIcon={Icons.regular.moneyBill1Wave}

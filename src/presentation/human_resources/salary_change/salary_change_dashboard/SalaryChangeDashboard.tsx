@@ -2,16 +2,11 @@ import { useState } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { SalaryChangeRoute } from '../../../../app_router/routes/SalaryChangeRoute';
 import {
-  type IEmployeeGenericService,
-  IEmployeeGenericServiceToken,
-} from '../../../../networking/client/human_resources/IEmployeeGenericService';
-import {
   amountDescription,
   changeAmountDescription,
   changeValueDescription,
   type SalaryChangeEntryDashboard,
 } from '../../../../networking/models/humanResources/SalaryChangeEntryDashboard';
-import { dic } from '../../../../services/dic';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
@@ -24,19 +19,11 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { salaryChangeDashboard, salaryChangeDashboardKey } from '../../humanResourcesTileQueries';
 import { amountGlyph, percentageGlyph, salaryChangeColor } from '../salaryChangeLook';
 
 const masked = '***';
-const queryKey = ['salaryChangeDashboardProvider'] as const;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-/** The latest salary change, or null when there is none. */
-export async function salaryChangeDashboard(
-  cancelToken: AbortSignal,
-  service: IEmployeeGenericService = dic.get(IEmployeeGenericServiceToken),
-): Promise<SalaryChangeEntryDashboard | null> {
-  return (await service.getSalaryChangeHistoryDashboardAsync(cancelToken)).salaryChange ?? null;
-}
 
 function Badge({ icon, color }: { readonly icon: IconData; readonly color: string }) {
   return (
@@ -177,7 +164,7 @@ export function SalaryChangeDashboard({ title }: DashboardCardProps) {
   return (
     <LatestEntryCard
       title={title}
-      queryKey={queryKey}
+      queryKey={salaryChangeDashboardKey}
       load={salaryChangeDashboard}
       placeholder={<SalaryChangeDashboardShimmer />}
       emptyIcon={Icons.light.analytics}

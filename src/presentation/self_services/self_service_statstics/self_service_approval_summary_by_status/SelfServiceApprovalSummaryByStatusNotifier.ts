@@ -6,11 +6,8 @@ import { dateRangeRequestValues } from '../../../../networking/models/core/Paged
 import type { SelfServiceApprovalSummaryByStatusEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByStatus';
 import { SelfServiceApprovalSummaryByStatusRequest } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryRequest';
 import { dic } from '../../../../services/dic';
-import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
 import { ApprovalSummaryNotifier } from '../ApprovalSummaryNotifier';
 import { SelfServiceApprovalSummaryByStatusState } from './SelfServiceApprovalSummaryByStatusState';
-
-registerSelfServiceStatisticsService();
 
 type Entry = SelfServiceApprovalSummaryByStatusEntry;
 

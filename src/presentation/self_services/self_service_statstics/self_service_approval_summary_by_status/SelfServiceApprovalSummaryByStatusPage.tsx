@@ -1,4 +1,9 @@
 import type { SelfServiceApprovalSummaryByStatusEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByStatus';
+import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceStatisticsService();
+
 import { ApprovalSummaryPageFrame, type ApprovalSummaryPageTable } from '../ApprovalSummaryPage';
 import {
   type SelfServiceApprovalSummaryByStatusNotifier,

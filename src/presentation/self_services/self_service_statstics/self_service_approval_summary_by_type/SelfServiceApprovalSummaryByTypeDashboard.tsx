@@ -1,29 +1,15 @@
 import { SelfServiceApprovalSummaryByTypeRoute } from '../../../../app_router/routes/SelfServiceApprovalSummaryByTypeRoute';
-import {
-  type ISelfServiceStatisticsService,
-  ISelfServiceStatisticsServiceToken,
-} from '../../../../networking/client/self_service/ISelfServiceStatisticsService';
-import type { SelfServiceApprovalSummaryByTypeEntryDashboard } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByType';
-import { dic } from '../../../../services/dic';
 import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
 import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import {
+  selfServiceApprovalSummaryByTypeDashboard,
+  selfServiceApprovalSummaryByTypeDashboardKey,
+} from '../../selfServicesTileQueries';
 import { ApprovalSummaryDashboard, approvalCardFallbackGlyph } from '../ApprovalSummaryDashboard';
 
+// The service clients of this chunk, registered once as its code loads.
 registerSelfServiceStatisticsService();
-
-export const selfServiceApprovalSummaryByTypeDashboardKey = [
-  'selfServiceApprovalSummaryByTypeDashboardProvider',
-] as const;
-
-/** The tile's one call: the transactions by service, in the server's order. */
-export async function selfServiceApprovalSummaryByTypeDashboard(
-  cancelToken: AbortSignal,
-  service: ISelfServiceStatisticsService = dic.get(ISelfServiceStatisticsServiceToken),
-): Promise<readonly SelfServiceApprovalSummaryByTypeEntryDashboard[]> {
-  return (await service.getSelfServiceApprovalSummaryByTypeDashboardAsync(cancelToken))
-    .selfServiceApprovalSummaryByType;
-}
 
 /** The me tab's tile of the user's transactions by service: one card per service, "more" to its page. */
 export function SelfServiceApprovalSummaryByTypeDashboard({ title }: DashboardCardProps) {

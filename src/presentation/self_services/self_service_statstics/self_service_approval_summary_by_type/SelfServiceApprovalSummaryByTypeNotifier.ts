@@ -6,11 +6,8 @@ import { dateRangeRequestValues } from '../../../../networking/models/core/Paged
 import type { SelfServiceApprovalSummaryByTypeEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByType';
 import { SelfServiceApprovalSummaryByTypeRequest } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryRequest';
 import { dic } from '../../../../services/dic';
-import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
 import { ApprovalSummaryNotifier } from '../ApprovalSummaryNotifier';
 import { SelfServiceApprovalSummaryByTypeState } from './SelfServiceApprovalSummaryByTypeState';
-
-registerSelfServiceStatisticsService();
 
 type Entry = SelfServiceApprovalSummaryByTypeEntry;
 

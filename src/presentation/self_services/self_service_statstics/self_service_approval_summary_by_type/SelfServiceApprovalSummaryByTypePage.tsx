@@ -1,4 +1,9 @@
 import type { SelfServiceApprovalSummaryByTypeEntry } from '../../../../networking/models/selfService/SelfServiceApprovalSummaryByType';
+import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceStatisticsService();
+
 import { ApprovalSummaryPageFrame, type ApprovalSummaryPageTable } from '../ApprovalSummaryPage';
 import {
   type SelfServiceApprovalSummaryByTypeNotifier,

@@ -13,15 +13,12 @@ import { dic } from '../../../../services/dic';
 import { logError, logFailure, logInfo } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import type { PictureProcessor } from '../../../../services/platform/PictureProcessor';
-import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServiceFormAttachmentViewModel';
 import { AttachmentManagementStatus } from './AttachmentManagementStatus';
-
-registerSelfServiceManager();
 
 /** Compression stops after this many rounds, and when the smaller side would fall to this or below. */
 export const maxCompressionRounds = 10;

@@ -13,6 +13,7 @@ import {
   SourceAccessDeniedError,
 } from '../../../../services/platform/AttachmentSources';
 import { CanvasPictureProcessor } from '../../../../services/platform/CanvasPictureProcessor';
+import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
@@ -36,6 +37,9 @@ import type { SelfServiceFormAttachmentViewModel } from '../../shared/SelfServic
 import { AttachmentManagementNotifier, jpegFileName } from './AttachmentManagementNotifier';
 import type { AttachmentManagementStatus } from './AttachmentManagementStatus';
 import { showPermissionDialog, showProcessingFailureDialog } from './attachmentDialogs';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceManager();
 
 export interface MobileAttachmentManagementPageProps {
   readonly attachmentViewModel: SelfServiceFormAttachmentViewModel;

@@ -9,7 +9,6 @@ import { SetSelfServiceEvaluationRequest } from '../../../../networking/models/s
 import { dic } from '../../../../services/dic';
 import { logFailure } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
-import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { RequestCanceller } from '../../../building_blocks/RequestCanceller';
 import { invalidateNotificationsDashboard } from '../../../components/dashboard/notificationsDashboardProvider';
@@ -22,8 +21,6 @@ import {
   SelfServiceFormSubmissionState,
   type SelfServiceFormSubmissionStateFields,
 } from './SelfServiceFormSubmissionState';
-
-registerSelfServiceManager();
 
 /** What the page fills the state with: the request as the form page last had it. */
 export type SelfServiceFormSubmissionFill = Pick<

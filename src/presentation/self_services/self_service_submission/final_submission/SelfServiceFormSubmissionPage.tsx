@@ -12,6 +12,8 @@ import type {
   SelfServiceApprover,
   SelfServiceSubmitResponse,
 } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
+import { registerNotificationsService } from '../../../../services/registerNotificationsService';
+import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
@@ -49,6 +51,10 @@ import {
 } from '../SelfServiceSubmissionStep';
 import { SelfServiceFormSubmissionNotifier } from './SelfServiceFormSubmissionNotifier';
 import type { SelfServiceFormSubmissionState } from './SelfServiceFormSubmissionState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerNotificationsService();
+registerSelfServiceManager();
 
 export interface SelfServiceFormSubmissionPageProps {
   readonly targetPersonId: number | undefined;

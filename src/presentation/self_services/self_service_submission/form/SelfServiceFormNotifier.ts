@@ -16,7 +16,6 @@ import { SelfServiceSubmitRequest } from '../../../../networking/models/selfServ
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
-import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../../components/downloader/createMediaService';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
@@ -27,9 +26,6 @@ import type { FieldEditValue } from './SelfServiceFormFieldInfoEx';
 import type { SelfServiceFormFieldViewModel } from './SelfServiceFormFieldViewModel';
 import { SelfServiceFormState } from './SelfServiceFormState';
 import { withEditedField } from './withEditedField';
-
-// The form can be the first self-service page opened (from a notification): its client comes with it.
-registerSelfServiceManager();
 
 /** What the page that opens the form gives it. */
 export interface SelfServiceFormArguments {

@@ -7,6 +7,7 @@ import { mimeTypeOfName } from '../../../../helpers/fileTypes';
 import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
 import { SelfServiceFormAttachmentOperationTypes } from '../../../../networking/models/selfService/SelfServiceFormAttachmentOperationTypes';
 import { SelfServiceFormAttachmentRequest } from '../../../../networking/models/selfService/SelfServiceFormAttachmentRequest';
+import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
@@ -38,6 +39,9 @@ import { formReaction } from './formReaction';
 import { SelfServiceFormFieldWidget } from './SelfServiceFormFieldWidget';
 import { type SelfServiceFormArguments, SelfServiceFormNotifier } from './SelfServiceFormNotifier';
 import type { SelfServiceFormState } from './SelfServiceFormState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceManager();
 
 export type SelfServiceFormPageProps = SelfServiceFormArguments;
 

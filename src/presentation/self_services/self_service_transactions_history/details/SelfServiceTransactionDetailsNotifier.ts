@@ -7,16 +7,12 @@ import { SelfServiceTransactionDetailsRequest } from '../../../../networking/mod
 import { dic } from '../../../../services/dic';
 import { logInfo } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
-import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../../components/downloader/createMediaService';
 import { SimpleSelfServiceFormAttachmentViewModel } from '../../../components/self_services/SimpleSelfServiceFormAttachmentViewModel';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import { globalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { SelfServiceTransactionDetailsState } from './SelfServiceTransactionDetailsState';
-
-// The page can be the first code that needs the client (a deep link, a test).
-registerSelfServiceManager();
 
 /** One submitted request, loaded in full, with the downloads of its attachments. */
 export class SelfServiceTransactionDetailsNotifier extends BaseNotifier<SelfServiceTransactionDetailsState> {

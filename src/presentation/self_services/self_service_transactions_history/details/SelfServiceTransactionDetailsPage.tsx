@@ -4,6 +4,7 @@ import { appRouter } from '../../../../app_router/navigation';
 import { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
 import type { SelfServiceTransactionEntry } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
+import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
@@ -34,6 +35,9 @@ import { ServiceHeaderIcon } from '../ServiceHeaderIcon';
 import { transactionFormRoute } from '../transactionRoutes';
 import { SelfServiceTransactionDetailsNotifier } from './SelfServiceTransactionDetailsNotifier';
 import type { SelfServiceTransactionDetailsState } from './SelfServiceTransactionDetailsState';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceManager();
 
 /** One attachment: its type icon, its title, and behind a divider its download button. */
 function AttachmentItem({

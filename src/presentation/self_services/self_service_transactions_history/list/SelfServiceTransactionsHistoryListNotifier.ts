@@ -9,13 +9,9 @@ import {
 } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
-import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
 import { SelfServiceTransactionsHistoryListState } from './SelfServiceTransactionsHistoryListState';
-
-// The page can be the first code that needs the client (a deep link, a test).
-registerSelfServiceManager();
 
 /**
  * The requests of one service for the user or a member of staff, ten a page. A load that a later one

@@ -1,6 +1,7 @@
 import { type CSSProperties, Fragment, type ReactNode, useCallback } from 'react';
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
 import type { SelfServiceTransactionEntry } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
+import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
@@ -22,6 +23,9 @@ import { ServiceHeaderIcon } from '../ServiceHeaderIcon';
 import { SelfServiceTransactionsHistoryListNotifier } from './SelfServiceTransactionsHistoryListNotifier';
 import type { SelfServiceTransactionsHistoryListState } from './SelfServiceTransactionsHistoryListState';
 import { TransactionItem } from './TransactionItem';
+
+// The service clients of this chunk, registered once as its code loads.
+registerSelfServiceManager();
 
 const cardEdge = `1px solid ${AppColorVars.gray500}`;
 

@@ -1,12 +1,7 @@
 import { appRouter } from '../../../../../app_router/navigation';
 import { AppraisalHistoryRoute } from '../../../../../app_router/routes/AppraisalHistoryRoute';
-import {
-  type IPerformanceService,
-  IPerformanceServiceToken,
-} from '../../../../../networking/client/core/IPerformanceService';
 import type { AppraisalEntryDashboard } from '../../../../../networking/models/core/AppraisalEntryDashboard';
 import { AppraisalStatusConstants } from '../../../../../networking/models/performance/AppraisalStatusConstants';
-import { dic } from '../../../../../services/dic';
 import { registerPerformanceService } from '../../../../../services/registerPerformanceService';
 import type { DashboardCardProps } from '../../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../../components/direction/ServerText';
@@ -27,21 +22,14 @@ import { bottomShadow1 } from '../../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../../components/theme/AppColors';
 import { useAppStrings } from '../../../../providers/globalAppLocalizations';
+import { appraisalDashboard, appraisalDashboardKey } from '../../../coreTileQueries';
 
-const queryKey = ['appraisalDashboardProvider'] as const;
+// The service clients of this chunk, registered once as its code loads.
+registerPerformanceService();
+
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 /** 10 % on the 0..255 alpha scale. */
 const alpha10 = Math.round(255 * 0.1);
-
-/** The current appraisal, or null when the server has none. */
-export async function appraisalDashboard(
-  cancelToken: AbortSignal,
-  service?: IPerformanceService,
-): Promise<AppraisalEntryDashboard | null> {
-  if (service === undefined) registerPerformanceService();
-  const client = service ?? dic.get(IPerformanceServiceToken);
-  return (await client.getAppraisalHistoryDashboardAsync(cancelToken)).appraisal ?? null;
-}
 
 /**
  * What the score block writes under the score: the rating level of a completed appraisal that has
@@ -282,7 +270,7 @@ export function AppraisalDashboard({ title }: DashboardCardProps) {
     <div data-testid="appraisal-dashboard-tile">
       <LatestEntryCard
         title={title}
-        queryKey={queryKey}
+        queryKey={appraisalDashboardKey}
         load={appraisalDashboard}
         placeholder={<AppraisalDashboardShimmer />}
         emptyIcon={Icons.regular.star}

@@ -10,13 +10,9 @@ import type {
 } from '../../../../../../networking/models/selfService/SelfServiceFormSyncRequest';
 import { dic } from '../../../../../../services/dic';
 import { logFailure, logInfo } from '../../../../../../services/LoggingService';
-import { registerSelfServiceManager } from '../../../../../../services/registerSelfServiceManager';
 import { BaseNotifier } from '../../../../../building_blocks/BaseNotifier';
 import { PagedListLoader } from '../../../../../building_blocks/PagedListLoader';
 import { SelfServiceFieldValueSetState, valueSetPageSize } from './SelfServiceFieldValueSetState';
-
-// The form can be the first self-service page opened (from a notification): its client comes with it.
-registerSelfServiceManager();
 
 /**
  * The pages of one selection field's values for the sheet, searched with `contains`. A load that a

@@ -1,16 +1,16 @@
-import { MyTeamAverageSalaryDashboardResponse } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
-import { MyTeamByGenderDashboardResponse } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
-import { MyTeamByGradeDashboardResponse } from '../../../networking/models/humanResources/MyTeamByGradeResponse';
-import { MyTeamByHeadCountDashboardResponse } from '../../../networking/models/humanResources/MyTeamByHeadCountResponse';
-import { MyTeamByHireRetireDashboardResponse } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
+import { MyTeamAverageSalaryDashboardResponse } from '../../networking/models/humanResources/MyTeamAverageSalaryResponse';
+import { MyTeamByGenderDashboardResponse } from '../../networking/models/humanResources/MyTeamByGenderResponse';
+import { MyTeamByGradeDashboardResponse } from '../../networking/models/humanResources/MyTeamByGradeResponse';
+import { MyTeamByHeadCountDashboardResponse } from '../../networking/models/humanResources/MyTeamByHeadCountResponse';
+import { MyTeamByHireRetireDashboardResponse } from '../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import {
   loadMyTeamAverageSalaryDashboard,
   loadMyTeamByGenderDashboard,
   loadMyTeamByGradeDashboard,
   loadMyTeamByHeadCountDashboard,
   loadMyTeamByHireRetireDashboard,
-} from './myTeamStatisticsTiles';
-import { PendingStatisticsService } from './testing/PendingStatisticsService';
+} from './humanResourcesTileQueries';
+import { PendingStatisticsService } from './my_team_statistics/testing/PendingStatisticsService';
 
 const service = () =>
   new PendingStatisticsService({
