@@ -66,11 +66,15 @@ test.describe('English, light', () => {
     await expect(detailsPage(page).getByTestId('escalation-error')).toHaveText(
       escalationRefusals.approverAway.en,
     );
+    // The tap scrolls the row into view first, which may bring the list's end near enough for page 2:
+    // that read belongs to the scroll, not to the way back.
+    const asked = await pagesAsked(sandbox);
+    expect(asked[0]).toBe(1);
     await pressPhoneBackButton(page);
     await expect(detailsPage(page)).toHaveCount(0);
     await expect(face(page, 174_002)).toBeVisible();
     await expect(pendingPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^39 /);
     // Coming back reads nothing again.
-    expect(await pagesAsked(sandbox)).toEqual([1]);
+    expect(await pagesAsked(sandbox)).toEqual(asked);
   });
 });
