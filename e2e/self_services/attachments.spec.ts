@@ -147,7 +147,8 @@ test('a gallery picture cropped to 1:1 in the editor goes up as a JPEG of the cr
   await editor(page).getByTestId('image-editor-ratio-1:1').click();
   await expect(editor(page).getByTestId('image-editor-ratio-1:1')).toHaveAttribute('aria-pressed', 'true');
   await editor(page).getByTestId('image-editor-save').click();
-  await expect(editor(page)).toHaveCount(0);
+  // The editor closes once the JPEG is encoded, off the page's thread: a busy machine may take a while.
+  await expect(editor(page)).toHaveCount(0, { timeout: 30_000 });
   const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
   await expect(title).toHaveText('holiday.jpg');
   const { add, bytes } = await uploadPicked(page, sandbox);
