@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
+import { dragPaneOpen } from '../support/slidingRows';
 
 export const pendingPath = 'api/Notifications/Pending';
 export const pendingDashboardPath = 'api/Notifications/Pending/Dashboard';
@@ -62,16 +63,8 @@ export function scaleOf(card: Locator): Promise<number> {
 
 /** Drags a row's face towards the start of the text direction until its end pane is open. */
 export async function openEndPane(page: Page, row: Locator, rtl: boolean): Promise<void> {
-  const face = row.getByTestId('pending-notification-face');
-  await expect(async () => {
-    const box = (await face.boundingBox())!;
-    const y = box.y + Math.min(box.height / 2, 40);
-    const from = rtl ? box.x + 60 : box.x + box.width - 60;
-    const step = rtl ? 25 : -25;
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(from + step * i, y);
-    await page.mouse.up();
-    await expect(row).toHaveClass(/item-sliding-active-slide/, { timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+  await dragPaneOpen(page, row, row.getByTestId('pending-notification-face'), (box) => ({
+    fromX: rtl ? box.x + 60 : box.x + box.width - 60,
+    step: rtl ? 25 : -25,
+  }));
 }

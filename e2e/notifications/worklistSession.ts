@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
+import { dragPaneOpen } from '../support/slidingRows';
 
 export const worklistPage = (page: Page) => page.getByTestId('notifications-page');
 export const rows = (page: Page) => worklistPage(page).getByTestId('notification-item');
@@ -121,21 +122,11 @@ export async function reveal(page: Page, id: number): Promise<void> {
     .toBe(true);
 }
 
-/**
- * Drags the row's face towards the end of the text direction, opening its start pane; a drag that
- * lands while the list still settles from its scroll is made again.
- */
+/** Drags the row's face towards the end of the text direction until its start pane is open. */
 export async function openStartPane(page: Page, id: number, rtl = false): Promise<void> {
   await reveal(page, id);
-  await expect(async () => {
-    const box = (await face(page, id).boundingBox())!;
-    const y = box.y + Math.min(box.height / 2, 40);
-    const from = rtl ? box.x + box.width - 40 : box.x + 40;
-    const step = rtl ? -25 : 25;
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(from + step * i, y);
-    await page.mouse.up();
-    await expect(row(page, id)).toHaveClass(/item-sliding-active-slide/, { timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+  await dragPaneOpen(page, row(page, id), face(page, id), (box) => ({
+    fromX: rtl ? box.x + box.width - 40 : box.x + 40,
+    step: rtl ? -25 : 25,
+  }));
 }
