@@ -40,7 +40,8 @@ export function moreLink(page: Page): Locator {
 export async function openPendingPage(page: Page, sandbox: Sandbox, user: DemoUser = 'amina'): Promise<void> {
   await openLandingTile(page, sandbox, user);
   await moreLink(page).click();
-  await expect(pendingPage(page)).toBeVisible();
+  // The page's code is loaded when it is first opened, at the phone's speed: as long as its first page.
+  await expect(pendingPage(page)).toBeVisible({ timeout: 15_000 });
   await expect(pendingPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
     timeout: 15_000,
   });

@@ -60,7 +60,8 @@ export async function worklistVariant(
 export async function openWorklist(page: Page, sandbox: Sandbox, user: DemoUser = 'amina'): Promise<void> {
   await signIn(page, sandbox, user);
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
-  await expect(worklistPage(page)).toBeVisible();
+  // The page's code is loaded when it is first opened, at the phone's speed: as long as its first page.
+  await expect(worklistPage(page)).toBeVisible({ timeout: 15_000 });
   await expect(worklistPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
     timeout: 15_000,
   });
