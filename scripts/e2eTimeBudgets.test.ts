@@ -22,7 +22,7 @@ describe('the end-to-end suite’s time budgets', () => {
       readFileSync(file, 'utf8')
         .split('\n')
         .flatMap((line, index) =>
-          /\btimeout: \d/.test(line) ? [`${relative(root, file)}:${index + 1}: ${line.trim()}`] : [],
+          /[tT]imeout(?::| =) \d/.test(line) ? [`${relative(root, file)}:${index + 1}: ${line.trim()}`] : [],
         ),
     );
     expect(bare).toEqual([]);

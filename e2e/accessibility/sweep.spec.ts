@@ -20,7 +20,7 @@ import { scaled } from '../support/timing';
 // checks are soft: one run lists every page that fails.
 
 test.describe.configure({ timeout: scaled(120_000) });
-test.use({ actionTimeout: 10_000 });
+test.use({ actionTimeout: scaled(10_000) });
 
 const landingRoute = 'LandingRoute';
 

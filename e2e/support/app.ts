@@ -162,7 +162,7 @@ export function forEachLook(body: (look: Look) => void): void {
  * frames in a row, so that a picture or a tap meets the screen at rest. Endless ones (spinners,
  * placeholders' shimmer) never end and do not count.
  */
-export async function settle(page: Page, timeout = 10_000): Promise<void> {
+export async function settle(page: Page, timeout = scaled(10_000)): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { __e2eQuietFrames?: number }).__e2eQuietFrames = 0;
   });
