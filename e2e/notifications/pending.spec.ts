@@ -2,6 +2,7 @@
 // refreshing and its failures.
 import { forEachLook, pullToRefresh, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import {
   openEndPane,
   openPendingPage,
@@ -68,7 +69,7 @@ test.describe('English, light', () => {
     ).toHaveCount(7);
     await expect(pendingRows(page)).toHaveCount(0);
     await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 1]);
-    await expect(pendingRows(page).first()).toBeVisible({ timeout: 10_000 });
+    await expect(pendingRows(page).first()).toBeVisible({ timeout: scaled(10_000) });
     await expect(placeholder).toHaveCount(0);
   });
 
@@ -92,7 +93,7 @@ test.describe('English, light', () => {
     const strip = pendingPage(page).getByTestId('error-information');
     await expect(async () => {
       await scrollPendingToEnd(page);
-      await expect(strip).toBeVisible({ timeout: 1000 });
+      await expect(strip).toBeVisible({ timeout: scaled(1000) });
     }).toPass();
     await expect(strip).toContainText('The request could not be completed.');
     await expect(pendingRows(page).first()).toBeAttached();

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 export const pendingPath = 'api/Notifications/Pending';
 export const pendingDashboardPath = 'api/Notifications/Pending/Dashboard';
@@ -24,7 +25,7 @@ export async function openLandingTile(page: Page, sandbox: Sandbox, user: DemoUs
   await signIn(page, sandbox, user);
   await pendingTile(page).scrollIntoViewIfNeeded();
   await expect(pendingTile(page).getByTestId('pending-notifications-tile-carousel-loading')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 }
 
@@ -41,7 +42,7 @@ export async function openPendingPage(page: Page, sandbox: Sandbox, user: DemoUs
   await moreLink(page).click();
   await expect(pendingPage(page)).toBeVisible();
   await expect(pendingPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 }
 
@@ -72,6 +73,6 @@ export async function openEndPane(page: Page, row: Locator, rtl: boolean): Promi
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from + step * i, y);
     await page.mouse.up();
-    await expect(row).toHaveClass(/item-sliding-active-slide/, { timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+    await expect(row).toHaveClass(/item-sliding-active-slide/, { timeout: scaled(1_000) });
+  }).toPass({ timeout: scaled(10_000) });
 }

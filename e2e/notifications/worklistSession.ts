@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 export const worklistPage = (page: Page) => page.getByTestId('notifications-page');
 export const rows = (page: Page) => worklistPage(page).getByTestId('notification-item');
@@ -40,7 +41,7 @@ export async function actionBodies(sandbox: Sandbox): Promise<ActionBody[]> {
 /** The me tab's bell once it shows the worklist's count, and that count. */
 export async function bellCount(page: Page): Promise<{ badge: Locator; count: number }> {
   const badge = page.getByTestId('notification-bell').getByTestId('notification-bell-badge');
-  await expect(badge).toHaveText(/^\d+$/, { timeout: 15_000 });
+  await expect(badge).toHaveText(/^\d+$/, { timeout: scaled(15_000) });
   return { badge, count: Number(await badge.textContent()) };
 }
 
@@ -61,7 +62,7 @@ export async function openWorklist(page: Page, sandbox: Sandbox, user: DemoUser 
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
   await expect(worklistPage(page)).toBeVisible();
   await expect(worklistPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 }
 
@@ -107,8 +108,8 @@ export async function reveal(page: Page, id: number): Promise<void> {
         else s.scrollBy({ top: 300 });
       });
     }
-    await expect(target).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+    await expect(target).toBeAttached({ timeout: scaled(500) });
+  }).toPass({ timeout: scaled(10_000) });
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   let last = Number.NaN;
   await expect
@@ -136,6 +137,6 @@ export async function openStartPane(page: Page, id: number, rtl = false): Promis
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from + step * i, y);
     await page.mouse.up();
-    await expect(row(page, id)).toHaveClass(/item-sliding-active-slide/, { timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+    await expect(row(page, id)).toHaveClass(/item-sliding-active-slide/, { timeout: scaled(1_000) });
+  }).toPass({ timeout: scaled(10_000) });
 }
