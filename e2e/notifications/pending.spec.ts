@@ -3,6 +3,7 @@
 import { forEachLook, pullToRefresh, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { paneOpenAmount } from '../support/slidingRows';
+import { scaled } from '../support/timing';
 import { detailsLoaded, detailsPage } from './detailsSession';
 import {
   openEndPane,
@@ -70,7 +71,7 @@ test.describe('English, light', () => {
     ).toHaveCount(7);
     await expect(pendingRows(page)).toHaveCount(0);
     await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 1]);
-    await expect(pendingRows(page).first()).toBeVisible({ timeout: 10_000 });
+    await expect(pendingRows(page).first()).toBeVisible({ timeout: scaled(10_000) });
     await expect(placeholder).toHaveCount(0);
   });
 
@@ -94,7 +95,7 @@ test.describe('English, light', () => {
     const strip = pendingPage(page).getByTestId('error-information');
     await expect(async () => {
       await scrollPendingToEnd(page);
-      await expect(strip).toBeVisible({ timeout: 1000 });
+      await expect(strip).toBeVisible({ timeout: scaled(1000) });
     }).toPass();
     await expect(strip).toContainText('The request could not be completed.');
     await expect(pendingRows(page).first()).toBeAttached();

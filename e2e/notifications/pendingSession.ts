@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
 import { dragPaneOpen } from '../support/slidingRows';
+import { scaled } from '../support/timing';
 
 export const pendingPath = 'api/Notifications/Pending';
 export const pendingDashboardPath = 'api/Notifications/Pending/Dashboard';
@@ -25,7 +26,7 @@ export async function openLandingTile(page: Page, sandbox: Sandbox, user: DemoUs
   await signIn(page, sandbox, user);
   await pendingTile(page).scrollIntoViewIfNeeded();
   await expect(pendingTile(page).getByTestId('pending-notifications-tile-carousel-loading')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 }
 
@@ -41,9 +42,9 @@ export async function openPendingPage(page: Page, sandbox: Sandbox, user: DemoUs
   await openLandingTile(page, sandbox, user);
   await moreLink(page).click();
   // The page's code is loaded when it is first opened, at the phone's speed: as long as its first page.
-  await expect(pendingPage(page)).toBeVisible({ timeout: 15_000 });
+  await expect(pendingPage(page)).toBeVisible({ timeout: scaled(15_000) });
   await expect(pendingPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 }
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
 import { dragPaneOpen } from '../support/slidingRows';
+import { scaled } from '../support/timing';
 
 export const worklistPage = (page: Page) => page.getByTestId('notifications-page');
 export const rows = (page: Page) => worklistPage(page).getByTestId('notification-item');
@@ -41,7 +42,7 @@ export async function actionBodies(sandbox: Sandbox): Promise<ActionBody[]> {
 /** The me tab's bell once it shows the worklist's count, and that count. */
 export async function bellCount(page: Page): Promise<{ badge: Locator; count: number }> {
   const badge = page.getByTestId('notification-bell').getByTestId('notification-bell-badge');
-  await expect(badge).toHaveText(/^\d+$/, { timeout: 15_000 });
+  await expect(badge).toHaveText(/^\d+$/, { timeout: scaled(15_000) });
   return { badge, count: Number(await badge.textContent()) };
 }
 
@@ -61,9 +62,9 @@ export async function openWorklist(page: Page, sandbox: Sandbox, user: DemoUser 
   await signIn(page, sandbox, user);
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
   // The page's code is loaded when it is first opened, at the phone's speed: as long as its first page.
-  await expect(worklistPage(page)).toBeVisible({ timeout: 15_000 });
+  await expect(worklistPage(page)).toBeVisible({ timeout: scaled(15_000) });
   await expect(worklistPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 }
 
@@ -109,8 +110,8 @@ export async function reveal(page: Page, id: number): Promise<void> {
         else s.scrollBy({ top: 300 });
       });
     }
-    await expect(target).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+    await expect(target).toBeAttached({ timeout: scaled(500) });
+  }).toPass({ timeout: scaled(10_000) });
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   let last = Number.NaN;
   await expect

@@ -1,6 +1,7 @@
 // Opening a swipe pane of an `IonItemSliding` row by dragging its face, as a finger does.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { scaled } from './timing';
 
 /** How far the row's face is slid away from its place (0: the pane is shut). */
 export function paneOpenAmount(row: Locator): Promise<number> {
@@ -21,7 +22,7 @@ export async function dragPaneOpen(
 ): Promise<void> {
   await expect(async () => {
     if ((await paneOpenAmount(row)) !== 0) return;
-    await expect(row).not.toHaveClass(/item-sliding-active-slide/, { timeout: 2_000 });
+    await expect(row).not.toHaveClass(/item-sliding-active-slide/, { timeout: scaled(2_000) });
     const box = (await face.boundingBox())!;
     const y = box.y + Math.min(box.height / 2, 40);
     const { fromX, step } = drag(box);
@@ -29,6 +30,6 @@ export async function dragPaneOpen(
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(fromX + step * i, y);
     await page.mouse.up();
-    await expect.poll(() => paneOpenAmount(row), { timeout: 1_000 }).not.toBe(0);
-  }).toPass({ timeout: 10_000 });
+    await expect.poll(() => paneOpenAmount(row), { timeout: scaled(1_000) }).not.toBe(0);
+  }).toPass({ timeout: scaled(10_000) });
 }
