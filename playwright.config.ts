@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { scaled } from './e2e/support/timing';
 import { chromiumArgs } from './scripts/chromium.mjs';
 
 // Debian's Chromium, found by `npm test` (CHROMIUM_PATH or PATH); Playwright never downloads one.
@@ -19,7 +20,9 @@ export default defineConfig({
   workers,
   // A test that passes only on a second try is a fault to mend, not to hide.
   retries: 0,
-  timeout: 30_000,
+  // Stretched in the stress mode, as every budget a test names (e2e/support/timing.ts).
+  timeout: scaled(30_000),
+  expect: { timeout: scaled(5_000) },
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
     viewport: { width: 390, height: 844 },

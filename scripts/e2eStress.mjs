@@ -14,13 +14,24 @@ if (!chromium) {
   console.error(missingChromiumMessage);
   process.exit(1);
 }
+const workers = process.env.E2E_WORKERS || String(availableParallelism() * 2);
+const throttle = process.env.E2E_CPU_THROTTLE || '4';
+// Each budget a test names stretches as far as the pages slow down: by the throttle, and again by the
+// share of a core each worker gets. What fails then is a test that takes an order of events for
+// granted, which no budget mends, and not one that merely waited its usual time.
+const timeScale =
+  process.env.E2E_TIME_SCALE ||
+  String(Math.ceil(Number(throttle) * Math.max(1, Number(workers) / availableParallelism())));
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
-  E2E_WORKERS: process.env.E2E_WORKERS || String(availableParallelism() * 2),
-  E2E_CPU_THROTTLE: process.env.E2E_CPU_THROTTLE || '4',
+  E2E_WORKERS: workers,
+  E2E_CPU_THROTTLE: throttle,
+  E2E_TIME_SCALE: timeScale,
 };
-console.log(`Stress mode: ${env.E2E_WORKERS} workers, every page's CPU ${env.E2E_CPU_THROTTLE}× slower`);
+console.log(
+  `Stress mode: ${workers} workers, every page's CPU ${throttle}× slower, every time budget ${timeScale}× longer`,
+);
 const result = spawnSync(`${root}node_modules/.bin/playwright`, ['test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',

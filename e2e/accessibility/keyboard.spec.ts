@@ -3,6 +3,7 @@ import { actionBodies, worklistPage } from '../notifications/worklistSession';
 import { demoOtpCode, demoPasswords, expectStep, landingPage, signIn, walkToLogin } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // Two roads a keyboard user takes with Tab, Enter and Space alone (and typing into fields): the
 // sign-in with a one-time code whose method is picked in a sheet, and the worklist from the landing to
@@ -23,7 +24,7 @@ test('sign-in with the one-time code, its method picked in the sheet', async ({ 
   await walkToLogin(page);
   const username = page.getByTestId('login-username').locator('input');
   const password = page.getByTestId('login-password').locator('input');
-  await expect(username).toBeVisible({ timeout: 15_000 });
+  await expect(username).toBeVisible({ timeout: scaled(15_000) });
   await tabTo(page, username);
   await page.keyboard.type('amina');
   await page.keyboard.press('Tab');
@@ -71,7 +72,7 @@ test('from the landing to the worklist, a notification opened and approved', asy
   await page.keyboard.press('Enter');
   await expect(worklistPage(page)).toBeVisible();
   await expect(worklistPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   await expectNoAxeViolations(page, 'the worklist');
 
@@ -90,7 +91,7 @@ test('from the landing to the worklist, a notification opened and approved', asy
   await page.keyboard.press('Enter');
 
   const details = page.getByTestId('notification-details-page');
-  await expect(details.getByTestId('details-basic-info')).toBeVisible({ timeout: 15_000 });
+  await expect(details.getByTestId('details-basic-info')).toBeVisible({ timeout: scaled(15_000) });
   await tabTo(page, details.getByTestId('action-chooser'));
   await page.keyboard.press('Enter');
   const approve = page.getByTestId('action-menu-item').filter({ hasText: 'Approve' });
@@ -115,7 +116,7 @@ test("a row's quick actions open from the keyboard, and Escape gives the focus b
   await signIn(page, sandbox, 'amina');
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
   await expect(worklistPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   const row = worklistPage(page).getByTestId('notification-row').first();
   const rowControl = row.getByTestId('notification-row-action');

@@ -12,14 +12,15 @@ import {
 } from '../support/app';
 import { expectNoAxeViolations, pageAtRest, topPage } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The accessibility check over the app's main pages in the four looks. Each test signs in once and
 // opens its pages as a user does (a tile's "more" link, a row, the drawer) or as the rows that open
 // them would (the test build's pushes), checks each page at rest and goes back to the landing. The
 // checks are soft: one run lists every page that fails.
 
-test.describe.configure({ timeout: 120_000 });
-test.use({ actionTimeout: 10_000 });
+test.describe.configure({ timeout: scaled(120_000) });
+test.use({ actionTimeout: scaled(10_000) });
 
 const landingRoute = 'LandingRoute';
 
@@ -32,8 +33,8 @@ async function check(page: Page, look: Look, what: string): Promise<void> {
 async function backToLanding(page: Page): Promise<void> {
   await expect(async () => {
     if ((await topPage(page).getAttribute('data-route')) !== landingRoute) await pressPhoneBackButton(page);
-    await expect(topPage(page)).toHaveAttribute('data-route', landingRoute, { timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(topPage(page)).toHaveAttribute('data-route', landingRoute, { timeout: scaled(2_000) });
+  }).toPass({ timeout: scaled(20_000) });
 }
 
 /** Waits for a page other than the landing on top; gives its route. */
@@ -47,7 +48,7 @@ const activeTab = (page: Page) => page.locator('.ov-landing-tab[data-active]');
 /** Every page the shown tab's tiles open by their "more" link (the ones that lead somewhere). */
 async function tilePages(page: Page, look: Look, from: number, to = Number.POSITIVE_INFINITY): Promise<void> {
   const links = activeTab(page).locator('[data-testid="dashboard-more"]:not([aria-disabled="true"])');
-  await expect(links.first()).toBeVisible({ timeout: 15_000 });
+  await expect(links.first()).toBeVisible({ timeout: scaled(15_000) });
   const count = Math.min(await links.count(), to);
   for (let index = from; index < count; index++) {
     const link = links.nth(index);
@@ -80,7 +81,7 @@ async function openDrawerEntry(page: Page, entry: string): Promise<void> {
 }
 
 async function tapFirst(rows: Locator): Promise<void> {
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible({ timeout: scaled(15_000) });
   await rows.first().click();
 }
 
@@ -104,7 +105,7 @@ forEachLook((look) => {
       await expect(
         page.getByTestId('notification-details-page').getByTestId('details-basic-info'),
       ).toBeVisible({
-        timeout: 15_000,
+        timeout: scaled(15_000),
       });
     });
     await pushed(page, look, 'a payslip', async () => {
@@ -136,7 +137,9 @@ forEachLook((look) => {
     await signIn(page, sandbox, 'amina');
     await openTab(page, 'myTeam');
     // The tab lays its tiles out as they come: it is checked once they are there.
-    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({ timeout: 15_000 });
+    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
+      timeout: scaled(15_000),
+    });
     await check(page, look, 'the my-team tab');
     await tilePages(page, look, 0);
 
@@ -171,7 +174,7 @@ forEachLook((look) => {
 
   test('sign-in, the services tabs, the drawer and its pages', async ({ page }) => {
     await walkToLogin(page);
-    await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: scaled(15_000) });
     await check(page, look, 'the sign-in page');
     await page.getByTestId('login-username').locator('input').fill('amina');
     await page.getByTestId('login-password').locator('input').fill(demoPasswords.amina);
@@ -183,15 +186,15 @@ forEachLook((look) => {
     await check(page, look, 'the one-time code step');
     await page.getByTestId('login-otp').locator('input').fill(demoOtpCode);
     await page.getByTestId('login-button').click();
-    await expect(page.getByTestId('landing-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('landing-page')).toBeVisible({ timeout: scaled(15_000) });
 
     await openTab(page, 'services');
     await check(page, look, 'the services tab');
     const tiles = activeTab(page).getByTestId('service-tile');
     await expect(async () => {
-      await tiles.first().click({ timeout: 2_000 });
-      await expect(page.getByTestId('service-details-page')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+      await tiles.first().click({ timeout: scaled(2_000) });
+      await expect(page.getByTestId('service-details-page')).toBeVisible({ timeout: scaled(2_000) });
+    }).toPass({ timeout: scaled(20_000) });
     await check(page, look, 'a service');
     await page.getByTestId('service-details-page').getByTestId('service-details-add').click();
     await expect(page.getByTestId('self-service-form-page')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { settle } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The app bars, the filter sheets, the message popup and the snack bar of the component harness, in
 // both languages: how they look, and how the sheets and popups close.
@@ -222,10 +223,10 @@ test('the search field opens under the bar and hands its text on after the pause
   await expect(field).toBeVisible();
   await field.fill('late');
   await expect(page.getByTestId('harness-search-text')).toHaveText('');
-  await expect(page.getByTestId('harness-search-text')).toHaveText('late', { timeout: 3000 });
+  await expect(page.getByTestId('harness-search-text')).toHaveText('late', { timeout: scaled(3000) });
   await bar.getByTestId('app-search-bar-clear').click();
   await expect(bar.getByTestId('app-search-bar-clear')).toHaveCount(0);
-  await expect(page.getByTestId('harness-search-text')).toHaveText('', { timeout: 3000 });
+  await expect(page.getByTestId('harness-search-text')).toHaveText('', { timeout: scaled(3000) });
 });
 
 test('the plan sheet hands on the tapped plan and the caller closes it', async ({ page }) => {

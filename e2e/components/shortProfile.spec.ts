@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { forEachLook, shot } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import { harness, openOverlay, openSharedWidgetsHarness, tapBarrier } from './sharedWidgetsHarness';
 
 // The short profile of colleagues of the sandbox (fixture data, sandbox/fixtures/humanResources/Colleagues.ts):
@@ -113,7 +114,7 @@ test.describe('in English', () => {
     await tapBarrier(page);
     await expect(sheet(page)).toHaveCount(0);
     await openProfile(page, 5101);
-    await expect(profile(page)).toBeVisible({ timeout: 10_000 });
+    await expect(profile(page)).toBeVisible({ timeout: scaled(10_000) });
     await expect(page.getByTestId('short-profile-name')).toHaveCount(1);
     await expect.poll(() => profileRequests(sandbox, 5101)).toBe(2);
   });
@@ -134,7 +135,7 @@ test.describe('in English', () => {
     await error.getByRole('button').click();
     await expect(page.getByTestId('short-profile-loading')).toHaveCount(0);
     await expect(error).toBeVisible();
-    await expect(profile(page)).toBeVisible({ timeout: 10_000 });
+    await expect(profile(page)).toBeVisible({ timeout: scaled(10_000) });
     await expect(page.getByTestId('short-profile-name')).toHaveText('Sara Mohammed Alghamdi');
   });
 

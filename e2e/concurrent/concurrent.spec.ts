@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, revealLandingCard, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The background requests against the sandbox: amina's latest request is one of the 23 she made today
 // (so her week pages three times), among older ones over two years; outputs are PDF, XLSX and CSV
@@ -28,10 +29,12 @@ async function listRequests(sandbox: Sandbox): Promise<ConcurrentsBody[]> {
 
 async function openListFromTile(page: Page) {
   await revealLandingCard(page, tile(page));
-  await expect(tile(page).getByTestId('concurrent-dashboard-content')).toBeVisible({ timeout: 15_000 });
+  await expect(tile(page).getByTestId('concurrent-dashboard-content')).toBeVisible({
+    timeout: scaled(15_000),
+  });
   await tile(page).getByTestId('dashboard-more').click();
   await expect(listPage(page)).toBeVisible();
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
 }
 
 /** The row of a request by its number, scrolled into view. */
@@ -128,7 +131,7 @@ test.describe('in English', () => {
     await expect(viewer).toBeVisible();
     await expect(viewer.getByTestId('file-viewer-app-bar')).toContainText('Payroll register');
     await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true', {
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
     await viewer.getByTestId('app-bar-back').click();
     await expect(viewer).toHaveCount(0);
@@ -206,7 +209,7 @@ test.describe('in English', () => {
     const strip = listPage(page).getByTestId('error-information');
     await expect(async () => {
       await scrollPagedListToEnd(listPage(page));
-      await expect(strip).toBeVisible({ timeout: 1000 });
+      await expect(strip).toBeVisible({ timeout: scaled(1000) });
     }).toPass();
     await expect(rows(page)).not.toHaveCount(0);
     await sandbox.scenario({ path: 'api/Concurrents' });
@@ -226,7 +229,7 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: 'api/Concurrents/Dashboard', status: 500 });
     await signIn(page, sandbox, 'amina');
     await revealLandingCard(page, tile(page));
-    await expect(tile(page).getByTestId('retry-view')).toBeVisible({ timeout: 15_000 });
+    await expect(tile(page).getByTestId('retry-view')).toBeVisible({ timeout: scaled(15_000) });
     await sandbox.scenario({ path: 'api/Concurrents/Dashboard', variant: 'empty' });
     await tile(page).getByTestId('retry-view').getByRole('button').click();
     await expect(tile(page).getByTestId('empty-view-dashboard')).toBeVisible();
@@ -239,11 +242,13 @@ forEachLook((look) => {
   test('screenshots of the tile and the page', async ({ page, sandbox }, testInfo) => {
     await signIn(page, sandbox, 'amina');
     await revealLandingCard(page, tile(page));
-    await expect(tile(page).getByTestId('concurrent-dashboard-content')).toBeVisible({ timeout: 15_000 });
+    await expect(tile(page).getByTestId('concurrent-dashboard-content')).toBeVisible({
+      timeout: scaled(15_000),
+    });
     await revealLandingCard(page, tile(page));
     await shot(page, testInfo, 'concurrent-tile', look);
     await tile(page).getByTestId('dashboard-more').click();
-    await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await shot(page, testInfo, 'concurrent-page', look);
     await rowOf(page, Number(await rows(page).nth(4).getAttribute('data-request-id')));
     await shot(page, testInfo, 'concurrent-page-rows', look);

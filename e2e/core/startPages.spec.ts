@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { settle } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // A fresh installation walks splash → language → theme. Each test starts with empty storage, so the
 // language and theme steps are shown; the system colour scheme decides the theme until one is chosen.
@@ -21,7 +22,7 @@ async function isDarkPalette(page: Page): Promise<boolean> {
 
 async function reachLanguagePage(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: scaled(15_000) });
 }
 
 for (const { locale, lang, dir } of languages) {
@@ -47,7 +48,7 @@ for (const { locale, lang, dir } of languages) {
         await expectNoAxeViolations(page, `the language page (${lang}, ${scheme})`);
 
         await page.getByTestId('language-confirm').click();
-        await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: scaled(15_000) });
         await expect(page.getByTestId('theme-item-system').getByRole('radio')).toBeChecked();
         await page.screenshot({ path: testInfo.outputPath(`theme-${lang}-${scheme}.png`) });
         await expectNoAxeViolations(page, `the theme page (${lang}, ${scheme})`);
@@ -71,7 +72,7 @@ test.describe('choices take effect at once', () => {
     expect(await page.evaluate(() => document.dir)).toBe('rtl');
     await page.getByTestId('language-confirm').click();
 
-    await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: scaled(15_000) });
     expect(await page.evaluate(() => [document.dir, document.documentElement.lang])).toEqual(['ltr', 'en']);
     const title = page.getByRole('heading', { level: 1 });
     await expect(title).toHaveText('Theme');
@@ -84,7 +85,7 @@ test.describe('choices take effect at once', () => {
     await reachLanguagePage(page);
     await page.getByTestId('language-confirm').click();
     const themePage = page.getByTestId('theme-page');
-    await expect(themePage).toBeVisible({ timeout: 15_000 });
+    await expect(themePage).toBeVisible({ timeout: scaled(15_000) });
     expect(await isDarkPalette(page)).toBe(false);
     await expect(themePage).toHaveCSS('background-color', pageBackground.light);
 

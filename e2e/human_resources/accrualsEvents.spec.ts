@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, fingerSwipe, forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 const accrualsTile = (page: Page) => page.getByTestId('accruals-tile');
 const accrualsPage = (page: Page) => page.getByTestId('accruals-page');
@@ -32,7 +33,9 @@ async function settled(page: Page): Promise<void> {
 async function openAccruals(page: Page, sandbox: Sandbox, user: DemoUser = 'amina') {
   await signIn(page, sandbox, user);
   await revealLandingCard(page, accrualsTile(page));
-  await expect(accrualsTile(page).getByTestId('accrual-tile-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(accrualsTile(page).getByTestId('accrual-tile-card').first()).toBeVisible({
+    timeout: scaled(15_000),
+  });
   await more(page, accrualsTile(page));
   await expect(accrualsPage(page)).toBeVisible();
 }
@@ -59,7 +62,7 @@ async function pickDate(page: Page, date: Date) {
   await expect(async () => {
     const shown = Number.parseInt((await title.innerText()).slice(0, 4), 10);
     if (shown > decade) await calendar.getByTestId('ov-calendar-previous').click();
-    await expect(title).toHaveText(`${decade} - ${decade + 9}`, { timeout: 500 });
+    await expect(title).toHaveText(`${decade} - ${decade + 9}`, { timeout: scaled(500) });
   }).toPass();
   await calendar
     .getByTestId('ov-calendar-year')
@@ -89,7 +92,7 @@ test.describe('in English', () => {
     await expect(hajj.getByTestId('accrual-tile-icon')).toHaveAttribute('data-code-point', 'f072');
 
     await more(page, accrualsTile(page));
-    await expect(accrualRows(page)).toHaveCount(4, { timeout: 15_000 });
+    await expect(accrualRows(page)).toHaveCount(4, { timeout: scaled(15_000) });
     await expect(accrualRows(page).first().getByTestId('accrual-row-value')).toContainText(
       /\d+\.\d{2}\s*Days/,
     );
@@ -115,7 +118,9 @@ test.describe('in English', () => {
   test("omar's accruals card is empty", async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'omar');
     await revealLandingCard(page, accrualsTile(page));
-    await expect(accrualsTile(page)).toContainText('No accrual balances to show', { timeout: 15_000 });
+    await expect(accrualsTile(page)).toContainText('No accrual balances to show', {
+      timeout: scaled(15_000),
+    });
   });
 
   test('a picked date is sent and reloads; a date before the hire date is empty and the date row still works', async ({
@@ -123,7 +128,7 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await openAccruals(page, sandbox);
-    await expect(accrualRows(page)).toHaveCount(4, { timeout: 15_000 });
+    await expect(accrualRows(page)).toHaveCount(4, { timeout: scaled(15_000) });
 
     await pickDate(page, new Date(2024, 5, 20));
     await expect(dateRow(page).getByTestId('accruals-effective-date-text')).toHaveText('20/06/2024');
@@ -133,12 +138,14 @@ test.describe('in English', () => {
     await expect(accrualRows(page)).toHaveCount(4);
 
     await pickDate(page, new Date(2015, 11, 1));
-    await expect(accrualsPage(page).getByTestId('empty-status-view')).toBeVisible({ timeout: 15_000 });
+    await expect(accrualsPage(page).getByTestId('empty-status-view')).toBeVisible({
+      timeout: scaled(15_000),
+    });
     await expect(accrualRows(page)).toHaveCount(0);
     await expect(dateRow(page)).toBeVisible();
 
     await pickDate(page, new Date(2016, 1, 1));
-    await expect(accrualRows(page)).toHaveCount(4, { timeout: 15_000 });
+    await expect(accrualRows(page)).toHaveCount(4, { timeout: scaled(15_000) });
     expect((await bodies(sandbox, 'api/Employee/Accrual')).at(-1)?.accrualsDate).toBe(
       '2016-02-01T00:00:00.000',
     );
@@ -151,11 +158,11 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: 'api/Employee/Accrual', status: 500 });
     await openAccruals(page, sandbox);
     const error = accrualsPage(page).getByTestId('error-status-view');
-    await expect(error).toBeVisible({ timeout: 15_000 });
+    await expect(error).toBeVisible({ timeout: scaled(15_000) });
     await expect(dateRow(page)).toBeVisible();
     await sandbox.scenario({ path: 'api/Employee/Accrual' });
     await error.getByRole('button').click();
-    await expect(accrualRows(page)).toHaveCount(4, { timeout: 15_000 });
+    await expect(accrualRows(page)).toHaveCount(4, { timeout: scaled(15_000) });
     await expect(error).toHaveCount(0);
   });
 
@@ -165,7 +172,7 @@ test.describe('in English', () => {
   }) => {
     await openEvents(page, sandbox);
     await expect(eventsPage(page).getByTestId('events-group-header').first()).toBeVisible({
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
     const from = async () => (await bodies(sandbox, 'api/Employee/Events')).at(-1)?.dateFrom ?? '';
     const opened = await from();
@@ -179,7 +186,7 @@ test.describe('in English', () => {
       `${p2(nextWeek.getDate())}/${p2(nextWeek.getMonth() + 1)}/${nextWeek.getFullYear()}`,
     );
     await expect(eventsPage(page).getByTestId('events-group-header').first()).toBeVisible({
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
     // Every group of the week lies within it, in date order, each day once.
     const headers = await eventsPage(page).getByTestId('events-group-header').allTextContents();
@@ -192,7 +199,7 @@ test.describe('in English', () => {
     const xs = Array.from({ length: 7 }, (_, k) => body.x + body.width * (0.15 + (0.7 * k) / 6));
     await fingerSwipe(page, xs, y);
     await expect.poll(from).toBe(opened);
-    await expect(eventRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(eventRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
   });
 
   test('moving on while a week loads: the newest week wins, strip, dates and list alike', async ({
@@ -200,7 +207,7 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await openEvents(page, sandbox);
-    await expect(eventRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(eventRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     const opened = (await bodies(sandbox, 'api/Employee/Events'))[0].dateFrom;
     await sandbox.scenario({ path: 'api/Employee/Events', delayMs: 1500 });
     const calendar = eventsPage(page).getByTestId('ov-calendar');
@@ -212,7 +219,7 @@ test.describe('in English', () => {
     await expect
       .poll(async () => (await bodies(sandbox, 'api/Employee/Events')).at(-1)?.dateFrom)
       .toBe(`${isoDay(twoOn)}T00:00:00.000`);
-    await expect(eventRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(eventRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await expect(eventsPage(page).getByTestId('events-week-from')).toHaveText(
       `${p2(twoOn.getDate())}/${p2(twoOn.getMonth() + 1)}/${twoOn.getFullYear()}`,
     );
@@ -241,7 +248,7 @@ test.describe('in English', () => {
     ).split(/\s+/);
     const start = new Date(`${day} ${month} ${year}`);
     await more(page, eventsCard(page));
-    await expect(eventRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(eventRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     const [body] = await bodies(sandbox, 'api/Employee/Events');
     expect(Object.keys(body)).toEqual(['dateFrom', 'dateTo']);
     expect(body.dateFrom <= `${isoDay(start)}T00:00:00.000`).toBe(true);
@@ -255,7 +262,7 @@ test.describe('in English', () => {
     await expect(calendar).toHaveAttribute('data-hijri', 'true');
     await expect(eventsPage(page).getByTestId('events-week-from')).toHaveText(/14\d\d/);
     await expect(eventsPage(page).getByTestId('events-group-header').first()).toContainText(/14\d\d/, {
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
   });
 });
@@ -269,7 +276,7 @@ forEachLook((look) => {
     await signIn(page, sandbox, user);
     await revealLandingCard(page, accrualsTile(page));
     await expect(accrualsTile(page).getByTestId('accrual-tile-card').first()).toBeVisible({
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
     await settled(page);
     await shot(page, testInfo, 'accruals-card', look);
@@ -277,13 +284,13 @@ forEachLook((look) => {
     await settled(page);
     await shot(page, testInfo, 'events-card', look);
     await more(page, eventsCard(page));
-    await expect(eventRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(eventRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await settled(page);
     await shot(page, testInfo, 'events-page', look);
     await page.goBack();
     await revealLandingCard(page, accrualsTile(page));
     await more(page, accrualsTile(page));
-    await expect(accrualRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(accrualRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await chartsSettled(page);
     await shot(page, testInfo, 'accruals-page', look);
   });

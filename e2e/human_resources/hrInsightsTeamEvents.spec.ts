@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, forEachLook, revealLandingCard, settle, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The HR insights tile of the me tab and its page, the team events tile of the my-team tab and its
 // page, against the sandbox's rates and events of the caller's team.
@@ -27,9 +28,9 @@ async function bodies(sandbox: Sandbox, path: string) {
 
 /** Every gauge inside `scope` is drawn (the landing page behind keeps its own, which may unmount). */
 async function gaugesDrawn(scope: Locator): Promise<void> {
-  await expect(scope.locator('[data-chart-state]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(scope.locator('[data-chart-state]').first()).toBeVisible({ timeout: scaled(15_000) });
   await expect(scope.locator('[data-chart-state]:not([data-chart-state="drawn"])')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 }
 
@@ -49,7 +50,7 @@ async function openTeamEvents(page: Page, sandbox: Sandbox, user: DemoUser = 'am
   await page.getByTestId('landing-bar-item-myTeam').click();
   await expect(page.getByTestId('landing-my-team-page')).toBeVisible();
   await revealLandingCard(page, teamTile(page));
-  await moreOf(page, teamTile(page)).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await moreOf(page, teamTile(page)).scrollIntoViewIfNeeded({ timeout: scaled(15_000) });
   await moreOf(page, teamTile(page)).click();
   await expect(teamPage(page)).toBeVisible();
 }
@@ -62,7 +63,7 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await openInsights(page, sandbox);
-    await expect(insightCards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(insightCards(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await expect(insightsPage(page)).toContainText('Current Year');
     const year = new Date().getFullYear();
     const sent = await bodies(sandbox, paths.insights);
@@ -83,7 +84,7 @@ test.describe('in English', () => {
 
   test('applying "Last Month" asks for the previous month', async ({ page, sandbox }) => {
     await openInsights(page, sandbox);
-    await expect(insightCards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(insightCards(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await page.getByTestId('date-filters-filters-button').click();
     await page.getByTestId('period-filters-modal').getByText('Last Month', { exact: true }).click();
     await page.getByTestId('period-filters-apply').click();
@@ -95,18 +96,18 @@ test.describe('in English', () => {
       dateFrom: `${isoDay(first)}T00:00:00.000`,
       dateTo: `${isoDay(last)}T23:59:59.999999`,
     });
-    await expect(insightCards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(insightCards(page).first()).toBeVisible({ timeout: scaled(15_000) });
   });
 
   test('a 500 shows the error view and retry brings the insights', async ({ page, sandbox }) => {
     await sandbox.scenario({ path: paths.insights, status: 500 });
     await openInsights(page, sandbox);
     const error = insightsPage(page).getByTestId('error-status-view');
-    await expect(error).toBeVisible({ timeout: 15_000 });
+    await expect(error).toBeVisible({ timeout: scaled(15_000) });
     await expect(insightCards(page)).toHaveCount(0);
     await sandbox.scenario({ path: paths.insights, delayMs: 0 });
     await error.getByRole('button').click();
-    await expect(insightCards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(insightCards(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await expect(insightsPage(page).getByTestId('error-status-view')).toHaveCount(0);
   });
 
@@ -115,7 +116,7 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await openTeamEvents(page, sandbox);
-    await expect(teamRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(teamRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     const today = new Date();
     const sunday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
     const [opened] = await bodies(sandbox, paths.teamEvents);
@@ -129,7 +130,7 @@ test.describe('in English', () => {
     await expect(teamPage(page).getByTestId('events-week-from')).toHaveText(
       `${p2(next.getDate())}/${p2(next.getMonth() + 1)}/${next.getFullYear()}`,
     );
-    await expect(teamRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(teamRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await teamRows(page).first().getByTestId('team-event-picture').locator('img, div').first().click();
     await expect(page.getByTestId('short-profile-sheet')).toBeVisible();
   });
@@ -140,7 +141,7 @@ test('faisal sees his team week in Umm al-Qura dates', async ({ page, sandbox })
   await expect(teamPage(page).getByTestId('ov-calendar')).toHaveAttribute('data-hijri', 'true');
   await expect(teamPage(page).getByTestId('events-week-from')).toHaveText(/14\d\d/);
   await expect(teamPage(page).getByTestId('events-group-header').first()).toContainText(/14\d\d/, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 });
 
@@ -150,27 +151,27 @@ forEachLook((look) => {
     sandbox,
   }, testInfo) => {
     await openInsights(page, sandbox);
-    await expect(insightCards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(insightCards(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await gaugesDrawn(insightsPage(page));
     await shot(page, testInfo, 'hr-insights-page', look);
     await page.goBack();
     await revealLandingCard(page, insightsTile(page));
     await expect(insightsTile(page).getByTestId('hr-insights-tile-card').first()).toBeVisible({
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
     await gaugesDrawn(insightsTile(page));
     await shot(page, testInfo, 'hr-insights-tile', look);
     await page.getByTestId('landing-bar-item-myTeam').click();
     await revealLandingCard(page, teamTile(page));
-    await moreOf(page, teamTile(page)).scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await moreOf(page, teamTile(page)).scrollIntoViewIfNeeded({ timeout: scaled(15_000) });
     await expect(teamTile(page).getByTestId('team-events-tile-card').first()).toBeVisible({
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
     await revealLandingCard(page, teamTile(page));
     await settle(page);
     await shot(page, testInfo, 'team-events-tile', look);
     await moreOf(page, teamTile(page)).click();
-    await expect(teamRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(teamRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await shot(page, testInfo, 'team-events-page', look);
   });
 });

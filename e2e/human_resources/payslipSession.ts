@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { type DemoUser, revealLandingCard, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 export const card = (page: Page) => page.getByTestId('payslip-dashboard');
 export const historyPage = (page: Page) => page.getByTestId('payslips-page');
@@ -47,7 +48,7 @@ export async function openHistory(page: Page, sandbox: Sandbox, user: DemoUser =
     .getByTestId('dashboard-more')
     .click();
   await expect(historyPage(page)).toBeVisible();
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
 }
 
 /** Scrolls the history's list to its end. */

@@ -1,5 +1,6 @@
 import { forEachLook, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import {
   amountPlaces,
   card,
@@ -36,7 +37,7 @@ test('the card starts masked with its shares in clear; the eye shows the amounts
 test('omar has no payslip: the empty card', async ({ page, sandbox }) => {
   await signIn(page, sandbox, 'omar');
   await expect(page.getByTestId('empty-view-dashboard').filter({ hasText: emptyText })).toBeVisible({
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   expect(await card(page).count()).toBe(0);
 });
@@ -80,7 +81,9 @@ test('scrolling loads page 2; the sheet switches to the last five years; a row o
 
   await rows(page).first().click();
   await expect(detailsPage(page)).toBeVisible();
-  await expect(detailsPage(page).getByTestId('payslip-details-sections')).toBeVisible({ timeout: 15_000 });
+  await expect(detailsPage(page).getByTestId('payslip-details-sections')).toBeVisible({
+    timeout: scaled(15_000),
+  });
   await expect(detailsPage(page).getByTestId('payslip-earnings').getByTestId('payslip-line')).not.toHaveCount(
     0,
   );
@@ -97,7 +100,7 @@ test('a failing lines call shows the error view alone, and its retry recovers', 
   await sandbox.scenario({ path: 'api/Employee/PayslipLines', status: 500 });
   await rows(page).first().click();
   const error = detailsPage(page).getByTestId('error-status-view');
-  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expect(error).toBeVisible({ timeout: scaled(15_000) });
   await expect(detailsPage(page).getByTestId('empty-status-view')).toHaveCount(0);
   await sandbox.scenario({ path: 'api/Employee/PayslipLines' });
   await error.getByRole('button').click();
@@ -114,7 +117,7 @@ test('a failing page 2 keeps the ten rows with the strip; its retry asks page 2 
   const strip = historyPage(page).getByTestId('error-information');
   await expect(async () => {
     await scrollToEnd(page);
-    await expect(strip).toBeVisible({ timeout: 1000 });
+    await expect(strip).toBeVisible({ timeout: scaled(1000) });
   }).toPass();
   await expect(rows(page)).not.toHaveCount(0);
   await sandbox.scenario({ path: 'api/Employee/Payslip' });
@@ -135,10 +138,12 @@ forEachLook((look) => {
       .filter({ has: card(page) })
       .getByTestId('dashboard-more')
       .click();
-    await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await shot(page, testInfo, 'payslip-history', look);
     await rows(page).first().click();
-    await expect(detailsPage(page).getByTestId('payslip-details-sections')).toBeVisible({ timeout: 15_000 });
+    await expect(detailsPage(page).getByTestId('payslip-details-sections')).toBeVisible({
+      timeout: scaled(15_000),
+    });
     await shot(page, testInfo, 'payslip-details', look);
     await detailsPage(page).evaluate(async (content) => {
       const scroller = await (content as HTMLIonContentElement).getScrollElement();

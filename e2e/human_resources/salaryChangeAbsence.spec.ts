@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 const salaryCard = (page: Page) => page.getByTestId('salary-change-dashboard');
 const salaryPage = (page: Page) => page.getByTestId('salary-change-page');
@@ -59,7 +60,7 @@ test('"more" on faisal\'s salary card opens last year, his latest change', async
   await openCard(page, sandbox, salaryCard(page), 'faisal');
   await more(page, salaryCard(page));
   await expect(salaryPage(page).getByTestId('date-filters-row')).toContainText('Last Year');
-  await expect(salaryRows(page)).toHaveCount(1, { timeout: 15_000 });
+  await expect(salaryRows(page)).toHaveCount(1, { timeout: scaled(15_000) });
   const [first] = await bodies(sandbox, 'api/Employee/SalaryChange');
   expect(Object.keys(first)).toEqual(['pageNumber', 'pageSize', 'dateFrom', 'dateTo']);
 });
@@ -70,13 +71,13 @@ test('the salary history draws its chart, loads page 2 and takes the last five y
 }) => {
   await openCard(page, sandbox, salaryCard(page), 'amina');
   await more(page, salaryCard(page));
-  await expect(salaryRows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(salaryRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await pickPeriod(salaryPage(page), page, 'Last 5 Years');
   const first5 = `${new Date().getFullYear() - 4}-01-01T00:00:00.000`;
   await expect
     .poll(async () => (await bodies(sandbox, 'api/Employee/SalaryChange')).at(-1)?.dateFrom)
     .toBe(first5);
-  await expect(salaryPage(page).getByTestId('salary-change-chart')).toBeVisible({ timeout: 15_000 });
+  await expect(salaryPage(page).getByTestId('salary-change-chart')).toBeVisible({ timeout: scaled(15_000) });
   await chartsSettled(page);
   await expect(async () => {
     await scrollToEnd(salaryPage(page));
@@ -95,7 +96,7 @@ test('the absence page shows the strip and the timeline, then page 2', async ({ 
   await more(page, absenceCard(page));
   await pickPeriod(absencePage(page), page, 'Last 5 Years');
   await expect(absencePage(page).getByTestId('absence-statistics-card').first()).toBeVisible({
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   await expect(absenceRows(page).first()).toBeVisible();
   const history = await bodies(sandbox, 'api/Employee/Absence');
@@ -123,13 +124,13 @@ test('failing statistics show the full-page error; its retry loads both', async 
   await openCard(page, sandbox, absenceCard(page), 'amina');
   await more(page, absenceCard(page));
   const error = absencePage(page).getByTestId('error-status-view');
-  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expect(error).toBeVisible({ timeout: scaled(15_000) });
   await expect(absenceRows(page)).toHaveCount(0);
   await sandbox.scenario({ path: 'api/Employee/AbsenceStatistics' });
   const before = (await bodies(sandbox, 'api/Employee/Absence')).length;
   await error.getByRole('button').click();
   await expect(absencePage(page).getByTestId('absence-statistics-card').first()).toBeVisible({
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   await expect(absenceRows(page).first()).toBeVisible();
   expect((await bodies(sandbox, 'api/Employee/Absence')).length).toBe(before + 1);
@@ -165,14 +166,14 @@ forEachLook((look) => {
     );
     await shot(page, testInfo, 'salary-change-card', look);
     await more(page, salaryCard(page));
-    await expect(salaryRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(salaryRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await chartsSettled(page);
     await shot(page, testInfo, 'salary-change-history', look);
     await page.goBack();
     await revealLandingCard(page, absenceCard(page));
     await shot(page, testInfo, 'absence-card', look);
     await more(page, absenceCard(page));
-    await expect(absenceRows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(absenceRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await shot(page, testInfo, 'absence-page', look);
   });
 });

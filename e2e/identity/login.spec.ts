@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoOtpCode, demoPasswords, expectStep, settle, walkToLogin } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The sign-in page against the sandbox's demo users (their passwords and the one-time code are sandbox
 // fixture data): omar signs in with the password alone, faisal gets his only code at once, amina
@@ -11,7 +12,7 @@ const passwords = demoPasswords;
 /** A first start: the splash page, the language and theme pages with what they preselect, the sign-in. */
 async function openSignIn(page: Page): Promise<void> {
   await walkToLogin(page);
-  await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: scaled(15_000) });
 }
 
 async function typeCredentials(page: Page, user: string, password: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoOtpCode, walkToLogin } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The password reset inside the sign-in page, against the sandbox's demo users (their employee
 // numbers and the one-time code are sandbox fixture data): faisal has one way to get the code, amina
@@ -26,7 +27,7 @@ const texts = {
 
 async function openSignIn(page: Page): Promise<void> {
   await walkToLogin(page);
-  await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: scaled(15_000) });
 }
 
 async function openReset(page: Page): Promise<void> {

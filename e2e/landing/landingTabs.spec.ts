@@ -10,6 +10,7 @@ import {
   signInWithToken,
 } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import { activeTab, barItem, drawer, expectStep, openDrawer } from './landingSession';
 
 // The me and my-team tabs: the tile lists the server chooses, read once on opening and again on a
@@ -89,7 +90,9 @@ test.describe('in English', () => {
       if (/\/echartsLayer-[^/]*\.js$/.test(request.url())) chartLayer.push(request.url());
     });
     await signIn(page, sandbox, 'amina');
-    await expect(mePage(page).getByTestId('notifications-dashboard-card')).toBeVisible({ timeout: 15_000 });
+    await expect(mePage(page).getByTestId('notifications-dashboard-card')).toBeVisible({
+      timeout: scaled(15_000),
+    });
     await page.waitForLoadState('networkidle');
     // The first screen's cards are drawn; the invoices far below and the insights' gauges are not.
     expect(await sandbox.requests('api/Notifications/Open/Dashboard')).toHaveLength(1);
@@ -149,7 +152,7 @@ test.describe('in English', () => {
     await expect(mePage(page).getByTestId('landing-read-indicator')).toBeVisible();
     await expect(mePage(page).getByTestId('landing-tiles-loading')).toBeAttached();
     // One gap after every tile of faisal's list, once the slow read has come.
-    await expect(gaps(mePage(page))).toHaveCount(meTiles.faisal.length, { timeout: 10_000 });
+    await expect(gaps(mePage(page))).toHaveCount(meTiles.faisal.length, { timeout: scaled(10_000) });
     await expect(mePage(page).getByTestId('landing-read-indicator')).toHaveCount(0);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { forEachLook, type Look, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import {
   actionBodies,
   bellCount,
@@ -88,7 +89,7 @@ test('a comment-required action shows its check, then executes: the row goes, th
   await signIn(page, sandbox, 'amina');
   const { badge, count: before } = await bellCount(page);
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
-  await expect(face(page, 74_001)).toBeVisible({ timeout: 15_000 });
+  await expect(face(page, 74_001)).toBeVisible({ timeout: scaled(15_000) });
   const count = await rowCount(page);
 
   await openStartPane(page, 74_001);
@@ -112,7 +113,7 @@ test('a comment-required action shows its check, then executes: the row goes, th
     },
   ]);
   await pressPhoneBackButton(page);
-  await expect(badge).toHaveText(String(before - 1), { timeout: 15_000 });
+  await expect(badge).toHaveText(String(before - 1), { timeout: scaled(15_000) });
 });
 
 test('a forward action opens the picker: a search, page 2, a pick; the picked person is sent', async ({
@@ -142,7 +143,7 @@ test('a forward action opens the picker: a search, page 2, a pick; the picked pe
     .poll(async () => (await sandbox.requests(responderPath)).map((r) => r.body))
     .toContainEqual(expect.objectContaining({ searchValue: ' al', pageNumber: 1, notificationId: 74_008 }));
   const first = picker.getByTestId('responder-row').first();
-  await expect(first).toBeVisible({ timeout: 10_000 });
+  await expect(first).toBeVisible({ timeout: scaled(10_000) });
   const name = (await first.locator('span').first().textContent()) ?? '';
   await first.click();
   await expect(picker).toHaveCount(0);

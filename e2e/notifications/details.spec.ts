@@ -10,6 +10,7 @@ import {
   signIn,
 } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import {
   detailsLoaded,
   detailsPage,
@@ -148,7 +149,7 @@ test('the PDF attachment downloads, then opens in the file viewer', async ({ pag
   await expect(chips).toHaveCount(3);
   const pdf = chips.filter({ hasText: 'Employee handbook' }).getByTestId('downloader');
   await pdf.click();
-  await expect(pdf).toHaveAttribute('data-state', 'downloaded', { timeout: 15_000 });
+  await expect(pdf).toHaveAttribute('data-state', 'downloaded', { timeout: scaled(15_000) });
   // The other files were not touched.
   await expect(chips.filter({ hasText: 'Staff badge' }).getByTestId('downloader')).toHaveAttribute(
     'data-state',
@@ -156,7 +157,7 @@ test('the PDF attachment downloads, then opens in the file viewer', async ({ pag
   );
   await pdf.click();
   await expect(page.getByTestId('file-viewer-page')).toBeVisible();
-  await expect(page.getByTestId('pdf-page').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pdf-page').first()).toBeVisible({ timeout: scaled(15_000) });
 });
 
 test('forward: the picker, execute; the page closes, the row is gone, the count and the bell drop', async ({
@@ -167,7 +168,7 @@ test('forward: the picker, execute; the page closes, the row is gone, the count 
   const { badge, count: before } = await bellCount(page);
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
   const subtitle = worklistPage(page).getByTestId('app-bar-subtitle');
-  await expect(subtitle).toHaveText(/\d+/, { timeout: 15_000 });
+  await expect(subtitle).toHaveText(/\d+/, { timeout: scaled(15_000) });
   const count = Number(((await subtitle.textContent()) ?? '').match(/\d+/)![0]);
   await tapWorklistRow(page, 74_008);
   await detailsLoaded(page);
@@ -179,7 +180,7 @@ test('forward: the picker, execute; the page closes, the row is gone, the count 
   await detailsPage(page).getByTestId('responder-field').click();
   const picker = page.getByTestId('responders-sheet');
   const first = picker.getByTestId('responder-row').first();
-  await expect(first).toBeVisible({ timeout: 10_000 });
+  await expect(first).toBeVisible({ timeout: scaled(10_000) });
   const name = (await first.locator('span').first().textContent()) ?? '';
   await first.click();
   await expect(picker).toHaveCount(0);
@@ -197,7 +198,7 @@ test('forward: the picker, execute; the page closes, the row is gone, the count 
   ]);
   expect(bodies[0].notifications[0].newPerformer).toMatch(/\S/);
   await pressPhoneBackButton(page);
-  await expect(badge).toHaveText(String(before - 1), { timeout: 15_000 });
+  await expect(badge).toHaveText(String(before - 1), { timeout: scaled(15_000) });
 });
 
 test('a refusal stays under the action step; another action clears it and empties the comment', async ({
@@ -242,7 +243,7 @@ test('a resubmit action reopens the form to update the request instead of postin
   await chooseAction(page, 'Resubmit');
   await detailsPage(page).getByTestId('details-execute').click();
   const form = page.getByTestId('self-service-form-page');
-  await expect(form.getByTestId('form-details')).toBeVisible({ timeout: 15_000 });
+  await expect(form.getByTestId('form-details')).toBeVisible({ timeout: scaled(15_000) });
   const [sync] = (await sandbox.requests('api/SelfService/Sync')).map(
     (request) => request.body as Record<string, unknown>,
   );
@@ -255,7 +256,7 @@ test('a failed load shows the error view; its retry loads the details', async ({
   await sandbox.scenario({ path: detailsPath, status: 500 });
   await page.evaluate(() => window.__e2eRouter!.pushNotificationDetails(74_001, false));
   const errorView = detailsPage(page).getByTestId('error-status-view');
-  await expect(errorView).toBeVisible({ timeout: 15_000 });
+  await expect(errorView).toBeVisible({ timeout: scaled(15_000) });
   const retry = errorView.getByRole('button');
   await sandbox.scenario({ path: detailsPath });
   await retry.click();

@@ -4,13 +4,14 @@ import type { Page } from '@playwright/test';
 import { pendingApproverOf, pendingRequestId } from '../../sandbox/fixtures/notifications/pendingRequests';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import { worklistPage } from './worklistSession';
 
 export const detailsPage = (page: Page) => page.getByTestId('notification-details-page');
 
 /** Waits until the details have loaded (the header card is drawn, the placeholder gone). */
 export async function detailsLoaded(page: Page): Promise<void> {
-  await expect(detailsPage(page).getByTestId('details-basic-info')).toBeVisible({ timeout: 15_000 });
+  await expect(detailsPage(page).getByTestId('details-basic-info')).toBeVisible({ timeout: scaled(15_000) });
   await expect(detailsPage(page).getByTestId('details-shimmer')).toHaveCount(0);
 }
 
@@ -20,8 +21,8 @@ export async function tapWorklistRow(page: Page, notificationId: number): Promis
   const face = worklistPage(page).locator(`[data-notification-id="${notificationId}"]`);
   await expect(async () => {
     if ((await face.count()) === 0) await scroller.evaluate((s) => s.scrollBy({ top: 300 }));
-    await expect(face).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+    await expect(face).toBeAttached({ timeout: scaled(500) });
+  }).toPass({ timeout: scaled(10_000) });
   await face.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await face.click();
 }

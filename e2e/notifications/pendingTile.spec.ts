@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import {
   moreLink,
   openLandingTile,
@@ -37,7 +38,7 @@ test.describe('English, light', () => {
     const loading = pendingTile(page).getByTestId('pending-notifications-tile-carousel-loading');
     await expect(loading.getByTestId('pending-notifications-tile-placeholder')).toHaveCount(3);
     await expect(loading).not.toHaveAttribute('data-scrollable', '');
-    await expect(loading).toHaveCount(0, { timeout: 15_000 });
+    await expect(loading).toHaveCount(0, { timeout: scaled(15_000) });
 
     await expect(carousel(page)).toHaveAttribute('data-loop', '');
     await expect(carousel(page)).toHaveAttribute('data-scrollable', '');

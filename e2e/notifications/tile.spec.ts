@@ -1,5 +1,6 @@
 import { forEachLook, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import { worklistPage, worklistVariant } from './worklistSession';
 
 const dashboardPath = 'api/Notifications/Open/Dashboard';
@@ -11,7 +12,9 @@ test('the bell counts the open notifications and opens the latest one’s period
   sandbox,
 }) => {
   await signIn(page, sandbox, 'amina');
-  await expect(tile(page).getByTestId('notifications-dashboard-card')).toBeVisible({ timeout: 15_000 });
+  await expect(tile(page).getByTestId('notifications-dashboard-card')).toBeVisible({
+    timeout: scaled(15_000),
+  });
   const badge = bell(page).getByTestId('notification-bell-badge');
   await expect(badge).toHaveText(/^\d+$/);
   expect(Number(await badge.textContent())).toBeGreaterThanOrEqual(35);
@@ -28,7 +31,7 @@ test('the tile’s "more" opens the worklist; its picture opens the sender’s p
 }) => {
   await signIn(page, sandbox, 'amina');
   const card = tile(page).getByTestId('notifications-dashboard-card');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: scaled(15_000) });
   await card.getByTestId('notifications-dashboard-avatar').click();
   await expect(page.getByTestId('short-profile-sheet')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -46,7 +49,7 @@ test('an empty worklist: the empty tile and a bell without a pill', async ({ pag
   await worklistVariant(sandbox, 'empty');
   await signIn(page, sandbox, 'amina');
   await expect(tile(page).getByTestId('empty-view-dashboard')).toContainText('You have no notifications', {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   await expect(bell(page).getByTestId('notification-bell-badge')).toHaveText('');
   await bell(page).getByTestId('notification-bell-button').click();
@@ -61,7 +64,7 @@ for (const status of [500, 401]) {
     await sandbox.scenario({ path: dashboardPath, status });
     await signIn(page, sandbox, 'amina');
     const retry = tile(page).getByTestId('retry-view');
-    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(retry).toBeVisible({ timeout: scaled(15_000) });
     await expect(bell(page)).toBeVisible();
     await expect(bell(page).getByTestId('notification-bell-badge')).toHaveCount(0);
     await sandbox.scenario({ path: dashboardPath });
@@ -75,7 +78,7 @@ forEachLook((look) => {
   test('screenshot of the worklist tile', async ({ page, sandbox }, testInfo) => {
     await signIn(page, sandbox, 'amina');
     const card = tile(page).getByTestId('notifications-dashboard-card');
-    await expect(card).toBeVisible({ timeout: 15_000 });
+    await expect(card).toBeVisible({ timeout: scaled(15_000) });
     await card.scrollIntoViewIfNeeded();
     await shot(page, testInfo, 'worklist-tile', look);
   });

@@ -1,5 +1,6 @@
 import { forEachLook, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import {
   groupHeaders,
   openRequests,
@@ -147,7 +148,7 @@ test('a failed later page keeps the rows and shows the strip; its retry reads fr
   const strip = worklistPage(page).getByTestId('error-information');
   await expect(async () => {
     await scrollToEnd(page);
-    await expect(strip).toBeVisible({ timeout: 1000 });
+    await expect(strip).toBeVisible({ timeout: scaled(1000) });
   }).toPass();
   await expect(rows(page).first()).toBeAttached();
   // Paging stops: staying at the end asks for nothing more.

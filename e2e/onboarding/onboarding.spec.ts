@@ -4,6 +4,7 @@ import { settle } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { repositoryRoot } from '../support/paths';
+import { scaled } from '../support/timing';
 
 // The onboarding against the sandbox. Each test chooses its set of screens by a header on its own
 // requests to "api/Onboarding" (never through the shared default), so that the tests running beside
@@ -36,21 +37,21 @@ async function requestsOf(sandbox: Sandbox, client: string): Promise<OnboardingR
 const root = (page: Page) => page.getByTestId('app-root');
 
 async function expectStep(page: Page, step: string): Promise<void> {
-  await expect(root(page)).toHaveAttribute('data-session-step', step, { timeout: 15_000 });
+  await expect(root(page)).toHaveAttribute('data-session-step', step, { timeout: scaled(15_000) });
 }
 
 /** A first start: the splash page, the language and theme pages, then the onboarding. */
 async function walkToOnboarding(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: scaled(15_000) });
   await page.getByTestId('language-confirm').click();
-  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: scaled(15_000) });
   await page.getByTestId('theme-ok').click();
 }
 
 async function expectScreens(page: Page, count: number): Promise<void> {
   await expectStep(page, 'shouldShowOnboardingPage');
-  await expect(page.getByTestId('onboarding-screen')).toHaveCount(count, { timeout: 15_000 });
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(count, { timeout: scaled(15_000) });
 }
 
 /** Pages to a screen by its dot and waits until the pager has settled on it. */
@@ -137,7 +138,7 @@ test('server content never reaches the app: the frames are sandboxed and the vid
   await expect(video).toHaveAttribute('autoplay', '');
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.readyState > 1), {
-      timeout: 10_000,
+      timeout: scaled(10_000),
     })
     .toBe(true);
   expect(await video.evaluate((element: HTMLVideoElement) => element.muted && !element.controls)).toBe(true);
@@ -204,7 +205,7 @@ test("the file row downloads the sandbox's PDF and opens it over the onboarding"
   await expect(viewer.getByTestId('file-viewer-share')).toHaveCount(0);
   await expect(viewer.getByTestId('pdf-page')).toHaveCount(2);
   await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true', {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   const inked = await viewer
     .getByTestId('pdf-page')

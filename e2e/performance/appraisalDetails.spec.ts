@@ -3,6 +3,7 @@ import { personNames, teamAppraisalRows } from '../../sandbox/fixtures/performan
 import { forEachLook, type Look, settle, shot, signIn } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The appraisal details page and its feedback sheet, against the sandbox's appraisals of amina's
 // staff in the current plan: a completed one (read only), a saved one (feedback open) and one
@@ -50,7 +51,7 @@ async function pushDetails(page: Page, sandbox: Sandbox, row: Row) {
 
 async function openDetails(page: Page, sandbox: Sandbox, row: Row) {
   await pushDetails(page, sandbox, row);
-  await expect(detailsPage(page).getByTestId('personal-info-card')).toBeVisible({ timeout: 15_000 });
+  await expect(detailsPage(page).getByTestId('personal-info-card')).toBeVisible({ timeout: scaled(15_000) });
   await expect(detailsPage(page).getByTestId('appraisal-details-shimmer')).toHaveCount(0);
 }
 
@@ -81,13 +82,13 @@ test('the team history opens an appraisal with its appraisee, summary and sectio
   await signIn(page, sandbox, 'amina');
   await page.evaluate(() => window.__e2eRouter!.pushTeamAppraisalHistory());
   const first = historyPage(page).getByTestId('appraisal-entry').first();
-  await expect(first).toBeVisible({ timeout: 15_000 });
+  await expect(first).toBeVisible({ timeout: scaled(15_000) });
   const row = teamRows()[0];
   await first.getByTestId('appraisal-details-button').click();
 
   await expect(detailsPage(page).getByTestId('personal-info-name')).toHaveText(
     personNames(row.personId).name('en') ?? '',
-    { timeout: 15_000 },
+    { timeout: scaled(15_000) },
   );
   await expect(detailsPage(page).getByTestId('appraisal-entry')).toContainText('Completed');
   const competencies = detailsPage(page).getByTestId('competencies-section');
@@ -134,7 +135,7 @@ test('approving reloads the appraisal, and the action box is gone', async ({ pag
   await chooseAction(page, 'Approve');
   await expect(actionBox(page).getByTestId('responder-field')).toHaveCount(0);
   await execute(page).click();
-  await expect(actionBox(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(actionBox(page)).toHaveCount(0, { timeout: scaled(15_000) });
   const [sent] = await bodies(sandbox, paths.action);
   const notifications = sent.notifications as Record<string, unknown>[];
   expect(notifications).toHaveLength(1);
@@ -164,7 +165,7 @@ test('reject stays disabled until a comment is typed', async ({ page, sandbox })
   await chooseAction(page, 'Reject');
   await comment(page).fill('Please rework the objectives');
   await execute(page).click();
-  await expect(actionBox(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(actionBox(page)).toHaveCount(0, { timeout: scaled(15_000) });
   const [sent] = await bodies(sandbox, paths.action);
   expect((sent.notifications as Record<string, unknown>[])[0]).toMatchObject({
     action: 16,
@@ -179,7 +180,7 @@ test('forward picks its new responder in the popup', async ({ page, sandbox }) =
   await actionBox(page).getByTestId('responder-field').click();
   const picker = page.getByTestId('responders-sheet');
   const first = picker.getByTestId('responder-row').first();
-  await expect(first).toBeVisible({ timeout: 10_000 });
+  await expect(first).toBeVisible({ timeout: scaled(10_000) });
   await first.click();
   await expect(picker).toHaveCount(0);
   const name = actionBox(page).getByTestId('responder-name');
@@ -192,7 +193,7 @@ test('forward picks its new responder in the popup', async ({ page, sandbox }) =
   await actionBox(page).getByTestId('responder-field').click();
   await picker.getByTestId('responder-row').first().click();
   await execute(page).click();
-  await expect(actionBox(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(actionBox(page)).toHaveCount(0, { timeout: scaled(15_000) });
   const [sent] = await bodies(sandbox, paths.action);
   expect((sent.notifications as Record<string, unknown>[])[0]).toMatchObject({
     action: 8,
@@ -283,18 +284,18 @@ test('failing details show the error view; its retry recovers', async ({ page, s
   await sandbox.scenario({ path: paths.details, status: 500 });
   await pushDetails(page, sandbox, pendingApproval());
   const error = detailsPage(page).getByTestId('error-status-view');
-  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expect(error).toBeVisible({ timeout: scaled(15_000) });
   expect(await bodies(sandbox, paths.ratings)).toEqual([]);
   await sandbox.scenario({ path: paths.details });
   await error.getByRole('button').click();
-  await expect(actionBox(page)).toBeVisible({ timeout: 15_000 });
+  await expect(actionBox(page)).toBeVisible({ timeout: scaled(15_000) });
   await expect(error).toHaveCount(0);
 });
 
 test('failing rating levels show the error view over no details', async ({ page, sandbox }) => {
   await sandbox.scenario({ path: paths.ratings, status: 500 });
   await pushDetails(page, sandbox, pendingApproval());
-  await expect(detailsPage(page).getByTestId('error-status-view')).toBeVisible({ timeout: 15_000 });
+  await expect(detailsPage(page).getByTestId('error-status-view')).toBeVisible({ timeout: scaled(15_000) });
   await expect(actionBox(page)).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 const tile = (page: Page) => page.getByTestId('landing-me-page').getByTestId('appraisal-dashboard-tile');
 const card = (page: Page) => page.getByTestId('appraisal-dashboard');
@@ -19,7 +20,7 @@ async function showTile(page: Page, sandbox: Sandbox) {
 
 async function openHistory(page: Page, sandbox: Sandbox) {
   await showTile(page, sandbox);
-  await expect(card(page)).toBeVisible({ timeout: 15_000 });
+  await expect(card(page)).toBeVisible({ timeout: scaled(15_000) });
   await tile(page).getByTestId('dashboard-more').click();
   await expect(historyPage(page)).toBeVisible();
 }
@@ -44,7 +45,7 @@ test('the tile shows the current appraisal and "more" opens the history on its y
 }) => {
   await openHistory(page, sandbox);
   await expect(historyPage(page).getByTestId('date-filters-row')).toContainText('Current Year');
-  await expect(strip(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await expect(rows(page).first()).toBeVisible();
   const [history] = await bodies(sandbox, 'api/PerformanceCore');
   expect(Object.keys(history)).toEqual(['pageNumber', 'pageSize', 'dateFrom', 'dateTo', 'targetPersonId']);
@@ -64,14 +65,14 @@ test('scrolling loads pages 2 and 3; the filter sheet reloads the list and the s
   sandbox,
 }) => {
   await openHistory(page, sandbox);
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await pickPeriod(page, 'Last 5 Years');
   const first5 = `${new Date().getFullYear() - 4}-01-01T00:00:00.000`;
   await expect
     .poll(async () => (await bodies(sandbox, 'api/PerformanceCore/Statistics')).at(-1)?.dateFrom)
     .toBe(first5);
   await expect.poll(async () => (await bodies(sandbox, 'api/PerformanceCore')).at(-1)?.dateFrom).toBe(first5);
-  await expect(strip(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await expect(historyPage(page).getByTestId('app-bar-subtitle')).toContainText('38');
   const pages = async () =>
     (await bodies(sandbox, 'api/PerformanceCore'))
@@ -80,7 +81,7 @@ test('scrolling loads pages 2 and 3; the filter sheet reloads the list and the s
   await expect(async () => {
     await scrollToEnd(page);
     expect(await pages()).toContain(3);
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: scaled(20_000) });
   expect((await pages()).slice(0, 3)).toEqual([1, 2, 3]);
 });
 
@@ -92,9 +93,9 @@ test('an empty history gives the empty card and the empty view', async ({ page, 
   ])
     await sandbox.scenario({ path, variant: 'empty' });
   await showTile(page, sandbox);
-  await expect(tile(page).getByTestId('empty-view-dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(tile(page).getByTestId('empty-view-dashboard')).toBeVisible({ timeout: scaled(15_000) });
   await tile(page).getByTestId('dashboard-more').click();
-  await expect(historyPage(page).getByTestId('empty-status-view')).toBeVisible({ timeout: 15_000 });
+  await expect(historyPage(page).getByTestId('empty-status-view')).toBeVisible({ timeout: scaled(15_000) });
   await expect(historyPage(page).getByTestId('date-filters-row')).toContainText('Current Year');
 });
 
@@ -102,12 +103,12 @@ test('failing statistics show the error view; its retry loads both again', async
   await sandbox.scenario({ path: 'api/PerformanceCore/Statistics', status: 500 });
   await openHistory(page, sandbox);
   const error = historyPage(page).getByTestId('error-status-view');
-  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expect(error).toBeVisible({ timeout: scaled(15_000) });
   await expect(rows(page)).toHaveCount(0);
   await sandbox.scenario({ path: 'api/PerformanceCore/Statistics' });
   const before = (await bodies(sandbox, 'api/PerformanceCore')).length;
   await error.getByRole('button').click();
-  await expect(strip(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await expect(rows(page).first()).toBeVisible();
   expect((await bodies(sandbox, 'api/PerformanceCore')).length).toBe(before + 1);
 });
@@ -118,14 +119,14 @@ test('a failing page 2 shows the strip under the kept list; its retry asks page 
 }) => {
   await sandbox.scenario({ path: 'api/PerformanceCore', variant: 'pageTwoFails' });
   await openHistory(page, sandbox);
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await pickPeriod(page, 'Last 5 Years');
-  await expect(strip(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
   const failure = historyPage(page).getByTestId('error-information');
   await expect(async () => {
     await scrollToEnd(page);
-    await expect(failure).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(failure).toBeVisible({ timeout: scaled(1_000) });
+  }).toPass({ timeout: scaled(20_000) });
   await expect(rows(page).first()).toBeAttached();
   await expect(historyPage(page).getByTestId('error-status-view')).toHaveCount(0);
   const asked = (await bodies(sandbox, 'api/PerformanceCore')).length;
@@ -138,24 +139,24 @@ test('a failing page 2 shows the strip under the kept list; its retry asks page 
 test('a refused tile shows its retry card and the user stays signed in', async ({ page, sandbox }) => {
   await sandbox.scenario({ path: 'api/PerformanceCore/Dashboard', status: 401 });
   await showTile(page, sandbox);
-  await expect(tile(page).getByTestId('retry-view')).toBeVisible({ timeout: 15_000 });
+  await expect(tile(page).getByTestId('retry-view')).toBeVisible({ timeout: scaled(15_000) });
   const reads = async () => (await sandbox.requests('api/Employee/BasicProfile')).length;
   // Sign-in reads the profile twice; the refused tile starts a third read.
   await expect.poll(reads).toBeGreaterThanOrEqual(3);
   await expect(page.getByTestId('landing-me-page')).toBeVisible();
   await sandbox.scenario({ path: 'api/PerformanceCore/Dashboard' });
   await tile(page).getByTestId('retry-view').getByRole('button').click();
-  await expect(card(page)).toBeVisible({ timeout: 15_000 });
+  await expect(card(page)).toBeVisible({ timeout: scaled(15_000) });
 });
 
 forEachLook((look) => {
   test('screenshots: the tile and the history', async ({ page, sandbox }, testInfo) => {
     await showTile(page, sandbox);
-    await expect(card(page)).toBeVisible({ timeout: 15_000 });
+    await expect(card(page)).toBeVisible({ timeout: scaled(15_000) });
     await revealLandingCard(page, tile(page));
     await shot(page, testInfo, 'appraisal-tile', look);
     await tile(page).getByTestId('dashboard-more').click();
-    await expect(strip(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await expect(rows(page).first()).toBeVisible();
     await shot(page, testInfo, 'appraisal-history', look);
     await historyPage(page)

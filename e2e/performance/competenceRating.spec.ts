@@ -8,6 +8,7 @@ import { isCustomPerformanceMode } from '../../sandbox/fixtures/performance/Perf
 import { forEachLook, pressPhoneBackButton, settle, shot, signIn } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The rate competency and update competence pages, opened from the competence rows of an appraisal of
 // amina's staff, against the sandbox's scales, indicator levels and stored competencies.
@@ -44,14 +45,14 @@ async function openDetails(page: Page, sandbox: Sandbox, appraisal: (typeof rows
     ([appraisalId, personId]) => window.__e2eRouter!.pushAppraisalDetails(appraisalId, personId),
     [appraisal.appraisalId, appraisal.personId] as const,
   );
-  await expect(competenceRows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(competenceRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
 }
 
 async function openUpdatePage(page: Page, sandbox: Sandbox) {
   await openDetails(page, sandbox, customAppraisal);
   await competenceRows(page).nth(1).getByTestId('competence-row-update').click();
   await expect(updatePage(page)).toBeVisible();
-  await expect(updatePage(page).getByTestId('weights')).toBeVisible({ timeout: 15_000 });
+  await expect(updatePage(page).getByTestId('weights')).toBeVisible({ timeout: scaled(15_000) });
 }
 
 async function choose(dropDown: Locator, page: Page, option: string) {
@@ -69,7 +70,7 @@ async function applyAndConfirm(page: Page) {
   await page.getByTestId('competence-apply').click();
   await expect(popup(page)).toBeVisible();
   await popup(page).getByTestId('generic-popup-confirm').click();
-  await expect(page.getByTestId('success-snack-bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('success-snack-bar')).toBeVisible({ timeout: scaled(15_000) });
   await expect(popup(page)).toHaveCount(0);
 }
 
@@ -117,7 +118,7 @@ test('the update page stores weight, comment and level; the reopened page shows 
   await competenceRows(page).nth(1).getByTestId('competence-row-update').click();
   const reopened = updatePage(page);
   await expect(reopened.getByTestId('competence-comment')).toHaveValue('Much better this quarter');
-  await expect(reopened.getByTestId('levels-value')).toHaveText('Advanced', { timeout: 15_000 });
+  await expect(reopened.getByTestId('levels-value')).toHaveText('Advanced', { timeout: scaled(15_000) });
   await expect(reopened.getByTestId('competence-indicator').first()).toHaveText(
     'Coaches colleagues on service',
   );
@@ -130,7 +131,7 @@ test('the rate page rates a competence with its own scale; the details show the 
   await openDetails(page, sandbox, ratedAppraisal);
   await competenceRows(page).first().getByTestId('competence-row-rate').click();
   const form = ratePage(page);
-  await expect(form.getByTestId('rating-levels')).toBeVisible({ timeout: 15_000 });
+  await expect(form.getByTestId('rating-levels')).toBeVisible({ timeout: scaled(15_000) });
   const [asked] = (await sandbox.requests(paths.ratings)).slice(-1).map((r) => r.body);
   expect(asked).toEqual({ ratingMode: 1, targetPersonId: ratedAppraisal.personId });
   // Unchanged, the apply does nothing.
@@ -145,7 +146,7 @@ test('the rate page rates a competence with its own scale; the details show the 
   await expect(ratePage(page)).toHaveCount(0);
   await expect(popup(page)).toHaveCount(0);
   await expect(competenceRows(page).first().getByTestId('competence-rating')).toHaveText(otherLevel, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 });
 
@@ -155,7 +156,7 @@ test("the phone's back button asks before leaving a changed page, and leaves an 
 }) => {
   await openDetails(page, sandbox, ratedAppraisal);
   await competenceRows(page).first().getByTestId('competence-row-rate').click();
-  await expect(ratePage(page).getByTestId('rating-levels')).toBeVisible({ timeout: 15_000 });
+  await expect(ratePage(page).getByTestId('rating-levels')).toBeVisible({ timeout: scaled(15_000) });
   await settle(page);
   await pressPhoneBackButton(page);
   await expect(ratePage(page)).toHaveCount(0);
@@ -179,7 +180,7 @@ test('a failing weighting scale shows its box; the retry recovers', async ({ pag
   await sandbox.scenario({ path: paths.ratings, status: 500 });
   await competenceRows(page).nth(0).getByTestId('competence-row-update').click();
   const form = updatePage(page);
-  await expect(form.getByTestId('weights-error')).toBeVisible({ timeout: 15_000 });
+  await expect(form.getByTestId('weights-error')).toBeVisible({ timeout: scaled(15_000) });
   await sandbox.scenario({ path: paths.ratings });
   await form.getByTestId('weights-error-retry').click();
   await expect(form.getByTestId('weights-error')).toHaveCount(0);
@@ -223,7 +224,7 @@ forEachLook((look) => {
   test('screenshots: the rate page and its levels', async ({ page, sandbox }, testInfo) => {
     await openDetails(page, sandbox, ratedAppraisal);
     await competenceRows(page).first().getByTestId('competence-row-rate').click();
-    await expect(ratePage(page).getByTestId('rating-levels')).toBeVisible({ timeout: 15_000 });
+    await expect(ratePage(page).getByTestId('rating-levels')).toBeVisible({ timeout: scaled(15_000) });
     await shot(page, testInfo, 'rate-competency', look);
     await ratePage(page).getByTestId('rating-levels').click();
     await expect(page.getByTestId('rating-levels-list')).toBeVisible();

@@ -4,6 +4,7 @@ import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { teamCompetenceRows } from '../../sandbox/fixtures/performance/competenceRows';
 import { forEachLook, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The team competencies list of a plan and the competence details it opens, against the sandbox's
 // competencies of amina's staff.
@@ -96,7 +97,7 @@ test('the list asks for the plan`s first page of ten, shows the plan, and pages 
       await scrollToEnd(page);
       const asked = (await bodies(sandbox, paths.list)).map((body) => body.pageNumber);
       expect(asked).toContain(pageNumber);
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: scaled(15_000) });
   }
   await expect(listPage(page).getByTestId('team-competencies-loading')).toHaveCount(0);
   const asked = await bodies(sandbox, paths.list);
@@ -118,8 +119,8 @@ test('a failing second page shows the strip under the rows; its retry appends th
   const strip = listPage(page).getByTestId('team-competencies-load-more-error');
   await expect(async () => {
     await scrollToEnd(page);
-    await expect(strip).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+    await expect(strip).toBeVisible({ timeout: scaled(1_000) });
+  }).toPass({ timeout: scaled(15_000) });
   // The strip stops the paging: scrolling asks for nothing more.
   await scrollToEnd(page);
   expect((await bodies(sandbox, paths.list)).map((body) => body.pageNumber)).toEqual([1, 2]);
@@ -135,7 +136,7 @@ test('a failing second page shows the strip under the rows; its retry appends th
   await expect(async () => {
     await scrollToEnd(page);
     expect((await bodies(sandbox, paths.list)).map((body) => body.pageNumber)).toContain(3);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: scaled(15_000) });
 });
 
 test('a failing first page shows the error view; its retry loads the list', async ({ page, sandbox }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The team appraisal card of the my-team tab and the team appraisal history it opens, against the
 // sandbox's plans and appraisals of amina's staff.
@@ -47,7 +48,7 @@ async function pickPlan(page: Page, name: string | RegExp) {
 test('the card opens the history on the default plan with its strip and list', async ({ page, sandbox }) => {
   await openHistory(page, sandbox);
   await expect(chip(page)).toContainText(`Performance plan ${year}`);
-  await expect(strip(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await expect(rows(page).first()).toBeVisible();
   expect(await bodies(sandbox, paths.plans)).toEqual([{ targetPersonId: null }]);
   const [history] = await bodies(sandbox, paths.history);
@@ -61,13 +62,13 @@ test('the plan sheet switches plans; the plan shown chosen again only closes the
   sandbox,
 }) => {
   await openHistory(page, sandbox);
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await pickPlan(page, `Performance plan ${year - 1}`);
   await expect(chip(page)).toContainText(`Performance plan ${year - 1}`);
   await expect
     .poll(async () => (await bodies(sandbox, paths.history)).map((body) => body.planId))
     .toEqual([3000 + (year % 100), 3000 + ((year - 1) % 100)]);
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await pickPlan(page, `Performance plan ${year - 1}`);
   await page.waitForLoadState('networkidle');
   expect(await bodies(sandbox, paths.history)).toHaveLength(2);
@@ -75,18 +76,18 @@ test('the plan sheet switches plans; the plan shown chosen again only closes the
   // The plan without a name: its chip says so, and it holds no appraisals yet.
   await pickPlan(page, 'No performance plan is available');
   await expect(chip(page)).toContainText('No performance plan is available');
-  await expect(historyPage(page).getByTestId('empty-status-view')).toBeVisible({ timeout: 15_000 });
+  await expect(historyPage(page).getByTestId('empty-status-view')).toBeVisible({ timeout: scaled(15_000) });
 });
 
 test('failing statistics show the error view; its retry recovers', async ({ page, sandbox }) => {
   await sandbox.scenario({ path: paths.statistics, status: 500 });
   await openHistory(page, sandbox);
   const error = historyPage(page).getByTestId('error-status-view');
-  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expect(error).toBeVisible({ timeout: scaled(15_000) });
   await expect(rows(page)).toHaveCount(0);
   await sandbox.scenario({ path: paths.statistics });
   await error.getByRole('button').click();
-  await expect(strip(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
   await expect(rows(page).first()).toBeVisible();
   expect(await bodies(sandbox, paths.plans)).toHaveLength(2);
 });
@@ -104,7 +105,7 @@ test("failing plans show the server's message and no filter button", async ({ pa
   });
   await openHistory(page, sandbox);
   const error = historyPage(page).getByTestId('error-status-view');
-  await expect(error).toContainText('Plans are unavailable', { timeout: 15_000 });
+  await expect(error).toContainText('Plans are unavailable', { timeout: scaled(15_000) });
   await expect(filterButton(page)).toHaveCount(0);
   await expect(historyPage(page).getByTestId('performance-filters-button-shimmer')).toHaveCount(0);
   expect(await bodies(sandbox, paths.history)).toHaveLength(0);
@@ -114,7 +115,7 @@ test("failing plans show the server's message and no filter button", async ({ pa
 test('failing appraisals show the error view', async ({ page, sandbox }) => {
   await sandbox.scenario({ path: paths.history, status: 500 });
   await openHistory(page, sandbox);
-  await expect(historyPage(page).getByTestId('error-status-view')).toBeVisible({ timeout: 15_000 });
+  await expect(historyPage(page).getByTestId('error-status-view')).toBeVisible({ timeout: scaled(15_000) });
   await expect(strip(page)).toHaveCount(0);
 });
 
@@ -123,7 +124,7 @@ test('a manager without plans sees the empty view and no filter button', async (
   await page.evaluate(() => window.__e2eRouter!.pushTeamAppraisalHistory());
   await expect(historyPage(page)).toBeVisible();
   await expect.poll(async () => (await bodies(sandbox, paths.plans)).length).toBe(1);
-  await expect(historyPage(page).getByTestId('empty-status-view')).toBeVisible({ timeout: 15_000 });
+  await expect(historyPage(page).getByTestId('empty-status-view')).toBeVisible({ timeout: scaled(15_000) });
   await expect(filterButton(page)).toHaveCount(0);
   await expect(historyPage(page).getByTestId('performance-filters-button-shimmer')).toHaveCount(0);
   expect(await bodies(sandbox, paths.history)).toHaveLength(0);
@@ -162,7 +163,7 @@ forEachLook((look) => {
     await showCard(page, sandbox);
     await shot(page, testInfo, 'my-team-appraisal-card', look);
     await card(page).getByTestId('my-team-appraisal-dashboard-history').click();
-    await expect(strip(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await expect(rows(page).first()).toBeVisible();
     await shot(page, testInfo, 'my-team-appraisal-history', look);
     await filterButton(page).click();

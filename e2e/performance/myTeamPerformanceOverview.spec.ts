@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, pullToRefresh, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The team performance overview, opened from the team appraisal card of the my-team tab, against the
 // sandbox's plans and the counts of amina's team.
@@ -56,7 +57,7 @@ async function pickPlan(page: Page, name: string | RegExp) {
 /** Waits until every doughnut shown has drawn and its build-up has ended. */
 async function chartsAtRest(page: Page) {
   const plots = overview(page).getByTestId('circular-chart-plot');
-  await expect(plots.first()).toHaveAttribute('data-chart-state', 'drawn', { timeout: 15_000 });
+  await expect(plots.first()).toHaveAttribute('data-chart-state', 'drawn', { timeout: scaled(15_000) });
   let before = '';
   await expect
     .poll(
@@ -77,7 +78,7 @@ test('the card opens the overview on the default plan with its four cards in ord
 }) => {
   await openOverview(page, sandbox);
   await expect(chip(page)).toContainText(`Performance plan ${year}`);
-  await expect.poll(() => shownCards(page), { timeout: 15_000 }).toEqual(allLoaded);
+  await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(allLoaded);
   for (const path of cardPaths)
     expect(await bodies(sandbox, path)).toEqual([{ planId: defaultPlanId, targetPersonId: null }]);
   expect(await bodies(sandbox, paths.plans)).toEqual([{ targetPersonId: null }]);
@@ -96,12 +97,12 @@ test("the competencies card's arrow opens the team's competencies of the chosen 
   sandbox,
 }) => {
   await openOverview(page, sandbox);
-  await expect.poll(() => shownCards(page), { timeout: 15_000 }).toEqual(allLoaded);
+  await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(allLoaded);
   await card(page, 'competencies').getByTestId('performance-header-arrow').click();
   await expect(page.getByTestId('my-team-competencies-status-details-page')).toBeVisible();
   await expect
     .poll(async () => bodies(sandbox, 'api/PerformanceManagement/TeamCompetenciesStatusDetails'), {
-      timeout: 15_000,
+      timeout: scaled(15_000),
     })
     .toEqual([{ planId: defaultPlanId, pageNumber: 1, pageSize: 10, targetPersonId: null }]);
 });
@@ -111,11 +112,11 @@ test("the plan sheet switches plans and loads the new plan's cards; the plan sho
   sandbox,
 }) => {
   await openOverview(page, sandbox);
-  await expect.poll(() => shownCards(page), { timeout: 15_000 }).toEqual(allLoaded);
+  await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(allLoaded);
   await pickPlan(page, `Performance plan ${year - 1}`);
   await expect(chip(page)).toContainText(`Performance plan ${year - 1}`);
   await expect
-    .poll(() => shownCards(page), { timeout: 15_000 })
+    .poll(() => shownCards(page), { timeout: scaled(15_000) })
     .toEqual(['appraisals-card', 'objectives-card']);
   expect((await bodies(sandbox, paths.appraisals)).map((body) => body.planId)).toEqual([
     defaultPlanId,
@@ -127,7 +128,7 @@ test("the plan sheet switches plans and loads the new plan's cards; the plan sho
   expect(await bodies(sandbox, paths.appraisals)).toHaveLength(2);
   // The pilot's levels are all 0: its card lists them at 0 %.
   await pickPlan(page, 'Leadership pilot');
-  await expect.poll(() => shownCards(page), { timeout: 15_000 }).toEqual(['competencies-card']);
+  await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(['competencies-card']);
   await expect(card(page, 'competencies').getByTestId('percent-ring').first()).toHaveAccessibleName('0 %');
   // A plan that shows nothing: the page's empty view, the filter button still usable.
   await pickPlan(page, '(draft)');
@@ -140,13 +141,13 @@ test('a failing card shows its own retry, which reloads only that card', async (
   await sandbox.scenario({ path: paths.competencies, status: 500 });
   await openOverview(page, sandbox);
   await expect
-    .poll(() => shownCards(page), { timeout: 15_000 })
+    .poll(() => shownCards(page), { timeout: scaled(15_000) })
     .toEqual(['scoreCards-card', 'competencies-card-error', 'appraisals-card', 'objectives-card']);
   const error = overview(page).getByTestId('competencies-card-error');
   await expect(error).toContainText('My Team Competencies Status');
   await sandbox.scenario({ path: paths.competencies });
   await error.getByTestId('card-retry').click();
-  await expect.poll(() => shownCards(page), { timeout: 15_000 }).toEqual(allLoaded);
+  await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(allLoaded);
   expect(await bodies(sandbox, paths.competencies)).toHaveLength(2);
   for (const path of [paths.plans, paths.scoreCards, paths.appraisals, paths.objectives])
     expect(await bodies(sandbox, path)).toHaveLength(1);
@@ -157,16 +158,16 @@ test('a pull to refresh keeps the cards until the plans arrive, then reloads the
   sandbox,
 }) => {
   await openOverview(page, sandbox);
-  await expect.poll(() => shownCards(page), { timeout: 15_000 }).toEqual(allLoaded);
+  await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(allLoaded);
   await sandbox.scenario({ path: paths.plans, delayMs: 3_000 });
   await pullToRefresh(page, cards(page));
   await expect(overview(page).getByTestId('performance-filters-button-shimmer')).toBeVisible();
   expect(await shownCards(page)).toEqual(allLoaded);
   await expect(overview(page).getByTestId('card-shimmer-chart')).toHaveCount(0);
   await expect
-    .poll(async () => (await bodies(sandbox, paths.scoreCards)).length, { timeout: 15_000 })
+    .poll(async () => (await bodies(sandbox, paths.scoreCards)).length, { timeout: scaled(15_000) })
     .toBe(2);
-  await expect.poll(() => shownCards(page), { timeout: 15_000 }).toEqual(allLoaded);
+  await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(allLoaded);
   await expect(chip(page)).toContainText(`Performance plan ${year}`);
 });
 
@@ -176,7 +177,7 @@ forEachLook((look) => {
     sandbox,
   }, testInfo) => {
     await openOverview(page, sandbox);
-    await expect.poll(() => shownCards(page), { timeout: 15_000 }).toEqual(allLoaded);
+    await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(allLoaded);
     await chartsAtRest(page);
     await shot(page, testInfo, 'my-team-performance-overview', look);
     await card(page, 'appraisals').scrollIntoViewIfNeeded();
@@ -195,8 +196,10 @@ forEachLook((look) => {
     await openOverview(page, sandbox);
     await expect(overview(page).getByTestId('card-shimmer-competencies')).toBeVisible();
     await shot(page, testInfo, 'my-team-performance-overview-placeholders', look);
-    await expect(overview(page).getByTestId('scoreCards-card-error')).toBeVisible({ timeout: 15_000 });
-    await expect(card(page, 'competencies')).toBeVisible({ timeout: 15_000 });
+    await expect(overview(page).getByTestId('scoreCards-card-error')).toBeVisible({
+      timeout: scaled(15_000),
+    });
+    await expect(card(page, 'competencies')).toBeVisible({ timeout: scaled(15_000) });
     await shot(page, testInfo, 'my-team-performance-overview-failed-card', look);
   });
 });

@@ -7,6 +7,7 @@ import { teamScoreCardRows } from '../../sandbox/fixtures/performance/teamStatus
 import { forEachLook, pressPhoneBackButton, pullToRefresh, settle, shot } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import { openFromOverview, teamListPage } from './teamNavigation';
 
 // The manager's score-card editor, opened from the team score-card list against the sandbox's cards
@@ -47,10 +48,10 @@ async function openCard(
     .getByTestId('team-score-card')
     .filter({ hasText: nameOf(card, language) });
   await expect(async () => {
-    await entry.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await entry.getByTestId(button).click({ timeout: 2_000 });
-    await expect(editor(page)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+    await entry.scrollIntoViewIfNeeded({ timeout: scaled(2_000) });
+    await entry.getByTestId(button).click({ timeout: scaled(2_000) });
+    await expect(editor(page)).toBeVisible({ timeout: scaled(2_000) });
+  }).toPass({ timeout: scaled(20_000) });
 }
 
 async function chooseFromMenu(menuButton: Locator, page: Page, label: string) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { revealLandingCard, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // Reaching amina's team status lists the way a manager does: the my-team tab's appraisal card, its
 // overview, and the arrow of the list's card.
@@ -39,8 +40,8 @@ export async function arrowTo(page: Page, list: TeamList) {
   const overview = page.getByTestId('my-team-performance-overview-page');
   const arrow = overview.getByTestId(overviewCards[list]).getByTestId('performance-header-arrow');
   await expect(async () => {
-    await arrow.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await arrow.click({ timeout: 2_000 });
-    await expect(teamListPage(page, list)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+    await arrow.scrollIntoViewIfNeeded({ timeout: scaled(2_000) });
+    await arrow.click({ timeout: scaled(2_000) });
+    await expect(teamListPage(page, list)).toBeVisible({ timeout: scaled(2_000) });
+  }).toPass({ timeout: scaled(20_000) });
 }

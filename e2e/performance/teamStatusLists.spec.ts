@@ -3,6 +3,7 @@ import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
 import { forEachLook, pullToRefresh, scrollPagedListToEnd, shot } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import { arrowTo, openFromOverview, showLandingCard, type TeamList, teamListPage } from './teamNavigation';
 
 // The team appraisal, objective and score-card status lists against the sandbox's performance world
@@ -45,7 +46,7 @@ for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
     await openFromOverview(page, sandbox, list);
     await expect(chip(page, list)).toContainText(`Performance plan ${year}`);
     const rows = listPage(page, list).getByTestId(entries[list]);
-    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect(rows.first()).toBeVisible({ timeout: scaled(15_000) });
     // Page 1 first; a busy machine may lay the first rows out late and let the list reach its end
     // before the user scrolls, so later pages may already follow, each asked once.
     await expect.poll(async () => (await pageNumbers(sandbox, paths[list]))[0]).toBe(1);
@@ -54,7 +55,7 @@ for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
     await expect(async () => {
       await scrollPagedListToEnd(listPage(page, list));
       expect(await pageNumbers(sandbox, paths[list])).toContain(2);
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: scaled(15_000) });
     const asked = await pageNumbers(sandbox, paths[list]);
     expect(asked).toEqual(asked.map((_, i) => i + 1));
     await expect(listPage(page, list).getByTestId('error-information')).toHaveCount(0);
@@ -68,15 +69,17 @@ for (const list of ['appraisal', 'objective', 'scoreCard'] as const) {
   }) => {
     await sandbox.scenario({ path: paths[list], variant: 'secondPageFails' });
     await openFromOverview(page, sandbox, list);
-    await expect(listPage(page, list).getByTestId(entries[list]).first()).toBeVisible({ timeout: 15_000 });
+    await expect(listPage(page, list).getByTestId(entries[list]).first()).toBeVisible({
+      timeout: scaled(15_000),
+    });
     const strip = listPage(page, list).getByTestId('error-information');
     await expect(async () => {
       await scrollPagedListToEnd(listPage(page, list));
-      await expect(strip).toBeVisible({ timeout: 1_000 });
-    }).toPass({ timeout: 15_000 });
+      await expect(strip).toBeVisible({ timeout: scaled(1_000) });
+    }).toPass({ timeout: scaled(15_000) });
     await sandbox.scenario({ path: paths[list] });
     await strip.getByRole('button').click();
-    await expect(strip).toHaveCount(0, { timeout: 15_000 });
+    await expect(strip).toHaveCount(0, { timeout: scaled(15_000) });
     await expect.poll(() => pageNumbers(sandbox, paths[list])).toEqual([1, 2, 2]);
   });
 }
@@ -85,17 +88,20 @@ test('a failing first page shows the error view, and its retry loads the list', 
   await sandbox.scenario({ path: paths.appraisal, variant: 'firstPageFails' });
   await openFromOverview(page, sandbox, 'appraisal');
   const error = listPage(page, 'appraisal').getByTestId('error-status-view');
-  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expect(error).toBeVisible({ timeout: scaled(15_000) });
   await sandbox.scenario({ path: paths.appraisal });
   await error.getByRole('button').click();
   await expect(listPage(page, 'appraisal').getByTestId(entries.appraisal).first()).toBeVisible({
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
 });
 
 test('an appraisal card opens the team appraisal history', async ({ page, sandbox }) => {
   await openFromOverview(page, sandbox, 'appraisal');
-  await listPage(page, 'appraisal').getByTestId('team-appraisal-card-tap').first().click({ timeout: 15_000 });
+  await listPage(page, 'appraisal')
+    .getByTestId('team-appraisal-card-tap')
+    .first()
+    .click({ timeout: scaled(15_000) });
   await expect(page.getByTestId('my-team-appraisal-page')).toBeVisible();
 });
 
@@ -104,7 +110,9 @@ test('the objective list from the landing card chooses the default plan; the she
   sandbox,
 }) => {
   await openObjectivesFromCard(page, sandbox);
-  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year}`, { timeout: 15_000 });
+  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year}`, {
+    timeout: scaled(15_000),
+  });
   await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible();
   const firstPages = async () =>
     (await sandbox.requests(paths.objective))
@@ -120,7 +128,9 @@ test('the objective list from the landing card chooses the default plan; the she
     .filter({ hasText: `Performance plan ${year - 1}` })
     .click();
   await expect(sheet).toHaveCount(0);
-  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year - 1}`, { timeout: 15_000 });
+  await expect(chip(page, 'objective')).toContainText(`Performance plan ${year - 1}`, {
+    timeout: scaled(15_000),
+  });
   await expect.poll(firstPages).toEqual([
     { planId: defaultPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
     { planId: lastYearPlan.planId, pageNumber: 1, pageSize: 30, targetPersonId: null },
@@ -133,7 +143,7 @@ test('the objective list opened with a plan has no filter button and never asks 
 }) => {
   await openFromOverview(page, sandbox, 'objective');
   await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible({
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   await expect(listPage(page, 'objective').getByTestId('performance-filters-button')).toHaveCount(0);
   await expect(listPage(page, 'objective').getByTestId('performance-filters-button-shimmer')).toHaveCount(0);
@@ -149,19 +159,21 @@ test('a pull to refresh during a further page cancels it; page 1 arrives without
   await sandbox.scenario({ path: paths.appraisal, delayMs: 4_000 });
   await openFromOverview(page, sandbox, 'appraisal');
   const rows = listPage(page, 'appraisal').getByTestId(entries.appraisal);
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible({ timeout: scaled(15_000) });
   const further = listPage(page, 'appraisal').getByTestId('team-person-card-shimmer');
   await expect(async () => {
     await scrollPagedListToEnd(listPage(page, 'appraisal'));
-    await expect(further.first()).toBeAttached({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+    await expect(further.first()).toBeAttached({ timeout: scaled(1_000) });
+  }).toPass({ timeout: scaled(15_000) });
   await listPage(page, 'appraisal')
     .locator('.ov-paged-list-scroller')
     .evaluate((element) => element.scrollTo({ top: 0 }));
   await expect(rows.first()).toBeInViewport();
   await pullToRefresh(page, listPage(page, 'appraisal').getByTestId('my-team-appraisal-status-page-list'));
-  await expect.poll(() => pageNumbers(sandbox, paths.appraisal), { timeout: 20_000 }).toEqual([1, 2, 1]);
-  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => pageNumbers(sandbox, paths.appraisal), { timeout: scaled(20_000) })
+    .toEqual([1, 2, 1]);
+  await expect(rows.first()).toBeVisible({ timeout: scaled(20_000) });
   await expect(listPage(page, 'appraisal').getByTestId('error-information')).toHaveCount(0);
   await expect(listPage(page, 'appraisal').getByTestId('empty-status-view')).toHaveCount(0);
 });
@@ -173,12 +185,12 @@ test('failing plans on the objective list show their error view; its retry loads
   await sandbox.scenario({ path: paths.plans, status: 500 });
   await openObjectivesFromCard(page, sandbox);
   const error = listPage(page, 'objective').getByTestId('error-status-view');
-  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expect(error).toBeVisible({ timeout: scaled(15_000) });
   expect(await sandbox.requests(paths.objective)).toHaveLength(0);
   await sandbox.scenario({ path: paths.plans });
   await error.getByRole('button').click();
   await expect(listPage(page, 'objective').getByTestId('team-objective-group').first()).toBeVisible({
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   await expect(chip(page, 'objective')).toContainText(`Performance plan ${year}`);
 });
@@ -186,7 +198,7 @@ test('failing plans on the objective list show their error view; its retry loads
 test('an objective row opens its objective for its owner', async ({ page, sandbox }) => {
   await openFromOverview(page, sandbox, 'objective');
   const row = listPage(page, 'objective').getByTestId('team-objective-row').first();
-  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row).toBeVisible({ timeout: scaled(15_000) });
   await row.getByTestId('performance-arrow').click();
   await expect(page.getByTestId('objectives-details-page')).toBeVisible();
   await expect
@@ -212,7 +224,7 @@ forEachLook((look) => {
         await arrowTo(page, list);
       }
       const shown = list === 'objective' ? 'team-objective-group' : entries[list];
-      await expect(listPage(page, list).getByTestId(shown).first()).toBeVisible({ timeout: 15_000 });
+      await expect(listPage(page, list).getByTestId(shown).first()).toBeVisible({ timeout: scaled(15_000) });
       await shot(page, testInfo, name, look);
     }
   });
@@ -231,9 +243,9 @@ test.describe('on the Arabic pages', () => {
     const group = groups.filter({ hasText: name });
     // The list draws its groups as it scrolls; this one comes after the first five.
     await expect(async () => {
-      await groups.last().scrollIntoViewIfNeeded({ timeout: 2_000 });
-      await expect(group.first()).toBeVisible({ timeout: 1_000 });
-    }).toPass({ timeout: 20_000 });
+      await groups.last().scrollIntoViewIfNeeded({ timeout: scaled(2_000) });
+      await expect(group.first()).toBeVisible({ timeout: scaled(1_000) });
+    }).toPass({ timeout: scaled(20_000) });
     const isolated = group.first().locator('bdi', { hasText: name });
     await expect(isolated).toHaveCount(1);
     // Drawn left to right inside the right-to-left page: the full stop after the closing bracket at

@@ -3,6 +3,7 @@ import { openStartPane, openWorklist, row } from '../notifications/worklistSessi
 import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import {
   attachmentPage,
   attachPdf,
@@ -131,7 +132,7 @@ test('a large picture from the gallery is shrunk and goes up as JPEG under a .jp
   await editPhoto(page, sandbox, 'gallery', (p) => noisyPng(p, 1200, 1600));
   await editor(page).getByTestId('image-editor-save').click();
   const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
-  await expect(title).toHaveText('Screenshot 2026.jpg', { timeout: 30_000 });
+  await expect(title).toHaveText('Screenshot 2026.jpg', { timeout: scaled(30_000) });
   const { add, bytes } = await uploadPicked(page, sandbox);
   expect(add).toMatchObject({ newFileName: 'Screenshot 2026.jpg', newContentType: 'image/jpeg' });
   expect(bytes.length).toBeLessThan(500 * 1024);
@@ -148,7 +149,7 @@ test('a gallery picture cropped to 1:1 in the editor goes up as a JPEG of the cr
   await expect(editor(page).getByTestId('image-editor-ratio-1:1')).toHaveAttribute('aria-pressed', 'true');
   await editor(page).getByTestId('image-editor-save').click();
   // The editor closes once the JPEG is encoded, off the page's thread: a busy machine may take a while.
-  await expect(editor(page)).toHaveCount(0, { timeout: 30_000 });
+  await expect(editor(page)).toHaveCount(0, { timeout: scaled(30_000) });
   const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
   await expect(title).toHaveText('holiday.jpg');
   const { add, bytes } = await uploadPicked(page, sandbox);
@@ -176,7 +177,7 @@ test('a turned, 16:9-cropped camera shot with a text keeps the turned shape, and
   await expect(attachmentPage(page).getByTestId('attachment-selected-file-title')).toHaveText(
     'IMG_0001.jpg',
     {
-      timeout: 15_000,
+      timeout: scaled(15_000),
     },
   );
   const { bytes } = await uploadPicked(page, sandbox);
@@ -293,7 +294,7 @@ test('the sample file of a sign-and-upload slot downloads and opens', async ({ p
   const download = attachmentPage(page).getByTestId('attachment-template-file-download');
   await download.click();
   // Once on the device, the next tap opens it in the viewer.
-  await expect(download).toHaveAttribute('data-state', 'downloaded', { timeout: 15_000 });
+  await expect(download).toHaveAttribute('data-state', 'downloaded', { timeout: scaled(15_000) });
   await download.click();
   await expect(page.getByTestId('file-viewer-page')).toBeVisible();
   expect(await sandbox.requests('api/SelfService/AttachmentAction')).toEqual([]);
@@ -341,7 +342,7 @@ test('leaving during a slow upload shows nothing and the form keeps its attachme
   await expect(page.getByTestId('general-issue-dialog')).toHaveCount(0);
   await expect(chip(page, letter).getByTestId('form-attachment-download')).toHaveCount(0);
   // The sandbox still answers the dropped call; it is waited for here, not in the next test.
-  await expect.poll(async () => (await sent(sandbox)).length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await sent(sandbox)).length, { timeout: scaled(10_000) }).toBe(1);
 });
 
 test('an attachment of the earlier request is linked to a template whose rules it meets', async ({

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { landingPage } from '../support/app';
 import { expect } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import { detailsPage, reviewRows } from './serviceDetailsSession';
 
 export const historyPage = (page: Page) => page.getByTestId('history-page');
@@ -15,8 +16,8 @@ export async function tapHistory(page: Page) {
   // The action waits while reviews load, and a further page of them may start as the first shows.
   await expect(async () => {
     await detailsPage(page).getByTestId('service-details-history').click();
-    await expect(historyPage(page)).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+    await expect(historyPage(page)).toBeVisible({ timeout: scaled(1_000) });
+  }).toPass({ timeout: scaled(15_000) });
 }
 
 /** Goes back to the landing page's services tab and opens the service's history again. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import { attachPdf } from './attachmentSession';
 import { entries, entry, historyPage, reopenHistory, requestPage, tapHistory } from './historySession';
 import { fieldValue, formPage, loader, pickFromSheet, typeText } from './selfServiceFormSession';
@@ -42,7 +43,7 @@ async function scrollToEntry(page: Page, id: number) {
     if ((await entry(page, id).count()) === 0) {
       await scroller.evaluate((element) => element.scrollBy({ top: 300 }));
     }
-    await expect(entry(page, id)).toBeVisible({ timeout: 200 });
+    await expect(entry(page, id)).toBeVisible({ timeout: scaled(200) });
   }).toPass();
   await entry(page, id).scrollIntoViewIfNeeded();
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { type DemoUser, forEachLook, landingPage, pressPhoneBackButton, shot, signIn } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 import { attachPdf, chip } from './attachmentSession';
 import {
   fieldRow,
@@ -309,6 +310,6 @@ test("an attachment's download button fetches its file once, and the chip shows 
   });
   // The button sits inside the chip, whose own tap does the same: one tap is one download.
   await download.getByRole('button').click();
-  await expect(download).toHaveAttribute('data-state', 'downloaded', { timeout: 15_000 });
+  await expect(download).toHaveAttribute('data-state', 'downloaded', { timeout: scaled(15_000) });
   expect(fetched).toHaveLength(1);
 });

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { signInWithToken as signInWith } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The session walk against the worker's sandbox, which each test has to itself at its defaults.
 
 const root = (page: Page) => page.getByTestId('app-root');
 
 async function expectStep(page: Page, step: string): Promise<void> {
-  await expect(root(page)).toHaveAttribute('data-session-step', step, { timeout: 15_000 });
+  await expect(root(page)).toHaveAttribute('data-session-step', step, { timeout: scaled(15_000) });
 }
 
 /** A first start: the splash page, then the language and theme pages with what they preselect. */
@@ -15,10 +16,10 @@ async function walkToLogin(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expectStep(page, 'loadingLocalizations');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: scaled(15_000) });
   await expectStep(page, 'selectingDefaultAppLanguage');
   await page.getByTestId('language-confirm').click();
-  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: scaled(15_000) });
   await expectStep(page, 'selectingDefaultAppTheme');
   await page.getByTestId('theme-ok').click();
   await expectStep(page, 'shouldLogUserIn');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The approver's invoice, purchase-order and requisition statistics: the three tiles of amina's me
 // tab and the pages their "more" opens, against the sandbox's figures.
@@ -118,7 +119,7 @@ test.describe('amina, English, light', () => {
     const shown = await openPage(page, 'invoice');
     await expect(shown.getByTestId('statstic-shimmer-widget')).toBeVisible();
     await expect(shown.getByTestId('statistics-list-placeholder')).toBeVisible();
-    await expect(rows(shown).first()).toBeVisible({ timeout: 10_000 });
+    await expect(rows(shown).first()).toBeVisible({ timeout: scaled(10_000) });
     await expect(chip(shown)).toHaveText('Date Filter: Current Month');
     await expect(shown.getByTestId('statistics-list')).toContainText('Invoice Approval Status by Count');
     await expect(bars(shown.getByTestId('ov-bar-chart'))).toHaveCount(5);

@@ -2,6 +2,7 @@
 // refresh, and the four looks (Arabic and English, light and dark) a page is shown in.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, type Sandbox, test } from './fixtures';
+import { scaled } from './timing';
 
 /** The sandbox's demo users (fixture data): omar signs in with the password alone, faisal and amina then
  *  get the one-time code (faisal by his one method, amina choosing between two). */
@@ -13,15 +14,15 @@ export const appRoot = (page: Page) => page.getByTestId('app-root');
 export const landingPage = (page: Page) => page.getByTestId('landing-page');
 
 export async function expectStep(page: Page, step: string): Promise<void> {
-  await expect(appRoot(page)).toHaveAttribute('data-session-step', step, { timeout: 15_000 });
+  await expect(appRoot(page)).toHaveAttribute('data-session-step', step, { timeout: scaled(15_000) });
 }
 
 /** A first start: the splash, then the language and theme pages with what they preselect, up to the sign-in. */
 export async function walkToLogin(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: scaled(15_000) });
   await page.getByTestId('language-confirm').click();
-  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: scaled(15_000) });
   await page.getByTestId('theme-ok').click();
   await expectStep(page, 'shouldLogUserIn');
 }
@@ -80,7 +81,7 @@ export async function signIn(page: Page, sandbox: Sandbox, user: DemoUser, addre
 /** The sign-in page, as a user fills it in: name, password, and the one-time code when one is asked. */
 export async function signInThroughPage(page: Page, user: DemoUser): Promise<void> {
   await walkToLogin(page);
-  await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-credentials')).toBeVisible({ timeout: scaled(15_000) });
   await page.getByTestId('login-username').locator('input').fill(user);
   await page.getByTestId('login-password').locator('input').fill(demoPasswords[user]);
   await page.getByTestId('login-button').click();
@@ -161,7 +162,7 @@ export function forEachLook(body: (look: Look) => void): void {
  * frames in a row, so that a picture or a tap meets the screen at rest. Endless ones (spinners,
  * placeholders' shimmer) never end and do not count.
  */
-export async function settle(page: Page, timeout = 10_000): Promise<void> {
+export async function settle(page: Page, timeout = scaled(10_000)): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { __e2eQuietFrames?: number }).__e2eQuietFrames = 0;
   });
@@ -255,9 +256,9 @@ export async function revealLandingCard(page: Page, card: Locator): Promise<void
         await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       });
     }
-    await card.first().scrollIntoViewIfNeeded({ timeout: 1_000 });
-    await expect(card.first()).toBeInViewport({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+    await card.first().scrollIntoViewIfNeeded({ timeout: scaled(1_000) });
+    await expect(card.first()).toBeInViewport({ timeout: scaled(1_000) });
+  }).toPass({ timeout: scaled(20_000) });
 }
 
 /** Pulls the scrolling content down far enough for its refresher to fire, and lets go. */
@@ -270,6 +271,18 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
   // A page's content can be drawn while the stack still animates it in, and the outlet takes no
   // gesture until that ends.
   await settle(page);
+  // A refresher takes no pull until the last refresh's spinner has gone (it stays a moment after the
+  // answer), as a user sees.
+  await expect
+    .poll(
+      () =>
+        content.evaluate((element) => {
+          const scrolling = element.closest('ion-content') ?? element.querySelector('ion-content');
+          return scrolling?.querySelector('ion-refresher')?.className ?? '';
+        }),
+      { message: "the refresher's last refresh has ended", timeout: scaled(10_000) },
+    )
+    .not.toMatch(/\brefresher-active\b/);
   const box = await content.boundingBox();
   if (!box) throw new Error('the content has no box');
   const x = box.x + box.width / 2;

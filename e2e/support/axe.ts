@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { settle } from './app';
 import { expect } from './fixtures';
+import { scaled } from './timing';
 
 /** One kind of violation the check lets pass, and why. */
 export interface AxeAllowance {
@@ -160,7 +161,7 @@ export const topPage = (page: Page) => page.locator('.ion-page[data-route]:not(.
  * Waits until the page on top shows its data: its placeholders and spinners gone and nothing moving.
  * A page that keeps a placeholder (a chart still drawing) is checked as it is after `timeout`.
  */
-export async function pageAtRest(page: Page, timeout = 10_000): Promise<void> {
+export async function pageAtRest(page: Page, timeout = scaled(10_000)): Promise<void> {
   const waiting = page.locator('.ov-shimmer-shape, [data-testid="progress-indicator"]:visible');
   await expect(waiting)
     .toHaveCount(0, { timeout })

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { scaled } from './timing';
 
 // What the end-to-end tests of pages with charts share.
 
@@ -14,7 +15,7 @@ export function bars(chart: Locator): Locator {
  */
 export async function chartsSettled(page: Page): Promise<void> {
   await expect(page.locator('[data-chart-state]:not([data-chart-state="drawn"])')).toHaveCount(0, {
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   await page.evaluate(
     () =>

@@ -25,6 +25,8 @@ export interface ScenarioInput {
   envelope?: 'unsecured' | 'partlySecured' | 'tampered' | 'expired' | 'foreignKey' | 'emptyPlaintext';
   /** A named data set the operation's fixture answers with instead of its usual one. */
   variant?: string;
+  /** Every answer waits until `release(path)`: a window that stays open however slow the machine. */
+  held?: true;
 }
 
 /** The worker's sandbox, as a test drives it. */
@@ -59,6 +61,16 @@ export class Sandbox {
   /** Switches on a fault scenario for one operation (until the next test). */
   async scenario(scenario: ScenarioInput): Promise<void> {
     await this.control('scenario', scenario);
+  }
+
+  /** How many answers of a held operation are waiting (they are received, not yet answered). */
+  async waiting(path: string): Promise<number> {
+    return (await this.read<{ waiting: number }>(`held?path=${encodeURIComponent(path)}`)).waiting;
+  }
+
+  /** Lets a held operation's waiting answers go, and ends its hold; returns how many waited. */
+  async release(path: string): Promise<number> {
+    return (await this.control('release', { path })).released as number;
   }
 
   /** Back to the defaults; runs before every test by itself. */

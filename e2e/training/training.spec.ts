@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, revealLandingCard, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { scaled } from '../support/timing';
 
 // The training history against the sandbox: amina has enrolments over five years, thirteen of them
 // last year; her tile shows a class of last year scored 85.
@@ -26,7 +27,7 @@ async function historyRequests(sandbox: Sandbox): Promise<TrainingBody[]> {
 
 async function showTile(page: Page) {
   await revealLandingCard(page, tile(page));
-  await expect(tile(page).getByTestId('training-dashboard-content')).toBeVisible({ timeout: 15_000 });
+  await expect(tile(page).getByTestId('training-dashboard-content')).toBeVisible({ timeout: scaled(15_000) });
 }
 
 test.describe('in English', () => {
@@ -42,7 +43,7 @@ test.describe('in English', () => {
     await tile(page).getByTestId('dashboard-more').click();
     await expect(historyPage(page)).toBeVisible();
     await expect(historyPage(page).getByTestId('date-filters-row')).toContainText('Last Year');
-    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(cards(page).first()).toBeVisible({ timeout: scaled(15_000) });
     const year = new Date().getFullYear() - 1;
     const [first] = await historyRequests(sandbox);
     expect(first).toEqual({
@@ -83,11 +84,11 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: 'api/TrainingCore', status: 500 });
     await tile(page).getByTestId('dashboard-more').click();
     const error = historyPage(page).getByTestId('error-status-view');
-    await expect(error).toBeVisible({ timeout: 15_000 });
+    await expect(error).toBeVisible({ timeout: scaled(15_000) });
     await expect(historyPage(page).getByTestId('empty-status-view')).toHaveCount(0);
     await sandbox.scenario({ path: 'api/TrainingCore' });
     await error.getByRole('button').click();
-    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(cards(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await expect(error).toHaveCount(0);
   });
 
@@ -98,7 +99,7 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: 'api/TrainingCore/Dashboard', status: 401 });
     await signIn(page, sandbox, 'amina');
     await revealLandingCard(page, tile(page));
-    await expect(tile(page).getByTestId('retry-view')).toBeVisible({ timeout: 15_000 });
+    await expect(tile(page).getByTestId('retry-view')).toBeVisible({ timeout: scaled(15_000) });
     await expect
       .poll(async () => (await sandbox.requests('api/Employee/BasicProfile')).length)
       .toBeGreaterThanOrEqual(3);
@@ -111,7 +112,7 @@ test.describe('in English', () => {
     await signIn(page, sandbox, 'amina');
     await revealLandingCard(page, tile(page));
     await expect(tile(page).getByTestId('empty-view-dashboard')).toContainText('No training to show', {
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
   });
 });
@@ -123,7 +124,7 @@ forEachLook((look) => {
     await revealLandingCard(page, tile(page));
     await shot(page, testInfo, 'training-tile', look);
     await tile(page).getByTestId('dashboard-more').click();
-    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(cards(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await shot(page, testInfo, 'training-history', look);
     await historyPage(page).getByTestId('date-filters-filters-button').click();
     await page.getByTestId('period-filters-modal').getByText(/./).first().waitFor();

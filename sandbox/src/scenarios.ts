@@ -14,6 +14,8 @@ export interface Scenario {
   readonly envelope?: EnvelopeFault;
   /** A named set of data the operation's fixture answers with instead of its usual one. */
   readonly variant?: string;
+  /** Every answer waits until `POST /__sandbox/release` lets the operation's answers go. */
+  readonly held?: true;
 }
 
 export class ScenarioError extends Error {}
@@ -26,6 +28,10 @@ export const everyOperationFaults: readonly { scenario: Omit<Scenario, 'path'>; 
   {
     scenario: { delayMs: 3000 },
     line: 'the answer that many milliseconds late (up to 300000); goes with any other key',
+  },
+  {
+    scenario: { held: true },
+    line: 'each answer waits until `POST /__sandbox/release` `{"path": "api/…"}` lets them go (after any delay); goes with any other key',
   },
   {
     scenario: { status: 500 },
@@ -65,12 +71,13 @@ export function parseScenario(input: unknown): Scenario {
     'dropKey',
     'envelope',
     'variant',
+    'held',
   ];
   const data = input;
   const unknownKeys = Object.keys(data).filter((key) => !known.includes(key));
   if (unknownKeys.length > 0) throw new ScenarioError(`unknown scenario keys: ${unknownKeys.join(', ')}`);
 
-  const { path, delayMs, status, errorBody, html, malformedJson, dropKey, envelope, variant } = data;
+  const { path, delayMs, status, errorBody, html, malformedJson, dropKey, envelope, variant, held } = data;
   if (typeof path !== 'string' || !/^api\/[^?#\s]+$/.test(path)) {
     throw new ScenarioError('"path" must be an operation path starting with "api/"');
   }
@@ -84,6 +91,7 @@ export function parseScenario(input: unknown): Scenario {
     throw new ScenarioError('"errorBody" must be a JSON object');
   }
   if (html !== undefined && html !== true) throw new ScenarioError('"html" must be true when given');
+  if (held !== undefined && held !== true) throw new ScenarioError('"held" must be true when given');
   if (malformedJson !== undefined && malformedJson !== true) {
     throw new ScenarioError('"malformedJson" must be true when given');
   }
@@ -126,6 +134,7 @@ export function parseScenario(input: unknown): Scenario {
     ...(dropKey !== undefined && { dropKey }),
     ...(envelope !== undefined && { envelope: envelope as EnvelopeFault }),
     ...(variant !== undefined && { variant: variant as string }),
+    ...(held === true && { held }),
   };
 }
 
@@ -174,19 +183,54 @@ function child(container: unknown, key: string): unknown {
   return undefined;
 }
 
-/** The scenarios in force, by operation path. */
+/** The scenarios in force, by operation path, and the answers a held operation keeps waiting. */
 export class ScenarioStore {
   readonly #scenarios = new Map<string, Scenario>();
+  readonly #waiting = new Map<string, (() => void)[]>();
 
   set(scenario: Scenario): void {
     this.#scenarios.set(scenario.path, scenario);
+    // A scenario that no longer holds its operation lets what waited go.
+    if (!scenario.held) this.release(scenario.path);
   }
 
   get(path: string): Scenario | undefined {
     return this.#scenarios.get(path);
   }
 
+  /** Resolves when the operation's answer may go: at once unless the operation is held. */
+  whenReleased(path: string): Promise<void> {
+    if (!this.#scenarios.get(path)?.held) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.#waiting.set(path, [...(this.#waiting.get(path) ?? []), resolve]);
+    });
+  }
+
+  /** How many answers of the operation are waiting for their release. */
+  waitingCount(path: string): number {
+    return this.#waiting.get(path)?.length ?? 0;
+  }
+
+  /**
+   * Lets the operation's waiting answers go, and every later one: the hold is over. Returns how many
+   * were waiting.
+   */
+  release(path: string): number {
+    const scenario = this.#scenarios.get(path);
+    if (scenario?.held) {
+      const { held: _over, ...rest } = scenario;
+      this.#scenarios.set(path, rest);
+    }
+    const waiting = this.#waiting.get(path) ?? [];
+    this.#waiting.delete(path);
+    for (const resolve of waiting) resolve();
+    return waiting.length;
+  }
+
+  /** Back to no scenario; held answers go, so that nothing waits into the next test. */
   reset(): void {
+    const paths = [...this.#waiting.keys()];
     this.#scenarios.clear();
+    for (const path of paths) this.release(path);
   }
 }

@@ -339,6 +339,7 @@ describe('scenarios', () => {
     [{ path: 'api/Test/Echo', delayMs: -1 }],
     [{ path: 'api/Test/Echo', status: 99 }],
     [{ path: 'api/Test/Echo', statusCode: 500 }],
+    [{ path: 'api/Test/Echo', held: false }],
   ])('refuses the scenario %o', async (body) => {
     const response = await scenario(body);
     expect(response.status).toBe(400);
@@ -383,6 +384,65 @@ describe('scenarios', () => {
     expect(await cancelled('?path=api/Test/Other')).toBe(0);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
     expect(await cancelled('')).toBe(0);
+  });
+
+  it('holds an operation’s answers until they are released, then answers at once', async () => {
+    await scenario({ path: 'api/Test/Echo', held: true, dropKey: 'profile.name' });
+    const waiting = async () =>
+      (
+        (await (await fetch(`${sandbox.url}/__sandbox/held?path=api/Test/Echo`)).json()) as {
+          waiting: number;
+        }
+      ).waiting;
+    let answered = 0;
+    const calls = [api('api/Test/Echo'), api('api/Test/Echo')].map((call) =>
+      call.then(async (response) => {
+        answered += 1;
+        return (await response.json()).profile.name;
+      }),
+    );
+    await expect.poll(waiting).toBe(2);
+    expect((await api('api/Test/Other')).status).toBe(404);
+    expect(answered).toBe(0);
+    const release = await fetch(`${sandbox.url}/__sandbox/release`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'api/Test/Echo' }),
+    });
+    expect(await release.json()).toEqual({ released: 2 });
+    // The other keys of the scenario still hold; the hold itself is over.
+    expect(await Promise.all(calls)).toEqual([undefined, undefined]);
+    expect((await (await api('api/Test/Echo')).json()).profile.name).toBeUndefined();
+    expect(await waiting()).toBe(0);
+  });
+
+  it('lets held answers go when the scenario is replaced or reset', async () => {
+    for (const end of [
+      () => scenario({ path: 'api/Test/Echo' }),
+      () => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }),
+    ]) {
+      await scenario({ path: 'api/Test/Echo', held: true });
+      const call = api('api/Test/Echo');
+      await expect
+        .poll(
+          async () =>
+            (await (await fetch(`${sandbox.url}/__sandbox/held?path=api/Test/Echo`)).json()).waiting,
+        )
+        .toBe(1);
+      await end();
+      expect((await call).status).toBe(200);
+    }
+  });
+
+  it.each([
+    ['a release without a path', '/__sandbox/release', { method: 'POST', body: '{}' }],
+    [
+      'a release of a path outside the operations',
+      '/__sandbox/release',
+      { method: 'POST', body: '{"path":"x"}' },
+    ],
+    ['a count without a path', '/__sandbox/held', {}],
+  ])('refuses %s', async (_name, path, init) => {
+    expect((await fetch(`${sandbox.url}${path}`, init)).status).toBe(400);
   });
 
   it('reports health', async () => {

@@ -241,6 +241,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const apiAnswer = async (request: SandboxRequest): Promise<SandboxAnswer> => {
     const scenario = scenarios.get(request.path);
     if (scenario?.delayMs) await delay(scenario.delayMs);
+    if (scenario?.held) await scenarios.whenReleased(request.path);
     // A fault answered before the envelope is opened still counts as received, without its sealed body.
     const answeredUnopened = scenario?.html || (scenario?.status !== undefined && !scenario.malformedJson);
     if (answeredUnopened) receivedRequests.record(envelopeOn ? { ...request, body: undefined } : request);
@@ -360,6 +361,41 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return errorAnswer(400, 'BadRequest', sandboxErrorTexts.badRequest, language, details);
       }
       return jsonAnswer(200, { ok: true });
+    }
+
+    // A held operation's answers: how many wait (GET), and letting them go (POST). For this machine only.
+    if (path === '/__sandbox/held' || path === '/__sandbox/release') {
+      const reading = path === '/__sandbox/held';
+      const refused = onlyMethod(reading ? 'GET' : 'POST');
+      if (refused) return refused;
+      if (!isLoopback(req.socket.remoteAddress)) {
+        return errorAnswer(403, 'Forbidden', sandboxErrorTexts.forbidden, language);
+      }
+      let operation: unknown;
+      if (reading) {
+        operation = new URL(req.url ?? '/', 'http://sandbox').searchParams.get('path');
+      } else {
+        const rawBody = await readBody(req);
+        if (rawBody === 'tooLarge')
+          return errorAnswer(413, 'PayloadTooLarge', sandboxErrorTexts.tooLarge, language);
+        try {
+          operation = (JSON.parse(rawBody.toString('utf8')) as { path?: unknown } | null)?.path;
+        } catch {
+          operation = undefined;
+        }
+      }
+      if (typeof operation !== 'string' || !/^api\/[^?#\s]+$/.test(operation)) {
+        return errorAnswer(
+          400,
+          'BadRequest',
+          sandboxErrorTexts.badRequest,
+          language,
+          '"path" must be an operation path starting with "api/"',
+        );
+      }
+      return reading
+        ? jsonAnswer(200, { waiting: scenarios.waitingCount(operation) })
+        : jsonAnswer(200, { released: scenarios.release(operation) });
     }
 
     // What "api/CrashReport/Send" received: read back, and cleared. Reports carry device data, so
@@ -519,6 +555,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       new Promise<void>((resolve, reject) => {
         closing = true;
         for (const done of pendingDelays) done();
+        scenarios.reset();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),
