@@ -81,6 +81,8 @@ for (const lang of ['ar', 'en'] as const) {
     // A little ahead of the page's time, which goes on while this call travels.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(1_000));
     await sheet.getByTestId('period-filters-apply').click();
+    // The sheet's exit plays in real time; what the sheet does after it waits on the stopped timers,
+    // so they go on for a moment only, far less than the snack bar's time.
     await settle(page);
     await page.clock.runFor(100);
     await closedOverlays(page);
