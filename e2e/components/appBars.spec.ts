@@ -102,8 +102,10 @@ for (const lang of ['ar', 'en'] as const) {
     if (lang === 'ar') expect(check.x).toBeGreaterThan(text.x);
     else expect(check.x).toBeLessThan(text.x);
 
-    // Its five seconds and its exit run out, and it goes.
-    await page.clock.runFor(6_000);
+    // It stays its five seconds from the apply, then goes.
+    await page.clock.runFor(4_500);
+    await expect(snack).toBeVisible();
+    await page.clock.runFor(1_500);
     await expect(snack).toHaveCount(0);
   });
 
