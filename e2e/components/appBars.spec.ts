@@ -58,6 +58,9 @@ async function shot(page: Page, testInfo: import('@playwright/test').TestInfo, n
 
 for (const lang of ['ar', 'en'] as const) {
   test(`date-filter bar, period sheet and snack bar in ${lang}: screenshots`, async ({ page }, testInfo) => {
+    // The snack bar that the apply brings stays a fixed time: the page's timers stand still from the
+    // apply until the snack bar has been looked at, so a slow machine cannot take it away before then.
+    await page.clock.install();
     await openSection(page, lang);
     const section = page.getByTestId('harness-app-bars');
     const sectionPath = testInfo.outputPath(`app-bars-section-${lang}.png`);
@@ -75,7 +78,13 @@ for (const lang of ['ar', 'en'] as const) {
     await chip(texts[lang].lastMonth).click();
     await shot(page, testInfo, `period-sheet-${lang}`);
 
+    // A little ahead of the page's time, which goes on while this call travels.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(1_000));
     await sheet.getByTestId('period-filters-apply').click();
+    // The sheet's exit plays in real time; what the sheet does after it waits on the stopped timers,
+    // so they go on for a moment only, far less than the snack bar's time.
+    await settle(page);
+    await page.clock.runFor(100);
     await closedOverlays(page);
     await expect(page.getByTestId('harness-applied-filter')).toHaveText(texts[lang].lastMonth);
     await expect(bar.getByTestId('list-value-chip')).toContainText(texts[lang].lastMonth);
@@ -92,6 +101,12 @@ for (const lang of ['ar', 'en'] as const) {
     expect(snackBox.x + snackBox.width).toBeLessThanOrEqual(390);
     if (lang === 'ar') expect(check.x).toBeGreaterThan(text.x);
     else expect(check.x).toBeLessThan(text.x);
+
+    // It stays its five seconds from the apply, then goes.
+    await page.clock.runFor(4_500);
+    await expect(snack).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect(snack).toHaveCount(0);
   });
 
   test(`the bar's actions sit at the end and the back button at the start in ${lang}`, async ({ page }) => {

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoUser, fingerSwipe, forEachLook, pressPhoneBackButton, shot, signIn } from '../support/app';
+import {
+  type DemoUser,
+  fingerSwipe,
+  forEachLook,
+  mouseSwipe,
+  pressPhoneBackButton,
+  shot,
+  signIn,
+} from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
 // The calendar as later pages use it, on two test-build pages: a one-week strip with week selection,
@@ -66,14 +74,8 @@ async function swipe(
   const y = box.y + box.height / 2;
   const [from, to] = towards === 'left' ? [0.85, 0.15] : [0.15, 0.85];
   const xs = Array.from({ length: 7 }, (_, k) => box.x + box.width * (from + ((to - from) * k) / 6));
-  if (by === 'mouse') {
-    await page.mouse.move(xs[0], y);
-    await page.mouse.down();
-    for (const x of xs.slice(1)) await page.mouse.move(x, y);
-    await page.mouse.up();
-    return;
-  }
-  await fingerSwipe(page, xs, y);
+  if (by === 'mouse') await mouseSwipe(page, xs, y);
+  else await fingerSwipe(page, xs, y);
 }
 
 test.describe('omar, Gregorian, in English', () => {

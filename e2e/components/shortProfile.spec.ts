@@ -108,12 +108,16 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     await openSharedWidgetsHarness(page, sandbox);
-    await sandbox.scenario({ path: profilePath, delayMs: 1500 });
+    // Both answers wait until the test lets them go: the first is still under way when the sheet closes.
+    await sandbox.scenario({ path: profilePath, held: true });
     await openOverlay(page, () => openProfile(page, 5101));
     await expect(page.getByTestId('short-profile-loading')).toBeVisible();
+    await expect.poll(() => sandbox.waiting(profilePath)).toBe(1);
     await tapBarrier(page);
     await expect(sheet(page)).toHaveCount(0);
     await openProfile(page, 5101);
+    await expect.poll(() => sandbox.waiting(profilePath)).toBe(2);
+    expect(await sandbox.release(profilePath)).toBe(2);
     await expect(profile(page)).toBeVisible({ timeout: scaled(10_000) });
     await expect(page.getByTestId('short-profile-name')).toHaveCount(1);
     await expect.poll(() => profileRequests(sandbox, 5101)).toBe(2);
@@ -131,11 +135,16 @@ test.describe('in English', () => {
     await expect(error.getByTestId('error-status-message')).toHaveText(
       'The request could not be completed. Please try again.',
     );
-    await sandbox.scenario({ path: profilePath, delayMs: 800 });
+    // The retry's answer waits until the test lets it go: the error view must stay while it is asked.
+    await sandbox.scenario({ path: profilePath, held: true });
     await error.getByRole('button').click();
+    await expect.poll(() => sandbox.waiting(profilePath)).toBe(1);
     await expect(page.getByTestId('short-profile-loading')).toHaveCount(0);
     await expect(error).toBeVisible();
+    await expect(profile(page)).toHaveCount(0);
+    expect(await sandbox.release(profilePath)).toBe(1);
     await expect(profile(page)).toBeVisible({ timeout: scaled(10_000) });
+    await expect(error).toHaveCount(0);
     await expect(page.getByTestId('short-profile-name')).toHaveText('Sara Mohammed Alghamdi');
   });
 

@@ -12,6 +12,7 @@ const languages = [
   { locale: 'en-US', lang: 'en', dir: 'ltr' },
 ] as const;
 const schemes = ['light', 'dark'] as const;
+const localizationPath = 'api/Localization';
 
 /** The gray100 slot of each theme, the background of the start pages. */
 const pageBackground = { light: 'rgb(255, 255, 255)', dark: 'rgb(25, 26, 26)' } as const;
@@ -30,14 +31,26 @@ for (const { locale, lang, dir } of languages) {
     test.describe(`${lang}, ${scheme}`, () => {
       test.use({ locale, colorScheme: scheme });
 
-      test('the splash, language and theme pages', async ({ page }, testInfo) => {
+      test('the splash, language and theme pages', async ({ page, sandbox }, testInfo) => {
+        // The splash hands over a fixed time after its texts arrive. The page's timers stand still from
+        // just before they arrive until the splash has been looked at, so however slow the machine, the
+        // hand-over cannot come before the checks; its pause itself is left as the app has it.
+        await page.clock.install();
+        await sandbox.scenario({ path: localizationPath, held: true });
         await page.goto('/');
         await expect(page.getByTestId('splash-page')).toBeVisible();
+        await expect.poll(() => sandbox.waiting(localizationPath)).toBe(1);
+        // A little ahead of the page's time, which goes on while this call travels: nothing waits on
+        // the page's timers until the texts have come.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(2_000));
+        expect(await sandbox.release(localizationPath)).toBe(1);
         await expect(page.getByTestId('splash-footer')).toBeVisible();
-        // The footer has come in (700 ms delay and 500 ms fade); the hand-over follows 1.1 s later.
+        // The footer has come in (700 ms delay and 500 ms fade); the hand-over waits on the stopped clock.
         await settle(page);
         await page.screenshot({ path: testInfo.outputPath(`splash-${lang}-${scheme}.png`) });
         await expect(page.getByTestId('splash-app-name')).toHaveText(lang === 'ar' ? 'أورفانتا' : 'Orvanta');
+        await expect(page.getByTestId('language-page')).toHaveCount(0);
+        await page.clock.resume();
 
         await expect(page.getByTestId('language-page')).toBeVisible();
         expect(await page.evaluate(() => document.dir)).toBe(dir);

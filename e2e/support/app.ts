@@ -239,6 +239,47 @@ export async function fingerSwipe(page: Page, xs: readonly number[], y: number):
 }
 
 /**
+ * A mouse dragged along `xs` at height `y` with its left button held, one point a frame. Like
+ * `fingerSwipe`, each event carries its own time: `page.mouse` stamps every event when its round trip
+ * reaches the page, so on a busy machine its drag would seem to stop before the button is let go, and
+ * a gesture read by its speed would see no swipe where a hand made one.
+ */
+export async function mouseSwipe(page: Page, xs: readonly number[], y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (k: number) => start + k * 0.016;
+  const button = { button: 'left', clickCount: 1 } as const;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: xs[0], y, timestamp: at(0) });
+  await cdp.send('Input.dispatchMouseEvent', {
+    type: 'mousePressed',
+    x: xs[0],
+    y,
+    buttons: 1,
+    timestamp: at(0),
+    ...button,
+  });
+  for (const [k, x] of xs.slice(1).entries()) {
+    await cdp.send('Input.dispatchMouseEvent', {
+      type: 'mouseMoved',
+      x,
+      y,
+      button: 'left',
+      buttons: 1,
+      timestamp: at(k + 1),
+    });
+  }
+  await cdp.send('Input.dispatchMouseEvent', {
+    type: 'mouseReleased',
+    x: xs[xs.length - 1],
+    y,
+    buttons: 0,
+    timestamp: at(xs.length),
+    ...button,
+  });
+  await cdp.detach();
+}
+
+/**
  * Scrolls the shown landing tab until `card` is drawn and stays in view. A tab draws the cards below
  * its first screen only as they come near it, and lays its cards out again as their data arrives.
  */
