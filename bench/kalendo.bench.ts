@@ -8,6 +8,8 @@ import type { BenchResult } from './BenchResult';
 import { median } from './median';
 
 const goalPerSecond = 1_000_000;
+// A few microseconds per date: lists of server dates are read on the page's thread.
+const parseGoalPerSecond = 200_000;
 
 /** Median conversions per second over `rounds` passes over the dates, after a warm-up pass. */
 function perSecond(convert: (index: number) => number, count: number, rounds: number): number {
@@ -55,7 +57,25 @@ export async function benchKalendo(): Promise<BenchResult[]> {
     7,
   );
 
+  // Server dates as the wire carries them ("yyyy-MM-ddTHH:mm:ss", local), against the platform
+  // reading the same texts.
+  const texts = Array.from(
+    { length: 20_000 },
+    (_, i) =>
+      `20${String(10 + (i % 20))}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:30`,
+  );
+  const parsed = perSecond((i) => DateTime.parse(texts[i]).day, texts.length, 9);
+  const platformParsed = perSecond((i) => Date.parse(texts[i]), texts.length, 9);
+
   return [
+    {
+      name: 'kalendo: DateTime.parse of wire date texts',
+      value: parsed,
+      unit: 'dates/s',
+      baseline: { name: 'Date.parse of the same texts', value: platformParsed },
+      goal: '≥ 200,000/s',
+      pass: parsed >= parseGoalPerSecond,
+    },
     {
       name: 'kalendo: Gregorian → Umm al-Qura conversions',
       value: own,

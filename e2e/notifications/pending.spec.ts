@@ -2,7 +2,9 @@
 // refreshing and its failures.
 import { forEachLook, pullToRefresh, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { paneOpenAmount } from '../support/slidingRows';
 import { scaled } from '../support/timing';
+import { detailsLoaded, detailsPage } from './detailsSession';
 import {
   openEndPane,
   openPendingPage,
@@ -140,17 +142,23 @@ test.describe('English, light', () => {
     await expect(pane).toContainText('Core');
     await expect(pane.getByTestId('pending-swipe-result')).toHaveText('Pending with approver');
     await pane.click();
-    await expect
-      .poll(() => row.evaluate((item) => (item as HTMLIonItemSlidingElement).getOpenAmount()))
-      .toBe(0);
+    await expect.poll(() => paneOpenAmount(row)).toBe(0);
     // A tap on the face of a row whose pane is open only closes the pane; no swipe opened the details.
+    // A finger taps where the face is drawn: a locator's click would wait until nothing covers the
+    // face, that is until its own scroll into view has shut the pane, and then tap a shut row.
     await openEndPane(page, row, false);
-    await row.getByTestId('pending-notification-process').click();
-    await expect
-      .poll(() => row.evaluate((item) => (item as HTMLIonItemSlidingElement).getOpenAmount()))
-      .toBe(0);
-    await expect(pendingPage(page)).toBeVisible();
+    const process = (await row.getByTestId('pending-notification-process').boundingBox())!;
+    await page.mouse.click(process.x + process.width / 2, process.y + process.height / 2);
+    await expect.poll(() => paneOpenAmount(row)).toBe(0);
+    await expect(row).not.toHaveClass(/item-sliding-active-slide/);
+    await expect(detailsPage(page)).toHaveCount(0);
     expect(await sandbox.requests('api/Notifications/Details')).toEqual([]);
+    // Once the pane has shut, a tap on the face opens the details, once: the taps before opened none.
+    await row.getByTestId('pending-notification-process').click();
+    await detailsLoaded(page);
+    expect((await sandbox.requests('api/Notifications/Details')).map((request) => request.body)).toEqual([
+      expect.objectContaining({ notificationId: 174_001 }),
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
+import { dragPaneOpen } from '../support/slidingRows';
 import { scaled } from '../support/timing';
 
 export const pendingPath = 'api/Notifications/Pending';
@@ -40,7 +41,8 @@ export function moreLink(page: Page): Locator {
 export async function openPendingPage(page: Page, sandbox: Sandbox, user: DemoUser = 'amina'): Promise<void> {
   await openLandingTile(page, sandbox, user);
   await moreLink(page).click();
-  await expect(pendingPage(page)).toBeVisible();
+  // The page's code is loaded when it is first opened, at the phone's speed: as long as its first page.
+  await expect(pendingPage(page)).toBeVisible({ timeout: scaled(15_000) });
   await expect(pendingPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
     timeout: scaled(15_000),
   });
@@ -63,16 +65,8 @@ export function scaleOf(card: Locator): Promise<number> {
 
 /** Drags a row's face towards the start of the text direction until its end pane is open. */
 export async function openEndPane(page: Page, row: Locator, rtl: boolean): Promise<void> {
-  const face = row.getByTestId('pending-notification-face');
-  await expect(async () => {
-    const box = (await face.boundingBox())!;
-    const y = box.y + Math.min(box.height / 2, 40);
-    const from = rtl ? box.x + 60 : box.x + box.width - 60;
-    const step = rtl ? 25 : -25;
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(from + step * i, y);
-    await page.mouse.up();
-    await expect(row).toHaveClass(/item-sliding-active-slide/, { timeout: scaled(1_000) });
-  }).toPass({ timeout: scaled(10_000) });
+  await dragPaneOpen(page, row, row.getByTestId('pending-notification-face'), (box) => ({
+    fromX: rtl ? box.x + 60 : box.x + box.width - 60,
+    step: rtl ? 25 : -25,
+  }));
 }

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, signIn } from '../support/app';
 import { expect, type Sandbox } from '../support/fixtures';
+import { dragPaneOpen } from '../support/slidingRows';
 import { scaled } from '../support/timing';
 
 export const worklistPage = (page: Page) => page.getByTestId('notifications-page');
@@ -60,7 +61,8 @@ export async function worklistVariant(
 export async function openWorklist(page: Page, sandbox: Sandbox, user: DemoUser = 'amina'): Promise<void> {
   await signIn(page, sandbox, user);
   await page.evaluate(() => window.__e2eRouter!.pushNotifications());
-  await expect(worklistPage(page)).toBeVisible();
+  // The page's code is loaded when it is first opened, at the phone's speed: as long as its first page.
+  await expect(worklistPage(page)).toBeVisible({ timeout: scaled(15_000) });
   await expect(worklistPage(page).getByTestId('notifications-first-page-shimmer')).toHaveCount(0, {
     timeout: scaled(15_000),
   });
@@ -122,21 +124,11 @@ export async function reveal(page: Page, id: number): Promise<void> {
     .toBe(true);
 }
 
-/**
- * Drags the row's face towards the end of the text direction, opening its start pane; a drag that
- * lands while the list still settles from its scroll is made again.
- */
+/** Drags the row's face towards the end of the text direction until its start pane is open. */
 export async function openStartPane(page: Page, id: number, rtl = false): Promise<void> {
   await reveal(page, id);
-  await expect(async () => {
-    const box = (await face(page, id).boundingBox())!;
-    const y = box.y + Math.min(box.height / 2, 40);
-    const from = rtl ? box.x + box.width - 40 : box.x + 40;
-    const step = rtl ? -25 : 25;
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(from + step * i, y);
-    await page.mouse.up();
-    await expect(row(page, id)).toHaveClass(/item-sliding-active-slide/, { timeout: scaled(1_000) });
-  }).toPass({ timeout: scaled(10_000) });
+  await dragPaneOpen(page, row(page, id), face(page, id), (box) => ({
+    fromX: rtl ? box.x + box.width - 40 : box.x + 40,
+    step: rtl ? -25 : 25,
+  }));
 }

@@ -271,6 +271,18 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
   // A page's content can be drawn while the stack still animates it in, and the outlet takes no
   // gesture until that ends.
   await settle(page);
+  // A refresher takes no pull until the last refresh's spinner has gone (it stays a moment after the
+  // answer), as a user sees.
+  await expect
+    .poll(
+      () =>
+        content.evaluate((element) => {
+          const scrolling = element.closest('ion-content') ?? element.querySelector('ion-content');
+          return scrolling?.querySelector('ion-refresher')?.className ?? '';
+        }),
+      { message: "the refresher's last refresh has ended", timeout: scaled(10_000) },
+    )
+    .not.toMatch(/\brefresher-active\b/);
   const box = await content.boundingBox();
   if (!box) throw new Error('the content has no box');
   const x = box.x + box.width / 2;

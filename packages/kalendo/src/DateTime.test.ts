@@ -383,16 +383,4 @@ describe('ISO 8601 and text forms', () => {
     expect(() => DateTime.parse(null as unknown as string)).toThrow(DateTimeFormatError);
     expect(DateTime.tryParse(20250101 as unknown as string)).toBeUndefined();
   });
-
-  it('reads a list of dates cheaply', () => {
-    const texts = Array.from(
-      { length: 1000 },
-      (_, i) => `2024-05-${String((i % 28) + 1).padStart(2, '0')}T10:20:30`,
-    );
-    for (const text of texts) DateTime.parse(text);
-    const start = performance.now();
-    for (const text of texts) DateTime.parse(text);
-    // Generous against slow machines; the aim is a few microseconds per date.
-    expect(performance.now() - start).toBeLessThan(50);
-  });
 });

@@ -31,8 +31,9 @@ function offsetOf(source: ScrollSource): number {
 }
 
 /**
- * Calls `onScroll(offset)` with the scroll offset of the list that holds `ref`, once when found and
- * then on every scroll. The bar is the list's first item, so its offset is the list's.
+ * Calls `onScroll(offset)` with the scroll offset of the list that holds `ref`, once the frame after
+ * it is found has been drawn, and on every scroll. The bar is the list's first item, so its offset is
+ * the list's.
  */
 export function useScrollOffset(
   ref: RefObject<HTMLElement | null>,
@@ -45,6 +46,8 @@ export function useScrollOffset(
     if (element === null) return;
     let source: ScrollSource | undefined;
     let stopped = false;
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const listener = () => {
       if (source !== undefined) callback.current(offsetOf(source));
     };
@@ -52,10 +55,16 @@ export function useScrollOffset(
       if (stopped) return;
       source = found;
       found.addEventListener('scroll', listener, { passive: true });
-      listener();
+      // The first read waits until the frame is drawn: reading the offset while the page is still
+      // being built would lay the whole page out an extra time. A list scrolled meanwhile reports it.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(listener, 0);
+      });
     });
     return () => {
       stopped = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
       source?.removeEventListener('scroll', listener);
     };
   }, [ref]);

@@ -1,14 +1,16 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { buildYearRangeFilters } from '../../../helpers/buildYearRangeFilters';
 import { calculateDefaultFilter } from '../../../helpers/calculateDefaultFilter';
 import type { Filter } from '../../../helpers/Filter';
+import { useFilterLoads } from '../../building_blocks/useFilterLoads';
 import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { showFiltersModalSheet } from '../sheets/FiltersModalSheet';
 
 /** What an HR history's notifier offers its period: a new period, then the first load. */
 export interface HistoryPeriodTarget {
+  readonly mounted: boolean;
   updateSelectedFilter(filter: Filter): void;
 }
 
@@ -36,19 +38,14 @@ export function useHistoryPeriod(
   // The choices of the page's opening, around that moment.
   // biome-ignore lint/correctness/useExhaustiveDependencies: built once, when the page opens
   const filters = useMemo(() => buildFilters(strings), []);
-  const [selectedFilter, setSelectedFilter] = useState<Filter | undefined>(undefined);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame
-  useEffect(() => {
-    setSelectedFilter(calculateDefaultFilter(0, filters, { preSelectedDateFilter }));
-  }, []);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new period, and only that, loads anew
-  useEffect(() => {
-    if (selectedFilter === undefined) return;
-    notifier.updateSelectedFilter(selectedFilter);
-    void firstLoad();
-  }, [notifier, selectedFilter]);
+  const [selectedFilter, setSelectedFilter] = useFilterLoads(
+    notifier,
+    () => calculateDefaultFilter(0, filters, { preSelectedDateFilter }),
+    (filter) => {
+      notifier.updateSelectedFilter(filter);
+      void firstLoad();
+    },
+  );
 
   const openFilters = useCallback(() => {
     showFiltersModalSheet({
@@ -57,7 +54,7 @@ export function useHistoryPeriod(
       onClose: () => {},
       onApply: setSelectedFilter,
     });
-  }, [filters, selectedFilter]);
+  }, [filters, selectedFilter, setSelectedFilter]);
 
   return { filters, selectedFilter, openFilters };
 }

@@ -1,5 +1,5 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { calculateDefaultFilter } from '../../../helpers/calculateDefaultFilter';
 import type { Filter } from '../../../helpers/Filter';
 import { periodDateFilters } from '../../../helpers/periodDateFilters';
@@ -9,6 +9,7 @@ import { logInfo } from '../../../services/LoggingService';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
+import { useFilterLoads } from '../../building_blocks/useFilterLoads';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { PagedGroupedList, type PagedListGroup } from '../../components/paged_list/PagedGroupedList';
@@ -126,19 +127,16 @@ export function AttendanceHistoryPage({ preSelectedDateFilter }: AttendanceHisto
   const strings = useAppStrings();
   const notifier = usePageNotifier(() => new AttendanceHistoryNotifier());
   const state = useNotifier(notifier);
-  const [selectedFilter, setSelectedFilter] = useState<Filter | undefined>(undefined);
   // The periods are computed when read: around the moment the page opens, and again for the sheet.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
-    setSelectedFilter(calculateDefaultFilter(0, periodDateFilters(strings), { preSelectedDateFilter }));
-    return () => logInfo('The attendance history has closed its filter');
-  }, []);
-
-  useEffect(() => {
-    if (selectedFilter === undefined) return;
-    notifier.updateSelectedFilter(selectedFilter);
-    void notifier.loadFirstPage();
-  }, [notifier, selectedFilter]);
+  const [selectedFilter, setSelectedFilter] = useFilterLoads(
+    notifier,
+    () => calculateDefaultFilter(0, periodDateFilters(strings), { preSelectedDateFilter }),
+    (filter) => {
+      notifier.updateSelectedFilter(filter);
+      void notifier.loadFirstPage();
+    },
+  );
+  useEffect(() => () => logInfo('The attendance history has closed its filter'), []);
 
   const reload = useCallback(() => notifier.loadFirstPage(), [notifier]);
 

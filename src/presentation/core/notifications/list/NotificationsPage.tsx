@@ -1,11 +1,12 @@
 import type { DateTime } from 'kalendo/DateTime';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { NotificationDetailsRoute } from '../../../../app_router/routes/NotificationDetailsRoute';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
 import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { shownItemsCount } from '../../../building_blocks/PagedListState';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
+import { useFilterLoads } from '../../../building_blocks/useFilterLoads';
 import {
   useCloseOpenPaneOnTapElsewhere,
   useClosePanesOnScroll,
@@ -224,25 +225,20 @@ export function NotificationsPage({ preSelectedDateFilter }: NotificationsPagePr
   const dateFilters = useMemo(() => notificationDateFilters(strings), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: as above
   const typeFilters = useMemo(() => notificationTypeFilters(strings), []);
-  const [selectedFilter, setSelectedFilter] = useState<NotificationFilter | undefined>(undefined);
-
-  // After the first render: the period that holds the preselected day (else the first), and "all".
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
-    setSelectedFilter(
+  // After the first render: the period that holds the preselected day (else the first), and "all";
+  // every filter the page takes, the first included, reads the list from its first page.
+  const [selectedFilter, setSelectedFilter] = useFilterLoads(
+    notifier,
+    () =>
       new NotificationFilter(
         calculateDefaultFilter(0, dateFilters, { preSelectedDateFilter }),
         typeFilters[0],
       ),
-    );
-  }, []);
-
-  // Every filter the page takes, the first included, reads the list from its first page.
-  useEffect(() => {
-    if (selectedFilter === undefined) return;
-    notifier.updateSelectedFilter(selectedFilter);
-    void notifier.loadFirstPage();
-  }, [notifier, selectedFilter]);
+    (filter) => {
+      notifier.updateSelectedFilter(filter);
+      void notifier.loadFirstPage();
+    },
+  );
 
   useEffect(() => {
     if (state.shouldReloadData) void notifier.loadFirstPage();

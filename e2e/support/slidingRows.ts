@@ -1,0 +1,35 @@
+// Opening a swipe pane of an `IonItemSliding` row by dragging its face, as a finger does.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { scaled } from './timing';
+
+/** How far the row's face is slid away from its place (0: the pane is shut). */
+export function paneOpenAmount(row: Locator): Promise<number> {
+  return row.evaluate((item) => (item as HTMLIonItemSlidingElement).getOpenAmount());
+}
+
+/**
+ * Drags `face` by ten steps of `step` pixels from `fromX` until the row's pane is open. The row's
+ * classes cannot tell: they stay as they were for 600 ms after a pane shuts, and during that time the
+ * row ignores every swipe. So a drag is made only on a row at rest, and counts only once the face has
+ * really slid away; one that lands while the list still settles from a scroll is made again.
+ */
+export async function dragPaneOpen(
+  page: Page,
+  row: Locator,
+  face: Locator,
+  drag: (box: { x: number; width: number }) => { fromX: number; step: number },
+): Promise<void> {
+  await expect(async () => {
+    if ((await paneOpenAmount(row)) !== 0) return;
+    await expect(row).not.toHaveClass(/item-sliding-active-slide/, { timeout: scaled(2_000) });
+    const box = (await face.boundingBox())!;
+    const y = box.y + Math.min(box.height / 2, 40);
+    const { fromX, step } = drag(box);
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(fromX + step * i, y);
+    await page.mouse.up();
+    await expect.poll(() => paneOpenAmount(row), { timeout: scaled(1_000) }).not.toBe(0);
+  }).toPass({ timeout: scaled(10_000) });
+}
