@@ -82,7 +82,9 @@ test.describe('amina, English, light', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.scenario({ path: trackerPath, delayMs: 1200 });
+    // The week's answer waits for the test, so the tap below lands while the week is still loading
+    // however slow the machine.
+    await sandbox.scenario({ path: trackerPath, held: true });
     await openMyTeam(page, sandbox, 'amina');
     const cards = tile(page).getByTestId('tracker-tile-card');
     await expect(cards.first()).toBeVisible();
@@ -96,8 +98,10 @@ test.describe('amina, English, light', () => {
       .click();
     // While the week loads: the placeholder rows, and a legend that does not open.
     await expect(trackerPage(page).getByTestId('tracker-placeholder-row')).toHaveCount(7);
+    await expect.poll(() => sandbox.waiting(trackerPath)).toBe(1);
     await legend(page).getByTestId('tracker-legend-header').click();
     await expect(legend(page)).not.toHaveAttribute('data-open', '');
+    expect(await sandbox.release(trackerPath)).toBe(1);
     await loaded(page);
     await expect(rows(page).first()).toBeVisible();
     expect(await weekStarts(sandbox)).toEqual([sundayText()]);
