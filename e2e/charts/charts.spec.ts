@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { walkToLogin } from '../support/app';
+import { fingerTap, walkToLogin } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, test } from '../support/fixtures';
 
@@ -95,7 +95,7 @@ for (const lang of ['ar', 'en'] as const) {
     expect(xs).toEqual([...xs].sort((a, b) => (lang === 'ar' ? b - a : a - b)));
 
     const third = drawn[2];
-    await page.touchscreen.tap(third.x + third.width / 2, third.y + third.height / 2);
+    await fingerTap(page, third.x + third.width / 2, third.y + third.height / 2);
     const tooltip = chart.getByTestId('chart-tooltip');
     await expect(tooltip).toBeVisible();
     const title = lang === 'ar' ? 'متوسط الراتب · 4 موظفين' : 'Average salary · 4 employees';
@@ -105,7 +105,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     const off = page.getByTestId('bars-5-off');
     const offBars = await boxes(bars(off));
-    await page.touchscreen.tap(offBars[2].x + offBars[2].width / 2, offBars[2].y + offBars[2].height / 2);
+    await fingerTap(page, offBars[2].x + offBars[2].width / 2, offBars[2].y + offBars[2].height / 2);
     await expect(off.getByTestId('chart-tooltip')).toHaveCount(0);
   });
 }

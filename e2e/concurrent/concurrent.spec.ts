@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { forEachLook, revealLandingCard, scrollPagedListToEnd, shot, signIn } from '../support/app';
+import {
+  forEachLook,
+  revealLandingCard,
+  scrollPagedListToEnd,
+  shot,
+  signIn,
+  typeWithinPause,
+} from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import { scaled } from '../support/timing';
 
@@ -51,6 +58,8 @@ test.describe('in English', () => {
     page,
     sandbox,
   }) => {
+    // The search below is typed within its pause, however busy the machine.
+    await page.clock.install();
     await signIn(page, sandbox, 'amina');
     await revealLandingCard(page, tile(page));
     const content = tile(page).getByTestId('concurrent-dashboard-content');
@@ -75,7 +84,7 @@ test.describe('in English', () => {
     // The search: one request once typing pauses, then only matching rows; the count is of rows loaded.
     await listPage(page).getByTestId('date-filters-search-button').click();
     const field = listPage(page).getByTestId('app-search-bar').locator('input');
-    await field.pressSequentially('head', { delay: 100 });
+    await typeWithinPause(page, () => field.pressSequentially('head', { delay: 100 }));
     await expect
       .poll(async () => (await listRequests(sandbox)).map((body) => body.searchExpression))
       .toEqual(['', '', '', 'head']);

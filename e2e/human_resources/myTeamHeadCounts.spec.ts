@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
+import { fingerTap, forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -91,7 +91,7 @@ test.describe('in English', () => {
       await chartsSettled(page);
       const box = await bars(chart).first().boundingBox();
       if (!box) throw new Error('the first column is not drawn');
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await fingerTap(page, box.x + box.width / 2, box.y + box.height / 2);
       const count = await rows.first().getByTestId('head-count-row-count').textContent();
       await expect(chart.getByTestId('chart-tooltip')).toHaveText(
         new RegExp(`^\\d{1,3}\\.\\d{2} %${count}$`),

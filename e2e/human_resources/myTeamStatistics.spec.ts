@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { forEachLook, pullToRefresh, revealLandingCard, shot, signIn } from '../support/app';
+import { fingerTap, forEachLook, pullToRefresh, revealLandingCard, shot, signIn } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
 
@@ -80,7 +80,7 @@ test.describe('in English', () => {
     const bar = bars(chart).first();
     const box = await bar.boundingBox();
     if (!box) throw new Error('the first column is not drawn');
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await fingerTap(page, box.x + box.width / 2, box.y + box.height / 2);
     const tooltip = chart.getByTestId('chart-tooltip');
     await expect(tooltip).toBeVisible();
     const firstAmount = await rows.first().getByTestId('average-salary-row-amount').textContent();

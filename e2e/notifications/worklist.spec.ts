@@ -1,4 +1,4 @@
-import { forEachLook, shot } from '../support/app';
+import { forEachLook, shot, typeWithinPause } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { scaled } from '../support/timing';
 import {
@@ -91,13 +91,17 @@ test('the filters sheet sends "for your action" and the period; a tap outside ch
 });
 
 test('the search goes out after the pause and narrows the list', async ({ page, sandbox }) => {
+  // The keys below are typed within the search's pause, however busy the machine.
+  await page.clock.install();
   await openWorklist(page, sandbox);
   await worklistPage(page).getByTestId('date-filters-search-button').click();
   const field = worklistPage(page).locator('input[type="search"]');
   await expect(field).toHaveAttribute('placeholder', 'Search notifications');
-  await field.pressSequentially('7400');
-  await field.press('Backspace');
-  await field.pressSequentially('0');
+  await typeWithinPause(page, async () => {
+    await field.pressSequentially('7400');
+    await field.press('Backspace');
+    await field.pressSequentially('0');
+  });
   await expect
     .poll(async () => (await openRequests(sandbox)).map((r) => r.searchExpression))
     .toEqual(['', '7400']);

@@ -239,6 +239,36 @@ export async function fingerSwipe(page: Page, xs: readonly number[], y: number):
 }
 
 /**
+ * Types into a search field within its pause, as a hand does: the page's timers stand still while
+ * `type` sends its keys (each key is a round trip, which on a busy machine may outlast the pause), and
+ * then the pause runs out once. The page's clock must have been installed (`page.clock.install()`)
+ * before the page was opened.
+ */
+export async function typeWithinPause(page: Page, type: () => Promise<void>, pauseMs = 1_000): Promise<void> {
+  // A little ahead of the page's time, which goes on while this call travels.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(1_000));
+  await type();
+  await page.clock.runFor(pauseMs);
+  await page.clock.resume();
+}
+
+/**
+ * A finger's tap at (`x`, `y`): the touch down and up are handed to the browser together, as a hand's
+ * reach the page however busy it is. `page.touchscreen.tap` waits for the page to take the touch down
+ * before it lifts the finger, so on a busy machine the tap lasts as long as that round trip, and a
+ * widget that reads a long touch as no tap (the charts read 300 ms and more so) sees none.
+ */
+export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: start }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + 0.05 }),
+  ]);
+  await cdp.detach();
+}
+
+/**
  * A mouse dragged along `xs` at height `y` with its left button held, one point a frame. Like
  * `fingerSwipe`, each event carries its own time: `page.mouse` stamps every event when its round trip
  * reaches the page, so on a busy machine its drag would seem to stop before the button is let go, and
