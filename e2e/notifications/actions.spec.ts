@@ -141,14 +141,14 @@ test('a forward action opens the picker: a search, page 2, a pick; the picked pe
   // list before it, however slow the machine.
   await sandbox.scenario({ path: responderPath, held: true });
   await picker.getByTestId('responders-search').locator('input').fill(' al');
+  // While the search loads, the rows before it are gone.
+  await expect(picker.getByTestId('responder-row')).toHaveCount(0);
+  await expect.poll(() => sandbox.waiting(responderPath)).toBeGreaterThan(0);
+  await sandbox.release(responderPath);
   // Sent as typed, from the first page again.
   await expect
     .poll(async () => (await sandbox.requests(responderPath)).map((r) => r.body))
     .toContainEqual(expect.objectContaining({ searchValue: ' al', pageNumber: 1, notificationId: 74_008 }));
-  await expect.poll(() => sandbox.waiting(responderPath)).toBeGreaterThan(0);
-  // While the search loads, the rows before it are gone.
-  await expect(picker.getByTestId('responder-row')).toHaveCount(0);
-  await sandbox.release(responderPath);
   const first = picker.getByTestId('responder-row').first();
   await expect(first).toBeVisible({ timeout: scaled(10_000) });
   const name = (await first.locator('span').first().textContent()) ?? '';

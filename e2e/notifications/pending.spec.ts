@@ -33,13 +33,16 @@ test.describe('English, light', () => {
     await expect(first.getByTestId('pending-notification-approver')).not.toBeEmpty();
 
     // Each further page shows the divider and four placeholder rows below the list while it loads.
-    await sandbox.scenario({ path: pendingPath, delayMs: 800 });
+    // Page 2's answer waits for the test, so the placeholders are looked at while it loads at any speed.
+    await sandbox.scenario({ path: pendingPath, held: true });
     await scrollPendingToEnd(page);
+    await expect.poll(() => sandbox.waiting(pendingPath)).toBe(1);
     await expect(pendingPage(page).getByTestId('notifications-list-shimmer')).toBeVisible();
     // One placeholder per row, under the divider.
     await expect(
       pendingPage(page).getByTestId('notifications-list-shimmer').locator(':scope > [aria-hidden="true"]'),
     ).toHaveCount(4);
+    expect(await sandbox.release(pendingPath)).toBe(1);
     for (const pageNumber of [2, 3, 4]) {
       await expect(async () => {
         await scrollPendingToEnd(page);

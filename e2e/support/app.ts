@@ -253,12 +253,16 @@ export async function typeWithinPause(page: Page, type: () => Promise<void>, pau
 }
 
 /**
- * A finger's tap at (`x`, `y`): the touch down and up are handed to the browser together, as a hand's
- * reach the page however busy it is. `page.touchscreen.tap` waits for the page to take the touch down
- * before it lifts the finger, so on a busy machine the tap lasts as long as that round trip, and a
- * widget that reads a long touch as no tap (the charts read 300 ms and more so) sees none.
+ * A finger's tap at (`x`, `y`), as quick as a hand's however busy the machine. The charts read a
+ * touch held 300 ms or more by the page's clock as no tap, and on a busy machine the page may take
+ * that long between the touch down and the touch up even when both are handed over together (seen:
+ * 175-300 ms at a load of 100 on 15 cores). So the page's clock stands still from the touch down to
+ * the touch up, and goes on as before after it.
  */
 export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  if (!(await page.evaluate(() => 'isFake' in Date))) await page.clock.install();
+  // A little ahead of the page's time, which goes on while this call travels.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(1_000));
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   await Promise.all([
@@ -266,6 +270,7 @@ export async function fingerTap(page: Page, x: number, y: number): Promise<void>
     cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + 0.05 }),
   ]);
   await cdp.detach();
+  await page.clock.resume();
 }
 
 /**
