@@ -27,8 +27,16 @@ export async function dragPaneOpen(
     const y = box.y + Math.min(box.height / 2, 40);
     const { fromX, step } = drag(box);
     await page.mouse.move(fromX, y);
+    // A row held half a second without moving takes the touch as a long press (bulk mode). A hand's
+    // drag moves at once, but on a busy machine each step is a round trip that may take longer; so
+    // the page's clock stands still from the press to the first step, and goes on as before after it.
+    if (!(await page.evaluate(() => 'isFake' in Date))) await page.clock.install();
+    // A little ahead of the page's time, which goes on while this call travels.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(1_000));
     await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(fromX + step * i, y);
+    await page.mouse.move(fromX + step, y);
+    await page.clock.resume();
+    for (let i = 2; i <= 10; i++) await page.mouse.move(fromX + step * i, y);
     await page.mouse.up();
     await expect.poll(() => paneOpenAmount(row), { timeout: scaled(1_000) }).not.toBe(0);
   }).toPass({ timeout: scaled(10_000) });
