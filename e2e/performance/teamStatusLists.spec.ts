@@ -184,6 +184,8 @@ test('a pull to refresh during a further page cancels it; page 1 arrives without
   expect(asked.slice(0, answered.length)).toEqual(answered);
   expect(asked.slice(answered.length).sort()).toEqual([1, answered.length + 1]);
   await expect(rows.first()).toBeVisible({ timeout: scaled(20_000) });
+  // The cancelled page leaves no placeholders showing (they stay built, hidden, once shown).
+  await expect(further.first()).toBeHidden();
   await expect(listPage(page, 'appraisal').getByTestId('error-information')).toHaveCount(0);
   await expect(listPage(page, 'appraisal').getByTestId('empty-status-view')).toHaveCount(0);
 });
