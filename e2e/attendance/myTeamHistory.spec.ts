@@ -52,14 +52,19 @@ test.describe('in English', () => {
     await page.mouse.click(195, 40);
     await expect(page.getByTestId('short-profile-sheet')).toHaveCount(0);
 
-    await sandbox.scenario({ path: teamPath, delayMs: 1500 });
+    // The page's first answer waits for the test, so its placeholders are looked at while it loads.
+    await sandbox.scenario({ path: teamPath, held: true });
     await tile(page)
       .locator('xpath=ancestor::*[@data-testid="dashboard-layout"][1]')
       .getByTestId('dashboard-more')
       .click();
+    await expect.poll(() => sandbox.waiting(teamPath)).toBe(1);
     const shimmer = historyPage(page).getByTestId('attendance-list-shimmer');
     await expect(shimmer.locator(':scope > *')).toHaveCount(6);
+    await expect(dayCards(page)).toHaveCount(0);
+    expect(await sandbox.release(teamPath)).toBe(1);
     await expect(dayCards(page).first()).toBeVisible();
+    await expect(shimmer).toHaveCount(0);
     await expect(historyPage(page).getByTestId('date-filters-row')).toContainText('Today');
     const [first] = await teamBodies(sandbox);
     expect(first).toMatchObject({
@@ -104,9 +109,12 @@ test.describe('in English', () => {
     await openSheet(page);
     const retry = page.getByTestId('organizations-retry');
     await expect(retry).toBeVisible();
-    await sandbox.scenario({ path: 'api/Lookups/Organizations', delayMs: 800 });
+    await sandbox.scenario({ path: 'api/Lookups/Organizations', held: true });
     await retry.getByTestId('organizations-retry-button').click();
+    await expect.poll(() => sandbox.waiting('api/Lookups/Organizations')).toBe(1);
     await expect(page.getByTestId('drop-down-shimmer')).toBeVisible();
+    await expect(page.getByTestId('organization-drop-down')).toHaveCount(0);
+    expect(await sandbox.release('api/Lookups/Organizations')).toBe(1);
     await expect(page.getByTestId('organization-drop-down')).toBeVisible();
     // The all-entry chosen at start shows as the drop-down's value.
     await expect(page.getByTestId('organization-drop-down-button')).toContainText('All');

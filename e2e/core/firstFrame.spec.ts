@@ -30,9 +30,11 @@ forEachLook((look) => {
 
     // The app's splash while the texts are on their way (the mark moves up for the name once they are
     // there): the mark stands where the frame's stood.
-    await sandbox.scenario({ path: 'api/Localization', delayMs: 10_000 });
+    // The texts' answer waits for the test (to its end), so the splash is measured while they load.
+    await sandbox.scenario({ path: 'api/Localization', held: true });
     await page.unroute('**/assets/*.js');
     await page.goto('/');
+    await expect.poll(() => sandbox.waiting('api/Localization')).toBe(1);
     await expect(page.getByTestId('splash-page').getByTestId('progress-indicator')).toBeVisible();
     await expect(page.locator('.ov-first-frame-light, .ov-first-frame-dark')).toHaveCount(0);
     const after = await markBox(page, '[data-testid="splash-icon"]');
@@ -45,7 +47,8 @@ test.describe('on the way from the first frame to the splash', () => {
   test.use({ locale: 'en-GB', colorScheme: 'dark' });
 
   test('the mark never leaves the screen', async ({ page, sandbox }) => {
-    await sandbox.scenario({ path: 'api/Localization', delayMs: 5_000 });
+    // The texts' answer waits for the test (to its end): the splash stays, its mark where it stood.
+    await sandbox.scenario({ path: 'api/Localization', held: true });
     // Counts every change of the page after which no mark is left, once the first frame has shown one.
     await page.addInitScript(() => {
       const record = window as unknown as { __markGaps: number };
@@ -58,6 +61,7 @@ test.describe('on the way from the first frame to the splash', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
+    await expect.poll(() => sandbox.waiting('api/Localization')).toBe(1);
     await expect(page.getByTestId('splash-page').getByTestId('progress-indicator')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __markGaps: number }).__markGaps)).toBe(0);
   });

@@ -209,16 +209,29 @@ test.describe('in English', () => {
     await openEvents(page, sandbox);
     await expect(eventRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     const opened = (await bodies(sandbox, 'api/Employee/Events'))[0].dateFrom;
-    await sandbox.scenario({ path: 'api/Employee/Events', delayMs: 1500 });
+    // Both weeks' answers wait for the test: the second tap comes while the first week loads, and the
+    // two answers are let go together, so the older one may well arrive last.
+    await sandbox.scenario({ path: 'api/Employee/Events', held: true });
     const calendar = eventsPage(page).getByTestId('ov-calendar');
     await calendar.getByTestId('ov-calendar-next').click();
+    await expect.poll(() => sandbox.waiting('api/Employee/Events')).toBe(1);
     await expect(eventsPage(page).getByTestId('events-list-loading')).toBeVisible();
     await calendar.getByTestId('ov-calendar-next').click();
+    await expect.poll(() => sandbox.waiting('api/Employee/Events')).toBe(2);
+    await expect(eventsPage(page).getByTestId('events-list-loading')).toBeVisible();
+    expect(await sandbox.release('api/Employee/Events')).toBe(2);
+    const oneOn = new Date(`${opened.slice(0, 10)}T00:00:00`);
+    oneOn.setDate(oneOn.getDate() + 7);
     const twoOn = new Date(`${opened.slice(0, 10)}T00:00:00`);
     twoOn.setDate(twoOn.getDate() + 14);
     await expect
-      .poll(async () => (await bodies(sandbox, 'api/Employee/Events')).at(-1)?.dateFrom)
-      .toBe(`${isoDay(twoOn)}T00:00:00.000`);
+      .poll(async () =>
+        (await bodies(sandbox, 'api/Employee/Events'))
+          .slice(1)
+          .map((body) => body.dateFrom)
+          .sort(),
+      )
+      .toEqual([`${isoDay(oneOn)}T00:00:00.000`, `${isoDay(twoOn)}T00:00:00.000`]);
     await expect(eventRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await expect(eventsPage(page).getByTestId('events-week-from')).toHaveText(
       `${p2(twoOn.getDate())}/${p2(twoOn.getMonth() + 1)}/${twoOn.getFullYear()}`,

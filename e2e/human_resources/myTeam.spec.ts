@@ -80,14 +80,18 @@ test.describe('amina, English', () => {
   });
 
   test('typing while a level loads keeps the load', async ({ page, sandbox }) => {
-    await sandbox.scenario({ path: subordinatesPath, delayMs: 1500 });
     await openTile(page, sandbox);
+    // The level's answer waits for the test, so the typing happens while it loads.
+    await sandbox.scenario({ path: subordinatesPath, held: true });
     await tile(page)
       .locator('xpath=ancestor::*[@data-testid="dashboard-layout"][1]')
       .getByTestId('dashboard-more')
       .click();
+    await expect.poll(() => sandbox.waiting(subordinatesPath)).toBe(1);
     await expect(teamPage(page).getByTestId('my-team-loading')).toBeVisible();
     await search(page).fill('khalid');
+    await expect(teamPage(page).getByTestId('my-team-loading')).toBeVisible();
+    expect(await sandbox.release(subordinatesPath)).toBe(1);
     await expect(teamPage(page).getByTestId('my-team-loading')).toHaveCount(0);
     await expect(cards(page).first()).toBeVisible();
     for (const name of await cards(page).getByTestId('my-team-card-name').allTextContents()) {

@@ -147,10 +147,14 @@ test.describe('in English', () => {
   });
 
   test('a slow read shows the spinner at the top, not the old cards', async ({ page, sandbox }) => {
-    await sandbox.scenario({ path: 'api/Tiles/Me', delayMs: 1500 });
+    // The list's answer waits for the test, so the spinner is looked at while it loads.
+    await sandbox.scenario({ path: 'api/Tiles/Me', held: true });
     await signIn(page, sandbox, 'faisal');
+    await expect.poll(() => sandbox.waiting('api/Tiles/Me')).toBe(1);
     await expect(mePage(page).getByTestId('landing-read-indicator')).toBeVisible();
     await expect(mePage(page).getByTestId('landing-tiles-loading')).toBeAttached();
+    await expect(gaps(mePage(page))).toHaveCount(0);
+    expect(await sandbox.release('api/Tiles/Me')).toBe(1);
     // One gap after every tile of faisal's list, once the slow read has come.
     await expect(gaps(mePage(page))).toHaveCount(meTiles.faisal.length, { timeout: scaled(10_000) });
     await expect(mePage(page).getByTestId('landing-read-indicator')).toHaveCount(0);

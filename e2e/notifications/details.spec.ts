@@ -103,11 +103,15 @@ test('while the details load only the placeholder shows; a pull to refresh loads
   sandbox,
 }) => {
   await signIn(page, sandbox, 'amina');
-  await sandbox.scenario({ path: detailsPath, delayMs: 1_500 });
+  // The details' answer waits for the test, so the placeholder is looked at while they load.
+  await sandbox.scenario({ path: detailsPath, held: true });
   await page.evaluate(() => window.__e2eRouter!.pushNotificationDetails(74_001, false));
+  await expect.poll(() => sandbox.waiting(detailsPath)).toBe(1);
   await expect(detailsPage(page).getByTestId('details-shimmer')).toBeVisible();
   await expect(detailsPage(page).getByTestId('details-basic-info')).toHaveCount(0);
+  expect(await sandbox.release(detailsPath)).toBe(1);
   await detailsLoaded(page);
+  await expect(detailsPage(page).getByTestId('details-shimmer')).toHaveCount(0);
   await sandbox.scenario({ path: detailsPath });
   await pullToRefresh(page, detailsPage(page));
   await expect.poll(async () => (await sandbox.requests(detailsPath)).length).toBe(2);

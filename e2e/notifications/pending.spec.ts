@@ -64,8 +64,10 @@ test.describe('English, light', () => {
   test('a pull to refresh reads page 1 again and replaces the list', async ({ page, sandbox }) => {
     await openPendingPage(page, sandbox);
     await expect(pendingRows(page).first()).toBeVisible();
-    await sandbox.scenario({ path: pendingPath, delayMs: 1500 });
+    // Page 1's second answer waits for the test, so the placeholder is looked at while it is read.
+    await sandbox.scenario({ path: pendingPath, held: true });
     await pullToRefresh(page, pendingPage(page).getByTestId('pending-notifications-list'));
+    await expect.poll(() => sandbox.waiting(pendingPath)).toBe(1);
     // While page 1 is read: the page placeholder (a title bar and seven rows) instead of the rows.
     const placeholder = pendingPage(page).getByTestId('notifications-first-page-shimmer');
     await expect(placeholder).toBeVisible();
@@ -73,6 +75,7 @@ test.describe('English, light', () => {
       placeholder.getByTestId('notifications-list-shimmer').locator(':scope > [aria-hidden="true"]'),
     ).toHaveCount(7);
     await expect(pendingRows(page)).toHaveCount(0);
+    expect(await sandbox.release(pendingPath)).toBe(1);
     await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 1]);
     await expect(pendingRows(page).first()).toBeVisible({ timeout: scaled(10_000) });
     await expect(placeholder).toHaveCount(0);

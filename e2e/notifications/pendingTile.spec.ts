@@ -32,12 +32,16 @@ test.describe('English, light', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.scenario({ path: pendingDashboardPath, delayMs: 1500 });
+    // The tile's answer waits for the test, so its placeholders are looked at while it loads.
+    await sandbox.scenario({ path: pendingDashboardPath, held: true });
     await signIn(page, sandbox, 'amina');
+    await expect.poll(() => sandbox.waiting(pendingDashboardPath)).toBe(1);
     // While it loads: three placeholder cards that cannot be moved.
     const loading = pendingTile(page).getByTestId('pending-notifications-tile-carousel-loading');
     await expect(loading.getByTestId('pending-notifications-tile-placeholder')).toHaveCount(3);
     await expect(loading).not.toHaveAttribute('data-scrollable', '');
+    await expect(cards(page)).toHaveCount(0);
+    expect(await sandbox.release(pendingDashboardPath)).toBe(1);
     await expect(loading).toHaveCount(0, { timeout: scaled(15_000) });
 
     await expect(carousel(page)).toHaveAttribute('data-loop', '');

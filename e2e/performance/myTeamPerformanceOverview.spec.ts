@@ -159,11 +159,16 @@ test('a pull to refresh keeps the cards until the plans arrive, then reloads the
 }) => {
   await openOverview(page, sandbox);
   await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(allLoaded);
-  await sandbox.scenario({ path: paths.plans, delayMs: 3_000 });
+  // The plans' answer waits for the test, so the cards are looked at while the plans are read again.
+  await sandbox.scenario({ path: paths.plans, held: true });
   await pullToRefresh(page, cards(page));
+  await expect.poll(() => sandbox.waiting(paths.plans)).toBe(1);
   await expect(overview(page).getByTestId('performance-filters-button-shimmer')).toBeVisible();
   expect(await shownCards(page)).toEqual(allLoaded);
   await expect(overview(page).getByTestId('card-shimmer-chart')).toHaveCount(0);
+  // The cards are read again only once the plans are there.
+  expect(await bodies(sandbox, paths.scoreCards)).toHaveLength(1);
+  expect(await sandbox.release(paths.plans)).toBe(1);
   await expect
     .poll(async () => (await bodies(sandbox, paths.scoreCards)).length, { timeout: scaled(15_000) })
     .toBe(2);
@@ -191,11 +196,14 @@ forEachLook((look) => {
   });
 
   test('screenshots: the placeholders, and a failed card', async ({ page, sandbox }, testInfo) => {
-    await sandbox.scenario({ path: paths.plans, delayMs: 4_000 });
+    // The plans' answer waits for the test, so the placeholders are photographed while they load.
+    await sandbox.scenario({ path: paths.plans, held: true });
     await sandbox.scenario({ path: paths.scoreCards, status: 500 });
     await openOverview(page, sandbox);
+    await expect.poll(() => sandbox.waiting(paths.plans)).toBe(1);
     await expect(overview(page).getByTestId('card-shimmer-competencies')).toBeVisible();
     await shot(page, testInfo, 'my-team-performance-overview-placeholders', look);
+    expect(await sandbox.release(paths.plans)).toBe(1);
     await expect(overview(page).getByTestId('scoreCards-card-error')).toBeVisible({
       timeout: scaled(15_000),
     });

@@ -307,9 +307,11 @@ test.describe('objective form', () => {
   });
 
   test('leaving while the lookups load cancels all six', async ({ page, sandbox }) => {
-    for (const path of lookups) await sandbox.scenario({ path, delayMs: 20_000 });
+    // The six answers wait for the test (to its end): the form is left while all six are on their way.
+    for (const path of lookups) await sandbox.scenario({ path, held: true });
     await signedIn(page, sandbox);
     await openForm(page, 'done');
+    for (const path of lookups) await expect.poll(() => sandbox.waiting(path)).toBe(1);
     await expect(formPage(page).getByTestId('create-objective-loading')).toBeVisible();
     await formPage(page).getByTestId('app-bar-back').click();
     await expect(formPage(page)).toHaveCount(0);

@@ -154,26 +154,38 @@ test('a pull to refresh during a further page cancels it; page 1 arrives without
   page,
   sandbox,
 }) => {
-  // Every page stays on its way long enough for the pull to overtake a further one (the sandbox
-  // logs a request once its delay is over).
-  await sandbox.scenario({ path: paths.appraisal, delayMs: 4_000 });
   await openFromOverview(page, sandbox, 'appraisal');
   const rows = listPage(page, 'appraisal').getByTestId(entries.appraisal);
   await expect(rows.first()).toBeVisible({ timeout: scaled(15_000) });
+  // From here every answer waits for the test: the further page stays on its way until the pull has
+  // overtaken it (the sandbox logs a request once its answer is let go).
+  await sandbox.scenario({ path: paths.appraisal, held: true });
   const further = listPage(page, 'appraisal').getByTestId('team-person-card-shimmer');
   await expect(async () => {
     await scrollPagedListToEnd(listPage(page, 'appraisal'));
     await expect(further.first()).toBeAttached({ timeout: scaled(1_000) });
   }).toPass({ timeout: scaled(15_000) });
+  await expect.poll(() => sandbox.waiting(paths.appraisal)).toBe(1);
+  // Page 1 as a rule; a busy machine may have let the list reach its end before the hold began.
+  const answered = await pageNumbers(sandbox, paths.appraisal);
+  expect(answered).toEqual(answered.map((_, i) => i + 1));
   await listPage(page, 'appraisal')
     .locator('.ov-paged-list-scroller')
     .evaluate((element) => element.scrollTo({ top: 0 }));
   await expect(rows.first()).toBeInViewport();
   await pullToRefresh(page, listPage(page, 'appraisal').getByTestId('my-team-appraisal-status-page-list'));
+  await expect.poll(() => sandbox.waiting(paths.appraisal)).toBe(2);
+  expect(await sandbox.release(paths.appraisal)).toBe(2);
+  // The further page and page 1 again, each asked once (let go together, they are logged in either order).
   await expect
-    .poll(() => pageNumbers(sandbox, paths.appraisal), { timeout: scaled(20_000) })
-    .toEqual([1, 2, 1]);
+    .poll(async () => (await pageNumbers(sandbox, paths.appraisal)).length, { timeout: scaled(20_000) })
+    .toBe(answered.length + 2);
+  const asked = await pageNumbers(sandbox, paths.appraisal);
+  expect(asked.slice(0, answered.length)).toEqual(answered);
+  expect(asked.slice(answered.length).sort()).toEqual([1, answered.length + 1]);
   await expect(rows.first()).toBeVisible({ timeout: scaled(20_000) });
+  // The cancelled page leaves no placeholders showing (they stay built, hidden, once shown).
+  await expect(further.first()).toBeHidden();
   await expect(listPage(page, 'appraisal').getByTestId('error-information')).toHaveCount(0);
   await expect(listPage(page, 'appraisal').getByTestId('empty-status-view')).toHaveCount(0);
 });

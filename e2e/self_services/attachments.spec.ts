@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { openStartPane, openWorklist, row } from '../notifications/worklistSession';
 import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
@@ -333,16 +333,28 @@ test('leaving during a slow upload shows nothing and the form keeps its attachme
   await openForm(page, sandbox);
   await openSlot(page, letter);
   await pick(page, 'file', pdfOf('approval.pdf'));
-  await sandbox.scenario({ path: 'api/SelfService/AttachmentAction', delayMs: 4_000 });
+  // The upload's answer waits for the test, so the page is left while it runs; the form is looked at
+  // again once that answer has reached the page (or the page has dropped the call).
+  await sandbox.scenario({ path: 'api/SelfService/AttachmentAction', held: true });
+  const settled = new Promise<void>((resolve) => {
+    const done = (request: Request) => {
+      if (request.url().includes('api/SelfService/AttachmentAction')) resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
   await attachmentPage(page).getByTestId('attachment-upload').click();
+  await expect.poll(() => sandbox.waiting('api/SelfService/AttachmentAction')).toBe(1);
   await expect(attachmentPage(page).getByTestId('blocking-loader')).toBeVisible();
   await pressPhoneBackButton(page);
   await expect(attachmentPage(page)).toHaveCount(0);
   await expect(formPage(page).getByTestId('form-attachment-chip')).toHaveCount(4);
+  expect(await sandbox.release('api/SelfService/AttachmentAction')).toBe(1);
+  await settled;
+  await expect.poll(async () => (await sent(sandbox)).length, { timeout: scaled(10_000) }).toBe(1);
+  await expect(formPage(page).getByTestId('form-attachment-chip')).toHaveCount(4);
   await expect(page.getByTestId('general-issue-dialog')).toHaveCount(0);
   await expect(chip(page, letter).getByTestId('form-attachment-download')).toHaveCount(0);
-  // The sandbox still answers the dropped call; it is waited for here, not in the next test.
-  await expect.poll(async () => (await sent(sandbox)).length, { timeout: scaled(10_000) }).toBe(1);
 });
 
 test('an attachment of the earlier request is linked to a template whose rules it meets', async ({

@@ -154,10 +154,15 @@ test('a duplicate final submit shows its message and keeps the page; the back bu
   sandbox,
 }) => {
   await openReview(page, sandbox);
-  await sandbox.scenario({ path: 'api/SelfService/Submit', variant: 'finalSubmitDuplicate', delayMs: 800 });
+  // The submit's answer waits for the test, so the back button is pressed while it runs.
+  await sandbox.scenario({ path: 'api/SelfService/Submit', variant: 'finalSubmitDuplicate', held: true });
   await submit(page).click();
+  await expect.poll(() => sandbox.waiting('api/SelfService/Submit')).toBe(1);
   await expect(reviewPage(page).getByTestId('blocking-loader')).toBeVisible();
   await pressPhoneBackButton(page);
+  await expect(reviewPage(page).getByTestId('blocking-loader')).toBeVisible();
+  await expect(reviewPage(page)).toBeVisible();
+  expect(await sandbox.release('api/SelfService/Submit')).toBe(1);
   const popup = page.getByTestId('general-issue-popup');
   await expect(popup.getByTestId('general-issue-message')).toHaveText(
     'A similar request has already been submitted',

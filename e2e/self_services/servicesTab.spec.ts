@@ -130,10 +130,14 @@ test.describe('services tab', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.scenario({ path: 'api/SelfService', delayMs: 1500 });
+    // The catalogue's answer waits for the test, so the spinner and placeholders are looked at while it loads.
+    await sandbox.scenario({ path: 'api/SelfService', held: true });
     const tab = await openTab(page, sandbox, 'omar', 'services');
+    await expect.poll(() => sandbox.waiting('api/SelfService')).toBe(1);
     await expect(tab.getByTestId('catalogue-read-indicator')).toBeVisible();
     await expect(tab.getByTestId('service-tile-shimmer').first()).toBeVisible();
+    await expect(tile(tab, 'Leave and time')).toHaveCount(0);
+    expect(await sandbox.release('api/SelfService')).toBe(1);
     await expect(tile(tab, 'Leave and time')).toBeVisible();
     await expect(tab.getByTestId('catalogue-read-indicator')).toHaveCount(0);
     expect((await sandbox.requests('api/SelfService')).map((request) => request.body)).toEqual([

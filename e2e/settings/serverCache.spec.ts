@@ -35,11 +35,16 @@ test.describe('as an administrator', () => {
     await openCaches(page, sandbox);
     await expect(rows(page)).toHaveCount(8);
     await expect(rows(page).first().getByTestId('cache-size')).toHaveText(/^1\.5 /);
-    await sandbox.scenario({ path: 'api/Admin/Cache/Clear', delayMs: 800 });
+    // The clear's answer waits for the test, so the spinner is looked at while it runs.
+    await sandbox.scenario({ path: 'api/Admin/Cache/Clear', held: true });
     const button = rows(page).first().getByTestId('cache-clear');
     await button.click();
+    await expect.poll(() => sandbox.waiting('api/Admin/Cache/Clear')).toBe(1);
     await expect(button.getByTestId('progress-indicator')).toBeVisible();
+    await expect(button).not.toHaveText('Clear');
+    expect(await sandbox.release('api/Admin/Cache/Clear')).toBe(1);
     await expect(button).toHaveText('Clear');
+    await expect(button.getByTestId('progress-indicator')).toHaveCount(0);
     expect(await clearBodies(sandbox)).toEqual([{ cacheId: 'Localization' }]);
     // The figures stay until the next read.
     await expect(rows(page).first().getByTestId('cache-hits')).not.toHaveText('0');
@@ -51,9 +56,13 @@ test.describe('as an administrator', () => {
   }) => {
     await openCaches(page, sandbox);
     await expect(rows(page)).toHaveCount(8);
-    await sandbox.scenario({ path: 'api/Admin/Cache/Clear', delayMs: 800 });
+    await sandbox.scenario({ path: 'api/Admin/Cache/Clear', held: true });
     await cachePage(page).getByTestId('cache-clear-all').click();
+    await expect.poll(() => sandbox.waiting('api/Admin/Cache/Clear')).toBe(1);
     await expect(cachePage(page).getByTestId('cache-deleting')).toBeVisible();
+    // The list is read again only once the clear has answered.
+    expect(await sandbox.requests('api/Admin/Cache')).toHaveLength(1);
+    expect(await sandbox.release('api/Admin/Cache/Clear')).toBe(1);
     await expect(cachePage(page).getByTestId('cache-deleting')).toHaveCount(0);
     expect(await clearBodies(sandbox)).toEqual([{ cacheId: null }]);
     await expect(cachePage(page).getByTestId('cache-hits')).toHaveText(Array(8).fill('0'));

@@ -114,11 +114,15 @@ test.describe('amina, English, light', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.scenario({ path: paths.invoices, delayMs: 1500 });
+    // The page's answer waits for the test, so its placeholders are looked at while it loads.
+    await sandbox.scenario({ path: paths.invoices, held: true });
     await signIn(page, sandbox, 'amina');
     const shown = await openPage(page, 'invoice');
+    await expect.poll(() => sandbox.waiting(paths.invoices)).toBe(1);
     await expect(shown.getByTestId('statstic-shimmer-widget')).toBeVisible();
     await expect(shown.getByTestId('statistics-list-placeholder')).toBeVisible();
+    await expect(rows(shown)).toHaveCount(0);
+    expect(await sandbox.release(paths.invoices)).toBe(1);
     await expect(rows(shown).first()).toBeVisible({ timeout: scaled(10_000) });
     await expect(chip(shown)).toHaveText('Date Filter: Current Month');
     await expect(shown.getByTestId('statistics-list')).toContainText('Invoice Approval Status by Count');
