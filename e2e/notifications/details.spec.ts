@@ -31,7 +31,11 @@ const popup = (page: Page) => page.getByTestId('general-issue-popup');
 const stepError = (page: Page) => detailsPage(page).getByTestId('action-step-error');
 
 const chooseAction = async (page: Page, label: string) => {
-  await detailsPage(page).getByTestId('action-chooser').click();
+  // Brought to the middle of the screen first, as a user looks at it: a click alone scrolls it only
+  // as far as the screen's bottom edge, where the menu below it would not fit.
+  const chooser = detailsPage(page).getByTestId('action-chooser');
+  await chooser.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await chooser.click();
   const menu = page.getByTestId('action-menu');
   await menu.getByTestId('action-menu-item').filter({ hasText: label }).click();
   await expect(menu).toBeHidden();

@@ -56,7 +56,11 @@ async function openDetails(page: Page, sandbox: Sandbox, row: Row) {
 }
 
 async function chooseAction(page: Page, label: string) {
-  await actionBox(page).getByTestId('action-chooser').click();
+  // Brought to the middle of the screen first, as a user looks at it: a click alone scrolls it only
+  // as far as the screen's bottom edge, where the menu below it would not fit.
+  const chooser = actionBox(page).getByTestId('action-chooser');
+  await chooser.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await chooser.click();
   await page.getByTestId('action-menu-item').filter({ hasText: label }).click();
   // The list has gone (its closing animation done) before anything else is tapped.
   await expect(page.getByTestId('action-menu-item')).toHaveCount(0);
