@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { settle } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { scaled } from '../support/timing';
+import { scaled, stopPageClock } from '../support/timing';
 
 // The app bars, the filter sheets, the message popup and the snack bar of the component harness, in
 // both languages: how they look, and how the sheets and popups close.
@@ -78,8 +78,7 @@ for (const lang of ['ar', 'en'] as const) {
     await chip(texts[lang].lastMonth).click();
     await shot(page, testInfo, `period-sheet-${lang}`);
 
-    // A little ahead of the page's time, which goes on while this call travels.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(1_000));
+    await stopPageClock(page);
     await sheet.getByTestId('period-filters-apply').click();
     // The sheet's exit plays in real time; what the sheet does after it waits on the stopped timers,
     // so they go on for a moment only, far less than the snack bar's time.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { settle } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
-import { scaled } from '../support/timing';
+import { scaled, stopPageClock } from '../support/timing';
 
 // A fresh installation walks splash → language → theme. Each test starts with empty storage, so the
 // language and theme steps are shown; the system colour scheme decides the theme until one is chosen.
@@ -40,9 +40,8 @@ for (const { locale, lang, dir } of languages) {
         await page.goto('/');
         await expect(page.getByTestId('splash-page')).toBeVisible();
         await expect.poll(() => sandbox.waiting(localizationPath)).toBe(1);
-        // A little ahead of the page's time, which goes on while this call travels: nothing waits on
-        // the page's timers until the texts have come.
-        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(2_000));
+        // Nothing waits on the page's timers until the texts have come.
+        await stopPageClock(page, 2_000);
         expect(await sandbox.release(localizationPath)).toBe(1);
         await expect(page.getByTestId('splash-footer')).toBeVisible();
         // The footer has come in (700 ms delay and 500 ms fade); the hand-over waits on the stopped clock.

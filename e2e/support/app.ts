@@ -2,7 +2,7 @@
 // refresh, and the four looks (Arabic and English, light and dark) a page is shown in.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, type Sandbox, test } from './fixtures';
-import { scaled } from './timing';
+import { scaled, stopPageClock } from './timing';
 
 /** The sandbox's demo users (fixture data): omar signs in with the password alone, faisal and amina then
  *  get the one-time code (faisal by his one method, amina choosing between two). */
@@ -245,8 +245,7 @@ export async function fingerSwipe(page: Page, xs: readonly number[], y: number):
  * before the page was opened.
  */
 export async function typeWithinPause(page: Page, type: () => Promise<void>, pauseMs = 1_000): Promise<void> {
-  // A little ahead of the page's time, which goes on while this call travels.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(1_000));
+  await stopPageClock(page);
   await type();
   await page.clock.runFor(pauseMs);
   await page.clock.resume();
@@ -260,9 +259,7 @@ export async function typeWithinPause(page: Page, type: () => Promise<void>, pau
  * the touch up, and goes on as before after it.
  */
 export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
-  if (!(await page.evaluate(() => 'isFake' in Date))) await page.clock.install();
-  // A little ahead of the page's time, which goes on while this call travels.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(1_000));
+  await stopPageClock(page);
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   await Promise.all([

@@ -1,7 +1,7 @@
 // Opening a swipe pane of an `IonItemSliding` row by dragging its face, as a finger does.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { scaled } from './timing';
+import { scaled, stopPageClock } from './timing';
 
 /** How far the row's face is slid away from its place (0: the pane is shut). */
 export function paneOpenAmount(row: Locator): Promise<number> {
@@ -30,9 +30,7 @@ export async function dragPaneOpen(
     // A row held half a second without moving takes the touch as a long press (bulk mode). A hand's
     // drag moves at once, but on a busy machine each step is a round trip that may take longer; so
     // the page's clock stands still from the press to the first step, and goes on as before after it.
-    if (!(await page.evaluate(() => 'isFake' in Date))) await page.clock.install();
-    // A little ahead of the page's time, which goes on while this call travels.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + scaled(1_000));
+    await stopPageClock(page);
     await page.mouse.down();
     await page.mouse.move(fromX + step, y);
     await page.clock.resume();
