@@ -2,7 +2,7 @@
 // refreshing and its failures.
 import { forEachLook, pullToRefresh, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { paneOpenAmount } from '../support/slidingRows';
+import { paneOpenAmount, paneOpenAtRest } from '../support/slidingRows';
 import { scaled } from '../support/timing';
 import { detailsLoaded, detailsPage } from './detailsSession';
 import {
@@ -147,11 +147,12 @@ test.describe('English, light', () => {
     await expect(pane).toBeVisible();
     await expect(pane).toContainText('Core');
     await expect(pane.getByTestId('pending-swipe-result')).toHaveText('Pending with approver');
-    await pane.click();
+    // A finger taps where the pane and the face are drawn: a locator's click scrolls them into view
+    // first, and a scroll shuts an open pane, so it would tap a pane on its way out or a shut row.
+    expect(await paneOpenAtRest(row)).toBe(true);
+    await page.mouse.click(paneBox.x + paneBox.width / 2, paneBox.y + paneBox.height / 2);
     await expect.poll(() => paneOpenAmount(row)).toBe(0);
     // A tap on the face of a row whose pane is open only closes the pane; no swipe opened the details.
-    // A finger taps where the face is drawn: a locator's click would wait until nothing covers the
-    // face, that is until its own scroll into view has shut the pane, and then tap a shut row.
     await openEndPane(page, row, false);
     const process = (await row.getByTestId('pending-notification-process').boundingBox())!;
     await page.mouse.click(process.x + process.width / 2, process.y + process.height / 2);

@@ -9,6 +9,21 @@ export function paneOpenAmount(row: Locator): Promise<number> {
 }
 
 /**
+ * Whether the row's pane is open and stays so: the face has slid away and the row is not on its way
+ * back (a row that snaps back after the finger lifts is shut at once, but its pane still shows, and
+ * takes no tap, for 600 ms).
+ */
+export function paneOpenAtRest(row: Locator): Promise<boolean> {
+  return row
+    .evaluate(
+      (item) =>
+        (item as HTMLIonItemSlidingElement).classList.contains('item-sliding-active-slide') &&
+        !item.classList.contains('item-sliding-closing'),
+    )
+    .then(async (resting) => resting && (await paneOpenAmount(row)) !== 0);
+}
+
+/**
  * Drags `face` by ten steps of `step` pixels from `fromX` until the row's pane is open. The row's
  * classes cannot tell: they stay as they were for 600 ms after a pane shuts, and during that time the
  * row ignores every swipe. So a drag is made only on a row at rest, and counts only once the face has
@@ -36,6 +51,6 @@ export async function dragPaneOpen(
     await page.clock.resume();
     for (let i = 2; i <= 10; i++) await page.mouse.move(fromX + step * i, y);
     await page.mouse.up();
-    await expect.poll(() => paneOpenAmount(row), { timeout: scaled(1_000) }).not.toBe(0);
+    await expect.poll(() => paneOpenAtRest(row), { timeout: scaled(1_000) }).toBe(true);
   }).toPass({ timeout: scaled(10_000) });
 }
