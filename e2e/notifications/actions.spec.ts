@@ -149,12 +149,11 @@ test('a forward action opens the picker: a search, page 2, a pick; the picked pe
   await expect
     .poll(async () => (await sandbox.requests(responderPath)).map((r) => r.body))
     .toContainEqual(expect.objectContaining({ searchValue: ' al', pageNumber: 1, notificationId: 74_008 }));
-  // The list keeps the scroll of the longer list before the search: back to its top, where the first
-  // row found stays drawn, and it is tapped by its person.
+  // The rows found are shown from the list's top, not at the offset the longer list before the
+  // search was scrolled to; the first is tapped by its person.
   const first = picker.getByTestId('responder-row').first();
   await expect(first).toBeVisible({ timeout: scaled(10_000) });
-  await picker.locator('.ion-content-scroll-host').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
-  await expect.poll(() => picker.locator('.ion-content-scroll-host').evaluate((s) => s.scrollTop)).toBe(0);
+  expect(await picker.locator('.ion-content-scroll-host').evaluate((s) => s.scrollTop)).toBe(0);
   const name = (await first.locator('span').first().textContent()) ?? '';
   await picker.getByTestId('responder-row').filter({ hasText: name }).first().click();
   await expect(picker).toHaveCount(0);

@@ -5,6 +5,7 @@ import {
   type HTMLAttributes,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -173,6 +174,18 @@ export function PagedGroupedList<R>({
   useEffect(() => {
     if (canRequestNextPage && rowCount > 0 && lastDrawnRow.current === rowCount - 1) onEndReached();
   }, [canRequestNextPage, onEndReached, rowCount]);
+
+  // A new first page (a search, a filter, a retry) is read from the top: when the rows give way to
+  // the placeholder, the list goes back up, before the frame is drawn, rather than showing the new
+  // rows at the offset the user had scrolled the old ones to.
+  const hadRows = useRef(false);
+  useLayoutEffect(() => {
+    if (rowCount === 0 && hadRows.current) {
+      const scroller = scrollParent ?? hostRef.current?.querySelector('.ov-paged-list-scroller');
+      scroller?.scrollTo({ top: 0 });
+    }
+    hadRows.current = rowCount > 0;
+  }, [rowCount, scrollParent]);
 
   const context = useMemo<ListContext>(
     () => ({ leading, placeholder, footer, height }),
