@@ -41,8 +41,28 @@ test.describe('English, light', () => {
     await expect(loading.getByTestId('pending-notifications-tile-placeholder')).toHaveCount(3);
     await expect(loading).not.toHaveAttribute('data-scrollable', '');
     await expect(cards(page)).toHaveCount(0);
+    // They stand as the loaded carousel will: the first in the centre at full size, the last round the
+    // loop before it, both neighbours smaller.
+    const placeholder = (index: number) =>
+      loading.locator(`[data-testid="dashboard-carousel-card"][data-index="${index}"]`);
+    const placeholderBoxes = await Promise.all(
+      [0, 1, 2].map(async (index) => (await placeholder(index).boundingBox())!),
+    );
+    expect(placeholderBoxes[2].x + placeholderBoxes[2].width).toBeCloseTo(placeholderBoxes[0].x, 0);
+    expect(placeholderBoxes[1].x).toBeCloseTo(placeholderBoxes[0].x + placeholderBoxes[0].width, 0);
+    expect(await scaleOf(placeholder(0))).toBe(1);
+    for (const index of [1, 2]) expect(await scaleOf(placeholder(index))).toBeLessThan(0.95);
     expect(await sandbox.release(pendingDashboardPath)).toBe(1);
     await expect(loading).toHaveCount(0, { timeout: scaled(15_000) });
+    await expect
+      .poll(async () => {
+        const box = (await cards(page).first().boundingBox())!;
+        return Math.max(
+          Math.abs(box.x - placeholderBoxes[0].x),
+          Math.abs(box.width - placeholderBoxes[0].width),
+        );
+      })
+      .toBeLessThan(1);
 
     await expect(carousel(page)).toHaveAttribute('data-loop', '');
     await expect(carousel(page)).toHaveAttribute('data-scrollable', '');
