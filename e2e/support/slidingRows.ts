@@ -14,13 +14,14 @@ export function paneOpenAmount(row: Locator): Promise<number> {
  * takes no tap, for 600 ms).
  */
 export function paneOpenAtRest(row: Locator): Promise<boolean> {
-  return row
-    .evaluate(
-      (item) =>
-        (item as HTMLIonItemSlidingElement).classList.contains('item-sliding-active-slide') &&
-        !item.classList.contains('item-sliding-closing'),
-    )
-    .then(async (resting) => resting && (await paneOpenAmount(row)) !== 0);
+  return row.evaluate(async (item) => {
+    const sliding = item as HTMLIonItemSlidingElement;
+    return (
+      sliding.classList.contains('item-sliding-active-slide') &&
+      !sliding.classList.contains('item-sliding-closing') &&
+      (await sliding.getOpenAmount()) !== 0
+    );
+  });
 }
 
 /**

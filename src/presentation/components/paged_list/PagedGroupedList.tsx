@@ -180,12 +180,11 @@ export function PagedGroupedList<R>({
   // rows at the offset the user had scrolled the old ones to.
   const hadRows = useRef(false);
   useLayoutEffect(() => {
-    if (rowCount === 0 && hadRows.current) {
-      const scroller = scrollParent ?? hostRef.current?.querySelector('.ov-paged-list-scroller');
-      scroller?.scrollTo({ top: 0 });
-    }
+    // Both scrollers, the list's own and the one under a pinned header, carry this class.
+    if (rowCount === 0 && hadRows.current)
+      hostRef.current?.querySelector('.ov-paged-list-scroller')?.scrollTo({ top: 0 });
     hadRows.current = rowCount > 0;
-  }, [rowCount, scrollParent]);
+  }, [rowCount]);
 
   const context = useMemo<ListContext>(
     () => ({ leading, placeholder, footer, height }),
