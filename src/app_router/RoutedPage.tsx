@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
 import { CenteredLoader } from '../presentation/components/loaders/CenteredLoader';
 import type { AppRouter } from './AppRouter';
@@ -20,11 +20,12 @@ export interface RoutedPageProps {
 export function RoutedPage({ router, row, entryId }: RoutedPageProps) {
   const params = useParams();
   const [route] = useState(() => router.routeOfEntry(entryId ?? Number(params.entryId)));
+  // Built once: the stack draws every open page again at each step, and a page under the new one has
+  // nothing to draw anew (its own state redraws it when it changes).
+  const page = useMemo(() => (route === undefined ? undefined : row.page.builder(route)), [row, route]);
   return (
     <IonPage data-route={row.page.name}>
-      {route !== undefined && (
-        <Suspense fallback={<CenteredLoader message="" />}>{row.page.builder(route)}</Suspense>
-      )}
+      {page !== undefined && <Suspense fallback={<CenteredLoader message="" />}>{page}</Suspense>}
     </IonPage>
   );
 }
