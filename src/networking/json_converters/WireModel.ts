@@ -753,6 +753,8 @@ interface ModelCore {
   readonly layout: LayoutCore;
   readonly proto: object;
   readonly seed: number;
+  /** A new instance's storage, before its fields are set (see `instanceStorage`). */
+  blank(): Record<string, unknown>;
   /** The reader as a part of other readers (uncompiled); built on first use. */
   schema(): z.ZodMiniType;
   /** The quick reader (see `Kind.fast`), or none when a field's kind has none. */
@@ -768,7 +770,7 @@ class WireObject {
   copyWith(patch: Record<string, unknown>): unknown {
     const core = this[CORE];
     const self = this as unknown as Instance;
-    const out = Object.create(core.proto) as Record<string, unknown>;
+    const out = core.blank();
     for (const d of core.layout.fields) {
       if (Object.hasOwn(patch, d.name)) out[d.name] = given(core, d, patch[d.name], 'copyWith');
       else out[d.name] = self[d.name];
@@ -868,6 +870,21 @@ function modelKind(core: ModelCore): Kind {
 }
 
 /**
+ * A maker of an instance's storage: an object of the model's prototype with every field already in
+ * place (each null, in the fields' order), which the reader then sets. The engine keeps an object
+ * that grows one computed name at a time past a dozen or so properties in its slow dictionary form,
+ * where every later read of a field is a lookup; a copy of an object JSON.parse made with the same
+ * names keeps the fast form, and setting fields that are already there adds none.
+ */
+function instanceStorage(proto: object, fields: readonly FieldDesc[]): () => Record<string, unknown> {
+  let template: object | undefined;
+  return () => {
+    template ??= JSON.parse(JSON.stringify(Object.fromEntries(fields.map((d) => [d.name, null])))) as object;
+    return Object.setPrototypeOf({ ...template }, proto) as Record<string, unknown>;
+  };
+}
+
+/**
  * Declares a model: its name (as the text form shows it) and its fields in order, or a layout shared
  * with other models.
  */
@@ -886,10 +903,11 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
   const layout = layoutObject[LAYOUT];
   const fields = layout.fields;
   const proto = Object.create(WireObject.prototype) as object;
+  const blank = instanceStorage(proto, fields);
 
   // Reading: zod has checked and converted every value (keyed by JSON key); this only places them.
   const build = (raw: Record<string, unknown>): Instance => {
-    const out = Object.create(proto) as Record<string, unknown>;
+    const out = blank();
     for (let i = 0; i < fields.length; i++) {
       const d = fields[i];
       if (d.clientOnly) {
@@ -907,7 +925,7 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
   const quick = (json: unknown): unknown => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return invalid;
     const raw = json as Record<string, unknown>;
-    const out = Object.create(proto) as Record<string, unknown>;
+    const out = blank();
     for (let i = 0; i < fields.length; i++) {
       const d = fields[i];
       if (d.clientOnly) {
@@ -936,6 +954,7 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
     layout,
     proto,
     seed: hashString(typeName),
+    blank,
     schema: () => {
       schema ??= z.pipe(layout.shape(), z.transform(build));
       return schema;
@@ -969,7 +988,7 @@ export function wireModel(typeName: string, fieldsOrLayout: object): WireModel<s
     layout: layoutObject,
     writer: layout.write,
     create(init: Record<string, unknown> = {}): Instance {
-      const out = Object.create(proto) as Record<string, unknown>;
+      const out = blank();
       for (const d of fields) out[d.name] = given(core, d, init[d.name], 'create');
       return Object.freeze(out) as Instance;
     },
