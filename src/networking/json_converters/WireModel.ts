@@ -869,14 +869,18 @@ function modelKind(core: ModelCore): Kind {
   return kind;
 }
 
+/** Up to this many fields, an instance's storage starts empty (see `instanceStorage`). */
+const fieldsGrownOneByOne = 12;
+
 /**
- * A maker of an instance's storage: an object of the model's prototype with every field already in
- * place (each null, in the fields' order), which the reader then sets. The engine keeps an object
- * that grows one computed name at a time past a dozen or so properties in its slow dictionary form,
- * where every later read of a field is a lookup; a copy of an object JSON.parse made with the same
- * names keeps the fast form, and setting fields that are already there adds none.
+ * A maker of an instance's storage, which the reader then sets. The engine keeps an object that
+ * grows one computed name at a time past a dozen or so properties in its slow dictionary form, where
+ * every later read of a field is a lookup: a model with more fields starts from a copy of an object
+ * JSON.parse made with the same names (each null, in the fields' order), which keeps the fast form,
+ * and setting fields that are already there adds none. A smaller model's empty object is quicker.
  */
 function instanceStorage(proto: object, fields: readonly FieldDesc[]): () => Record<string, unknown> {
+  if (fields.length <= fieldsGrownOneByOne) return () => Object.create(proto) as Record<string, unknown>;
   let template: object | undefined;
   return () => {
     template ??= JSON.parse(JSON.stringify(Object.fromEntries(fields.map((d) => [d.name, null])))) as object;
