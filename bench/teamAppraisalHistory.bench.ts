@@ -4,7 +4,7 @@
 import { appraisalEntryJson } from '../src/networking/models/core/testing/appraisalJson';
 import { MyTeamAppraisalHistoryResponse } from '../src/networking/models/performance/MyTeamAppraisalHistoryContract';
 import type { BenchResult } from './BenchResult';
-import { measure } from './measure';
+import { measureAgainst } from './measure';
 
 const day = (i: number) => {
   const date = new Date(Date.UTC(2026, 0, 1 + (i % 365)));
@@ -42,8 +42,13 @@ export async function benchTeamAppraisalHistory(): Promise<BenchResult[]> {
   if (read.myTeamAppraisalsHistory.length !== 1000) throw new Error('the benchmark history did not read');
   if (Object.keys(read.myTeamAppraisalsHistory[0].toJsonObject()).length !== 46)
     throw new Error('the benchmark appraisals do not carry their 46 keys');
-  const model = measure(() => MyTeamAppraisalHistoryResponse.parse(text), 25, 4);
-  const plain = measure(() => JSON.parse(text), 25, 4);
+  // Rounds in turn, so that a burst of load on the machine falls on both alike.
+  const { value: model, baseline: plain } = measureAgainst(
+    () => MyTeamAppraisalHistoryResponse.parse(text),
+    () => JSON.parse(text),
+    25,
+    4,
+  );
   return [
     {
       name: 'team appraisal history: read 1,000 appraisals',
