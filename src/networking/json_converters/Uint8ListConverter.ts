@@ -52,20 +52,57 @@ function fillWidePairs(): void {
   widePairsFilled = true;
 }
 
-/** Four groups (twelve bytes, three words) a turn through the wide tables; gives the groups written. */
+// A 5 MB file is 1.7 million groups, and the time of the loop below goes by the number of machine
+// instructions each group costs far more than by memory or by the tables' place in the caches (a 16 KB
+// table, whose index needs more shifts, is slower here). Each choice here saves some:
+// - Sixteen groups a turn, their twelve input words all read before anything is written: a write to
+//   `words` might (for all the engine knows) change `input`, so it never moves a read ahead of a
+//   write, and reads left between the writes cost more. The loop's fixed cost (its checks on both
+//   arrays) is also spread over more groups.
+// - One turn counter, capped far below 2^31, from which both positions are derived. The engine then
+//   proves that no index can overflow and drops the overflow check it otherwise puts on every
+//   `k + 1`, `w + 1`; the input beyond the cap (over 700 MB) is left to the caller's loops.
+const wideTurnGroups = 16;
+const wideTurnCap = 0x1000000;
+
+/** Sixteen groups (48 bytes, twelve words) a turn through the wide tables; gives the groups written. */
 function writeWide(input: Int32Array, words: Int32Array): number {
   if (!widePairsFilled) fillWidePairs();
-  let w = 0;
-  for (let k = 0; k < input.length; k += 3, w += 4) {
-    const a = input[k];
-    const b = input[k + 1];
-    const c = input[k + 2];
-    words[w] = firstPairs[a & 0xffff] | (secondPairs[(a >>> 8) & 0xffff] << 16);
-    words[w + 1] = firstPairs[(a >>> 24) | ((b & 0xff) << 8)] | (secondPairs[b & 0xffff] << 16);
-    words[w + 2] = firstPairs[b >>> 16] | (secondPairs[(b >>> 24) | ((c & 0xff) << 8)] << 16);
-    words[w + 3] = firstPairs[(c >>> 8) & 0xffff] | (secondPairs[c >>> 16] << 16);
+  const turns = Math.min(Math.floor(input.length / 12), wideTurnCap);
+  for (let t = 0; t < turns; t++) {
+    const k = t * 12;
+    const w = t * 16;
+    const a0 = input[k];
+    const b0 = input[k + 1];
+    const c0 = input[k + 2];
+    const a1 = input[k + 3];
+    const b1 = input[k + 4];
+    const c1 = input[k + 5];
+    const a2 = input[k + 6];
+    const b2 = input[k + 7];
+    const c2 = input[k + 8];
+    const a3 = input[k + 9];
+    const b3 = input[k + 10];
+    const c3 = input[k + 11];
+    // Each four lines are the four groups held in one triple of words (a, b, c).
+    words[w] = firstPairs[a0 & 0xffff] | (secondPairs[(a0 >>> 8) & 0xffff] << 16);
+    words[w + 1] = firstPairs[(a0 >>> 24) | ((b0 & 0xff) << 8)] | (secondPairs[b0 & 0xffff] << 16);
+    words[w + 2] = firstPairs[b0 >>> 16] | (secondPairs[(b0 >>> 24) | ((c0 & 0xff) << 8)] << 16);
+    words[w + 3] = firstPairs[(c0 >>> 8) & 0xffff] | (secondPairs[c0 >>> 16] << 16);
+    words[w + 4] = firstPairs[a1 & 0xffff] | (secondPairs[(a1 >>> 8) & 0xffff] << 16);
+    words[w + 5] = firstPairs[(a1 >>> 24) | ((b1 & 0xff) << 8)] | (secondPairs[b1 & 0xffff] << 16);
+    words[w + 6] = firstPairs[b1 >>> 16] | (secondPairs[(b1 >>> 24) | ((c1 & 0xff) << 8)] << 16);
+    words[w + 7] = firstPairs[(c1 >>> 8) & 0xffff] | (secondPairs[c1 >>> 16] << 16);
+    words[w + 8] = firstPairs[a2 & 0xffff] | (secondPairs[(a2 >>> 8) & 0xffff] << 16);
+    words[w + 9] = firstPairs[(a2 >>> 24) | ((b2 & 0xff) << 8)] | (secondPairs[b2 & 0xffff] << 16);
+    words[w + 10] = firstPairs[b2 >>> 16] | (secondPairs[(b2 >>> 24) | ((c2 & 0xff) << 8)] << 16);
+    words[w + 11] = firstPairs[(c2 >>> 8) & 0xffff] | (secondPairs[c2 >>> 16] << 16);
+    words[w + 12] = firstPairs[a3 & 0xffff] | (secondPairs[(a3 >>> 8) & 0xffff] << 16);
+    words[w + 13] = firstPairs[(a3 >>> 24) | ((b3 & 0xff) << 8)] | (secondPairs[b3 & 0xffff] << 16);
+    words[w + 14] = firstPairs[b3 >>> 16] | (secondPairs[(b3 >>> 24) | ((c3 & 0xff) << 8)] << 16);
+    words[w + 15] = firstPairs[(c3 >>> 8) & 0xffff] | (secondPairs[c3 >>> 16] << 16);
   }
-  return w;
+  return turns * wideTurnGroups;
 }
 
 /** The length of the Base64 text of `byteCount` bytes (with its padding). */
