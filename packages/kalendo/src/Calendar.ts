@@ -97,10 +97,14 @@ export abstract class Calendar {
 
   /** The week of the year with weeks starting on weekday number `firstDay` (0 = Sunday). */
   getFirstDayWeekOfYear(time: DateTime, firstDay: number): number {
-    const dayOfYear = this.getDayOfYear(time) - 1;
-    const weekday = this.getDayOfWeek(time).index;
-    const offset = (weekday - (dayOfYear % 7) - firstDay + 14) % 7;
-    return Math.trunc((dayOfYear + offset) / 7) + 1;
+    return Calendar.weekOfYear(this.getDayOfYear(time), this.getDayOfWeek(time).index, firstDay);
+  }
+
+  /** The week of the year of a day by its 1-based day of the year and weekday number (0 = Sunday). */
+  static weekOfYear(dayOfYear: number, weekday: number, firstDay: number): number {
+    const day = dayOfYear - 1;
+    const offset = (weekday - (day % 7) - firstDay + 14) % 7;
+    return Math.trunc((day + offset) / 7) + 1;
   }
 
   /** The local date-time of a date in this calendar and a time of day. */

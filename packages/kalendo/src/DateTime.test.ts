@@ -124,6 +124,30 @@ describe('local time', () => {
     expect(overlap.hour).toBe(1);
   });
 
+  it('finds the offset at which a wall-clock time is local, and none in a gap', () => {
+    // New York skips 02:00-03:00 on 10 March 2024 and shows 01:00-02:00 twice on 3 November; in 1880
+    // both zones kept local mean time, an offset in seconds.
+    const walls = [
+      [2024, 3, 10, 1, 59],
+      [2024, 3, 10, 2, 30],
+      [2024, 3, 10, 3, 0],
+      [2024, 11, 3, 1, 30],
+      [2024, 7, 15, 12, 0],
+      [1880, 6, 1, 12, 0],
+    ];
+    for (const [year, month, day, hour, minute] of walls) {
+      const wall = Date.UTC(year, month - 1, day, hour, minute);
+      const kept = DateTime.local(year, month, day, hour, minute).hour === hour;
+      for (const guess of [0, 3 * 3_600_000, -5 * 3_600_000]) {
+        const offset = DateTime.localOffsetAtWall(wall, guess);
+        const shown = Number.isNaN(offset)
+          ? undefined
+          : fields(DateTime.fromMillisecondsSinceEpoch(wall - offset));
+        expect(shown?.slice(0, 5)).toEqual(kept ? [year, month, day, hour, minute] : undefined);
+      }
+    }
+  });
+
   it.each([
     ['Asia/Riyadh', 3, 3, 'Arabian Standard Time', 'Arabian Standard Time'],
     ['America/New_York', -5, -4, 'Eastern Standard Time', 'Eastern Daylight Time'],

@@ -132,6 +132,9 @@ function requireWhole(name: string, value: number): void {
   if (!Number.isInteger(value)) throw new RangeError(`DateTime ${name} must be a whole number: ${value}`);
 }
 
+/** The value `now` gave last; a change of the machine's zone shows from the next millisecond on. */
+let lastNow: DateTime | undefined;
+
 let longZoneNames: Intl.DateTimeFormat | null | undefined;
 /**
  * Zone names are costly to look up and rarely read, so they are remembered outside the value: equal
@@ -310,11 +313,16 @@ export class DateTime {
     return DateTime.atInstant(Number((us - rest) / 1000n), Number(rest), isUtc);
   }
 
-  /** The current local date-time, read from `DateTime.clock`. */
+  /**
+   * The current local date-time, read from `DateTime.clock`. Within one millisecond it is the same
+   * value: lists ask for it once per row, and finding the zone's offset costs more than the rest.
+   */
   static now(): DateTime {
     const ms = Math.floor(DateTime.clock());
+    if (lastNow !== undefined && lastNow.epochMs === ms) return lastNow;
     checkInstant(ms, 0);
-    return DateTime.atInstant(ms, 0, false);
+    lastNow = DateTime.atInstant(ms, 0, false);
+    return lastNow;
   }
 
   /** Reads the ISO 8601 forms the server and this type write; throws `DateTimeFormatError`. */
@@ -326,6 +334,26 @@ export class DateTime {
 
   static tryParse(text: string): DateTime | undefined {
     return DateTime.read(text);
+  }
+
+  /**
+   * The zone's offset (milliseconds east of UTC) at which a wall-clock time, in milliseconds from
+   * 1970-01-01 00:00 on a zone-less time line, is a local time: then `local` keeps those fields as
+   * they are. NaN in the gap a move of the clocks leaves (where `local` moves them on past it), and
+   * where three look-ups from `guess`, the offset of a nearby date-time, do not settle (never so with
+   * one change of the clocks nearby). For callers that step through many dates without building them.
+   */
+  static localOffsetAtWall(wall: number, guess: number): number {
+    // Each look-up takes the offset at the instant the last one makes of the wall-clock time. A good
+    // guess settles at once; next to a change of the clocks it takes up to three, and in its gap the
+    // offsets go back and forth.
+    let offset = guess;
+    for (let lookUp = 0; lookUp < 3; lookUp++) {
+      const found = localOffsetAt(new Date(wall - offset), wall - offset);
+      if (found === offset) return offset;
+      offset = found;
+    }
+    return Number.NaN;
   }
 
   /** Builds a local value from its wall-clock milliseconds; the platform settles gaps and overlaps. */

@@ -1,5 +1,6 @@
 import { ArgumentError } from './ArgumentError';
 import { Calendar } from './Calendar';
+import type { CalendarDate } from './CalendarDate';
 import { DateTime } from './DateTime';
 import { DateTimeParts } from './DateTimeParts';
 import { GregorianCalendarType } from './GregorianCalendarType';
@@ -35,6 +36,16 @@ export class GregorianCalendar extends Calendar {
     const days = Ticks.daysOfDate(year, month, day);
     if (days < 0) throw new ArgumentError('Bad year, month, day');
     return days;
+  }
+
+  /** The date of a day count since 0001-01-01 (not negative); no range test. */
+  dateOfDays(days: number): CalendarDate {
+    return Ticks.dateOfDays(days);
+  }
+
+  /** Days from 0001-01-01 to a valid date (`getAbsoluteDate` without its test). */
+  daysOfDate(year: number, month: number, day: number): number {
+    return Ticks.daysOfDate(year, month, day);
   }
 
   /** Moves by whole months; a day past the target month's end becomes its last day. */

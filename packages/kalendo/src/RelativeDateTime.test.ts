@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Calendar } from './Calendar';
 import { DateTime } from './DateTime';
 import { DateTimeExtensions } from './DateTimeExtensions';
 import { LocaleCalendarData } from './LocaleCalendarData';
@@ -190,6 +191,151 @@ describe('the parts', () => {
   it('counts weeks within the calendar year, so they turn negative across a new year', () => {
     setNow(DateTime.local(2024, 1, 3, 10));
     expect(X.getRelativeDateTimeParts(DateTime.local(2023, 12, 28, 10), english).weeks).toBeLessThan(0);
+  });
+});
+
+/**
+ * A calendar's answers through a calendar of a kind the count on day numbers does not know, so that
+ * `parts` and the names take the walk on date-time objects: the reference the count is held to.
+ */
+class WalkedCalendar extends Calendar {
+  constructor(private readonly inner: Calendar) {
+    super();
+  }
+  override get minSupportedDate(): DateTime {
+    return this.inner.minSupportedDate;
+  }
+  override get maxSupportedDate(): DateTime {
+    return this.inner.maxSupportedDate;
+  }
+  override addMonths(time: DateTime, months: number): DateTime {
+    return this.inner.addMonths(time, months);
+  }
+  override getDateTimeParts(time: DateTime) {
+    return this.inner.getDateTimeParts(time);
+  }
+  override getYear(time: DateTime): number {
+    return this.inner.getYear(time);
+  }
+  override getMonth(time: DateTime): number {
+    return this.inner.getMonth(time);
+  }
+  override getDayOfMonth(time: DateTime): number {
+    return this.inner.getDayOfMonth(time);
+  }
+  override getDayOfYear(time: DateTime): number {
+    return this.inner.getDayOfYear(time);
+  }
+  override getMonthsInYear(year: number): number {
+    return this.inner.getMonthsInYear(year);
+  }
+  override getDaysInMonth(year: number, month: number): number {
+    return this.inner.getDaysInMonth(year, month);
+  }
+  override getDaysInMonthWithEra(year: number, month: number, era: number): number {
+    return this.inner.getDaysInMonthWithEra(year, month, era);
+  }
+  override toDateTimeWithEra(
+    ...fields: [number, number, number, number, number, number, number, number, number]
+  ) {
+    return this.inner.toDateTimeWithEra(...fields);
+  }
+}
+
+/** The same locale data with its calendar behind a `WalkedCalendar`. */
+function walked(data: LocaleCalendarData): LocaleCalendarData {
+  return Object.create(data, { calendar: { value: new WalkedCalendar(data.calendar) } });
+}
+
+describe('the count on day numbers gives what the walk on date-time objects gives', () => {
+  const hour = 3_600_000;
+  // The instant of 01:30 on 3 November 2024 the second time New York shows it.
+  const newYorkRepeatedHour = DateTime.fromMillisecondsSinceEpoch(Date.UTC(2024, 10, 3, 6, 30));
+  const nows = [
+    DateTime.local(2024, 5, 15, 10, 0, 0, 250),
+    DateTime.local(2024, 3, 1, 0, 5),
+    DateTime.local(2023, 12, 31, 23, 50, 30),
+    // 1 Ramadan 1445; New York moved its clocks forward the day before, at 02:00.
+    DateTime.local(2024, 3, 11, 2, 30),
+    DateTime.local(2024, 4, 10, 2, 30),
+    newYorkRepeatedHour,
+    // 1 Muharram 1501, the day on which the stored months of 1500 end too.
+    DateTime.local(2077, 11, 16, 12),
+  ];
+
+  /** Times around now: every 11 h 17 min 13 s for 2.5 years either way, every 17 minutes for 3 days. */
+  function around(now: DateTime): DateTime[] {
+    const at = (ms: number) => DateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch + ms);
+    const times: DateTime[] = [];
+    for (let ms = -913 * 24 * hour; ms <= 913 * 24 * hour; ms += 40_633_000) times.push(at(ms));
+    for (let ms = -72 * hour; ms <= 72 * hour; ms += 17 * 60_000) times.push(at(ms));
+    for (let s = -90; s <= 90; s += 7) times.push(at(s * 1_000 + 3));
+    // UTC values too: their fields are taken as they are, hours away from the local ones.
+    return times.flatMap((time, i) => (i % 5 === 0 ? [time, time.toUtc()] : [time]));
+  }
+
+  /** The parts, or the failure's text where the calendar cannot count them. */
+  function partsOrFailure(time: DateTime, data: LocaleCalendarData, now: DateTime): string[] {
+    try {
+      const parts = RelativeDateTime.parts(time, data, now);
+      // Object.is tells a zero's sign, which the parts keep as the walk's counting leaves it.
+      return Object.values(parts).map((count) => (Object.is(count, -0) ? '-0' : `${count}`));
+    } catch (error) {
+      return [`${error}`];
+    }
+  }
+
+  /** The cases where the count's parts (or failure), name or value differ from the walk's. */
+  function faults(data: LocaleCalendarData, cases: readonly (readonly [DateTime, DateTime])[]): string[] {
+    // Dates the calendar cannot count are named by two empty texts, with a line each on the console.
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const reference = walked(data);
+    const found: string[] = [];
+    for (const [now, time] of cases) {
+      setNow(now);
+      const counted = [
+        ...partsOrFailure(time, data, now),
+        RelativeDateTime.nameOf(time, data),
+        ...relative(time, data),
+      ];
+      const [walkedName, walkedValue] = relative(time, reference);
+      const walkedCount = [...partsOrFailure(time, reference, now), walkedName, walkedName, walkedValue];
+      if (counted.join('|') !== walkedCount.join('|')) {
+        found.push(`${time} from ${now}: ${counted.join('|')} instead of ${walkedCount.join('|')}`);
+      }
+    }
+    return found.slice(0, 5);
+  }
+
+  it.each([
+    ['Gregorian', english],
+    ['Umm al-Qura', englishHijri],
+  ])('in the %s calendar, around now', (_, data) => {
+    expect(
+      faults(
+        data,
+        nows.flatMap((now) => around(now).map((time) => [now, time] as const)),
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['Gregorian', english],
+    ['Umm al-Qura', englishHijri],
+  ])('in the %s calendar, where a step lands in the hour New York skips', (_, data) => {
+    const at = (day: number, hour: number, minute: number, month = 3, year = 2024) =>
+      DateTime.local(year, month, day, hour, minute);
+    // Each pair has one step of the walk on 10 March 2024 at 02:30: its last, first, month, year,
+    // whole year and next-month step in turn, then the same ones counted forwards.
+    const steps: (readonly [DateTime, DateTime])[] = [
+      [at(11, 2, 30), at(9, 2, 30)],
+      [at(12, 2, 30), at(9, 23, 0)],
+      [at(10, 2, 30, 4), at(10, 2, 30, 1)],
+      [at(1, 2, 30, 4, 2025), at(10, 2, 30, 3, 2021)],
+      [at(15, 2, 30, 3), at(10, 2, 30, 3, 2023)],
+      [at(12, 2, 30), at(10, 2, 30, 2)],
+    ];
+    expect(faults(data, [...steps, ...steps.map(([now, time]) => [time, now] as const)])).toEqual([]);
   });
 });
 

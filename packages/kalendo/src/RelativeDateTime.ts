@@ -1,10 +1,186 @@
+import { Calendar } from './Calendar';
+import type { CalendarDate } from './CalendarDate';
 import { DateTime } from './DateTime';
 import { DateTimeExtensions } from './DateTimeExtensions';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import { DayOfWeek } from './DayOfWeek';
+import { GregorianCalendar } from './GregorianCalendar';
 import type { LocaleCalendarData } from './LocaleCalendarData';
 import { StringExtensions } from './StringExtensions';
+import { Ticks } from './Ticks';
 import { TimeUnitNameType } from './TimeUnitNameType';
+import { UmAlQuraCalendar } from './UmAlQuraCalendar';
+
+/** The counted names written so far per locale data (immutable), by count below 100, unit and direction. */
+const countedTexts = new WeakMap<LocaleCalendarData, Map<number, string>>();
+
+const msPerDay = 86_400_000;
+/** Days from 0001-01-01 to 1970-01-01, where wall-clock milliseconds count from. */
+const daysTo1970 = 719_162;
+/**
+ * The count on day numbers takes dates of these Gregorian years, far inside both calendars' ranges
+ * (the walk passes `to` by less than two years), so that no step of it can fail; the walk answers the
+ * dates before and after, which no list shows.
+ */
+const firstCountedYear = 1_600;
+const lastCountedYear = 4_000;
+
+/**
+ * The count of `RelativeDateTime.walk` for the package's two calendars, step for step, on day counts
+ * and a time of day instead of date-time objects: building those cost nearly all of a list row's
+ * relative name. Undefined where it cannot vouch for the walk's result: a date outside the counted
+ * years, a calendar of another kind, and a step that lands in the gap of a change of the clocks (there
+ * `DateTime.local` moves the walk's date-time on past the gap, and the walk carries the moved time of
+ * day on); the walk answers those. With `whole` false it stops once the largest unit is known and
+ * leaves the smaller ones 0: all a name needs.
+ */
+function countOnDays(
+  time: DateTime,
+  data: LocaleCalendarData,
+  now: DateTime,
+  whole: boolean,
+): RelativeDateTimeParts | undefined {
+  const calendar = data.calendar;
+  if (!(calendar instanceof GregorianCalendar || calendar instanceof UmAlQuraCalendar)) return undefined;
+  const past = now.isAfter(time);
+  const from = past ? time : now;
+  const to = past ? now : time;
+  if (
+    from.year < firstCountedYear ||
+    from.year > lastCountedYear ||
+    to.year < firstCountedYear ||
+    to.year > lastCountedYear
+  ) {
+    return undefined;
+  }
+  const fromDays = Ticks.daysOf(from);
+  const toDays = Ticks.daysOf(to);
+
+  // The whole seconds of wall-clock time between the two, as `differenceUTC` counts them, cut into
+  // parts the way its whole-unit views do (truncated towards zero).
+  const difference =
+    (toDays - fromDays) * 86_400 +
+    (to.hour - from.hour) * 3_600 +
+    (to.minute - from.minute) * 60 +
+    (to.second - from.second);
+  const hours = ((difference - (difference % 3_600)) / 3_600) % 24;
+  const minutes = ((difference - (difference % 60)) / 60) % 60;
+  const seconds = difference % 60;
+
+  // x walks as in `walk`, first to the same clock time a whole number of days earlier. Every step
+  // keeps that time of day unless it lands in a gap, so each step's date is tested, the offset of the
+  // last one the first guess.
+  let offset = wallOf(past ? toDays : fromDays, timeOfDay(now)) - now.millisecondsSinceEpoch;
+  const moved = timeOfDay(from) + (hours * 3_600 + minutes * 60 + seconds) * 1_000;
+  let xDays = fromDays + Math.floor(moved / msPerDay);
+  const xTime = moved - Math.floor(moved / msPerDay) * msPerDay;
+  offset = DateTime.localOffsetAtWall(wallOf(xDays, xTime), offset);
+  if (Number.isNaN(offset)) return undefined;
+  let x = calendar.dateOfDays(xDays);
+
+  const toDate = calendar.dateOfDays(toDays);
+  const toYear = toDate.year;
+  const toMonth = toDate.month;
+  const toDay = toDate.day;
+
+  let years = 0;
+  let yearDifference = toYear - x.year;
+  if (yearDifference >= 2) {
+    years = yearDifference - 1;
+    xDays = addMonths(calendar, x, 12 * years);
+    offset = DateTime.localOffsetAtWall(wallOf(xDays, xTime), offset);
+    if (Number.isNaN(offset)) return undefined;
+    x = calendar.dateOfDays(xDays);
+    yearDifference = 1;
+  }
+
+  let monthDifference = toYear > x.year ? toMonth + 12 - x.month : toMonth - x.month;
+  // The same calendar month a year back already counts as a full year.
+  const fullYear = yearDifference === 1 && toMonth >= x.month;
+  if (fullYear) {
+    years += 1;
+    xDays = addMonths(calendar, x, 12);
+  }
+  if (!whole && years > 0) return { years, months: 0, weeks: 0, days: 0, hours, minutes, seconds };
+  if (fullYear) {
+    offset = DateTime.localOffsetAtWall(wallOf(xDays, xTime), offset);
+    if (Number.isNaN(offset)) return undefined;
+    x = calendar.dateOfDays(xDays);
+  }
+
+  let months = 0;
+  if (monthDifference >= 2) {
+    months = monthDifference - 1;
+    xDays = addMonths(calendar, x, months);
+    offset = DateTime.localOffsetAtWall(wallOf(xDays, xTime), offset);
+    if (Number.isNaN(offset)) return undefined;
+    x = calendar.dateOfDays(xDays);
+    monthDifference = 1;
+  }
+
+  let dayDifference =
+    toYear > x.year || (toYear === x.year && toMonth > x.month)
+      ? toDay + calendar.getDaysInMonth(x.year, x.month) - x.day
+      : toDay - x.day;
+  const lastMonth = monthDifference === 1 && toDay >= x.day;
+  if (lastMonth) {
+    months += 1;
+    xDays = addMonths(calendar, x, 1);
+  }
+  if (!whole && months > 0) return { years, months, weeks: 0, days: 0, hours, minutes, seconds };
+  if (lastMonth) {
+    offset = DateTime.localOffsetAtWall(wallOf(xDays, xTime), offset);
+    if (Number.isNaN(offset)) return undefined;
+    x = calendar.dateOfDays(xDays);
+  }
+
+  const weeks = weekOfYear(toDays, toDate) - weekOfYear(xDays, x);
+  if (!whole && weeks > 0) return { years, months, weeks, days: 0, hours, minutes, seconds };
+
+  let days = 0;
+  if (dayDifference >= 2) {
+    days = dayDifference - 1;
+    xDays += days;
+    offset = DateTime.localOffsetAtWall(wallOf(xDays, xTime), offset);
+    if (Number.isNaN(offset)) return undefined;
+    dayDifference = 1;
+  }
+  const xHour = Math.floor(xTime / 3_600_000);
+  const xMinute = Math.floor((xTime % 3_600_000) / 60_000);
+  if (dayDifference === 1 && (to.hour > xHour || (to.hour === xHour && to.minute >= xMinute))) days += 1;
+
+  return { years, months, weeks, days, hours, minutes, seconds };
+}
+
+/** The wall-clock milliseconds from 1970-01-01 00:00 of a day count since 0001-01-01 and a time of day. */
+function wallOf(days: number, timeOfDay: number): number {
+  return (days - daysTo1970) * msPerDay + timeOfDay;
+}
+
+/** Milliseconds since midnight of the wall-clock fields. */
+function timeOfDay(time: DateTime): number {
+  return time.hour * 3_600_000 + time.minute * 60_000 + time.second * 1_000 + time.millisecond;
+}
+
+/**
+ * The day count of the date `months` (more than 0) calendar months later, as the calendars' `addMonths`
+ * moves it: a day past the target month's end becomes its last day.
+ */
+function addMonths(
+  calendar: GregorianCalendar | UmAlQuraCalendar,
+  date: CalendarDate,
+  months: number,
+): number {
+  const i = date.month - 1 + months;
+  const month = (i % 12) + 1;
+  const year = date.year + Math.trunc(i / 12);
+  return calendar.daysOfDate(year, month, Math.min(date.day, calendar.getDaysInMonth(year, month)));
+}
+
+/** `Calendar.getWeekOfYear` of a day count and its date. */
+function weekOfYear(days: number, date: CalendarDate): number {
+  return Calendar.weekOfYear(date.dayOfYear, (days + 1) % 7, 0);
+}
 
 /**
  * The distance between a date-time and now, counted calendar-wise. Only the largest positive unit
@@ -65,6 +241,14 @@ export class RelativeDateTime {
     data: LocaleCalendarData,
     now: DateTime = DateTime.now(),
   ): RelativeDateTimeParts {
+    return countOnDays(time, data, now, true) ?? RelativeDateTime.walk(time, data, now);
+  }
+
+  /**
+   * `parts` counted on date-time objects: x walks from the earlier of the two towards the later one
+   * with the calendar's own steps.
+   */
+  private static walk(time: DateTime, data: LocaleCalendarData, now: DateTime): RelativeDateTimeParts {
     const calendar = data.calendar;
     const past = now.isAfter(time);
     const from = past ? time : now;
@@ -161,7 +345,7 @@ export class RelativeDateTime {
     const now = DateTime.now();
     const past = now.isAfter(time);
     try {
-      const parts = RelativeDateTime.parts(time, data, now);
+      const parts = countOnDays(time, data, now, false) ?? RelativeDateTime.walk(time, data, now);
       if (parts.years > 0) {
         const name =
           parts.years === 1
@@ -240,6 +424,28 @@ export class RelativeDateTime {
 
   /** "{0} {1} ago" (or later) filled with the count and its unit's name. */
   private static counted(
+    data: LocaleCalendarData,
+    past: boolean,
+    unit: TimeUnitNameType,
+    count: number,
+  ): string {
+    // Filling the pattern costs more than the whole count, and a list's rows share a few dozen texts.
+    if (count >= 100) return RelativeDateTime.fill(data, past, unit, count);
+    let texts = countedTexts.get(data);
+    if (texts === undefined) {
+      texts = new Map();
+      countedTexts.set(data, texts);
+    }
+    const key = (count * 7 + unit.index) * 2 + (past ? 1 : 0);
+    let text = texts.get(key);
+    if (text === undefined) {
+      text = RelativeDateTime.fill(data, past, unit, count);
+      texts.set(key, text);
+    }
+    return text;
+  }
+
+  private static fill(
     data: LocaleCalendarData,
     past: boolean,
     unit: TimeUnitNameType,

@@ -1,4 +1,5 @@
 import { ArgumentError } from './ArgumentError';
+import type { CalendarDate } from './CalendarDate';
 import { DateTime } from './DateTime';
 import { DayOfWeek } from './DayOfWeek';
 
@@ -178,6 +179,12 @@ export class Ticks {
   static datePartsOfDays(days: number): readonly [year: number, month: number, day: number] {
     splitDays(days);
     return [partYear, partMonth, partDay];
+  }
+
+  /** The Gregorian date of a day count since 0001-01-01 (not negative), day of the year included. */
+  static dateOfDays(days: number): CalendarDate {
+    splitDays(days);
+    return { year: partYear, month: partMonth, day: partDay, dayOfYear: partDayOfYear };
   }
 
   /** The Gregorian (year, month, day) of the ticks (not negative). */

@@ -1,5 +1,6 @@
 import { ArgumentError } from './ArgumentError';
 import { Calendar } from './Calendar';
+import type { CalendarDate } from './CalendarDate';
 import { DateTime } from './DateTime';
 import { DateTimeExtensions } from './DateTimeExtensions';
 import { DateTimeParts } from './DateTimeParts';
@@ -169,6 +170,20 @@ function convertDays(days: number): void {
   hijriDay = rest + 1;
 }
 
+/** Days from the first day of the Hijri year (a row of the table) to the date. */
+function daysIntoYear(year: number, month: number, day: number): number {
+  let monthBits = table().bits[year - 1];
+  let days = day - 1;
+  const monthsBefore = month - 1;
+  for (let m = 0; m < monthsBefore && m < 12; m++) {
+    days += 29 + (monthBits & 1);
+    monthBits >>= 1;
+  }
+  // Months past the twelfth have no bits: 29 days each.
+  if (monthsBefore > 12) days += (monthsBefore - 12) * 29;
+  return days;
+}
+
 function checkYearNumber(year: number): void {
   if (!(Number.isInteger(year) && year >= 1 && year <= lastYear)) {
     throw new ArgumentError(`The year must be between 1 and ${lastYear}`, 'year');
@@ -234,20 +249,28 @@ export class UmAlQuraCalendar extends Calendar {
     if (year < 1 || year > lastYear) console.log('Hijri year is out of range.');
     if (month <= 0) console.log('Hijri month is out of range.');
     if (day < 1) console.log('Hijri day is out of range.');
-    const { bits, startDays } = table();
     if (!(Number.isInteger(year) && year >= 1 && year <= yearCount)) throw indexOutOfRange(year - 1);
-    let monthBits = bits[year - 1];
-    let days = day - 1;
-    const monthsBefore = month - 1;
-    for (let m = 0; m < monthsBefore && m < 12; m++) {
-      days += 29 + (monthBits & 1);
-      monthBits >>= 1;
-    }
-    // Months past the twelfth have no bits: 29 days each.
-    if (monthsBefore > 12) days += (monthsBefore - 12) * 29;
     // Moved like `DateTimeExtensions.addDays`, so the default calendar's range applies.
     const calendar = DateTimeExtensions.defaultLocaleCalendarData.calendar;
-    return calendar.addToTicks(BigInt(startDays[year - 1]) * Ticks.perDay, days, 86_400_000);
+    return calendar.addToTicks(
+      BigInt(table().startDays[year - 1]) * Ticks.perDay,
+      daysIntoYear(year, month, day),
+      86_400_000,
+    );
+  }
+
+  /** The Hijri date of a day count since 0001-01-01 within the calendar's range; no range test. */
+  dateOfDays(days: number): CalendarDate {
+    convertDays(days);
+    return { year: hijriYear, month: hijriMonth, day: hijriDay, dayOfYear: hijriDayOfYear };
+  }
+
+  /**
+   * Days from 0001-01-01 to a Hijri date of a year that has a row (`getAbsoluteDateUmAlQura` without
+   * its tests and console lines).
+   */
+  daysOfDate(year: number, month: number, day: number): number {
+    return table().startDays[year - 1] + daysIntoYear(year, month, day);
   }
 
   /** Part 0 = year, 1 = day of the year, 2 = month, 3 = day of the month, after the range test. */
