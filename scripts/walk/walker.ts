@@ -134,10 +134,11 @@ export class Walker {
   async back(to: string): Promise<void> {
     // A menu counts as open until its closing animation has ended, and until then it takes the press
     // (a page opened from the drawer can be shown and settled before the drawer is gone).
-    await this.page.waitForFunction(() => document.querySelector('ion-menu.show-menu') === null, undefined, {
-      polling: 50,
-      timeout: 5_000,
-    });
+    await this.expectSoon(
+      async () => (await this.page.locator('ion-menu.show-menu').count()) === 0,
+      'every menu closes before the back button',
+      5_000,
+    );
     await this.pressBack();
     await this.#waitForRoute(`back to ${to}`, { to });
     await this.settle();
