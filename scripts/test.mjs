@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { findChromium, missingChromiumMessage } from './chromium.mjs';
+import { failedUnitTests, unexpectedEndToEnd } from './testReport.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;
@@ -35,6 +36,9 @@ function readJson(file) {
     return undefined;
   }
 }
+
+const failedWalks = [];
+const failedEndToEnd = [];
 
 if (!step('Typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])) failed += 1;
 if (!step('Lint', bin('biome'), ['check', '.'])) failed += 1;
@@ -67,6 +71,10 @@ if (!chromium) {
   if (walk) {
     passed += walk.passed;
     failed += walk.failed;
+    for (const failure of walk.failures ?? []) {
+      const why = [...failure.errors.map((error) => `page error: ${error}`), ...failure.failedSteps];
+      failedWalks.push(`walk ${failure.label}: ${why.join('; ')}`);
+    }
   }
   if (!walkOk && !(walk?.failed > 0)) failed += 1;
 
@@ -79,8 +87,16 @@ if (!chromium) {
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected;
+    failedEndToEnd.push(...unexpectedEndToEnd(e2e));
   }
   if (!e2eOk && !(e2e?.stats?.unexpected > 0)) failed += 1;
+}
+
+// What failed, by name, next to the count: the end of the output is what a CI log keeps.
+const failedNames = [...failedUnitTests(unit, root), ...failedWalks, ...failedEndToEnd];
+if (failedNames.length > 0) {
+  console.log('\n── Failed');
+  for (const name of failedNames) console.log(`   ${name}`);
 }
 
 console.log('\n── Time taken');

@@ -123,7 +123,17 @@ async function main(): Promise<number> {
   if (process.env.WALK_JSON) {
     writeFileSync(
       process.env.WALK_JSON,
-      JSON.stringify({ passed: results.length - failures, failed: failures }),
+      JSON.stringify({
+        passed: results.length - failures,
+        failed: failures,
+        failures: results
+          .filter((result) => result.errors.length > 0 || result.failedSteps.length > 0)
+          .map((result) => ({
+            label: result.label,
+            errors: [...new Set(result.errors)].map((error) => error.split('\n')[0]),
+            failedSteps: result.failedSteps,
+          })),
+      }),
     );
   }
   const reachedByAll = new Set(results.flatMap((result) => result.reached));
