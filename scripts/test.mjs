@@ -37,13 +37,20 @@ function readJson(file) {
   }
 }
 
+const failedSteps = [];
 const failedWalks = [];
 const failedEndToEnd = [];
+/** A step that failed as a whole counts as one failure. */
+function stepFailed(name) {
+  failed += 1;
+  failedSteps.push(name);
+}
 
-if (!step('Typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])) failed += 1;
-if (!step('Lint', bin('biome'), ['check', '.'])) failed += 1;
+if (!step('Typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])) stepFailed('the typecheck');
+if (!step('Lint', bin('biome'), ['check', '.'])) stepFailed('the lint');
 // Which way imports go (packages/import-rules/): layers, domains, and no circle through the route table.
-if (!step('Import rules', bin('tsx'), ['packages/import-rules/src/checkImports.ts'])) failed += 1;
+if (!step('Import rules', bin('tsx'), ['packages/import-rules/src/checkImports.ts']))
+  stepFailed('the import rules');
 
 const vitestJson = `${out}/vitest.json`;
 const unitOk = step('Unit and component tests', bin('vitest'), ['run'], { VITEST_JSON: vitestJson });
@@ -53,12 +60,14 @@ if (unit) {
   failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0);
 }
 // Vitest also fails a run for errors outside any test (an unhandled rejection, say): count that too.
-if (!unitOk && !(unit?.numFailedTests > 0 || unit?.numFailedTestSuites > 0)) failed += 1;
+if (!unitOk && !(unit?.numFailedTests > 0 || unit?.numFailedTestSuites > 0)) {
+  stepFailed('the unit and component tests, outside any test (see their output)');
+}
 
 const chromium = findChromium();
 if (!chromium) {
   console.error(`\n${missingChromiumMessage}`);
-  failed += 1;
+  stepFailed('no Chromium: the development walk and the end-to-end tests did not run');
 } else {
   // The app on the development server, where React runs its development checks: each demo user's
   // walk through every page, in Arabic and English (scripts/walk/), before the end-to-end tests.
@@ -76,7 +85,8 @@ if (!chromium) {
       failedWalks.push(`walk ${failure.label}: ${why.join('; ')}`);
     }
   }
-  if (!walkOk && !(walk?.failed > 0)) failed += 1;
+  if (!walkOk && !(walk?.failed > 0))
+    stepFailed('the development walk, outside any context (see its output)');
 
   const e2eJson = `${out}/e2e.json`;
   const e2eOk = step('End-to-end tests', bin('playwright'), ['test'], {
@@ -89,11 +99,12 @@ if (!chromium) {
     failed += e2e.stats.unexpected;
     failedEndToEnd.push(...unexpectedEndToEnd(e2e));
   }
-  if (!e2eOk && !(e2e?.stats?.unexpected > 0)) failed += 1;
+  if (!e2eOk && !(e2e?.stats?.unexpected > 0))
+    stepFailed('the end-to-end tests, outside any test (see their output)');
 }
 
 // What failed, by name, next to the count: the end of the output is what a CI log keeps.
-const failedNames = [...failedUnitTests(unit, root), ...failedWalks, ...failedEndToEnd];
+const failedNames = [...failedSteps, ...failedUnitTests(unit, root), ...failedWalks, ...failedEndToEnd];
 if (failedNames.length > 0) {
   console.log('\n── Failed');
   for (const name of failedNames) console.log(`   ${name}`);
