@@ -1,7 +1,15 @@
-import { Component, type ErrorInfo, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
 import { exceptionText, logError } from '../../../services/LoggingService';
 import { RetryViewWidget } from '../status/RetryViewWidget';
-import type { DashboardCardLoader } from './DashboardCard';
+import type { DashboardCardLoader, DashboardCardProps } from './DashboardCard';
 import { DashboardLayout } from './DashboardLayout';
 import { useNearScrollView } from './useNearScrollView';
 
@@ -22,7 +30,7 @@ class CardBoundary extends Component<CardBoundaryProps, { readonly error: unknow
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    logError(`The landing card ${this.props.name} failed: ${exceptionText(error)}`);
+    logCardFailure(this.props.name, error);
   }
 
   override render(): ReactNode {
@@ -37,6 +45,41 @@ export interface DashboardCardFrameProps {
   readonly name: string;
 }
 
+/** The cards whose code has loaded, by their loader: drawn at once wherever they are mounted again. */
+const loadedCards = new WeakMap<DashboardCardLoader, ComponentType<DashboardCardProps>>();
+
+const logCardFailure = (name: string, error: unknown) =>
+  logError(`The landing card ${name} failed: ${exceptionText(error)}`);
+
+/**
+ * The card's code once `near`: loaded outside any suspense boundary, so that the card is drawn as soon
+ * as its code is there (a suspended boundary holds its content back for a while once it has shown its
+ * fallback, and the card's data is only asked for once it is drawn). A new attempt loads it anew.
+ */
+function useCardCode(load: DashboardCardLoader, near: boolean, attempt: number, name: string) {
+  const [, setLoaded] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
+  useEffect(() => {
+    if (!near || loadedCards.has(load)) return;
+    let live = true;
+    load().then(
+      (module) => {
+        loadedCards.set(load, module.default);
+        if (live) setLoaded((count) => count + 1);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        logCardFailure(name, error);
+        setFailedAttempt(attempt);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, near, attempt, name]);
+  return { card: near ? loadedCards.get(load) : undefined, failed: failedAttempt === attempt };
+}
+
 /**
  * One landing card: until it comes near the screen and while its code loads, its header over a box of
  * the card's least height; when it cannot be loaded or throws, the retry card under its title, which
@@ -47,28 +90,31 @@ export interface DashboardCardFrameProps {
 export function DashboardCardFrame({ load, title, name }: DashboardCardFrameProps) {
   const [anchor, near] = useNearScrollView<HTMLDivElement>();
   const [attempt, setAttempt] = useState(0);
-  // A new lazy component per attempt: React keeps a failed import's error for the component's life.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the attempt is what asks for a new import
-  const Card = useMemo(() => lazy(load), [load, attempt]);
+  const { card: Card, failed } = useCardCode(load, near, attempt, name);
   const frame = (child: ReactNode) => <DashboardLayout title={title}>{child}</DashboardLayout>;
+  const retry = () => frame(<RetryViewWidget onRetry={() => setAttempt((value) => value + 1)} />);
   const waiting = frame(
     <div data-testid="dashboard-card-loading" style={{ minBlockSize: dashboardCardMinHeight }} />,
   );
+  let body: ReactNode;
+  if (Card !== undefined) {
+    // Nothing of a card suspends once its code is here; should a part of it ever do, the card waits
+    // in its own frame, not the whole tab.
+    body = (
+      <CardBoundary key={attempt} name={name} fallback={retry}>
+        <Suspense fallback={waiting}>
+          <Card title={title} />
+        </Suspense>
+      </CardBoundary>
+    );
+  } else if (failed) {
+    body = retry();
+  } else {
+    body = waiting;
+  }
   return (
     <div ref={anchor} data-testid="dashboard-card-frame" data-near={near ? '' : undefined}>
-      {near ? (
-        <CardBoundary
-          key={attempt}
-          name={name}
-          fallback={() => frame(<RetryViewWidget onRetry={() => setAttempt((value) => value + 1)} />)}
-        >
-          <Suspense fallback={waiting}>
-            <Card title={title} />
-          </Suspense>
-        </CardBoundary>
-      ) : (
-        waiting
-      )}
+      {body}
     </div>
   );
 }

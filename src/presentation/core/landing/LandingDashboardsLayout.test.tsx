@@ -87,6 +87,28 @@ describe('LandingDashboardsLayout', () => {
     expect(await screen.findByTestId('retry-view')).toBeInTheDocument();
   });
 
+  it('draws a card whose code has loaded at once when the tab is built again, without loading it anew', async () => {
+    let imports = 0;
+    const counted = dashboardCardRegistry([
+      [
+        TileTypeConstants.news,
+        async () => {
+          imports++;
+          return { default: card('news') };
+        },
+      ],
+    ]);
+    const tiles = [tile(TileTypeConstants.news, 'News')];
+    const first = render(<LandingDashboardsLayout tiles={tiles} registry={counted} />);
+    expect(await screen.findByTestId('card')).toHaveTextContent('news: News');
+    first.unmount();
+    render(<LandingDashboardsLayout tiles={tiles} registry={counted} />);
+    // In the first frame: no placeholder in between.
+    expect(screen.getByTestId('card')).toHaveTextContent('news: News');
+    expect(screen.queryByTestId('dashboard-card-loading')).toBeNull();
+    expect(imports).toBe(1);
+  });
+
   it('keeps the header and a least height while a card loads, and retries an import that failed', async () => {
     let attempts = 0;
     let finish: () => void = () => {};
