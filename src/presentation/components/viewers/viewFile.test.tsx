@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { type AppRouter, AppRouterToken } from '../../../app_router/navigation';
 import { FileViewerRoute } from '../../../app_router/routes/FileViewerRoute';
 import { dic } from '../../../services/dic';
 import { type FileHandoff, setFileHandoff } from './FileHandoff';
+import FileViewerPage from './FileViewerPage';
 import type { ViewerHost } from './ViewerHost';
 import { opensInApp, viewFile } from './viewFile';
 import { clampView, pinchView } from './ZoomArea';
@@ -71,6 +72,9 @@ describe('viewFile', () => {
     await viewFile('/cache/a.png', 'image/png', 'Badge', host, true);
     expect(presented).toHaveLength(1);
     expect(pushed).toHaveLength(0);
+    // Its code is loaded before it opens: the viewer itself, not a component that suspends on it.
+    const shown = presented[0](() => {}) as ReactElement<{ children: ReactElement }>;
+    expect(shown.props.children.type).toBe(FileViewerPage);
   });
 
   it('fails when native navigation has no host to open in', async () => {

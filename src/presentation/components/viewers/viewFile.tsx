@@ -5,7 +5,8 @@ import { CenteredLoader } from '../loaders/CenteredLoader';
 import { fileHandoff } from './FileHandoff';
 import type { ViewerContext } from './ViewerHost';
 
-const FileViewerPage = lazy(() => import('./FileViewerPage'));
+const importViewer = () => import('./FileViewerPage');
+const FileViewerPage = lazy(importViewer);
 
 /**
  * Whether the app shows a file of this type itself: PDF (in any case, or the bare "pdf") and PNG or
@@ -36,9 +37,12 @@ export async function viewFile(
   }
   if (isNativeNaviagtion) {
     if (context === undefined) throw new Error('There is no place to open the file viewer in');
+    // Opened once its code is here, as a pushed page is: a loader shown first would be held on screen
+    // for a while after the code came. A load that fails fails again in the viewer's place, as before.
+    const Viewer = (await importViewer().catch(() => undefined))?.default ?? FileViewerPage;
     context.present((close) => (
       <Suspense fallback={<CenteredLoader message="" />}>
-        <FileViewerPage
+        <Viewer
           fullPath={filePath}
           friendlyName={fileName}
           contentType={type}
