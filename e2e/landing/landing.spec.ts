@@ -92,6 +92,30 @@ test.describe('in English', () => {
     await expect(activeTab(page).getByTestId('services-tab')).toBeVisible();
   });
 
+  test('an entry tapped while the drawer still slides in opens its page, and the drawer is shut behind it', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLanding(page, sandbox, 'omar');
+    // The drawer's slide is held still halfway, so that the tap lands while it moves, as a quick
+    // finger's does on a busy phone.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await activeTab(page).getByTestId('landing-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await drawer(page).getByTestId('drawer-settings').dispatchEvent('click');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+
+    await expect(settingsPage(page)).toBeVisible();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    await settingsPage(page).getByTestId('app-bar-back').click();
+    await expect(settingsPage(page)).toHaveCount(0);
+    await expect(drawer(page)).not.toBeInViewport();
+    await expect(activeTab(page).getByTestId('landing-me-page')).toBeVisible();
+  });
+
   test('settings switches the language and the theme, and stays open', async ({
     page,
     sandbox,

@@ -1,7 +1,7 @@
 import { IonMenu, IonRippleEffect, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { MobileDrawer } from '../../components/drawer/MobileDrawer';
-import { registerMainDrawer } from '../../components/drawer/mainDrawer';
+import { closeMainDrawer, registerMainDrawer } from '../../components/drawer/mainDrawer';
 import {
   MainDrawerTab,
   selectMainDrawerTab,
@@ -149,7 +149,7 @@ export function LandingPage({ tabs }: LandingPageProps) {
   useIonViewDidEnter(() => setOnTop(true));
   useIonViewWillLeave(() => {
     setOnTop(false);
-    void menu.current?.close(false);
+    void closeMainDrawer(false);
   });
 
   return (
