@@ -8,7 +8,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { chromiumArgs, findChromium, missingChromiumMessage } from '../chromium.mjs';
 import { startDevServers } from './devServers';
 import { type WalkPart, walkParts } from './roads';
-import { type DemoUser, Walker } from './walker';
+import { type DemoUser, Walker, walkCpuThrottle } from './walker';
 
 // WALK_USERS and WALK_LANGUAGES (comma-separated) walk fewer, to look at one closely.
 const users = (process.env.WALK_USERS?.split(',') ?? ['omar', 'faisal', 'amina']) as readonly DemoUser[];
@@ -51,7 +51,11 @@ async function walkOne(
   // with them; the page has no such helper.
   await context.addInitScript('globalThis.__name = (target) => target;');
   const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(15_000 * walkCpuThrottle);
+  if (walkCpuThrottle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: walkCpuThrottle });
+  }
   const walker = new Walker(page, label, language);
   try {
     await walker.signIn(user);

@@ -7,6 +7,13 @@ export const demoPasswords = { omar: 'Omar#2025', faisal: 'Faisal#2025', amina: 
 export type DemoUser = keyof typeof demoPasswords;
 const demoOtpCode = '246810';
 
+/**
+ * WALK_CPU_THROTTLE=N walks with every page's CPU N times slower (a phone, or a busy CI machine), to
+ * bring out what holds only at one speed; every time budget of the walk stretches as much.
+ */
+export const walkCpuThrottle = Math.max(1, Number(process.env.WALK_CPU_THROTTLE) || 1);
+const budget = (ms: number) => ms * walkCpuThrottle;
+
 /** The page of the stack on show: the last open one that Ionic has not hidden. */
 const shownPageSelector = '.ion-page[data-route]:not(.ion-page-hidden)';
 
@@ -67,7 +74,7 @@ export class Walker {
 
   /** Waits until nothing the page asked for has been in flight for a moment (at most 15 s). */
   async settle(): Promise<void> {
-    const until = Date.now() + 15_000;
+    const until = Date.now() + budget(15_000);
     while (Date.now() < until) {
       if (this.#inFlight.size === 0 && Date.now() - this.#lastActivity > 250) break;
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -88,7 +95,7 @@ export class Walker {
           return arrived ? route : false;
         },
         { selector: shownPageSelector, ...change },
-        { polling: 100, timeout: 15_000 },
+        { polling: 100, timeout: budget(15_000) },
       );
       return (await handle.jsonValue()) as string;
     } catch {
@@ -137,7 +144,7 @@ export class Walker {
     await this.expectSoon(
       async () => (await this.page.locator('ion-menu.show-menu').count()) === 0,
       'every menu closes before the back button',
-      5_000,
+      budget(5_000),
     );
     await this.pressBack();
     await this.#waitForRoute(`back to ${to}`, { to });
@@ -146,7 +153,7 @@ export class Walker {
 
   /** Waits (up to 10 s, or `withinMs`) until `check` holds; else the step fails, saying what did not happen. */
   async expectSoon(check: () => Promise<boolean>, what: string, withinMs = 10_000): Promise<void> {
-    const until = Date.now() + withinMs;
+    const until = Date.now() + budget(withinMs);
     while (!(await check())) {
       if (Date.now() > until) throw new WalkFailure(`not so: ${what}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -185,7 +192,7 @@ export class Walker {
     const { page } = this;
     await page.goto('/', { waitUntil: 'commit' });
     // The first start of a development server pre-bundles the dependencies: the page may take a while.
-    await page.getByTestId('language-confirm').click({ timeout: 60_000 });
+    await page.getByTestId('language-confirm').click({ timeout: budget(60_000) });
     await page.getByTestId('theme-ok').click();
     await page.getByTestId('login-username').locator('input').fill(user);
     await page.getByTestId('login-password').locator('input').fill(demoPasswords[user]);
