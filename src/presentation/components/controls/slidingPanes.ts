@@ -2,10 +2,12 @@ import {
   type FocusEvent,
   type KeyboardEvent,
   type RefObject,
+  startTransition,
   type UIEvent,
   useCallback,
   useEffect,
   useRef,
+  useState,
 } from 'react';
 
 // The swipe panes of a list of `IonItemSliding` rows: one pane open at a time, closed by a tap
@@ -45,6 +47,55 @@ export function useClosePanesOnScroll(): (event: UIEvent<HTMLElement>) => void {
     if (Math.abs(scroller.scrollTop - lastTop.current) > 4) closeOpenPanes();
     lastTop.current = scroller.scrollTop;
   }, []);
+}
+
+// The rows whose panes wait to be drawn, and whether a time to draw them is asked for.
+const waitingPanes = new Set<() => void>();
+let panesDrawScheduled = false;
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1_000 });
+  else setTimeout(run, 100);
+}
+
+function drawWaitingPanes(): void {
+  panesDrawScheduled = false;
+  const draws = [...waitingPanes];
+  waitingPanes.clear();
+  // One render for them all, which gives way to what the user does meanwhile.
+  startTransition(() => {
+    for (const draw of draws) draw();
+  });
+}
+
+export interface PanesDrawn {
+  /** Whether the row's panes hold their content. */
+  readonly drawn: boolean;
+  /** Draws them now: the row is touched or focused, a swipe or a key may open a pane. */
+  readonly draw: () => void;
+}
+
+/**
+ * The content of a row's swipe panes, drawn once the list is idle. The panes stay hidden until a
+ * swipe or a key opens them, and a list draws many rows at once: its rows show first, their panes'
+ * content comes after. A row touched or focused before then draws its panes at once, before a swipe
+ * can start (it starts only once the finger has moved) or a key can open one.
+ */
+export function usePanesDrawn(): PanesDrawn {
+  const [drawn, setDrawn] = useState(false);
+  const draw = useCallback(() => setDrawn(true), []);
+  useEffect(() => {
+    if (drawn) return;
+    waitingPanes.add(draw);
+    if (!panesDrawScheduled) {
+      panesDrawScheduled = true;
+      whenIdle(drawWaitingPanes);
+    }
+    return () => {
+      waitingPanes.delete(draw);
+    };
+  }, [drawn, draw]);
+  return { drawn, draw };
 }
 
 /** The element a keyboard user lands on in an open pane: its first action, else the pane itself. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { IconData } from '../icons/IconData';
 import { RetryViewWidget } from '../status/RetryViewWidget';
 import { EmptyViewDashBoard } from './EmptyViewDashBoard';
@@ -40,7 +40,12 @@ export interface DashboardTileBodyProps extends DashboardLoadState {
   readonly children: ReactNode;
 }
 
-/** Picks and draws the body of a landing tile from its load state. */
+/**
+ * Picks and draws the body of a landing tile from its load state. The placeholder and the content are
+ * never the same component instance, even where both are drawn by one component (a carousel of
+ * placeholder cards, then the carousel of the cards): the content is set up once, for what it shows,
+ * instead of taking over the placeholder's set-up and redoing it for its own options and children.
+ */
 export function DashboardTileBody({
   isLoading,
   hasError,
@@ -54,12 +59,12 @@ export function DashboardTileBody({
 }: DashboardTileBodyProps) {
   switch (dashboardBodyKind({ isLoading, hasError, isEmpty })) {
     case 'loading':
-      return <>{placeholder}</>;
+      return <Fragment key="loading">{placeholder}</Fragment>;
     case 'failed':
       return <RetryViewWidget onRetry={onRetry} />;
     case 'empty':
       return <EmptyViewDashBoard icon={emptyIcon} message={emptyMessage} inset={emptyInset} />;
     case 'loaded':
-      return <>{children}</>;
+      return <Fragment key="loaded">{children}</Fragment>;
   }
 }

@@ -23,7 +23,7 @@ import { ResponderAndCommentManagemerWidget } from './ResponderAndCommentManagem
 import { useLongPress } from './useLongPress';
 import './notificationActions.css';
 import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
-import { useKeyboardPane } from '../../../components/controls/slidingPanes';
+import { useKeyboardPane, usePanesDrawn } from '../../../components/controls/slidingPanes';
 import { ServerText } from '../../../components/direction/ServerText';
 
 /** What a row asks of the page; the functions stay the same for the page's life. */
@@ -137,12 +137,15 @@ export const NotificationRow = memo(function NotificationRow({
     onLongPress(row);
   }, tap);
   const pane = useKeyboardPane(sliding);
+  const panes = usePanesDrawn();
   const contentId = useRowLabelId();
   const quickActions = startActions(entry);
   const resultColor = AppColorVars[resultColorSlot(entry.resultCode)];
   return (
     <IonItemSliding
       ref={sliding}
+      onPointerDownCapture={panes.draw}
+      onFocusCapture={panes.draw}
       disabled={massMode}
       className="ov-notification-row"
       data-testid="notification-row"
@@ -153,18 +156,19 @@ export const NotificationRow = memo(function NotificationRow({
         onKeyDown={pane.onPaneKeyDown}
         onBlur={pane.onPaneBlur}
       >
-        {quickActions.map((action) => (
-          <StartAction
-            key={action.actionCode.code}
-            action={action}
-            onPress={() => {
-              void sliding.current?.close();
-              // The pane goes; a keyboard user goes on from the row.
-              if (sliding.current?.contains(document.activeElement)) pane.rowControl.current?.focus();
-              onQuickAction(row, action);
-            }}
-          />
-        ))}
+        {panes.drawn &&
+          quickActions.map((action) => (
+            <StartAction
+              key={action.actionCode.code}
+              action={action}
+              onPress={() => {
+                void sliding.current?.close();
+                // The pane goes; a keyboard user goes on from the row.
+                if (sliding.current?.contains(document.activeElement)) pane.rowControl.current?.focus();
+                onQuickAction(row, action);
+              }}
+            />
+          ))}
       </IonItemOptions>
       <IonItem lines="none">
         <div
@@ -231,7 +235,7 @@ export const NotificationRow = memo(function NotificationRow({
         onKeyDown={pane.onPaneKeyDown}
         onBlur={pane.onPaneBlur}
       >
-        <Descriptions row={row} />
+        {panes.drawn && <Descriptions row={row} />}
       </IonItemOptions>
     </IonItemSliding>
   );

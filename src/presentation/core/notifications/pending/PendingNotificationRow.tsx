@@ -13,7 +13,7 @@ import { actionTypeGlyph, moduleGlyph, resultColorSlot, resultGlyph } from '../n
 import { NotificationIdBox, ResultRingedAvatar } from '../notificationRowParts';
 import '../list/notificationActions.css';
 import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
-import { useKeyboardPane } from '../../../components/controls/slidingPanes';
+import { useKeyboardPane, usePanesDrawn } from '../../../components/controls/slidingPanes';
 import { ServerText } from '../../../components/direction/ServerText';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -159,9 +159,16 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
   // The click that ends a swipe or a scroll opens nothing; a hold is no tap either.
   const gestures = useLongPress(() => {}, tap);
   const pane = useKeyboardPane(sliding);
+  const panes = usePanesDrawn();
   const contentId = useRowLabelId();
   return (
-    <IonItemSliding ref={sliding} className="ov-notification-row" data-testid="pending-notification-row">
+    <IonItemSliding
+      ref={sliding}
+      onPointerDownCapture={panes.draw}
+      onFocusCapture={panes.draw}
+      className="ov-notification-row"
+      data-testid="pending-notification-row"
+    >
       <IonItem lines="none">
         {/* Not a button: the approver's avatar inside it is a control of its own, so the face's own
             control is laid over it. */}
@@ -203,7 +210,7 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
         onKeyDown={pane.onPaneKeyDown}
         onBlur={pane.onPaneBlur}
       >
-        <Descriptions entry={entry} onTap={() => void sliding.current?.close()} />
+        {panes.drawn && <Descriptions entry={entry} onTap={() => void sliding.current?.close()} />}
       </IonItemOptions>
     </IonItemSliding>
   );

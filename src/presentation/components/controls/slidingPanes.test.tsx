@@ -1,0 +1,52 @@
+import { act, renderHook } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { usePanesDrawn } from './slidingPanes';
+
+// The idle callbacks asked for, run by hand.
+let idle: (() => void)[] = [];
+const runIdle = () =>
+  act(() => {
+    const due = idle;
+    idle = [];
+    for (const run of due) run();
+  });
+
+beforeEach(() => {
+  idle = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+    idle.push(run);
+    return idle.length;
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('usePanesDrawn', () => {
+  it('draws the panes of every row waiting once the page is idle, with one idle callback for all', () => {
+    const rows = [1, 2, 3].map(() => renderHook(() => usePanesDrawn(), { wrapper: StrictMode }));
+    expect(rows.map((row) => row.result.current.drawn)).toEqual([false, false, false]);
+    expect(idle).toHaveLength(1);
+    runIdle();
+    expect(rows.map((row) => row.result.current.drawn)).toEqual([true, true, true]);
+    // Drawn rows wait for nothing more.
+    expect(idle).toHaveLength(0);
+  });
+
+  it('draws a touched row at once, without waiting for the idle time', () => {
+    const touched = renderHook(() => usePanesDrawn());
+    const untouched = renderHook(() => usePanesDrawn());
+    act(() => touched.result.current.draw());
+    expect([touched.result.current.drawn, untouched.result.current.drawn]).toEqual([true, false]);
+    runIdle();
+    expect(untouched.result.current.drawn).toBe(true);
+  });
+
+  it('asks for a new idle time for rows that come after the last one was used', () => {
+    renderHook(() => usePanesDrawn());
+    runIdle();
+    const later = renderHook(() => usePanesDrawn());
+    expect(later.result.current.drawn).toBe(false);
+    expect(idle).toHaveLength(1);
+    runIdle();
+    expect(later.result.current.drawn).toBe(true);
+  });
+});
