@@ -40,8 +40,9 @@ async function centredIndex(carousel: Locator): Promise<number> {
   });
 }
 
-/** Drags the carousel by `dx` pixels (negative: towards the left) with the mouse. */
+/** Drags the carousel by `dx` pixels (negative: towards the left) with the mouse, once it is set up. */
 async function drag(page: Page, carousel: Locator, dx: number): Promise<void> {
+  await expect(carousel).not.toHaveAttribute('data-resting');
   const box = await carousel.boundingBox();
   if (!box) throw new Error('no carousel box');
   const y = box.y + box.height / 2;
@@ -88,6 +89,56 @@ for (const lang of ['en', 'ar'] as const) {
       await drag(page, fixed, 200);
       expect(await centredIndex(fixed)).toBe(0);
     });
+  });
+}
+
+/** Each card's box against the carousel's, and the scale its content is drawn at. */
+function cardPlaces(carousel: Locator): Promise<{ left: number; width: number; scale: number }[]> {
+  return carousel.evaluate((element) => {
+    const outer = element.getBoundingClientRect();
+    return [...element.querySelectorAll<HTMLElement>('[data-testid="dashboard-carousel-card"]')]
+      .slice(0, 6)
+      .map((card) => {
+        const box = card.getBoundingClientRect();
+        const transform = getComputedStyle(card.firstElementChild as Element).transform;
+        return {
+          left: box.left - outer.left,
+          width: Math.round(box.width * 10) / 10,
+          scale: transform === 'none' ? 1 : Math.round(new DOMMatrix(transform).a * 100) / 100,
+        };
+      });
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`in ${lang}, every carousel stands before it is set up where the set-up puts its cards`, async ({
+    page,
+  }) => {
+    // The carousels are set up a frame after they are drawn: with the page's clock still, they stay
+    // as first drawn; once it runs they are set up.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await openCarousels(page, lang);
+    const ids = ['single', 'several', 'fixed', 'many'].map((name) => `harness-carousel-${name}`);
+    const resting = [];
+    for (const id of ids) {
+      await expect(page.getByTestId(id)).toHaveAttribute('data-resting', '');
+      resting.push(await cardPlaces(page.getByTestId(id)));
+    }
+    await page.clock.resume();
+    for (const [index, id] of ids.entries()) {
+      await expect(page.getByTestId(id)).not.toHaveAttribute('data-resting');
+      const set = await cardPlaces(page.getByTestId(id));
+      // The same boxes and scales; a lone card may be placed a pixel apart (the set-up rounds it).
+      expect(
+        set.map(({ width, scale }) => ({ width, scale })),
+        id,
+      ).toEqual(resting[index].map(({ width, scale }) => ({ width, scale })));
+      for (const [card, place] of set.entries())
+        expect(Math.abs(place.left - resting[index][card].left), `${id} card ${card}`).toBeLessThanOrEqual(
+          1.5,
+        );
+    }
   });
 }
 

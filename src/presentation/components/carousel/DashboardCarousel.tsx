@@ -1,8 +1,17 @@
 import type { EmblaCarouselType, EmblaEventType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTextDirection } from '../direction/useTextDirection';
-import { carouselCardScale, mountedCards } from './carouselScale';
+import { carouselCardScale, mountedCards, restingCarouselLayout } from './carouselScale';
+import './DashboardCarousel.css';
 
 /**
  * Whether a change of size is one to lay the carousel out again for. A carousel on a page that goes
@@ -33,11 +42,27 @@ export interface DashboardCarouselProps {
   readonly testId?: string;
 }
 
+/** Runs `run` in a task of its own once the next frame is drawn; gives its cancelling. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /**
  * The horizontal carousel of the landing cards: it starts at the first card, snaps to whole cards
  * and never plays by itself. A single card neither loops nor is enlarged. Every card keeps its box
  * from the start, but its content is mounted only while it is in view or next to it, so a carousel of
  * hundreds of cards costs no more than the few on screen. Each carousel keeps its own position.
+ *
+ * It is set up (measured and made draggable) once it has been drawn, in a task of its own: setting it
+ * up measures the page, which in the task that draws a card's content lays the whole page out there
+ * and then. Until then its cards stand where the set-up puts them, so nothing moves when it comes.
  */
 export function DashboardCarousel({
   itemCount,
@@ -69,6 +94,16 @@ export function DashboardCarousel({
     mountedCards([0], Math.max(itemCount, 1), looping),
   );
   const scaled = useRef<HTMLElement[]>([]);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
+  const resting = restingCarouselLayout({
+    count: itemCount,
+    fraction: viewportFraction,
+    loop: looping,
+    padEnds,
+    enlargeFactor: factor,
+  });
+  const along = direction === 'rtl' ? -1 : 1;
 
   const updateMounted = useCallback(
     (carousel: EmblaCarouselType) => {
@@ -111,7 +146,8 @@ export function DashboardCarousel({
     [factor],
   );
 
-  useEffect(() => {
+  // Before the frame that drops the resting look, so that no frame shows the cards without their scale.
+  useLayoutEffect(() => {
     if (!api) return;
     updateMounted(api);
     updateScales(api);
@@ -129,14 +165,25 @@ export function DashboardCarousel({
 
   return (
     <div
-      ref={viewportRef}
+      ref={drawn ? viewportRef : undefined}
       dir={direction}
+      className="ov-carousel"
       data-testid={testId ?? 'dashboard-carousel'}
       data-loop={looping ? '' : undefined}
       data-scrollable={userScrollable && several ? '' : undefined}
-      style={{ overflow: 'hidden', blockSize: height, touchAction: 'pan-y pinch-zoom' }}
+      data-resting={api === undefined ? '' : undefined}
+      style={
+        {
+          overflow: 'hidden',
+          blockSize: height,
+          touchAction: 'pan-y pinch-zoom',
+          '--ov-carousel-row-shift': along * resting.rowShift,
+          '--ov-carousel-last-shift': -along * itemCount,
+          '--ov-carousel-side-scale': resting.sideScale,
+        } as CSSProperties
+      }
     >
-      <div style={{ display: 'flex', blockSize: '100%' }}>
+      <div className="ov-carousel-row" style={{ display: 'flex', blockSize: '100%' }}>
         {Array.from({ length: itemCount }, (_, index) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a card is its position in the server's list
@@ -144,12 +191,14 @@ export function DashboardCarousel({
             data-testid="dashboard-carousel-card"
             data-index={index}
             data-mounted={mounted.has(index) ? '' : undefined}
+            data-before-first={resting.lastBeforeFirst && index === itemCount - 1 ? '' : undefined}
             style={{ flex: `0 0 ${viewportFraction * 100}%`, minInlineSize: 0, blockSize: '100%' }}
           >
             <div
               ref={(element) => {
                 if (element) scaled.current[index] = element;
               }}
+              className={index > 0 ? 'ov-carousel-side' : undefined}
               style={{ blockSize: '100%' }}
             >
               {mounted.has(index) ? renderItem(index) : null}

@@ -19,3 +19,36 @@ export function mountedCards(inView: readonly number[], count: number, loop: boo
   }
   return mounted;
 }
+
+/** Where a carousel's cards stand before it is set up, as the set-up will put them. */
+export interface RestingCarouselLayout {
+  /** The row's shift along the text, as a share of the carousel's width (the first card centred). */
+  readonly rowShift: number;
+  /** Whether the last card stands before the first one, as a looping carousel puts it. */
+  readonly lastBeforeFirst: boolean;
+  /** The scale of every card but the first (1 when the centre is not enlarged). */
+  readonly sideScale: number;
+}
+
+/**
+ * The carousel at its start, worked out from its options alone: the first card in the centre (or at
+ * the start, without room at the ends), the neighbours shrunk by the enlargement factor, and when it
+ * loops the last card before the first one. A carousel loops only when its cards but one cover its
+ * width; with fewer it stands as a carousel that does not loop, as it then behaves.
+ */
+export function restingCarouselLayout(options: {
+  readonly count: number;
+  readonly fraction: number;
+  readonly loop: boolean;
+  readonly padEnds: boolean;
+  readonly enlargeFactor: number;
+}): RestingCarouselLayout {
+  const { count, fraction, loop, padEnds, enlargeFactor } = options;
+  const rowShift = padEnds ? (1 - fraction) / 2 : 0;
+  const loops = loop && count > 1 && (count - 1) * fraction >= 1 - 1e-6;
+  return {
+    rowShift,
+    lastBeforeFirst: loops && rowShift > 0,
+    sideScale: carouselCardScale(1, enlargeFactor),
+  };
+}
