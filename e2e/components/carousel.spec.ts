@@ -129,7 +129,8 @@ for (const lang of ['en', 'ar'] as const) {
     for (const [index, id] of ids.entries()) {
       await expect(page.getByTestId(id)).not.toHaveAttribute('data-resting');
       const set = await cardPlaces(page.getByTestId(id));
-      // The same boxes and scales; a lone card may be placed a pixel apart (the set-up rounds it).
+      // The same boxes and scales; a lone card may stand a little apart (the set-up puts a lone card up
+      // to a pixel and a quarter off the exact centre).
       expect(
         set.map(({ width, scale }) => ({ width, scale })),
         id,
