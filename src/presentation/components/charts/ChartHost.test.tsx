@@ -78,4 +78,37 @@ describe('ChartHost', () => {
     unmount();
     expect(chart.disposed).toBe(true);
   });
+
+  it('takes its box from the resize observer, reading no layout as it mounts', async () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          reports.push(() => this.report());
+        }
+        disconnect() {}
+      },
+    );
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    const contexts: ChartBuildContext[] = [];
+    try {
+      render(<ChartHost build={(context) => (contexts.push(context), { series: [] })} height={300} />);
+      await act(async () => {});
+      expect(width).not.toHaveBeenCalled();
+      expect(contexts).toHaveLength(0);
+
+      act(() => reports[0]());
+      expect(contexts.at(-1)).toMatchObject({ width: 360, height: 300 });
+      expect(charts[0].resized).toBe(0);
+
+      width.mockReturnValue(320);
+      act(() => reports[0]());
+      expect(contexts.at(-1)).toMatchObject({ width: 320 });
+      expect(charts[0].resized).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

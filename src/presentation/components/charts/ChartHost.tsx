@@ -83,8 +83,12 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
         previous && previous.width === next.width && previous.height === next.height ? previous : next,
       );
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes with the frame, once the page is laid out: reading the box
+    // here, as the page mounts, would lay the whole page out a second time before that frame.
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
