@@ -93,8 +93,12 @@ describe('ChartHost', () => {
     );
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
     const contexts: ChartBuildContext[] = [];
+    const build = (context: ChartBuildContext) => {
+      contexts.push(context);
+      return { series: [] };
+    };
     try {
-      render(<ChartHost build={(context) => (contexts.push(context), { series: [] })} height={300} />);
+      render(<ChartHost build={build} height={300} />);
       await act(async () => {});
       expect(width).not.toHaveBeenCalled();
       expect(contexts).toHaveLength(0);
