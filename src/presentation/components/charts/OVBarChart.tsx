@@ -81,8 +81,12 @@ function useOverflowsSideways(
     const box = element.current;
     if (!box) return;
     const check = () => setOverflows(contentWidth > box.clientWidth + 0.5);
-    check();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      check();
+      return;
+    }
+    // A new observer reports the box once it is laid out, with the frame; reading it here, as the
+    // page mounts, would lay the page out once more before that frame.
     const observer = new ResizeObserver(check);
     observer.observe(box);
     return () => observer.disconnect();
