@@ -5,6 +5,7 @@ import type { AppColors } from '../theme/AppColors';
 import { useAppColors } from '../theme/useAppColors';
 import { measureChartText, measureChartTextHeight, useChartFontsReady } from './chartText';
 import type { ChartInstance, ChartOption } from './echartsLayer';
+import { followBox } from './followBox';
 import { type ChartLayerModule, loadChartLayer, loadedChartLayer } from './loadChartLayer';
 
 /** What an option builder draws from: the colours in force, the direction and the chart's box. */
@@ -83,15 +84,7 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
         previous && previous.width === next.width && previous.height === next.height ? previous : next,
       );
     };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // The observer's first report comes with the frame, once the page is laid out: reading the box
-    // here, as the page mounts, would lay the whole page out a second time before that frame.
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
+    return followBox(box, measure);
   }, []);
 
   useEffect(() => {

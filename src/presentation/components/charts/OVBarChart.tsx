@@ -5,6 +5,7 @@ import { AppColorVars } from '../theme/AppColors';
 import type { ChartEntry } from './ChartEntry';
 import { type ChartBuildContext, ChartHost } from './ChartHost';
 import { measureChartText, measureChartTextHeight, useChartFontsReady } from './chartText';
+import { followBox } from './followBox';
 import { ovBarChartMinWidth, ovBarChartOption } from './ovBarChartOption';
 
 export interface OVBarChartProps {
@@ -80,16 +81,7 @@ function useOverflowsSideways(
   useEffect(() => {
     const box = element.current;
     if (!box) return;
-    const check = () => setOverflows(contentWidth > box.clientWidth + 0.5);
-    if (typeof ResizeObserver === 'undefined') {
-      check();
-      return;
-    }
-    // A new observer reports the box once it is laid out, with the frame; reading it here, as the
-    // page mounts, would lay the page out once more before that frame.
-    const observer = new ResizeObserver(check);
-    observer.observe(box);
-    return () => observer.disconnect();
+    return followBox(box, () => setOverflows(contentWidth > box.clientWidth + 0.5));
   }, [element, contentWidth]);
   return overflows;
 }
