@@ -19,4 +19,24 @@ describe('installToolkitErrorHook', () => {
 
     expect(kept).toEqual(['TypeError: x is undefined', 'Script error.']);
   });
+
+  it('keeps no browser notice of deferred resize observations, but an error thrown with that text', () => {
+    const kept: string[] = [];
+    const remove = installToolkitErrorHook(window, (text) => {
+      kept.push(text);
+    });
+    window.dispatchEvent(
+      new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }),
+    );
+    window.dispatchEvent(new ErrorEvent('error', { message: 'ResizeObserver loop limit exceeded' }));
+    window.dispatchEvent(
+      new ErrorEvent('error', {
+        error: new Error('ResizeObserver loop limit exceeded'),
+        message: 'ResizeObserver loop limit exceeded',
+      }),
+    );
+    remove();
+
+    expect(kept).toEqual(['Error: ResizeObserver loop limit exceeded']);
+  });
 });

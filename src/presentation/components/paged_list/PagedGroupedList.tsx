@@ -207,6 +207,12 @@ export function PagedGroupedList<R>({
       if (request.current.canRequestNextPage) request.current.onEndReached();
     },
     increaseViewportBy: { top: 200, bottom: 400 },
+    // The rows' sizes are read as the resize observer reports them, while the frame is laid out,
+    // not a frame later: read then, every row drawn since forced a layout of its own first, and a
+    // first page took several frames to show. When the rows that answer a report change size
+    // again, the browser reports the rest in the next frame and says so as a window error (see
+    // `toolkitErrorHook`).
+    skipAnimationFrameInResizeObserver: true,
   };
   const list =
     renderGroupHeader === undefined ? (
