@@ -1,5 +1,5 @@
 import { IonMenu, IonRippleEffect, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { MobileDrawer } from '../../components/drawer/MobileDrawer';
 import { closeMainDrawer, registerMainDrawer } from '../../components/drawer/mainDrawer';
 import {
@@ -82,6 +82,14 @@ function LandingBottomBar({
     </div>
   );
 }
+
+/**
+ * A tab's page, built once: the landing drawing itself again (a tab chosen, a page pushed over it)
+ * leaves the tabs' pages and their cards as they are.
+ */
+const TabPage = memo(function TabPage({ tab }: { readonly tab: LandingTab }) {
+  return tab.build();
+});
 
 /**
  * The signed-in app's first page: the tab scaffold with its bottom bar and its drawer. The selected
@@ -182,7 +190,9 @@ export function LandingPage({ tabs }: LandingPageProps) {
                 aria-labelledby={landingBarItemId(index)}
                 inert={index !== activeTab}
               >
-                <Suspense fallback={<CenteredLoader message="" />}>{tab.build()}</Suspense>
+                <Suspense fallback={<CenteredLoader message="" />}>
+                  <TabPage tab={tab} />
+                </Suspense>
               </div>
             ) : null,
           )}

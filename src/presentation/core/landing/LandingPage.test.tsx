@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import { MainDrawerTab, selectMainDrawerTab } from '../../components/drawer/selectMainDrawerTab';
+import { AppStrings } from '../../providers/AppStrings';
+import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
+import { LandingPage, type LandingTab } from './LandingPage';
+
+vi.mock('../../providers/UserSessionNotifier', () => ({
+  useUserSession: (select: (state: unknown) => unknown) =>
+    select({ userProfile: { hasSpecilistSelfServices: false } }),
+}));
+
+/** A tab page that counts how often it is drawn. */
+function TabContent({ name, draws }: { readonly name: string; readonly draws: Map<string, number> }) {
+  draws.set(name, (draws.get(name) ?? 0) + 1);
+  return <p data-testid={`content-${name}`}>{name}</p>;
+}
+
+/** A tab whose code is loaded. */
+function countingTab(name: string, draws: Map<string, number>): LandingTab {
+  return {
+    build: () => <TabContent name={name} draws={draws} />,
+    preload: () => Promise.resolve(),
+    isLoaded: true,
+  };
+}
+
+beforeEach(() => {
+  setGlobalAppLocalizations(new AppStrings(new Map()));
+});
+
+describe('LandingPage', () => {
+  it('draws a tab page once: choosing other tabs leaves the pages already built as they are', () => {
+    const draws = new Map<string, number>();
+    const tabs = ['me', 'myTeam', 'services', 'special'].map((name) => countingTab(name, draws));
+    const { unmount } = render(<LandingPage tabs={tabs} />);
+    expect(screen.getByTestId('content-me')).toBeInTheDocument();
+    expect(draws.get('me')).toBe(1);
+
+    act(() => selectMainDrawerTab.write(MainDrawerTab.services));
+    expect(screen.getByTestId('landing-tab-2')).toHaveAttribute('data-active');
+    expect(screen.getByTestId('landing-tab-0')).toHaveAttribute('inert');
+    act(() => selectMainDrawerTab.write(MainDrawerTab.myTeam));
+    act(() => selectMainDrawerTab.write(MainDrawerTab.me));
+
+    expect(screen.getByTestId('landing-tab-0')).toHaveAttribute('data-active');
+    expect(Object.fromEntries(draws)).toEqual({ me: 1, services: 1, myTeam: 1 });
+    unmount();
+  });
+});
