@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { chartChunkCheck } from './scripts/build/chartChunkCheck';
+import { compileHints } from './scripts/build/compileHints';
 import { contentSecurityPolicy, inlineScriptHashes } from './scripts/build/contentSecurityPolicy';
 import type { FirstFrame } from './scripts/build/firstFrame';
 import { spreadsheetWriterPatch } from './scripts/build/spreadsheetWriterPatch';
@@ -116,6 +117,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(env.VITE_SERVER_BASE_ADDRESS),
       bundleAnalyser(),
       chartChunkCheck(),
+      compileHints(),
       spreadsheetWriterPatch(),
       thirdPartyLicenses(),
     ],

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { buildProduction, measuringSettingsEnv } from './buildProduction';
+import { compileHint } from './compileHints';
 import { inlineScriptHashes } from './contentSecurityPolicy';
 import { measureStartup, startupBudgetKb } from './startupSize';
 import { thirdPartyLicensesFile } from './thirdPartyLicenses';
@@ -74,6 +75,20 @@ describe('the production build', () => {
         codeFromTextSites(readFileSync(join(assets, file), 'utf8')).map((site) => `${file}: ${site}`),
       );
     expect(found).toEqual([]);
+  });
+
+  // The minifier keeps no comments: the hint must still open the page chunks as they are written.
+  it('opens the chunks of its pages with the compile hint, and no start-up chunk', () => {
+    const opening = (file: string) => readFileSync(join(outDir, file), 'utf8').slice(0, compileHint.length);
+    const assets = readdirSync(join(outDir, 'assets'));
+    const pages = assets.filter((file) => /^(LandingPage|NotificationsPage|PayslipPage)-.*\.js$/.test(file));
+    expect(pages).toHaveLength(3);
+    for (const page of pages) expect(opening(`assets/${page}`), page).toBe(compileHint);
+    const startup = measureStartup(outDir).chunks.map((chunk) => chunk.file);
+    expect(opening(startup[0])).not.toBe(compileHint);
+    const chart = assets.filter((file) => /^echartsLayer-.*\.js$/.test(file));
+    expect(chart).toHaveLength(1);
+    expect(opening(`assets/${chart[0]}`)).not.toBe(compileHint);
   });
 
   it('declares the policy for its server and allows the first frame script by its hash only', () => {

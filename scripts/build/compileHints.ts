@@ -1,0 +1,45 @@
+// Chromium compiles a function the first time it is called, on the main thread, unless its script says
+// that its functions run as it loads: then they are compiled with the script itself, off the main
+// thread while it streams in. The code of a page is loaded when the page is opened and nearly all of it
+// runs at once, as the page is first drawn, so its chunks say so. The start-up chunks do not (most of
+// what they hold runs only later, if ever), nor does the chart library's (a chart runs a small part of
+// it). Other engines read the hint as the comment it is.
+import type { Plugin } from 'vite';
+import { staticClosure } from './startupSize';
+
+/** The first line of a chunk whose functions are compiled as it loads. */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+const chartLibraryFile = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
+
+interface HintedChunk {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly moduleIds: readonly string[];
+}
+
+/** The chunks that get the hint: those loaded lazily, but for the chart library's. */
+export function chunksToHint(chunks: readonly HintedChunk[]): Set<string> {
+  const startup = staticClosure(chunks, (chunk) => chunk.isEntry);
+  return new Set(
+    chunks
+      .filter((chunk) => !startup.has(chunk.fileName))
+      .filter((chunk) => !chunk.moduleIds.some((id) => chartLibraryFile.test(id)))
+      .map((chunk) => chunk.fileName),
+  );
+}
+
+/** The Vite plugin that writes the hint into the chunks, once their code is final. */
+export function compileHints(): Plugin {
+  return {
+    name: 'orvanta-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const hinted = chunksToHint(chunks);
+      for (const chunk of chunks) if (hinted.has(chunk.fileName)) chunk.code = compileHint + chunk.code;
+    },
+  };
+}
