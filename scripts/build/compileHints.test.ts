@@ -9,7 +9,7 @@ const chunk = (fileName: string, imports: string[] = [], moduleIds: string[] = [
 });
 
 describe('chunksToHint', () => {
-  it('hints the lazily loaded chunks, not the start-up ones nor the chart library', () => {
+  it('hints the lazily loaded chunks, not the start-up ones nor the large partly run libraries', () => {
     const hinted = chunksToHint([
       chunk('index.js', ['vendor.js'], ['/app/src/main.tsx'], true),
       // Imported statically by the entry, however deep: loaded at start.
@@ -21,6 +21,8 @@ describe('chunksToHint', () => {
       chunk('shared.js', [], ['/app/src/shared.ts']),
       chunk('chart.js', [], ['/app/node_modules/echarts/lib/echarts.js', '/app/src/charts/layer.ts']),
       chunk('zr.js', [], ['/app/node_modules/zrender/lib/zrender.js']),
+      chunk('sheet.js', [], ['/app/node_modules/exceljs/dist/exceljs.min.js']),
+      chunk('pdf.js', [], ['/app/node_modules/pdfjs-dist/build/pdf.mjs']),
     ]);
     expect([...hinted].sort()).toEqual(['Page.js', 'shared.js']);
   });

@@ -81,8 +81,11 @@ describe('the production build', () => {
   it('opens the chunks of its pages with the compile hint, and no start-up chunk', () => {
     const opening = (file: string) => readFileSync(join(outDir, file), 'utf8').slice(0, compileHint.length);
     const assets = readdirSync(join(outDir, 'assets'));
-    const pages = assets.filter((file) => /^(LandingPage|NotificationsPage|PayslipPage)-.*\.js$/.test(file));
-    expect(pages).toHaveLength(3);
+    // The landing's tab loads other chunks: the bundler writes their list into its first line too.
+    const pages = assets.filter((file) =>
+      /^(LandingPage|LandingMePage|NotificationsPage|PayslipPage)-.*\.js$/.test(file),
+    );
+    expect(pages).toHaveLength(4);
     for (const page of pages) expect(opening(`assets/${page}`), page).toBe(compileHint);
     const startup = measureStartup(outDir).chunks.map((chunk) => chunk.file);
     expect(opening(startup[0])).not.toBe(compileHint);
