@@ -109,7 +109,7 @@ function PunchTile({
               style={{
                 flex: '1 1 auto',
                 whiteSpace: 'pre-line',
-                ...h5TextStyle({ color: AppColorVars.textDisabled }),
+                ...h5TextStyle({ color: AppColorVars.textSecondary }),
               }}
             >
               <ServerText>{entry.address}</ServerText>
