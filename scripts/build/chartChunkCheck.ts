@@ -9,7 +9,8 @@ import { startupBudgetKb, startupGzipKbOfBundle, staticClosure } from './startup
 export const chartLayerModule = 'src/presentation/components/charts/echartsLayer.ts';
 
 const chartLibrary = /^(echarts|zrender|echarts-for-react)(\/|$)/;
-const chartLibraryFile = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
+/** A module of the chart library itself. */
+export const chartLibraryFile = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
 
 function normalise(id: string): string {
   return id.replace(/\\/g, '/').replace(/\?.*$/, '');

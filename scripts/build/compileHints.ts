@@ -6,12 +6,14 @@
 // runs a small part: the chart library, the spreadsheet writer, the PDF reader. Other engines read the
 // hint as the comment it is.
 import type { Plugin } from 'vite';
+import { chartLibraryFile } from './chartChunkCheck';
 import { staticClosure } from './startupSize';
 
 /** The first line of a chunk whose functions are compiled as it loads. */
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
-const partlyRunLibraryFile = /[\\/]node_modules[\\/](echarts|zrender|exceljs|pdfjs-dist)[\\/]/;
+const spreadsheetOrPdfFile = /[\\/]node_modules[\\/](exceljs|pdfjs-dist)[\\/]/;
+const isPartlyRunLibrary = (id: string) => chartLibraryFile.test(id) || spreadsheetOrPdfFile.test(id);
 
 interface HintedChunk {
   readonly fileName: string;
@@ -26,7 +28,7 @@ export function chunksToHint(chunks: readonly HintedChunk[]): Set<string> {
   return new Set(
     chunks
       .filter((chunk) => !startup.has(chunk.fileName))
-      .filter((chunk) => !chunk.moduleIds.some((id) => partlyRunLibraryFile.test(id)))
+      .filter((chunk) => !chunk.moduleIds.some(isPartlyRunLibrary))
       .map((chunk) => chunk.fileName),
   );
 }
