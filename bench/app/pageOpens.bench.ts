@@ -1,7 +1,9 @@
 // How fast a tap opens a page, at the phone's speed: from the tap (the push of the page's route, as
 // its card makes it) to the first frame that draws the page's content, less the time its calls to the
 // server were under way, against a blank route pushed the same way in the same session. And at full
-// speed, a page's first visit (its code not loaded yet) against a later one.
+// speed, a page's first visit against a later one. A first visit is the page's first of the session:
+// its code may be there already, as the landing loads the code of what its cards and tabs open while
+// the main thread is idle; the blank route is never loaded ahead.
 import type { Page } from '@playwright/test';
 import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
@@ -136,7 +138,7 @@ export async function benchPageOpens(bench: AppBench): Promise<BenchResult[]> {
       try {
         await throttle(phoneSlowDown);
         await waitQuiet(page, 700);
-        // Each first visit: nothing of either page was loaded before.
+        // Each first visit: neither page was shown before in this session.
         blanks.push(await visit(page, blank));
         opened.push(await visit(page, opening));
       } finally {

@@ -2,6 +2,7 @@ import { DateTime } from 'kalendo/DateTime';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SelfServiceActionType } from '../networking/models/selfService/SelfServiceActionType';
 import { AppRouter, checkRouteTable, pageCodeWaitMs, type StackNavigation } from './AppRouter';
+import { IdlePreloader } from './IdlePreloader';
 import { type PageCode, PageInfo, PageRouteInfo } from './PageRouteInfo';
 import { routeEntry } from './RouteEntry';
 import { MissingRequiredParameterError, RouteNotFoundError, RouterError } from './RouterError';
@@ -432,7 +433,14 @@ function routerWithCode(...names: string[]) {
   const rows = names.map((name) =>
     routeEntry(new PageInfo(name, 'none', () => <div />).loadedBy(codes.get(name)!), `/${name}`),
   );
-  const router = new AppRouter(rows);
+  // Every wait for an idle main thread is over at once.
+  const router = new AppRouter(
+    rows,
+    new IdlePreloader((run) => {
+      run();
+      return () => undefined;
+    }),
+  );
   return { router, stack: new FakeStack(router), code: (name: string) => codes.get(name)! };
 }
 
@@ -454,6 +462,17 @@ describe('a page whose code is not loaded yet', () => {
     code('next').arrive();
     await flush();
     expect(stack.calls).toEqual(['push /slow/1', 'push /next/2']);
+  });
+
+  it('is loaded ahead by its route name, and then shown at once when pushed', async () => {
+    const { router, stack, code } = routerWithCode('ahead');
+    router.preloadWhenIdle('ahead', 'NoSuchRoute');
+    expect(code('ahead').loads).toBe(1);
+    code('ahead').arrive();
+    await flush();
+    void router.push(new CodeRoute('ahead'));
+    expect(stack.calls).toEqual(['push /ahead/1']);
+    expect(code('ahead').loads).toBe(1);
   });
 
   it('is never shown when it is closed before its code arrives', async () => {

@@ -1,5 +1,6 @@
 import { logDebug } from '../services/LoggingService';
-import type { PageRouteInfo } from './PageRouteInfo';
+import { IdlePreloader } from './IdlePreloader';
+import type { PageCode, PageRouteInfo } from './PageRouteInfo';
 import { type RouteEntry, routeEntry } from './RouteEntry';
 import { RouteNotFoundError, RouterError } from './RouterError';
 import { routePages } from './routePages';
@@ -185,8 +186,14 @@ export class AppRouter {
   /** Open pages shown without waiting any longer for their code (it failed or took too long). */
   readonly #codeWaitOver = new Set<number>();
 
-  /** @param testRoutes rows that only test builds add, after the app's own. */
-  constructor(private readonly testRoutes: readonly RouteEntry[] = []) {}
+  /**
+   * @param testRoutes rows that only test builds add, after the app's own.
+   * @param preloader loads the code of the pages a tap is likely to open next.
+   */
+  constructor(
+    private readonly testRoutes: readonly RouteEntry[] = [],
+    private readonly preloader = new IdlePreloader(),
+  ) {}
 
   /** The route table as a new list, the initial route first. */
   get routes(): RouteEntry[] {
@@ -205,6 +212,23 @@ export class AppRouter {
       this.#collection = byName;
     }
     return this.#collection;
+  }
+
+  /**
+   * Loads the code of the named routes' pages ahead, one at a time while the main thread is idle: for
+   * what a tap on a shown card or button opens, so that its page draws at once. A name the table does
+   * not list, or lists without a page, is passed over.
+   */
+  preloadWhenIdle(...routeNames: readonly string[]): void {
+    for (const name of routeNames) {
+      const page = this.collection.get(name)?.page;
+      if (page?.hasPage) this.preloader.add(page);
+    }
+  }
+
+  /** The same for code that is not a pushed route's page: a tab of the landing page. */
+  preloadCodeWhenIdle(code: PageCode): void {
+    this.preloader.add(code);
   }
 
   /** The initial entry ("/landing"). */

@@ -3,6 +3,7 @@ import { lazyPage } from '../app_router/lazyPage';
 import { appRouter } from '../app_router/navigation';
 import { resetStackOnSignOut } from '../app_router/resetStackOnSignOut';
 import { preloadLanding } from '../app_router/routePages';
+import { whenIdle } from '../helpers/whenIdle';
 import { OVAppProgressIndicator } from '../presentation/components/loaders/OVAppProgressIndicator';
 import { SplashFrame } from '../presentation/core/splash/SplashFrame';
 import { splashPageResources } from '../presentation/core/splash/SplashPageResources';
@@ -162,10 +163,10 @@ export function OvApp() {
   useEffect(() => {
     if (!onSplash) return;
     // Once the splash is drawn and the main thread is free, so the preload never delays its frames.
-    const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run, 1));
-    const cancel = window.cancelIdleCallback?.bind(window) ?? clearTimeout;
-    const handle = idle(() => void preloadAfterSplash().catch(() => undefined), { timeout: 1000 });
-    return () => cancel(handle);
+    return whenIdle(() => void preloadAfterSplash().catch(() => undefined), {
+      timeoutMs: 1_000,
+      fallbackMs: 1,
+    });
   }, [onSplash]);
   const signingIn = signingInSteps.has(state.step);
   useEffect(() => {

@@ -2,6 +2,7 @@ import { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAttendanceTrackerRoute } from '../../../app_router/routes/MyTeamAttendanceTrackerRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { AttendanceTrackerEntryDashboard } from '../../../networking/models/attendance/AttendanceTrackerRequest';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
@@ -132,6 +133,7 @@ function PlaceholderCard() {
 
 /** The my-team tab's tile of today's attendance: one card per team member, in a carousel. */
 export function MyTeamAttendanceTrackerDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(MyTeamAttendanceTrackerRoute);
   const strings = useAppStrings();
   // Any failure only shows the retry card: this tile neither reloads the profile nor logs.
   const tile = useDashboardTileQuery({

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { whenIdle } from '../../../helpers/whenIdle';
 
 // The swipe panes of a list of `IonItemSliding` rows: one pane open at a time, closed by a tap
 // elsewhere and by scrolling.
@@ -53,11 +54,6 @@ export function useClosePanesOnScroll(): (event: UIEvent<HTMLElement>) => void {
 const waitingPanes = new Set<() => void>();
 let panesDrawScheduled = false;
 
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1_000 });
-  else setTimeout(run, 100);
-}
-
 function drawWaitingPanes(): void {
   panesDrawScheduled = false;
   const draws = [...waitingPanes];
@@ -89,7 +85,7 @@ export function usePanesDrawn(): PanesDrawn {
     waitingPanes.add(draw);
     if (!panesDrawScheduled) {
       panesDrawScheduled = true;
-      whenIdle(drawWaitingPanes);
+      whenIdle(drawWaitingPanes, { timeoutMs: 1_000, fallbackMs: 100 });
     }
     return () => {
       waitingPanes.delete(draw);

@@ -3,6 +3,7 @@ import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { AttendanceGeolocationPunchRoute } from '../../../app_router/routes/AttendanceGeolocationPunchRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { GestureContainer } from '../../components/cards/GestureContainer';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { useTextDirection } from '../../components/direction/useTextDirection';
@@ -29,6 +30,7 @@ export function punchTileDateTexts(now: DateTime): { day: string; month: string;
  * page. It loads nothing, and shows the date of the moment it was made.
  */
 export function AttendanceGeolocationDashboard({ title }: { readonly title?: string }) {
+  usePreloadWhenIdle(AttendanceGeolocationPunchRoute);
   const strings = useAppStrings();
   const direction = useTextDirection();
   const [today] = useState(() => punchTileDateTexts(DateTime.now()));

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { AttendanceHistoryRoute } from '../../../app_router/routes/AttendanceHistoryRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { AttendanceEntryDashboard } from '../../../networking/models/attendance/AttendanceEntry';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -205,6 +206,7 @@ function TileShimmer() {
 
 /** The me tab's attendance history tile: the latest day, and the way to the history. */
 export function AttendanceHistoryDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(AttendanceHistoryRoute);
   const strings = useAppStrings();
   const tile = useAttendanceHistoryDashboardProvider();
   const readLatest = useReadAttendanceHistoryDashboard();

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { ConcurrentRoute } from '../../../app_router/routes/ConcurrentRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { ConcurrentEntryDashboard } from '../../../networking/models/core/ConcurrentEntry';
 import {
   completionDateDescription,
@@ -302,6 +303,7 @@ function ConcurrentDashboardTile({
 
 /** The me tab's background requests tile: the latest request, its output, and the way to the list. */
 export function ConcurrentDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(ConcurrentRoute);
   // A retry discards the tile's notifier and its state: the tile loads again as when first shown.
   const [generation, setGeneration] = useState(0);
   return (

@@ -1,6 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { DocumentsLibraryRoute } from '../../../app_router/routes/DocumentsLibraryRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -115,6 +116,7 @@ function LoadingCard() {
 
 /** The me tab's document library tile: the latest document, downloaded or opened in place. */
 export function DocumentLibraryDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(DocumentsLibraryRoute);
   const strings = useAppStrings();
   const viewer = useViewerHost();
   const first = usePageNotifier(() => new DocumentLibraryDashboardNotifier());

@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { NewsRoute } from '../../../app_router/routes/NewsRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { Icons } from '../../components/icons/Icons';
@@ -12,6 +13,7 @@ registerBusinessFeedsService();
 
 /** The me tab's news tile; "more" opens the news page. */
 export function NewsDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(NewsRoute);
   const strings = useAppStrings();
   return (
     <FeedDashboard

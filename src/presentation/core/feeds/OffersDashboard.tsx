@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { OffersRoute } from '../../../app_router/routes/OffersRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { Icons } from '../../components/icons/Icons';
@@ -12,6 +13,7 @@ registerBusinessFeedsService();
 
 /** The me tab's offers tile; "more" opens the offers page. */
 export function OffersDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(OffersRoute);
   const strings = useAppStrings();
   return (
     <FeedDashboard

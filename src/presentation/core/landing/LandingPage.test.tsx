@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { type AppRouter, AppRouterToken } from '../../../app_router/navigation';
+import { dic } from '../../../services/dic';
 import { MainDrawerTab, selectMainDrawerTab } from '../../components/drawer/selectMainDrawerTab';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -24,8 +26,16 @@ function countingTab(name: string, draws: Map<string, number>): LandingTab {
   };
 }
 
+const preloadCodeWhenIdle = vi.fn();
+
 beforeEach(() => {
   setGlobalAppLocalizations(new AppStrings(new Map()));
+  preloadCodeWhenIdle.mockClear();
+  dic.registerSingleton(AppRouterToken, { preloadCodeWhenIdle } as unknown as AppRouter);
+});
+
+afterEach(() => {
+  dic.unregister(AppRouterToken);
 });
 
 describe('LandingPage', () => {
@@ -44,6 +54,15 @@ describe('LandingPage', () => {
 
     expect(screen.getByTestId('landing-tab-0')).toHaveAttribute('data-active');
     expect(Object.fromEntries(draws)).toEqual({ me: 1, services: 1, myTeam: 1 });
+    unmount();
+  });
+
+  it('has the code of the tabs the bar offers loaded while idle, and of no other', () => {
+    const draws = new Map<string, number>();
+    const tabs = ['me', 'myTeam', 'services', 'special'].map((name) => countingTab(name, draws));
+    const { unmount } = render(<LandingPage tabs={tabs} />);
+    // The profile has no special self services: the bar offers three tabs.
+    expect(preloadCodeWhenIdle.mock.calls.map(([tab]) => tab)).toEqual(tabs.slice(0, 3));
     unmount();
   });
 });

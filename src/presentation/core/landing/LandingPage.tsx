@@ -1,5 +1,6 @@
 import { IonMenu, IonRippleEffect, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { memo, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { appRouter } from '../../../app_router/navigation';
 import { MobileDrawer } from '../../components/drawer/MobileDrawer';
 import { closeMainDrawer, registerMainDrawer } from '../../components/drawer/mainDrawer';
 import {
@@ -23,7 +24,7 @@ const contentId = 'ov-landing-content';
 export interface LandingTab {
   build(): ReactElement;
   /** Loads the tab page's code; resolves at once when it is loaded. */
-  preload(): Promise<unknown>;
+  preload(): Promise<void>;
   readonly isLoaded: boolean;
 }
 
@@ -140,6 +141,11 @@ export function LandingPage({ tabs }: LandingPageProps) {
     [tabs],
   );
   useSelectMainDrawerTabListener(showTab);
+  // The bar's other tabs are a tap away: their code loads while the main thread is idle.
+  const barTabCount = items.length;
+  useEffect(() => {
+    for (const tab of tabs.slice(0, barTabCount)) appRouter().preloadCodeWhenIdle(tab);
+  }, [tabs, barTabCount]);
 
   const shown = shownLandingTab(selected, items.length);
   useEffect(() => {

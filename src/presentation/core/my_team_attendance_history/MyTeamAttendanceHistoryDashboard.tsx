@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAttendanceHistoryRoute } from '../../../app_router/routes/MyTeamAttendanceHistoryRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { AttendanceEntryDashboard } from '../../../networking/models/attendance/AttendanceEntry';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
@@ -303,6 +304,7 @@ function PlaceholderCard() {
 
 /** The my-team tab's tile of each member's latest attendance day, in a carousel. */
 export function MyTeamAttendanceHistoryDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(MyTeamAttendanceHistoryRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
     queryKey: myTeamAttendanceHistoryDashboardKey,

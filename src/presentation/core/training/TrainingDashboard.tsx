@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { TrainingRoute } from '../../../app_router/routes/TrainingRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import {
   classEndDateDateDescription,
   classEndDateTimeNameDescription,
@@ -209,6 +210,7 @@ function TileShimmer() {
 
 /** The me tab's training tile: the enrolment the server picks, with its score, and the way to the history. */
 export function TrainingDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(TrainingRoute);
   const strings = useAppStrings();
   const tile = useTrainingDashboardProvider();
   const readStart = useReadTrainingDashboardStart();

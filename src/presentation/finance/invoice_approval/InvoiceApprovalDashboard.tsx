@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { InvoiceApprovalStatusRoute } from '../../../app_router/routes/InvoiceApprovalStatusRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { amountDescription } from '../../../networking/models/finance/InvoiceApprovalEntry';
 import {
   type InvoiceApprovalEntryDashboard,
@@ -247,6 +248,7 @@ function InvoiceShimmerContainer() {
 
 /** The me tab's invoice tile: the period's count and amount; "more" opens the statistics. */
 export function InvoiceApprovalDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(InvoiceApprovalStatusRoute);
   const tile = useDashboardTileQuery({
     queryKey: invoiceApprovalDashboardKey,
     load: invoiceApprovalDashboard,

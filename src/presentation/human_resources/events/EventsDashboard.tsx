@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { EventsRoute } from '../../../app_router/routes/EventsRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import {
   type EventEntryDashboard,
   startDateDayDescription,
@@ -174,6 +175,7 @@ function EventsDashboardShimmer() {
 
 /** The me tab's events card, for the tiles of type `events`: the next event. */
 export function EventsDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(EventsRoute);
   const strings = useAppStrings();
   return (
     <LatestEntryCard

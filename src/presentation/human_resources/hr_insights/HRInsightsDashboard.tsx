@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { HRInsightsRoute } from '../../../app_router/routes/HRInsightsRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import {
   additionalStatisticAmountDescription,
   type HRInsightsEntryDashboard,
@@ -208,6 +209,7 @@ function ShimmerContainer() {
 
 /** The me tab's tile of the team's HR rates this year: one card per insight, "more" to the page. */
 export function HRInsightsDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(HRInsightsRoute);
   const strings = useAppStrings();
   return (
     <CarouselDashboardTile

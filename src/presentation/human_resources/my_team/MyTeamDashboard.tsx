@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamProfileRoute } from '../../../app_router/routes/MyTeamProfileRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { GenericProfileEntryDashboard } from '../../../networking/models/humanResources/GenericProfileEntryDashboard';
 import { ManagerType } from '../../../networking/models/humanResources/ManagerType';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
@@ -173,6 +174,7 @@ function ShimmerContainer() {
 
 /** The my-team tab's tile of the user's direct reports; "more" opens the team browser. */
 export function MyTeamDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(MyTeamProfileRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
     queryKey: myTeamDashboardKey,

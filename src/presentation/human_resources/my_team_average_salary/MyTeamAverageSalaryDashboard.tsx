@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAverageSalaryRoute } from '../../../app_router/routes/MyTeamAverageSalaryRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamAverageSalaryEntryDashboard } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -160,6 +161,7 @@ function ShimmerContainer() {
 
 /** The my-team tab's average salary tile: the team's overall average, and "more" to its page. */
 export function MyTeamAverageSalaryDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(MyTeamAverageSalaryRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
     queryKey: myTeamAverageSalaryDashboardKey,

@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByGenderRoute } from '../../../app_router/routes/MyTeamByGenderRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByGenderEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -155,6 +156,7 @@ function ShimmerContainer() {
 
 /** The my-team tab's gender tile: the team's men and women, and "more" to its page. */
 export function MyTeamByGenderDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(MyTeamByGenderRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
     queryKey: myTeamByGenderDashboardKey,

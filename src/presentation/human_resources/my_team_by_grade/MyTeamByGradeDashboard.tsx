@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByGradeRoute } from '../../../app_router/routes/MyTeamByGradeRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByGradeEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGradeResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
@@ -177,6 +178,7 @@ function ShimmerContainer() {
 
 /** The my-team tab's grade tile: a card per grade with its head count; "more" opens the grade page. */
 export function MyTeamByGradeDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(MyTeamByGradeRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
     queryKey: myTeamByGradeDashboardKey,

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByHeadCountRoute } from '../../../app_router/routes/MyTeamByHeadCountRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByHeadCountEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHeadCountResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -105,6 +106,7 @@ function ShimmerContainer() {
 
 /** The my-team tab's head count tile: the team's size; "more" splits it by organisation. */
 export function MyTeamByHeadCountDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(MyTeamByHeadCountRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
     queryKey: myTeamByHeadCountDashboardKey,

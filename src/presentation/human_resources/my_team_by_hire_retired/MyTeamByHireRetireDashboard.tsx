@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByHireRetiredRoute } from '../../../app_router/routes/MyTeamByHireRetiredRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByHireRetireEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -154,6 +155,7 @@ function ShimmerContainer() {
 
 /** The my-team tab's hires and retirements tile over the server's period; "more" opens the page. */
 export function MyTeamByHireRetireDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(MyTeamByHireRetiredRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
     queryKey: myTeamByHireRetireDashboardKey,

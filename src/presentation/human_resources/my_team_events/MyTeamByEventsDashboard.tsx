@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamEventsRoute } from '../../../app_router/routes/MyTeamEventsRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import {
   type EventEntryDashboard,
   startDateDayDescription,
@@ -165,6 +166,7 @@ function ShimmerContainer() {
 
 /** The my-team tab's tile of the team's coming events: one card per event, "more" to the page. */
 export function MyTeamByEventsDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(MyTeamEventsRoute);
   const strings = useAppStrings();
   return (
     <CarouselDashboardTile

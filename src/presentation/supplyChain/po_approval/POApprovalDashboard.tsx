@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { POApprovalRoute } from '../../../app_router/routes/POApprovalRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { poDashboardAmountDescription } from '../../../networking/models/supplyChain/POApprovalEntryDashboard';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -12,6 +13,7 @@ registerApprovalStatisticsServices();
 
 /** The me tab's purchase-order tile: the period's amount and count; "more" opens the statistics. */
 export function POApprovalDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(POApprovalRoute);
   const strings = useAppStrings();
   return (
     <SupplyChainDashboard

@@ -1,5 +1,6 @@
 import { appRouter } from '../../../app_router/navigation';
 import { PRSummaryRoute } from '../../../app_router/routes/PRSummaryRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { itemTotalPriceDescription } from '../../../networking/models/supplyChain/PRSummaryEntryDashboard';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
 import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
@@ -12,6 +13,7 @@ registerApprovalStatisticsServices();
 
 /** The me tab's requisition tile: the period's total price and quantity; "more" opens the summary. */
 export function PRSummaryDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(PRSummaryRoute);
   const strings = useAppStrings();
   return (
     <SupplyChainDashboard

@@ -1,5 +1,6 @@
 import { appRouter } from '../../../../app_router/navigation';
 import { NotificationsRoute } from '../../../../app_router/routes/NotificationsRoute';
+import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
 import { countDescription } from '../../../../networking/models/core/NotificationEntryDashboard';
 import {
   useNotificationsDashboardProvider,
@@ -13,6 +14,7 @@ import { NotificationBell } from '../../landing/NotificationBell';
  * and a tap opens the worklist on the period of the latest notification's begin date, read at the tap.
  */
 export function NotificationsBell() {
+  usePreloadWhenIdle(NotificationsRoute);
   const tile = useNotificationsDashboardProvider();
   const readLatest = useReadNotificationsDashboard();
   const loaded = !tile.isLoading && !tile.hasError;

@@ -1,5 +1,6 @@
 import { appRouter } from '../../../../app_router/navigation';
 import { NotificationsRoute } from '../../../../app_router/routes/NotificationsRoute';
+import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
 import {
   beginDateDescription,
   type NotificationEntryDashboard,
@@ -147,6 +148,7 @@ function TileContent({
 
 /** The me tab's worklist tile: the latest open notification, and the way to the worklist. */
 export function NotificationsDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(NotificationsRoute);
   const strings = useAppStrings();
   const tile = useNotificationsDashboardProvider();
   const readLatest = useReadNotificationsDashboard();

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { PendingNotificationsRoute } from '../../../../app_router/routes/PendingNotificationsRoute';
+import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
 import type { PendingNotificationEntryDashboard } from '../../../../networking/models/core/PendingNotificationsDashboardResponse';
 import { registerNotificationsService } from '../../../../services/registerNotificationsService';
 import { DashboardCarousel } from '../../../components/carousel/DashboardCarousel';
@@ -139,6 +140,7 @@ function PlaceholderCard() {
 
 /** The me tab's tile of the user's own pending requests: how many wait, per process. */
 export function PendingNotificationsDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(PendingNotificationsRoute);
   const strings = useAppStrings();
   const tile = usePendingNotificationsDashboardProvider();
   const entries = tile.data ?? [];

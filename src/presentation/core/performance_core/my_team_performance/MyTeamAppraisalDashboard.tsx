@@ -3,6 +3,7 @@ import type { PageRouteInfo } from '../../../../app_router/PageRouteInfo';
 import { MyTeamAppraisalRoute } from '../../../../app_router/routes/MyTeamAppraisalRoute';
 import { MyTeamObjectiveDetailsStatusRoute } from '../../../../app_router/routes/MyTeamObjectiveDetailsStatusRoute';
 import { MyTeamPerformanceOverviewRoute } from '../../../../app_router/routes/MyTeamPerformanceOverviewRoute';
+import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
 import { GestureContainer } from '../../../components/cards/GestureContainer';
 import { ListItemIcon } from '../../../components/cards/ListItemIcon';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
@@ -92,6 +93,7 @@ function Row({ row, last }: { readonly row: LinkRow; readonly last: boolean }) {
  * "more" link, data or states of its own.
  */
 export function MyTeamAppraisalDashboard() {
+  usePreloadWhenIdle(MyTeamAppraisalRoute, MyTeamObjectiveDetailsStatusRoute, MyTeamPerformanceOverviewRoute);
   const strings = useAppStrings();
   return (
     <DashboardLayout title={strings.myTeamAppraisal}>

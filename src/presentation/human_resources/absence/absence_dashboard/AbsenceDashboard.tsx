@@ -1,5 +1,6 @@
 import { appRouter } from '../../../../app_router/navigation';
 import { AbsenceRoute } from '../../../../app_router/routes/AbsenceRoute';
+import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
 import {
   type AbsenceEntryDashboard,
   daysCountDescription,
@@ -195,6 +196,7 @@ function AbsenceDashboardShimmer() {
 
 /** The me tab's absence card, for the tiles of type `absenceHistory`. */
 export function AbsenceDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(AbsenceRoute);
   const strings = useAppStrings();
   return (
     <LatestEntryCard

@@ -1,5 +1,6 @@
 import { appRouter } from '../../../../app_router/navigation';
 import { AccrualsRoute } from '../../../../app_router/routes/AccrualsRoute';
+import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
 import {
   type AccrualBalanceEntryDashboard,
   accrualValueDescription,
@@ -152,6 +153,7 @@ function AccrualPlaceholder() {
 
 /** The me tab's accruals card, for the tiles of type `accrualBalance`: one card per balance. */
 export function AccrualsDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(AccrualsRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
     queryKey: accrualsDashboardKey,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { PayslipRoute } from '../../../../app_router/routes/PayslipRoute';
+import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
 import {
   netPaymentDescription,
   netPaymentPrecentageDescription,
@@ -199,6 +200,7 @@ export function PaySlipDashboardContent({ paySlip }: { readonly paySlip: PaySlip
 
 /** The me tab's payslip card, for the tiles of type `paySlipsHistory`. */
 export function PaySlipDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(PayslipRoute);
   const strings = useAppStrings();
   return (
     <LatestEntryCard

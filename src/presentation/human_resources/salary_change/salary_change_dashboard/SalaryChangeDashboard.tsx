@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { SalaryChangeRoute } from '../../../../app_router/routes/SalaryChangeRoute';
+import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
 import {
   amountDescription,
   changeAmountDescription,
@@ -160,6 +161,7 @@ function SalaryChangeDashboardShimmer() {
 
 /** The me tab's salary change card, for the tiles of type `salaryChangeHistory`. */
 export function SalaryChangeDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(SalaryChangeRoute);
   const strings = useAppStrings();
   return (
     <LatestEntryCard

@@ -1,5 +1,6 @@
 import { appRouter } from '../../../../../app_router/navigation';
 import { AppraisalHistoryRoute } from '../../../../../app_router/routes/AppraisalHistoryRoute';
+import { usePreloadWhenIdle } from '../../../../../app_router/usePreloadWhenIdle';
 import type { AppraisalEntryDashboard } from '../../../../../networking/models/core/AppraisalEntryDashboard';
 import { AppraisalStatusConstants } from '../../../../../networking/models/performance/AppraisalStatusConstants';
 import { registerPerformanceService } from '../../../../../services/registerPerformanceService';
@@ -265,6 +266,7 @@ function AppraisalDashboardShimmer() {
 
 /** The me tab's appraisal card, for the tiles of type `appraisalHistory`. */
 export function AppraisalDashboard({ title }: DashboardCardProps) {
+  usePreloadWhenIdle(AppraisalHistoryRoute);
   const strings = useAppStrings();
   return (
     <div data-testid="appraisal-dashboard-tile">
