@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MyTeamObjectiveSettingsRoute } from '../../../app_router/routes/MyTeamObjectiveSettingsRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamScoreCardStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import type { PlanEntry } from '../../../networking/models/performance/PlanEntry';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
@@ -172,6 +173,8 @@ export function MyTeamScoreCardDetailsStatusPage({
 }: {
   readonly selectedFilter?: PlanEntry;
 }) {
+  // Every row opens the editor.
+  usePreloadWhenIdle(MyTeamObjectiveSettingsRoute);
   const strings = useAppStrings();
   const notifier = usePageNotifier(() => new MyTeamScoreCardDetailsStatusNotifier());
   const state = useNotifier(notifier);
