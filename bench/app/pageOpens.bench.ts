@@ -1,6 +1,7 @@
 // How fast a tap opens a page, at the phone's speed: from the tap (the push of the page's route, as
-// its card makes it) to the first frame that draws the page's content, less the time its calls to the
-// server were under way, against a blank route pushed the same way in the same session. And at full
+// its card makes it, with that card on screen as it must be to be tapped) to the first frame that
+// draws the page's content, less the time its calls to the server were under way, against a blank
+// route pushed the same way from the same screen in the same session. And at full
 // speed, a page's first visit against a later one. A first visit is the page's first of the session:
 // its code may be there already, as the landing loads the code of what its cards and tabs open while
 // the main thread is idle; the blank route is never loaded ahead.
@@ -35,6 +36,11 @@ interface Opening {
   close(page: Page): Promise<void>;
   /** What the page draws once its content is there (not its placeholder). */
   readonly drawn: string;
+  /**
+   * The landing card the page is opened from (its test id, and its tab when that is not the me tab),
+   * brought on screen before the round, as it must be to be tapped; none for what is always there.
+   */
+  readonly card?: { readonly testId: string; readonly tab?: string };
 }
 
 const amina = demoUsers.amina.personId;
@@ -47,9 +53,10 @@ const benchCard: BenchScoreCard = {
 };
 
 const closeRoute = (page: Page) => page.evaluate(() => window.__e2eBench!.home());
-function pushed(name: string, page: string, drawn: string): Opening {
+function pushed(name: string, page: string, drawn: string, card?: Opening['card']): Opening {
   return {
     name,
+    card,
     open: (tab) =>
       tab.evaluate(([which, card]) => window.__e2eBench!.open(which as never, card), [
         page,
@@ -78,17 +85,25 @@ function barTab(name: string, item: string, drawn: string): Opening {
 
 const blank = pushed('the blank route', 'blank', '[data-testid="e2e-blank-page"]');
 const openings: readonly Opening[] = [
+  // The bell, always on screen.
   pushed('the worklist', 'worklist', '[data-testid="notification-item"]'),
   barTab('the services tab', 'services', '[data-testid="service-tile-name"]'),
   pushed(
     'the attendance history',
     'attendanceHistory',
     '[data-testid="attendance-history-page"] :is([data-testid="attendance-day-open"], [data-testid="empty-status-view"])',
+    { testId: 'attendance-history-dashboard' },
   ),
-  pushed('the payslips', 'payslips', '[data-testid="payslip-row-title"]'),
-  pushed('my team', 'myTeam', '[data-testid="my-team-card-name"]'),
-  pushed('the team head count', 'teamHeadCount', '[data-testid="head-count-row-name"]'),
-  pushed('the appraisal history', 'appraisalHistory', '[data-testid="appraisal-entry"]'),
+  pushed('the payslips', 'payslips', '[data-testid="payslip-row-title"]', { testId: 'payslip-dashboard' }),
+  pushed('my team', 'myTeam', '[data-testid="my-team-card-name"]', { testId: 'my-team-tile', tab: 'myTeam' }),
+  pushed('the team head count', 'teamHeadCount', '[data-testid="head-count-row-name"]', {
+    testId: 'head-count-tile',
+    tab: 'myTeam',
+  }),
+  pushed('the appraisal history', 'appraisalHistory', '[data-testid="appraisal-entry"]', {
+    testId: 'appraisal-dashboard-tile',
+  }),
+  // Opened from a page of its own, not from the landing: pushed over the landing as it first shows.
   pushed('the score-card editor', 'scoreCardEditor', '[data-testid="score-card-objective-name"]'),
 ];
 
@@ -128,6 +143,26 @@ async function restingLanding(bench: AppBench) {
 
 const lessData = (v: Visit) => v.drawnMs - v.dataMs;
 
+/** Brings the opening's card on screen (its tab chosen, the tab scrolled down to it) and lets it settle. */
+async function showCard(page: Page, opening: Opening): Promise<void> {
+  const card = opening.card;
+  if (card === undefined) return;
+  if (card.tab !== undefined) await page.getByTestId(`landing-bar-item-${card.tab}`).click();
+  const tab = page.locator('[data-testid^="landing-tab-"][data-active]');
+  const target = tab.getByTestId(card.testId).first();
+  // Down most of a screen at a time: the cards that come near draw a couple of frames later.
+  for (let step = 0; step < 30 && (await target.count()) === 0; step++) {
+    await tab.getByTestId('landing-tiles-content').evaluate(async (element) => {
+      const scroller = await (element as HTMLIonContentElement).getScrollElement();
+      scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+  }
+  await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await page.waitForTimeout(700);
+  await waitQuiet(page, 700);
+}
+
 export async function benchPageOpens(bench: AppBench): Promise<BenchResult[]> {
   const results: BenchResult[] = [];
   for (const opening of openings) {
@@ -136,6 +171,7 @@ export async function benchPageOpens(bench: AppBench): Promise<BenchResult[]> {
     for (let round = 0; round < rounds; round++) {
       const { context, page, throttle } = await restingLanding(bench);
       try {
+        await showCard(page, opening);
         await throttle(phoneSlowDown);
         await waitQuiet(page, 700);
         // Each first visit: neither page was shown before in this session.
