@@ -37,10 +37,12 @@ interface Opening {
   /** What the page draws once its content is there (not its placeholder). */
   readonly drawn: string;
   /**
-   * The landing card the page is opened from (its test id, and its tab when that is not the me tab),
-   * brought on screen before the round, as it must be to be tapped; none for what is always there.
+   * Where the page is opened from, brought on screen before the round, as it must be to be tapped:
+   * a landing card (its test id, and its tab when that is not the me tab), or the page whose rows open
+   * it (drawn once its rows are); none for what is always on the landing's first screen.
    */
   readonly card?: { readonly testId: string; readonly tab?: string };
+  readonly from?: { readonly page: string; readonly drawn: string };
 }
 
 const amina = demoUsers.amina.personId;
@@ -49,6 +51,7 @@ const scoreCard = teamScoreCardRows(amina, plan).find((card) => card.index === 4
 const benchCard: BenchScoreCard = {
   targetPersonId: scoreCard.personId,
   scoreCardId: scoreCard.scoreCardId,
+  planId: plan.planId,
   planName: plan.name?.en ?? '',
 };
 
@@ -103,8 +106,12 @@ const openings: readonly Opening[] = [
   pushed('the appraisal history', 'appraisalHistory', '[data-testid="appraisal-entry"]', {
     testId: 'appraisal-dashboard-tile',
   }),
-  // Opened from a page of its own, not from the landing: pushed over the landing as it first shows.
-  pushed('the score-card editor', 'scoreCardEditor', '[data-testid="score-card-objective-name"]'),
+  // Opened from the rows of the team's score cards, and closed back to them.
+  {
+    ...pushed('the score-card editor', 'scoreCardEditor', '[data-testid="score-card-objective-name"]'),
+    from: { page: 'scoreCards', drawn: '[data-testid="team-score-card"]' },
+    close: (page) => page.evaluate(() => window.__e2eBench!.back()),
+  },
 ];
 
 interface Visit {
@@ -145,8 +152,25 @@ const lessData = (v: Visit) => v.drawnMs - v.dataMs;
 
 /** Brings the opening's card on screen (its tab chosen, the tab scrolled down to it) and lets it settle. */
 async function showCard(page: Page, opening: Opening): Promise<void> {
-  const card = opening.card;
-  if (card === undefined) return;
+  const { card, from } = opening;
+  if (from !== undefined) {
+    await page.evaluate(([which, scoreCard]) => window.__e2eBench!.open(which as never, scoreCard), [
+      from.page,
+      benchCard,
+    ] as const);
+    await page.evaluate(
+      (selector) =>
+        (window as unknown as { __benchRecord: { drawn(s: string): Promise<number> } }).__benchRecord.drawn(
+          selector,
+        ),
+      from.drawn,
+    );
+  }
+  if (card === undefined) {
+    await page.waitForTimeout(700);
+    await waitQuiet(page, 700);
+    return;
+  }
   if (card.tab !== undefined) await page.getByTestId(`landing-bar-item-${card.tab}`).click();
   const tab = page.locator('[data-testid^="landing-tab-"][data-active]');
   const target = tab.getByTestId(card.testId).first();

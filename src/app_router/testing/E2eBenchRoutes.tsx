@@ -2,6 +2,7 @@
 // each one push through the root router, as the tap on the page's card makes it. The production
 // build leaves this module out.
 
+import { testPlan } from '../../networking/models/performance/testing/planEntryJson';
 import { lazyPage } from '../lazyPage';
 import { appRouter } from '../navigation';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
@@ -12,6 +13,7 @@ import { MyTeamByHeadCountRoute } from '../routes/MyTeamByHeadCountRoute';
 import { MyTeamObjectiveDetailsStatusRoute } from '../routes/MyTeamObjectiveDetailsStatusRoute';
 import { MyTeamObjectiveSettingsRoute } from '../routes/MyTeamObjectiveSettingsRoute';
 import { MyTeamProfileRoute } from '../routes/MyTeamProfileRoute';
+import { MyTeamScoreCardDetailsStatusRoute } from '../routes/MyTeamScoreCardDetailsStatusRoute';
 import { NotificationsRoute } from '../routes/NotificationsRoute';
 import { PayslipRoute } from '../routes/PayslipRoute';
 
@@ -41,6 +43,7 @@ export function benchRouteEntries(): RouteEntry[] {
 export interface BenchScoreCard {
   readonly targetPersonId: number;
   readonly scoreCardId: number;
+  readonly planId: number;
   readonly planName: string;
 }
 
@@ -54,6 +57,11 @@ const benchRoutes = {
   appraisalHistory: () => new AppraisalHistoryRoute(),
   teamObjectives: () => new MyTeamObjectiveDetailsStatusRoute(),
   scoreCardEditor: (card?: BenchScoreCard) => new MyTeamObjectiveSettingsRoute(card as BenchScoreCard),
+  // The team's score cards in the card's plan: the list whose rows open the editor.
+  scoreCards: (card?: BenchScoreCard) =>
+    new MyTeamScoreCardDetailsStatusRoute({
+      selectedFilter: testPlan({ planId: card?.planId, planName: card?.planName }),
+    }),
 } as const;
 
 export type BenchPage = keyof typeof benchRoutes;
@@ -65,6 +73,8 @@ declare global {
       open(page: BenchPage, card?: BenchScoreCard): number;
       /** Back to the landing page. */
       home(): void;
+      /** Closes the page on top. */
+      back(): void;
     };
   }
 }
@@ -78,5 +88,6 @@ export function installBenchHooks(): void {
       return at;
     },
     home: () => appRouter().resetToLanding(),
+    back: () => void appRouter().maybePop(),
   };
 }
