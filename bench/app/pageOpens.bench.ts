@@ -1,10 +1,10 @@
 // How fast a tap opens a page, at the phone's speed: from the tap (the push of the page's route, as
 // its card makes it, with that card on screen as it must be to be tapped) to the first frame that
 // draws the page's content, less the time its calls to the server were under way, against a blank
-// route pushed the same way from the same screen in the same session. And at full
-// speed, a page's first visit against a later one. A first visit is the page's first of the session:
-// its code may be there already, as the landing loads the code of what its cards and tabs open while
-// the main thread is idle; the blank route is never loaded ahead.
+// route pushed the same way from the same screen in the same session. And at full speed, a page's
+// first visit against a later one. A first visit is the page's first of the session: its code may be
+// there already, as the landing loads the code of what its cards and tabs open while the main thread
+// is idle; the blank route is never loaded ahead.
 import type { Page } from '@playwright/test';
 import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
@@ -153,6 +153,7 @@ const lessData = (v: Visit) => v.drawnMs - v.dataMs;
 /** Brings the opening's card on screen (its tab chosen, the tab scrolled down to it) and lets it settle. */
 async function showCard(page: Page, opening: Opening): Promise<void> {
   const { card, from } = opening;
+  if (card === undefined && from === undefined) return;
   if (from !== undefined) {
     await page.evaluate(([which, scoreCard]) => window.__e2eBench!.open(which as never, scoreCard), [
       from.page,
@@ -166,23 +167,21 @@ async function showCard(page: Page, opening: Opening): Promise<void> {
       from.drawn,
     );
   }
-  if (card === undefined) {
-    await page.waitForTimeout(700);
-    await waitQuiet(page, 700);
-    return;
+  if (card !== undefined) {
+    if (card.tab !== undefined) await page.getByTestId(`landing-bar-item-${card.tab}`).click();
+    const tab = page.locator('[data-testid^="landing-tab-"][data-active]');
+    const target = tab.getByTestId(card.testId).first();
+    // Down most of a screen at a time: the cards that come near draw a couple of frames later.
+    for (let step = 0; step < 30 && (await target.count()) === 0; step++) {
+      await tab.getByTestId('landing-tiles-content').evaluate(async (element) => {
+        const scroller = await (element as HTMLIonContentElement).getScrollElement();
+        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+    }
+    await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
   }
-  if (card.tab !== undefined) await page.getByTestId(`landing-bar-item-${card.tab}`).click();
-  const tab = page.locator('[data-testid^="landing-tab-"][data-active]');
-  const target = tab.getByTestId(card.testId).first();
-  // Down most of a screen at a time: the cards that come near draw a couple of frames later.
-  for (let step = 0; step < 30 && (await target.count()) === 0; step++) {
-    await tab.getByTestId('landing-tiles-content').evaluate(async (element) => {
-      const scroller = await (element as HTMLIonContentElement).getScrollElement();
-      scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    });
-  }
-  await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  // Time for what came on screen to draw, load its data and load ahead the code it opens.
   await page.waitForTimeout(700);
   await waitQuiet(page, 700);
 }

@@ -108,6 +108,29 @@ test.describe('in English', () => {
     expect(await sandbox.requests('api/Finance/InvoiceApproval/Dashboard')).toHaveLength(1);
   });
 
+  test('the code of what the first screen opens loads while idle: the bell then opens the worklist with no new code', async ({
+    page,
+    sandbox,
+  }) => {
+    const pageCode: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/assets\/(\w+Page)-[^/]*\.js$/.exec(new URL(request.url()).pathname)?.[1];
+      if (name !== undefined) pageCode.push(name);
+    });
+    await signIn(page, sandbox, 'amina');
+    // The bell's worklist and the bar's services tab, with no tap.
+    await expect
+      .poll(() => pageCode, { timeout: scaled(15_000) })
+      .toEqual(expect.arrayContaining(['NotificationsPage', 'LandingSelfServicesPage']));
+    await page.waitForLoadState('networkidle');
+    // The invoices' card, far below, is not drawn: nothing of the page it opens is loaded.
+    expect(pageCode).not.toContain('InvoiceApprovalStatusPage');
+
+    await page.getByTestId('notification-bell-button').click();
+    await expect(page.getByTestId('notification-item').first()).toBeVisible();
+    expect(pageCode.filter((name) => name === 'NotificationsPage')).toHaveLength(1);
+  });
+
   test('a failed read shows "failedRequest", and its retry brings the tiles', async ({ page, sandbox }) => {
     const token = await signInWithFault(page, sandbox, 'api/Tiles/Me', 500);
     const error = mePage(page).getByTestId('error-status-view');
