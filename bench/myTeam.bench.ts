@@ -5,7 +5,7 @@ import { GenericProfileEntry } from '../src/networking/models/humanResources/Gen
 import { ManagerType } from '../src/networking/models/humanResources/ManagerType';
 import { MyTeamState } from '../src/presentation/human_resources/my_team/MyTeamState';
 import type { BenchResult } from './BenchResult';
-import { measure } from './measure';
+import { measure, measureAgainst } from './measure';
 
 const names = ['Banan Alharbi', 'Omar Alqahtani', 'Noura Alshammari', 'Khalid Alotaibi', null];
 const positions = ['Payroll Analyst', 'HR Officer', 'Accountant', null];
@@ -28,12 +28,10 @@ export async function benchMyTeam(): Promise<BenchResult[]> {
   const loaded = new MyTeamState().copyWith({ data, totalItemsCount: data.length });
   const searches = ['a', 'an', 'ana', 'AL', 'o', 'off'];
   let letter = 0;
-  const keystroke = measure(
+  // In turns with the plain filter: the two cost about the same, and a burst of load on a shared
+  // machine would otherwise fall on whichever ran then.
+  const { value: keystroke, baseline: plain } = measureAgainst(
     () => loaded.copyWith({ search: searches[letter++ % searches.length] }).filteredData,
-    25,
-    20,
-  );
-  const plain = measure(
     () => {
       const text = searches[letter++ % searches.length].toLowerCase();
       return data.filter(

@@ -10,7 +10,7 @@ import {
 import { SelfServiceFormState } from '../src/presentation/self_services/self_service_submission/form/SelfServiceFormState';
 import { withEditedField } from '../src/presentation/self_services/self_service_submission/form/withEditedField';
 import type { BenchResult } from './BenchResult';
-import { measure } from './measure';
+import { measure, measureAgainst } from './measure';
 
 function answerText(): string {
   const kinds = [0, 1, 2, 3];
@@ -39,8 +39,12 @@ export async function benchSelfServiceForm(): Promise<BenchResult[]> {
   const text = answerText();
   const read = SelfServiceFormSyncResponse.parse(text);
   if (read.form.sections[0].fields.length !== 300) throw new Error('the benchmark answer did not read');
-  const model = measure(() => SelfServiceFormSyncResponse.parse(text).toJsonString(), 15, 2);
-  const plain = measure(() => JSON.stringify(JSON.parse(text)), 15, 2);
+  const { value: model, baseline: plain } = measureAgainst(
+    () => SelfServiceFormSyncResponse.parse(text).toJsonString(),
+    () => JSON.stringify(JSON.parse(text)),
+    15,
+    2,
+  );
 
   const start = SelfServiceFormState.initial().copyWith({ lastSyncResponse: read });
   const row = start.formFields[1];

@@ -8,7 +8,7 @@ import { loadIconMap } from '../src/presentation/components/icons/IconMap';
 import { reworkEntries } from '../src/presentation/core/self_services/catalogueTree';
 import { SelfServicesState } from '../src/presentation/core/self_services/SelfServicesState';
 import type { BenchResult } from './BenchResult';
-import { measure } from './measure';
+import { measureAgainst } from './measure';
 
 const icons = ['plane', 'clock', 'no-such-glyph', null, 'file-lines'];
 
@@ -47,18 +47,18 @@ export async function benchSelfServices(): Promise<BenchResult[]> {
   if (data.length !== 2000 || data[0].childCount !== 19)
     throw new Error('the benchmark catalogue was not reworked');
 
-  const rework = measure(() => reworkEntries(read), 15, 10);
-  const reading = measure(() => SelfServiceListResponse.fromJson(json), 15, 10);
+  const { value: rework, baseline: reading } = measureAgainst(
+    () => reworkEntries(read),
+    () => SelfServiceListResponse.fromJson(json),
+    15,
+    10,
+  );
 
   const loaded = new SelfServicesState().copyWith({ data, totalItemsCount: data.length });
   void loaded.copyWith({ search: 'x' }).filteredData;
   let letter = 0;
-  const keystroke = measure(
+  const { value: keystroke, baseline: plain } = measureAgainst(
     () => loaded.copyWith({ search: ` ${String(letter++ % 10)} ` }).filteredData,
-    25,
-    20,
-  );
-  const plain = measure(
     () => {
       const text = String(letter++ % 10);
       return data.filter((entry) => (entry.serviceName ?? '').includes(text));

@@ -4,7 +4,7 @@ import { DateTime } from 'kalendo/DateTime';
 import { wireEnum } from '../src/networking/json_converters/WireEnum';
 import { f, wireModel } from '../src/networking/json_converters/WireModel';
 import type { BenchResult } from './BenchResult';
-import { measure } from './measure';
+import { measureAgainst } from './measure';
 
 const RequestStatusConstants = wireEnum('RequestStatusConstants', { pending: 0, approved: 1, rejected: 2 });
 
@@ -55,8 +55,12 @@ export async function benchWireModel(): Promise<BenchResult[]> {
   const text = responseText(1000);
   const read = RequestsResponse.parse(text);
   if (read.entries.length !== 1000) throw new Error('the benchmark response did not read');
-  const model = measure(() => RequestsResponse.parse(text), 25, 4);
-  const plain = measure(() => JSON.parse(text), 25, 4);
+  const { value: model, baseline: plain } = measureAgainst(
+    () => RequestsResponse.parse(text),
+    () => JSON.parse(text),
+    25,
+    4,
+  );
   return [
     {
       name: 'wire model: read a 1,000-entry list response',
