@@ -1,5 +1,8 @@
-import type { EmblaCarouselType, EmblaEventType } from 'embla-carousel';
-import useEmblaCarousel from 'embla-carousel-react';
+import EmblaCarousel, {
+  type EmblaCarouselType,
+  type EmblaEventType,
+  type EmblaOptionsType,
+} from 'embla-carousel';
 import {
   type CSSProperties,
   type ReactNode,
@@ -54,15 +57,52 @@ function afterNextFrame(run: () => void): () => void {
   };
 }
 
+function sameOptions(a: EmblaOptionsType, b: EmblaOptionsType): boolean {
+  const keys = Object.keys(a) as (keyof EmblaOptionsType)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * The carousel engine on the element given to the ref, set up once that element has been drawn, in a
+ * task of its own: setting it up measures the page. Set up in an effect instead, it would measure
+ * wherever React runs its effects, at times in the same task as another card's drawing, and so lay
+ * the whole page out there and then, in one long task. Changed options apply to the running engine.
+ */
+function useCarouselEngine(
+  options: EmblaOptionsType,
+): readonly [(element: HTMLDivElement | null) => void, EmblaCarouselType | undefined] {
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [engine, setEngine] = useState<EmblaCarouselType>();
+  const applied = useRef(options);
+  useEffect(() => {
+    if (sameOptions(applied.current, options)) return;
+    applied.current = options;
+    engine?.reInit(options);
+  });
+  useEffect(() => {
+    if (viewport === null) return;
+    let started: EmblaCarouselType | undefined;
+    const cancel = afterNextFrame(() => {
+      started = EmblaCarousel(viewport, applied.current);
+      setEngine(started);
+    });
+    return () => {
+      cancel();
+      started?.destroy();
+      setEngine(undefined);
+    };
+  }, [viewport]);
+  return [setViewport, engine];
+}
+
 /**
  * The horizontal carousel of the landing cards: it starts at the first card, snaps to whole cards
  * and never plays by itself. A single card neither loops nor is enlarged. Every card keeps its box
  * from the start, but its content is mounted only while it is in view or next to it, so a carousel of
  * hundreds of cards costs no more than the few on screen. Each carousel keeps its own position.
  *
- * It is set up (measured and made draggable) once it has been drawn, in a task of its own: setting it
- * up measures the page, which in the task that draws a card's content lays the whole page out there
- * and then. Until then its cards stand where the set-up puts them, so nothing moves when it comes.
+ * It is set up (measured and made draggable) once it has been drawn, in a task of its own. Until then
+ * its cards stand where the set-up puts them, so nothing moves when it comes.
  */
 export function DashboardCarousel({
   itemCount,
@@ -79,7 +119,7 @@ export function DashboardCarousel({
   const several = itemCount > 1;
   const looping = loop && several;
   const factor = several ? enlargeFactor : 0;
-  const [viewportRef, api] = useEmblaCarousel({
+  const [viewportRef, api] = useCarouselEngine({
     loop: looping,
     align: padEnds ? 'center' : 'start',
     containScroll: padEnds ? false : 'trimSnaps',
@@ -94,8 +134,6 @@ export function DashboardCarousel({
     mountedCards([0], Math.max(itemCount, 1), looping),
   );
   const scaled = useRef<HTMLElement[]>([]);
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
   const resting = restingCarouselLayout({
     count: itemCount,
     fraction: viewportFraction,
@@ -165,7 +203,7 @@ export function DashboardCarousel({
 
   return (
     <div
-      ref={drawn ? viewportRef : undefined}
+      ref={viewportRef}
       dir={direction}
       className="ov-carousel"
       data-testid={testId ?? 'dashboard-carousel'}

@@ -1,0 +1,82 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DashboardCarousel } from './DashboardCarousel';
+
+const engine = vi.hoisted(() => {
+  const api = {
+    on: vi.fn(),
+    off: vi.fn(),
+    reInit: vi.fn(),
+    destroy: vi.fn(),
+    slidesInView: () => [0],
+    scrollProgress: () => 0,
+    scrollSnapList: () => [0],
+    internalEngine: () => ({ slideRegistry: [[0]], options: { loop: false } }),
+  };
+  api.on.mockReturnValue(api);
+  api.off.mockReturnValue(api);
+  return { api, create: vi.fn(() => api) };
+});
+vi.mock('embla-carousel', () => ({ default: engine.create }));
+
+describe('DashboardCarousel', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    vi.clearAllMocks();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const carousel = (count: number) => (
+    <StrictMode>
+      <DashboardCarousel itemCount={count} renderItem={(index) => <span>card {index}</span>} height={100} />
+    </StrictMode>
+  );
+
+  /** Runs the timers as the browser would, with React doing its work later, in tasks of its own. */
+  function runTimersAlone() {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      vi.runOnlyPendingTimers();
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  }
+
+  it('sets its engine up once drawn, in a task of its own and not while React commits', async () => {
+    const view = render(carousel(3));
+    expect(engine.create).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(engine.create).not.toHaveBeenCalled();
+    // The task after the frame sets it up there and then. Set up by an effect, it would measure in
+    // whatever task React's work lands in, at times one that draws other cards.
+    runTimersAlone();
+    expect(engine.create).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(engine.create.mock.calls[0]).toEqual([
+      view.getByTestId('dashboard-carousel'),
+      expect.objectContaining({ loop: false, startIndex: 0, watchDrag: true }),
+    ]);
+    expect(view.getByTestId('dashboard-carousel').hasAttribute('data-resting')).toBe(false);
+
+    // New options go to the running engine; the engine goes with the carousel.
+    view.rerender(carousel(1));
+    expect(engine.api.reInit).toHaveBeenCalledWith(expect.objectContaining({ watchDrag: false }));
+    view.unmount();
+    expect(engine.api.destroy).toHaveBeenCalledTimes(1);
+    expect(engine.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets nothing up when it goes before it was drawn', () => {
+    const view = render(carousel(3));
+    view.unmount();
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.runOnlyPendingTimers();
+    });
+    expect(engine.create).not.toHaveBeenCalled();
+  });
+});
