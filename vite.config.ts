@@ -143,6 +143,16 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 800,
+      // A lazily loaded chunk asks the browser for its own imports as it is read, and the files come
+      // from the phone itself (the device's web view), so a preload link per imported chunk saves
+      // little. It costs the main thread a good deal: the bundler's loader appends every such link to
+      // the document in the task of the import, 30 or more for a page, and at the phone's speed that
+      // made tasks of over 50 ms of their own, on a tap and when the landing loaded pages' code while
+      // idle. Style sheets are still loaded before their chunk runs, so nothing is drawn unstyled.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+      },
       rolldownOptions: {
         // Ionic's packages declare no side-effect information, so without this every component
         // (and its styles) ends up in the start-up chunk even when no page uses it. Their modules
