@@ -1,6 +1,9 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { exceptionText, logError } from '../../../services/LoggingService';
-import { loadHtmlSanitizer } from './sanitizeHtml';
+import { loadHtmlSanitizer, preloadHtmlSanitizer } from './sanitizeHtml';
+
+// The sanitiser loads with this code, so that it is there when the text comes.
+preloadHtmlSanitizer();
 
 export interface ClampedHtmlTextProps {
   /** Server HTML; only its text-level markup survives (no links, pictures, media, forms or styles). */

@@ -1,7 +1,10 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { handleFramedLinkClick } from './framedLinkClick';
-import { loadHtmlSanitizer, type SanitizeProfile } from './sanitizeHtml';
+import { loadHtmlSanitizer, preloadHtmlSanitizer, type SanitizeProfile } from './sanitizeHtml';
 import './SanitizedHtml.css';
+
+// The sanitiser loads with this code, so that it is there when the text comes.
+preloadHtmlSanitizer();
 
 export interface SanitizedHtmlProps {
   /** Server HTML; it is shown only once sanitised with `profile`. */

@@ -157,3 +157,24 @@ describe('formatted text', () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 });
+
+describe('loadHtmlSanitizer', () => {
+  afterEach(() => {
+    vi.doUnmock('dompurify');
+    vi.resetModules();
+  });
+
+  it('tries the library again after a failed load, instead of keeping the failure', async () => {
+    vi.resetModules();
+    let fail = true;
+    vi.doMock('dompurify', async (importOriginal) => {
+      if (fail) throw new Error('the chunk could not be fetched');
+      return importOriginal();
+    });
+    const { loadHtmlSanitizer: load } = await import('./sanitizeHtml');
+    await expect(load()).rejects.toThrow();
+    fail = false;
+    const sanitizer = await load();
+    expect(sanitizer.sanitize('<b onclick="x()">a</b>', 'textLevel')).toBe('<b>a</b>');
+  });
+});

@@ -145,35 +145,57 @@ export interface HtmlSanitizer {
 
 let loading: Promise<HtmlSanitizer> | undefined;
 
+function makePurifier(createDOMPurify: DOMPurify, profile: SanitizeProfile): DOMPurify {
+  // One instance per profile: hooks and settings of one never leak into another.
+  const purifier = createDOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    if (node.nodeName === 'IMG' && data.attrName === 'src' && !httpOnly.test(data.attrValue.trim())) {
+      data.keepAttr = false;
+    }
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    // Links never open a window of their own: the page's one click handler takes every tap.
+    if (node.nodeName === 'A') node.removeAttribute('target');
+  });
+  // Set once: a configuration handed to every call is read anew each time (its tag and attribute
+  // sets rebuilt), which a list of rich texts pays for on every row.
+  purifier.setConfig({ ...profiles[profile], RETURN_TRUSTED_TYPE: false });
+  return purifier;
+}
+
 function makeSanitizer(createDOMPurify: DOMPurify): HtmlSanitizer {
+  // Each profile's instance is made on its first text: making one costs several milliseconds on a
+  // phone, and most screens use one profile only.
   const purifiers = new Map<SanitizeProfile, DOMPurify>();
-  for (const profile of Object.keys(profiles) as SanitizeProfile[]) {
-    // One instance per profile: hooks and settings of one never leak into another.
-    const purifier = createDOMPurify(window);
-    purifier.addHook('uponSanitizeAttribute', (node, data) => {
-      if (node.nodeName === 'IMG' && data.attrName === 'src' && !httpOnly.test(data.attrValue.trim())) {
-        data.keepAttr = false;
-      }
-    });
-    purifier.addHook('afterSanitizeAttributes', (node) => {
-      // Links never open a window of their own: the page's one click handler takes every tap.
-      if (node.nodeName === 'A') node.removeAttribute('target');
-    });
-    // Set once: a configuration handed to every call is read anew each time (its tag and attribute
-    // sets rebuilt), which a list of rich texts pays for on every row.
-    purifier.setConfig({ ...profiles[profile], RETURN_TRUSTED_TYPE: false });
-    purifiers.set(profile, purifier);
-  }
   return {
     sanitize(html, profile) {
-      const purifier = purifiers.get(profile) as DOMPurify;
+      let purifier = purifiers.get(profile);
+      if (purifier === undefined) {
+        purifier = makePurifier(createDOMPurify, profile);
+        purifiers.set(profile, purifier);
+      }
       return purifier.sanitize(renameInlineHandlers(html)) as string;
     },
   };
 }
 
-/** The sanitiser, loaded once. */
+/**
+ * The sanitiser, loaded once. The components that show server HTML ask for it as their code loads,
+ * so that it is there, read and compiled, by the time their text comes.
+ */
 export function loadHtmlSanitizer(): Promise<HtmlSanitizer> {
-  loading ??= import('dompurify').then((module) => makeSanitizer(module.default));
+  loading ??= import('dompurify').then(
+    (module) => makeSanitizer(module.default),
+    (error: unknown) => {
+      // The next text tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
+}
+
+/** Starts loading the sanitiser; a failure is left to the text that then asks for it. */
+export function preloadHtmlSanitizer(): void {
+  loadHtmlSanitizer().catch(() => undefined);
 }
