@@ -22,7 +22,9 @@ import {
   waitQuiet,
 } from './appBench';
 
-const rounds = Number(process.env.BENCH_ROUNDS) || 3;
+// Five sessions a page: the blank route's own time varies by half from one session to the next, and a
+// median of three then moved the ratio past its goal now and then with nothing changed.
+const rounds = Number(process.env.BENCH_ROUNDS) || 5;
 /** A page opens within this many times the blank route, plus its data's own wait. */
 const openGoal = 1.5;
 /** A first visit takes at most this much longer than a later one. */
