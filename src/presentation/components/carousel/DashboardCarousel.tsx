@@ -6,6 +6,7 @@ import EmblaCarousel, {
 import {
   type CSSProperties,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -83,8 +84,10 @@ function useCarouselEngine(
     if (viewport === null) return;
     let started: EmblaCarouselType | undefined;
     const cancel = afterNextFrame(() => {
-      started = EmblaCarousel(viewport, applied.current);
-      setEngine(started);
+      const engine = EmblaCarousel(viewport, applied.current);
+      started = engine;
+      // The cards' first scales and mounting follow in slices of their own.
+      startTransition(() => setEngine(engine));
     });
     return () => {
       cancel();

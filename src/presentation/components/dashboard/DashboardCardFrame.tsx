@@ -4,6 +4,7 @@ import {
   type ErrorInfo,
   type ReactNode,
   Suspense,
+  startTransition,
   useEffect,
   useState,
 } from 'react';
@@ -65,7 +66,9 @@ function useCardCode(load: DashboardCardLoader, near: boolean, attempt: number, 
     load().then(
       (module) => {
         loadedCards.set(load, module.default);
-        if (live) setLoaded((count) => count + 1);
+        // Drawn as a transition: React then builds the card in slices, yielding to the browser in
+        // between, instead of in one long task with every other card that comes at the same time.
+        if (live) startTransition(() => setLoaded((count) => count + 1));
       },
       (error: unknown) => {
         if (!live) return;
