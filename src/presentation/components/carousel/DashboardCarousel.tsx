@@ -6,7 +6,6 @@ import EmblaCarousel, {
 import {
   type CSSProperties,
   type ReactNode,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -84,10 +83,8 @@ function useCarouselEngine(
     if (viewport === null) return;
     let started: EmblaCarouselType | undefined;
     const cancel = afterNextFrame(() => {
-      const engine = EmblaCarousel(viewport, applied.current);
-      started = engine;
-      // The cards' first scales and mounting follow in slices of their own.
-      startTransition(() => setEngine(engine));
+      started = EmblaCarousel(viewport, applied.current);
+      setEngine(started);
     });
     return () => {
       cancel();

@@ -4,7 +4,6 @@ import {
   type ErrorInfo,
   type ReactNode,
   Suspense,
-  startTransition,
   useEffect,
   useState,
 } from 'react';
@@ -66,9 +65,7 @@ function useCardCode(load: DashboardCardLoader, near: boolean, attempt: number, 
     load().then(
       (module) => {
         loadedCards.set(load, module.default);
-        // Drawn as a transition: React then builds the card in slices, yielding to the browser in
-        // between, instead of in one long task with every other card that comes at the same time.
-        if (live) startTransition(() => setLoaded((count) => count + 1));
+        if (live) setLoaded((count) => count + 1);
       },
       (error: unknown) => {
         if (!live) return;
