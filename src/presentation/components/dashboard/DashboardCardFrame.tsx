@@ -4,6 +4,7 @@ import {
   type ErrorInfo,
   type ReactNode,
   Suspense,
+  startTransition,
   useEffect,
   useState,
 } from 'react';
@@ -65,7 +66,9 @@ function useCardCode(load: DashboardCardLoader, near: boolean, attempt: number, 
     load().then(
       (module) => {
         loadedCards.set(load, module.default);
-        if (live) setLoaded((count) => count + 1);
+        // Drawn as a transition: the cards of the first screen arrive together, and one task would
+        // draw them all.
+        if (live) startTransition(() => setLoaded((count) => count + 1));
       },
       (error: unknown) => {
         if (!live) return;

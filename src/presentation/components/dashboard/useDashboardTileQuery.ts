@@ -1,8 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { logFailure } from '../../../services/LoggingService';
 import { type ProfileReload, reloadProfileOnRefusal } from '../../providers/reloadProfileOnRefusal';
+import { useTransitionQuery } from '../../providers/useTransitionQuery';
 import type { DashboardLoadState } from './DashboardTileBody';
 
 export interface DashboardTileQueryOptions<T> {
@@ -56,6 +57,7 @@ export async function loadDashboardTile<T>(
 /**
  * A landing tile's one-shot load, for `DashboardTileBody`: loading until the first answer and again
  * while it is loaded anew (never the old value meanwhile), the failure, the empty value, or the data.
+ * A change is drawn as a transition: cards answering one after another share the screen's time.
  */
 export function useDashboardTileQuery<T>({
   queryKey,
@@ -65,7 +67,7 @@ export function useDashboardTileQuery<T>({
   handlesFailures = true,
 }: DashboardTileQueryOptions<T>): DashboardTileQuery<T> {
   const client = useQueryClient();
-  const query = useQuery({
+  const query = useTransitionQuery({
     queryKey,
     queryFn: () => loadDashboardTile(queryKey, load, reloadProfile, handlesFailures),
   });

@@ -1,4 +1,4 @@
-import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { type ITilesService, ITilesServiceToken } from '../../../networking/client/core/ITilesService';
 import type { TileEntry } from '../../../networking/models/core/TileEntry';
@@ -7,6 +7,7 @@ import { dic } from '../../../services/dic';
 import { logInfo } from '../../../services/LoggingService';
 import { type AppLocale, useAppLocale } from '../../providers/LocaleNotifier';
 import { type ProfileReload, reloadProfileOnRefusal } from '../../providers/reloadProfileOnRefusal';
+import { useTransitionQuery } from '../../providers/useTransitionQuery';
 
 /** The tab whose tiles a provider fetches. */
 export type LandingTilesTab = 'me' | 'myTeam';
@@ -64,7 +65,7 @@ export async function fetchLandingTiles(
 export function useLandingTilesProvider(tab: LandingTilesTab) {
   const locale = useAppLocale();
   useEffect(() => () => logInfo(`The ${tab} tiles provider was disposed`), [tab]);
-  return useQuery({
+  return useTransitionQuery({
     queryKey: landingTilesQueryKey(tab, locale),
     queryFn: ({ signal }) => fetchLandingTiles(tab, signal),
   });
