@@ -40,9 +40,12 @@ async function centredIndex(carousel: Locator): Promise<number> {
   });
 }
 
-/** Drags the carousel by `dx` pixels (negative: towards the left) with the mouse, once it is set up. */
-async function drag(page: Page, carousel: Locator, dx: number): Promise<void> {
-  await expect(carousel).not.toHaveAttribute('data-resting');
+/**
+ * Drags the carousel by `dx` pixels (negative: towards the left) with the mouse, once it is set up (a
+ * carousel the user cannot move never is).
+ */
+async function drag(page: Page, carousel: Locator, dx: number, { setUp = true } = {}): Promise<void> {
+  if (setUp) await expect(carousel).not.toHaveAttribute('data-resting');
   const box = await carousel.boundingBox();
   if (!box) throw new Error('no carousel box');
   const y = box.y + box.height / 2;
@@ -85,9 +88,10 @@ for (const lang of ['en', 'ar'] as const) {
       const fixed = page.getByTestId('harness-carousel-fixed');
       await expect(fixed).not.toHaveAttribute('data-scrollable');
       await expect.poll(() => centredIndex(fixed)).toBe(0);
-      await drag(page, fixed, -200);
-      await drag(page, fixed, 200);
+      await drag(page, fixed, -200, { setUp: false });
+      await drag(page, fixed, 200, { setUp: false });
       expect(await centredIndex(fixed)).toBe(0);
+      await expect(fixed).toHaveAttribute('data-resting', '');
     });
   });
 }
@@ -127,7 +131,10 @@ for (const lang of ['en', 'ar'] as const) {
     }
     await page.clock.resume();
     for (const [index, id] of ids.entries()) {
-      await expect(page.getByTestId(id)).not.toHaveAttribute('data-resting');
+      // The placeholder, which the user cannot move, is never set up: it keeps the look checked here.
+      if (id === 'harness-carousel-fixed')
+        await expect(page.getByTestId(id)).toHaveAttribute('data-resting', '');
+      else await expect(page.getByTestId(id)).not.toHaveAttribute('data-resting');
       const set = await cardPlaces(page.getByTestId(id));
       // The same boxes and scales; a lone card may stand a little apart (the set-up puts a lone card up
       // to a pixel and a quarter off the exact centre).

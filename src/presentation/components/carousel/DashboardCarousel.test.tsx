@@ -79,4 +79,37 @@ describe('DashboardCarousel', () => {
     });
     expect(engine.create).not.toHaveBeenCalled();
   });
+
+  it('sets no engine up for a carousel the user cannot move, which keeps its resting look', () => {
+    const fixed = (userScrollable: boolean) => (
+      <StrictMode>
+        <DashboardCarousel
+          itemCount={3}
+          renderItem={(index) => <span>card {index}</span>}
+          height={100}
+          loop
+          enlargeFactor={0.2}
+          userScrollable={userScrollable}
+        />
+      </StrictMode>
+    );
+    const view = render(fixed(false));
+    act(() => vi.advanceTimersToNextFrame());
+    runTimersAlone();
+    expect(engine.create).not.toHaveBeenCalled();
+    const carousel = view.getByTestId('dashboard-carousel');
+    expect(carousel.hasAttribute('data-resting')).toBe(true);
+    // The first card and its neighbours round the loop have their content, as the set-up would give.
+    expect(view.getAllByText(/^card /).map((card) => card.textContent)).toEqual([
+      'card 0',
+      'card 1',
+      'card 2',
+    ]);
+
+    // Made movable, it is set up as any other.
+    view.rerender(fixed(true));
+    act(() => vi.advanceTimersToNextFrame());
+    runTimersAlone();
+    expect(engine.create).toHaveBeenCalledTimes(1);
+  });
 });

@@ -67,9 +67,11 @@ function sameOptions(a: EmblaOptionsType, b: EmblaOptionsType): boolean {
  * task of its own: setting it up measures the page. Set up in an effect instead, it would measure
  * wherever React runs its effects, at times in the same task as another card's drawing, and so lay
  * the whole page out there and then, in one long task. Changed options apply to the running engine.
+ * Without `wanted`, no engine is set up (and one running goes).
  */
 function useCarouselEngine(
   options: EmblaOptionsType,
+  wanted: boolean,
 ): readonly [(element: HTMLDivElement | null) => void, EmblaCarouselType | undefined] {
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [engine, setEngine] = useState<EmblaCarouselType>();
@@ -80,7 +82,7 @@ function useCarouselEngine(
     engine?.reInit(options);
   });
   useEffect(() => {
-    if (viewport === null) return;
+    if (viewport === null || !wanted) return;
     let started: EmblaCarouselType | undefined;
     const cancel = afterNextFrame(() => {
       started = EmblaCarousel(viewport, applied.current);
@@ -91,7 +93,7 @@ function useCarouselEngine(
       started?.destroy();
       setEngine(undefined);
     };
-  }, [viewport]);
+  }, [viewport, wanted]);
   return [setViewport, engine];
 }
 
@@ -102,7 +104,9 @@ function useCarouselEngine(
  * hundreds of cards costs no more than the few on screen. Each carousel keeps its own position.
  *
  * It is set up (measured and made draggable) once it has been drawn, in a task of its own. Until then
- * its cards stand where the set-up puts them, so nothing moves when it comes.
+ * its cards stand where the set-up puts them, so nothing moves when it comes. A carousel the user
+ * cannot move (a loading placeholder) is never set up: it keeps that look, which is the set-up's own,
+ * and spares the page the set-up's measuring and writing, on a landing where its data comes soon.
  */
 export function DashboardCarousel({
   itemCount,
@@ -119,17 +123,20 @@ export function DashboardCarousel({
   const several = itemCount > 1;
   const looping = loop && several;
   const factor = several ? enlargeFactor : 0;
-  const [viewportRef, api] = useCarouselEngine({
-    loop: looping,
-    align: padEnds ? 'center' : 'start',
-    containScroll: padEnds ? false : 'trimSnaps',
-    startIndex: 0,
-    direction,
-    watchDrag: userScrollable && several,
-    skipSnaps: false,
-    dragFree: false,
-    watchResize: shownSizeChanged,
-  });
+  const [viewportRef, api] = useCarouselEngine(
+    {
+      loop: looping,
+      align: padEnds ? 'center' : 'start',
+      containScroll: padEnds ? false : 'trimSnaps',
+      startIndex: 0,
+      direction,
+      watchDrag: userScrollable && several,
+      skipSnaps: false,
+      dragFree: false,
+      watchResize: shownSizeChanged,
+    },
+    userScrollable,
+  );
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() =>
     mountedCards([0], Math.max(itemCount, 1), looping),
   );
