@@ -2,8 +2,9 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { exceptionText, logError } from '../../../services/LoggingService';
 import { loadHtmlSanitizer, preloadHtmlSanitizer } from './sanitizeHtml';
 
-// The sanitiser loads with this code, so that it is there when the text comes.
-preloadHtmlSanitizer();
+// The sanitiser loads with this code, and readies its profile when idle, so that it is there when
+// the text comes.
+preloadHtmlSanitizer('textLevel');
 
 export interface ClampedHtmlTextProps {
   /** Server HTML; only its text-level markup survives (no links, pictures, media, forms or styles). */

@@ -178,3 +178,44 @@ describe('loadHtmlSanitizer', () => {
     expect(sanitizer.sanitize('<b onclick="x()">a</b>', 'textLevel')).toBe('<b>a</b>');
   });
 });
+
+describe('a profile made ready ahead of its first text', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+  });
+
+  const sample =
+    `${hostile}<p><b>Leave</b> <a href="https://example.org/p" target="_blank">policy</a></p>` +
+    '<img src="https://example.org/a.png"><img src="data:image/png;base64,AAAA"><ul><li>one</li></ul>';
+
+  it.each<SanitizeProfile>(['richText', 'textLevel', 'formattedText'])(
+    'sanitises the %s profile exactly as one made on its first text, its own rules included',
+    async (profile) => {
+      vi.resetModules();
+      const fresh = await (await import('./sanitizeHtml')).loadHtmlSanitizer();
+      const expected = fresh.sanitize(sample, profile);
+      vi.resetModules();
+      const readied = await (await import('./sanitizeHtml')).loadHtmlSanitizer();
+      readied.prepare(profile);
+      readied.prepare(profile);
+      expect(readied.sanitize(sample, profile)).toBe(expected);
+      // Another profile is untouched by the one readied.
+      const other: SanitizeProfile = profile === 'textLevel' ? 'richText' : 'textLevel';
+      expect(readied.sanitize(sample, other)).toBe(fresh.sanitize(sample, other));
+    },
+  );
+
+  it('is made ready by the preload once the main thread is idle, not in the task of the load', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    const module = await import('./sanitizeHtml');
+    const sanitizer = await module.loadHtmlSanitizer();
+    const prepare = vi.spyOn(sanitizer, 'prepare');
+    module.preloadHtmlSanitizer('textLevel');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepare).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(prepare).toHaveBeenCalledWith('textLevel');
+  });
+});

@@ -1,6 +1,7 @@
 // Server HTML (notification subjects and bodies, later other rich texts) enters a page only through
 // here. The sanitiser library loads with the first page that needs it, never in the start-up chunk.
 import type { Config, DOMPurify } from 'dompurify';
+import { whenIdle } from '../../../helpers/whenIdle';
 
 /**
  * What survives, per kind of text:
@@ -141,6 +142,12 @@ export function renameInlineHandlers(html: string): string {
 export interface HtmlSanitizer {
   /** The fragment with everything its profile does not admit removed, as HTML text. */
   sanitize(html: string, profile: SanitizeProfile): string;
+  /**
+   * Makes the profile's instance now, and has it read a first fragment: both are paid once, on the
+   * first text of a profile, and at a phone's speed they took tens of milliseconds there, in the task
+   * that draws that text.
+   */
+  prepare(profile: SanitizeProfile): void;
 }
 
 let loading: Promise<HtmlSanitizer> | undefined;
@@ -167,14 +174,22 @@ function makeSanitizer(createDOMPurify: DOMPurify): HtmlSanitizer {
   // Each profile's instance is made on its first text: making one costs several milliseconds on a
   // phone, and most screens use one profile only.
   const purifiers = new Map<SanitizeProfile, DOMPurify>();
+  const purifierOf = (profile: SanitizeProfile) => {
+    let purifier = purifiers.get(profile);
+    if (purifier === undefined) {
+      purifier = makePurifier(createDOMPurify, profile);
+      purifiers.set(profile, purifier);
+    }
+    return purifier;
+  };
   return {
     sanitize(html, profile) {
-      let purifier = purifiers.get(profile);
-      if (purifier === undefined) {
-        purifier = makePurifier(createDOMPurify, profile);
-        purifiers.set(profile, purifier);
-      }
-      return purifier.sanitize(renameInlineHandlers(html)) as string;
+      return purifierOf(profile).sanitize(renameInlineHandlers(html)) as string;
+    },
+    prepare(profile) {
+      if (purifiers.has(profile)) return;
+      // Text without markup is handed back unread: this one has the library parse a document.
+      purifierOf(profile).sanitize('<b>-</b>');
     },
   };
 }
@@ -195,7 +210,18 @@ export function loadHtmlSanitizer(): Promise<HtmlSanitizer> {
   return loading;
 }
 
-/** Starts loading the sanitiser; a failure is left to the text that then asks for it. */
-export function preloadHtmlSanitizer(): void {
-  loadHtmlSanitizer().catch(() => undefined);
+/** Where the browser cannot tell when it is idle: time for the frames of what was just shown first. */
+const noIdleWaitMs = 300;
+
+/**
+ * Starts loading the sanitiser; a failure is left to the text that then asks for it. With a profile,
+ * that profile is also made ready once the main thread is idle, ahead of its first text.
+ */
+export function preloadHtmlSanitizer(profile?: SanitizeProfile): void {
+  loadHtmlSanitizer().then(
+    (sanitizer) => {
+      if (profile !== undefined) whenIdle(() => sanitizer.prepare(profile), { fallbackMs: noIdleWaitMs });
+    },
+    () => undefined,
+  );
 }
