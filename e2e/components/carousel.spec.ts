@@ -42,7 +42,7 @@ async function centredIndex(carousel: Locator): Promise<number> {
 
 /**
  * Drags the carousel by `dx` pixels (negative: towards the left) with the mouse, once it is set up (a
- * carousel the user cannot move never is).
+ * carousel the user cannot move never is; `setUp: false` drags one however it stands).
  */
 async function drag(page: Page, carousel: Locator, dx: number, { setUp = true } = {}): Promise<void> {
   if (setUp) await expect(carousel).not.toHaveAttribute('data-resting');
@@ -96,6 +96,21 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+test('a carousel dragged before it is set up is set up by that drag, which moves it', async ({ page }) => {
+  // With the page's clock still, the main thread never counts as idle: only the drag sets it up.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await openCarousels(page, 'en');
+  const several = page.getByTestId('harness-carousel-several');
+  await expect(several).toHaveAttribute('data-resting', '');
+  await drag(page, several, 200, { setUp: false });
+  await expect(several).not.toHaveAttribute('data-resting');
+  // The engine took the drag from its first touch: once its clock runs, it settles on the last card.
+  await page.clock.resume();
+  await expect.poll(() => centredIndex(several)).toBe(2);
+  await expect.poll(() => scaleOf(cards(several).nth(2))).toBeCloseTo(1, 2);
+});
+
 /** Each card's box against the carousel's, and the scale its content is drawn at. */
 function cardPlaces(carousel: Locator): Promise<{ left: number; width: number; scale: number }[]> {
   return carousel.evaluate((element) => {
@@ -118,7 +133,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`in ${lang}, every carousel stands before it is set up where the set-up puts its cards`, async ({
     page,
   }) => {
-    // The carousels are set up a frame after they are drawn: with the page's clock still, they stay
+    // The carousels are set up once the main thread is idle: with the page's clock still, they stay
     // as first drawn; once it runs they are set up.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);

@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { whenIdle } from '../../../helpers/whenIdle';
 import { useTextDirection } from '../direction/useTextDirection';
 import { carouselCardScale, mountedCards, restingCarouselLayout } from './carouselScale';
 import './DashboardCarousel.css';
@@ -45,16 +46,48 @@ export interface DashboardCarouselProps {
   readonly testId?: string;
 }
 
-/** Runs `run` in a task of its own once the next frame is drawn; gives its cancelling. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+/** Where the browser cannot tell when it is idle: time for the frames of what was just shown first. */
+const noIdleWaitMs = 300;
+
+/**
+ * What reaching for a carousel starts with: a finger or the mouse going down on it, or the focus
+ * coming into it. Listened to in the capture phase, so that an engine set up there and then gets the
+ * same event as it reaches its own listeners on the carousel.
+ */
+const reachEvents = ['touchstart', 'mousedown', 'focus'] as const;
+
+/**
+ * Runs `run` once, when the main thread is idle or when the user reaches for `element`, whichever
+ * comes first; gives its cancelling.
+ */
+function whenIdleOrReached(element: HTMLElement, run: (reach?: Event) => void): () => void {
+  let done = false;
+  const once = (reach?: Event) => {
+    if (done) return;
+    stop();
+    run(reach);
   };
+  const cancelIdle = whenIdle(() => once(), { fallbackMs: noIdleWaitMs });
+  function stop() {
+    done = true;
+    cancelIdle();
+    for (const type of reachEvents) element.removeEventListener(type, once, true);
+  }
+  for (const type of reachEvents) element.addEventListener(type, once, true);
+  return stop;
+}
+
+/**
+ * Brings the card holding `target` to its place, as the engine does for a card the keyboard moves
+ * into: the engine set up by that very focus has not seen the key that moved it.
+ */
+function showFocusedCard(carousel: EmblaCarouselType, viewport: HTMLElement, target: EventTarget | null) {
+  const slide = carousel.slideNodes().findIndex((node) => target instanceof Node && node.contains(target));
+  if (slide < 0) return;
+  const group = carousel.internalEngine().slideRegistry.findIndex((slides) => slides.includes(slide));
+  if (group < 0) return;
+  viewport.scrollLeft = 0;
+  carousel.scrollTo(group, true);
 }
 
 function sameOptions(a: EmblaOptionsType, b: EmblaOptionsType): boolean {
@@ -63,10 +96,12 @@ function sameOptions(a: EmblaOptionsType, b: EmblaOptionsType): boolean {
 }
 
 /**
- * The carousel engine on the element given to the ref, set up once that element has been drawn, in a
- * task of its own: setting it up measures the page. Set up in an effect instead, it would measure
- * wherever React runs its effects, at times in the same task as another card's drawing, and so lay
- * the whole page out there and then, in one long task. Changed options apply to the running engine.
+ * The carousel engine on the element given to the ref, set up once the main thread is idle, or at
+ * once when the user reaches for the carousel before then (the engine then takes that very touch or
+ * focus). Setting it up measures the page and writes every card's style: set up in an effect, or in
+ * the task after a frame, it measured wherever the page had just changed, on a landing where other
+ * cards are still being drawn, and laid the whole page out there and then, in one long task. Idle,
+ * the page's layout is as the last frame left it. Changed options apply to the running engine.
  * Without `wanted`, no engine is set up (and one running goes).
  */
 function useCarouselEngine(
@@ -84,8 +119,9 @@ function useCarouselEngine(
   useEffect(() => {
     if (viewport === null || !wanted) return;
     let started: EmblaCarouselType | undefined;
-    const cancel = afterNextFrame(() => {
+    const cancel = whenIdleOrReached(viewport, (reach) => {
       started = EmblaCarousel(viewport, applied.current);
+      if (reach?.type === 'focus') showFocusedCard(started, viewport, reach.target);
       setEngine(started);
     });
     return () => {
@@ -103,8 +139,9 @@ function useCarouselEngine(
  * from the start, but its content is mounted only while it is in view or next to it, so a carousel of
  * hundreds of cards costs no more than the few on screen. Each carousel keeps its own position.
  *
- * It is set up (measured and made draggable) once it has been drawn, in a task of its own. Until then
- * its cards stand where the set-up puts them, so nothing moves when it comes. A carousel the user
+ * It is set up (measured and made draggable) once the main thread is idle, or when the user first
+ * touches or focuses it. Until then its cards stand where the set-up puts them, so nothing moves when
+ * it comes. A carousel the user
  * cannot move (a loading placeholder) is never set up: it keeps that look, which is the set-up's own,
  * and spares the page the set-up's measuring and writing, on a landing where its data comes soon.
  */
@@ -152,7 +189,12 @@ export function DashboardCarousel({
 
   const updateMounted = useCallback(
     (carousel: EmblaCarouselType) => {
-      const next = mountedCards(carousel.slidesInView(), itemCount, looping);
+      // Right after its set-up the engine knows of no card in view yet (it learns it from an
+      // observer, a frame later): the cards mounted stay. Taken as it stands, every card's content
+      // went and came back a frame later, and a tap that set the engine up lost its button.
+      const inView = carousel.slidesInView();
+      if (inView.length === 0) return;
+      const next = mountedCards(inView, itemCount, looping);
       setMounted((previous) =>
         previous.size === next.size && [...next].every((index) => previous.has(index)) ? previous : next,
       );
