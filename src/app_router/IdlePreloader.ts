@@ -1,13 +1,10 @@
 import { whenIdle } from '../helpers/whenIdle';
 import type { PageCode } from './PageRouteInfo';
 
-/** Where the browser cannot tell when it is idle: time for the frames of what was just shown first. */
-const noIdleWaitMs = 300;
-
 /** Waits for an idle main thread; gives the function that stops waiting. */
 export type IdleWait = (run: () => void) => () => void;
 
-const waitForIdle: IdleWait = (run) => whenIdle(run, { fallbackMs: noIdleWaitMs });
+const waitForIdle: IdleWait = (run) => whenIdle(run);
 
 /**
  * Loads pages' code ahead, while the main thread has nothing else to do: the pages that a tap on what

@@ -46,9 +46,6 @@ export interface DashboardCarouselProps {
   readonly testId?: string;
 }
 
-/** Where the browser cannot tell when it is idle: time for the frames of what was just shown first. */
-const noIdleWaitMs = 300;
-
 /**
  * What reaching for a carousel starts with: a finger or the mouse going down on it, or the focus
  * coming into it. Listened to in the capture phase, so that an engine set up there and then gets the
@@ -67,7 +64,7 @@ function whenIdleOrReached(element: HTMLElement, run: (reach?: Event) => void): 
     stop();
     run(reach);
   };
-  const cancelIdle = whenIdle(() => once(), { fallbackMs: noIdleWaitMs });
+  const cancelIdle = whenIdle(() => once());
   function stop() {
     done = true;
     cancelIdle();
@@ -141,9 +138,9 @@ function useCarouselEngine(
  *
  * It is set up (measured and made draggable) once the main thread is idle, or when the user first
  * touches or focuses it. Until then its cards stand where the set-up puts them, so nothing moves when
- * it comes. A carousel the user
- * cannot move (a loading placeholder) is never set up: it keeps that look, which is the set-up's own,
- * and spares the page the set-up's measuring and writing, on a landing where its data comes soon.
+ * it comes. A carousel the user cannot move (a loading placeholder) is never set up: it keeps that
+ * look, which is the set-up's own, and spares the page the set-up's measuring and writing, on a
+ * landing where its data comes soon.
  */
 export function DashboardCarousel({
   itemCount,

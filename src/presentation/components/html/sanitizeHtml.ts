@@ -210,9 +210,6 @@ export function loadHtmlSanitizer(): Promise<HtmlSanitizer> {
   return loading;
 }
 
-/** Where the browser cannot tell when it is idle: time for the frames of what was just shown first. */
-const noIdleWaitMs = 300;
-
 /**
  * Starts loading the sanitiser; a failure is left to the text that then asks for it. With a profile,
  * that profile is also made ready once the main thread is idle, ahead of its first text.
@@ -220,7 +217,7 @@ const noIdleWaitMs = 300;
 export function preloadHtmlSanitizer(profile?: SanitizeProfile): void {
   loadHtmlSanitizer().then(
     (sanitizer) => {
-      if (profile !== undefined) whenIdle(() => sanitizer.prepare(profile), { fallbackMs: noIdleWaitMs });
+      if (profile !== undefined) whenIdle(() => sanitizer.prepare(profile));
     },
     () => undefined,
   );
