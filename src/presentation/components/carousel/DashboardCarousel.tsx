@@ -47,6 +47,12 @@ export interface DashboardCarouselProps {
 }
 
 /**
+ * The longest a carousel waits for an idle main thread: on a page that is never idle (a loaded phone,
+ * an animation running) it is set up by then all the same, as before, in whatever task that is.
+ */
+const idleWaitLimitMs = 2_000;
+
+/**
  * What reaching for a carousel starts with: a finger or the mouse going down on it, or the focus
  * coming into it. Listened to in the capture phase, so that an engine set up there and then gets the
  * same event as it reaches its own listeners on the carousel.
@@ -54,8 +60,8 @@ export interface DashboardCarouselProps {
 const reachEvents = ['touchstart', 'mousedown', 'focus'] as const;
 
 /**
- * Runs `run` once, when the main thread is idle or when the user reaches for `element`, whichever
- * comes first; gives its cancelling.
+ * Runs `run` once, when the main thread is idle (or the idle wait's limit has passed) or when the user
+ * reaches for `element`, whichever comes first; gives its cancelling.
  */
 function whenIdleOrReached(element: HTMLElement, run: (reach?: Event) => void): () => void {
   let done = false;
@@ -64,7 +70,7 @@ function whenIdleOrReached(element: HTMLElement, run: (reach?: Event) => void): 
     stop();
     run(reach);
   };
-  const cancelIdle = whenIdle(() => once());
+  const cancelIdle = whenIdle(() => once(), { timeoutMs: idleWaitLimitMs });
   function stop() {
     done = true;
     cancelIdle();
