@@ -484,11 +484,7 @@ export function MyTeamAttendanceTrackerPage() {
   const notifier = usePageNotifier(myTeamAttendanceTrackerProvider);
   const state = useNotifier(notifier);
   useEffect(() => {
-    // After the first frame, so the page shows before the week is asked for.
-    const frame = requestAnimationFrame(() => {
-      void notifier.updateDatePage(CalendarWeekModel.fromDate(DateTime.now(), getProperCalendarData()));
-    });
-    return () => cancelAnimationFrame(frame);
+    void notifier.updateDatePage(CalendarWeekModel.fromDate(DateTime.now(), getProperCalendarData()));
   }, [notifier]);
   return <MobileMyTeamAttendanceTrackerPage state={state} notifier={notifier} />;
 }

@@ -549,12 +549,10 @@ export function MyTeamProfilePage() {
   const refresh = () => notifier.loadSubordinateProfile(notifier.state.currentProfile?.personId);
 
   useEffect(() => {
-    // After the first frame: the header shows the user first, then the root's list loads.
-    const frame = requestAnimationFrame(() => {
-      notifier.updateLoggedInUserProfle(sessionRef.current);
-      void notifier.loadSubordinateProfile(notifier.state.currentProfile?.personId);
-    });
-    return () => cancelAnimationFrame(frame);
+    // The header shows the user first, then the root's list loads. Both as the page mounts: the call
+    // then runs while the page's first frame is laid out and drawn, instead of after that work.
+    notifier.updateLoggedInUserProfle(sessionRef.current);
+    void notifier.loadSubordinateProfile(notifier.state.currentProfile?.personId);
   }, [notifier]);
 
   return <MobileMyTeamProfilePage state={state} notifier={notifier} refresh={refresh} />;

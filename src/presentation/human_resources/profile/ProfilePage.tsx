@@ -52,9 +52,7 @@ export default function ProfilePage({ targetPersonId }: { readonly targetPersonI
   const notifier = usePageNotifier(() => new UserProfileNotifier());
   const state = useNotifier(notifier);
   useEffect(() => {
-    // After the first frame, which shows the initial state.
-    const frame = requestAnimationFrame(() => void notifier.loadProfileData(targetPersonId));
-    return () => cancelAnimationFrame(frame);
+    void notifier.loadProfileData(targetPersonId);
   }, [notifier, targetPersonId]);
   const retry = () => void notifier.loadProfileData(targetPersonId);
   return <MobileProfilePage state={state} onRetry={retry} />;

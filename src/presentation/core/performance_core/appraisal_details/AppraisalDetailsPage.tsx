@@ -194,16 +194,12 @@ export function AppraisalDetailsPage({
   const initialised = useRef<AppraisalDetailsNotifier | undefined>(undefined);
   const load = useCallback(() => notifier.loadData(), [notifier]);
 
-  // The page shows its first frame before anything is asked for.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (initialised.current !== notifier) {
-        initialised.current = notifier;
-        notifier.updateInitialData(appraisalId, notificationId, appraiseePersonId);
-      }
-      void notifier.loadData();
-    });
-    return () => cancelAnimationFrame(frame);
+    if (initialised.current !== notifier) {
+      initialised.current = notifier;
+      notifier.updateInitialData(appraisalId, notificationId, appraiseePersonId);
+    }
+    void notifier.loadData();
   }, [notifier, appraisalId, notificationId, appraiseePersonId]);
 
   // Made for each notifier: development's second mount replaces the page's first notifier, and
