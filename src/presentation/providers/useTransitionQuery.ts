@@ -11,6 +11,8 @@ import { startTransition, useEffect, useReducer, useState } from 'react';
 export interface TransitionQueryOptions<T> {
   readonly queryKey: QueryKey;
   readonly queryFn: QueryFunction<T>;
+  /** Whether a new watcher of a failed query loads it again (the cache's default when not given). */
+  readonly retryOnMount?: boolean;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { type QueryClient, QueryClientContext, QueryObserver } from '@tanstack/react-query';
 import {
   Component,
   type ComponentType,
@@ -5,13 +6,16 @@ import {
   type ReactNode,
   Suspense,
   startTransition,
+  useContext,
   useEffect,
+  useRef,
   useState,
 } from 'react';
 import { exceptionText, logError } from '../../../services/LoggingService';
 import { RetryViewWidget } from '../status/RetryViewWidget';
-import type { DashboardCardLoader, DashboardCardProps } from './DashboardCard';
+import type { DashboardCardLoader, DashboardCardProps, DashboardCardQuery } from './DashboardCard';
 import { DashboardLayout } from './DashboardLayout';
+import { loadDashboardTile } from './useDashboardTileQuery';
 import { useNearScrollView } from './useNearScrollView';
 
 /** The height a card keeps while its code loads, and the height of its retry card. */
@@ -53,22 +57,44 @@ const logCardFailure = (name: string, error: unknown) =>
   logError(`The landing card ${name} failed: ${exceptionText(error)}`);
 
 /**
+ * Asks for a card's data the moment its code is there. The cards of a screen are drawn one after
+ * another (each a transition), and a card asks for its data only from its effects, after it is drawn:
+ * the last card of a screen then asked 300 ms or more after its code was there, at the phone's speed.
+ * This watcher holds the answer in the cache, where a value lives only while watched, until the card
+ * watches it itself; the card's first drawing then shows it, or the same load still under way.
+ */
+function askForCardData(client: QueryClient, query: DashboardCardQuery): () => void {
+  const observer = new QueryObserver(client, {
+    queryKey: query.queryKey,
+    queryFn: () => loadDashboardTile(query.queryKey, query.load),
+  });
+  return observer.subscribe(() => undefined);
+}
+
+/**
  * The card's code once `near`: loaded outside any suspense boundary, so that the card is drawn as soon
  * as its code is there (a suspended boundary holds its content back for a while once it has shown its
- * fallback, and the card's data is only asked for once it is drawn). A new attempt loads it anew.
+ * fallback). A new attempt loads it anew. The card's data is asked for as its code arrives.
  */
 function useCardCode(load: DashboardCardLoader, near: boolean, attempt: number, name: string) {
+  // The signed-in app always provides its cache; a tree without one (a test's) asks nothing ahead.
+  const client = useContext(QueryClientContext);
   const [, setLoaded] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number>();
+  const stopAsking = useRef<() => void>(undefined);
   useEffect(() => {
     if (!near || loadedCards.has(load)) return;
     let live = true;
     load().then(
       (module) => {
         loadedCards.set(load, module.default);
+        if (!live) return;
+        if (client !== undefined && module.query !== undefined && stopAsking.current === undefined) {
+          stopAsking.current = askForCardData(client, module.query);
+        }
         // Drawn as a transition: the cards of the first screen arrive together, and one task would
         // draw them all.
-        if (live) startTransition(() => setLoaded((count) => count + 1));
+        startTransition(() => setLoaded((count) => count + 1));
       },
       (error: unknown) => {
         if (!live) return;
@@ -79,7 +105,14 @@ function useCardCode(load: DashboardCardLoader, near: boolean, attempt: number, 
     return () => {
       live = false;
     };
-  }, [load, near, attempt, name]);
+  }, [client, load, near, attempt, name]);
+  useEffect(
+    () => () => {
+      stopAsking.current?.();
+      stopAsking.current = undefined;
+    },
+    [],
+  );
   return { card: near ? loadedCards.get(load) : undefined, failed: failedAttempt === attempt };
 }
 

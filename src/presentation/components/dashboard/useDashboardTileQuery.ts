@@ -70,6 +70,9 @@ export function useDashboardTileQuery<T>({
   const query = useTransitionQuery({
     queryKey,
     queryFn: () => loadDashboardTile(queryKey, load, reloadProfile, handlesFailures),
+    // A failure stands until the retry: a tile that comes to watch a load that has failed already
+    // (the bell's, or the one its frame asked for ahead) shows the retry card, and asks nothing itself.
+    retryOnMount: false,
   });
   const onRetry = useCallback(() => {
     void client.invalidateQueries({ queryKey, exact: true });

@@ -1,11 +1,18 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { TileEntry } from '../../../networking/models/core/TileEntry';
 import { TileTypeConstants } from '../../../networking/models/core/TileTypeConstants';
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
-import { type DashboardCardProps, dashboardCardRegistry } from '../../components/dashboard/DashboardCard';
+import {
+  type DashboardCardProps,
+  type DashboardCardQuery,
+  dashboardCardRegistry,
+} from '../../components/dashboard/DashboardCard';
+import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
 import { AppStrings } from '../../providers/AppStrings';
+import { createAppQueryClient } from '../../providers/appQueryClient';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { LandingDashboardsLayout } from './LandingDashboardsLayout';
 
@@ -40,6 +47,17 @@ const registry = dashboardCardRegistry([
   [TileTypeConstants.paySlipsHistory, async () => ({ default: card('payslips') })],
   [TileTypeConstants.events, async () => ({ default: BrokenCard })],
 ]);
+
+// A card watching its tile call as the landing's cards do; it notes the calls made before its first drawing.
+let askedQuery: DashboardCardQuery;
+const callsAtFirstDrawing: number[] = [];
+function QueryCard({ title }: DashboardCardProps) {
+  const tile = useDashboardTileQuery({ ...askedQuery });
+  if (callsAtFirstDrawing.length === 0)
+    callsAtFirstDrawing.push(vi.mocked(askedQuery.load).mock.calls.length);
+  if (tile.hasError) return <button type="button" data-testid="tile-retry" onClick={tile.onRetry} />;
+  return <div data-testid="card">{tile.isLoading ? 'loading' : `${title}: ${String(tile.data)}`}</div>;
+}
 
 describe('LandingDashboardsLayout', () => {
   it('builds one card per tile in the server order, two for two tiles of one type, a gap after each', async () => {
@@ -131,5 +149,42 @@ describe('LandingDashboardsLayout', () => {
     finish();
     expect(await screen.findByTestId('card')).toHaveTextContent('news: News');
     expect(attempts).toBe(2);
+  });
+
+  describe('a card that names its call', () => {
+    function renderWithQuery(load: DashboardCardQuery['load']) {
+      askedQuery = { queryKey: ['askedAheadTileProvider'], load };
+      callsAtFirstDrawing.length = 0;
+      const withQuery = dashboardCardRegistry([
+        [TileTypeConstants.news, async () => ({ default: QueryCard, query: askedQuery })],
+      ]);
+      render(
+        <QueryClientProvider client={createAppQueryClient()}>
+          <LandingDashboardsLayout tiles={[tile(TileTypeConstants.news, 'News')]} registry={withQuery} />
+        </QueryClientProvider>,
+      );
+      return callsAtFirstDrawing;
+    }
+
+    it('asks for its data as its code arrives, before it is drawn, and the card shows that one answer', async () => {
+      const load = vi.fn(async () => 'three items');
+      const callsAtFirstDrawing = renderWithQuery(load);
+      expect(await screen.findByText('News: three items')).toBeInTheDocument();
+      expect(callsAtFirstDrawing).toEqual([1]);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the retry card for a call asked ahead that failed, asking nothing more until the retry', async () => {
+      const load = vi.fn().mockRejectedValueOnce(new Error('refused')).mockResolvedValue('two items');
+      renderWithQuery(load);
+      const retry = await screen.findByTestId('tile-retry');
+      // The card came to watch a load that had failed already: once its effects have run, the failure
+      // still stands.
+      await act(async () => {});
+      expect(load).toHaveBeenCalledTimes(1);
+      fireEvent.click(retry);
+      expect(await screen.findByText('News: two items')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

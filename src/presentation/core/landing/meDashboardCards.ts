@@ -19,6 +19,7 @@ export const meDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../notifications/dashboard/PendingNotificationsDashboard'),
       'PendingNotificationsDashboard',
+      'pendingNotificationsDashboardQuery',
     ),
   ],
   [
@@ -48,6 +49,7 @@ export const meDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../../human_resources/payslip/payslip_dashboard/PaySlipDashboard'),
       'PaySlipDashboard',
+      'paySlipDashboardQuery',
     ),
   ],
   [
@@ -55,17 +57,23 @@ export const meDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../../human_resources/accruals/accruals_dashboard/AccrualsDashboard'),
       'AccrualsDashboard',
+      'accrualsDashboardQuery',
     ),
   ],
   [
     TileTypeConstants.events,
-    dashboardCard(() => import('../../human_resources/events/EventsDashboard'), 'EventsDashboard'),
+    dashboardCard(
+      () => import('../../human_resources/events/EventsDashboard'),
+      'EventsDashboard',
+      'eventsDashboardQuery',
+    ),
   ],
   [
     TileTypeConstants.absenceHistory,
     dashboardCard(
       () => import('../../human_resources/absence/absence_dashboard/AbsenceDashboard'),
       'AbsenceDashboard',
+      'absenceDashboardQuery',
     ),
   ],
   [
@@ -73,6 +81,7 @@ export const meDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../performance_core/appraisal_history/appraisal_dashboard/AppraisalDashboard'),
       'AppraisalDashboard',
+      'appraisalDashboardQuery',
     ),
   ],
   [
@@ -88,6 +97,7 @@ export const meDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../../human_resources/salary_change/salary_change_dashboard/SalaryChangeDashboard'),
       'SalaryChangeDashboard',
+      'salaryChangeDashboardQuery',
     ),
   ],
   [
@@ -95,6 +105,7 @@ export const meDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../../human_resources/hr_insights/HRInsightsDashboard'),
       'HRInsightsDashboard',
+      'hrInsightsDashboardQuery',
     ),
   ],
   [
@@ -105,6 +116,7 @@ export const meDashboardCards = dashboardCardRegistry([
           '../../self_services/self_service_statstics/self_service_approval_summary_by_type/SelfServiceApprovalSummaryByTypeDashboard'
         ),
       'SelfServiceApprovalSummaryByTypeDashboard',
+      'selfServiceApprovalSummaryByTypeDashboardQuery',
     ),
   ],
   [
@@ -115,27 +127,43 @@ export const meDashboardCards = dashboardCardRegistry([
           '../../self_services/self_service_statstics/self_service_approval_summary_by_status/SelfServiceApprovalSummaryByStatusDashboard'
         ),
       'SelfServiceApprovalSummaryByStatusDashboard',
+      'selfServiceApprovalSummaryByStatusDashboardQuery',
     ),
   ],
   [
     TileTypeConstants.documentLibrary,
     dashboardCard(() => import('../documents_library/DocumentLibraryDashboard'), 'DocumentLibraryDashboard'),
   ],
-  [TileTypeConstants.news, dashboardCard(() => import('../feeds/NewsDashboard'), 'NewsDashboard')],
-  [TileTypeConstants.offers, dashboardCard(() => import('../feeds/OffersDashboard'), 'OffersDashboard')],
+  [
+    TileTypeConstants.news,
+    dashboardCard(() => import('../feeds/NewsDashboard'), 'NewsDashboard', 'newsDashboardQuery'),
+  ],
+  [
+    TileTypeConstants.offers,
+    dashboardCard(() => import('../feeds/OffersDashboard'), 'OffersDashboard', 'offersDashboardQuery'),
+  ],
   [
     TileTypeConstants.pRSummary,
-    dashboardCard(() => import('../../supplyChain/pr_summary/PRSummaryDashboard'), 'PRSummaryDashboard'),
+    dashboardCard(
+      () => import('../../supplyChain/pr_summary/PRSummaryDashboard'),
+      'PRSummaryDashboard',
+      'prSummaryDashboardQuery',
+    ),
   ],
   [
     TileTypeConstants.pOApprovals,
-    dashboardCard(() => import('../../supplyChain/po_approval/POApprovalDashboard'), 'POApprovalDashboard'),
+    dashboardCard(
+      () => import('../../supplyChain/po_approval/POApprovalDashboard'),
+      'POApprovalDashboard',
+      'poApprovalDashboardQuery',
+    ),
   ],
   [
     TileTypeConstants.invoicesApprovals,
     dashboardCard(
       () => import('../../finance/invoice_approval/InvoiceApprovalDashboard'),
       'InvoiceApprovalDashboard',
+      'invoiceApprovalDashboardQuery',
     ),
   ],
 ]);

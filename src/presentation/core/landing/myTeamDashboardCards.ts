@@ -9,13 +9,18 @@ import { dashboardCard, dashboardCardRegistry } from '../../components/dashboard
 export const myTeamDashboardCards = dashboardCardRegistry([
   [
     TileTypeConstants.myTeam,
-    dashboardCard(() => import('../../human_resources/my_team/MyTeamDashboard'), 'MyTeamDashboard'),
+    dashboardCard(
+      () => import('../../human_resources/my_team/MyTeamDashboard'),
+      'MyTeamDashboard',
+      'myTeamDashboardQuery',
+    ),
   ],
   [
     TileTypeConstants.myTeamByGender,
     dashboardCard(
       () => import('../../human_resources/my_team_by_gender/MyTeamByGenderDashboard'),
       'MyTeamByGenderDashboard',
+      'myTeamByGenderDashboardQuery',
     ),
   ],
   [
@@ -23,6 +28,7 @@ export const myTeamDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../../human_resources/my_team_by_grade/MyTeamByGradeDashboard'),
       'MyTeamByGradeDashboard',
+      'myTeamByGradeDashboardQuery',
     ),
   ],
   [
@@ -30,6 +36,7 @@ export const myTeamDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../../human_resources/my_team_by_head_count/MyTeamByHeadCountDashboard'),
       'MyTeamByHeadCountDashboard',
+      'myTeamByHeadCountDashboardQuery',
     ),
   ],
   [
@@ -37,6 +44,7 @@ export const myTeamDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../../human_resources/my_team_by_hire_retired/MyTeamByHireRetireDashboard'),
       'MyTeamByHireRetireDashboard',
+      'myTeamByHireRetireDashboardQuery',
     ),
   ],
   [
@@ -44,6 +52,7 @@ export const myTeamDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../../human_resources/my_team_events/MyTeamByEventsDashboard'),
       'MyTeamByEventsDashboard',
+      'myTeamByEventsDashboardQuery',
     ),
   ],
   [
@@ -51,6 +60,7 @@ export const myTeamDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../../human_resources/my_team_average_salary/MyTeamAverageSalaryDashboard'),
       'MyTeamAverageSalaryDashboard',
+      'myTeamAverageSalaryDashboardQuery',
     ),
   ],
   [
@@ -58,6 +68,7 @@ export const myTeamDashboardCards = dashboardCardRegistry([
     dashboardCard(
       () => import('../my_team_attendance_history/MyTeamAttendanceHistoryDashboard'),
       'MyTeamAttendanceHistoryDashboard',
+      'myTeamAttendanceHistoryDashboardQuery',
     ),
   ],
   [

@@ -6,7 +6,7 @@ import type { AttendanceEntryDashboard } from '../../../networking/models/attend
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -302,13 +302,18 @@ function PlaceholderCard() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const myTeamAttendanceHistoryDashboardQuery = {
+  queryKey: myTeamAttendanceHistoryDashboardKey,
+  load: loadMyTeamAttendanceHistoryDashboard,
+} satisfies DashboardCardQuery;
+
 /** The my-team tab's tile of each member's latest attendance day, in a carousel. */
 export function MyTeamAttendanceHistoryDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(MyTeamAttendanceHistoryRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey: myTeamAttendanceHistoryDashboardKey,
-    load: loadMyTeamAttendanceHistoryDashboard,
+    ...myTeamAttendanceHistoryDashboardQuery,
     isEmpty: (entries) => entries.length === 0,
   });
   const entries = tile.data ?? [];

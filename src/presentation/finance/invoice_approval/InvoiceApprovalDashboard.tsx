@@ -8,7 +8,7 @@ import {
   startDateDescription,
 } from '../../../networking/models/finance/InvoiceApprovalEntryDashboard';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -246,12 +246,17 @@ function InvoiceShimmerContainer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const invoiceApprovalDashboardQuery = {
+  queryKey: invoiceApprovalDashboardKey,
+  load: invoiceApprovalDashboard,
+} satisfies DashboardCardQuery;
+
 /** The me tab's invoice tile: the period's count and amount; "more" opens the statistics. */
 export function InvoiceApprovalDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(InvoiceApprovalStatusRoute);
   const tile = useDashboardTileQuery({
-    queryKey: invoiceApprovalDashboardKey,
-    load: invoiceApprovalDashboard,
+    ...invoiceApprovalDashboardQuery,
   });
   return (
     <DashboardLayout title={title} onMoreTap={() => void appRouter().push(new InvoiceApprovalStatusRoute())}>

@@ -9,7 +9,7 @@ import {
   startDateTimeDescription,
   startDateYearDescription,
 } from '../../../networking/models/humanResources/EventEntryDashboard';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { LatestEntryCard } from '../../components/history/LatestEntryCard';
@@ -173,6 +173,12 @@ function EventsDashboardShimmer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const eventsDashboardQuery = {
+  queryKey: eventsDashboardKey,
+  load: eventsDashboard,
+} satisfies DashboardCardQuery;
+
 /** The me tab's events card, for the tiles of type `events`: the next event. */
 export function EventsDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(EventsRoute);
@@ -180,8 +186,8 @@ export function EventsDashboard({ title }: DashboardCardProps) {
   return (
     <LatestEntryCard
       title={title}
-      queryKey={eventsDashboardKey}
-      load={eventsDashboard}
+      queryKey={eventsDashboardQuery.queryKey}
+      load={eventsDashboardQuery.load}
       placeholder={<EventsDashboardShimmer />}
       emptyIcon={Icons.regular.calendar}
       emptyMessage={strings.events}

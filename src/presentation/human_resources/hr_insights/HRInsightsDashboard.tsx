@@ -7,7 +7,7 @@ import {
 } from '../../../networking/models/humanResources/HRInsightsContract';
 import { registerHrInsightsService } from '../../../services/registerHrInsightsService';
 import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -207,6 +207,12 @@ function ShimmerContainer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const hrInsightsDashboardQuery = {
+  queryKey: hrInsightsDashboardKey,
+  load: (cancelToken: AbortSignal) => hrInsightsDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
 /** The me tab's tile of the team's HR rates this year: one card per insight, "more" to the page. */
 export function HRInsightsDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(HRInsightsRoute);
@@ -215,8 +221,8 @@ export function HRInsightsDashboard({ title }: DashboardCardProps) {
     <CarouselDashboardTile
       title={title}
       testId="hr-insights-tile"
-      queryKey={hrInsightsDashboardKey}
-      load={(cancelToken) => hrInsightsDashboard(cancelToken)}
+      queryKey={hrInsightsDashboardQuery.queryKey}
+      load={hrInsightsDashboardQuery.load}
       emptyIcon={Icons.light.chartPie}
       emptyMessage={strings.hrInsightsEmptyTile}
       onMore={() => void appRouter().push(new HRInsightsRoute())}

@@ -5,7 +5,7 @@ import type { GenericProfileEntryDashboard } from '../../../networking/models/hu
 import { ManagerType } from '../../../networking/models/humanResources/ManagerType';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -172,13 +172,18 @@ function ShimmerContainer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const myTeamDashboardQuery = {
+  queryKey: myTeamDashboardKey,
+  load: myTeamDashboard,
+} satisfies DashboardCardQuery;
+
 /** The my-team tab's tile of the user's direct reports; "more" opens the team browser. */
 export function MyTeamDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(MyTeamProfileRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey: myTeamDashboardKey,
-    load: myTeamDashboard,
+    ...myTeamDashboardQuery,
     isEmpty: (entries) => entries.length === 0,
   });
   const entries = tile.data ?? [];

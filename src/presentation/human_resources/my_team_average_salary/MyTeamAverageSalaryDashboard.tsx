@@ -3,7 +3,7 @@ import { MyTeamAverageSalaryRoute } from '../../../app_router/routes/MyTeamAvera
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamAverageSalaryEntryDashboard } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -159,13 +159,18 @@ function ShimmerContainer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const myTeamAverageSalaryDashboardQuery = {
+  queryKey: myTeamAverageSalaryDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamAverageSalaryDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
 /** The my-team tab's average salary tile: the team's overall average, and "more" to its page. */
 export function MyTeamAverageSalaryDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(MyTeamAverageSalaryRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey: myTeamAverageSalaryDashboardKey,
-    load: (cancelToken) => loadMyTeamAverageSalaryDashboard(cancelToken),
+    ...myTeamAverageSalaryDashboardQuery,
     isEmpty: isNoEntry,
   });
   return (

@@ -3,7 +3,7 @@ import { MyTeamByGenderRoute } from '../../../app_router/routes/MyTeamByGenderRo
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByGenderEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -154,13 +154,18 @@ function ShimmerContainer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const myTeamByGenderDashboardQuery = {
+  queryKey: myTeamByGenderDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamByGenderDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
 /** The my-team tab's gender tile: the team's men and women, and "more" to its page. */
 export function MyTeamByGenderDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(MyTeamByGenderRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey: myTeamByGenderDashboardKey,
-    load: (cancelToken) => loadMyTeamByGenderDashboard(cancelToken),
+    ...myTeamByGenderDashboardQuery,
     isEmpty: isNoEntry,
   });
   return (

@@ -5,7 +5,7 @@ import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByGradeEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGradeResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -176,13 +176,18 @@ function ShimmerContainer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const myTeamByGradeDashboardQuery = {
+  queryKey: myTeamByGradeDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamByGradeDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
 /** The my-team tab's grade tile: a card per grade with its head count; "more" opens the grade page. */
 export function MyTeamByGradeDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(MyTeamByGradeRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey: myTeamByGradeDashboardKey,
-    load: (cancelToken) => loadMyTeamByGradeDashboard(cancelToken),
+    ...myTeamByGradeDashboardQuery,
     isEmpty: (entries) => entries.length === 0,
   });
   const entries = tile.data ?? [];

@@ -4,7 +4,7 @@ import { MyTeamByHeadCountRoute } from '../../../app_router/routes/MyTeamByHeadC
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByHeadCountEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHeadCountResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -104,13 +104,18 @@ function ShimmerContainer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const myTeamByHeadCountDashboardQuery = {
+  queryKey: myTeamByHeadCountDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamByHeadCountDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
 /** The my-team tab's head count tile: the team's size; "more" splits it by organisation. */
 export function MyTeamByHeadCountDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(MyTeamByHeadCountRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey: myTeamByHeadCountDashboardKey,
-    load: (cancelToken) => loadMyTeamByHeadCountDashboard(cancelToken),
+    ...myTeamByHeadCountDashboardQuery,
     isEmpty: isNoEntry,
   });
   return (

@@ -4,7 +4,7 @@ import { MyTeamByHireRetiredRoute } from '../../../app_router/routes/MyTeamByHir
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByHireRetireEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -153,13 +153,18 @@ function ShimmerContainer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const myTeamByHireRetireDashboardQuery = {
+  queryKey: myTeamByHireRetireDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamByHireRetireDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
 /** The my-team tab's hires and retirements tile over the server's period; "more" opens the page. */
 export function MyTeamByHireRetireDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(MyTeamByHireRetiredRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey: myTeamByHireRetireDashboardKey,
-    load: (cancelToken) => loadMyTeamByHireRetireDashboard(cancelToken),
+    ...myTeamByHireRetireDashboardQuery,
     isEmpty: isNoEntry,
   });
   return (

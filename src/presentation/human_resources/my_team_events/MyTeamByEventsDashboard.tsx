@@ -11,7 +11,7 @@ import {
 } from '../../../networking/models/humanResources/EventEntryDashboard';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
-import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { ServerText } from '../../components/direction/ServerText';
 import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -164,6 +164,12 @@ function ShimmerContainer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const myTeamByEventsDashboardQuery = {
+  queryKey: myTeamByEventsDashboardKey,
+  load: (cancelToken: AbortSignal) => myTeamByEventsDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
 /** The my-team tab's tile of the team's coming events: one card per event, "more" to the page. */
 export function MyTeamByEventsDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(MyTeamEventsRoute);
@@ -172,8 +178,8 @@ export function MyTeamByEventsDashboard({ title }: DashboardCardProps) {
     <CarouselDashboardTile
       title={title}
       testId="team-events-tile"
-      queryKey={myTeamByEventsDashboardKey}
-      load={(cancelToken) => myTeamByEventsDashboard(cancelToken)}
+      queryKey={myTeamByEventsDashboardQuery.queryKey}
+      load={myTeamByEventsDashboardQuery.load}
       emptyIcon={Icons.light.calendar}
       emptyMessage={strings.myTeamEmptyEventTile}
       // The page always opens on the week that holds today, whatever card is shown.

@@ -21,6 +21,8 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { usePendingNotificationsDashboardProvider } from './pendingNotificationsDashboardProvider';
 
+export { pendingNotificationsDashboardQuery } from './pendingNotificationsDashboardProvider';
+
 // The service clients of this chunk, registered once as its code loads.
 registerNotificationsService();
 

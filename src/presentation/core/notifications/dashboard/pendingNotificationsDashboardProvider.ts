@@ -1,6 +1,7 @@
 import { INotificationsServiceToken } from '../../../../networking/client/core/INotificationsService';
 import type { PendingNotificationEntryDashboard } from '../../../../networking/models/core/PendingNotificationsDashboardResponse';
 import { dic } from '../../../../services/dic';
+import type { DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
 import {
   type DashboardTileQuery,
   useDashboardTileQuery,
@@ -22,13 +23,18 @@ export async function loadPendingNotificationsDashboard(
   return response.pendingNotifications;
 }
 
+/** The tile's one call, also asked for by the card's frame as soon as the card's code is there. */
+export const pendingNotificationsDashboardQuery = {
+  queryKey: pendingNotificationsDashboardQueryKey,
+  load: loadPendingNotificationsDashboard,
+} satisfies DashboardCardQuery;
+
 /** `pendingNotificationsDashboardProvider`, as the pending requests tile watches it. */
 export function usePendingNotificationsDashboardProvider(): DashboardTileQuery<
   readonly PendingNotificationEntryDashboard[]
 > {
   return useDashboardTileQuery({
-    queryKey: pendingNotificationsDashboardQueryKey,
-    load: loadPendingNotificationsDashboard,
+    ...pendingNotificationsDashboardQuery,
     isEmpty: (entries) => entries.length === 0,
   });
 }

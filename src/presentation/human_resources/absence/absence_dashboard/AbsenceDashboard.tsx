@@ -9,7 +9,7 @@ import {
   startDateDescription,
 } from '../../../../networking/models/humanResources/AbsenceEntryDashboard';
 import { isPluralCount } from '../../../../networking/models/humanResources/absenceDuration';
-import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../components/direction/ServerText';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -194,6 +194,12 @@ function AbsenceDashboardShimmer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const absenceDashboardQuery = {
+  queryKey: absenceDashboardKey,
+  load: absenceDashboard,
+} satisfies DashboardCardQuery;
+
 /** The me tab's absence card, for the tiles of type `absenceHistory`. */
 export function AbsenceDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(AbsenceRoute);
@@ -201,8 +207,8 @@ export function AbsenceDashboard({ title }: DashboardCardProps) {
   return (
     <LatestEntryCard
       title={title}
-      queryKey={absenceDashboardKey}
-      load={absenceDashboard}
+      queryKey={absenceDashboardQuery.queryKey}
+      load={absenceDashboardQuery.load}
       placeholder={<AbsenceDashboardShimmer />}
       emptyIcon={Icons.regular.usersSlash}
       emptyMessage={strings.absenceEmptyTile}

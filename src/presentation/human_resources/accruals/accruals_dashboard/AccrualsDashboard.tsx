@@ -6,7 +6,7 @@ import {
   accrualValueDescription,
 } from '../../../../networking/models/humanResources/AccrualBalanceEntry';
 import { DashboardCarousel } from '../../../components/carousel/DashboardCarousel';
-import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../../components/dashboard/useDashboardTileQuery';
@@ -151,13 +151,18 @@ function AccrualPlaceholder() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const accrualsDashboardQuery = {
+  queryKey: accrualsDashboardKey,
+  load: accrualsDashboard,
+} satisfies DashboardCardQuery;
+
 /** The me tab's accruals card, for the tiles of type `accrualBalance`: one card per balance. */
 export function AccrualsDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(AccrualsRoute);
   const strings = useAppStrings();
   const tile = useDashboardTileQuery({
-    queryKey: accrualsDashboardKey,
-    load: accrualsDashboard,
+    ...accrualsDashboardQuery,
     isEmpty: (entries) => entries.length === 0,
   });
   const entries = tile.data ?? [];

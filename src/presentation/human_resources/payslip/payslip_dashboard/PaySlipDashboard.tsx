@@ -12,7 +12,7 @@ import {
   totalEarningsPrecentageDescription,
 } from '../../../../networking/models/humanResources/PaySlipEntryDashboard';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
-import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../components/direction/ServerText';
 import { useTextDirection } from '../../../components/direction/useTextDirection';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
@@ -198,6 +198,12 @@ export function PaySlipDashboardContent({ paySlip }: { readonly paySlip: PaySlip
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const paySlipDashboardQuery = {
+  queryKey: payslipDashboardKey,
+  load: payslipDashboard,
+} satisfies DashboardCardQuery;
+
 /** The me tab's payslip card, for the tiles of type `paySlipsHistory`. */
 export function PaySlipDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(PayslipRoute);
@@ -205,8 +211,8 @@ export function PaySlipDashboard({ title }: DashboardCardProps) {
   return (
     <LatestEntryCard
       title={title}
-      queryKey={payslipDashboardKey}
-      load={payslipDashboard}
+      queryKey={paySlipDashboardQuery.queryKey}
+      load={paySlipDashboardQuery.load}
       placeholder={<PaySlipDashboardShimmer />}
       emptyIcon={Icons.regular.moneyBill1Wave}
       emptyMessage={strings.paySlipsEmptyTile}

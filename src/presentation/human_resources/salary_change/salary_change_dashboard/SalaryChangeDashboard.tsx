@@ -9,7 +9,7 @@ import {
   type SalaryChangeEntryDashboard,
 } from '../../../../networking/models/humanResources/SalaryChangeEntryDashboard';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
-import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import type { IconData } from '../../../components/icons/IconData';
@@ -159,6 +159,12 @@ function SalaryChangeDashboardShimmer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const salaryChangeDashboardQuery = {
+  queryKey: salaryChangeDashboardKey,
+  load: salaryChangeDashboard,
+} satisfies DashboardCardQuery;
+
 /** The me tab's salary change card, for the tiles of type `salaryChangeHistory`. */
 export function SalaryChangeDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(SalaryChangeRoute);
@@ -166,8 +172,8 @@ export function SalaryChangeDashboard({ title }: DashboardCardProps) {
   return (
     <LatestEntryCard
       title={title}
-      queryKey={salaryChangeDashboardKey}
-      load={salaryChangeDashboard}
+      queryKey={salaryChangeDashboardQuery.queryKey}
+      load={salaryChangeDashboardQuery.load}
       placeholder={<SalaryChangeDashboardShimmer />}
       emptyIcon={Icons.light.analytics}
       emptyMessage={strings.salaryChangeEmptyTile}

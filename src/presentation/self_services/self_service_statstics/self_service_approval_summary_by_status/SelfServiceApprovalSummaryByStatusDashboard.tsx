@@ -1,6 +1,6 @@
 import { SelfServiceApprovalSummaryByStatusRoute } from '../../../../app_router/routes/SelfServiceApprovalSummaryByStatusRoute';
 import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
-import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
 import { Icons } from '../../../components/icons/Icons';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
@@ -12,6 +12,12 @@ import { ApprovalSummaryDashboard } from '../ApprovalSummaryDashboard';
 // The service clients of this chunk, registered once as its code loads.
 registerSelfServiceStatisticsService();
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const selfServiceApprovalSummaryByStatusDashboardQuery = {
+  queryKey: selfServiceApprovalSummaryByStatusDashboardKey,
+  load: (cancelToken: AbortSignal) => selfServiceApprovalSummaryByStatusDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
 /** The me tab's tile of the user's requests by status: one card per status, "more" to its page. */
 export function SelfServiceApprovalSummaryByStatusDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
@@ -19,8 +25,8 @@ export function SelfServiceApprovalSummaryByStatusDashboard({ title }: Dashboard
     <ApprovalSummaryDashboard
       title={title}
       testId="approval-summary-by-status-tile"
-      queryKey={selfServiceApprovalSummaryByStatusDashboardKey}
-      load={(cancelToken) => selfServiceApprovalSummaryByStatusDashboard(cancelToken)}
+      queryKey={selfServiceApprovalSummaryByStatusDashboardQuery.queryKey}
+      load={selfServiceApprovalSummaryByStatusDashboardQuery.load}
       toCard={(entry) => ({
         label: entry.requestStatus,
         count: entry.requestsCount,

@@ -1,6 +1,6 @@
 import { SelfServiceApprovalSummaryByTypeRoute } from '../../../../app_router/routes/SelfServiceApprovalSummaryByTypeRoute';
 import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
-import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import {
   selfServiceApprovalSummaryByTypeDashboard,
@@ -11,6 +11,12 @@ import { ApprovalSummaryDashboard, approvalCardFallbackGlyph } from '../Approval
 // The service clients of this chunk, registered once as its code loads.
 registerSelfServiceStatisticsService();
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const selfServiceApprovalSummaryByTypeDashboardQuery = {
+  queryKey: selfServiceApprovalSummaryByTypeDashboardKey,
+  load: (cancelToken: AbortSignal) => selfServiceApprovalSummaryByTypeDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
 /** The me tab's tile of the user's transactions by service: one card per service, "more" to its page. */
 export function SelfServiceApprovalSummaryByTypeDashboard({ title }: DashboardCardProps) {
   const strings = useAppStrings();
@@ -18,8 +24,8 @@ export function SelfServiceApprovalSummaryByTypeDashboard({ title }: DashboardCa
     <ApprovalSummaryDashboard
       title={title}
       testId="approval-summary-by-type-tile"
-      queryKey={selfServiceApprovalSummaryByTypeDashboardKey}
-      load={(cancelToken) => selfServiceApprovalSummaryByTypeDashboard(cancelToken)}
+      queryKey={selfServiceApprovalSummaryByTypeDashboardQuery.queryKey}
+      load={selfServiceApprovalSummaryByTypeDashboardQuery.load}
       toCard={(entry) => ({
         label: entry.serviceName,
         count: entry.transactionsCount,

@@ -4,7 +4,7 @@ import { usePreloadWhenIdle } from '../../../../../app_router/usePreloadWhenIdle
 import type { AppraisalEntryDashboard } from '../../../../../networking/models/core/AppraisalEntryDashboard';
 import { AppraisalStatusConstants } from '../../../../../networking/models/performance/AppraisalStatusConstants';
 import { registerPerformanceService } from '../../../../../services/registerPerformanceService';
-import type { DashboardCardProps } from '../../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps, DashboardCardQuery } from '../../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../../components/direction/ServerText';
 import { useTextDirection } from '../../../../components/direction/useTextDirection';
 import { LatestEntryCard } from '../../../../components/history/LatestEntryCard';
@@ -264,6 +264,12 @@ function AppraisalDashboardShimmer() {
   );
 }
 
+/** The card's one call, also asked for by its frame as soon as this code is there. */
+export const appraisalDashboardQuery = {
+  queryKey: appraisalDashboardKey,
+  load: appraisalDashboard,
+} satisfies DashboardCardQuery;
+
 /** The me tab's appraisal card, for the tiles of type `appraisalHistory`. */
 export function AppraisalDashboard({ title }: DashboardCardProps) {
   usePreloadWhenIdle(AppraisalHistoryRoute);
@@ -272,8 +278,8 @@ export function AppraisalDashboard({ title }: DashboardCardProps) {
     <div data-testid="appraisal-dashboard-tile">
       <LatestEntryCard
         title={title}
-        queryKey={appraisalDashboardKey}
-        load={appraisalDashboard}
+        queryKey={appraisalDashboardQuery.queryKey}
+        load={appraisalDashboardQuery.load}
         placeholder={<AppraisalDashboardShimmer />}
         emptyIcon={Icons.regular.star}
         emptyMessage={strings.appraisalHistoryEmptyTile}
