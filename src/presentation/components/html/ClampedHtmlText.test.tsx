@@ -3,6 +3,7 @@ import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { ClampedHtmlText } from './ClampedHtmlText';
+import { loadHtmlSanitizer } from './sanitizeHtml';
 
 beforeEach(() => {
   dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
@@ -25,6 +26,22 @@ describe('ClampedHtmlText', () => {
       box.querySelectorAll('script, img, a, iframe, form, input, video, [style], [onclick]'),
     ).toHaveLength(0);
     expect(box.textContent).toContain('Read more');
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('draws the sanitised text in its first drawing once the sanitiser is there, and again for a new text', async () => {
+    await loadHtmlSanitizer();
+    const { getByTestId, rerender } = render(
+      <ClampedHtmlText
+        html={'<i>Eid</i> <img src="x" onerror="window.__ran = 1">'}
+        maxLines={2}
+        style={{}}
+        testId="text"
+      />,
+    );
+    expect(getByTestId('text').innerHTML).toBe('<i>Eid</i> ');
+    rerender(<ClampedHtmlText html="<b>Ramadan</b> hours" maxLines={2} style={{}} testId="text" />);
+    expect(getByTestId('text').innerHTML).toBe('<b>Ramadan</b> hours');
     expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 

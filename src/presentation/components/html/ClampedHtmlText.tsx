@@ -1,6 +1,6 @@
-import { type CSSProperties, useEffect, useState } from 'react';
-import { exceptionText, logError } from '../../../services/LoggingService';
-import { loadHtmlSanitizer, preloadHtmlSanitizer } from './sanitizeHtml';
+import type { CSSProperties } from 'react';
+import { preloadHtmlSanitizer } from './sanitizeHtml';
+import { useSanitizedHtml } from './useSanitizedHtml';
 
 // The sanitiser loads with this code, and readies its profile when idle, so that it is there when
 // the text comes.
@@ -22,24 +22,7 @@ export interface ClampedHtmlTextProps {
  * server's ever reaches the page; a tap on it is the tap of the card around it.
  */
 export function ClampedHtmlText({ html, maxLines, style, testId }: ClampedHtmlTextProps) {
-  const [clean, setClean] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    setClean(undefined);
-    if (html === '') {
-      setClean('');
-      return;
-    }
-    loadHtmlSanitizer().then(
-      (sanitizer) => {
-        if (current) setClean(sanitizer.sanitize(html, 'textLevel'));
-      },
-      (error: unknown) => logError(`The HTML sanitiser could not be loaded: ${exceptionText(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [html]);
+  const clean = useSanitizedHtml(html, 'textLevel');
 
   return (
     // The server's text takes the direction of its own language, whatever the page's.

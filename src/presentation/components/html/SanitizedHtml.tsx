@@ -1,6 +1,7 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { handleFramedLinkClick } from './framedLinkClick';
-import { loadHtmlSanitizer, preloadHtmlSanitizer, type SanitizeProfile } from './sanitizeHtml';
+import { preloadHtmlSanitizer, type SanitizeProfile } from './sanitizeHtml';
+import { useSanitizedHtml } from './useSanitizedHtml';
 import './SanitizedHtml.css';
 
 // The sanitiser loads with this code, so that it is there when the text comes.
@@ -24,20 +25,9 @@ export interface SanitizedHtmlProps {
  */
 export function SanitizedHtml({ html, profile, onOpenLink, style, className, testId }: SanitizedHtmlProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [clean, setClean] = useState<string | undefined>(undefined);
+  const clean = useSanitizedHtml(html, profile);
   const open = useRef(onOpenLink);
   open.current = onOpenLink;
-
-  useEffect(() => {
-    let live = true;
-    setClean(undefined);
-    void loadHtmlSanitizer().then((sanitizer) => {
-      if (live) setClean(sanitizer.sanitize(html, profile));
-    });
-    return () => {
-      live = false;
-    };
-  }, [html, profile]);
 
   useEffect(() => {
     if (box.current !== null) box.current.innerHTML = clean ?? '';

@@ -151,6 +151,7 @@ export interface HtmlSanitizer {
 }
 
 let loading: Promise<HtmlSanitizer> | undefined;
+let loaded: HtmlSanitizer | undefined;
 
 function makePurifier(createDOMPurify: DOMPurify, profile: SanitizeProfile): DOMPurify {
   // One instance per profile: hooks and settings of one never leak into another.
@@ -200,7 +201,10 @@ function makeSanitizer(createDOMPurify: DOMPurify): HtmlSanitizer {
  */
 export function loadHtmlSanitizer(): Promise<HtmlSanitizer> {
   loading ??= import('dompurify').then(
-    (module) => makeSanitizer(module.default),
+    (module) => {
+      loaded = makeSanitizer(module.default);
+      return loaded;
+    },
     (error: unknown) => {
       // The next text tries again.
       loading = undefined;
@@ -208,6 +212,11 @@ export function loadHtmlSanitizer(): Promise<HtmlSanitizer> {
     },
   );
   return loading;
+}
+
+/** The sanitiser if it has loaded already, for a text drawn in the same pass as it comes. */
+export function loadedHtmlSanitizer(): HtmlSanitizer | undefined {
+  return loaded;
 }
 
 /**
