@@ -21,7 +21,11 @@ test('a loading placeholder shimmers on the compositor: its animations move only
   // and paint every shape again in every frame for as long as the placeholder shows.
   const { shapes, shimmering, properties } = await placeholder.evaluate((element) => {
     const shapeElements = [...element.querySelectorAll('.ov-shimmer-shape')];
-    const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+    // The page's own animations: the landing under it may still be showing placeholders of its cards.
+    const running = document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState === 'running' && target != null && element.contains(target);
+    });
     const meta = new Set(['offset', 'computedOffset', 'easing', 'composite']);
     const animated = new Set<string>();
     for (const animation of running) {
