@@ -5,7 +5,7 @@ import { resetStackOnSignOut } from '../app_router/resetStackOnSignOut';
 import { preloadLanding } from '../app_router/routePages';
 import { whenIdle } from '../helpers/whenIdle';
 import { OVAppProgressIndicator } from '../presentation/components/loaders/OVAppProgressIndicator';
-import { numbersFontFamily } from '../presentation/components/styles/TextStyles';
+import { figuresFontToLoad } from '../presentation/components/styles/TextStyles';
 import { SplashFrame } from '../presentation/core/splash/SplashFrame';
 import { splashPageResources } from '../presentation/core/splash/SplashPageResources';
 import { useAppStrings } from '../presentation/providers/globalAppLocalizations';
@@ -40,7 +40,7 @@ function preloadSignedInApplication(): void {
   void Promise.all([SignedInApplication.preload(), preloadLanding()]).catch(() => undefined);
   // The figures' face too (the pages before sign-in draw none): loaded only when a first figure was
   // drawn, it came a second or more after a landing card, and every text in it was laid out again.
-  void document.fonts?.load(`500 16px ${numbersFontFamily}`).catch(() => undefined);
+  void document.fonts?.load(figuresFontToLoad).catch(() => undefined);
 }
 
 const loadIonicRoot = () => import('./IonicRoot');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { mainFontFamily, numbersFontFamily } from '../styles/TextStyles';
+import { figuresFontToLoad, mainFontFamily, numbersFontFamily } from '../styles/TextStyles';
 
 /** The font families charts draw their text in (the figures font for numbers). */
 export const chartFontFamily = `${mainFontFamily}, sans-serif`;
@@ -44,7 +44,7 @@ export function chartFontsReady(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   fontsReady ??= Promise.all([
     document.fonts.load(`400 10px ${mainFontFamily}`),
-    document.fonts.load(`500 16px ${numbersFontFamily}`),
+    document.fonts.load(figuresFontToLoad),
   ]).then(
     () => undefined,
     () => undefined,

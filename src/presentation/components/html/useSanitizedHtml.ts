@@ -2,12 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { exceptionText, logError } from '../../../services/LoggingService';
 import { loadedHtmlSanitizer, loadHtmlSanitizer, type SanitizeProfile } from './sanitizeHtml';
 
-interface Sanitised {
-  readonly html: string;
-  readonly profile: SanitizeProfile;
-  readonly clean: string;
-}
-
 /**
  * Server HTML as the sanitiser leaves it for `profile`; undefined until the sanitiser is there. Once
  * it has loaded, the text is sanitised as it is drawn: sanitised afterwards, each text was drawn empty
@@ -16,21 +10,22 @@ interface Sanitised {
  */
 export function useSanitizedHtml(html: string, profile: SanitizeProfile): string | undefined {
   const ready = loadedHtmlSanitizer();
-  const now = useMemo(() => (html === '' ? '' : ready?.sanitize(html, profile)), [ready, html, profile]);
-  const [later, setLater] = useState<Sanitised>();
+  const clean = useMemo(() => (html === '' ? '' : ready?.sanitize(html, profile)), [ready, html, profile]);
+  const waiting = clean === undefined;
+  // Before the sanitiser is there, the text is drawn again once it has loaded, and sanitised then.
+  const [, setLoaded] = useState(false);
   useEffect(() => {
-    if (now !== undefined) return;
+    if (!waiting) return;
     let live = true;
     loadHtmlSanitizer().then(
-      (sanitizer) => {
-        if (live) setLater({ html, profile, clean: sanitizer.sanitize(html, profile) });
+      () => {
+        if (live) setLoaded(true);
       },
       (error: unknown) => logError(`The HTML sanitiser could not be loaded: ${exceptionText(error)}`),
     );
     return () => {
       live = false;
     };
-  }, [now, html, profile]);
-  if (now !== undefined) return now;
-  return later !== undefined && later.html === html && later.profile === profile ? later.clean : undefined;
+  }, [waiting]);
+  return clean;
 }

@@ -7,6 +7,8 @@ export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export const mainFontFamily = 'MainFont';
 /** The figures font. */
 export const numbersFontFamily = 'Teko';
+/** The figures' face (weight 500) as `document.fonts.load` takes it; the size does not change what loads. */
+export const figuresFontToLoad = `500 16px ${numbersFontFamily}`;
 
 /**
  * A text style: colour, size, weight and family only; line height, letter spacing and decoration
