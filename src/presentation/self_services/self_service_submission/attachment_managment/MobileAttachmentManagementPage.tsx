@@ -347,13 +347,10 @@ export function MobileAttachmentManagementPage({
             title={viewModel.attachment.title ?? ''}
             downloaderState={viewModel.downloaderState}
             onTap={() => notifier.handleUploadedFileDownloaderClick(viewModel, host)}
-            onDelete={
-              state.showUpdateLinkAttachment
-                ? undefined
-                : () =>
-                    void notifier.executeAttachmentOperation(
-                      SelfServiceFormAttachmentOperationTypes.removeAttachment,
-                    )
+            onDelete={() =>
+              void notifier.executeAttachmentOperation(
+                SelfServiceFormAttachmentOperationTypes.removeAttachment,
+              )
             }
           />
         )}
