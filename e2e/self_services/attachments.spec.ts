@@ -423,3 +423,43 @@ forEachLook((look) => {
     await shot(page, testInfo, 'image-editor-filters', look);
   });
 });
+
+/** The boxes of the chip row and its chips, as drawn. */
+async function chipBoxes(page: Page) {
+  const row = formPage(page).getByTestId('form-attachment-chips');
+  return row.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      row: { left: box.left, right: box.right },
+      chips: [...element.querySelectorAll('[data-testid="form-attachment-chip"]')].map((chipElement) => {
+        const chipBox = chipElement.getBoundingClientRect();
+        return { left: chipBox.left, right: chipBox.right, title: chipElement.textContent ?? '' };
+      }),
+    };
+  });
+}
+
+for (const [lang, locale, title] of [
+  ['en', 'en-GB', letter],
+  ['ar', 'ar-SA', 'خطاب الموافقة على السفر'],
+] as const) {
+  test.describe(`in ${lang}`, () => {
+    test.use({ locale });
+
+    test('back from an upload the chip row cuts no chip at its start and shows the one worked on', async ({
+      page,
+      sandbox,
+    }) => {
+      await openForm(page, sandbox, lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
+      await attachPdf(page, title);
+      const { row, chips } = await chipBoxes(page);
+      expect(chips.length).toBeGreaterThan(1);
+      // Where the row starts: its left edge in English, its right edge in Arabic.
+      const start = (box: { left: number; right: number }) => (lang === 'ar' ? -box.right : box.left);
+      for (const box of chips) expect(start(box)).toBeGreaterThanOrEqual(start(row) - 0.5);
+      const worked = chips.find((box) => box.title.includes(title));
+      expect(worked?.left).toBeGreaterThanOrEqual(row.left - 0.5);
+      expect(worked?.right).toBeLessThanOrEqual(row.right + 0.5);
+    });
+  });
+}
