@@ -393,6 +393,75 @@ test('an attachment of the earlier request is linked to a template whose rules i
   });
 });
 
+test('an earlier attachment is removed from its page: the remove names it, and its chip goes', async ({
+  page,
+  sandbox,
+}) => {
+  await openWorklist(page, sandbox);
+  await openStartPane(page, 74_011);
+  await row(page, 74_011).getByTestId('swipe-action').filter({ hasText: 'Resubmit' }).click();
+  await expect(formPage(page).getByTestId('form-details')).toBeVisible();
+  const old = chip(page, 'Earlier attachment');
+  await expect(old).toHaveAttribute('data-kind', 'oldAttachment');
+  const chipsBefore = await formPage(page).getByTestId('form-attachment-chip').count();
+  await openSlot(page, 'Earlier attachment');
+  const remove = attachmentPage(page).getByTestId('attachment-uploaded-file-delete');
+  await expect(remove).toBeVisible();
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  await expect(attachmentPage(page)).toHaveCount(0);
+  await expect(old).toHaveCount(0);
+  await expect(formPage(page).getByTestId('form-attachment-chip')).toHaveCount(chipsBefore - 1);
+  const [body] = await sent(sandbox);
+  expect(body).toMatchObject({
+    operationType: 1,
+    attachDocumentId: 9100,
+    attachmentTemplateId: null,
+    newContent: null,
+    newContentLength: null,
+  });
+});
+
+test('a picked name is cleaned as shown and as sent, a long one keeps its extension in view, and bytes that are no PDF are refused', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await openSlot(page, letter);
+  const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
+  const error = attachmentPage(page).getByTestId('attachment-error');
+  const upload = attachmentPage(page).getByTestId('attachment-upload');
+
+  // A program and a picture under a PDF's name.
+  for (const buffer of [
+    Buffer.from('MZ\x90\x00\x03\x00'),
+    (await drawnPng(page, 8, 8, 'gradient', 'x.png')).buffer,
+  ]) {
+    await pick(page, 'file', { name: 'statement.pdf', mimeType: 'application/pdf', buffer });
+    await expect(error).toHaveText(/pdf, docx$/);
+    await expect(upload).toBeDisabled();
+    await attachmentPage(page).getByTestId('attachment-selected-file-delete').click();
+  }
+
+  const long = `${'Travel approval letter for the annual leave of the whole family '.repeat(3)}.pdf`;
+  await pick(page, 'file', pdfOf(long));
+  await expect(title).toHaveText(long.replace(/ \.pdf$/, '.pdf'));
+  const [box, end] = await Promise.all([title.boundingBox(), title.locator('span').last().boundingBox()]);
+  // The name's end, with its extension, is drawn inside the row; its middle is cut.
+  expect(end).not.toBeNull();
+  expect(end!.x + end!.width).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+  expect(await title.locator('span').last().textContent()).toMatch(/family\.pdf$/);
+  await attachmentPage(page).getByTestId('attachment-selected-file-delete').click();
+
+  await pick(page, 'file', pdfOf('photo\u202Egpj\u200B.pdf'));
+  await expect(title).toHaveText('photogpj.pdf');
+  await expect(error).toHaveCount(0);
+  await upload.click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  const [add] = await sent(sandbox);
+  expect(add).toMatchObject({ newFileName: 'photogpj.pdf', newContentType: 'application/pdf' });
+});
+
 forEachLook((look) => {
   test('attachment page', async ({ page, sandbox }, testInfo) => {
     await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
