@@ -470,6 +470,17 @@ forEachLook((look) => {
     await attachmentPage(page).getByTestId('attachment-select-file').click();
     await expect(page.getByTestId('attachment-source-sheet')).toBeVisible();
     await shot(page, testInfo, 'attachment-source-sheet', look);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attachment-source-file').click();
+    await (await chooser).setFiles(
+      pdfOf(
+        look.lang === 'ar'
+          ? 'خطاب الموافقة على السفر لإجازة العائلة السنوية كاملة مع المرفقات.pdf'
+          : 'Travel approval letter for the annual leave of the whole family.pdf',
+      ),
+    );
+    await expect(attachmentPage(page).getByTestId('attachment-upload')).toBeEnabled();
+    await shot(page, testInfo, 'attachment-picked-file', look);
   });
 
   test('image editor', async ({ page, sandbox }, testInfo) => {
