@@ -357,10 +357,8 @@ test('leaving during a slow upload shows nothing and the form keeps its attachme
   await expect(chip(page, letter).getByTestId('form-attachment-download')).toHaveCount(0);
 });
 
-test('an attachment of the earlier request is linked to a template whose rules it meets', async ({
-  page,
-  sandbox,
-}) => {
+/** The form of the worklist's leave request sent back for resubmission; gives its earlier file's chip. */
+async function openResubmission(page: Page, sandbox: Sandbox) {
   await openWorklist(page, sandbox);
   // The eleventh row is a leave request sent back for resubmission.
   await openStartPane(page, 74_011);
@@ -368,6 +366,14 @@ test('an attachment of the earlier request is linked to a template whose rules i
   await expect(formPage(page).getByTestId('form-details')).toBeVisible();
   const old = chip(page, 'Earlier attachment');
   await expect(old).toHaveAttribute('data-kind', 'oldAttachment');
+  return old;
+}
+
+test('an attachment of the earlier request is linked to a template whose rules it meets', async ({
+  page,
+  sandbox,
+}) => {
+  const old = await openResubmission(page, sandbox);
   await openSlot(page, 'Earlier attachment');
   const link = attachmentPage(page).getByTestId('attachment-link');
   await expect(attachmentPage(page).getByTestId('attachment-upload')).toHaveCount(0);
@@ -397,12 +403,7 @@ test('an earlier attachment is removed from its page: the remove names it, and i
   page,
   sandbox,
 }) => {
-  await openWorklist(page, sandbox);
-  await openStartPane(page, 74_011);
-  await row(page, 74_011).getByTestId('swipe-action').filter({ hasText: 'Resubmit' }).click();
-  await expect(formPage(page).getByTestId('form-details')).toBeVisible();
-  const old = chip(page, 'Earlier attachment');
-  await expect(old).toHaveAttribute('data-kind', 'oldAttachment');
+  const old = await openResubmission(page, sandbox);
   const chipsBefore = await formPage(page).getByTestId('form-attachment-chip').count();
   await openSlot(page, 'Earlier attachment');
   const remove = attachmentPage(page).getByTestId('attachment-uploaded-file-delete');
