@@ -357,10 +357,8 @@ test('leaving during a slow upload shows nothing and the form keeps its attachme
   await expect(chip(page, letter).getByTestId('form-attachment-download')).toHaveCount(0);
 });
 
-test('an attachment of the earlier request is linked to a template whose rules it meets', async ({
-  page,
-  sandbox,
-}) => {
+/** The form of the worklist's leave request sent back for resubmission; gives its earlier file's chip. */
+async function openResubmission(page: Page, sandbox: Sandbox) {
   await openWorklist(page, sandbox);
   // The eleventh row is a leave request sent back for resubmission.
   await openStartPane(page, 74_011);
@@ -368,6 +366,14 @@ test('an attachment of the earlier request is linked to a template whose rules i
   await expect(formPage(page).getByTestId('form-details')).toBeVisible();
   const old = chip(page, 'Earlier attachment');
   await expect(old).toHaveAttribute('data-kind', 'oldAttachment');
+  return old;
+}
+
+test('an attachment of the earlier request is linked to a template whose rules it meets', async ({
+  page,
+  sandbox,
+}) => {
+  const old = await openResubmission(page, sandbox);
   await openSlot(page, 'Earlier attachment');
   const link = attachmentPage(page).getByTestId('attachment-link');
   await expect(attachmentPage(page).getByTestId('attachment-upload')).toHaveCount(0);
@@ -393,6 +399,70 @@ test('an attachment of the earlier request is linked to a template whose rules i
   });
 });
 
+test('an earlier attachment is removed from its page: the remove names it, and its chip goes', async ({
+  page,
+  sandbox,
+}) => {
+  const old = await openResubmission(page, sandbox);
+  const chipsBefore = await formPage(page).getByTestId('form-attachment-chip').count();
+  await openSlot(page, 'Earlier attachment');
+  const remove = attachmentPage(page).getByTestId('attachment-uploaded-file-delete');
+  await expect(remove).toBeVisible();
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  await expect(attachmentPage(page)).toHaveCount(0);
+  await expect(old).toHaveCount(0);
+  await expect(formPage(page).getByTestId('form-attachment-chip')).toHaveCount(chipsBefore - 1);
+  const [body] = await sent(sandbox);
+  expect(body).toMatchObject({
+    operationType: 1,
+    attachDocumentId: 9100,
+    attachmentTemplateId: null,
+    newContent: null,
+    newContentLength: null,
+  });
+});
+
+test('a picked name is cleaned as shown and as sent, a long one keeps its extension in view, and bytes that are no PDF are refused', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await openSlot(page, letter);
+  const title = attachmentPage(page).getByTestId('attachment-selected-file-title');
+  const error = attachmentPage(page).getByTestId('attachment-error');
+  const upload = attachmentPage(page).getByTestId('attachment-upload');
+
+  // A program and a picture under a PDF's name.
+  for (const buffer of [
+    Buffer.from('MZ\x90\x00\x03\x00'),
+    (await drawnPng(page, 8, 8, 'gradient', 'x.png')).buffer,
+  ]) {
+    await pick(page, 'file', { name: 'statement.pdf', mimeType: 'application/pdf', buffer });
+    await expect(error).toHaveText(/pdf, docx$/);
+    await expect(upload).toBeDisabled();
+    await attachmentPage(page).getByTestId('attachment-selected-file-delete').click();
+  }
+
+  const long = `${'Travel approval letter for the annual leave of the whole family '.repeat(3)}.pdf`;
+  await pick(page, 'file', pdfOf(long));
+  await expect(title).toHaveText(long.replace(/ \.pdf$/, '.pdf'));
+  const [box, end] = await Promise.all([title.boundingBox(), title.locator('span').last().boundingBox()]);
+  // The name's end, with its extension, is drawn inside the row; its middle is cut.
+  expect(end).not.toBeNull();
+  expect(end!.x + end!.width).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+  expect(await title.locator('span').last().textContent()).toMatch(/family\.pdf$/);
+  await attachmentPage(page).getByTestId('attachment-selected-file-delete').click();
+
+  await pick(page, 'file', pdfOf('photo\u202Egpj\u200B.pdf'));
+  await expect(title).toHaveText('photogpj.pdf');
+  await expect(error).toHaveCount(0);
+  await upload.click();
+  await expect(attachmentPage(page)).toHaveCount(0);
+  const [add] = await sent(sandbox);
+  expect(add).toMatchObject({ newFileName: 'photogpj.pdf', newContentType: 'application/pdf' });
+});
+
 forEachLook((look) => {
   test('attachment page', async ({ page, sandbox }, testInfo) => {
     await openForm(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
@@ -401,6 +471,17 @@ forEachLook((look) => {
     await attachmentPage(page).getByTestId('attachment-select-file').click();
     await expect(page.getByTestId('attachment-source-sheet')).toBeVisible();
     await shot(page, testInfo, 'attachment-source-sheet', look);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attachment-source-file').click();
+    await (await chooser).setFiles(
+      pdfOf(
+        look.lang === 'ar'
+          ? 'خطاب الموافقة على السفر لإجازة العائلة السنوية كاملة مع المرفقات.pdf'
+          : 'Travel approval letter for the annual leave of the whole family.pdf',
+      ),
+    );
+    await expect(attachmentPage(page).getByTestId('attachment-upload')).toBeEnabled();
+    await shot(page, testInfo, 'attachment-picked-file', look);
   });
 
   test('image editor', async ({ page, sandbox }, testInfo) => {
@@ -423,3 +504,43 @@ forEachLook((look) => {
     await shot(page, testInfo, 'image-editor-filters', look);
   });
 });
+
+/** The boxes of the chip row and its chips, as drawn. */
+async function chipBoxes(page: Page) {
+  const row = formPage(page).getByTestId('form-attachment-chips');
+  return row.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      row: { left: box.left, right: box.right },
+      chips: [...element.querySelectorAll('[data-testid="form-attachment-chip"]')].map((chipElement) => {
+        const chipBox = chipElement.getBoundingClientRect();
+        return { left: chipBox.left, right: chipBox.right, title: chipElement.textContent ?? '' };
+      }),
+    };
+  });
+}
+
+for (const [lang, locale, title] of [
+  ['en', 'en-GB', letter],
+  ['ar', 'ar-SA', 'خطاب الموافقة على السفر'],
+] as const) {
+  test.describe(`in ${lang}`, () => {
+    test.use({ locale });
+
+    test('back from an upload the chip row cuts no chip at its start and shows the one worked on', async ({
+      page,
+      sandbox,
+    }) => {
+      await openForm(page, sandbox, lang === 'ar' ? 'إجازة سنوية' : 'Annual leave', 'omar');
+      await attachPdf(page, title);
+      const { row, chips } = await chipBoxes(page);
+      expect(chips.length).toBeGreaterThan(1);
+      // Where the row starts: its left edge in English, its right edge in Arabic.
+      const start = (box: { left: number; right: number }) => (lang === 'ar' ? -box.right : box.left);
+      for (const box of chips) expect(start(box)).toBeGreaterThanOrEqual(start(row) - 0.5);
+      const worked = chips.find((box) => box.title.includes(title));
+      expect(worked?.left).toBeGreaterThanOrEqual(row.left - 0.5);
+      expect(worked?.right).toBeLessThanOrEqual(row.right + 0.5);
+    });
+  });
+}

@@ -48,8 +48,8 @@ export function mimeTypeForPath(path: string): string {
 const reservedCharacters = /[/\\:*?"<>|]/g;
 // Blanks (the name is used without them), control characters and the invisible marks that can make
 // a name read differently from what it is ("report\u202Efdp.exe").
-const droppedCharacters = /[\s\p{Cc}\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/gu;
-const invisibleCharacters = /[\p{Cc}\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/gu;
+const droppedCharacters = /[\s\p{Cc}\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/gu;
+const invisibleCharacters = /[\p{Cc}\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/gu;
 
 /**
  * A name the app makes from its own texts, kept as written (blanks too) but confined like a
@@ -75,6 +75,30 @@ function truncateToBytes(text: string, maxBytes: number): string {
     bytes += size;
   }
   return out;
+}
+
+/** Beyond this many bytes the text after the last "." is no extension, only part of a long name. */
+const maxKeptExtensionBytes = 32;
+
+/**
+ * The name a picked file is shown and uploaded under. The picker's name is outside input (a path, a
+ * crafted name), so only its last part after "/" or "\\" is kept, confined (controls, bidi and
+ * zero-width marks go, reserved characters become "_"), with at most `maxBaseNameBytes` bytes before
+ * its extension, which stays whole; inner blanks stay. `fallbackFileName` stands in for a name of
+ * which nothing is left ("   ", ".pdf").
+ */
+export function pickedFileName(name: string): string {
+  const lastPart = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const confined = confinedFileName(lastPart).trim();
+  const dot = confined.lastIndexOf('.');
+  const hasExtension =
+    dot >= 0 &&
+    dot < confined.length - 1 &&
+    new TextEncoder().encode(confined.slice(dot)).length <= maxKeptExtensionBytes;
+  const extension = hasExtension ? confined.slice(dot).trimEnd() : '';
+  const base = (hasExtension ? confined.slice(0, dot) : confined).replace(/^[\s.]+|[\s.]+$/g, '');
+  const kept = truncateToBytes(base, maxBaseNameBytes).replace(/[\s.]+$/, '');
+  return `${kept === '' ? fallbackFileName : kept}${extension}`;
 }
 
 /**

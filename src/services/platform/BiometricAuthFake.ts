@@ -6,6 +6,8 @@ export class BiometricAuthFake implements BiometricAuth {
   readonly promptOptions: (BiometricPromptOptions | undefined)[] = [];
   /** What `isBiometricEnrolled` answers: true unless the first queued result is `unavailable`, or an error to reject with. */
   enrolled: boolean | Error | undefined;
+  /** An error the prompt rejects with instead of answering, as a platform fault would. */
+  promptError: Error | undefined;
   #results: BiometricAuthResult[];
 
   constructor(...results: BiometricAuthResult[]) {
@@ -29,6 +31,7 @@ export class BiometricAuthFake implements BiometricAuth {
   async authenticate(reason: string, options?: BiometricPromptOptions): Promise<BiometricAuthResult> {
     this.reasons.push(reason);
     this.promptOptions.push(options);
+    if (this.promptError) throw this.promptError;
     return this.#results.length > 1 ? (this.#results.shift() as BiometricAuthResult) : this.#results[0];
   }
 }

@@ -1,3 +1,6 @@
+import { dic } from '../dic';
+import { LoggingService, LoggingServiceToken } from '../LoggingService';
+import { RecordingLogger } from '../testing/fakePlatform';
 import type { BiometricAuthResult } from './BiometricAuth';
 import { BiometricAuthNative, type BiometricAuthPluginApi } from './BiometricAuthNative';
 import { BiometricAuthWeb } from './BiometricAuthWeb';
@@ -24,20 +27,35 @@ const enrolled = { isAvailable: true, deviceIsSecure: true };
 const passcodeOnly = { isAvailable: false, deviceIsSecure: true };
 const nothing = { isAvailable: false, deviceIsSecure: false };
 
+let logger: RecordingLogger;
+
+beforeEach(() => {
+  logger = new RecordingLogger();
+  dic.registerSingleton(LoggingServiceToken, new LoggingService(logger));
+});
+
+afterEach(() => dic.reset());
+
 describe('BiometricAuthNative.authenticate', () => {
-  it.each<[string, Parameters<typeof fakePlugin>[0], string, BiometricAuthResult]>([
-    ['a passed prompt', enrolled, 'passes', 'authenticated'],
-    ['a passed device-credential prompt', passcodeOnly, 'passes', 'authenticated'],
-    ['a cancelled prompt', enrolled, 'userCancel', 'failed'],
-    ['a failed match', enrolled, 'authenticationFailed', 'failed'],
-    ['a lock-out', enrolled, 'biometryLockout', 'failed'],
-    ['an error without a code', enrolled, '', 'failed'],
-    ['biometrics removed while prompting', enrolled, 'biometryNotEnrolled', 'unavailable'],
-    ['no passcode any more', enrolled, 'passcodeNotSet', 'unavailable'],
-    ['a question the plugin cannot answer', 'throws', 'passes', 'failed'],
-  ])('%s gives %s', async (_, check, prompt, expected) => {
+  // A refusal, a cancel or a missing biometric is an outcome (info); the platform failing is an error.
+  it.each<[string, Parameters<typeof fakePlugin>[0], string, BiometricAuthResult, 'info' | 'error' | 'none']>(
+    [
+      ['a passed prompt', enrolled, 'passes', 'authenticated', 'none'],
+      ['a passed device-credential prompt', passcodeOnly, 'passes', 'authenticated', 'none'],
+      ['a cancelled prompt', enrolled, 'userCancel', 'failed', 'info'],
+      ['a prompt the system cancelled', enrolled, 'systemCancel', 'failed', 'info'],
+      ['a failed match', enrolled, 'authenticationFailed', 'failed', 'info'],
+      ['a lock-out', enrolled, 'biometryLockout', 'failed', 'info'],
+      ['an error without a code', enrolled, '', 'failed', 'error'],
+      ['a prompt without a usable context', enrolled, 'invalidContext', 'failed', 'error'],
+      ['biometrics removed while prompting', enrolled, 'biometryNotEnrolled', 'unavailable', 'info'],
+      ['no passcode any more', enrolled, 'passcodeNotSet', 'unavailable', 'info'],
+      ['a question the plugin cannot answer', 'throws', 'passes', 'failed', 'error'],
+    ],
+  )('%s gives %s', async (_, check, prompt, expected, level) => {
     const plugin = fakePlugin(check, prompt);
     expect(await new BiometricAuthNative(async () => plugin).authenticate('Unlock')).toBe(expected);
+    expect(logger.entries.map((entry) => entry.level)).toEqual(level === 'none' ? [] : [level]);
   });
 
   it('does not prompt a device that can check nobody', async () => {

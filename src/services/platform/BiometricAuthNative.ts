@@ -1,5 +1,5 @@
 import type { AuthenticateOptions, CheckBiometryResult } from '@aparajita/capacitor-biometric-auth';
-import { exceptionText, logInfo } from '../LoggingService';
+import { exceptionText, logError, logInfo } from '../LoggingService';
 import type { BiometricAuth, BiometricAuthResult, BiometricPromptOptions } from './BiometricAuth';
 
 /** The part of the plugin this layer uses. */
@@ -15,6 +15,17 @@ const unavailableCodes: ReadonlySet<string> = new Set([
   'biometryNotEnrolled',
   'noDeviceCredential',
   'passcodeNotSet',
+]);
+
+// The codes of a prompt that the user (or the system, for the user) ended: refused, cancelled, a
+// face or finger that did not match, a lock-out after too many of those. No fault of the platform.
+const endedByUserCodes: ReadonlySet<string> = new Set([
+  'userCancel',
+  'appCancel',
+  'systemCancel',
+  'userFallback',
+  'authenticationFailed',
+  'biometryLockout',
 ]);
 
 function errorCode(error: unknown): string {
@@ -36,7 +47,7 @@ export class BiometricAuthNative implements BiometricAuth {
     try {
       return canCheck(await (await this.plugin()).checkBiometry());
     } catch (error) {
-      logInfo(`The biometric check could not be asked for: ${exceptionText(error)}`);
+      logError(`The biometric check could not be asked for: ${exceptionText(error)}`);
       return false;
     }
   }
@@ -52,7 +63,7 @@ export class BiometricAuthNative implements BiometricAuth {
       if (!canCheck(await plugin.checkBiometry())) return 'unavailable';
     } catch (error) {
       // Not knowing is not the platform saying there is nothing: the caller may ask again.
-      logInfo(`The biometric check could not be asked for: ${exceptionText(error)}`);
+      logError(`The biometric check could not be asked for: ${exceptionText(error)}`);
       return 'failed';
     }
     try {
@@ -65,7 +76,10 @@ export class BiometricAuthNative implements BiometricAuth {
       return 'authenticated';
     } catch (error) {
       const code = errorCode(error);
-      logInfo(`The biometric prompt ended without success (${code || 'no code'})`);
+      const message = `The biometric prompt ended without success (${code || 'no code'})`;
+      // What the user did, or what the device lacks, is an outcome; anything else is the platform failing.
+      if (endedByUserCodes.has(code) || unavailableCodes.has(code)) logInfo(message);
+      else logError(message);
       return unavailableCodes.has(code) ? 'unavailable' : 'failed';
     }
   }

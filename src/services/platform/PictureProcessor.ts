@@ -1,3 +1,11 @@
+import {
+  type ByteSignature,
+  gifSignature,
+  jpegSignature,
+  pngSignature,
+  startsWithSignature,
+} from '../../helpers/fileSignatures';
+
 /** A picture's size in pixels. */
 export interface PictureSize {
   readonly width: number;
@@ -23,10 +31,10 @@ export interface PictureProcessor {
   ): Promise<Uint8Array>;
 }
 
-const signatures: readonly (readonly (number | undefined)[])[] = [
-  [0xff, 0xd8, 0xff], // JPEG
-  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
-  [0x47, 0x49, 0x46, 0x38], // GIF
+const signatures: readonly ByteSignature[] = [
+  jpegSignature,
+  pngSignature,
+  gifSignature,
   [0x52, 0x49, 0x46, 0x46, undefined, undefined, undefined, undefined, 0x57, 0x45, 0x42, 0x50], // WebP
   [0x42, 0x4d], // BMP
   [0x00, 0x00, 0x01, 0x00], // ICO
@@ -34,11 +42,7 @@ const signatures: readonly (readonly (number | undefined)[])[] = [
 
 /** Whether the bytes begin like a picture the web view decodes (JPEG, PNG, GIF, WebP, BMP, ICO). */
 export function isWebViewPicture(bytes: Uint8Array): boolean {
-  return signatures.some(
-    (signature) =>
-      bytes.length >= signature.length &&
-      signature.every((byte, i) => byte === undefined || bytes[i] === byte),
-  );
+  return signatures.some((signature) => startsWithSignature(bytes, signature));
 }
 
 /** The output size for the minimum sides: the larger of the two scales, capped at the picture's own size. */

@@ -23,6 +23,9 @@ export function tapHandlers(
       onTap();
     },
     onKeyDown: (event: KeyboardEvent) => {
+      // A key pressed on a control inside the box (its delete button, a link) is that control's: taken
+      // here, it would run the box's tap and keep the control's own click from happening.
+      if (event.target !== event.currentTarget) return;
       if (event.key === 'Enter' || event.key === ' ') {
         event.preventDefault();
         own(event);

@@ -6,7 +6,10 @@ import {
   TrustedDeviceRegistrationResponse,
 } from '../../../networking/models/identity/TrustedDeviceRegistrationRequest';
 import type { AppPreferencesService } from '../../../services/AppPreferencesService';
+import { dic } from '../../../services/dic';
+import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { BiometricAuthFake } from '../../../services/platform/BiometricAuthFake';
+import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { registerSession } from '../../building_blocks/SessionRegistry';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -66,6 +69,7 @@ function failure(statusCode: number, errorMessage = '') {
 }
 
 let storage: FakeStorage;
+let logger: RecordingLogger;
 
 function setUp(biometrics: BiometricAuthFake, answer: () => Answer = () => withToken('trusted-1')) {
   const server = tokenService(answer);
@@ -89,7 +93,13 @@ beforeEach(() => {
   // Without a loaded table every text reads as its key.
   setGlobalAppLocalizations(new AppStrings(new Map()));
   storage = new FakeStorage();
+  logger = new RecordingLogger();
+  dic.registerSingleton(LoggingServiceToken, new LoggingService(logger));
 });
+
+afterEach(() => dic.reset());
+
+const errorLogs = () => logger.entries.filter((entry) => entry.level === 'error').length;
 
 describe('TrustedDeviceRegistrationNotifier.checkBiometricLockAvilability', () => {
   it('registers the device after a passed check and stores the token with its owner', async () => {
@@ -104,24 +114,85 @@ describe('TrustedDeviceRegistrationNotifier.checkBiometricLockAvilability', () =
     expect(notifier.state.registeredSuccessfully).toBe(true);
   });
 
-  it.each([
-    ['no biometrics on the device', 'unavailable', 'biometricLockNotAvailable', []],
+  it('prompts an enrolled device with a confirmation after a passive check', async () => {
+    const biometrics = new BiometricAuthFake('authenticated');
+    const { notifier } = setUp(biometrics);
+    await notifier.checkBiometricLockAvilability();
+    expect(biometrics.promptOptions).toEqual([{ confirmationRequired: true }]);
+    expect(errorLogs()).toBe(0);
+  });
+
+  type Case = {
+    readonly enrolled: boolean | Error;
+    readonly prompt: 'failed' | 'unavailable' | Error;
+    readonly message: string;
+    readonly prompted: boolean;
+    readonly errorLogged: boolean;
+  };
+  it.each<[string, Case]>([
+    [
+      'a screen PIN without biometrics',
+      {
+        enrolled: false,
+        prompt: 'failed',
+        message: 'biometricLockNotAvailable',
+        prompted: false,
+        errorLogged: false,
+      },
+    ],
+    [
+      'a platform that cannot be asked',
+      {
+        enrolled: new Error('plugin not implemented'),
+        prompt: 'failed',
+        message: 'biometricLockNotAvailable',
+        prompted: false,
+        errorLogged: true,
+      },
+    ],
+    [
+      'a prompt the platform fails',
+      {
+        enrolled: true,
+        prompt: new Error('invalidContext'),
+        message: 'couldntVerifyYourIdentityUsingBiometric',
+        prompted: true,
+        errorLogged: true,
+      },
+    ],
     [
       'a refused or cancelled prompt',
-      'failed',
-      'couldntVerifyYourIdentityUsingBiometric',
-      ['biometricLockTitle'],
+      {
+        enrolled: true,
+        prompt: 'failed',
+        message: 'couldntVerifyYourIdentityUsingBiometric',
+        prompted: true,
+        errorLogged: false,
+      },
     ],
-  ] as const)('with %s fails without a request and stores nothing', async (_, result, message, prompts) => {
-    const biometrics = new BiometricAuthFake(result);
+    [
+      'biometrics removed while prompting',
+      {
+        enrolled: true,
+        prompt: 'unavailable',
+        message: 'biometricLockNotAvailable',
+        prompted: true,
+        errorLogged: false,
+      },
+    ],
+  ])('with %s fails without a request and stores nothing', async (_, c) => {
+    const biometrics = new BiometricAuthFake(c.prompt instanceof Error ? 'authenticated' : c.prompt);
+    biometrics.enrolled = c.enrolled;
+    if (c.prompt instanceof Error) biometrics.promptError = c.prompt;
     const { notifier, requests } = setUp(biometrics);
     await notifier.checkBiometricLockAvilability();
 
-    expect(biometrics.reasons).toEqual(prompts);
+    expect(biometrics.reasons).toEqual(c.prompted ? ['biometricLockTitle'] : []);
     expect(requests).toEqual([]);
     expect(stored()).toEqual([undefined, undefined]);
-    expect(String(notifier.state)).toBe(failed(message));
+    expect(String(notifier.state)).toBe(failed(c.message));
     expect(notifier.state.faildRegister).toBe(true);
+    expect(errorLogs() > 0).toBe(c.errorLogged);
   });
 
   it('reports an unreadable device id as a failed check', async () => {

@@ -7,7 +7,11 @@ import {
 } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
 import { exceptionText, logError, logFailure, logInfo } from '../../../services/LoggingService';
-import { type BiometricAuth, BiometricAuthToken } from '../../../services/platform/BiometricAuth';
+import {
+  type BiometricAuth,
+  type BiometricAuthResult,
+  BiometricAuthToken,
+} from '../../../services/platform/BiometricAuth';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { TrustedDeviceRegistrationStatus } from './TrustedDeviceRegistrationStatus';
@@ -32,15 +36,35 @@ export class TrustedDeviceRegistrationNotifier extends BaseNotifier<TrustedDevic
     this.onDispose(() => logInfo('The trusted-device registration notifier was disposed'));
   }
 
-  /** The page's start and retry button: the biometric check, then the registration. */
+  /**
+   * The page's start and retry button: the biometric check, then the registration. Only a device with
+   * an enrolled biometric may become trusted; a screen lock alone (PIN, pattern, password) does not
+   * count, though the prompt then accepts it as the fallback.
+   */
   async checkBiometricLockAvilability(): Promise<void> {
     const strings = globalAppLocalizations();
-    if (!(await this.biometrics.isAvailable())) {
+    let enrolled: boolean;
+    try {
+      enrolled = await this.biometrics.isBiometricEnrolled();
+    } catch (error) {
+      logError(`The enrolled biometrics could not be asked for: ${exceptionText(error)}`);
+      this.setState(TrustedDeviceRegistrationStatus.failed(strings.biometricLockNotAvailable));
+      return;
+    }
+    if (!enrolled) {
       this.setState(TrustedDeviceRegistrationStatus.failed(strings.biometricLockNotAvailable));
       return;
     }
     this.setState(TrustedDeviceRegistrationStatus.busy);
-    const result = await this.biometrics.authenticate(strings.biometricLockTitle);
+    let result: BiometricAuthResult;
+    try {
+      // A sensitive transaction: a passive check (a face) waits for the user to confirm.
+      result = await this.biometrics.authenticate(strings.biometricLockTitle, { confirmationRequired: true });
+    } catch (error) {
+      logError(`The biometric prompt of the registration failed: ${exceptionText(error)}`);
+      this.setState(TrustedDeviceRegistrationStatus.failed(strings.couldntVerifyYourIdentityUsingBiometric));
+      return;
+    }
     if (result === 'unavailable') {
       this.setState(TrustedDeviceRegistrationStatus.failed(strings.biometricLockNotAvailable));
       return;

@@ -59,6 +59,23 @@ const oldAttachment = (fields: Record<string, unknown> = {}) =>
 
 const bytes = (length: number) => new Uint8Array(length);
 
+const heads: Record<string, readonly number[]> = {
+  pdf: [...'%PDF-1.7'].map((c) => c.charCodeAt(0)),
+  docx: [0x50, 0x4b, 0x03, 0x04],
+  jpg: [0xff, 0xd8, 0xff, 0xe0],
+  jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+};
+
+/** `length` bytes that begin as a file of the name's extension does. */
+function contentOf(fileName: string, length: number): Uint8Array {
+  const content = new Uint8Array(length);
+  content.set((heads[fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()] ?? []).slice(0, length));
+  return content;
+}
+
+const ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+
 describe('AttachmentManagementStatus.error', () => {
   const pdfWord = { allowedTypesDescriptions: ['.PDF', ' docx '], maxSize: 1024 };
   it.each([
@@ -155,12 +172,46 @@ describe('AttachmentManagementStatus.error', () => {
   ])('%s', (_, viewModel, size, fileName, linkTemplate, expected) => {
     const status = AttachmentManagementStatus.initial().copyWith({
       attachmentViewModel: viewModel,
-      fileBytes: size === undefined ? undefined : bytes(size),
+      fileBytes: size === undefined ? undefined : contentOf(fileName, size),
       fileName,
       linkAttachmentTemplate: linkTemplate,
     });
     expect(status.error(strings)).toBe(expected);
     expect(status.canUploadAttachment(strings)).toBe(size !== undefined && expected === '');
+  });
+
+  // The bytes must agree with an extension whose format has a fixed signature; others go by name.
+  it.each([
+    ['a pdf that begins with %PDF-', 'report.pdf', ascii('%PDF-1.4\n%...'), ''],
+    ['a pdf with a few bytes before %PDF-', 'report.pdf', ascii('\r\n\x00\x1b%PDF-1.4'), ''],
+    ['a pdf with %PDF- past its first 1,024 bytes', 'report.pdf', ascii(`${' '.repeat(1020)}%PDF-1.4`), 'x'],
+    ['a program named .pdf', 'report.pdf', ascii('MZ\x90\x00\x03'), 'x'],
+    ['a picture named .pdf', 'report.pdf', contentOf('a.png', 64), 'x'],
+    ['a png', 'chart.png', contentOf('a.png', 64), ''],
+    ['a jpeg named .png', 'chart.png', contentOf('a.jpg', 64), 'x'],
+    ['a jpeg named .jpeg', 'photo.jpeg', contentOf('a.jpg', 64), ''],
+    ['a docx that is a zip', 'letter.docx', contentOf('a.docx', 64), ''],
+    ['a docx of plain text', 'letter.docx', ascii('Dear colleague'), 'x'],
+    ['a doc of RTF', 'letter.doc', ascii('{\\rtf1\\ansi Dear colleague}'), ''],
+    ['a txt', 'notes.txt', ascii('plain notes'), ''],
+  ])('%s', (_, fileName, content, refused) => {
+    const allowing = slot({ allowedTypesDescriptions: ['pdf', 'png', 'jpg', 'docx', 'doc', 'txt'] });
+    const expected = refused === '' ? '' : 'Allowed types: pdf, png, jpg, docx, doc, txt';
+    const status = AttachmentManagementStatus.initial().copyWith({
+      attachmentViewModel: allowing,
+      fileBytes: content,
+      fileName,
+    });
+    expect(status.error(strings)).toBe(expected);
+    expect(status.canUploadAttachment(strings)).toBe(refused === '');
+    // Without a list of types the message still refuses the disagreeing bytes.
+    const unlimited = status.copyWith({
+      attachmentViewModel: SelfServiceFormAttachmentViewModel.idle(
+        attachment(),
+        template(7, { allowedTypesDescriptions: [], maxSize: 10 }),
+      ),
+    });
+    expect(unlimited.error(strings)).toBe(refused === '' ? '' : 'Allowed types');
   });
 
   it('shows the rows and the buttons the slot calls for', () => {
@@ -254,7 +305,7 @@ function fakePictures(size: { width: number; height: number } | undefined, outpu
     measure: async () => size,
     compressToJpeg: async (_bytes, minWidth, minHeight, quality) => {
       calls.push([minWidth, minHeight, quality]);
-      return bytes(outputLengths[Math.min(calls.length, outputLengths.length) - 1]);
+      return contentOf('out.jpg', outputLengths[Math.min(calls.length, outputLengths.length) - 1]);
     },
   };
   return { pictures, calls };
@@ -437,6 +488,30 @@ describe('executeAttachmentOperation', () => {
       expect(notifier.state.attachmentResponse).toBe(answer);
     },
   );
+
+  // The picker's name is outside input: it is cleaned once, when picked, and the name shown is the one sent.
+  it.each([
+    ['a Unix path', '../../../etc/passwd.pdf', 'passwd.pdf'],
+    ['a Windows path', '..\\..\\windows\\system32\\x.pdf', 'x.pdf'],
+    ['line breaks and a tab', 'a\r\nb\tc.pdf', 'abc.pdf'],
+    ['zero-width marks', 'in\u200Bvoi\u200Dce\uFEFF.pdf', 'invoice.pdf'],
+    ['a right-to-left override', 'photo\u202Egpj.pdf', 'photogpj.pdf'],
+    ['markup', '<img src=x onerror=alert(1)>.pdf', '_img src=x onerror=alert(1)_.pdf'],
+    ['a 304-character name', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(200)}.pdf`],
+    ['a long Arabic name, cut by bytes', `${'خطاب '.repeat(50)}.pdf`, `${'خطاب '.repeat(22)}خ.pdf`],
+    ['inner blanks', '  Travel approval letter.pdf ', 'Travel approval letter.pdf'],
+    ['photo.jpeg', 'photo.jpeg', 'photo.jpeg'],
+    ['blanks only', '   ', 'download'],
+    ['an extension alone', '.pdf', 'download.pdf'],
+  ])('sends %s under the name it shows', async (_, picked, cleaned) => {
+    const { manager, notifier } = setUp(undefined, slot({ allowedTypesDescriptions: [], maxSize: 100 }));
+    live = notifier;
+    await notifier.updateFile(contentOf(picked.trim(), 16), picked, 'cache/picked');
+    expect(notifier.state.fileName).toBe(cleaned);
+    expect(notifier.state.newAttachmentFileName).toBe(cleaned);
+    void notifier.executeAttachmentOperation(SelfServiceFormAttachmentOperationTypes.addAttachment);
+    expect(manager.attachmentOperations[0].request.newFileName).toBe(cleaned);
+  });
 
   it('sends nothing for an add without a file', async () => {
     const { manager, notifier } = setUp();

@@ -11,7 +11,7 @@ import type { SelfServiceFormSyncResponse } from '../../../../networking/models/
 import type { DownloaderState } from '../../../../services/DownloaderState';
 import { dic } from '../../../../services/dic';
 import { logError, logFailure, logInfo } from '../../../../services/LoggingService';
-import type { MediaService } from '../../../../services/MediaService';
+import { type MediaService, pickedFileName } from '../../../../services/MediaService';
 import type { PictureProcessor } from '../../../../services/platform/PictureProcessor';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
 import { createMediaService } from '../../../components/downloader/createMediaService';
@@ -90,12 +90,14 @@ export class AttachmentManagementNotifier extends BaseNotifier<AttachmentManagem
   }
 
   /**
-   * Takes a picked file. A picture above the limit is shrunk to JPEG; then it is stored under a ".jpg"
+   * Takes a picked file under its cleaned name (`pickedFileName`), the one shown and the one sent. A
+   * picture above the limit is shrunk to JPEG; then it is stored under a ".jpg"
    * name with its own copy in the temporary folder, so that its name, type and content agree. A file
    * that is no picture, or a picture that cannot be made small enough, is kept as picked.
    */
-  async updateFile(bytes: Uint8Array, fileName: string, filePath: string | undefined): Promise<void> {
+  async updateFile(bytes: Uint8Array, pickedName: string, filePath: string | undefined): Promise<void> {
     this.setState(this.state.copyWith({ isPreparingFile: true }));
+    const fileName = pickedFileName(pickedName);
     let stored = { bytes, fileName, filePath };
     try {
       const size = await this.pictures.measure(bytes);

@@ -1,6 +1,7 @@
 import { toRealText } from '../../../../extensions/DoubleExtensions';
 import { extensionFromMime } from '../../../../extensions/StringExtension';
 import { FileSizeUnitTypes, fileSizeUnitStringDescription } from '../../../../helpers/FileSize';
+import { contentAgreesWithExtension } from '../../../../helpers/fileSignatures';
 import { extensionOfName, isExtensionAllowed, mimeTypeOfName } from '../../../../helpers/fileTypes';
 import type { SelfServiceAttachmentTemplate } from '../../../../networking/models/selfService/SelfServiceAttachmentTemplate';
 import { SelfServiceAttachmentTemplateAction } from '../../../../networking/models/selfService/SelfServiceAttachmentTemplateAction';
@@ -170,18 +171,32 @@ export class AttachmentManagementStatus implements AttachmentManagementStatusFie
       return `${strings.sizeValidatonMessage}: ${toRealText(maxSize / 1024)} ${unit}`;
     }
     const allowedTemplate = linking ?? this.attachmentViewModel?.template;
-    if (allowedTemplate === undefined) return '';
     const text =
-      allowedTemplate === linking ? allowedTypesText(linking) : this.attachmentViewModel!.allowedTypes;
-    if (text === '') return '';
-    // Whole entries are compared, not a substring of the joined text: "docx" must not let ".doc" through,
-    // and a file without a known extension must not pass every list.
-    const extension =
-      linking !== undefined
-        ? (extensionForType(attachment?.contentType) ?? extensionOfName(attachment?.contentType ?? ''))
-        : extensionOfName(this.fileName);
-    if (isExtensionAllowed(extension, allowedTemplate.allowedTypesDescriptions)) return '';
-    return `${strings.typesValidatonMessage}: ${text}`;
+      allowedTemplate === undefined
+        ? ''
+        : allowedTemplate === linking
+          ? allowedTypesText(linking)
+          : this.attachmentViewModel!.allowedTypes;
+    const typesMessage =
+      text === '' ? strings.typesValidatonMessage : `${strings.typesValidatonMessage}: ${text}`;
+    if (text !== '') {
+      // Whole entries are compared, not a substring of the joined text: "docx" must not let ".doc"
+      // through, and a file without a known extension must not pass every list.
+      const extension =
+        linking !== undefined
+          ? (extensionForType(attachment?.contentType) ?? extensionOfName(attachment?.contentType ?? ''))
+          : extensionOfName(this.fileName);
+      if (!isExtensionAllowed(extension, allowedTemplate!.allowedTypesDescriptions)) return typesMessage;
+    }
+    // The extension is only a name: where its format has a fixed signature the bytes must agree, so
+    // that a program or a picture renamed to ".pdf" does not go up typed as a PDF.
+    if (
+      linking === undefined &&
+      !contentAgreesWithExtension(extensionOfName(this.fileName), this.fileBytes!)
+    ) {
+      return typesMessage;
+    }
+    return '';
   }
 
   hasError(strings: AppStrings): boolean {

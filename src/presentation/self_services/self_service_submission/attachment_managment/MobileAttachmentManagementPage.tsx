@@ -19,6 +19,7 @@ import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { NormalAppBar } from '../../../components/app_bars/NormalAppBar';
 import { GradientButton } from '../../../components/cards/GradientButton';
 import { tapHandlers } from '../../../components/cards/tapHandlers';
+import { FileNameText } from '../../../components/direction/FileNameText';
 import { ServerText } from '../../../components/direction/ServerText';
 import { Downloader } from '../../../components/downloader/Downloader';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -179,11 +180,14 @@ function AttachmentItemContainer({
   title,
   downloaderState,
   testId,
+  isFileName = false,
 }: {
   readonly onTap: () => void;
   readonly onDelete?: () => void;
   readonly icon: IconData;
   readonly title: string;
+  /** The title is a file name: one line, cut in its middle so that its extension shows. */
+  readonly isFileName?: boolean;
   readonly downloaderState?: DownloaderState;
   readonly testId: string;
 }) {
@@ -217,21 +221,30 @@ function AttachmentItemContainer({
       >
         <AppIcon icon={icon} size={20} color={AppColorVars.primary} />
       </span>
-      <span
-        data-testid={`${testId}-title`}
-        style={{
-          ...h4TextStyle({ color: AppColorVars.textPrimary }),
-          flex: '1 1 auto',
-          minInlineSize: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        <ServerText>{title}</ServerText>
-      </span>
+      {isFileName ? (
+        <span
+          data-testid={`${testId}-title`}
+          style={{ ...h4TextStyle({ color: AppColorVars.textPrimary }), flex: '1 1 auto', minInlineSize: 0 }}
+        >
+          <FileNameText name={title} />
+        </span>
+      ) : (
+        <span
+          data-testid={`${testId}-title`}
+          style={{
+            ...h4TextStyle({ color: AppColorVars.textPrimary }),
+            flex: '1 1 auto',
+            minInlineSize: 0,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          <ServerText>{title}</ServerText>
+        </span>
+      )}
       {downloaderState !== undefined && (
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
           {downloaderState.error !== '' && (
@@ -336,6 +349,7 @@ export function MobileAttachmentManagementPage({
             testId="attachment-selected-file"
             icon={state.getSelectedFileIcon()}
             title={state.fileName}
+            isFileName
             onTap={openPickedFile}
             onDelete={() => notifier.resetSelection()}
           />
@@ -347,13 +361,10 @@ export function MobileAttachmentManagementPage({
             title={viewModel.attachment.title ?? ''}
             downloaderState={viewModel.downloaderState}
             onTap={() => notifier.handleUploadedFileDownloaderClick(viewModel, host)}
-            onDelete={
-              state.showUpdateLinkAttachment
-                ? undefined
-                : () =>
-                    void notifier.executeAttachmentOperation(
-                      SelfServiceFormAttachmentOperationTypes.removeAttachment,
-                    )
+            onDelete={() =>
+              void notifier.executeAttachmentOperation(
+                SelfServiceFormAttachmentOperationTypes.removeAttachment,
+              )
             }
           />
         )}

@@ -1,5 +1,6 @@
+import { useIonViewDidEnter } from '@ionic/react';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { MobileAttachmentManagementRoute } from '../../../../app_router/routes/MobileAttachmentManagementRoute';
 import { SelfServiceFormSubmissionRoute } from '../../../../app_router/routes/SelfServiceFormSubmissionRoute';
@@ -158,12 +159,26 @@ function MobileStepperContainer({
   );
 }
 
+/**
+ * A chip's identity across the server's lists: its template's slot, or, for an earlier file that
+ * fills none, that file. The document id of a slot changes with every upload, so a key holding it
+ * made the chip a new element after each one, and the row lost its place.
+ */
+function attachmentChipKey(viewModel: SelfServiceFormAttachmentViewModel, index: number): string {
+  const { attachmentTemplateId, attachedDocumentId } = viewModel.attachment;
+  if (attachmentTemplateId !== undefined && attachmentTemplateId !== null)
+    return `slot-${attachmentTemplateId}`;
+  return `file-${attachedDocumentId ?? `at-${index}`}`;
+}
+
 function AttachmentChip({
+  chipKey,
   viewModel,
   canEdit,
   onDownload,
   onEdit,
 }: {
+  readonly chipKey: string;
   readonly viewModel: SelfServiceFormAttachmentViewModel;
   readonly canEdit: boolean;
   readonly onDownload: () => void;
@@ -177,6 +192,7 @@ function AttachmentChip({
     <div
       {...tapHandlers(hasUrl ? onDownload : onEdit, viewModel.attachment.title ?? '')}
       data-testid="form-attachment-chip"
+      data-chip-key={chipKey}
       data-kind={viewModel.attachmentType}
       style={{
         flex: 'none',
@@ -229,6 +245,80 @@ function AttachmentChip({
           <AppIcon icon={Icons.regular.ellipsis} size={16} color={AppColorVars.white} />
         </span>
       )}
+    </div>
+  );
+}
+
+/**
+ * Scrolls the chip row so that the chip with this key is in full view and no chip is cut at the row's
+ * start: back at the start when the chip fits there, else with the chip first. Right to left the row
+ * scrolls the other way (a negative offset).
+ */
+function bringChipIntoView(row: HTMLElement, key: string): void {
+  const chip = [...row.children].find((element) => (element as HTMLElement).dataset.chipKey === key);
+  if (chip === undefined) return;
+  const rightToLeft = getComputedStyle(row).direction === 'rtl';
+  const rowBox = row.getBoundingClientRect();
+  const chipBox = chip.getBoundingClientRect();
+  const start =
+    (rightToLeft ? rowBox.right - chipBox.right : chipBox.left - rowBox.left) + Math.abs(row.scrollLeft);
+  const target = start + chipBox.width <= row.clientWidth ? 0 : start;
+  row.scrollLeft = rightToLeft ? -target : target;
+}
+
+/**
+ * The attachments' chips in one row that scrolls sideways. Coming back from the attachment page, the
+ * chip worked on is brought into full view: after an upload its list has changed (and may have grown
+ * or shrunk), and the tap that opened it may have scrolled the row to show its edit segment.
+ */
+function AttachmentChipRow({
+  viewModels,
+  canEdit,
+  onDownload,
+  onEdit,
+}: {
+  readonly viewModels: readonly SelfServiceFormAttachmentViewModel[];
+  readonly canEdit: (viewModel: SelfServiceFormAttachmentViewModel) => boolean;
+  readonly onDownload: (viewModel: SelfServiceFormAttachmentViewModel) => void;
+  readonly onEdit: (viewModel: SelfServiceFormAttachmentViewModel) => void;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  const worked = useRef<string | undefined>(undefined);
+  const showWorked = useCallback(() => {
+    const key = worked.current;
+    // While the attachment page still covers it, the form is not laid out (it is hidden): its entry
+    // comes next and shows the chip then.
+    if (key === undefined || row.current === null || row.current.clientWidth === 0) return;
+    worked.current = undefined;
+    bringChipIntoView(row.current, key);
+  }, []);
+  // The new list arrives as the page comes back; the back button brings none, and the page's entry does.
+  useLayoutEffect(() => {
+    if (viewModels.length > 0) showWorked();
+  }, [viewModels, showWorked]);
+  useIonViewDidEnter(showWorked);
+  return (
+    <div
+      ref={row}
+      data-testid="form-attachment-chips"
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlockEnd: 4 }}
+    >
+      {viewModels.map((viewModel, index) => {
+        const key = attachmentChipKey(viewModel, index);
+        return (
+          <AttachmentChip
+            key={key}
+            chipKey={key}
+            viewModel={viewModel}
+            canEdit={canEdit(viewModel)}
+            onDownload={() => onDownload(viewModel)}
+            onEdit={() => {
+              worked.current = key;
+              onEdit(viewModel);
+            }}
+          />
+        );
+      })}
     </div>
   );
 }
@@ -368,20 +458,15 @@ export function SelfServiceFormPage(props: SelfServiceFormPageProps) {
             )}
             {state.attachmentsViewModels.length > 0 && (
               <TitledCard title={strings.attachments} testId="form-attachments">
-                <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlockEnd: 4 }}>
-                  {state.attachmentsViewModels.map((viewModel, index) => (
-                    <AttachmentChip
-                      key={`${viewModel.attachment.attachmentTemplateId ?? 'old'}-${viewModel.attachment.attachedDocumentId ?? index}`}
-                      viewModel={viewModel}
-                      canEdit={
-                        viewModel.attachmentType !== AttachmentType.readOnly &&
-                        selfServiceActionType !== SelfServiceActionType.deleteTransaction
-                      }
-                      onDownload={() => notifier.handleDownloaderClick(viewModel, host)}
-                      onEdit={() => openAttachment(viewModel)}
-                    />
-                  ))}
-                </div>
+                <AttachmentChipRow
+                  viewModels={state.attachmentsViewModels}
+                  canEdit={(viewModel) =>
+                    viewModel.attachmentType !== AttachmentType.readOnly &&
+                    selfServiceActionType !== SelfServiceActionType.deleteTransaction
+                  }
+                  onDownload={(viewModel) => notifier.handleDownloaderClick(viewModel, host)}
+                  onEdit={openAttachment}
+                />
               </TitledCard>
             )}
             {state.formFields.length > 0 && (
