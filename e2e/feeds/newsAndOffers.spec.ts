@@ -53,6 +53,44 @@ test.describe('in English', () => {
     await expect(article).toHaveAttribute('data-article', 'news-0');
   });
 
+  test('the viewer bar runs while the article loads and goes once it has loaded', async ({
+    page,
+    sandbox,
+  }) => {
+    // The article's answer waits for the test, so the bar is looked at while the frame loads.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/files/articles/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openFromTile(page, sandbox, 'news');
+    await newsPage(page).getByTestId('feed-item-tap').first().click();
+    const bar = page.getByTestId('web-viewer-page').getByRole('progressbar');
+    await expect(bar).toBeVisible();
+    // A frame tells no share done: the bar has no value.
+    await expect(bar).not.toHaveAttribute('aria-valuenow');
+    release();
+    await expect(page.frameLocator('[data-testid="web-viewer-frame"]').locator('h1')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+  });
+
+  test('a link to a plain-http page shows the empty view of a web page, and no frame', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({ path: 'api/Feeds/News', variant: 'plainHttpLink' });
+    await openFromTile(page, sandbox, 'news');
+    await newsPage(page).getByTestId('feed-item-tap').first().click();
+    const viewer = page.getByTestId('web-viewer-page');
+    await expect(viewer.getByTestId('empty-status-view')).toBeVisible();
+    await expect(viewer).toContainText('Eid al-Fitr holiday for all staff');
+    await expect(viewer.getByTestId('web-viewer-frame')).toHaveCount(0);
+    // No frame was tried: the fixture fails the test on the policy violation a blocked frame raises.
+  });
+
   test('a failing refresh keeps the news groups and adds the error view after them', async ({
     page,
     sandbox,
