@@ -182,4 +182,30 @@ forEachLook((look) => {
     await expect(newsPage(page).getByTestId('feed-item').nth(1)).toBeVisible();
     await shot(page, testInfo, 'news-page', look);
   });
+
+  test('screenshots of the web viewer while its page loads, and of its empty view', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/files/articles/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await sandbox.scenario({ path: 'api/Feeds/News', variant: 'plainHttpLink' });
+    await openFromTile(page, sandbox, 'news');
+    const items = newsPage(page).getByTestId('feed-item-tap');
+    await items.nth(1).click();
+    await expect(page.getByTestId('web-viewer-page').getByRole('progressbar')).toBeVisible();
+    await shot(page, testInfo, 'web-viewer-loading', look);
+    release();
+    await expect(page.getByTestId('web-viewer-page').getByRole('progressbar')).toHaveCount(0);
+    await page.goBack();
+    await items.first().click();
+    await expect(page.getByTestId('web-viewer-page').getByTestId('empty-status-view')).toBeVisible();
+    await shot(page, testInfo, 'web-viewer-empty', look);
+  });
 });
