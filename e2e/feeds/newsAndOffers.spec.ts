@@ -10,6 +10,19 @@ import { meTile, openFromTile, scrollListUntil, showTile, tileFrame } from './fe
 const newsPage = (page: Page) => page.getByTestId('news-page');
 const offersPage = (page: Page) => page.getByTestId('offers-page');
 
+/** Holds the answers of the sandbox's article pages until the returned function lets them go. */
+async function holdArticles(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/files/articles/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('in English', () => {
   test.use({ locale: 'en-GB', colorScheme: 'light' });
 
@@ -58,14 +71,7 @@ test.describe('in English', () => {
     sandbox,
   }) => {
     // The article's answer waits for the test, so the bar is looked at while the frame loads.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/files/articles/**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdArticles(page);
     await openFromTile(page, sandbox, 'news');
     await newsPage(page).getByTestId('feed-item-tap').first().click();
     const bar = page.getByTestId('web-viewer-page').getByRole('progressbar');
@@ -187,14 +193,7 @@ forEachLook((look) => {
     page,
     sandbox,
   }, testInfo) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/files/articles/**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdArticles(page);
     await sandbox.scenario({ path: 'api/Feeds/News', variant: 'plainHttpLink' });
     await openFromTile(page, sandbox, 'news');
     const items = newsPage(page).getByTestId('feed-item-tap');
