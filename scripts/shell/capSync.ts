@@ -199,7 +199,7 @@ export function planSyncPins(
   }
   if (release) {
     throw new SyncRefusal(
-      `${reason}. A release sync needs them: set VITE_PINNED_CERTIFICATE_FINGERPRINTS to the server certificate's SHA-256 fingerprint and CAP_PINNED_CERTIFICATES to its PEM file, or sync a development build with --debug`,
+      `${reason}. A release sync needs the pins: set VITE_PINNED_CERTIFICATE_FINGERPRINTS to the server certificate's SHA-256 fingerprint and CAP_PINNED_CERTIFICATES to its PEM file, or sync a development build with --debug`,
     );
   }
   warn(`cap:sync: ${reason}; this development build talks to the server without pins`);
