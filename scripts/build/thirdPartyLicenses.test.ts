@@ -1,55 +1,101 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { bundledPackages, installedFolder, licencesText, prebuiltBundles } from './thirdPartyLicenses';
 
 const root = join(__dirname, '..', '..');
 const [spreadsheetWriter] = prebuiltBundles;
 
-/** The packages a prebuilt file was compiled from, as its installed source map names them. */
-function sourceMapPackages(file: string): Set<string> {
+const fromWriter = join(root, 'node_modules/exceljs');
+
+/** The bundle's sources from packages, by the package folder each came from, as its installed source map holds them. */
+function sourceMapFolders(file: string): Map<string, { name: string; files: Map<string, string> }> {
   const map = JSON.parse(readFileSync(join(root, 'node_modules', `${file}.map`), 'utf8')) as {
     sources: string[];
+    sourcesContent: string[];
   };
-  return new Set(
-    map.sources
-      .filter((source) => source.includes('node_modules/'))
-      .map((source) => {
-        const [scopeOrName, name] = source.slice(source.lastIndexOf('node_modules/') + 13).split('/');
-        return scopeOrName.startsWith('@') ? `${scopeOrName}/${name}` : scopeOrName;
-      }),
-  );
+  const folders = new Map<string, { name: string; files: Map<string, string> }>();
+  map.sources.forEach((source, index) => {
+    const at = source.lastIndexOf('node_modules/');
+    if (at < 0) return;
+    const parts = source.slice(at + 13).split('/');
+    const depth = parts[0].startsWith('@') ? 2 : 1;
+    const name = parts.slice(0, depth).join('/');
+    const folder = source.slice(0, at + 13) + name;
+    const entry = folders.get(folder) ?? { name, files: new Map<string, string>() };
+    entry.files.set(parts.slice(depth).join('/'), map.sourcesContent[index]);
+    folders.set(folder, entry);
+  });
+  return folders;
+}
+
+/** Whether a bundled source is the installed file: the bundler wraps a JSON file as a module. */
+function sameSource(path: string, installed: string, bundled: string): boolean {
+  if (!path.endsWith('.json')) return installed === bundled;
+  return isDeepStrictEqual(JSON.parse(installed), JSON.parse(bundled.replace(/^module\.exports=/, '')));
+}
+
+/** The folder a declared package is read from. */
+function declaredFolder(name: string): string {
+  return installedFolder(name, fromWriter) ?? '';
+}
+
+function manifestOf(folder: string): { name: string; version: string } {
+  return JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as { name: string; version: string };
 }
 
 describe('the packages inside the spreadsheet writer bundle', () => {
-  it('are declared, every one its source map names, and no other', () => {
-    const declared = [...spreadsheetWriter.packages, ...spreadsheetWriter.notInstalled];
+  const bundled = sourceMapFolders(spreadsheetWriter.file);
+
+  it('are declared, every one its source map names, and no other, and are installed', () => {
+    const declared = spreadsheetWriter.packages;
     expect(new Set(declared).size).toBe(declared.length);
+    expect(declared.filter((name) => installedFolder(name, fromWriter) === undefined)).toEqual([]);
     // JSZip's own prebuilt file inside it holds these, which the writer's source map cannot see.
     const insideJsZip = ['pako', 'lie', 'immediate', 'setimmediate'];
-    expect([...sourceMapPackages(spreadsheetWriter.file)].sort()).toEqual(
-      declared.filter((name) => !insideJsZip.includes(name)).sort(),
+    const declaredNames = new Set(declared.map((name) => manifestOf(declaredFolder(name)).name));
+    expect([...declaredNames].filter((name) => !insideJsZip.includes(name)).sort()).toEqual(
+      [...new Set([...bundled.values()].map(({ name }) => name))].sort(),
     );
   });
 
-  it('are installed where declared so, and not installed where declared not', () => {
-    const from = join(root, 'node_modules/exceljs');
-    const installed = (name: string) => installedFolder(name, from) !== undefined;
-    expect(spreadsheetWriter.packages.filter((name) => !installed(name))).toEqual([]);
-    // isarray is installed, but only in another major version than the one inside.
-    expect(spreadsheetWriter.notInstalled.filter((name) => installed(name))).toEqual(['isarray']);
+  it('are installed in the versions the bundle holds: their files are the ones inside it', () => {
+    // The maker's compiler rewrote these as it bundled them, so their files cannot be matched;
+    // their versions are the last ones their ranges in the writer's package allowed when it was built.
+    const compiled = ['saxes', 'xmlchars', 'fast-csv', '@fast-csv/format', '@fast-csv/parse'];
+    const unmatched = [...bundled]
+      .filter(([, { name }]) => !compiled.includes(name))
+      .filter(
+        ([, { name, files }]) =>
+          !spreadsheetWriter.packages
+            .map(declaredFolder)
+            .filter((folder) => manifestOf(folder).name === name)
+            .some((folder) =>
+              [...files].every(([path, text]) => {
+                const installed = join(folder, path);
+                return existsSync(installed) && sameSource(path, readFileSync(installed, 'utf8'), text);
+              }),
+            ),
+      )
+      .map(([folder]) => folder);
+    expect(unmatched).toEqual([]);
+    // Two versions of bn.js and of safe-buffer are inside, and each is read from its own folder.
+    const versions = (name: string) =>
+      spreadsheetWriter.packages
+        .map((declared) => manifestOf(declaredFolder(declared)))
+        .filter((manifest) => manifest.name === name)
+        .map((manifest) => manifest.version)
+        .sort();
+    expect(versions('bn.js')).toEqual(['4.12.0', '5.2.1']);
+    expect(versions('safe-buffer')).toEqual(['5.1.2', '5.2.1']);
   });
 
   it('are written with the version, licence and texts of their installed folders', () => {
     const packages = bundledPackages(spreadsheetWriter, root);
-    const text = licencesText(packages, [{ bundle: spreadsheetWriter.file, packages: ['core-js'] }]);
-    for (const name of spreadsheetWriter.packages) {
-      const { version } = JSON.parse(
-        readFileSync(
-          join(installedFolder(name, join(root, 'node_modules/exceljs')) ?? '', 'package.json'),
-          'utf8',
-        ),
-      ) as { version: string };
+    const text = licencesText(packages);
+    for (const declared of spreadsheetWriter.packages) {
+      const { name, version } = manifestOf(declaredFolder(declared));
       expect(text).toContain(`Package: ${name} ${version}\n`);
     }
     const jszip = packages.find((entry) => entry.name === 'jszip');
@@ -61,7 +107,13 @@ describe('the packages inside the spreadsheet writer bundle', () => {
     // saxes ships no licence file: its section names the licence its package declares.
     expect(packages.filter((entry) => !entry.licenseText).map((entry) => entry.name)).toEqual(['saxes']);
     expect(text).toContain('its package.json names the licence ISC');
-    expect(text).toContain(`Also inside ${spreadsheetWriter.file}`);
+    expect(text).not.toContain('Also inside');
+    // These keep their licence in their readme, whose section is taken whole, copyright and all.
+    for (const name of ['elliptic', 'isarray']) {
+      expect(packages.find((entry) => entry.name === name)?.licenseText).toMatch(
+        /Copyright[^\n]*(Fedor Indutny|Julian Gruber)[\s\S]*Permission is hereby granted[\s\S]*SOFTWARE\.$/,
+      );
+    }
   });
 
   it('stops the build when a declared package is not installed', () => {

@@ -25,19 +25,22 @@ export type LicensedPackage = Pick<
 export interface PrebuiltBundle {
   /** The file, as its path under node_modules. */
   readonly file: string;
-  /** The packages inside it, found from the bundle's own package as Node would find them. */
-  readonly packages: readonly string[];
   /**
-   * Packages also inside it that are not installed here (the Node polyfills its maker's bundler
-   * added), so that no version or text of theirs can be read: the file names them.
+   * The packages inside it, found from the bundle's own package as Node would find them, each
+   * installed in the version the bundle holds. A second version of a package sits in the folder
+   * of the package that depends on it, and is named by that path (`a/node_modules/b`).
    */
-  readonly notInstalled: readonly string[];
+  readonly packages: readonly string[];
 }
 
 export const prebuiltBundles: readonly PrebuiltBundle[] = [
   {
     // The spreadsheet writer's browser build, which the attendance export loads. JSZip's own
-    // prebuilt file inside it holds pako, lie, immediate and setimmediate.
+    // prebuilt file inside it holds pako, lie, immediate and setimmediate. The Node polyfills its
+    // maker's bundler added (the crypto, stream, buffer, events, process, timers and util ones) and
+    // the core-js and regenerator-runtime its compiler added are installed as development packages
+    // only to be read here, pinned in package.json (and bn.js 4 under asn1.js in its overrides) to
+    // the versions the bundle holds.
     file: 'exceljs/dist/exceljs.min.js',
     packages: [
       'jszip',
@@ -49,6 +52,7 @@ export const prebuiltBundles: readonly PrebuiltBundle[] = [
       'xmlchars',
       'readable-stream',
       'string_decoder',
+      'string_decoder/node_modules/safe-buffer',
       'safe-buffer',
       'util-deprecate',
       'inherits',
@@ -70,9 +74,8 @@ export const prebuiltBundles: readonly PrebuiltBundle[] = [
       'lodash.isnil',
       'lodash.isundefined',
       'lodash.uniq',
-    ],
-    notInstalled: [
       'asn1.js',
+      'asn1.js/node_modules/bn.js',
       'bn.js',
       'brorand',
       'browser-pack',
@@ -96,7 +99,6 @@ export const prebuiltBundles: readonly PrebuiltBundle[] = [
       'hash-base',
       'hash.js',
       'hmac-drbg',
-      'isarray',
       'md5.js',
       'miller-rabin',
       'minimalistic-assert',
@@ -112,8 +114,11 @@ export const prebuiltBundles: readonly PrebuiltBundle[] = [
       'safer-buffer',
       'sha.js',
       'stream-browserify',
+      'stream-browserify/node_modules/readable-stream',
+      'stream-browserify/node_modules/isarray',
       'timers-browserify',
       'util',
+      'util/node_modules/inherits',
     ],
   },
 ];
@@ -141,7 +146,33 @@ function textStartingWith(folder: string, words: readonly string[]): string | nu
   return file === undefined ? null : readFileSync(join(folder, file), 'utf8');
 }
 
-/** A package's section, read from its installed folder as the scanner reads the bundled ones. */
+/**
+ * The licence section of the folder's readme, for packages that keep their licence there and ship
+ * no licence file: from its `License` heading to the next heading of the same or a higher level.
+ */
+function readmeLicence(folder: string): string | null {
+  const readme = textStartingWith(folder, ['readme']);
+  if (readme === null) return null;
+  const lines = readme.split(/\r?\n/);
+  const start = lines.findIndex((line) => /^#+\s*licen[cs]e\b/i.test(line));
+  if (start < 0) return null;
+  const level = lines[start].indexOf(' ');
+  const end = lines.findIndex(
+    (line, index) => index > start && /^#+\s/.test(line) && line.indexOf(' ') <= level,
+  );
+  const section = lines
+    .slice(start + 1, end < 0 ? undefined : end)
+    // A readme's link definitions, which often close it, are no part of the licence.
+    .filter((line) => !/^\[[^\]]+\]:\s/.test(line))
+    .join('\n')
+    .trim();
+  return section === '' ? null : section;
+}
+
+/**
+ * A package's section, read from its installed folder as the scanner reads the bundled ones, with
+ * the licence section of its readme where it ships no licence file.
+ */
 export function installedPackage(folder: string): LicensedPackage {
   const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as {
     name?: string;
@@ -156,7 +187,7 @@ export function installedPackage(folder: string): LicensedPackage {
     license: manifest.license ?? null,
     repository: manifest.repository ?? null,
     homepage: manifest.homepage ?? null,
-    licenseText: textStartingWith(folder, ['license', 'licence']),
+    licenseText: textStartingWith(folder, ['license', 'licence']) ?? readmeLicence(folder),
     noticeText: textStartingWith(folder, ['notice']),
   };
 }
@@ -185,13 +216,13 @@ function repositoryOf(dependency: LicensedPackage): string | undefined {
   return (url ?? dependency.homepage ?? undefined)?.replace(/^git\+/, '');
 }
 
-/** The file's text: one section per package, by name, and what the prebuilt bundles hold uninstalled. */
-export function licencesText(
-  dependencies: readonly LicensedPackage[],
-  notInstalled: readonly { readonly bundle: string; readonly packages: readonly string[] }[] = [],
-): string {
+/** The file's text: one section per package, by name and version. */
+export function licencesText(dependencies: readonly LicensedPackage[]): string {
   const sections = [...dependencies]
-    .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''))
+    .sort(
+      (a, b) =>
+        (a.name ?? '').localeCompare(b.name ?? '') || (a.version ?? '').localeCompare(b.version ?? ''),
+    )
     .map((dependency) => {
       const source = repositoryOf(dependency);
       const lines = [
@@ -205,17 +236,12 @@ export function licencesText(
       if (dependency.noticeText) lines.push('', dependency.noticeText.trim());
       return lines.join('\n');
     });
-  const uninstalled = notInstalled.map(
-    ({ bundle, packages }) =>
-      `Also inside ${bundle}, compiled into it by its maker and not installed as packages here: ${packages.join(', ')}.`,
-  );
   return [
     'Third-party software in this app',
     '',
     'The app is bundled with the packages below, each under its own licence, whose text follows it.',
     '',
     ...sections.flatMap((section) => ['='.repeat(72), section, '']),
-    ...uninstalled.flatMap((line) => ['='.repeat(72), line, '']),
   ].join('\n');
 }
 
@@ -253,13 +279,10 @@ export function thirdPartyLicenses(root: string): Plugin {
           listed.add(key);
           return true;
         });
-      const notInstalled = [...bundlesSeen]
-        .filter((bundle) => bundle.notInstalled.length > 0)
-        .map((bundle) => ({ bundle: bundle.file, packages: bundle.notInstalled }));
       this.emitFile({
         type: 'asset',
         fileName: thirdPartyLicensesFile,
-        source: licencesText([...found, ...inside], notInstalled),
+        source: licencesText([...found, ...inside]),
       });
     },
   };
