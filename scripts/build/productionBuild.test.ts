@@ -145,8 +145,18 @@ describe('the production build', () => {
     for (const bundle of prebuiltBundles) {
       if (![...bundledModules].some((id) => id.endsWith(`/node_modules/${bundle.file}`))) continue;
       for (const inside of bundledPackages(bundle, root)) packages.add(`${inside.name} ${inside.version}`);
-      expect(text).toContain(`Also inside ${bundle.file}, compiled into it by its maker`);
     }
+    // The polyfills and helpers the writer's maker compiled in are listed as packages, not merely named.
+    for (const inside of [
+      'core-js 3.33.0',
+      'crypto-browserify 3.12.0',
+      'elliptic 6.5.4',
+      'bn.js 4.12.0',
+      'bn.js 5.2.1',
+    ]) {
+      expect(listed).toContain(inside);
+    }
+    expect(text).not.toContain('Also inside');
     expect(listed).toContain(`jszip ${bundledPackages(prebuiltBundles[0], root)[0].version}`);
     expect([...listed].sort()).toEqual([...packages].sort());
     for (const section of sections) {
