@@ -108,6 +108,8 @@ describe('the packages inside the spreadsheet writer bundle', () => {
     expect(packages.filter((entry) => !entry.licenseText).map((entry) => entry.name)).toEqual(['saxes']);
     expect(text).toContain('its package.json names the licence ISC');
     expect(text).not.toContain('Also inside');
+    // timers-browserify states its licence in the older list form.
+    expect(packages.find((entry) => entry.name === 'timers-browserify')?.license).toBe('MIT');
     // These keep their licence in their readme, whose section is taken whole, copyright and all.
     for (const name of ['elliptic', 'isarray']) {
       expect(packages.find((entry) => entry.name === name)?.licenseText).toMatch(

@@ -177,14 +177,20 @@ export function installedPackage(folder: string): LicensedPackage {
   const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as {
     name?: string;
     version?: string;
-    license?: string;
+    license?: string | { type?: string };
+    licenses?: { type?: string }[];
     repository?: Dependency['repository'];
     homepage?: string;
   };
+  // Older packages state it as an object or as a list of them.
+  const stated = [manifest.license ?? manifest.licenses ?? []]
+    .flat()
+    .map((entry) => (typeof entry === 'string' ? entry : entry.type))
+    .filter((type) => type !== undefined);
   return {
     name: manifest.name ?? null,
     version: manifest.version ?? null,
-    license: manifest.license ?? null,
+    license: stated.length === 0 ? null : stated.join(' OR '),
     repository: manifest.repository ?? null,
     homepage: manifest.homepage ?? null,
     licenseText: textStartingWith(folder, ['license', 'licence']) ?? readmeLicence(folder),
