@@ -119,7 +119,7 @@ export default defineConfig(({ mode }) => {
       chartChunkCheck(),
       compileHints(),
       spreadsheetWriterPatch(),
-      thirdPartyLicenses(),
+      thirdPartyLicenses(root),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),

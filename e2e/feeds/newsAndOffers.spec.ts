@@ -10,6 +10,19 @@ import { meTile, openFromTile, scrollListUntil, showTile, tileFrame } from './fe
 const newsPage = (page: Page) => page.getByTestId('news-page');
 const offersPage = (page: Page) => page.getByTestId('offers-page');
 
+/** Holds the answers of the sandbox's article pages until the returned function lets them go. */
+async function holdArticles(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/files/articles/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('in English', () => {
   test.use({ locale: 'en-GB', colorScheme: 'light' });
 
@@ -51,6 +64,37 @@ test.describe('in English', () => {
     await expect(viewer).toContainText('Eid al-Fitr holiday for all staff');
     const article = page.frameLocator('[data-testid="web-viewer-frame"]').locator('h1');
     await expect(article).toHaveAttribute('data-article', 'news-0');
+  });
+
+  test('the viewer bar runs while the article loads and goes once it has loaded', async ({
+    page,
+    sandbox,
+  }) => {
+    // The article's answer waits for the test, so the bar is looked at while the frame loads.
+    const release = await holdArticles(page);
+    await openFromTile(page, sandbox, 'news');
+    await newsPage(page).getByTestId('feed-item-tap').first().click();
+    const bar = page.getByTestId('web-viewer-page').getByRole('progressbar');
+    await expect(bar).toBeVisible();
+    // A frame tells no share done: the bar has no value.
+    await expect(bar).not.toHaveAttribute('aria-valuenow');
+    release();
+    await expect(page.frameLocator('[data-testid="web-viewer-frame"]').locator('h1')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+  });
+
+  test('a link to a plain-http page shows the empty view of a web page, and no frame', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({ path: 'api/Feeds/News', variant: 'plainHttpLink' });
+    await openFromTile(page, sandbox, 'news');
+    await newsPage(page).getByTestId('feed-item-tap').first().click();
+    const viewer = page.getByTestId('web-viewer-page');
+    await expect(viewer.getByTestId('empty-status-view')).toBeVisible();
+    await expect(viewer).toContainText('Eid al-Fitr holiday for all staff');
+    await expect(viewer.getByTestId('web-viewer-frame')).toHaveCount(0);
+    // No frame was tried: the fixture fails the test on the policy violation a blocked frame raises.
   });
 
   test('a failing refresh keeps the news groups and adds the error view after them', async ({
@@ -143,5 +187,24 @@ forEachLook((look) => {
     await tileFrame(news).getByTestId('dashboard-more').click();
     await expect(newsPage(page).getByTestId('feed-item').nth(1)).toBeVisible();
     await shot(page, testInfo, 'news-page', look);
+  });
+
+  test('screenshots of the web viewer while its page loads, and of its empty view', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const release = await holdArticles(page);
+    await sandbox.scenario({ path: 'api/Feeds/News', variant: 'plainHttpLink' });
+    await openFromTile(page, sandbox, 'news');
+    const items = newsPage(page).getByTestId('feed-item-tap');
+    await items.nth(1).click();
+    await expect(page.getByTestId('web-viewer-page').getByRole('progressbar')).toBeVisible();
+    await shot(page, testInfo, 'web-viewer-loading', look);
+    release();
+    await expect(page.getByTestId('web-viewer-page').getByRole('progressbar')).toHaveCount(0);
+    await page.goBack();
+    await items.first().click();
+    await expect(page.getByTestId('web-viewer-page').getByTestId('empty-status-view')).toBeVisible();
+    await shot(page, testInfo, 'web-viewer-empty', look);
   });
 });

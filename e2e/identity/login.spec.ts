@@ -70,6 +70,8 @@ test.describe('signing in', () => {
   test('with the password alone reaches the signed-in application', async ({ page }) => {
     await openSignIn(page);
     await typeCredentials(page, 'omar', passwords.omar);
+    // Enter submits the form in script: the page's policy lets the browser submit no form, so a
+    // submission of its own would fail the test as a policy violation.
     await page.getByTestId('login-password').locator('input').press('Enter');
     await expectSignedIn(page);
   });

@@ -2,26 +2,7 @@
 // it into the page, the end-to-end page server (whose sandbox's address is known only when it runs)
 // sends it as a header.
 import { createHash } from 'node:crypto';
-
-function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
-}
-
-/**
- * The origin of the configured server: an https address, or plain http on a loopback host (the
- * sandbox). Anything else gives none, and such a build refuses to start anyway.
- */
-export function serverOrigin(serverBaseAddress: string | undefined): string | undefined {
-  if (!serverBaseAddress) return undefined;
-  let url: URL;
-  try {
-    url = new URL(serverBaseAddress.trim());
-  } catch {
-    return undefined;
-  }
-  if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname))) return url.origin;
-  return undefined;
-}
+import { frameSources, serverOrigin } from '../../src/constants/framePolicy';
 
 /** The policy's hash sources of the page's inline scripts (those without a src), as the page holds them. */
 export function inlineScriptHashes(html: string): string[] {
@@ -42,10 +23,16 @@ export interface PolicyInput {
 
 /**
  * Scripts from the app only (and the first frame's inline script by its hash; never eval), no plugins,
- * no base element; connections, pictures and media from the app, the configured server and https
- * (the media service downloads from absolute addresses the server gives); frames for https pages
- * and the configured server; workers from the app and blob (pdf.js); styles from the app and inline
- * (Ionic sets them).
+ * no base element, and no form submitted by the browser: the app's forms (the sign-in, the picture
+ * editor, the feedback sheet) all submit in script, so a form that would post the page elsewhere is
+ * refused. Connections, pictures and media come from the app, the configured server and any https
+ * host: the media service downloads from absolute addresses the server gives, and feed and
+ * notification pictures come from wherever their authors put them. Frames load https pages and the
+ * configured server (the web viewer shows any https page the server links to; `frameMayLoad` is the
+ * same rule on the app's side). Workers come from the app and blob (pdf.js). Styles come from the app
+ * and inline: the UI library injects style elements and style attributes as it renders, so inline
+ * styles stay allowed; the sanitiser drops the style attributes of server HTML, and no script runs
+ * that is not the app's.
  */
 export function contentSecurityPolicy({ serverBaseAddress, inlineScripts }: PolicyInput): string {
   const server = serverOrigin(serverBaseAddress);
@@ -55,10 +42,11 @@ export function contentSecurityPolicy({ serverBaseAddress, inlineScripts }: Poli
     'script-src': ["'self'", ...inlineScripts],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
+    'form-action': ["'none'"],
     'connect-src': withServer("'self'", 'https:'),
     'img-src': withServer("'self'", 'https:', 'data:', 'blob:'),
     'media-src': withServer("'self'", 'https:', 'data:', 'blob:'),
-    'frame-src': withServer('https:'),
+    'frame-src': frameSources(serverBaseAddress),
     'worker-src': ["'self'", 'blob:'],
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'", 'data:'],

@@ -10,7 +10,7 @@ import { buildProduction, measuringSettingsEnv } from './buildProduction';
 import { compileHint } from './compileHints';
 import { inlineScriptHashes } from './contentSecurityPolicy';
 import { measureStartup, startupBudgetKb } from './startupSize';
-import { thirdPartyLicensesFile } from './thirdPartyLicenses';
+import { bundledPackages, prebuiltBundles, thirdPartyLicensesFile } from './thirdPartyLicenses';
 
 const outDir = mkdtempSync(join(tmpdir(), 'orvanta-production-build-'));
 
@@ -108,6 +108,7 @@ describe('the production build', () => {
     expect(directives.get('script-src')).toEqual(["'self'", ...hashes]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'none'"]);
+    expect(directives.get('form-action')).toEqual(["'none'"]);
     expect(directives.get('connect-src')).toContain(
       new URL(measuringSettingsEnv.VITE_SERVER_BASE_ADDRESS).origin,
     );
@@ -139,6 +140,24 @@ describe('the production build', () => {
         }),
     );
     expect(packages.size).toBeGreaterThan(40);
+    // A prebuilt bundle in the chunks brings the packages declared inside it, each once.
+    const root = join(__dirname, '..', '..');
+    for (const bundle of prebuiltBundles) {
+      if (![...bundledModules].some((id) => id.endsWith(`/node_modules/${bundle.file}`))) continue;
+      for (const inside of bundledPackages(bundle, root)) packages.add(`${inside.name} ${inside.version}`);
+    }
+    // The polyfills and helpers the writer's maker compiled in are listed as packages, not merely named.
+    for (const inside of [
+      'core-js 3.33.0',
+      'crypto-browserify 3.12.0',
+      'elliptic 6.5.4',
+      'bn.js 4.12.0',
+      'bn.js 5.2.1',
+    ]) {
+      expect(listed).toContain(inside);
+    }
+    expect(text).not.toContain('Also inside');
+    expect(listed).toContain(`jszip ${bundledPackages(prebuiltBundles[0], root)[0].version}`);
     expect([...listed].sort()).toEqual([...packages].sort());
     for (const section of sections) {
       expect(section).toMatch(/^Licence: \S/m);
@@ -149,5 +168,8 @@ describe('the production build', () => {
     expect(geocoder).toMatch(/^Licence: MPL-2\.0$/m);
     expect(geocoder).toMatch(/^Source: https:\/\/github\.com\/Cap-go\/capacitor-nativegeocoder/m);
     expect(geocoder).toContain('Mozilla Public License');
+    // JSZip, inside the spreadsheet writer, under MIT or GPL-3.0: the app takes it under MIT.
+    const jszip = sections.find((section) => section.startsWith('Package: jszip '));
+    expect(jszip).toMatch(/^Licence: \(MIT OR GPL-3\.0-or-later\)$/m);
   });
 });

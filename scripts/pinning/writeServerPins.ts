@@ -205,20 +205,24 @@ ${identities}\t\t\t\t</array>
 `;
 }
 
+/** Where the fragment written before lies, from the start of its first line to the end of its last. */
+function pinnedDomainsRange(plist: string): { start: number; end: number } | undefined {
+  const begin = plist.indexOf(beginMarker);
+  if (begin < 0) return undefined;
+  const end = plist.indexOf(endMarker, begin);
+  if (end < 0) throw new PinningError('the Info.plist has the start of the server pins but not their end');
+  const lineEnd = plist.indexOf('\n', end);
+  return { start: plist.lastIndexOf('\n', begin) + 1, end: lineEnd < 0 ? plist.length : lineEnd + 1 };
+}
+
 /**
  * The Info.plist with the fragment in place: replacing the one written before, or added at the end
  * of the top-level dictionary. A transport-security entry written by hand is not merged into: that
  * needs a person, not a text edit.
  */
 export function withPinnedDomains(plist: string, fragment: string): string {
-  const begin = plist.indexOf(beginMarker);
-  if (begin >= 0) {
-    const end = plist.indexOf(endMarker, begin);
-    if (end < 0) throw new PinningError('the Info.plist has the start of the server pins but not their end');
-    const lineStart = plist.lastIndexOf('\n', begin) + 1;
-    const lineEnd = plist.indexOf('\n', end);
-    return plist.slice(0, lineStart) + fragment + plist.slice(lineEnd < 0 ? plist.length : lineEnd + 1);
-  }
+  const written = pinnedDomainsRange(plist);
+  if (written) return plist.slice(0, written.start) + fragment + plist.slice(written.end);
   if (plist.includes('<key>NSAppTransportSecurity</key>')) {
     throw new PinningError(
       'the Info.plist already has an NSAppTransportSecurity entry; add the NSPinnedDomains entry to it by hand',
@@ -229,6 +233,12 @@ export function withPinnedDomains(plist: string, fragment: string): string {
     throw new PinningError('the Info.plist does not end in its top-level dictionary');
   }
   return plist.slice(0, close) + fragment + plist.slice(close);
+}
+
+/** The Info.plist without the pins written before; an entry written by hand stays. */
+export function withoutPinnedDomains(plist: string): string {
+  const written = pinnedDomainsRange(plist);
+  return written ? plist.slice(0, written.start) + plist.slice(written.end) : plist;
 }
 
 export interface PinningArguments {
@@ -273,11 +283,47 @@ function writeAtomically(file: string, text: string): void {
   renameSync(draft, file);
 }
 
+/** Every file's new text. */
+export interface ProjectTexts {
+  readonly files: readonly { readonly path: string; readonly text: string }[];
+}
+
 /** What a run would write: the pins and every file's new text. */
-export interface PinningPlan {
+export interface PinningPlan extends ProjectTexts {
   readonly host: string;
   readonly pins: readonly ServerPin[];
-  readonly files: readonly { readonly path: string; readonly text: string }[];
+}
+
+function checkShells(args: Pick<PinningArguments, 'android' | 'ios'>, cwd: string): void {
+  if (!existsSync(resolve(cwd, args.android))) {
+    throw new PinningError(
+      `${args.android} does not exist: add the Android shell first, or give its configuration with --android`,
+    );
+  }
+  if (!existsSync(resolve(cwd, args.ios))) {
+    throw new PinningError(
+      `${args.ios} does not exist: add the iOS shell first, or give its Info.plist with --ios`,
+    );
+  }
+}
+
+/**
+ * The projects with no server pins: both Android configurations without a pin set and the Info.plist
+ * without its pinned domains, so that pins written by an earlier sync do not outlive their setting.
+ */
+export function planNoServerPins(
+  args: Pick<PinningArguments, 'android' | 'androidDebug' | 'ios'>,
+  cwd: string,
+): ProjectTexts {
+  checkShells(args, cwd);
+  const ios = resolve(cwd, args.ios);
+  return {
+    files: [
+      { path: resolve(cwd, args.android), text: androidNetworkSecurityConfig(undefined) },
+      { path: resolve(cwd, args.androidDebug), text: androidNetworkSecurityConfig(undefined, 'debug') },
+      { path: ios, text: withoutPinnedDomains(readFileSync(ios, 'utf8')) },
+    ],
+  };
 }
 
 /** Checks everything and works out each file's new text, writing nothing. */
@@ -303,16 +349,7 @@ export function planServerPins(
   const android = resolve(cwd, args.android);
   const androidDebug = resolve(cwd, args.androidDebug);
   const ios = resolve(cwd, args.ios);
-  if (!existsSync(android)) {
-    throw new PinningError(
-      `${args.android} does not exist: add the Android shell first, or give its configuration with --android`,
-    );
-  }
-  if (!existsSync(ios)) {
-    throw new PinningError(
-      `${args.ios} does not exist: add the iOS shell first, or give its Info.plist with --ios`,
-    );
-  }
+  checkShells(args, cwd);
   const plist = withPinnedDomains(readFileSync(ios, 'utf8'), iosPinnedDomainsFragment(host, pins));
   return {
     host,
@@ -325,9 +362,13 @@ export function planServerPins(
   };
 }
 
-export function applyPinningPlan(plan: PinningPlan): string[] {
-  for (const { path, text } of plan.files) writeAtomically(path, text);
-  return plan.files.map(({ path }) => path);
+/** Writes the files whose text changes; returns their paths. */
+export function applyPinningPlan(plan: ProjectTexts): string[] {
+  const changed = plan.files.filter(
+    ({ path, text }) => !existsSync(path) || readFileSync(path, 'utf8') !== text,
+  );
+  for (const { path, text } of changed) writeAtomically(path, text);
+  return changed.map(({ path }) => path);
 }
 
 /** Checks everything first and writes only when all of it holds, so a refusal leaves every file as it was. */

@@ -139,21 +139,97 @@ describe('the server pins of a sync', () => {
     },
   );
 
-  it('lets a development sync go on without the pins, warning', () => {
-    const warnings: string[] = [];
-    const noCertificate = { ...settings, CAP_PINNED_CERTIFICATES: '' };
-    expect(writeShellSettings(dir, noCertificate, identity, false, (line) => warnings.push(line))).toEqual(
-      [],
+  // The public-key pins each project holds: Android's release and debug pin sets, iOS's pinned domains.
+  const heldPins = () => {
+    const android = (path: string) =>
+      [...new DOMParser().parseFromString(readCopy(path), 'application/xml').getElementsByTagName('pin')].map(
+        (pin) => pin.textContent,
+      );
+    const transport = parsePlist(readCopy('ios/App/App/Info.plist')).NSAppTransportSecurity as
+      | { NSPinnedDomains: Record<string, { NSPinnedLeafIdentities: { 'SPKI-SHA256-BASE64': string }[] }> }
+      | undefined;
+    const ios = Object.values(transport?.NSPinnedDomains ?? {}).flatMap((domain) =>
+      domain.NSPinnedLeafIdentities.map((identity) => identity['SPKI-SHA256-BASE64']),
     );
-    expect(warnings).toEqual([expect.stringMatching(/names no certificate.*without them$/)]);
-    unchanged();
-  });
+    return { release: android(pinFiles[0]), debug: android(pinFiles[1]), ios };
+  };
+  const one = [currentCertificate.spkiPin];
+  const noFingerprint = { ...settings, VITE_PINNED_CERTIFICATE_FINGERPRINTS: '' };
+  const onlyCurrent = {
+    ...settings,
+    VITE_PINNED_CERTIFICATE_FINGERPRINTS: currentCertificate.fingerprint,
+    CAP_PINNED_CERTIFICATES: 'certs/current.pem',
+  };
+  type Sync = readonly [settings: Record<string, string>, release: boolean];
 
-  it('writes no pins while pinning is off', () => {
-    expect(
-      writeShellSettings(dir, { ...settings, VITE_PINNED_CERTIFICATE_FINGERPRINTS: '' }, identity, true),
-    ).toEqual([]);
-    unchanged();
+  it.each<[string, Sync[], RegExp | undefined, RegExp | undefined, string[]]>([
+    [
+      'a release sync with no fingerprint',
+      [[noFingerprint, true]],
+      /^VITE_PINNED_CERTIFICATE_FINGERPRINTS is empty.*--debug$/,
+      undefined,
+      [],
+    ],
+    [
+      'a debug sync with no fingerprint',
+      [[noFingerprint, false]],
+      undefined,
+      /FINGERPRINTS is empty.*without pins$/,
+      [],
+    ],
+    [
+      'a debug sync whose certificate is not named',
+      [[{ ...settings, CAP_PINNED_CERTIFICATES: '' }, false]],
+      undefined,
+      /names no certificate.*without pins$/,
+      [],
+    ],
+    [
+      'a sync with two pins, then one with one',
+      [
+        [settings, true],
+        [onlyCurrent, true],
+      ],
+      undefined,
+      undefined,
+      one,
+    ],
+    [
+      'a sync with pins, then a debug sync with no fingerprint',
+      [
+        [settings, true],
+        [noFingerprint, false],
+      ],
+      undefined,
+      /is empty/,
+      [],
+    ],
+    // A refused sync writes nothing, so the pins it found stay until a sync replaces them.
+    [
+      'a sync with pins, then a refused release sync',
+      [
+        [onlyCurrent, true],
+        [noFingerprint, true],
+      ],
+      /is empty/,
+      undefined,
+      one,
+    ],
+  ])('%s: refused, warned and pinned as it should', (_, syncs, refusal, warning, pinned) => {
+    const warnings: string[] = [];
+    const last = syncs.length - 1;
+    syncs.forEach(([change, release], index) => {
+      const sync = () =>
+        writeShellSettings(dir, change, identity, release, (line) => index === last && warnings.push(line));
+      if (index === last && refusal) {
+        expect(sync).toThrow(SyncRefusal);
+        expect(sync).toThrow(refusal);
+      } else sync();
+    });
+    expect(warnings).toEqual(warning ? [expect.stringMatching(warning)] : []);
+    expect(heldPins()).toEqual({ release: pinned, debug: pinned, ios: pinned });
+    // Every pin gone leaves the projects as committed: the debug build's loopback allowance stays.
+    if (pinned.length === 0) unchanged();
   });
 
   it('reads the settings the web build reads: the environment over the .env files', () => {

@@ -3,7 +3,7 @@
 // into both projects.
 //
 //   CAP_APP_ID=org.example.hr CAP_APP_NAME="HR" CAP_PINNED_CERTIFICATES=server.pem npm run cap:sync
-//   npm run cap:sync -- --debug     # a development sync: a pin it cannot write is only a warning
+//   npm run cap:sync -- --debug     # a development sync: missing pins are only a warning
 //
 // The web build reads the deployment settings (VITE_…) from the environment and the .env files, or
 // from the sandbox with ORVANTA_SETTINGS_FROM_SANDBOX=1; the pins follow the same settings. The
@@ -22,8 +22,9 @@ import {
   defaultAndroidDebugConfigPath,
   defaultIosPlistPath,
   PinningError,
-  type PinningPlan,
+  type ProjectTexts,
   parseFingerprints,
+  planNoServerPins,
   planServerPins,
 } from '../pinning/writeServerPins';
 
@@ -160,42 +161,53 @@ export function syncEnv(root: string): Record<string, string> {
 /**
  * The pins a sync writes: for every fingerprint of VITE_PINNED_CERTIFICATE_FINGERPRINTS, the public key
  * of its certificate in CAP_PINNED_CERTIFICATES (PEM files, comma-separated, relative to the project).
- * None when pinning is off. A release sync that has fingerprints but cannot pin them is refused: the
- * app would be built believing in pins the phone does not hold. A development sync goes on, warning.
+ * The pin sections are always written whole from the settings, so a pin an earlier sync wrote and the
+ * settings no longer name is gone. A release sync without pins is refused: with no fingerprint the phone
+ * would trust any certificate the system trusts, and with fingerprints it cannot pin the app would be
+ * built believing in pins the phone does not hold. A development sync goes on without pins, warning.
  */
 export function planSyncPins(
   root: string,
   env: Readonly<Record<string, string | undefined>>,
   release: boolean,
   warn: (message: string) => void = console.warn,
-): PinningPlan | undefined {
+): ProjectTexts {
+  const paths = {
+    android: defaultAndroidConfigPath,
+    androidDebug: defaultAndroidDebugConfigPath,
+    ios: defaultIosPlistPath,
+  };
+  let reason: string;
   try {
-    if (parseFingerprints(env.VITE_PINNED_CERTIFICATE_FINGERPRINTS ?? '').length === 0) return undefined;
-    const certificates = (env.CAP_PINNED_CERTIFICATES ?? '')
-      .split(',')
-      .map((path) => path.trim())
-      .filter((path) => path !== '');
-    if (certificates.length === 0) {
-      throw new PinningError(
-        'CAP_PINNED_CERTIFICATES names no certificate: give the PEM file of the certificate of each fingerprint',
-      );
+    if (parseFingerprints(env.VITE_PINNED_CERTIFICATE_FINGERPRINTS ?? '').length === 0) {
+      reason = 'VITE_PINNED_CERTIFICATE_FINGERPRINTS is empty, so the server certificate is not pinned';
+    } else {
+      const certificates = (env.CAP_PINNED_CERTIFICATES ?? '')
+        .split(',')
+        .map((path) => path.trim())
+        .filter((path) => path !== '');
+      if (certificates.length === 0) {
+        throw new PinningError(
+          'CAP_PINNED_CERTIFICATES names no certificate: give the PEM file of the certificate of each fingerprint',
+        );
+      }
+      return planServerPins({ certificates, ...paths }, env, root);
     }
-    return planServerPins(
-      {
-        certificates,
-        android: defaultAndroidConfigPath,
-        androidDebug: defaultAndroidDebugConfigPath,
-        ios: defaultIosPlistPath,
-      },
-      env,
-      root,
-    );
   } catch (error) {
     if (!(error instanceof PinningError)) throw error;
-    const reason = `VITE_PINNED_CERTIFICATE_FINGERPRINTS is set, but the server pins cannot be written: ${error.message}`;
-    if (release) throw new SyncRefusal(`${reason}. A release sync needs them`);
-    warn(`cap:sync: ${reason}; this development build talks to the server without them`);
-    return undefined;
+    reason = `VITE_PINNED_CERTIFICATE_FINGERPRINTS is set, but the server pins cannot be written: ${error.message}`;
+  }
+  if (release) {
+    throw new SyncRefusal(
+      `${reason}. A release sync needs the pins: set VITE_PINNED_CERTIFICATE_FINGERPRINTS to the server certificate's SHA-256 fingerprint and CAP_PINNED_CERTIFICATES to its PEM file, or sync a development build with --debug`,
+    );
+  }
+  warn(`cap:sync: ${reason}; this development build talks to the server without pins`);
+  try {
+    return planNoServerPins(paths, root);
+  } catch (error) {
+    if (!(error instanceof PinningError)) throw error;
+    throw new SyncRefusal(`the server pins written before cannot be removed: ${error.message}`);
   }
 }
 
@@ -214,7 +226,7 @@ export function writeShellSettings(
   planSyncPins(root, env, release, () => undefined);
   const written = writeAppIdentity(root, identity.appId, identity.appName);
   const pins = planSyncPins(root, env, release, warn);
-  return [...written, ...(pins ? applyPinningPlan(pins) : [])];
+  return [...new Set([...written, ...applyPinningPlan(pins)])];
 }
 
 function run(command: string, args: string[], cwd: string): void {

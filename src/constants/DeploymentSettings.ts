@@ -2,6 +2,8 @@
 // written in the source. A missing or malformed required setting stops the start with a message that
 // names it.
 
+import { isLoopbackHost } from './framePolicy';
+
 export interface DeploymentSettings {
   /** The server's base address; its path ends in "OrvantaAPI_v2.4/". */
   readonly serverBaseAddress: string;
@@ -53,10 +55,6 @@ const identifierPattern = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-f
 const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const fingerprintPattern = /^(?:[0-9a-f]{2}:?){31}[0-9a-f]{2}$/;
 
-function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
-}
-
 function required(env: DeploymentEnv, name: keyof typeof settingNames): string {
   const value = env[name]?.trim();
   if (!value) throw new DeploymentSettingsError(name, 'is missing');
@@ -83,7 +81,7 @@ function serverBaseAddress(env: DeploymentEnv): string {
   } catch {
     throw new DeploymentSettingsError(name, 'is not an address');
   }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
     throw new DeploymentSettingsError(name, 'must be an https address (plain http only on a loopback host)');
   }
   if (!url.pathname.endsWith(`/${basePath}`) || url.search || url.hash) {

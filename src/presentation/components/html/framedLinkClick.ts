@@ -2,8 +2,9 @@ import { logInfo } from '../../../services/LoggingService';
 import { addressScheme, webViewerAddress } from '../viewers/webViewerAddress';
 
 /**
- * Hands a server-given link address to `open` only when it is an http or https address; an empty one
- * does nothing, and any other does nothing and logs only its scheme (an address may carry a token).
+ * Hands a server-given link address to `open` only when the web viewer may show it (an https page, or
+ * a page of the configured server); an empty one does nothing, and any other does nothing and logs
+ * only its scheme (an address may carry a token).
  */
 export function openCheckedLink(href: string, open: (url: string) => void): void {
   if (href.trim() === '') return;

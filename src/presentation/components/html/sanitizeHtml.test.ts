@@ -4,6 +4,11 @@ import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { handleFramedLinkClick } from './framedLinkClick';
 import { loadHtmlSanitizer, renameInlineHandlers, type SanitizeProfile } from './sanitizeHtml';
 
+// The app's server is the sandbox on loopback, as in a development build.
+vi.mock('../../../constants/DeploymentSettings', () => ({
+  deploymentSettings: () => ({ serverBaseAddress: 'http://127.0.0.1:8787/OrvantaAPI_v2.4/' }),
+}));
+
 const hostile = [
   '<script>window.__ran = 1</script>',
   '<img src="x" onerror="window.__ran = 1">',
@@ -84,7 +89,9 @@ describe('rich text', () => {
 describe('a tap on a link in the framed box', () => {
   it.each([
     ['https://example.org/policy', ['https://example.org/policy']],
-    ['http://example.org', ['http://example.org']],
+    // Only what the web viewer may frame: https, or the server's own pages.
+    ['http://127.0.0.1:8787/files/a.html', ['http://127.0.0.1:8787/files/a.html']],
+    ['http://example.org', []],
     ['javascript:alert(1)', []],
     ['data:text/html,x', []],
     ['mailto:hr@example.org', []],

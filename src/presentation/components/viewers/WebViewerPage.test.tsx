@@ -6,6 +6,11 @@ import { frameSandbox } from './SandboxedFrame';
 import { WebViewerPage } from './WebViewerPage';
 import { addressScheme, webViewerAddress } from './webViewerAddress';
 
+// The app's server is the sandbox on loopback, as in a development build.
+vi.mock('../../../constants/DeploymentSettings', () => ({
+  deploymentSettings: () => ({ serverBaseAddress: 'http://127.0.0.1:8787/OrvantaAPI_v2.4/' }),
+}));
+
 let logger: RecordingLogger;
 
 beforeEach(() => {
@@ -18,13 +23,16 @@ afterEach(() => dic.reset());
 describe('webViewerAddress', () => {
   it.each([
     ['https://news.example/item?id=1', 'https://news.example/item?id=1'],
-    ['http://intranet.example/page', 'http://intranet.example/page'],
     ['  HTTPS://News.Example/a  ', 'https://news.example/a'],
+    ['http://127.0.0.1:8787/files/a.html', 'http://127.0.0.1:8787/files/a.html'],
   ])('shows %j', (url, shown) => {
     expect(webViewerAddress(url)?.href).toBe(shown);
   });
 
   it.each([
+    // The page's policy lets frames load https and the server only: an http frame elsewhere is blocked.
+    ['a plain-http page', 'http://intranet.example/page'],
+    ['a plain-http page on loopback but not the server', 'http://127.0.0.1:9000/files/a.html'],
     ['a script', 'javascript:alert(document.cookie)'],
     ['a script in capitals', ' JavaScript:alert(1)'],
     ['a local file', 'file:///data/data/app/shared_prefs/settings.xml'],
@@ -60,7 +68,7 @@ describe('frameSandbox', () => {
 });
 
 describe('WebViewerPage', () => {
-  it.each(['javascript:alert(1)', 'file:///etc/passwd'])(
+  it.each(['http://intranet.example/page', 'javascript:alert(1)', 'file:///etc/passwd'])(
     'shows the empty view of a web page for %j, makes no frame and logs it',
     (url) => {
       render(<WebViewerPage title="News" url={url} />);
@@ -72,14 +80,16 @@ describe('WebViewerPage', () => {
     },
   );
 
-  it('shows an http page in a sandboxed frame with the progress bar until it has loaded', async () => {
+  it('shows an https page in a sandboxed frame with a bar without a value until it has loaded', async () => {
     render(<WebViewerPage title="News" url="https://news.example/item" />);
     expect(screen.queryByTestId('empty-status-view')).toBeNull();
     await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     const frame = await screen.findByTestId('web-viewer-frame');
     expect(frame.getAttribute('src')).toBe('https://news.example/item');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
-    expect(screen.getByTestId('web-viewer-progress')).toBeInTheDocument();
+    const bar = screen.getByRole('progressbar');
+    expect(bar).toBe(screen.getByTestId('web-viewer-progress'));
+    expect(bar).not.toHaveAttribute('aria-valuenow');
     act(() => {
       frame.dispatchEvent(new Event('load'));
     });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
+import './WebViewerPage.css';
 import { logError } from '../../../services/LoggingService';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { NormalAppBar } from '../app_bars/NormalAppBar';
@@ -12,45 +13,43 @@ export interface WebViewerPageProps {
   readonly url: string;
 }
 
-/** The thin bar over the page while it loads. */
-function LoadProgress({ progress }: { readonly progress: number }) {
+/**
+ * The thin bar over the page while it loads. A frame tells only when a page has loaded, never how
+ * much of it has, so the bar has no value (an indeterminate progress bar).
+ */
+function LoadProgress() {
   const strings = useAppStrings();
   return (
     <div
       role="progressbar"
       aria-label={strings.loading}
-      aria-valuenow={progress}
-      aria-valuemin={0}
-      aria-valuemax={100}
       data-testid="web-viewer-progress"
-      style={{
-        position: 'absolute',
-        insetInline: 0,
-        top: 0,
-        height: 2,
-        borderRadius: 1,
-        overflow: 'hidden',
-        backgroundColor: appColorWithAlpha('primary', 60),
-      }}
-    >
-      <div style={{ height: '100%', width: `${progress}%`, backgroundColor: AppColorVars.primary }} />
-    </div>
+      className="ov-web-viewer-progress"
+      style={
+        {
+          backgroundColor: appColorWithAlpha('primary', 60),
+          '--ov-web-viewer-progress-colour': AppColorVars.primary,
+        } as CSSProperties
+      }
+    />
   );
 }
 
 /**
- * One web page inside the app under a plain bar. Only http and https addresses are shown; any other
- * address shows the empty view of a web page instead, and is logged.
+ * One web page inside the app under a plain bar. Only what the page's policy lets a frame load is
+ * shown (an https page, or a page of the configured server); any other address shows the empty view
+ * of a web page instead, and is logged. The bar shows while the first page loads: a link followed
+ * inside the frame loads there without telling the app, so it shows no bar.
  */
 export function WebViewerPage({ title, url }: WebViewerPageProps) {
   const [address] = useState(() => webViewerAddress(url));
   // The frame is made after the first frame of the page, as the page's own view would be.
   const [frameShown, setFrameShown] = useState(false);
-  const [progress, setProgress] = useState(0);
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     if (address === undefined) {
-      logError(`A web page was not shown: its address is not an http(s) address (${addressScheme(url)})`);
+      logError(`A web page was not shown: a frame may not load its address (scheme ${addressScheme(url)})`);
       return;
     }
     const frame = requestAnimationFrame(() => setFrameShown(true));
@@ -80,10 +79,10 @@ export function WebViewerPage({ title, url }: WebViewerPageProps) {
               src={address.href}
               title={title}
               allowScripts
-              onLoad={() => setProgress(100)}
+              onLoad={() => setLoaded(true)}
               testId="web-viewer-frame"
             />
-            {progress < 100 && <LoadProgress progress={progress} />}
+            {!loaded && <LoadProgress />}
           </>
         )}
       </div>
