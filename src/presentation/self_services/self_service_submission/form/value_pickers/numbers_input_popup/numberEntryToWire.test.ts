@@ -47,7 +47,7 @@ describe('a number from the keypad to the wire', () => {
     );
     const value = convertToFieldValue(info, keypadResult(entry));
     expect(value.listDescription).toBe(shown);
-    expect(ListCodeJsonConverter.toJson(value.listCode)).toBe(sent);
+    expect(ListCodeJsonConverter.toJson(value.listCode ?? null)).toBe(sent);
   });
 
   it('keeps a 15-digit entry when more digits are pressed, and the point and sign still work', () => {
