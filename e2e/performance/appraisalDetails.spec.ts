@@ -245,7 +245,9 @@ test('a feedback message sends, the sheet closes, and the next opening lists it'
   await expect(send).toHaveAttribute('role', 'button');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await expect(send).toHaveAccessibleName(/\S/);
-  await send.click();
+  // A click still reaches it (Playwright itself waits on a disabled button) and sends nothing.
+  await send.dispatchEvent('click');
+  await sheet(page).getByTestId('feedback-input').press('Enter');
   await sheet(page).getByTestId('feedback-input').fill('Thank you for the update');
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page, 'the feedback sheet');
