@@ -224,6 +224,8 @@ test('a request for further action closes its popup, goes once, rebuilds the men
   sandbox,
 }) => {
   await openCard(page, sandbox, reviewCard, 'team-score-card-view-changes');
+  // The card in review lists its objectives once it has loaded.
+  await expect(rows(page)).toHaveCount(3);
   const listRequests = (await sandbox.requests(paths.list)).length;
   const loads = (await sandbox.requests(paths.scoreCard)).length;
   await chooseFromMenu(cardMenu(page), page, englishTexts.requestFurtherAction);
