@@ -209,6 +209,24 @@ test('bulk mode over three rows, one refused: two go, the refused one stays sele
   await expect(row(page, 74_002).getByTestId('notification-row-error')).toHaveCount(0);
 });
 
+test('a bulk row keeps its typed comment when another action is chosen, and sends it', async ({
+  page,
+  sandbox,
+}) => {
+  await openWorklist(page, sandbox);
+  await longPress(page, 74_001);
+  await reveal(page, 74_001);
+  await row(page, 74_001).getByTestId('bulk-action').filter({ hasText: 'Approve' }).click();
+  await row(page, 74_001).getByTestId('action-comment').fill('Budget checked');
+  await row(page, 74_001).getByTestId('bulk-action').filter({ hasText: 'Reject' }).click();
+  await expect(row(page, 74_001).getByTestId('action-comment')).toHaveValue('Budget checked');
+  await worklistPage(page).getByTestId('execute-button').click();
+  await expect.poll(async () => (await actionBodies(sandbox)).length).toBe(1);
+  expect((await actionBodies(sandbox))[0].notifications).toEqual([
+    expect.objectContaining({ notificationId: 74_001, actionComments: 'Budget checked' }),
+  ]);
+});
+
 test('a request that fails as a whole shows its message once and keeps the rows', async ({
   page,
   sandbox,

@@ -209,7 +209,7 @@ test('forward: the picker, execute; the page closes, the row is gone, the count 
   await expect(badge).toHaveText(String(before - 1), { timeout: scaled(15_000) });
 });
 
-test('a refusal stays under the action step; another action clears it and empties the comment', async ({
+test('a refusal stays under the action step; another action clears it and keeps the comment', async ({
   page,
   sandbox,
 }) => {
@@ -222,7 +222,21 @@ test('a refusal stays under the action step; another action clears it and emptie
   await expect(popup(page)).toHaveCount(0);
   await chooseAction(page, 'Reject');
   await expect(stepError(page)).toHaveCount(0);
-  await expect(detailsPage(page).getByTestId('details-comment')).toHaveValue('');
+  await expect(detailsPage(page).getByTestId('details-comment')).toHaveValue('Fine by me');
+});
+
+test('a comment typed before the action is chosen is the one sent', async ({ page, sandbox }) => {
+  await openWorklistDetails(page, sandbox, 74_001);
+  await detailsPage(page).getByTestId('details-comment').fill('Checked with finance');
+  await chooseAction(page, 'Reject');
+  await chooseAction(page, 'Approve');
+  await expect(detailsPage(page).getByTestId('details-comment')).toHaveValue('Checked with finance');
+  await detailsPage(page).getByTestId('details-execute').click();
+  await expect(detailsPage(page)).toHaveCount(0, { timeout: scaled(15_000) });
+  const [sent] = await actionBodies(sandbox);
+  expect(sent.notifications).toEqual([
+    expect.objectContaining({ notificationId: 74_001, actionComments: 'Checked with finance' }),
+  ]);
 });
 
 test('a failed action shows its message once and keeps the choices', async ({ page, sandbox }) => {

@@ -90,6 +90,30 @@ test('the filters sheet sends "for your action" and the period; a tap outside ch
   expect(sent.dateTo).toMatch(/T23:59:59\.999999$/);
 });
 
+test('a new filter on a slow answer shows no count until its rows come, the bar keeping its height', async ({
+  page,
+  sandbox,
+}) => {
+  await openWorklist(page, sandbox);
+  const subtitle = worklistPage(page).getByTestId('app-bar-subtitle');
+  await expect(subtitle).toHaveText(/^12 /);
+  const bar = worklistPage(page).getByTestId('custom-app-bar-date-filters');
+  const height = (await bar.boundingBox())?.height;
+  await sandbox.scenario({ path: 'api/Notifications/Open', held: true });
+  await worklistPage(page).getByTestId('date-filters-filters-button').click();
+  const sheet = page.getByTestId('notifications-filters-sheet');
+  await sheet.getByRole('button', { name: 'For Your Action' }).click();
+  await sheet.getByTestId('notifications-filters-apply').click();
+  await expect(worklistPage(page).getByTestId('date-filters-row')).toContainText('For Your Action');
+  await expect.poll(() => sandbox.waiting('api/Notifications/Open')).toBe(1);
+  // The old count would stand beside the new chip over placeholder rows: there is none.
+  await expect(subtitle).toHaveText('');
+  expect((await bar.boundingBox())?.height).toBe(height);
+  await sandbox.release('api/Notifications/Open');
+  await expect(subtitle).toHaveText(/^\d+ /);
+  await expect(rows(page)).not.toHaveCount(0);
+});
+
 test('the search goes out after the pause and narrows the list', async ({ page, sandbox }) => {
   // The keys below are typed within the search's pause, however busy the machine.
   await page.clock.install();

@@ -241,8 +241,15 @@ test('a feedback message sends, the sheet closes, and the next opening lists it'
   await openSheet(page);
   const send = sheet(page).getByTestId('feedback-send');
   await sheet(page).getByTestId('feedback-input').fill('   ');
-  await send.click();
+  // With only blanks the send stays a named button that says it is disabled, and sends nothing.
+  await expect(send).toHaveAttribute('role', 'button');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await expect(send).toHaveAccessibleName(/\S/);
+  // A click still reaches it (Playwright itself waits on a disabled button) and sends nothing.
+  await send.dispatchEvent('click');
+  await sheet(page).getByTestId('feedback-input').press('Enter');
   await sheet(page).getByTestId('feedback-input').fill('Thank you for the update');
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page, 'the feedback sheet');
   await send.click();
   await expect(sheet(page)).toHaveCount(0);

@@ -82,6 +82,9 @@ test('the update page stores weight, comment and level; the reopened page shows 
   const weightOnDetails = competenceRows(page).nth(1).getByTestId('competence-weight');
   await expect(weightOnDetails).toHaveText('Weight 25 %');
   const form = updatePage(page);
+  // Stored without a weight level, the competence shows its stored weight as the hint, not a level
+  // of the rating scale that happens to share its id.
+  await expect(form.getByTestId('weights-value')).toHaveText('25 %');
   await expect(form.getByTestId('competence-indicator')).toHaveCount(3);
   await expectNoAxeViolations(page, 'the competence update page');
   await choose(form.getByTestId('weights'), page, 'High (35 %)');

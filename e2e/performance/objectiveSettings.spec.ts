@@ -219,6 +219,46 @@ test('a transfer with edits asks first; it then closes the editor, says so, and 
   await expect(entry.getByTestId('team-score-card-objective-settings')).toHaveCount(0);
 });
 
+test('a request for further action closes its popup, goes once, rebuilds the menu, and the list follows', async ({
+  page,
+  sandbox,
+}) => {
+  await openCard(page, sandbox, reviewCard, 'team-score-card-view-changes');
+  // The card in review lists its objectives once it has loaded.
+  await expect(rows(page)).toHaveCount(3);
+  const listRequests = (await sandbox.requests(paths.list)).length;
+  const loads = (await sandbox.requests(paths.scoreCard)).length;
+  await chooseFromMenu(cardMenu(page), page, englishTexts.requestFurtherAction);
+  const popup = page.getByTestId('generic-popup');
+  await expect(popup).toContainText(englishTexts.scoreCardRequestFurtherActionConfirmationMessage);
+  await popup.getByTestId('generic-popup-confirm').click();
+  // The done action closes its popup: nothing is left to press a second time. The editor stays.
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByTestId('success-snack-bar-text')).toHaveText(englishTexts.operationSuccessMessage);
+  await expect(editor(page)).toBeVisible();
+  expect((await sandbox.requests(paths.action)).map((r) => r.body)).toEqual([
+    { scoreCardId: reviewCard.scoreCardId, action: 5, targetPersonId: reviewCard.personId },
+  ]);
+  // The card is read again, and its menu is built from its new flags: nothing more to do with it.
+  // The card as it is now is no longer in review: its objectives are not listed any more.
+  await expect.poll(async () => (await sandbox.requests(paths.scoreCard)).length).toBe(loads + 1);
+  await expect(rows(page)).toHaveCount(0);
+  await cardMenu(page).click();
+  await expect(page.getByTestId('three-dot-menu').getByTestId('three-dot-entry')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  expect(await sandbox.requests(paths.action)).toHaveLength(1);
+
+  // Leaving the editor reloads the list, which shows where the card went.
+  await editor(page).getByTestId('app-bar-back').click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.requests(paths.list)).length).toBeGreaterThan(listRequests);
+  const entry = teamListPage(page, 'scoreCard')
+    .getByTestId('team-score-card')
+    .filter({ hasText: nameOf(reviewCard) });
+  await expect(entry).toContainText('With employee');
+  await expect(entry.getByTestId('team-score-card-view-changes')).toHaveCount(0);
+});
+
 test('a refused action keeps the popup open with the message, and the edits stay', async ({
   page,
   sandbox,

@@ -3,6 +3,7 @@ import { expect, test } from '../support/fixtures';
 import {
   fieldRow,
   fieldValue,
+  fillLeaveRequest,
   formPage,
   loader,
   openForm,
@@ -77,6 +78,58 @@ test('the create road: text, keypad, date, time and values found by search and o
   expect(sentCode(submit, 'DESTINATION')).toBe('AHB');
   expect(String(sentCode(submit, 'START_DATE'))).toMatch(/^__d__\d{4}-\d{2}-\d{2} 00:00:00$/);
   expect(String(sentCode(submit, 'RETURN_TIME'))).toMatch(/^__d__\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+});
+
+test('the keypad takes the 15 digits a number keeps and no lone point; the field shows every decimal', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  const display = page.getByTestId('keypad-display');
+  await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
+  await expect(display).toBeVisible();
+  await page.keyboard.press('.');
+  await expect(display).toHaveText('.');
+  await expect(page.getByTestId('popup-ok')).toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Enter');
+  await expect(display).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('12345678901234567890');
+  await expect(display).toHaveText('123456789012345');
+  await expect(page.getByTestId('keypad-7')).toBeDisabled();
+  await expect(page.getByTestId('keypad-.')).toBeEnabled();
+  await page.getByTestId('popup-ok').click();
+  await expect(fieldValue(page, 'DAYS')).toHaveText('123,456,789,012,345');
+
+  // "#,##0" would round 2.5 to 3: the field shows what was typed.
+  await fieldRow(page, 'DAYS').getByTestId('form-field-box').click();
+  await expect(display).toHaveText('123456789012345');
+  for (let i = 0; i < 15; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type('2.5');
+  await page.getByTestId('popup-ok').click();
+  await expect(fieldValue(page, 'DAYS')).toHaveText('2.5');
+  await pickFromSheet(page, 'DESTINATION', 'Abha');
+  await fieldRow(page, 'START_DATE').getByTestId('form-field-box').click();
+  await page.getByTestId('ov-date-picker-ok').click();
+  await formPage(page).getByTestId('form-continue').click();
+  await expect.poll(async () => (await bodies(sandbox, 'api/SelfService/Submit')).length).toBe(1);
+  const [submit] = await bodies(sandbox, 'api/SelfService/Submit');
+  expect(sentCode(submit, 'DAYS')).toBe('__n__2.5');
+});
+
+test('0 days is refused on continue with the server text, and the form stays as filled', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page, sandbox);
+  await fillLeaveRequest(page, 'Abha', '0');
+  await formPage(page).getByTestId('form-continue').click();
+  const popup = page.getByTestId('general-issue-popup');
+  await expect(popup.getByTestId('general-issue-message')).toHaveText('The number of days must be above 0.');
+  await popup.getByTestId('general-issue-ok').click();
+  await expect(formPage(page).getByTestId('form-details')).toBeVisible();
+  await expect(fieldValue(page, 'DAYS')).toHaveText('0');
+  await expect(fieldValue(page, 'DESTINATION')).toHaveText('Abha');
 });
 
 test('a Hijri user picks a date in Umm al-Qura: the form shows it so, the server gets the Gregorian date', async ({

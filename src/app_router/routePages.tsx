@@ -591,6 +591,7 @@ export const routePages = {
           targetPersonId={args.targetPersonId}
           scoreCardId={args.scoreCardId}
           planName={args.planName}
+          {...(args.onScoreCardMoved ? { onScoreCardMoved: args.onScoreCardMoved } : {})}
         />
       ),
       MyTeamObjectiveSettingsRouteArgs,

@@ -51,6 +51,10 @@ describe('toStringWithoutTrailingZeros', () => {
     [-0, '0'],
     [-3, '-3'],
     [1e21, '1000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [-2.5e-8, '-0.000000025'],
+    [1.23e-6, '0.00000123'],
   ])('%d gives %s', (value, expected) => {
     expect(toStringWithoutTrailingZeros(value)).toBe(expected);
   });

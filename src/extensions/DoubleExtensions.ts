@@ -47,13 +47,24 @@ export function toFileSize(value: number): FileSize {
   return new FileSize(units[position], size);
 }
 
-/** "5" for 5.0, otherwise the shortest text that reads back as the same number ("2.5", "0.1"). */
+/**
+ * "5" for 5.0, otherwise the shortest text that reads back as the same number ("2.5", "0.1"), always
+ * in plain decimal: the platform writes numbers below 1e-6 and from 1e21 with an exponent ("1e-7"),
+ * which a form's number field must not send nor show in its keypad.
+ */
 export function toStringWithoutTrailingZeros(value: number): string {
-  if (Number.isInteger(value)) {
-    // Whole values beyond 1e21 would otherwise come out in exponent form.
-    return Math.abs(value) < 1e21 ? String(value === 0 ? 0 : value) : BigInt(value).toString();
-  }
-  return String(value);
+  if (!Number.isFinite(value)) return String(value);
+  if (value === 0) return '0';
+  const text = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (exponent === null) return text;
+  const [, sign, first, rest = '', power] = exponent;
+  const digits = first + rest;
+  // The point sits after the first digit; the exponent moves it.
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 /** The shortest text of a real number with at least one decimal, as reals are shown: 2.0, 0.48828125. */

@@ -4,6 +4,7 @@ interface MyTeamObjectiveSettingsRouteFields {
   targetPersonId: number;
   scoreCardId: number;
   planName: string;
+  onScoreCardMoved?: () => void;
   key?: string;
 }
 
@@ -12,11 +13,23 @@ export class MyTeamObjectiveSettingsRouteArgs {
   readonly targetPersonId: number;
   readonly scoreCardId: number;
   readonly planName: string;
+  /**
+   * Called when an action moved the card while the editor stayed open (approve and finish, request
+   * further action), so the list can reload once the editor closes, whatever closes it.
+   */
+  readonly onScoreCardMoved: (() => void) | undefined;
   readonly key: string | undefined;
-  constructor({ targetPersonId, scoreCardId, planName, key }: MyTeamObjectiveSettingsRouteFields) {
+  constructor({
+    targetPersonId,
+    scoreCardId,
+    planName,
+    onScoreCardMoved,
+    key,
+  }: MyTeamObjectiveSettingsRouteFields) {
     this.targetPersonId = targetPersonId;
     this.scoreCardId = scoreCardId;
     this.planName = planName;
+    this.onScoreCardMoved = onScoreCardMoved;
     this.key = key;
     Object.freeze(this);
   }
@@ -25,6 +38,7 @@ export class MyTeamObjectiveSettingsRouteArgs {
       ['targetPersonId', this.targetPersonId],
       ['scoreCardId', this.scoreCardId],
       ['planName', this.planName],
+      ['onScoreCardMoved', this.onScoreCardMoved === undefined ? undefined : 'Closure'],
       ['key', this.key],
     ]);
   }

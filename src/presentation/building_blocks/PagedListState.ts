@@ -73,15 +73,29 @@ export function showLoadMoreErrorView(state: PagedListFields<unknown>): boolean 
   return state.loadMoreError !== '' && !isLoadingPage(state);
 }
 
+/** What the count under a list's title goes by; a list that is not paged gives its rows' count. */
+export interface CountedListFields {
+  /** A read runs whose rows replace those held (a first page, or the whole list). */
+  readonly isLoadingFirstPage: boolean;
+  readonly isLoadingMore?: boolean;
+  /** The message of the last failed first read; empty when none. */
+  readonly error: string;
+  /** The server's count; a list without one passes its rows' count as `count`. */
+  readonly totalItemsCount?: number;
+}
+
 /**
- * The count under the list's title: none while the first page's error view stands, because the count
- * kept in the state is that of an earlier read (another filter, perhaps).
+ * The count under the list's title, which goes with the rows it counts: none while a first page is
+ * read, since the count held meanwhile is an earlier read's (another filter, perhaps), as
+ * `settledRows` gives no rows then; 0 while the first page's error view stands, for the same reason.
+ * The bar keeps its height while it has none (`CustomAppBarDateFilters`).
  */
 export function shownItemsCount(
-  state: PagedListFields<unknown>,
-  count: number = state.totalItemsCount,
-): number {
-  return showFirstPageLoadingErrorView(state) ? 0 : count;
+  state: CountedListFields,
+  count: number = state.totalItemsCount ?? 0,
+): number | undefined {
+  if (state.isLoadingFirstPage) return undefined;
+  return state.error !== '' && state.isLoadingMore !== true ? 0 : count;
 }
 
 /**

@@ -40,6 +40,7 @@ import {
 } from './MyTeamAttendanceTrackerNotifier';
 import type { MyTeamAttendanceTrackerState } from './MyTeamAttendanceTrackerState';
 import './MyTeamAttendanceTrackerPage.css';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useControlNames } from '../../providers/ControlNames';
 
 const placeholderRows = 7;
@@ -448,7 +449,10 @@ export function MobileMyTeamAttendanceTrackerPage({
       >
         <IonRefresherContent />
       </IonRefresher>
-      <CustomAppBarDateFilters title={strings.myTeamAttendanceTracker} totalCount={state.totalItemsCount} />
+      <CustomAppBarDateFilters
+        title={strings.myTeamAttendanceTracker}
+        totalCount={shownItemsCount({ ...state, isLoadingFirstPage: state.isBusy })}
+      />
       <Legend state={state} open={legendOpen} onToggle={toggleLegend} />
       <SectionContainer margin={{ inline: 12, top: 16 }} padding={16}>
         <WeekRange state={state} />

@@ -53,6 +53,22 @@ describe('CustomAppBarDateFilters', () => {
     expect(extent()).toBe(56);
   });
 
+  it('shows no count while it is not known, and keeps the height of the last one shown', () => {
+    const bar = (totalCount: number | undefined) => (
+      <CustomAppBarDateFilters title="Worklist" totalCount={totalCount} selectedFilters={dateChip} />
+    );
+    const { rerender } = render(bar(12));
+    expect(extent()).toBe(120);
+    rerender(bar(undefined));
+    expect(screen.getByTestId('app-bar-subtitle')).toHaveTextContent(/^$/);
+    expect(extent()).toBe(120);
+    rerender(bar(0));
+    expect(screen.queryByTestId('app-bar-subtitle')).toBeNull();
+    expect(extent()).toBe(112);
+    rerender(bar(undefined));
+    expect(extent()).toBe(112);
+  });
+
   it('opens and closes its search field, which hands the text to the page', () => {
     vi.useFakeTimers();
     try {

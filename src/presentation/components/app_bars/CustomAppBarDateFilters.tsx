@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { ListValue } from '../../../networking/models/selfService/ListValue';
 import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -30,8 +30,11 @@ export interface CustomAppBarDateFiltersProps {
   readonly onFilters?: () => void;
   /** Shows the export button. */
   readonly onExport?: () => void;
-  /** The number of items of the list, shown under the title when above 0. */
-  readonly totalCount: number;
+  /**
+   * The number of items of the list, shown under the title when above 0; none while it is not known
+   * yet (a first page is read), when the bar shows no count and keeps the height it had.
+   */
+  readonly totalCount: number | undefined;
   /** Shows the search button and receives the search text. */
   readonly onSearch?: (text: string) => void;
   /** Content under the bar (charts, totals). */
@@ -120,11 +123,16 @@ export function CustomAppBarDateFilters({
   const [searchOpen, setSearchOpen] = useState(false);
   const hasFiltersAction = onFilters !== undefined;
   const showSearchField = onSearch !== undefined && searchOpen;
+  // While the count is not known the bar keeps the room of the last one shown, so the list under it
+  // does not move up and back down when the count returns.
+  const lastCount = useRef(0);
+  if (totalCount !== undefined) lastCount.current = totalCount;
+  const roomFor = totalCount ?? lastCount.current;
   const height = dateFiltersAppBarHeight({
     hasSearchAction: onSearch !== undefined,
     hasFiltersAction,
     selectedFilters,
-    totalCount,
+    totalCount: roomFor,
     searchOpen,
   });
   return (
@@ -152,7 +160,11 @@ export function CustomAppBarDateFilters({
           <div style={{ flex: '1 1 auto', minBlockSize: 40, display: 'flex', alignItems: 'center' }}>
             <AppBarBackButton />
             <div style={{ inlineSize: 4, flex: 'none' }} />
-            <AppBarTitle title={title} subtitle={dateFiltersSubtitle(strings, totalCount)} />
+            <AppBarTitle
+              title={title}
+              subtitle={dateFiltersSubtitle(strings, totalCount ?? 0)}
+              alwaysShowSubtitle={roomFor > 0}
+            />
             {leadingActions}
             {onSearch !== undefined && (
               <AppBarActionButton

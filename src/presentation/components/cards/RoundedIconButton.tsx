@@ -16,6 +16,11 @@ export interface RoundedIconButtonProps {
    */
   readonly label: string;
   readonly testId?: string;
+  /**
+   * A button that does nothing for now (a send with nothing to send): it keeps its role, its name and
+   * its place in the tab order, and says it is disabled, instead of turning into a plain box.
+   */
+  readonly disabled?: boolean;
 }
 
 /** The compact tappable box of icon buttons, usually 40 × 40 with a centred glyph. */
@@ -28,8 +33,9 @@ export function RoundedIconButton({
   backgroundColor,
   label,
   testId,
+  disabled = false,
 }: RoundedIconButtonProps) {
-  const tappable = onTap !== undefined;
+  const tappable = onTap !== undefined && !disabled;
   return (
     <div
       className={tappable ? 'ov-gesture-ink ion-activatable' : 'ov-gesture-ink'}
@@ -45,7 +51,9 @@ export function RoundedIconButton({
         justifyContent: 'center',
         flex: 'none',
       }}
-      {...tapHandlers(onTap, label)}
+      {...(disabled
+        ? { role: 'button', tabIndex: 0, 'aria-label': label, 'aria-disabled': true }
+        : tapHandlers(onTap, label))}
     >
       {children}
       {tappable && <IonRippleEffect />}

@@ -110,6 +110,22 @@ describe('running a popup action', () => {
     expect([calls, controller.state.busy, controller.state.errorText]).toEqual([1, false, 'no']);
   });
 
+  it('keeps a stacked popup left open after a success from running its done action again', async () => {
+    const { controller, seen } = setUp('stacked');
+    let calls = 0;
+    const succeed = async () => {
+      calls++;
+      return ExecutionResult.succeeded();
+    };
+    await controller.run('confirm', succeed);
+    await controller.run('confirm', succeed);
+    expect([calls, controller.state.done, seen.snackBars]).toEqual([1, true, ['Done']]);
+    // A failure leaves it ready for another try.
+    const failed = setUp('stacked').controller;
+    await failed.run('confirm', action('failureWithMessage'));
+    expect(failed.state.done).toBe(false);
+  });
+
   it('drops the outcome of an action that ends after the dialog closed', async () => {
     const { controller, seen } = setUp('sideBySide');
     await controller.run('confirm', async () => {

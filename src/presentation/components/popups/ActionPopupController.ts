@@ -20,15 +20,23 @@ export class ActionPopupState {
     readonly errorText: string,
     /** The text field's content, where the popup has one. */
     readonly fieldText: string,
+    /**
+     * The action succeeded and the popup stayed open (the stacked layout leaves closing to the
+     * action): the confirm button stays disabled, so a done action cannot go a second time.
+     */
+    readonly done: boolean = false,
   ) {
     Object.freeze(this);
   }
 
-  copyWith(patch: Partial<Pick<ActionPopupState, 'busy' | 'errorText' | 'fieldText'>>): ActionPopupState {
+  copyWith(
+    patch: Partial<Pick<ActionPopupState, 'busy' | 'errorText' | 'fieldText' | 'done'>>,
+  ): ActionPopupState {
     return new ActionPopupState(
       patch.busy ?? this.busy,
       patch.errorText ?? this.errorText,
       patch.fieldText ?? this.fieldText,
+      patch.done ?? this.done,
     );
   }
 }
@@ -77,7 +85,7 @@ export class ActionPopupController extends StateNotifier<ActionPopupState> {
 
   /** Runs the action of `button`, unless one is running. */
   async run(button: ActionPopupButton, action: () => Promise<ExecutionResult | undefined>): Promise<void> {
-    if (this.state.busy) return;
+    if (this.state.busy || this.state.done) return;
     this.setState(
       this.state.copyWith({ busy: true, ...(this.layout === 'editText' ? { errorText: '' } : {}) }),
     );
@@ -108,7 +116,9 @@ export class ActionPopupController extends StateNotifier<ActionPopupState> {
         this.host.close(true);
         return;
       case 'stacked':
-        // The action closes the dialog itself when it wants to; this one only confirms.
+        // The action closes the dialog itself when it wants to; this one only confirms, and its
+        // confirm button, whose action is done, takes no second press.
+        this.setState(this.state.copyWith({ done: true }));
         this.host.showSnackBar(this.host.strings().operationSuccessMessage);
         return;
       case 'stackedActions':

@@ -43,7 +43,7 @@ function PopupBody({
       label={options.confirmLabel}
       style={confirmButtonStyle(options)}
       busy={state.busy}
-      disabled={state.busy}
+      disabled={state.busy || state.done}
       spinnerColor={options.confirmTextColor}
       // Side by side, the spinner keeps its own size.
       spinnerSize={horizontal ? undefined : 16}

@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ListValue } from '../../../networking/models/selfService/ListValue';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { CustomAppBarDateFilters } from '../app_bars/CustomAppBarDateFilters';
 import { ContainerTitle } from '../cards/ContainerTitle';
 import { EmptyStatusView, EmptyViewType } from '../status/EmptyStatusView';
@@ -120,7 +121,8 @@ export function StatisticsPageFrame<T>({
       </IonRefresher>
       <CustomAppBarDateFilters
         title={title}
-        totalCount={totalCount}
+        // A load replaces the rows: the count of the earlier ones goes with them.
+        totalCount={shownItemsCount({ isLoadingFirstPage: layout.bar === 'placeholder', error }, totalCount)}
         selectedFilters={selectedFilters}
         onFilters={onFilters}
         bottom={bottom}

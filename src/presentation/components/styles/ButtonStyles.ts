@@ -73,8 +73,8 @@ export function cancelButtonStyle(): ButtonStyle {
 /** The confirming button of confirmation and value popups. */
 export function popupOkButtonStyle(): ButtonStyle {
   return {
-    background: every(AppColorVars.primary),
-    foreground: every(AppColorVars.white),
+    background: { normal: AppColorVars.primary, disabled: AppColorVars.gray300 },
+    foreground: { normal: AppColorVars.white, disabled: AppColorVars.textDisabled },
     cornerRadius: 8,
     label: label(h3TextStyle, 400),
   };

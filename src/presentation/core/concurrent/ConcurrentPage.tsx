@@ -4,6 +4,7 @@ import type { Filter } from '../../../helpers/Filter';
 import { periodDateFilters } from '../../../helpers/periodDateFilters';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import { registerConcurrentService } from '../../../services/registerConcurrentService';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -99,7 +100,7 @@ export function MobileConcurrentPage({
       <CustomAppBarDateFilters
         title={strings.concurrentOutput}
         // The rows loaded so far, not the server's count of all that match.
-        totalCount={state.data.length}
+        totalCount={shownItemsCount(state, state.data.length)}
         selectedFilters={[ListValue.create({ label: strings.dateFilter, value: selectedFilter?.name ?? '' })]}
         onFilters={onOpenFilters}
         onSearch={onSearch}

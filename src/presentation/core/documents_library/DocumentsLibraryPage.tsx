@@ -1,6 +1,7 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -130,7 +131,7 @@ export function MobileDocumentsLibraryPage({ state, notifier, onLoad }: MobileDo
         backgroundColor: AppColorVars.gray200,
       }}
     >
-      <CustomAppBarDateFilters title={strings.documentsLibrary} totalCount={state.totalItemsCount} />
+      <CustomAppBarDateFilters title={strings.documentsLibrary} totalCount={shownItemsCount(state)} />
       <PagedGroupedList
         testId="documents-library-list"
         groups={groups}

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import type { RSSFeedItem } from '../../../networking/models/core/RSSFeedItem';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
 import { PagedGroupedList, type PagedListGroup } from '../../components/paged_list/PagedGroupedList';
@@ -82,7 +83,7 @@ export function MobileFeedPage({ kind, title, state, onLoad, testId }: MobileFee
         backgroundColor: AppColorVars.gray200,
       }}
     >
-      <CustomAppBarDateFilters title={title} totalCount={state.totalItemsCount} />
+      <CustomAppBarDateFilters title={title} totalCount={shownItemsCount(state)} />
       <PagedGroupedList
         testId={`${testId}-list`}
         groups={groups}

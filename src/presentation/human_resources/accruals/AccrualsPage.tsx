@@ -5,6 +5,7 @@ import {
   type AccrualBalanceEntry,
   accrualValueDescription,
 } from '../../../networking/models/humanResources/AccrualBalanceEntry';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -191,7 +192,7 @@ export function MobileAccrualsPage({ state, notifier }: MobileAccrualsPageProps)
       </IonRefresher>
       <CustomAppBarDateFilters
         title={strings.accrualBalances}
-        totalCount={state.data.length}
+        totalCount={shownItemsCount({ ...state, isLoadingFirstPage: state.isBusy }, state.data.length)}
         bottom={<HeaderBottom state={state} notifier={notifier} />}
         bottomHeight={state.headerHeight}
       />

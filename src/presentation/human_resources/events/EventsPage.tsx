@@ -7,6 +7,7 @@ import {
   startDateTimeDescription,
   startDateYearDescription,
 } from '../../../networking/models/humanResources/EventEntry';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
@@ -258,7 +259,10 @@ export function MobileEventsPage({
         backgroundColor: AppColorVars.gray200,
       }}
     >
-      <CustomAppBarDateFilters title={title ?? strings.events} totalCount={state.data.length} />
+      <CustomAppBarDateFilters
+        title={title ?? strings.events}
+        totalCount={shownItemsCount(state, state.data.length)}
+      />
       <PagedGroupedList
         testId="events-list"
         groups={groups}

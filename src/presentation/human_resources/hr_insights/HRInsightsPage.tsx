@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { HRInsightsEntry } from '../../../networking/models/humanResources/HRInsightsContract';
 import { ListValue } from '../../../networking/models/selfService/ListValue';
 import { registerHrInsightsService } from '../../../services/registerHrInsightsService';
+import { shownItemsCount } from '../../building_blocks/PagedListState';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../components/app_bars/CustomAppBarDateFilters';
@@ -122,7 +123,7 @@ export function MobileHrInsightsPage({ state, periodName, onFilters, onReload }:
       </IonRefresher>
       <CustomAppBarDateFilters
         title={strings.hrInsights}
-        totalCount={state.data.length}
+        totalCount={shownItemsCount(state, state.data.length)}
         selectedFilters={[ListValue.create({ label: strings.dateFilter, value: periodName })]}
         onFilters={onFilters}
       />

@@ -139,6 +139,10 @@ interface EditorActions {
   readonly notifier: Notifier;
   readonly strings: AppStrings;
   readonly targetPersonId: number;
+  /** After an action that moved the card and left the editor open: its menus and rows are read again. */
+  readonly reloadAfterAction: () => void;
+  /** Tells the list under the editor that the card moved, so it reloads once the editor closes. */
+  readonly onScoreCardMoved?: () => void;
 }
 
 /** The callback the create-objective page hands its finished objective to (Part of the editor's flow). */
@@ -199,6 +203,7 @@ async function confirmScoreCardAction(editor: EditorActions, code: ScoreCardMenu
   const { notifier, strings } = editor;
   if (notifier.state.hasUnsavedEdits && !(await askToLeave())) return;
   if (!editor.mounted()) return;
+  let moved = false;
   const closed = await showGenericPopup({
     title: confirmation.title(strings),
     message: confirmation.message(strings),
@@ -207,17 +212,29 @@ async function confirmScoreCardAction(editor: EditorActions, code: ScoreCardMenu
     confirmTextColor: AppColorVars.white,
     secondLabel: strings.cancel,
     isHorizontalButtons: confirmation.sideBySide,
-    onConfirm: async (dontAskAgain) => {
+    onConfirm: async (dontAskAgain, popup) => {
       if (dontAskAgain) await confirmation.setDontAskAgain(notifier);
-      return notifier.executeScoreCardActionAsync(confirmation.action);
+      const result = await notifier.executeScoreCardActionAsync(confirmation.action);
+      // A stacked confirmation leaves closing to its action: a done action closes it, so that it
+      // cannot be sent a second time.
+      if (!confirmation.sideBySide && result.success && result.message === '') {
+        moved = true;
+        popup.close(false);
+      }
+      return result;
     },
     onSecond: (popup) => popup.close(false),
   });
-  // The card has moved on: the list under the editor is told, so it reloads. The stacked popups say
-  // their success themselves and keep the editor open.
+  // The card has moved on: the list under the editor is told, so it reloads. A side-by-side action
+  // closes the editor; a stacked one keeps it, with the menus and rows of the card as it is now.
   if (closed === true && editor.mounted()) {
     appRouter().maybePop(true);
     showSucessSnackbar(strings.operationSuccessMessage);
+  } else if (moved) {
+    editor.onScoreCardMoved?.();
+    if (!editor.mounted()) return;
+    showSucessSnackbar(strings.operationSuccessMessage);
+    editor.reloadAfterAction();
   }
 }
 
@@ -338,6 +355,8 @@ export interface MyTeamObjectiveSettingsPageProps {
   readonly scoreCardId: number;
   /** Kept from the list; the page does not show it. */
   readonly planName: string;
+  /** Called when an action moved the card and the editor stayed open. */
+  readonly onScoreCardMoved?: () => void;
 }
 
 /**
@@ -347,6 +366,7 @@ export interface MyTeamObjectiveSettingsPageProps {
 export function MyTeamObjectiveSettingsPage({
   targetPersonId,
   scoreCardId,
+  onScoreCardMoved,
 }: MyTeamObjectiveSettingsPageProps) {
   const strings = useAppStrings();
   const notifier = usePageNotifier(() => new MyTeamObjectiveSettingsNotifier());
@@ -375,11 +395,13 @@ export function MyTeamObjectiveSettingsPage({
   }, [notifier]);
 
   // Each menu is built once, after the first successful load, and kept across refreshes; a failed
-  // load empties both, and the next success builds them again.
+  // load empties both, and the next success builds them again, as does the reload after an action
+  // that kept the editor open (the card's flags have changed with it).
   const menusBuilt = useRef(false);
   useEffect(() => {
+    if (state.isLoadingData) return;
     if (!state.plan || !state.scoreCard) {
-      if (!state.isLoadingData) menusBuilt.current = false;
+      menusBuilt.current = false;
       return;
     }
     if (menusBuilt.current) return;
@@ -392,7 +414,21 @@ export function MyTeamObjectiveSettingsPage({
   }, [state, notifier, strings]);
 
   const guard = useLeaveGuard(state.hasUnsavedEdits, content);
-  const editor: EditorActions = { mounted: () => mounted.current, notifier, strings, targetPersonId };
+  const reloadAfterAction = useCallback(() => {
+    // The reload starts first, so the menus are not built again from the old card in between.
+    void notifier.getScoreCardObjectives();
+    menusBuilt.current = false;
+    notifier.updateScoreCardActions([]);
+    notifier.updateObjectivesActions([]);
+  }, [notifier]);
+  const editor: EditorActions = {
+    mounted: () => mounted.current,
+    notifier,
+    strings,
+    targetPersonId,
+    reloadAfterAction,
+    ...(onScoreCardMoved ? { onScoreCardMoved } : {}),
+  };
   const scoreCard = state.scoreCard;
   const flags = scoreCard?.scoreCardActions;
   // Without objective setting the card is listed read-only while its changes wait for review, so the

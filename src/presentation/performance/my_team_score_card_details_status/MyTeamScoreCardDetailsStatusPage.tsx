@@ -183,19 +183,24 @@ export function MyTeamScoreCardDetailsStatusPage({
   useLoadAfterFirstFrame(firstPage);
   const nextPage = useCallback(() => void notifier.loadNextPage(planId), [notifier, planId]);
   const planName = selectedFilter?.planName ?? '';
-  // An action in the editor moves the card: the list then reloads from its first page.
+  // An action in the editor moves the card: the list then reloads from its first page, whether the
+  // action closed the editor or the editor stayed open and was left afterwards.
   const openEditor = useCallback(
     (entry: MyTeamScoreCardStatusDetailsEntry) => {
+      let movedInEditor = false;
       void appRouter()
         .push<boolean>(
           new MyTeamObjectiveSettingsRoute({
             targetPersonId: entry.personId,
             scoreCardId: entry.scoreCardId,
             planName,
+            onScoreCardMoved: () => {
+              movedInEditor = true;
+            },
           }),
         )
         .then((moved) => {
-          if (moved === true) void firstPage();
+          if (moved === true || movedInEditor) void firstPage();
         });
     },
     [planName, firstPage],

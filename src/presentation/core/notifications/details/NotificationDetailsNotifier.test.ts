@@ -169,6 +169,21 @@ describe('acting on the notification', () => {
     expect(detailsError(notifier.state.data ?? data, strings)).toBe('');
   });
 
+  it('keeps a comment typed before the action is chosen, and sends it', async () => {
+    await loaded();
+    notifier.updateUserComment(' Looks right ');
+    const [approveAction, rejectAction] = notifier.state.data?.actionButtons ?? [];
+    notifier.updateSelectedNotificationAction(rejectAction);
+    notifier.updateSelectedNotificationAction(approveAction);
+    expect(notifier.state.data?.userComment).toBe(' Looks right ');
+    void notifier.executeNotificationAction();
+    expect(
+      JSON.parse((service.actions[0].request as NotificationsActionsRequest).toJsonString()),
+    ).toMatchObject({
+      notifications: [expect.objectContaining({ action: approve.code, actionComments: ' Looks right ' })],
+    });
+  });
+
   it.each([
     ['an empty result list', results()],
     ['a first result without error', results(null, 'later refusal')],

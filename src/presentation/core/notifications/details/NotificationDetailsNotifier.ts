@@ -105,7 +105,7 @@ export class NotificationDetailsNotifier extends BaseNotifier<NotificationDetail
         actionButtons: data.actionButtons?.map((button) =>
           button.copyWith({ isSelected: button.actionCode === action.actionCode }),
         ),
-        userComment: '',
+        // The comment stays: it may have been typed before the action was chosen.
         selectedResponder: undefined,
       }),
     );

@@ -9,8 +9,8 @@ import type { NotificationFilter } from './NotificationFilter';
 
 export interface CustomNotificationsAppBarProps {
   readonly title: string;
-  /** The number of notifications (`totalItemsCount`). */
-  readonly count: number;
+  /** The number of notifications (`shownItemsCount`); none while a first page is read. */
+  readonly count: number | undefined;
   readonly massMode: boolean;
   readonly onFilters: () => void;
   /** Leaves mass mode: the bar shows its button in mass mode when the page gives it. */

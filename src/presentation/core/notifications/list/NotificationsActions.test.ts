@@ -295,7 +295,7 @@ describe('a bulk execution over rows 1 to 3 of four, the count 20', () => {
 });
 
 describe('choices of a row', () => {
-  it('another action clears the comment and responder; the same one keeps them', () => {
+  it('another action keeps the comment and drops the responder; the same one keeps both', () => {
     notifier.enableMassAction(row(1));
     notifier.updateSelectedNotificationAction(row(1).notification, actionOf(1, forward));
     notifier.updateSelectedNotificationResponder(row(1).notification, responder);
@@ -306,7 +306,7 @@ describe('choices of a row', () => {
       'h.saleh',
     ]);
     notifier.updateSelectedNotificationAction(row(1).notification, actionOf(1, approve));
-    expect([row(1).userComment, row(1).notification.selectedResponder]).toEqual(['', undefined]);
+    expect([row(1).userComment, row(1).notification.selectedResponder]).toEqual(['Please review', undefined]);
     expect(
       row(1)
         .notification.actionButtons.filter((a) => a.isSelected)

@@ -26,6 +26,7 @@ import {
   actionsSelecting,
   anyServerError,
   applyActionResults,
+  clearChoices,
   clearRow,
   selectedActionCanBeSubmitted,
 } from './notificationActions';
@@ -147,11 +148,14 @@ export class NotificationsNotifier extends BaseNotifier<NotificationsState> {
     );
   }
 
-  /** Chooses a row's action: another action clears its comment and responder; the same one keeps them. */
+  /**
+   * Chooses a row's action: another action drops its responder and its checks but keeps the comment
+   * typed, which may have been written before the action was chosen; the same one changes nothing.
+   */
   updateSelectedNotificationAction(entry: NotificationEntry, action: NotificationActionEntry): void {
     if (selectedAction(entry)?.actionCode === action.actionCode) return;
     const actions = actionsSelecting(entry, action.actionCode);
-    this.#replaceRows(entry.notificationId, (current) => clearRow(current, { actionButtons: actions }));
+    this.#replaceRows(entry.notificationId, (current) => clearChoices(current, { actionButtons: actions }));
   }
 
   /** Chooses a row's new performer (none clears it); its comment and any message are cleared. */

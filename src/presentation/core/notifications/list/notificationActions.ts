@@ -20,6 +20,18 @@ export function clearRow(
   patch: Parameters<NotificationEntry['copyWith']>[0] = {},
 ): NotificationViewModel {
   row.resetComment();
+  return clearChoices(row, patch);
+}
+
+/**
+ * The row with its responder, validation mark and server text dropped but its comment as typed:
+ * another action asks for another responder and other checks, while the comment still says what the
+ * user meant to send.
+ */
+export function clearChoices(
+  row: NotificationViewModel,
+  patch: Parameters<NotificationEntry['copyWith']>[0] = {},
+): NotificationViewModel {
   return row.copyWith({
     notification: row.notification.copyWith({
       selectedResponder: undefined,

@@ -225,7 +225,9 @@ function InputRow({ composer }: { readonly composer: FeedbackComposer }) {
           backgroundColor={composer.canSend ? AppColorVars.primary : AppColorVars.gray300}
           label={strings.submit}
           testId="feedback-send"
-          onTap={composer.canSend ? () => void composer.submit() : undefined}
+          // Nothing typed (blanks only) or a send running: still the named send button, disabled.
+          disabled={!composer.canSend}
+          onTap={() => void composer.submit()}
         >
           {state.isSending ? (
             <OVAppProgressIndicator size={20} indicatorColor={AppColorVars.gray100} />

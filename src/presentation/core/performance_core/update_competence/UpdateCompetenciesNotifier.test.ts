@@ -123,11 +123,40 @@ describe('UpdateCompetenciesNotifier: the start', () => {
     expect(body(weighting.calls[0])).toEqual({ ratingMode: 2, targetPersonId: 5011 });
     expect(indicators.calls).toHaveLength(0);
   });
+});
 
-  it('preselects the weight of the competence’s rating level; the competence keeps its own weight', async () => {
-    await open(false);
-    expect(notifier.state.selectedWeight?.ratingLevelId).toBe(3);
-    expect(notifier.state.selectedCompetenceEntry?.weightingLevelId).toBe(2);
+describe('UpdateCompetenciesNotifier: the weight shown is the weight sent', () => {
+  // The competence's rating level (another scale, numbered 1 to 5 as well) and its weight level, the
+  // weight chosen in the drop-down (none: the hint shows) and what apply sends as its weight level.
+  const cases: readonly [string, number | null, number | null, string | undefined, string, number | null][] =
+    [
+      ['a rating level alone', 3, null, undefined, '25 %', null],
+      ['a weight level alone', null, 2, 'Weight 2', '25 %', 2],
+      ['both, on different levels', 3, 2, 'Weight 2', '25 %', 2],
+      ['neither', null, null, undefined, '25 %', null],
+      ['a weight level the scale lacks', 3, 9, undefined, '25 %', 9],
+    ];
+  describe.each([true, false])('custom mode %s', (custom) => {
+    it.each(cases)('%s', async (_, ratingLevelId, weightingLevelId, chosen, hint, sent) => {
+      const entry = CompetenceEntry.fromJson({
+        ...JSON.parse(competence.toJsonString()),
+        ratingLevelId,
+        weightingLevelId,
+        competenceWeight: 25,
+      });
+      await open(custom, entry);
+      expect(notifier.state.selectedWeight?.ratingLevelName).toBe(chosen);
+      expect(notifier.state.weightHint).toBe(hint);
+      await notifier.updateCompetency(500101, 5011, notifier.state.selectedCompetenceEntry);
+      const info = body(store.calls[0]).competenceInfo;
+      expect([info.weightingLevelId ?? null, info.ratingLevelId ?? null]).toEqual([sent, ratingLevelId]);
+    });
+  });
+
+  it('shows "-" as the hint for a competence without a stored weight', async () => {
+    await open(false, competence.copyWith({ weightingLevelId: undefined, competenceWeight: undefined }));
+    expect(notifier.state.selectedWeight).toBeUndefined();
+    expect(notifier.state.weightHint).toBe('-');
   });
 });
 
@@ -256,7 +285,7 @@ describe('UpdateCompetenciesNotifier: the weight', () => {
   it('changes nothing for the weight already shown', async () => {
     await open(false);
     const before = notifier.state;
-    notifier.chooseWeight(weights.ratings[2]);
+    notifier.chooseWeight(weights.ratings[1]);
     notifier.chooseWeight(undefined);
     expect(notifier.state).toBe(before);
   });

@@ -72,9 +72,10 @@ export class UpdateCompetenciesNotifier extends BaseNotifier<UpdateCompetenciesS
         cancelToken,
       );
       if (!this.#owns(this.#weighting, cancelToken)) return;
-      // Before any pick the scale preselects by the competence's rating level, as the server expects;
-      // after one, the pick stays shown, as it is the weight the competence will be saved with.
-      const wanted = this.#pickedWeightId ?? this.state.selectedCompetenceEntry?.ratingLevelId;
+      // The weight shown is the one the competence is saved with: the pick, else its stored weight
+      // level. Its rating level is another scale, whose ids (1 to 5 as well) would show a weight that
+      // the save does not send; without a weight level none is chosen and the hint shows the weight.
+      const wanted = this.#pickedWeightId ?? this.state.selectedCompetenceEntry?.weightingLevelId;
       this.setState(
         this.state.copyWith({
           selectedWeight: ratings.find((weight) => weight.ratingLevelId === wanted),

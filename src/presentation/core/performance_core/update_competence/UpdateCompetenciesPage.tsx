@@ -63,6 +63,7 @@ function WeightField({ state, notifier, onRetry }: SectionProps & { readonly onR
           name={strings.weight}
           label={(weight) => weight.ratingLevelName}
           onChoose={(weight) => notifier.chooseWeight(weight)}
+          hint={state.weightHint}
           chosenColor={AppColorVars.warning}
           testId="weights"
         />

@@ -5,6 +5,7 @@ import {
 } from '../../../../networking/models/performance/CompetenceBehaviouralIndicatorsContract';
 import {
   type CompetenceEntry,
+  competenceWeightDescription,
   showBehaviouralIndicatorsList,
 } from '../../../../networking/models/performance/CompetenceEntry';
 import { recordHash, recordText, sameRecordFields } from '../../../building_blocks/stateRecord';
@@ -113,6 +114,15 @@ export class UpdateCompetenciesState implements Fields {
     const level = this.selectedCompetenceEntry?.behavioralIndicatorsLevel;
     if (level === undefined) return undefined;
     return this.customBehaviouralIndicatorLevelsValues.find((value) => levelCodeOf(value) === level);
+  }
+
+  /**
+   * What the closed weight drop-down shows while no weight of the scale is chosen: the weight the
+   * competence is stored with ("25 %"), which a competence stored without a weight level still has.
+   */
+  get weightHint(): string {
+    const competence = this.selectedCompetenceEntry;
+    return competence === undefined ? '' : competenceWeightDescription(competence);
   }
 
   /** Whether the competence lists its indicators (else the "no indicators" text shows). */

@@ -28,10 +28,19 @@ describe('convertToFieldValue', () => {
   const today = DateTime.now();
   const cases: readonly [string, number, string | null, FieldEditValue, unknown, string][] = [
     ['a number text without format', numeric, null, '12.50', 12.5, '12.5'],
-    ['grouping with up to three decimals', numeric, null, 1234567.89123, 1234567.89123, '1,234,567.891'],
+    [
+      'grouping; every decimal of the number stays',
+      numeric,
+      null,
+      1234567.89123,
+      1234567.89123,
+      '1,234,567.89123',
+    ],
     ['a money pattern', numeric, '#,##0.00', '1234.5', 1234.5, '1,234.50'],
     ['a negative in a money pattern', numeric, '#,##0.00', '-12', -12, '-12.00'],
-    ['a percent', numeric, '0%', 0.256, 0.256, '26%'],
+    ['a percent', numeric, '0%', 0.25, 0.25, '25%'],
+    ['a percent keeps its decimals', numeric, '0%', 0.256, 0.256, '25.6%'],
+    ['a whole pattern keeps the fraction', numeric, '#,##0', 2.5, 2.5, '2.5'],
     ['a quoted prefix and a suffix', numeric, "'SAR' #,##0 /day", 1500, 1500, 'SAR 1,500 /day'],
     ['leading zeros', numeric, '000', 7, 7, '007'],
     ['an unreadable pattern falls back', numeric, '#,', 1234.5, 1234.5, '1,234.5'],
@@ -109,7 +118,9 @@ describe('formatDecimal', () => {
   it.each([
     [0.5, '#.##', '.5'],
     [0, '#,##0', '0'],
-    [-0.001, '0.00', '0.00'],
+    [-0.001, '0.00', '-0.001'],
+    [0.07, '0%', '7%'],
+    [1e-7, '#,##0', '0.0000001'],
     [1e21, '#,##0', '1,000,000,000,000,000,000,000'],
   ])('%s in "%s" is "%s"', (value, pattern, expected) => {
     expect(formatDecimal(value, pattern)).toBe(expected);

@@ -1,3 +1,5 @@
+import { toStringWithoutTrailingZeros } from '../../../../extensions/DoubleExtensions';
+
 // Number patterns as the server writes them in a field's "displayFormat" ("#,##0.00", "0%", "SAR #,##0"):
 // digits (0 required, # optional), a grouping comma, a fraction, a percent sign, and literal text
 // before and after (quoted with ' when it holds pattern characters). Digits are always Western.
@@ -89,10 +91,20 @@ function group(digits: string, size: number): string {
   return parts.join(',');
 }
 
+/**
+ * The decimals the number has of its own, counted in its shortest plain text (after the shift of a
+ * percent): a pattern's fraction never rounds them away, so what was typed is what shows.
+ */
+function ownDecimals(value: number, multiplier: number): number {
+  const fraction = toStringWithoutTrailingZeros(Math.abs(value)).split('.')[1] ?? '';
+  return Math.max(0, fraction.length - (multiplier === 100 ? 2 : 0));
+}
+
 function formatWith(value: number, p: ParsedPattern): string {
   const scaled = Math.abs(value) * p.multiplier;
+  const decimals = Math.max(p.maxFraction, ownDecimals(value, p.multiplier));
   // toFixed writes 1e21 and above with an exponent; such numbers have no fraction to show.
-  const fixed = scaled >= 1e21 ? BigInt(scaled).toString() : scaled.toFixed(Math.min(p.maxFraction, 100));
+  const fixed = scaled >= 1e21 ? BigInt(scaled).toString() : scaled.toFixed(Math.min(decimals, 100));
   let [integer, fraction = ''] = fixed.split('.');
   while (fraction.length > p.minFraction && fraction.endsWith('0')) fraction = fraction.slice(0, -1);
   integer = integer.replace(/^0+/, '');

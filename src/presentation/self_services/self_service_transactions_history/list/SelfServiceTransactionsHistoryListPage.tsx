@@ -2,6 +2,7 @@ import { type CSSProperties, Fragment, type ReactNode, useCallback } from 'react
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';
 import type { SelfServiceTransactionEntry } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
+import { shownItemsCount } from '../../../building_blocks/PagedListState';
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../../building_blocks/useLoadAfterFirstFrame';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
@@ -198,7 +199,10 @@ export function MobileSelfServiceTransactionsHistoryListPage({
         backgroundColor: AppColorVars.gray300,
       }}
     >
-      <CustomAppBarDateFilters title={strings.history} totalCount={state.data.length} />
+      <CustomAppBarDateFilters
+        title={strings.history}
+        totalCount={shownItemsCount(state, state.data.length)}
+      />
       <PagedGroupedList
         testId="history-list"
         groups={groups}

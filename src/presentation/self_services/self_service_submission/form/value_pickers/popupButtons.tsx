@@ -12,9 +12,12 @@ import { useAppStrings } from '../../../../providers/globalAppLocalizations';
 export function PopupCancelOk({
   onCancel,
   onOk,
+  okDisabled = false,
 }: {
   readonly onCancel: () => void;
   readonly onOk: () => void;
+  /** Ok stays a focusable, named button that says it does nothing now. */
+  readonly okDisabled?: boolean;
 }) {
   const strings = useAppStrings();
   const button = { flex: '1 1 0', blockSize: 40, paddingBlock: 0 } as const;
@@ -33,8 +36,9 @@ export function PopupCancelOk({
         type="button"
         className={buttonClassName}
         data-testid="popup-ok"
+        aria-disabled={okDisabled}
         style={{ ...buttonStyleProperties(popupOkButtonStyle()), ...button }}
-        onClick={onOk}
+        onClick={okDisabled ? undefined : onOk}
       >
         {strings.ok}
       </button>

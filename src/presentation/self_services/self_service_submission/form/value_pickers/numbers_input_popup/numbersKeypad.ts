@@ -17,6 +17,22 @@ export function initialKeypadEntry(initialValue: string): KeypadEntry {
   return { value: initialValue, signText: '', isNegative: false };
 }
 
+/**
+ * The digits an entry holds at most: a number keeps 15 significant digits exactly, so a longer entry
+ * would be stored, shown and sent as another number.
+ */
+export const maxKeypadDigits = 15;
+
+/** Whether the entry holds as many digits as a number keeps: the digit keys then do nothing. */
+export function digitsFull(entry: KeypadEntry): boolean {
+  return entry.value.replace(/\D/g, '').length >= maxKeypadDigits;
+}
+
+/** Whether ok may hand the entry back: a lone point is no number (and would empty the field). */
+export function canConfirm(entry: KeypadEntry): boolean {
+  return entry.value !== '.';
+}
+
 export function pressKey(entry: KeypadEntry, key: KeypadKey): KeypadEntry {
   switch (key) {
     case '.':
@@ -31,7 +47,7 @@ export function pressKey(entry: KeypadEntry, key: KeypadKey): KeypadEntry {
       if (entry.value.length === 1) return { ...entry, value: '', signText: '' };
       return { ...entry, value: entry.value.slice(0, -1) };
     default:
-      return { ...entry, value: entry.value + key };
+      return digitsFull(entry) ? entry : { ...entry, value: entry.value + key };
   }
 }
 

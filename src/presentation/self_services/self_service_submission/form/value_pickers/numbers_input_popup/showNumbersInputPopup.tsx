@@ -6,7 +6,15 @@ import { h3TextStyle, h4TextStyle } from '../../../../../components/styles/TextS
 import { AppColorVars } from '../../../../../components/theme/AppColors';
 import { useAppStrings } from '../../../../../providers/globalAppLocalizations';
 import { PopupCancelOk, presentValuePopup, type ValuePopupProps } from '../popupButtons';
-import { initialKeypadEntry, type KeypadKey, keypadKeyOf, keypadResult, pressKey } from './numbersKeypad';
+import {
+  canConfirm,
+  digitsFull,
+  initialKeypadEntry,
+  type KeypadKey,
+  keypadKeyOf,
+  keypadResult,
+  pressKey,
+} from './numbersKeypad';
 
 const rows: readonly (readonly KeypadKey[])[] = [
   ['1', '2', '3'],
@@ -26,6 +34,7 @@ function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePop
     setEntry(latest.current);
   };
   const ok = () => {
+    if (!canConfirm(latest.current)) return;
     onConfirm(keypadResult(latest.current));
     close();
   };
@@ -51,28 +60,38 @@ function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePop
     return () => window.removeEventListener('keydown', onKey);
   }, []);
 
-  const keyButton = (key: KeypadKey) => (
-    <button
-      key={key}
-      type="button"
-      data-testid={`keypad-${key}`}
-      aria-label={key === 'sign' ? '-' : key}
-      onClick={() => press(key)}
-      style={{
-        ...h3TextStyle({ color: AppColorVars.textPrimary }),
-        flex: '1 1 0',
-        blockSize: 48,
-        border: 'none',
-        borderRadius: 8,
-        background: AppColorVars.gray200,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {key === 'sign' ? <AppIcon icon={Icons.light.minus} size={20} color={AppColorVars.textPrimary} /> : key}
-    </button>
-  );
+  const full = digitsFull(entry);
+  const keyButton = (key: KeypadKey) => {
+    const disabled = full && /^[0-9]$/.test(key);
+    return (
+      <button
+        key={key}
+        type="button"
+        data-testid={`keypad-${key}`}
+        aria-label={key === 'sign' ? '-' : key}
+        disabled={disabled}
+        onClick={() => press(key)}
+        style={{
+          ...h3TextStyle({ color: AppColorVars.textPrimary }),
+          flex: '1 1 0',
+          blockSize: 48,
+          border: 'none',
+          borderRadius: 8,
+          background: AppColorVars.gray200,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...(disabled ? { color: AppColorVars.textTertiary, cursor: 'default' } : {}),
+        }}
+      >
+        {key === 'sign' ? (
+          <AppIcon icon={Icons.light.minus} size={20} color={AppColorVars.textPrimary} />
+        ) : (
+          key
+        )}
+      </button>
+    );
+  };
 
   return (
     <div className="ov-message-dialog-body" data-testid="numbers-popup" style={{ padding: 16 }}>
@@ -111,7 +130,7 @@ function NumbersPopupContent({ onConfirm, initialValue, title, close }: ValuePop
           </div>
         ))}
       </div>
-      <PopupCancelOk onCancel={close} onOk={ok} />
+      <PopupCancelOk onCancel={close} onOk={ok} okDisabled={!canConfirm(entry)} />
     </div>
   );
 }
