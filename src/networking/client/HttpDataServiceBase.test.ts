@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { AxiosError } from 'axios';
+
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { AxiosError } from 'axios';
 import { accessTokenChanged, wasSentUnderEarlierToken } from '../../services/AccessTokenEpoch';
 import { CertificateVerificationError } from '../../services/platform/CertificatePinning';
 import { f, wireModel } from '../json_converters/WireModel';
@@ -212,10 +213,25 @@ describe('the message a page may show of a failure', () => {
   };
 
   it.each([
-    ['the server message', { status: 400, data: { exceptionType: 1, message: 'لا يمكنك رؤية ذلك' } }, '', 'لا يمكنك رؤية ذلك'],
-    ['the placeholder of an HTML answer', { status: 500, data: html(10), headers: { 'Content-Type': 'text/html' } }, '', ''],
+    [
+      'the server message',
+      { status: 400, data: { exceptionType: 1, message: 'لا يمكنك رؤية ذلك' } },
+      '',
+      'لا يمكنك رؤية ذلك',
+    ],
+    [
+      'the placeholder of an HTML answer',
+      { status: 500, data: html(10), headers: { 'Content-Type': 'text/html' } },
+      '',
+      '',
+    ],
     ['no connection', clientError('Network Error', AxiosError.ERR_NETWORK), 'Network Error', ''],
-    ['a time-out', clientError('timeout of 120000ms exceeded', AxiosError.ECONNABORTED), 'timeout of 120000ms exceeded', ''],
+    [
+      'a time-out',
+      clientError('timeout of 120000ms exceeded', AxiosError.ECONNABORTED),
+      'timeout of 120000ms exceeded',
+      '',
+    ],
   ] as const)('%s', async (_name, answer, logged, shown) => {
     const transport = fakeTransport(typeof answer === 'function' ? answer : () => answer);
     const error = (await new TestService(testHttpClient(transport))
