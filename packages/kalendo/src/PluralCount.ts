@@ -21,3 +21,12 @@ export function unitForCount(
 ): string {
   return isPluralCount(count, language, shownCount) ? plural : singular;
 }
+
+/**
+ * A count of things named by one plural word that has no singular beside it ("Items", "الخدمات"):
+ * the word as a label, a colon, then the number ("Items: 12", "العناصر: 1"), which reads right for
+ * any count in either language, where "1 Items" or "12 العناصر" does not.
+ */
+export function countLabel(pluralWord: string, count: number): string {
+  return `${pluralWord}: ${count}`;
+}
