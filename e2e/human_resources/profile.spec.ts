@@ -209,7 +209,8 @@ test.describe('in Arabic', () => {
   }) => {
     await openOwnProfile(page, sandbox);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const own = profilePage(page).getByTestId('profile-blood-type');
+    // The row's icon is a glyph of the icon font: the value is the isolated text beside it.
+    const own = profilePage(page).getByTestId('profile-blood-type').locator('bdi');
     await expect(own).toHaveText('O+');
     expect(await drawnLeftToRight(own)).toBe('O+');
 
