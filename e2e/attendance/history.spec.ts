@@ -159,7 +159,7 @@ test.describe('in English', () => {
     // The year's days and count are on screen; a first page of another period that fails, here with
     // an answer in HTML, leaves nothing of them: no days, no count, no export of the wrong days.
     const subtitle = historyPage(page).getByTestId('app-bar-subtitle');
-    await expect(subtitle).toHaveText(/^\d+ Items$/);
+    await expect(subtitle).toHaveText(/^Items: \d+$/);
     await sandbox.scenario({ path: 'api/AttendanceCore/Me', html: true });
     await choosePeriod(page, 'Last Month');
     await expect(historyPage(page).getByTestId('error-status-message')).toHaveText(

@@ -90,7 +90,7 @@ test.describe('in English', () => {
     await open(page, 'stacked-actions', 'failure');
     await expect(page.getByTestId('stacked-actions-popup-field')).toHaveCount(0);
     await page.getByTestId('stacked-actions-popup-second').click();
-    await expect(errorText(page)).toHaveText('Unknown error');
+    await expect(errorText(page)).toHaveText('The requested operation could not be performed');
     const field = page.getByTestId('stacked-actions-popup-field');
     await expect(field).toHaveValue('Please add the training goals');
     await field.fill('Add two training goals');

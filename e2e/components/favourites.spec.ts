@@ -92,7 +92,7 @@ test.describe('in English', () => {
   }) => {
     await openSharedWidgetsHarness(page, sandbox);
     const tiles = harness(page).getByTestId('service-tile');
-    await expect(tiles.nth(0).getByTestId('service-tile-count')).toHaveText('3 Services');
+    await expect(tiles.nth(0).getByTestId('service-tile-count')).toHaveText('Services: 3');
     await expect(tiles.nth(1).getByTestId('service-tile-count')).toHaveCount(0);
     await expect(tiles.nth(1).getByTestId('service-tile-glyph-box')).toHaveAttribute('data-glyph', 'f072');
     const bad = tiles.nth(2).getByTestId('service-tile-glyph-box');

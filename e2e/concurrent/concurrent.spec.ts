@@ -73,7 +73,7 @@ test.describe('in English', () => {
       await scrollPagedListToEnd(listPage(page));
       expect((await listRequests(sandbox)).map((body) => body.pageNumber)).toEqual([1, 2, 3]);
     }).toPass();
-    await expect(listPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^23 /);
+    await expect(listPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: 23$/);
     await scrollPagedListToEnd(listPage(page));
     await expect(listPage(page).getByTestId('concurrent-list-shimmer')).toHaveCount(0);
     expect((await listRequests(sandbox)).map((body) => body.pageNumber)).toEqual([1, 2, 3]);
@@ -92,7 +92,7 @@ test.describe('in English', () => {
     for (const name of await rows(page).getByTestId('concurrent-name').allTextContents())
       expect(name).toMatch(/head/i);
     const shown = await rows(page).count();
-    await expect(listPage(page).getByTestId('app-bar-subtitle')).toHaveText(new RegExp(`^${shown} `));
+    await expect(listPage(page).getByTestId('app-bar-subtitle')).toHaveText(new RegExp(`: ${shown}$`));
     // An emptied field reads the whole period again.
     await field.fill('');
     await expect
@@ -102,7 +102,7 @@ test.describe('in English', () => {
         return afterSearch.map((body) => [body.pageNumber, body.searchExpression])[0];
       })
       .toEqual([1, '']);
-    await expect(listPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^(10|20|23) /);
+    await expect(listPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: (10|20|23)$/);
     // Moving the list puts the search field's keyboard away.
     await field.focus();
     await expect(field).toBeFocused();

@@ -85,7 +85,7 @@ test.describe('in English', () => {
       const shown = await openPage(page, sandbox, which);
       const rows = shown.getByTestId('head-count-row');
       await expect(rows.first()).toBeVisible();
-      await expect(shown).toContainText(/\d+ Items/);
+      await expect(shown).toContainText(/Items: \d+/);
       await expect(rows.first().getByTestId('head-count-row-count')).toHaveText(/^\d+$/);
       const chart = shown.getByTestId('ov-bar-chart');
       await chartsSettled(page);

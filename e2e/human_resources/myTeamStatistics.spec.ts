@@ -69,8 +69,8 @@ test.describe('in English', () => {
     const rows = shown.getByTestId('average-salary-row');
     await expect(rows.first()).toBeVisible();
     // The rows are virtualised: the count under the title gives them all.
-    await expect(shown).toContainText(/\d+ Items/);
-    const count = Number((await shown.textContent())?.match(/(\d+) Items/)?.[1]);
+    await expect(shown).toContainText(/Items: \d+/);
+    const count = Number((await shown.textContent())?.match(/Items: (\d+)/)?.[1]);
     expect(count).toBeGreaterThanOrEqual(5);
     await expect(rows.first().getByTestId('average-salary-row-amount')).toHaveText(amount);
     await expect(shown.getByTestId('statistics-list')).not.toContainText('%');

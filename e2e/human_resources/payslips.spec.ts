@@ -1,3 +1,4 @@
+import { arabicTexts } from '../../sandbox/fixtures/core/localization.ar';
 import { forEachLook, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { scaled } from '../support/timing';
@@ -77,7 +78,7 @@ test('scrolling loads page 2; the sheet switches to the last five years; a row o
   await expect
     .poll(async () => (await historyRequests(sandbox)).at(-1)?.dateFrom)
     .toBe(`${new Date().getFullYear() - 4}-01-01T00:00:00.000`);
-  await expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^(4\d|5\d|60) /);
+  await expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: (4\d|5\d|60)$/);
 
   await rows(page).first().click();
   await expect(detailsPage(page)).toBeVisible();
@@ -106,6 +107,24 @@ test('a failing lines call shows the error view alone, and its retry recovers', 
   await error.getByRole('button').click();
   await expect(detailsPage(page).getByTestId('payslip-details-sections')).toBeVisible();
   await expect(error).toHaveCount(0);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('with the server gone, the error view says the Arabic "failedRequest" text, not the transport words', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHistory(page, sandbox);
+    // As if the sandbox had stopped: every call is refused before it reaches it.
+    await page.route(`${sandbox.url}/**`, (route) => route.abort('connectionrefused'));
+    await rows(page).first().click();
+    const error = detailsPage(page).getByTestId('error-status-view');
+    await expect(error).toBeVisible({ timeout: scaled(15_000) });
+    await expect(error).toContainText(arabicTexts.failedRequest);
+    await expect(error).not.toContainText(/Network|Error|timeout/i);
+  });
 });
 
 test('a failing page 2 keeps the ten rows with the strip; its retry asks page 2 again', async ({

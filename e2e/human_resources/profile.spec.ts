@@ -175,6 +175,54 @@ test.describe('in English', () => {
   });
 });
 
+/**
+ * The characters of the element's text from left to right as drawn: what the reader sees, whatever
+ * order they are stored in.
+ */
+function drawnLeftToRight(element: import('@playwright/test').Locator): Promise<string> {
+  return element.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const drawn: { x: number; character: string }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length; index++) {
+        if (text[index].trim() === '') continue;
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        drawn.push({ x: range.getBoundingClientRect().left, character: text[index] });
+      }
+    }
+    return drawn
+      .sort((a, b) => a.x - b.x)
+      .map((entry) => entry.character)
+      .join('');
+  });
+}
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('a blood group reads "O+" on the profile and "A+" on the contacts, left to right', async ({
+    page,
+    sandbox,
+  }) => {
+    await openOwnProfile(page, sandbox);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The row's icon is a glyph of the icon font: the value is the isolated text beside it.
+    const own = profilePage(page).getByTestId('profile-blood-type').locator('bdi');
+    await expect(own).toHaveText('O+');
+    expect(await drawnLeftToRight(own)).toBe('O+');
+
+    await profilePage(page).getByTestId('profile-section-contacts').click();
+    const first = page.getByTestId('contacts-page').getByTestId('contact-item').nth(0);
+    await first.getByTestId('panel-header').click();
+    const contact = first.getByTestId('contact-blood-type');
+    await expect(contact).toHaveText('A+');
+    expect(await drawnLeftToRight(contact)).toBe('A+');
+  });
+});
+
 forEachLook((look) => {
   test('the profile page and its sections: screenshots', async ({ page, sandbox }, testInfo) => {
     await openOwnProfile(page, sandbox);

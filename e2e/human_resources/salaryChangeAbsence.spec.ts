@@ -88,7 +88,7 @@ test('the salary history draws its chart, loads page 2 and takes the last five y
     (b) => b.dateFrom === first5,
   ).length;
   const subtitle = await salaryPage(page).getByTestId('app-bar-subtitle').textContent();
-  expect(Number.parseInt(subtitle ?? '', 10)).toBeLessThanOrEqual(read * 10);
+  expect(Number(/\d+$/.exec(subtitle ?? '')?.[0])).toBeLessThanOrEqual(read * 10);
 });
 
 test('the absence page shows the strip and the timeline, then page 2', async ({ page, sandbox }) => {

@@ -22,6 +22,7 @@ const texts = {
   },
   ar: {
     unavailable: 'إعادة تعيين كلمة المرور غير متاحة. يرجى التواصل مع مسؤول النظام.',
+    notRecognised: 'اسم المستخدم أو المعلومات الإضافية غير صحيحة.',
   },
 } as const;
 
@@ -131,5 +132,31 @@ test.describe('in Arabic', () => {
 
     await page.getByTestId('reset-unavailable-cancel').click();
     await expect(page.getByTestId('login-credentials')).toBeVisible();
+  });
+
+  test('a deployment that names no detail asks for the user name alone; a refusal shows its message', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    for (const path of ['api/Identity/UserPasswordResetFeature', 'api/Identity/UserPasswordReset']) {
+      await sandbox.scenario({ path, variant: 'noDetail' });
+    }
+    await openReset(page);
+    await expect(page.getByTestId('reset-additional-info')).toHaveCount(0);
+    const main = page.getByTestId('reset-main');
+    await expect(main).toBeDisabled();
+    await input(page, 'reset-username').fill('nobody');
+    await main.click();
+    await expect(page.getByTestId('login-error')).toContainText(texts.ar.notRecognised);
+    await page.screenshot({ path: testInfo.outputPath('reset-ar-no-detail.png') });
+
+    await input(page, 'reset-username').fill('faisal');
+    await main.click();
+    await expect(page.getByTestId('reset-step-verify')).toBeVisible();
+    const sent = await sandbox.requests('api/Identity/UserPasswordReset');
+    expect(sent.map((request) => (request.body as { additionalInfo: unknown }).additionalInfo)).toEqual([
+      '',
+      '',
+    ]);
   });
 });

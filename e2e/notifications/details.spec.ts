@@ -198,7 +198,7 @@ test('forward: the picker, execute; the page closes, the row is gone, the count 
 
   await expect(detailsPage(page)).toHaveCount(0);
   await expect(worklistPage(page).locator('[data-notification-id="74008"]')).toHaveCount(0);
-  await expect(subtitle).toHaveText(new RegExp(`^${count - 1}\\b`));
+  await expect(subtitle).toHaveText(new RegExp(`: ${count - 1}$`));
   const bodies = await actionBodies(sandbox);
   expect(bodies).toHaveLength(1);
   expect(bodies[0].notifications).toEqual([

@@ -25,7 +25,7 @@ test.describe('English, light', () => {
   }) => {
     await openPendingPage(page, sandbox);
     await expect(pendingRows(page).first()).toBeVisible();
-    await expect(pendingPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^39 /);
+    await expect(pendingPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: 39$/);
     expect(await pendingGroupHeaders(page).count()).toBeGreaterThan(1);
     const first = pendingRows(page).first();
     await expect(first.getByTestId('pending-notification-id')).toHaveText('ID 174001');

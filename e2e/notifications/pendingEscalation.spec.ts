@@ -44,7 +44,7 @@ test.describe('English, light', () => {
     ]);
     // The entry is gone and the count one lower at once; page 1 is read again.
     await expect(face(page, 174_001)).toHaveCount(0);
-    await expect(pendingPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^38 /);
+    await expect(pendingPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: 38$/);
     await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 1]);
     await expect(face(page, 174_002)).toBeVisible();
 
@@ -73,7 +73,7 @@ test.describe('English, light', () => {
     await pressPhoneBackButton(page);
     await expect(detailsPage(page)).toHaveCount(0);
     await expect(face(page, 174_002)).toBeVisible();
-    await expect(pendingPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^39 /);
+    await expect(pendingPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: 39$/);
     // Coming back reads nothing again.
     expect(await pagesAsked(sandbox)).toEqual(asked);
   });

@@ -23,7 +23,7 @@ test('the first page: the count in the bar, rows under day headers, the current 
   await expect(rows(page)).not.toHaveCount(0);
   const count = await groupHeaders(page).count();
   expect(count).toBeGreaterThan(1);
-  await expect(worklistPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^12 /);
+  await expect(worklistPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: 12$/);
   await expect(worklistPage(page).getByTestId('date-filters-row')).toContainText('Current Week');
 });
 
@@ -133,7 +133,7 @@ test('the search goes out after the pause and narrows the list', async ({ page, 
   await field.fill('');
   await field.pressSequentially(firstId!.replace(/\D/g, ''));
   await expect(rows(page)).toHaveCount(1);
-  await expect(worklistPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^1 /);
+  await expect(worklistPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: 1$/);
 });
 
 test('a failed first page shows the error view; its retry reads the list', async ({ page, sandbox }) => {

@@ -350,4 +350,14 @@ test.describe('in Arabic', () => {
     await goToScreen(page, 0);
     await expect(page.getByTestId('onboarding-skip')).toBeVisible();
   });
+
+  test("the screens' web page is the Arabic one", async ({ page }) => {
+    await useOnboardingSet(page, 'information');
+    await walkToOnboarding(page);
+    await expectScreens(page, 3);
+    await goToScreen(page, 1);
+    const frame = page.frameLocator('[data-testid="onboarding-content-frame"]');
+    await expect(frame.locator('#terms-title')).toHaveText('شروط الاستخدام');
+    await expect(frame.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { arabicTexts } from '../../sandbox/fixtures/core/localization.ar';
 import { englishTexts } from '../../sandbox/fixtures/core/localization.en';
 import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
 import { personNames, teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
@@ -321,6 +322,37 @@ test('a failed load shows the error view; retry loads the card', async ({ page, 
   await sandbox.scenario({ path: paths.scoreCard });
   await editor(page).getByTestId('error-status-view').getByRole('button').click();
   await expect(rowNames(page)).toHaveCount(4);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('the delete and finish dialogs are Arabic: the name after a line break, in brackets, in its own direction', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await openCard(page, sandbox, settingCard, 'team-score-card-objective-settings', 'ar');
+    const first = objectiveRows(settingCard.personId)[0].catalogue.name.ar;
+    await expect(rowNames(page).first()).toHaveText(first);
+
+    await chooseFromMenu(rowMenu(page, 0), page, arabicTexts.delete);
+    const question = page.getByTestId('generic-popup');
+    const message = question.getByTestId('popup-message');
+    // innerText keeps a line break only where it is drawn.
+    await expect.poll(() => message.innerText()).toBe(`هل أنت متأكد أنك تريد حذف الهدف\n[${first}]`);
+    await expect(message.locator('bdi')).toHaveText(first);
+    await shot(page, testInfo, 'objective-settings-delete-ar');
+    await question.getByTestId('generic-popup-cancel').click();
+    await expect(question).toHaveCount(0);
+
+    await chooseFromMenu(cardMenu(page), page, arabicTexts.finish);
+    await expect(question.getByTestId('popup-title')).toContainText('تأكيد التحويل');
+    await expect
+      .poll(() => message.innerText())
+      .toBe(`ستحوّل بطاقة الأداء.\nبالنقر على زر ‘${arabicTexts.finish}’.`);
+    await expect(question.getByTestId('generic-popup-confirm')).toHaveText(arabicTexts.finish);
+    await expect(question).not.toContainText(/[A-Za-z]/);
+  });
 });
 
 forEachLook((look) => {

@@ -143,7 +143,7 @@ test.describe('amina, English, light', () => {
     await expect(shown.getByTestId('approval-summary-row').first()).toBeVisible();
     await expect(shown.getByTestId('ov-bar-chart')).toBeVisible();
     // The rows are virtualised: the count under the title gives the five statuses.
-    await expect(shown).toContainText('5 Items');
+    await expect(shown).toContainText('Items: 5');
     // The rows drawn are ranked, largest first.
     const counts = (await shown.getByTestId('approval-summary-row-count').allTextContents()).map(Number);
     expect(counts).toEqual([...counts].sort((a, b) => b - a));

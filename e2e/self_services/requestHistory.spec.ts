@@ -33,7 +33,7 @@ async function openHistory(page: Page, sandbox: Sandbox, service = 'Annual leave
 
 /** The list's loaded count, as its app bar shows it. */
 const loadedCount = (page: Page, count: number) =>
-  expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(`${count} Items`);
+  expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(`Items: ${count}`);
 
 /** Scrolls the virtualised list until the entry is drawn. */
 async function scrollToEntry(page: Page, id: number) {

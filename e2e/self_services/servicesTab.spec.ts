@@ -11,9 +11,9 @@ test.describe('services tab', () => {
     await expect(levelTitle(tab)).toHaveText('All Services');
     // Children written "grp-pay" and "Grp-Medical" count under their groups all the same; a group
     // inside a group counts as one.
-    await expect(tile(tab, 'Leave and time').getByTestId('service-tile-count')).toHaveText('10 Services');
-    await expect(tile(tab, 'Pay and allowances').getByTestId('service-tile-count')).toHaveText('9 Services');
-    await expect(tile(tab, 'Medical insurance').getByTestId('service-tile-count')).toHaveText('9 Services');
+    await expect(tile(tab, 'Leave and time').getByTestId('service-tile-count')).toHaveText('Services: 10');
+    await expect(tile(tab, 'Pay and allowances').getByTestId('service-tile-count')).toHaveText('Services: 9');
+    await expect(tile(tab, 'Medical insurance').getByTestId('service-tile-count')).toHaveText('Services: 9');
     await shot(page, testInfo, 'services-top');
 
     await tile(tab, 'Leave and time').click();
@@ -34,7 +34,7 @@ test.describe('services tab', () => {
     await tab
       .locator('ion-content')
       .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-    await expect(tile(tab, 'Housing').getByTestId('service-tile-count')).toHaveText('0 Services');
+    await expect(tile(tab, 'Housing').getByTestId('service-tile-count')).toHaveText('Services: 0');
     await tile(tab, 'Housing').click();
     await expect(levelTitle(tab)).toHaveText('Housing');
     await expect(tiles(tab)).toHaveCount(0);

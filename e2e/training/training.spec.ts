@@ -52,7 +52,7 @@ test.describe('in English', () => {
       dateFrom: `${year}-01-01T00:00:00.000`,
       dateTo: `${year}-12-31T23:59:59.999999`,
     });
-    await expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^13 /);
+    await expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: 13$/);
 
     await expect(async () => {
       await scrollPagedListToEnd(historyPage(page));
@@ -75,7 +75,7 @@ test.describe('in English', () => {
             .map((body) => body.pageNumber)[0],
       )
       .toBe(1);
-    await expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(/^2\d /);
+    await expect(historyPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: 2\d$/);
   });
 
   test('a failing first page shows the error view, and its retry recovers', async ({ page, sandbox }) => {

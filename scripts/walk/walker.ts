@@ -2,6 +2,7 @@
 // for each page to settle (nothing it asked for still in flight), and keeps what the page reported.
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 import { isReactFault, PageErrorLog } from '../../e2e/support/pageErrors';
+import { latinRunPattern, latinTextsOutsideServerText } from './latinText';
 
 export const demoPasswords = { omar: 'Omar#2025', faisal: 'Faisal#2025', amina: 'Amina#2025' } as const;
 export type DemoUser = keyof typeof demoPasswords;
@@ -103,6 +104,18 @@ export class Walker {
     }
   }
 
+  /**
+   * In an Arabic context, fails the walk (without stopping it) when the page on show holds a text of
+   * three Latin words or more that is not server text (drawn isolated, in `bdi` or with dir="auto"):
+   * English the app wrote itself.
+   */
+  async expectNoEnglishOfTheApp(route: string): Promise<void> {
+    if (this.language !== 'ar') return;
+    const texts = await this.shown().evaluate(latinTextsOutsideServerText, latinRunPattern.source);
+    const failure = `English outside server text on ${route}: ${texts.map((t) => `"${t}"`).join(', ')}`;
+    if (texts.length > 0 && !this.failedSteps.includes(failure)) this.failedSteps.push(failure);
+  }
+
   /** Taps `target` and waits for the page it opens; gives that page's route. */
   async open(target: Locator, what: string): Promise<string> {
     const started = Date.now();
@@ -112,6 +125,7 @@ export class Walker {
     this.reached.add(route);
     const shown = Date.now();
     await this.settle();
+    await this.expectNoEnglishOfTheApp(route);
     if (this.dump) {
       console.log(
         `[${this.label}] ${route} shown in ${shown - started} ms, settled in ${Date.now() - shown} ms`,
@@ -205,5 +219,6 @@ export class Walker {
     await this.#waitForRoute('the sign-in', { to: 'LandingRoute' });
     this.reached.add('LandingRoute');
     await this.settle();
+    await this.expectNoEnglishOfTheApp('LandingRoute');
   }
 }

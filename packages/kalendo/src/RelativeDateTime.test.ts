@@ -163,6 +163,22 @@ describe('with the Umm al-Qura calendar', () => {
     expect(relative(DateTime.local(2024, 2, 11, 10), arabicHijri)).toEqual(['الشهر الماضي', '01/08/1445']);
   });
 
+  it("writes a Hijri user's full dates in the pattern of the profile, and only those", () => {
+    const before = X.defaultUserDateTimeFormat;
+    X.defaultUserDateTimeFormat = X.mapDateTimeFormat('yyyy/MM/dd');
+    try {
+      setNow(DateTime.local(2024, 3, 11, 10));
+      expect(relative(DateTime.local(2024, 3, 10, 9), arabicHijri)).toEqual(['منذ 1 يوم', '1445/08/29']);
+      expect(relative(DateTime.local(2024, 3, 1, 9), englishHijri)).toEqual(['2 weeks ago', '1445/08/20']);
+      expect(relative(DateTime.local(2023, 3, 23, 10), arabicHijri)).toEqual(['العام الماضي', '1444/09/01']);
+      // The day and month of "yesterday" and "last week", and the time of today, keep their own patterns.
+      expect(relative(DateTime.local(2024, 3, 4, 9), englishHijri)[1]).toMatch(/^Monday \d\d\/08$/);
+      expect(relative(DateTime.local(2024, 3, 11, 8), englishHijri)).toEqual(['2 hours ago', '08:00']);
+    } finally {
+      X.defaultUserDateTimeFormat = before;
+    }
+  });
+
   it('gives two empty texts for a date outside the calendar and says why on the debug console', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     setNow(DateTime.local(2024, 3, 11, 10));

@@ -6,6 +6,7 @@ import { DateTimeFormatter } from './DateTimeFormatter';
 import { DayOfWeek } from './DayOfWeek';
 import { GregorianCalendar } from './GregorianCalendar';
 import type { LocaleCalendarData } from './LocaleCalendarData';
+import { isPluralCount } from './PluralCount';
 import { StringExtensions } from './StringExtensions';
 import { Ticks } from './Ticks';
 import { TimeUnitNameType } from './TimeUnitNameType';
@@ -210,9 +211,9 @@ export class RelativeDateTime {
     Object.freeze(this);
   }
 
-  /** The singular name for a count of 1, and in Arabic for 11 and more too; otherwise the plural. */
+  /** The singular or plural name of a unit for a count, by the one count rule of `isPluralCount`. */
   static timeUnitName(data: LocaleCalendarData, unit: TimeUnitNameType, count: number): string {
-    const singular = count === 1 || (data.languageName === 'ar' && count >= 11);
+    const singular = !isPluralCount(count, data.languageName);
     switch (unit) {
       case TimeUnitNameType.year:
         return singular ? data.yearUnitName : data.yearUnitNamePlural;
@@ -353,10 +354,7 @@ export class RelativeDateTime {
               ? data.lastYearText
               : data.nextYearText
             : RelativeDateTime.counted(data, past, TimeUnitNameType.year, parts.years);
-        return new RelativeDateTime(
-          name,
-          RelativeDateTime.text(time, data, withValue, data.shortDatePattern),
-        );
+        return new RelativeDateTime(name, RelativeDateTime.fullDate(time, data, withValue));
       }
       if (parts.months > 0) {
         const name =
@@ -365,10 +363,7 @@ export class RelativeDateTime {
               ? data.lastMonthText
               : data.nextMonthText
             : RelativeDateTime.counted(data, past, TimeUnitNameType.month, parts.months);
-        return new RelativeDateTime(
-          name,
-          RelativeDateTime.text(time, data, withValue, data.shortDatePattern),
-        );
+        return new RelativeDateTime(name, RelativeDateTime.fullDate(time, data, withValue));
       }
       if (parts.weeks > 0) {
         if (parts.weeks === 1) {
@@ -379,7 +374,7 @@ export class RelativeDateTime {
         }
         return new RelativeDateTime(
           RelativeDateTime.counted(data, past, TimeUnitNameType.week, parts.weeks),
-          RelativeDateTime.text(time, data, withValue, data.shortDatePattern),
+          RelativeDateTime.fullDate(time, data, withValue),
         );
       }
       if (parts.days > 0) {
@@ -392,7 +387,7 @@ export class RelativeDateTime {
         }
         return new RelativeDateTime(
           RelativeDateTime.counted(data, past, TimeUnitNameType.day, parts.days),
-          RelativeDateTime.text(time, data, withValue, data.shortDatePattern),
+          RelativeDateTime.fullDate(time, data, withValue),
         );
       }
       const timeText = RelativeDateTime.text(time, data, withValue, data.shortTimePattern);
@@ -455,6 +450,14 @@ export class RelativeDateTime {
       `${count}`,
       RelativeDateTime.timeUnitName(data, unit, count),
     ]);
+  }
+
+  /**
+   * The full date in the user's own date pattern (`defaultUserDateTimeFormat`, from the profile), so
+   * that it reads as every other date of the page ("1448/07/19" beside a header in that pattern).
+   */
+  private static fullDate(time: DateTime, data: LocaleCalendarData, withValue: boolean): string {
+    return RelativeDateTime.text(time, data, withValue, DateTimeExtensions.defaultUserDateTimeFormat);
   }
 
   /** The time in a pattern of the locale data; the empty text when only the name is asked for. */

@@ -126,6 +126,8 @@ export class ClientInterceptor {
             errorMessage: error.message,
             detailsMessage: getContentSnapshot(error),
             innerException: underlyingError(error),
+            // Nothing came back: the message is the HTTP client's, for the logs only.
+            withoutServerMessage: true,
           }),
         );
       }

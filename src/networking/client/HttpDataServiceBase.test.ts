@@ -1,11 +1,13 @@
 // @vitest-environment node
+
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { AxiosError } from 'axios';
 import { accessTokenChanged, wasSentUnderEarlierToken } from '../../services/AccessTokenEpoch';
 import { CertificateVerificationError } from '../../services/platform/CertificatePinning';
 import { f, wireModel } from '../json_converters/WireModel';
 import { HttpRequestOptions } from './HttpRequestOptions';
-import { OrvantaException } from './OrvantaException';
+import { OrvantaException, userMessageOf } from './OrvantaException';
 import {
   FakePinning,
   fakePreferences,
@@ -202,6 +204,56 @@ describe('the sign-in a failed call belonged to', () => {
     const current = await failureOf(refusal);
     expect(current.statusCode).toBe(401);
     expect(wasSentUnderEarlierToken(current)).toBe(false);
+  });
+});
+
+describe('the message a page may show of a failure', () => {
+  const clientError = (message: string, code: string) => (request: { url?: string }) => {
+    throw new AxiosError(message, code, request as never);
+  };
+
+  it.each([
+    [
+      'the server message',
+      { status: 400, data: { exceptionType: 1, message: 'لا يمكنك رؤية ذلك' } },
+      '',
+      'لا يمكنك رؤية ذلك',
+    ],
+    [
+      'the placeholder of an HTML answer',
+      { status: 500, data: html(10), headers: { 'Content-Type': 'text/html' } },
+      '',
+      '',
+    ],
+    ['no connection', clientError('Network Error', AxiosError.ERR_NETWORK), 'Network Error', ''],
+    [
+      'a time-out',
+      clientError('timeout of 120000ms exceeded', AxiosError.ECONNABORTED),
+      'timeout of 120000ms exceeded',
+      '',
+    ],
+  ] as const)('%s', async (_name, answer, logged, shown) => {
+    const transport = fakeTransport(typeof answer === 'function' ? answer : () => answer);
+    const error = (await new TestService(testHttpClient(transport))
+      .getRemoteObject(await options())
+      .catch((e: unknown) => e)) as OrvantaException;
+    expect(error).toBeInstanceOf(OrvantaException);
+    if (logged !== '') expect(error.errorMessage).toBe(logged);
+    expect(userMessageOf(error)).toBe(shown);
+  });
+
+  it('shows nothing of a refused certificate or a cancelled call', async () => {
+    const refused = await failureOf({ data: { value: 1 } }, new FakePinning('notVerified'));
+    expect(userMessageOf(refused)).toBe('');
+
+    const cancel = new AbortController();
+    cancel.abort();
+    const cancelled = (await new TestService(testHttpClient(fakeTransport(() => ({ data: { value: 1 } }))))
+      .getRemoteObject(await options(testServerBaseAddress, cancel.signal))
+      .catch((e: unknown) => e)) as OrvantaException;
+    expect(cancelled.statusCode).toBe(444);
+    expect(cancelled.errorMessage).toBe('canceled');
+    expect(userMessageOf(cancelled)).toBe('');
   });
 });
 

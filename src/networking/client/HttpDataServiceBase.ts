@@ -45,8 +45,8 @@ export abstract class HttpDataServiceBase {
 /**
  * Whatever a call failed with, as the application exception: an `OrvantaException` as it is; a
  * cancelled request with status 444; an HTTP client error whose underlying error is already one,
- * that one; any other client error as a technical failure with the client's message and the HTTP
- * status; anything else as a "FailedRequest" carrying the failure's text.
+ * that one; any other client error as a technical failure with the client's message (marked as no
+ * message of the server's, so that it is logged and never shown) and the HTTP status; anything else as a "FailedRequest" carrying the failure's text.
  */
 export function toOrvantaException(error: unknown): OrvantaException {
   if (error instanceof OrvantaException) return error;
@@ -56,6 +56,7 @@ export function toOrvantaException(error: unknown): OrvantaException {
       errorMessage: error.message,
       statusCode: cancelledStatusCode,
       innerException: error,
+      withoutServerMessage: true,
     });
   }
   if (isAxiosError(error)) {
@@ -66,6 +67,7 @@ export function toOrvantaException(error: unknown): OrvantaException {
       errorMessage: error.message,
       statusCode: error.response?.status,
       innerException: inner,
+      withoutServerMessage: true,
     });
   }
   return OrvantaException.failedRequest(getContentSnapshot(error));

@@ -7,6 +7,11 @@ export interface OrvantaExceptionInit {
   readonly errorMessage?: string;
   readonly statusCode?: number;
   readonly innerException?: unknown;
+  /**
+   * The message is the HTTP client's own ("Network Error", "timeout of 120000ms exceeded"): English
+   * whatever the user's language, and nothing the server said.
+   */
+  readonly withoutServerMessage?: boolean;
 }
 
 /**
@@ -24,6 +29,8 @@ export class OrvantaException extends Error {
   readonly errorMessage: string;
   readonly statusCode: number | undefined;
   readonly innerException: unknown;
+  /** The message is not the server's: it stays for the logs and is never shown. */
+  readonly withoutServerMessage: boolean;
 
   constructor(init: OrvantaExceptionInit) {
     super(init.errorMessage ?? '');
@@ -33,6 +40,7 @@ export class OrvantaException extends Error {
     this.errorMessage = init.errorMessage ?? '';
     this.statusCode = init.statusCode;
     this.innerException = init.innerException;
+    this.withoutServerMessage = init.withoutServerMessage ?? false;
   }
 
   /** A technical failure with the request layer's own code and message, "FailedRequest". */
@@ -66,9 +74,12 @@ export const failedRequest = 'FailedRequest';
 /**
  * The message for the user that the failure carries; empty when it has none. The request layer fills
  * a missing message with its placeholder "FailedRequest", which is a code, not a text for anybody to
- * read (and in Latin letters on an Arabic page): it counts as no message.
+ * read (and in Latin letters on an Arabic page): it counts as no message, as does the HTTP client's
+ * own message of a failure the server never answered (no connection, a time-out, a refused
+ * certificate).
  */
 export function userMessageOf(exception: OrvantaException): string {
+  if (exception.withoutServerMessage) return '';
   return exception.errorMessage === failedRequest ? '' : exception.errorMessage;
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { DateTime } from 'kalendo/DateTime';
+import { isPluralCount } from 'kalendo/PluralCount';
 import { WireFormatError } from '../../json_converters/WireFormatError';
 import {
   AbsenceDashboardResponse,
@@ -13,7 +14,7 @@ import { AbsenceEntry, absenceDurationDescription } from './AbsenceEntry';
 import { AbsenceEntryDashboard, daysCountDescription, hoursCountDescription } from './AbsenceEntryDashboard';
 import * as statistics from './AbsenceStatisticsEntry';
 import { AbsenceStatisticsEntry, absenceDurationPercentageDescription } from './AbsenceStatisticsEntry';
-import { type DurationLanguage, isPluralCount } from './absenceDuration';
+import type { DurationLanguage } from './absenceDuration';
 import {
   SalaryChangeDashboardResponse,
   SalaryChangeRequest,
@@ -22,7 +23,7 @@ import {
 import { changeValueDescription, SalaryChangeEntry, startDateDescription } from './SalaryChangeEntry';
 import { changeAmountDescription, SalaryChangeEntryDashboard } from './SalaryChangeEntryDashboard';
 
-const units = { day: 'day', days: 'days', hour: 'hour', hours: 'hours' };
+const units = { day: 'day', days: 'days', hour: 'hour', hours: 'hours', comma: ',' };
 const changeTexts = {
   noChange: 'No change',
   increase: 'increase',
@@ -73,24 +74,24 @@ describe('the shared request bodies', () => {
 });
 
 describe('absence models', () => {
-  const arabicUnits = { day: 'يوم', days: 'أيام', hour: 'ساعة', hours: 'ساعات' };
+  const arabicUnits = { day: 'يوم', days: 'أيام', hour: 'ساعة', hours: 'ساعات', comma: '،' };
   it.each<[DurationLanguage, number | undefined, number | undefined, string]>([
     // Arabic: the plural form between 1 and 11, on the count as sent.
     ['ar', 3, 0, '3 أيام'],
-    ['ar', 1, 4, '1 يوم , 4 ساعات'],
+    ['ar', 1, 4, '1 يوم، 4 ساعات'],
     ['ar', 0, 2, '2 ساعات'],
     ['ar', undefined, 5, '5 ساعات'],
-    ['ar', 12, 1, '12 يوم , 1 ساعة'],
+    ['ar', 12, 1, '12 يوم، 1 ساعة'],
     ['ar', 10, undefined, '10 أيام'],
-    ['ar', 11, 11, '11 يوم , 11 ساعة'],
+    ['ar', 11, 11, '11 يوم، 11 ساعة'],
     ['ar', 1.5, undefined, '1 أيام'],
     ['ar', 0.5, undefined, '0 يوم'],
     ['ar', 2.6, undefined, '2 أيام'],
     ['ar', undefined, undefined, ''],
     // English: the plural for every count other than the 1 it shows.
     ['en', 23, undefined, '23 days'],
-    ['en', 1, 1, '1 day , 1 hour'],
-    ['en', 12, 5, '12 days , 5 hours'],
+    ['en', 1, 1, '1 day, 1 hour'],
+    ['en', 12, 5, '12 days, 5 hours'],
     ['en', 0, 5, '5 hours'],
     ['en', 1.5, undefined, '1 day'],
     ['en', 0.5, undefined, '0 days'],

@@ -1,3 +1,4 @@
+import { unitForCount } from 'kalendo/PluralCount';
 import { toAmount } from '../../../extensions/DoubleExtensions';
 import { defineWireGetters } from '../../json_converters/WireGetters';
 import { f, type WireInit, type WireType, wireModel } from '../../json_converters/WireModel';
@@ -73,15 +74,18 @@ export const HRInsightsEntryDashboard = Object.freeze({
 });
 
 /**
- * The tile's second figure: rounded to a whole number and followed directly by the "days" text
- * (2.4 with "days" reads "2days"); empty when there is none.
+ * The tile's second figure: rounded to a whole number, a blank, and the day unit by the count rule
+ * ("2 Days", "1 Day", "30 يوم", "3 أيام"); empty when there is none.
  */
 export function additionalStatisticAmountDescription(
   entry: HRInsightsEntryDashboard,
-  daysText: string,
+  texts: { readonly day: string; readonly days: string },
+  language: string,
 ): string {
   const value = entry.additionalStatisticValue;
-  return value === undefined ? '' : `${toAmount(value, { digits: 0 })}${daysText}`;
+  if (value === undefined) return '';
+  const shown = toAmount(value, { digits: 0 });
+  return `${shown} ${unitForCount(value, language, texts.day, texts.days, Number(shown.replace(/,/g, '')))}`;
 }
 
 /** The period of the insights: {"dateFrom", "dateTo"}. */

@@ -12,12 +12,12 @@ import {
 
 describe('HR insight texts', () => {
   it.each([
-    // rate, page, tile, additional value, page additional, tile additional ("days" text "d")
-    [45, '45', '45.00 %', 3, '3', '3d'],
-    [45.5, '45.50', '45.50 %', 2.4, '2.40', '2d'],
-    [12.001, '12.00', '12.00 %', 3.6, '3.60', '4d'],
+    // rate, page, tile, additional value, page additional, tile additional (English)
+    [45, '45', '45.00 %', 3, '3', '3 days'],
+    [45.5, '45.50', '45.50 %', 2.4, '2.40', '2 days'],
+    [12.001, '12.00', '12.00 %', 3.6, '3.60', '4 days'],
     [37.456, '37.46', '37.46 %', undefined, '', ''],
-    [0, '0', '0.00 %', 0, '0', '0d'],
+    [0, '0', '0.00 %', 0, '0', '0 days'],
   ])(
     'rate %s reads %s on the page and %s on the tile; extra %s reads %s and %s',
     (rate, page, tile, extra, pageExtra, tileExtra) => {
@@ -31,10 +31,28 @@ describe('HR insight texts', () => {
       expect([entry.statisticRateDescription, card.statisticRateDescription]).toEqual([page, tile]);
       expect([
         entry.additionalStatisticAmountDescription,
-        additionalStatisticAmountDescription(card, 'd'),
+        additionalStatisticAmountDescription(card, { day: 'day', days: 'days' }, 'en'),
       ]).toEqual([pageExtra, tileExtra]);
     },
   );
+
+  it.each([
+    // value, English tile, Arabic tile
+    [0, '0 Days', '0 يوم'],
+    [1, '1 Day', '1 يوم'],
+    [1.5, '2 Days', '2 أيام'],
+    [2, '2 Days', '2 أيام'],
+    [10, '10 Days', '10 أيام'],
+    [11, '11 Days', '11 يوم'],
+    [22.34, '22 Days', '22 يوم'],
+    [30, '30 Days', '30 يوم'],
+  ])("the tile's second figure %s reads %s and %s", (value, english, arabic) => {
+    const card = HRInsightsEntryDashboard.fromJson({ statisticRate: 1, additionalStatisticValue: value });
+    expect([
+      additionalStatisticAmountDescription(card, { day: 'Day', days: 'Days' }, 'en'),
+      additionalStatisticAmountDescription(card, { day: 'يوم', days: 'أيام' }, 'ar'),
+    ]).toEqual([english, arabic]);
+  });
 
   it('reads a missing additional value as none while its description stays', () => {
     const entry = HRInsightsEntry.fromJson({ statisticRate: 10, additionalStatisticDescription: 'Leavers' });

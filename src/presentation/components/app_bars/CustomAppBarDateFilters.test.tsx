@@ -18,13 +18,17 @@ const extent = () =>
   Number(screen.getByTestId('custom-app-bar-date-filters').firstElementChild?.getAttribute('data-extent'));
 
 describe('dateFiltersSubtitle', () => {
+  const arabic = new AppStrings(new Map([['items', 'العناصر']]));
   it.each([
-    [0, ''],
-    [-1, ''],
-    [1, '1 items'],
-    [12, '12 items'],
-  ])('count %i: "%s"', (count, text) => {
-    expect(dateFiltersSubtitle(strings, count)).toBe(text);
+    [0, '', ''],
+    [-1, '', ''],
+    [1, 'items: 1', 'العناصر: 1'],
+    [12, 'items: 12', 'العناصر: 12'],
+  ])('count %i: "%s", "%s"', (count, english, arabicText) => {
+    expect([dateFiltersSubtitle(strings, count), dateFiltersSubtitle(arabic, count)]).toEqual([
+      english,
+      arabicText,
+    ]);
   });
 });
 
@@ -38,7 +42,7 @@ describe('CustomAppBarDateFilters', () => {
         onFilters={vi.fn()}
       />,
     );
-    expect(screen.getByTestId('app-bar-subtitle')).toHaveTextContent('3 items');
+    expect(screen.getByTestId('app-bar-subtitle')).toHaveTextContent('items: 3');
     expect(screen.getByTestId('date-filters-filters-button')).toBeInTheDocument();
     expect(screen.queryByTestId('date-filters-search-button')).toBeNull();
     expect(screen.queryByTestId('date-filters-export-button')).toBeNull();

@@ -1,3 +1,4 @@
+import { countLabel } from 'kalendo/PluralCount';
 import { type ReactNode, useRef, useState } from 'react';
 import type { ListValue } from '../../../networking/models/selfService/ListValue';
 import type { AppStrings } from '../../providers/AppStrings';
@@ -45,9 +46,13 @@ export interface CustomAppBarDateFiltersProps {
   readonly searchHintText?: string;
 }
 
-/** The line under the title: the count and the word for items, or nothing below 1. */
+/**
+ * The line under the title, "Items: 12" ("العناصر: 12"), or nothing below 1. The server has one
+ * plural word for items, which reads wrong after a number ("1 Items"); as a label before it, it reads
+ * right for any count in either language.
+ */
 export function dateFiltersSubtitle(strings: AppStrings, count: number): string {
-  return count < 1 ? '' : `${count} ${strings.items}`;
+  return count < 1 ? '' : countLabel(strings.items, count);
 }
 
 /** A button of the bar's title row. */

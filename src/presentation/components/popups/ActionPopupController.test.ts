@@ -3,7 +3,6 @@ import {
   type ActionPopupButton,
   ActionPopupController,
   type ActionPopupLayout,
-  unknownErrorText,
 } from './ActionPopupController';
 import { ExecutionResult } from './ExecutionResult';
 
@@ -77,9 +76,9 @@ describe('running a popup action', () => {
     ['stackedActions', 'second', 'success', [false], '', []],
     ['stackedActions', 'confirm', 'successWithMessage', [], 'Saved, but check the dates', []],
     ['stackedActions', 'second', 'failureWithMessage', [], 'The plan is closed', []],
-    ['stackedActions', 'confirm', 'failure', [], unknownErrorText, []],
-    ['stackedActions', 'second', 'noResult', [], unknownErrorText, []],
-    ['stackedActions', 'confirm', 'rejection', [], unknownErrorText, []],
+    ['stackedActions', 'confirm', 'failure', [], 'Could not do it', []],
+    ['stackedActions', 'second', 'noResult', [], 'Could not do it', []],
+    ['stackedActions', 'confirm', 'rejection', [], 'Could not do it', []],
   ])(
     '%s, %s button, %s: closes with %j, shows %j, snack bars %j',
     async (layout, button, outcome, closed, error, snacks) => {

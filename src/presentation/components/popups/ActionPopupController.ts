@@ -51,9 +51,6 @@ export interface ActionPopupHost {
   strings(): AppStrings;
 }
 
-/** The text the stacked-actions popup shows when an action fails without saying why. */
-export const unknownErrorText = 'Unknown error';
-
 /**
  * The state and the run rules of one action popup: one run at a time, the busy flag cleared however
  * the action ends, and the outcome read as the layout says. An action that rejects (callers should
@@ -138,7 +135,7 @@ export class ActionPopupController extends StateNotifier<ActionPopupState> {
         // Its actions always give a result; one that gave none still must not leave the user guessing.
         return withoutResult ? this.host.strings().failedToPerformRequestedOperation : '';
       case 'stackedActions':
-        return unknownErrorText;
+        return this.host.strings().failedToPerformRequestedOperation;
     }
   }
 }

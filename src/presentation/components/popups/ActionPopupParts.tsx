@@ -163,7 +163,8 @@ export function PopupTextField({
 /** The roles every action popup has: its texts and its confirm button's look. */
 export interface ActionPopupRoles {
   readonly title: string;
-  readonly message: string;
+  /** A text, or a text with parts in their own direction (a server name inside `ServerText`). */
+  readonly message: ReactNode;
   readonly confirmLabel: string;
   readonly confirmBackgroundColor: string;
   readonly confirmTextColor: string;
@@ -191,8 +192,16 @@ export function secondButtonStyle(colours: SecondButtonColours): ButtonStyle {
 }
 
 /** The popup's message: start-aligned `h4TextStyle`. */
-export function PopupMessage({ text, color }: { readonly text: string; readonly color: string }) {
-  return <div style={{ ...h4TextStyle({ color }), textAlign: 'start' }}>{text}</div>;
+/** A popup's message; its line breaks stay, as the texts that carry one ask. */
+export function PopupMessage({ text, color }: { readonly text: ReactNode; readonly color: string }) {
+  return (
+    <div
+      data-testid="popup-message"
+      style={{ ...h4TextStyle({ color }), textAlign: 'start', whiteSpace: 'pre-line' }}
+    >
+      {text}
+    </div>
+  );
 }
 
 /** The opened popup as its body sees it. */

@@ -1,3 +1,4 @@
+import { countLabel } from 'kalendo/PluralCount';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../providers/ThemeNotifier';
@@ -69,7 +70,7 @@ export function ServiceTemplate({ entry, onTap }: ServiceTemplateProps) {
                 marginInlineStart: 8,
               }}
             >
-              {`${entry.childCount} ${strings.services}`}
+              {countLabel(strings.services, entry.childCount)}
             </span>
           )}
         </div>

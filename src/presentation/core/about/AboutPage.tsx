@@ -122,7 +122,10 @@ function LicenceEntry({ licence }: { readonly licence: OpenSourceLicence }) {
     >
       <summary>
         <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>{licence.name}</span>
+          {/* A product's own name, in the letters it has: isolated, as server names are. */}
+          <span style={h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 })}>
+            <bdi>{licence.name}</bdi>
+          </span>
           <span style={h5TextStyle({ color: AppColorVars.textSecondary })}>{licence.usage[locale]}</span>
           {/* Notices and licence titles are Latin text: kept left to right inside, placed as the page reads. */}
           <span style={{ ...h5TextStyle({ color: AppColorVars.textSecondary }), textAlign: 'start' }}>

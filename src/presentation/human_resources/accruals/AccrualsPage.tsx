@@ -25,8 +25,10 @@ import { dividerGray300 } from '../../components/styles/Dividers';
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { useAppLocale } from '../../providers/LocaleNotifier';
 import { AccrualsNotifier } from './AccrualsNotifier';
 import { type AccrualsState, accrualsChartHeight, effectiveDateRowHeight } from './AccrualsState';
+import { accrualUnitWord } from './accruals_dashboard/accrualsDashboardLook';
 
 const placeholderRows = 7;
 
@@ -110,6 +112,7 @@ function HeaderBottom({
 /** One balance: its name, and its value in days on a pill (always "days", whatever the unit). */
 function MobileListDataTemplate({ entry }: { readonly entry: AccrualBalanceEntry }) {
   const strings = useAppStrings();
+  const locale = useAppLocale();
   return (
     <div
       data-testid="accrual-row"
@@ -141,7 +144,7 @@ function MobileListDataTemplate({ entry }: { readonly entry: AccrualBalanceEntry
       >
         <AppIcon icon={Icons.light.calendar} size={14} color={AppColorVars.info} />
         <span dir="ltr">{accrualValueDescription(entry)}</span>
-        <span>{strings.days}</span>
+        <span data-testid="accrual-row-unit">{accrualUnitWord(entry.accrualValue, strings, locale)}</span>
       </span>
     </div>
   );

@@ -19,6 +19,7 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { useAppLocale } from '../../providers/LocaleNotifier';
 import { hrInsightsDashboard, hrInsightsDashboardKey } from '../humanResourcesTileQueries';
 import { HRInsightGauge } from './HRInsightGauge';
 
@@ -31,8 +32,9 @@ const ribbonHeight = 36;
 
 function ListDataTemplate({ entry }: { readonly entry: HRInsightsEntryDashboard }) {
   const strings = useAppStrings();
+  const locale = useAppLocale();
   const rtl = useTextDirection() === 'rtl';
-  const extra = additionalStatisticAmountDescription(entry, strings.days);
+  const extra = additionalStatisticAmountDescription(entry, strings, locale);
   const turn = rtl ? -Math.PI : -Math.PI / 2;
   return (
     <div

@@ -500,7 +500,7 @@ function BasicDetailsCard({ profile }: { readonly profile: EmployeeProfileEntry 
       </div>
       <div style={pair}>
         <IconAndTextContainer text={info?.employeeNumber} icon={Icons.light.idCard} />
-        <IconAndTextContainer text={info?.bloodType} icon={Icons.light.droplet} />
+        <IconAndTextContainer text={info?.bloodType} icon={Icons.light.droplet} testId="profile-blood-type" />
       </div>
       <IconAndTextContainer text={info?.religion} icon={Icons.light.book} />
       <IconAndTextContainer

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
+import { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
 import { LoginPageResourcesLight } from './LoginPageResources';
 import { OtpWidget } from './OtpWidget';
 
@@ -46,6 +48,35 @@ describe('OtpWidget', () => {
     tick();
     rerender(<OtpWidget waitSeconds={60} resources={resources} />);
     expect(screen.getByTestId('otp-remaining-seconds')).toHaveTextContent('4');
+  });
+
+  it.each([
+    [
+      'en',
+      LocaleCalendarData.englishLocale(false),
+      ['12 seconds', '11 seconds', '10 seconds', '2 seconds', '1 second'],
+    ],
+    [
+      'ar',
+      LocaleCalendarData.arabicLocale(false),
+      ['12 ثانية', '11 ثانية', '10 ثواني', '2 ثواني', '1 ثانية'],
+    ],
+  ])('names the seconds by the count rule in %s', (_language, data, texts) => {
+    const before = DateTimeExtensions.defaultLocaleCalendarData;
+    DateTimeExtensions.defaultLocaleCalendarData = data;
+    try {
+      render(<OtpWidget waitSeconds={12} resources={resources} />);
+      const seen: string[] = [];
+      for (let second = 12; second >= 1; second--) {
+        const count = screen.getByTestId('otp-remaining-seconds').textContent;
+        const unit = screen.getByTestId('otp-second-unit').textContent;
+        if ([12, 11, 10, 2, 1].includes(second)) seen.push(`${count} ${unit}`);
+        tick();
+      }
+      expect(seen).toEqual(texts);
+    } finally {
+      DateTimeExtensions.defaultLocaleCalendarData = before;
+    }
   });
 
   it('stops its timer when removed', () => {

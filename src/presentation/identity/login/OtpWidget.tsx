@@ -1,3 +1,5 @@
+import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
+import { TimeUnitNameType } from 'kalendo/TimeUnitNameType';
 import { useEffect, useState } from 'react';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
@@ -45,7 +47,14 @@ export function OtpWidget({ waitSeconds, onResend, resources }: OtpWidgetProps) 
               {strings.otpExpireIn}
             </span>{' '}
             <span style={h3TextStyle({ color: resources.titleColor, weight: 700 })}>
-              <bdi data-testid="otp-remaining-seconds">{remainingSeconds}</bdi> {strings.second}
+              <bdi data-testid="otp-remaining-seconds">{remainingSeconds}</bdi>{' '}
+              <span data-testid="otp-second-unit">
+                {DateTimeExtensions.getTimeUnitName(
+                  DateTimeExtensions.defaultLocaleCalendarData,
+                  TimeUnitNameType.second,
+                  remainingSeconds,
+                )}
+              </span>
             </span>
           </span>
         </div>

@@ -38,9 +38,8 @@ export interface AdditionalInfoTypeFormFieldProps {
 }
 
 /**
- * The identifying detail of the reset's first step. A named kind is labelled by its kind and hides
- * what is typed, as a password field does; when the server named no kind, the field is a plain text
- * field without a label, so the step can still be completed.
+ * The identifying detail of the reset's first step, labelled by its kind, hiding what is typed as a
+ * password field does. The page shows it only when the server named a kind.
  */
 export function AdditionalInfoTypeFormField({
   controller,

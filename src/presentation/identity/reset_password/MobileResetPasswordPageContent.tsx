@@ -194,8 +194,10 @@ function ResetSteps({
 }) {
   const strings = useAppStrings();
   const enabled = !state.isLoading;
+  // No kind of detail named: no field for it, and the user name alone completes the first step.
+  const asksAdditionalInfo = resetFeature?.additionalInfoType !== undefined;
   const mainAction = state.showResetPasswordView
-    ? () => void notifier.requestUserReset()
+    ? () => void notifier.requestUserReset(asksAdditionalInfo)
     : state.showOtpInput
       ? () => void notifier.checkUserOtp()
       : state.showResetPasswordInputs
@@ -219,13 +221,17 @@ function ResetSteps({
             autoComplete="username"
             testId="reset-username"
           />
-          <Gap size={20} />
-          <AdditionalInfoTypeFormField
-            controller={notifier.additionalInfoController}
-            enabled={enabled}
-            resetFeature={resetFeature}
-            resources={resources}
-          />
+          {asksAdditionalInfo && (
+            <>
+              <Gap size={20} />
+              <AdditionalInfoTypeFormField
+                controller={notifier.additionalInfoController}
+                enabled={enabled}
+                resetFeature={resetFeature}
+                resources={resources}
+              />
+            </>
+          )}
         </section>
       )}
       {state.showResetPasswordInputs && (
@@ -328,7 +334,7 @@ function ResetSteps({
         <ResetPasswordButton
           busy={state.isLoading}
           text={state.showResetPasswordInputs ? strings.reset : strings.continue}
-          onPressed={state.actionButtonIsDisabled ? undefined : mainAction}
+          onPressed={state.actionButtonIsDisabledWhen(asksAdditionalInfo) ? undefined : mainAction}
           resources={resources}
           testId="reset-main"
         />

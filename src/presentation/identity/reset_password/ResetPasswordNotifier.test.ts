@@ -231,6 +231,25 @@ describe('ResetPasswordNotifier step 1, requestUserReset', () => {
     expect(notifier.state.userPasswordResetResponse).toBeUndefined();
     expect(logoutUser).not.toHaveBeenCalled();
   });
+
+  it('with no kind of detail asked, completes on the user name alone and sends the detail empty', async () => {
+    notifier.usernameController.text = 'amina';
+    expect(notifier.state.actionButtonIsDisabled).toBe(true);
+    expect(notifier.state.actionButtonIsDisabledWhen(false)).toBe(false);
+    // Left over from nothing the user can see: it does not travel.
+    notifier.additionalInfoController.text = 'stale';
+    await notifier.requestUserReset(false);
+    expect(JSON.parse(server.calls[0].body)).toMatchObject({ userName: 'amina', additionalInfo: '' });
+    expect(view()).toBe('verify (step 2)');
+  });
+
+  it('with no kind of detail asked, a refusal shows the server message at step 1', async () => {
+    server.scripts.reset = failure(400, 'User not found');
+    notifier.usernameController.text = 'amina';
+    await notifier.requestUserReset(false);
+    expect(view()).toBe('identify (step 1)');
+    expect(notifier.state.resetPasswordError).toBe('User not found');
+  });
 });
 
 describe('ResetPasswordNotifier.requestOtp', () => {

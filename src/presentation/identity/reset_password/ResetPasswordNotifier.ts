@@ -81,10 +81,14 @@ export class ResetPasswordNotifier extends BaseNotifier<ResetPasswordState> {
     return this.#requests.signal;
   }
 
-  /** Step 1: asks the server to start a reset for the user, then for the delivery methods. */
-  async requestUserReset(): Promise<void> {
+  /**
+   * Step 1: asks the server to start a reset for the user, then for the delivery methods. Without
+   * `asksAdditionalInfo` (the server named no kind of detail, so no field shows) the detail goes
+   * empty.
+   */
+  async requestUserReset(asksAdditionalInfo = true): Promise<void> {
     const username = this.usernameController.text;
-    const password = this.additionalInfoController.text;
+    const password = asksAdditionalInfo ? this.additionalInfoController.text : '';
     this.setState(this.state.copyWith({ isLoading: true, showOtpOptions: false }));
     const cancelToken = this.#requests.renew();
     try {

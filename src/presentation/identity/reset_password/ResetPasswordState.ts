@@ -171,9 +171,18 @@ export class ResetPasswordState implements ResetPasswordStateFields {
 
   /** The main button is disabled while a request runs or the shown step lacks an input. */
   get actionButtonIsDisabled(): boolean {
+    return this.actionButtonIsDisabledWhen(true);
+  }
+
+  /**
+   * As `actionButtonIsDisabled`, for a first step that asks for the identifying detail or not: when
+   * the server names no kind of detail, the user name alone completes it.
+   */
+  actionButtonIsDisabledWhen(asksAdditionalInfo: boolean): boolean {
     return (
       this.isLoading ||
-      (this.showResetPasswordView && (this.username === '' || this.password === '')) ||
+      (this.showResetPasswordView &&
+        (this.username === '' || (asksAdditionalInfo && this.password === ''))) ||
       (this.showOtpOptions && this.selectedOtpId === undefined) ||
       (this.showOtpInput && this.otp === '') ||
       (this.showResetPasswordInputs && (this.resetPassword === '' || this.confirmResetPassword === ''))

@@ -15,6 +15,7 @@ import { Icons } from '../../components/icons/Icons';
 import { useLeaveGuard } from '../../components/navigation/LeaveGuard';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useAppOwnTexts } from '../../providers/AppOwnTexts';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { PerformanceDottedHeader } from '../PerformanceDottedHeader';
 import { CreateObjectiveForm } from './CreateObjectiveForm';
@@ -22,7 +23,6 @@ import { CreateObjectiveNotifier } from './CreateObjectiveNotifier';
 import {
   CreateObjectiveLoadingView,
   CreatingObjectiveSectionTitle,
-  measurementStepSubtitle,
   ObjectCreationStepper,
 } from './CreateObjectiveParts';
 import type { CreateObjectiveState } from './CreateObjectiveState';
@@ -56,6 +56,7 @@ export function MobileCreateObjectivePage({
   onValidateObjectiveData,
 }: MobileCreateObjectivePageProps) {
   const strings = useAppStrings();
+  const ownTexts = useAppOwnTexts();
   const page = useRef<HTMLDivElement>(null);
   useSyncExternalStore(form.subscribe, form.getSnapshot, form.getSnapshot);
   const guard = useLeaveGuard(formDiffersFromOpened(form, state), page);
@@ -118,7 +119,9 @@ export function MobileCreateObjectivePage({
               />
               <CreatingObjectiveSectionTitle
                 title={strings.getValueForKey(state.sectionTitle)}
-                subtitle={step === CreatingObjectiveStep.measurementInfo ? measurementStepSubtitle : ''}
+                subtitle={
+                  step === CreatingObjectiveStep.measurementInfo ? ownTexts.measurementStepSubtitle : ''
+                }
               />
               {!state.isBusy && <CreateObjectiveForm state={state} notifier={notifier} form={form} />}
             </BoxContainer>

@@ -21,9 +21,6 @@ const glyphs = {
   check: Icons.regular.check,
 };
 
-/** The fixed subtitle of the measurement step, as the server's pages have it. */
-export const measurementStepSubtitle = 'Specify how to measure achievement of this objective.';
-
 /** One step mark: a circle of 40 over its label; completed wins over active. */
 function CreatingObjectiveStepMark({
   icon,

@@ -16,6 +16,7 @@ import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { OVAppBar } from '../../components/app_bars/OVAppBar';
 import { BoxContainer } from '../../components/cards/BoxContainer';
 import { CircularChartShimmer } from '../../components/charts/CircularChartShimmer';
+import { ServerText } from '../../components/direction/ServerText';
 import { Icons } from '../../components/icons/Icons';
 import { ScoreCardShimmer } from '../../components/loaders/ScoreCardShimmer';
 import { Shimmer } from '../../components/loaders/Shimmer';
@@ -31,6 +32,7 @@ import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { dividerGray500 } from '../../components/styles/Dividers';
 import { h4TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { type AppOwnTexts, useAppOwnTexts } from '../../providers/AppOwnTexts';
 import type { AppStrings } from '../../providers/AppStrings';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { ObjectivesActionsHeader } from '../ObjectivesActionsHeader';
@@ -58,8 +60,8 @@ const virtualiseAfter = 12;
 type Notifier = MyTeamObjectiveSettingsNotifier;
 
 interface Confirmation {
-  readonly title: (strings: AppStrings) => string;
-  readonly message: (strings: AppStrings) => string;
+  readonly title: (strings: AppStrings, ownTexts: AppOwnTexts) => string;
+  readonly message: (strings: AppStrings, ownTexts: AppOwnTexts) => string;
   readonly confirmLabel: (strings: AppStrings) => string;
   readonly color: string;
   readonly sideBySide: boolean;
@@ -67,12 +69,12 @@ interface Confirmation {
   readonly setDontAskAgain: (notifier: Notifier) => Promise<void>;
 }
 
-// The six score-card confirmations. The finish confirmation speaks of a transfer in fixed English:
-// that is the server's wording for both, kept as it is.
+// The six score-card confirmations. The finish confirmation speaks of a transfer, in the app's own
+// texts (the server has none for it), and names the button it shows.
 const confirmations: Partial<Record<ScoreCardMenuItemCode['name'], Confirmation>> = {
   finishScoreCard: {
-    title: () => 'Transfer Confirmation',
-    message: () => 'You will transfer the score card.\nBy clicking ‘Transfer’ button. ',
+    title: (_s, own) => own.finishConfirmationTitle,
+    message: (s, own) => own.finishConfirmationMessage(s.finish),
     confirmLabel: (s) => s.finish,
     color: AppColorVars.success,
     sideBySide: true,
@@ -138,6 +140,7 @@ interface EditorActions {
   readonly mounted: () => boolean;
   readonly notifier: Notifier;
   readonly strings: AppStrings;
+  readonly ownTexts: AppOwnTexts;
   readonly targetPersonId: number;
   /** After an action that moved the card and left the editor open: its menus and rows are read again. */
   readonly reloadAfterAction: () => void;
@@ -205,8 +208,8 @@ async function confirmScoreCardAction(editor: EditorActions, code: ScoreCardMenu
   if (!editor.mounted()) return;
   let moved = false;
   const closed = await showGenericPopup({
-    title: confirmation.title(strings),
-    message: confirmation.message(strings),
+    title: confirmation.title(strings, editor.ownTexts),
+    message: confirmation.message(strings, editor.ownTexts),
     confirmLabel: confirmation.confirmLabel(strings),
     confirmBackgroundColor: confirmation.color,
     confirmTextColor: AppColorVars.white,
@@ -244,7 +247,13 @@ function objectiveAction(editor: EditorActions, entry: ScoreCardObjectiveEntry, 
   if (code.name === 'deleteObjectives') {
     void showGenericPopup({
       title: strings.deleteConfirmation,
-      message: `Are you sure, you want to delete the objective \n[${name}]`,
+      message: (
+        <>
+          {editor.ownTexts.deleteObjectiveQuestion}
+          {'\n['}
+          <ServerText>{name}</ServerText>]
+        </>
+      ),
       confirmLabel: strings.delete,
       confirmBackgroundColor: AppColorVars.error,
       confirmTextColor: AppColorVars.white,
@@ -369,6 +378,7 @@ export function MyTeamObjectiveSettingsPage({
   onScoreCardMoved,
 }: MyTeamObjectiveSettingsPageProps) {
   const strings = useAppStrings();
+  const ownTexts = useAppOwnTexts();
   const notifier = usePageNotifier(() => new MyTeamObjectiveSettingsNotifier());
   const state = useNotifier(notifier);
   const content = useRef<HTMLIonContentElement>(null);
@@ -425,6 +435,7 @@ export function MyTeamObjectiveSettingsPage({
     mounted: () => mounted.current,
     notifier,
     strings,
+    ownTexts,
     targetPersonId,
     reloadAfterAction,
     ...(onScoreCardMoved ? { onScoreCardMoved } : {}),

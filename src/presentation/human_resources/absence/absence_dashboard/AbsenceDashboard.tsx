@@ -1,3 +1,4 @@
+import { isPluralCount } from 'kalendo/PluralCount';
 import { appRouter } from '../../../../app_router/navigation';
 import { AbsenceRoute } from '../../../../app_router/routes/AbsenceRoute';
 import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
@@ -8,7 +9,6 @@ import {
   hoursCountDescription,
   startDateDescription,
 } from '../../../../networking/models/humanResources/AbsenceEntryDashboard';
-import { isPluralCount } from '../../../../networking/models/humanResources/absenceDuration';
 import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../components/direction/ServerText';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';

@@ -20,6 +20,7 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import { useAppLocale } from '../../../providers/LocaleNotifier';
 import { accrualsDashboard, accrualsDashboardKey } from '../../humanResourcesTileQueries';
 import { accrualIconKey, accrualsCarouselOptions, accrualUnitWord } from './accrualsDashboardLook';
 
@@ -70,6 +71,7 @@ function IconCircle({ children }: { readonly children: React.ReactNode }) {
 /** One balance: its name on the band, the value and its unit word, its icon over the top edge. */
 function AccrualTemplate({ entry }: { readonly entry: AccrualBalanceEntryDashboard }) {
   const strings = useAppStrings();
+  const locale = useAppLocale();
   const icon = useMappedIcon(accrualIconKey(entry.iconCode), Icons.light.plane);
   return (
     <div data-testid="accrual-tile-card" style={pageStyle}>
@@ -124,7 +126,7 @@ function AccrualTemplate({ entry }: { readonly entry: AccrualBalanceEntryDashboa
               alignSelf: 'center',
             }}
           >
-            {accrualUnitWord(entry.accrualValue, strings)}
+            {accrualUnitWord(entry.accrualValue, strings, locale)}
           </span>
         </div>
       </div>

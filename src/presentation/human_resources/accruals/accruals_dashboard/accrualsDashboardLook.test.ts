@@ -5,17 +5,23 @@ import { accrualIconKey, accrualsCarouselOptions, accrualUnitWord } from './accr
 
 const strings = { day: 'day', days: 'days' };
 
+// value, English, Arabic
 it.each([
-  [1, 'day'],
-  [1.5, 'days'],
-  [2, 'days'],
-  [10.99, 'days'],
-  [11, 'day'],
-  [30, 'day'],
-  [0, 'day'],
-  [-2.5, 'day'],
-])('a balance of %s says "%s"', (value, word) => {
-  expect(accrualUnitWord(value, strings)).toBe(word);
+  [0, 'days', 'day'],
+  [1, 'day', 'day'],
+  [1.001, 'day', 'days'],
+  [1.5, 'days', 'days'],
+  [2, 'days', 'days'],
+  [10, 'days', 'days'],
+  [10.99, 'days', 'days'],
+  [11, 'days', 'day'],
+  [22.34, 'days', 'day'],
+  [-2.5, 'days', 'day'],
+])('a balance of %s says "%s" in English and "%s" in Arabic', (value, english, arabic) => {
+  expect([accrualUnitWord(value, strings, 'en'), accrualUnitWord(value, strings, 'ar')]).toEqual([
+    english,
+    arabic,
+  ]);
 });
 
 it.each([

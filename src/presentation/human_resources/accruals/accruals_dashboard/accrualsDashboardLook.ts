@@ -1,8 +1,18 @@
+import { unitForCount } from 'kalendo/PluralCount';
+import { accrualValueDescription } from '../../../../networking/models/humanResources/AccrualBalanceEntry';
 import type { AppStrings } from '../../../providers/AppStrings';
 
-/** The card's unit word: "days" strictly between 1 and 11, "day" for everything else (1, 11, 0, below). */
-export function accrualUnitWord(value: number, strings: Pick<AppStrings, 'day' | 'days'>): string {
-  return value > 1 && value < 11 ? strings.days : strings.day;
+/**
+ * The unit word beside a balance, on the card and in the page's list alike, by the count rule: in
+ * English "day" only for a balance shown as 1 ("1.00"), in Arabic "days" strictly between 1 and 11.
+ */
+export function accrualUnitWord(
+  value: number,
+  strings: Pick<AppStrings, 'day' | 'days'>,
+  language: string,
+): string {
+  const shown = Number(accrualValueDescription({ accrualValue: value }).replace(/,/g, ''));
+  return unitForCount(value, language, strings.day, strings.days, shown);
 }
 
 /** The icon map's key of a balance's icon: the light style and the code, "null" when it has none. */

@@ -82,7 +82,7 @@ function ExpandedBodyWidget({ contact }: { readonly contact: Contact }) {
             label: strings.bloodType,
             icon: Icons.light.droplet,
             value: (
-              <div style={plain}>
+              <div style={plain} data-testid="contact-blood-type">
                 <ServerText>{contact.bloodType ?? '-'}</ServerText>
               </div>
             ),
