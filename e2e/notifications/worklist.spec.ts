@@ -96,7 +96,7 @@ test('a new filter on a slow answer shows no count until its rows come, the bar 
 }) => {
   await openWorklist(page, sandbox);
   const subtitle = worklistPage(page).getByTestId('app-bar-subtitle');
-  await expect(subtitle).toHaveText(/^12 /);
+  await expect(subtitle).toHaveText(/: 12$/);
   const bar = worklistPage(page).getByTestId('custom-app-bar-date-filters');
   const height = (await bar.boundingBox())?.height;
   await sandbox.scenario({ path: 'api/Notifications/Open', held: true });
@@ -110,7 +110,7 @@ test('a new filter on a slow answer shows no count until its rows come, the bar 
   await expect(subtitle).toHaveText('');
   expect((await bar.boundingBox())?.height).toBe(height);
   await sandbox.release('api/Notifications/Open');
-  await expect(subtitle).toHaveText(/^\d+ /);
+  await expect(subtitle).toHaveText(/: \d+$/);
   await expect(rows(page)).not.toHaveCount(0);
 });
 
