@@ -46,10 +46,12 @@ export function CollapsedItemContent({ entry, onAvatarTap, id }: CollapsedItemCo
       />
       <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <NotificationIdBox testId="notification-id" notificationId={entry.notificationId} />
-        <div style={{ display: 'flex', gap: 8, ...h5TextStyle({ color: AppColorVars.textTertiary }) }}>
+        {/* The dates are small text on the row's grey and on a selected row's tint: they take colours
+            that read on both, in both themes (the due day by its weight). */}
+        <div style={{ display: 'flex', gap: 8, ...h5TextStyle({ color: AppColorVars.textSecondary }) }}>
           <span data-testid="notification-begin">{beginDateTimelineValue(entry)}</span>
           {due !== '' && (
-            <span data-testid="notification-due" style={{ color: AppColorVars.warning }}>
+            <span data-testid="notification-due" style={{ color: AppColorVars.textPrimary, fontWeight: 600 }}>
               {due}
             </span>
           )}

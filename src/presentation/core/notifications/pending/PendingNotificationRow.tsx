@@ -57,7 +57,8 @@ function CollapsedItemContent({
             display: 'flex',
             gap: 8,
             flexWrap: 'wrap',
-            ...h5TextStyle({ color: AppColorVars.textTertiary }),
+            // Small text on the row's grey: a colour that reads on it in both themes.
+            ...h5TextStyle({ color: AppColorVars.textSecondary }),
           }}
         >
           <span>{beginDateTimelineValue(entry)}</span>
