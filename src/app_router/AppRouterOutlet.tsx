@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Route, useLocation } from 'react-router';
 import { type AppRouter, landingPath } from './AppRouter';
 import { installHardwareBackButton } from './HardwareBackButton';
+import { PageFocus } from './pageFocus';
 import { RoutedPage } from './RoutedPage';
 
 // Longer than the outlet's page transition.
@@ -15,32 +16,47 @@ function RouterBridge({ router }: { readonly router: AppRouter }) {
   const latest = useRef(ionRouter);
   latest.current = ionRouter;
   const { pathname } = useLocation();
+  const [focus] = useState(() => new PageFocus());
 
   useLayoutEffect(
     () =>
       router.attach({
-        push: (path) => latest.current.push(path, 'forward', 'push'),
-        back: () => latest.current.goBack(),
-        root: (path) => latest.current.navigateRoot(path),
+        push: (path) => {
+          focus.beforePush();
+          latest.current.push(path, 'forward', 'push');
+        },
+        back: () => {
+          focus.beforeBack();
+          latest.current.goBack();
+        },
+        root: (path) => {
+          focus.beforeBack();
+          latest.current.navigateRoot(path);
+        },
       }),
-    [router],
+    [router, focus],
   );
   useEffect(() => {
     router.onLocationChanged(pathname);
     // A step that the outlet does not animate (none is due) reports no end: go on without it.
-    const fallback = setTimeout(() => router.onTransitionEnd(), transitionFallbackMs);
+    const fallback = setTimeout(() => {
+      router.onTransitionEnd();
+      focus.afterStep();
+    }, transitionFallbackMs);
     return () => clearTimeout(fallback);
-  }, [router, pathname]);
+  }, [router, pathname, focus]);
   useEffect(() => {
     // The outlet's event does not bubble: it is caught on its way down. Only the root outlet's
     // transitions are the stack's (a page's own outlet, such as the landing tabs, has its own).
     const onDidChange = (event: Event) => {
       const outlet = event.target instanceof Element ? event.target : null;
-      if (outlet?.parentElement?.closest('ion-router-outlet') === null) router.onTransitionEnd();
+      if (outlet?.parentElement?.closest('ion-router-outlet') !== null) return;
+      router.onTransitionEnd();
+      focus.afterStep();
     };
     document.addEventListener('ionNavDidChange', onDidChange, true);
     return () => document.removeEventListener('ionNavDidChange', onDidChange, true);
-  }, [router]);
+  }, [router, focus]);
   useEffect(() => installHardwareBackButton(router), [router]);
   return null;
 }

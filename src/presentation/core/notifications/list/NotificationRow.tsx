@@ -32,6 +32,10 @@ import { ResponderAndCommentManagemerWidget } from './ResponderAndCommentManagem
 import { useLongPress } from './useLongPress';
 import './notificationActions.css';
 import { RowAction } from '../../../components/cards/RowAction';
+import { useFocusNeighbourOnRemoval } from '../../../components/cards/useFocusNeighbourOnRemoval';
+
+const rowControlSelector = '[data-testid="notification-row-action"]';
+
 import { useKeyboardPane, usePanesDrawn } from '../../../components/controls/slidingPanes';
 import { ServerText } from '../../../components/direction/ServerText';
 
@@ -162,6 +166,7 @@ export const NotificationRow = memo(function NotificationRow({
   const gestures = useLongPress(startBulkMode, tap);
   const pane = useKeyboardPane(sliding);
   const panes = usePanesDrawn();
+  useFocusNeighbourOnRemoval(sliding, rowControlSelector);
   const quickActions = startActions(entry);
   const resultColor = AppColorVars[resultColorSlot(entry.resultCode)];
   return (
