@@ -5,6 +5,14 @@ import { Route, useLocation } from 'react-router';
 import { type AppRouter, landingPath } from './AppRouter';
 import { installHardwareBackButton } from './HardwareBackButton';
 import { PageFocus } from './pageFocus';
+
+/** The stack id of the page at an address: the landing page's is 0, a pushed page's ends its path. */
+function entryIdOf(pathname: string): number {
+  if (pathname === landingPath || pathname.startsWith(`${landingPath}/`)) return 0;
+  const id = Number(pathname.slice(pathname.lastIndexOf('/') + 1));
+  return Number.isInteger(id) ? id : 0;
+}
+
 import { RoutedPage } from './RoutedPage';
 
 // Longer than the outlet's page transition.
@@ -16,13 +24,15 @@ function RouterBridge({ router }: { readonly router: AppRouter }) {
   const latest = useRef(ionRouter);
   latest.current = ionRouter;
   const { pathname } = useLocation();
+  const shown = useRef(pathname);
+  shown.current = pathname;
   const [focus] = useState(() => new PageFocus());
 
   useLayoutEffect(
     () =>
       router.attach({
         push: (path) => {
-          focus.beforePush();
+          focus.beforePush(entryIdOf(shown.current));
           latest.current.push(path, 'forward', 'push');
         },
         back: () => {
@@ -41,7 +51,7 @@ function RouterBridge({ router }: { readonly router: AppRouter }) {
     // A step that the outlet does not animate (none is due) reports no end: go on without it.
     const fallback = setTimeout(() => {
       router.onTransitionEnd();
-      focus.afterStep();
+      focus.afterStep(entryIdOf(shown.current));
     }, transitionFallbackMs);
     return () => clearTimeout(fallback);
   }, [router, pathname, focus]);
@@ -52,7 +62,7 @@ function RouterBridge({ router }: { readonly router: AppRouter }) {
       const outlet = event.target instanceof Element ? event.target : null;
       if (outlet?.parentElement?.closest('ion-router-outlet') !== null) return;
       router.onTransitionEnd();
-      focus.afterStep();
+      focus.afterStep(entryIdOf(shown.current));
     };
     document.addEventListener('ionNavDidChange', onDidChange, true);
     return () => document.removeEventListener('ionNavDidChange', onDidChange, true);

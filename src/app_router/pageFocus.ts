@@ -3,29 +3,28 @@
 // After a push the new page's title takes it; after a back, the control that opened the page, when it
 // is still there, else that page's title.
 
-/** The open page on top of the root stack (nested outlets, such as the landing's tabs, are inside it). */
-export function topStackPage(root: ParentNode = document): HTMLElement | undefined {
-  const pages = root.querySelectorAll<HTMLElement>('.ion-page[data-route]:not(.ion-page-hidden)');
-  return pages.length === 0 ? undefined : pages[pages.length - 1];
+/** The open page of the stack with this id (a page that is leaving may still be drawn beside it). */
+export function stackPage(entryId: number, root: ParentNode = document): HTMLElement | undefined {
+  return root.querySelector<HTMLElement>(`.ion-page[data-entry-id="${entryId}"]`) ?? undefined;
 }
 
 /** How many frames a page may take to draw its title after it is shown. */
 const titleWaitFrames = 60;
 
 export class PageFocus {
-  /** The control that had the focus on a page when it was covered by the page it opened. */
-  readonly #openers = new WeakMap<Element, HTMLElement>();
+  /** The control that had the focus on a page (by its stack id) when the page it opened covered it. */
+  readonly #openers = new Map<number, HTMLElement>();
   /** A step was asked for and has not been shown yet. */
   #stepping = false;
   #frame: number | undefined;
 
-  /** Before a push: remembers the focused control of the page about to be covered. */
-  beforePush(): void {
+  /** Before a push: remembers the focused control of the page about to be covered (`shownId`). */
+  beforePush(shownId: number): void {
     this.#stepping = true;
-    const page = topStackPage();
+    const page = stackPage(shownId);
     const active = document.activeElement;
     if (page !== undefined && active instanceof HTMLElement && page.contains(active)) {
-      this.#openers.set(page, active);
+      this.#openers.set(shownId, active);
     }
   }
 
@@ -34,14 +33,16 @@ export class PageFocus {
     this.#stepping = true;
   }
 
-  /** A step has been shown: the focus goes to the page on top. */
-  afterStep(): void {
+  /** A step has been shown, to the page with this stack id: the focus goes to it. */
+  afterStep(shownId: number): void {
     if (!this.#stepping) return;
     this.#stepping = false;
-    const page = topStackPage();
+    // Pages above it are closed: what opened them is forgotten with them.
+    for (const id of this.#openers.keys()) if (id > shownId) this.#openers.delete(id);
+    const page = stackPage(shownId);
     if (page === undefined) return;
-    const opener = this.#openers.get(page);
-    this.#openers.delete(page);
+    const opener = this.#openers.get(shownId);
+    this.#openers.delete(shownId);
     if (opener?.isConnected && page.contains(opener)) {
       opener.focus({ preventScroll: true });
       if (document.activeElement === opener) return;
