@@ -224,6 +224,9 @@ test('a quick action that removes the focused row hands the focus to the next ro
   const next = (await rows.nth(1).getAttribute('aria-label')) ?? '';
   await control.focus();
   await page.keyboard.press('Shift+F10');
+  const approve = row(page, 74_001).getByTestId('swipe-action').filter({ hasText: 'Approve' });
+  await expect(row(page, 74_001).getByTestId('swipe-action').first()).toBeFocused();
+  await approve.focus();
   await page.keyboard.press('Enter');
   await press(page, page.getByTestId('quick-action-ok'), 'Enter', 10);
   await expect(row(page, 74_001)).toHaveCount(0);
