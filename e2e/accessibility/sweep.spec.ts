@@ -271,8 +271,10 @@ forEachLook((look) => {
     await tapHistory(page);
     await expect(entries(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await check(page, look, 'a service’s request history');
-    await entries(page).first().click();
-    await expect(requestPage(page)).toBeVisible();
+    await entries(page).first().getByTestId('transaction-details').click();
+    await expect(requestPage(page).getByTestId('transaction-details-id')).toBeVisible({
+      timeout: scaled(15_000),
+    });
     await check(page, look, 'a request’s details');
     await pressPhoneBackButton(page);
     await expect(requestPage(page)).toHaveCount(0);

@@ -31,13 +31,15 @@ function handOn(candidates: readonly HTMLElement[], framesLeft: number): void {
   const active = document.activeElement;
   const free = active === null || active === document.body || !active.isConnected;
   if (free) {
-    candidates.find((control) => control.isConnected)?.focus();
+    const next = candidates.find((control) => control.isConnected);
+    next?.focus();
+    // The page may still be held (inert under a loader that goes in the same step): try again.
+    if (next === undefined || document.activeElement === next) return;
+  } else if (active.closest(overlays) === null) {
+    // Anywhere but in a dialog that is closing, the user has moved on.
     return;
   }
-  // Still in a dialog that is closing: wait; anywhere else the user has moved on.
-  if (active.closest(overlays) !== null && framesLeft > 0) {
-    requestAnimationFrame(() => handOn(candidates, framesLeft - 1));
-  }
+  if (framesLeft > 0) requestAnimationFrame(() => handOn(candidates, framesLeft - 1));
 }
 
 /** Hands the focus on when the row (`row`) leaves; `controlSelector` finds the rows' controls in its page. */
