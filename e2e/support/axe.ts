@@ -66,6 +66,7 @@ export const appAxeAllowList: readonly AxeAllowance[] = [
     '@responder-row',
     '@review-detail',
     '@service-review-date',
+    '@transaction-details-id',
     '@transaction-field',
     '@transaction-item',
   ]),
@@ -109,14 +110,24 @@ export const appAxeAllowList: readonly AxeAllowance[] = [
     '@short-profile-contact',
   ]),
   pair('#ffffff', '#3f8ae1', 'white on info (the score card button)', ['@team-score-card-view-changes']),
-  // Dark.
-  pair('#ffffff', '#299461', 'white on primary (filled buttons, the profile card, tile headers)', [
-    '.ov-button',
-    '@error-status-view',
-    '@my-team-tile-name',
-    '@pending-notifications-tile-process',
-    '@profile-card-expanded',
+  pair('#3f8ae1', '#e4eaef', "info on its tint (a request's update button)", ['@transaction-details-update']),
+  pair('#e91000', '#efe3e2', "error on its tint (a request's delete button)", [
+    '@transaction-details-delete',
   ]),
+  // Dark.
+  pair(
+    '#ffffff',
+    '#299461',
+    "white on primary (filled buttons, the profile card, tile headers, the calendar's header)",
+    [
+      '.ov-button',
+      '@error-status-view',
+      '@my-team-tile-name',
+      '@pending-notifications-tile-process',
+      '@profile-card-expanded',
+      '.ov-calendar-header',
+    ],
+  ),
   pair('#299461', '#202221', 'primary on gray200 (figures and group headers)', [
     '@appraisal-statistic-count',
     '@empty-status-view',
@@ -129,6 +140,17 @@ export const appAxeAllowList: readonly AxeAllowance[] = [
   ]),
   pair('#ffffff', '#ff5d52', 'white on error (the bell badge)', ['@notification-bell-badge']),
   pair('#ffffff', '#55aef6', 'white on info (the score card button)', ['@team-score-card-view-changes']),
+  pair('#ff5d52', '#37302d', "error on its tint (a request's delete button)", [
+    '@transaction-details-delete',
+  ]),
+  {
+    rule: 'color-contrast',
+    colours: { fg: '#299461', bg: '#2a2a2a' },
+    targets: ['@time-picker'],
+    reason:
+      "the platform's time picker marks the chosen hour, minute and period in the brand colour on its own dark " +
+      'wheel, which the app does not draw',
+  },
 ];
 
 const failingImpacts = new Set(['critical', 'serious']);

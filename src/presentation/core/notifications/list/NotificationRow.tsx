@@ -166,7 +166,7 @@ export const NotificationRow = memo(function NotificationRow({
   const gestures = useLongPress(startBulkMode, tap);
   const pane = useKeyboardPane(sliding);
   const panes = usePanesDrawn();
-  useFocusNeighbourOnRemoval(sliding, rowControlSelector);
+  useFocusNeighbourOnRemoval(sliding, rowControlSelector, 'data-notification-id');
   const quickActions = startActions(entry);
   const resultColor = AppColorVars[resultColorSlot(entry.resultCode)];
   return (
