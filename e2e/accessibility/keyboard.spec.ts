@@ -274,12 +274,13 @@ test('week cards take the arrows too: one Tab stop, Down to the next week, Enter
   await page.evaluate(() => window.__e2eCalendar!.openPickers());
   await page.getByTestId('calendar-harness-open-week-picker').click();
   const picker = page.getByTestId('ov-date-picker-content');
-  const selected = picker.getByRole('gridcell', { selected: true });
-  await expect(selected).toHaveAccessibleName(/^Week 3: Sunday 11 January 2026 – Saturday 17 January 2026$/);
-  await expect(picker.getByTestId('ov-calendar-week-card').and(page.locator('[tabindex="0"]'))).toHaveCount(
-    1,
+  // No week is chosen yet: the Tab stop is the week that holds the date the picker opened on.
+  const cards = picker.getByTestId('ov-calendar-week-card');
+  await expect(cards.and(page.locator('[tabindex="0"]'))).toHaveAccessibleName(
+    'Week 3: Sunday 11 January 2026 – Saturday 17 January 2026',
   );
-  await tabTo(page, selected.getByRole('button'), 10);
+  await expect(cards.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+  await tabTo(page, cards.and(page.locator('[tabindex="0"]')), 10);
   await page.keyboard.press('ArrowDown');
   await expect(page.locator(':focus')).toHaveAccessibleName(/^Week 4: Sunday 18 January 2026/);
   await page.keyboard.press('Enter');

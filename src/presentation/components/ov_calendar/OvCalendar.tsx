@@ -254,8 +254,14 @@ function activeCell(
     state.currentMode === CalendarViewingMode.monthWithWeakSelectionMode &&
     model instanceof CalendarMonthModel
   ) {
-    const row = monthWeeks(model, state.activeLocale).findIndex((week) =>
-      week.weekStartDate === undefined ? false : state.selectedDate.equals(week.weekStartDate),
+    // The selected week, else the week that holds the selected date (the picker opens on a date).
+    const selected = state.selectedDate;
+    const row = monthWeeks(model, state.activeLocale).findIndex(
+      (week) =>
+        week.weekStartDate !== undefined &&
+        week.weekEndDate !== undefined &&
+        !selected.isBefore(week.weekStartDate) &&
+        !selected.isAfter(week.weekEndDate),
     );
     if (row >= 0) return weekKey(row);
   }
