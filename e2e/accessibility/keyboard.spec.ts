@@ -18,7 +18,7 @@ import {
   walkToLogin,
 } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
-import { expect, test } from '../support/fixtures';
+import { expect, type Sandbox, test } from '../support/fixtures';
 import { scaled } from '../support/timing';
 
 // The roads a keyboard user takes with Tab, Enter, Space and the arrows alone (and typing into
@@ -151,6 +151,16 @@ test("a row's quick actions open from the keyboard, and Escape gives the focus b
 
 const rowControl = (page: Page, id: number) => row(page, id).getByTestId('notification-row-action');
 
+/** Signs omar in (Gregorian dates) and opens the test build's picker on Wednesday 14 January 2026. */
+async function openPicker(page: Page, sandbox: Sandbox, kind: 'day' | 'week'): Promise<Locator> {
+  await signIn(page, sandbox, 'omar');
+  await page.evaluate(() => window.__e2eCalendar!.openPickers());
+  await page.getByTestId(`calendar-harness-open-${kind}-picker`).click();
+  const picker = page.getByTestId('ov-date-picker-content');
+  await expect(picker.getByTestId('ov-date-picker-ok')).toBeVisible();
+  return picker;
+}
+
 /** Tabs forward to `target`, then presses `key` on it. */
 async function press(page: Page, target: Locator, key: string, most = 40): Promise<void> {
   await tabTo(page, target, most);
@@ -237,11 +247,7 @@ test('a date picked with the arrows: the cells are one Tab stop, the page turns 
   page,
   sandbox,
 }) => {
-  await signIn(page, sandbox, 'omar');
-  await page.evaluate(() => window.__e2eCalendar!.openPickers());
-  await page.getByTestId('calendar-harness-open-day-picker').click();
-  const picker = page.getByTestId('ov-date-picker-content');
-  await expect(picker.getByTestId('ov-date-picker-ok')).toBeVisible();
+  const picker = await openPicker(page, sandbox, 'day');
   const days = picker.getByTestId('ov-calendar-day');
   await expect(days.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
   const selected = picker.getByRole('gridcell', { selected: true });
@@ -270,10 +276,7 @@ test('week cards take the arrows too: one Tab stop, Down to the next week, Enter
   page,
   sandbox,
 }) => {
-  await signIn(page, sandbox, 'omar');
-  await page.evaluate(() => window.__e2eCalendar!.openPickers());
-  await page.getByTestId('calendar-harness-open-week-picker').click();
-  const picker = page.getByTestId('ov-date-picker-content');
+  const picker = await openPicker(page, sandbox, 'week');
   // No week is chosen yet: the Tab stop is the week that holds the date the picker opened on.
   const cards = picker.getByTestId('ov-calendar-week-card');
   await expect(cards.and(page.locator('[tabindex="0"]'))).toHaveAccessibleName(
@@ -342,10 +345,7 @@ for (const look of [
       page,
       sandbox,
     }) => {
-      await signIn(page, sandbox, 'omar');
-      await page.evaluate(() => window.__e2eCalendar!.openPickers());
-      await page.getByTestId('calendar-harness-open-day-picker').click();
-      const picker = page.getByTestId('ov-date-picker-content');
+      const picker = await openPicker(page, sandbox, 'day');
       await expect(picker.getByRole('gridcell', { selected: true })).toMatchAriaSnapshot(`
         - gridcell "${look.day}" [selected]:
           - button "${look.day}"
