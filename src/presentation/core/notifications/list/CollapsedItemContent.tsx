@@ -22,21 +22,15 @@ export interface CollapsedItemContentProps {
   readonly entry: NotificationEntry;
   /** Opens the sender's short profile; the avatar does nothing for an entry without a sender. */
   readonly onAvatarTap?: (personId: number) => void;
-  /** The id by which the row's own control takes its name from the face. */
-  readonly id?: string;
 }
 
 /** The face of one notification: sender, number, dates, subject and the four badges. */
-export function CollapsedItemContent({ entry, onAvatarTap, id }: CollapsedItemContentProps) {
+export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemContentProps) {
   const resultSlot = resultColorSlot(entry.resultCode);
   const personId = entry.fromPersonId;
   const due = dueDateTimelineName(entry);
   return (
-    <div
-      id={id}
-      data-testid="notification-item"
-      style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}
-    >
+    <div data-testid="notification-item" style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
       <ResultRingedAvatar
         testId="notification-avatar"
         imageUrl={entry.fromPersonAvatarUrl}
