@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { openHarness, openQrSheet } from '../human_resources/qrCode';
+import { moreLink, pendingPage, pendingRows } from '../notifications/pendingSession';
+import { worklistPage } from '../notifications/worklistSession';
 import { arrowTo } from '../performance/teamNavigation';
+import { entries, requestPage, tapHistory } from '../self_services/historySession';
+import { fieldRow, formPage } from '../self_services/selfServiceFormSession';
+import { detailsPage } from '../self_services/serviceDetailsSession';
 import {
   demoOtpCode,
   demoPasswords,
@@ -78,6 +84,22 @@ async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   await page.locator('ion-menu.show-menu').waitFor();
   await page.getByTestId(`drawer-${entry}`).click();
   await pushedPage(page);
+}
+
+/** Opens an overlay with `open`, checks the page with it at rest, and closes it with `close`. */
+async function overlay(
+  page: Page,
+  look: Look,
+  what: string,
+  shown: Locator,
+  open: () => Promise<unknown>,
+  close: () => Promise<unknown>,
+): Promise<void> {
+  await open();
+  await expect(shown).toBeVisible();
+  await check(page, look, what);
+  await close();
+  await expect(shown).toHaveCount(0);
 }
 
 async function tapFirst(rows: Locator): Promise<void> {
@@ -170,6 +192,118 @@ forEachLook((look) => {
     await pushed(page, look, "a member's services", () =>
       page.evaluate(() => window.__e2eRouter!.pushTeamServices(5002)),
     );
+  });
+
+  test('the worklist’s sheet, bulk mode and error popup, a pending request, the QR sheet', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, 'amina');
+    await page.evaluate(() => window.__e2eRouter!.pushNotifications());
+    const worklist = worklistPage(page);
+    const rowControls = worklist.getByTestId('notification-row-action');
+    await expect(rowControls.first()).toBeVisible({ timeout: scaled(15_000) });
+    await overlay(
+      page,
+      look,
+      'the worklist’s filter sheet',
+      page.getByTestId('notifications-filters-sheet'),
+      () => worklist.getByTestId('date-filters-filters-button').click(),
+      () => pressPhoneBackButton(page),
+    );
+    await rowControls.first().focus();
+    await page.keyboard.press('Shift+Space');
+    await expect(worklist).toHaveAttribute('data-mass-mode', 'true');
+    await worklist.getByTestId('bulk-action').first().click();
+    await check(page, look, 'the worklist in bulk mode, a row and its action chosen');
+    // The request fails as a whole: its message comes in the error popup.
+    await sandbox.scenario({ path: 'api/Notifications/Action', status: 500 });
+    const popup = page.getByTestId('general-issue-popup');
+    await overlay(
+      page,
+      look,
+      'the error popup',
+      popup,
+      () => worklist.getByTestId('execute-button').click(),
+      () => popup.getByTestId('general-issue-ok').click(),
+    );
+    await worklist.getByTestId('notifications-mass-mode-cancel').click();
+    await backToLanding(page);
+
+    await revealLandingCard(page, page.getByTestId('pending-notifications-tile'));
+    await moreLink(page).click();
+    await expect(pendingRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
+    await check(page, look, 'the pending requests');
+    await pendingRows(page).first().getByTestId('pending-notification-face').click();
+    await expect(pendingPage(page)).toBeHidden();
+    await expect(page.getByTestId('notification-details-page').getByTestId('details-basic-info')).toBeVisible(
+      {
+        timeout: scaled(15_000),
+      },
+    );
+    await check(page, look, 'a pending request’s details');
+    await backToLanding(page);
+
+    await openHarness(page);
+    await openQrSheet(page);
+    await check(page, look, 'the QR sheet');
+  });
+
+  test('a catalogue level, a request’s history and details, the form’s pickers and popups', async ({
+    page,
+    sandbox,
+  }) => {
+    const names =
+      look.lang === 'en'
+        ? { group: 'Leave and time', service: 'Annual leave' }
+        : { group: 'الإجازات والوقت', service: 'إجازة سنوية' };
+    await signIn(page, sandbox, 'amina');
+    await openTab(page, 'services');
+    const tile = (name: string) =>
+      activeTab(page)
+        .getByTestId('service-tile')
+        .filter({ has: page.getByTestId('service-tile-name').getByText(name, { exact: true }) });
+    await tile(names.group).click();
+    await expect(activeTab(page).getByTestId('catalogue-level-title')).toHaveText(names.group);
+    await check(page, look, 'a level of the services catalogue');
+    await tile(names.service).click();
+    await expect(detailsPage(page)).toBeVisible();
+    await tapHistory(page);
+    await expect(entries(page).first()).toBeVisible({ timeout: scaled(15_000) });
+    await check(page, look, 'a service’s request history');
+    await entries(page).first().getByTestId('transaction-details').click();
+    await expect(requestPage(page).getByTestId('transaction-details-id')).toBeVisible({
+      timeout: scaled(15_000),
+    });
+    await check(page, look, 'a request’s details');
+    await pressPhoneBackButton(page);
+    await expect(requestPage(page)).toHaveCount(0);
+    await pressPhoneBackButton(page);
+    await expect(detailsPage(page)).toBeVisible();
+    await detailsPage(page).getByTestId('service-details-add').click();
+    await expect(formPage(page)).toBeVisible();
+    await expect(formPage(page).getByTestId('blocking-loader')).toHaveCount(0);
+    const box = (code: string) => () => fieldRow(page, code).getByTestId('form-field-box').click();
+    const back = () => pressPhoneBackButton(page);
+    await overlay(
+      page,
+      look,
+      'the value-set sheet',
+      page.getByTestId('value-set-sheet'),
+      box('DESTINATION'),
+      back,
+    );
+    await overlay(page, look, 'the keypad popup', page.getByTestId('keypad-display'), box('DAYS'), back);
+    await overlay(page, look, 'the text popup', page.getByTestId('text-popup-field'), box('NOTES'), back);
+    await overlay(
+      page,
+      look,
+      'the date picker',
+      page.getByTestId('ov-date-picker-content'),
+      box('START_DATE'),
+      back,
+    );
+    await overlay(page, look, 'the time picker', page.getByTestId('time-picker'), box('RETURN_TIME'), back);
   });
 
   test('sign-in, the services tabs, the drawer and its pages', async ({ page }) => {

@@ -85,14 +85,14 @@ test('a fresh start shows the onboarding set, in order, and "start" leaves it fo
   await expectNoAxeViolations(page, 'the onboarding page', [
     {
       rule: 'target-size',
-      target: 'onboarding-dot',
+      targets: ['@onboarding-dot'],
       reason:
         'the page dots are drawn 8 by 8 with 8 between; their hit area takes the whole gap and 24 of height, ' +
         'the most the row leaves, and the pager also moves by a swipe or the arrow keys',
     },
     {
       rule: 'color-contrast',
-      target: 'onboarding-skip',
+      targets: ['@onboarding-skip'],
       reason: "the outlined button stands over the screen's picture or film, which axe cannot read",
     },
   ]);

@@ -4,6 +4,15 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Route, useLocation } from 'react-router';
 import { type AppRouter, landingPath } from './AppRouter';
 import { installHardwareBackButton } from './HardwareBackButton';
+import { PageFocus } from './pageFocus';
+
+/** The stack id of the page at an address: the landing page's is 0, a pushed page's ends its path. */
+function entryIdOf(pathname: string): number {
+  if (pathname === landingPath || pathname.startsWith(`${landingPath}/`)) return 0;
+  const id = Number(pathname.slice(pathname.lastIndexOf('/') + 1));
+  return Number.isInteger(id) ? id : 0;
+}
+
 import { RoutedPage } from './RoutedPage';
 
 // Longer than the outlet's page transition.
@@ -15,32 +24,49 @@ function RouterBridge({ router }: { readonly router: AppRouter }) {
   const latest = useRef(ionRouter);
   latest.current = ionRouter;
   const { pathname } = useLocation();
+  const shown = useRef(pathname);
+  shown.current = pathname;
+  const [focus] = useState(() => new PageFocus());
 
   useLayoutEffect(
     () =>
       router.attach({
-        push: (path) => latest.current.push(path, 'forward', 'push'),
-        back: () => latest.current.goBack(),
-        root: (path) => latest.current.navigateRoot(path),
+        push: (path) => {
+          focus.beforePush(entryIdOf(shown.current));
+          latest.current.push(path, 'forward', 'push');
+        },
+        back: () => {
+          focus.beforeBack();
+          latest.current.goBack();
+        },
+        root: (path) => {
+          focus.beforeBack();
+          latest.current.navigateRoot(path);
+        },
       }),
-    [router],
+    [router, focus],
   );
   useEffect(() => {
     router.onLocationChanged(pathname);
     // A step that the outlet does not animate (none is due) reports no end: go on without it.
-    const fallback = setTimeout(() => router.onTransitionEnd(), transitionFallbackMs);
+    const fallback = setTimeout(() => {
+      router.onTransitionEnd();
+      focus.afterStep(entryIdOf(shown.current));
+    }, transitionFallbackMs);
     return () => clearTimeout(fallback);
-  }, [router, pathname]);
+  }, [router, pathname, focus]);
   useEffect(() => {
     // The outlet's event does not bubble: it is caught on its way down. Only the root outlet's
     // transitions are the stack's (a page's own outlet, such as the landing tabs, has its own).
     const onDidChange = (event: Event) => {
       const outlet = event.target instanceof Element ? event.target : null;
-      if (outlet?.parentElement?.closest('ion-router-outlet') === null) router.onTransitionEnd();
+      if (outlet?.parentElement?.closest('ion-router-outlet') !== null) return;
+      router.onTransitionEnd();
+      focus.afterStep(entryIdOf(shown.current));
     };
     document.addEventListener('ionNavDidChange', onDidChange, true);
     return () => document.removeEventListener('ionNavDidChange', onDidChange, true);
-  }, [router]);
+  }, [router, focus]);
   useEffect(() => installHardwareBackButton(router), [router]);
   return null;
 }

@@ -19,12 +19,13 @@ export interface RoutedPageProps {
  */
 export function RoutedPage({ router, row, entryId }: RoutedPageProps) {
   const params = useParams();
-  const [route] = useState(() => router.routeOfEntry(entryId ?? Number(params.entryId)));
+  const [id] = useState(() => entryId ?? Number(params.entryId));
+  const [route] = useState(() => router.routeOfEntry(id));
   // Built once: the stack draws every open page again at each step, and a page under the new one has
   // nothing to draw anew (its own state redraws it when it changes).
   const page = useMemo(() => (route === undefined ? undefined : row.page.builder(route)), [row, route]);
   return (
-    <IonPage data-route={row.page.name}>
+    <IonPage data-route={row.page.name} data-entry-id={id}>
       {page !== undefined && <Suspense fallback={<CenteredLoader message="" />}>{page}</Suspense>}
     </IonPage>
   );

@@ -26,6 +26,10 @@ export interface ControlNames {
   readonly pictureOf: (name: string) => string;
   /** The name of a row that opens more options by a key: said after the row's own text. */
   readonly rowActionsHint: string;
+  /** The key that starts the selection of several rows from a focused row. */
+  readonly bulkSelectHint: string;
+  /** A field's value box when it holds no value. */
+  readonly empty: string;
 }
 
 const english: ControlNames = Object.freeze({
@@ -47,6 +51,8 @@ const english: ControlNames = Object.freeze({
   pages: 'Pages',
   pictureOf: (name: string) => (name === '' ? 'Picture' : `Picture of ${name}`),
   rowActionsHint: 'Press Shift and F10, or the context menu key, for quick actions',
+  bulkSelectHint: 'Press Shift and Space to select several',
+  empty: 'Empty',
 });
 
 const arabic: ControlNames = Object.freeze({
@@ -68,6 +74,8 @@ const arabic: ControlNames = Object.freeze({
   pages: 'الصفحات',
   pictureOf: (name: string) => (name === '' ? 'صورة' : `صورة ${name}`),
   rowActionsHint: 'اضغط Shift وF10، أو مفتاح قائمة السياق، للإجراءات السريعة',
+  bulkSelectHint: 'اضغط Shift والمسافة لتحديد عدة عناصر',
+  empty: 'فارغ',
 });
 
 /** The control names of a language code ("ar", "en-GB", …): Arabic unless it is English. */

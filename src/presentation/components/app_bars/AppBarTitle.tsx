@@ -38,7 +38,11 @@ export function AppBarTitle({ title, subtitle, alwaysShowSubtitle = false, weigh
     >
       <h1
         data-testid="app-bar-title"
+        // Where the focus goes when the page opens (or comes back without its opener): a screen reader
+        // then says which page this is. It is no Tab stop.
+        tabIndex={-1}
         style={{
+          outline: 'none',
           ...h3TextStyle({ color: AppColorVars.textPrimary, weight }),
           ...oneLine,
           lineHeight: '20px',

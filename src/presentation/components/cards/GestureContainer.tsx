@@ -29,6 +29,8 @@ export interface GestureContainerProps {
    * text (or `label`).
    */
   readonly holdsControls?: boolean;
+  /** The tap area's place in the Tab order, where a group keeps one Tab stop for many boxes (-1 off it). */
+  readonly tabIndex?: number;
   readonly testId?: string;
 }
 
@@ -58,6 +60,7 @@ export function GestureContainer({
   label,
   unavailable,
   holdsControls = false,
+  tabIndex,
   testId,
 }: GestureContainerProps) {
   const corners = gestureContainerCorners(radius, shape);
@@ -83,6 +86,7 @@ export function GestureContainer({
           } as CSSProperties
         }
         {...(layered ? { onClick: onTap } : tapHandlers(onTap, label))}
+        {...(tappable && !layered && tabIndex !== undefined ? { tabIndex } : {})}
         aria-disabled={tappable && !layered && unavailable === true ? true : undefined}
       >
         {layered && onTap !== undefined && (

@@ -21,7 +21,8 @@ export function FilterChoiceChip({ label, selected, onSelected, testId }: Filter
       onClick={onSelected}
       style={{
         ...h4TextStyle({
-          color: selected ? AppColorVars.nearBlack : AppColorVars.textSecondary,
+          // The grey chip's text: the secondary text colour reads below 4.5:1 on it in the light theme.
+          color: selected ? AppColorVars.nearBlack : AppColorVars.textPrimary,
           weight: 500,
         }),
         appearance: 'none',

@@ -23,7 +23,13 @@ export function DashboardHeader({ title, onMoreTap, moreUnavailable }: Dashboard
         <ServerText>{title}</ServerText>
       </div>
       {onMoreTap !== undefined && (
-        <GestureContainer onTap={onMoreTap} unavailable={moreUnavailable} testId="dashboard-more">
+        <GestureContainer
+          onTap={onMoreTap}
+          unavailable={moreUnavailable}
+          // Ten links reading "More" alone say nothing apart: each says which tile it opens.
+          label={title.trim() === '' ? undefined : `${strings.more} ${title}`}
+          testId="dashboard-more"
+        >
           <div style={{ paddingInline: 8, paddingBlock: 4, ...h4TextStyle({ weight: 500 }) }}>
             {strings.more}
           </div>

@@ -28,6 +28,17 @@ describe('DashboardLayout', () => {
     expect(onMoreTap).toHaveBeenCalledTimes(1);
   });
 
+  it('names each "more" link by its tile, so ten of them are told apart; without a title it is "more" alone', () => {
+    const { rerender } = render(
+      <DashboardLayout title="Payslips" onMoreTap={() => {}}>
+        body
+      </DashboardLayout>,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName('More Payslips');
+    rerender(<DashboardLayout onMoreTap={() => {}}>body</DashboardLayout>);
+    expect(screen.getByRole('button')).toHaveAccessibleName('More');
+  });
+
   it('pads the body 12 at the sides unless told otherwise', () => {
     const { rerender } = render(<DashboardLayout>body</DashboardLayout>);
     const body = () => screen.getByText('body');

@@ -4,14 +4,18 @@ import type { CalendarDayInfo } from 'kalendo/CalendarDayInfo';
 import { CalendarMonthModel } from 'kalendo/CalendarMonthModel';
 import { CalendarWeekModel } from 'kalendo/CalendarWeekModel';
 import { CalendarYearModel } from 'kalendo/CalendarYearModel';
-import { DateTime } from 'kalendo/DateTime';
+import type { DateTime } from 'kalendo/DateTime';
+import type { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
 import {
+  type KeyboardEvent as ReactKeyboardEvent,
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -24,6 +28,7 @@ import { Icons } from '../icons/Icons';
 import { borderRadius12 } from '../styles/BorderRadii';
 import { h3TextStyle, h4TextStyle, h5TextStyle, h6TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
+import { calendarKeyMove, fullDateName, monthWeeks } from './calendarKeyboard';
 import { HorizontalSwipeTracker, swipeNavigation } from './HorizontalSwipeTracker';
 import type { OvCalendarNotifier } from './OvCalendarNotifier';
 import {
@@ -113,12 +118,187 @@ function OvCalendarView({ state, notifier, props }: ViewProps) {
     if (step !== undefined) move(step);
   };
 
+  // The cells are one Tab stop: the cell that holds it, moved by the arrows and the page keys.
+  const [cursor, setCursor] = useState<string>();
+  const focusCursor = useRef(false);
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!focusCursor.current) return;
+    focusCursor.current = false;
+    root.current?.querySelector<HTMLElement>('[data-cursor] [tabindex="0"]')?.focus();
+  });
+  const cells = calendarCells(state);
+  const active = activeCell(cells, cursor, state);
+  const onGridKeyDown = (event: ReactKeyboardEvent) => {
+    const keyMove = calendarKeyMove(event.key, cells.columns, direction === 'rtl');
+    const at = cells.keys.indexOf(active ?? '');
+    if (keyMove === undefined || at < 0) return;
+    event.preventDefault();
+    let target: string | undefined;
+    if (keyMove.kind === 'period') {
+      move(keyMove.step);
+      const next = calendarCells(notifier.state);
+      target = next.keys[Math.min(at, next.keys.length - 1)];
+    } else {
+      const to = at + keyMove.delta;
+      const from = cells.dates[at];
+      // Days move by date, so that a step past the grid's edge lands on that day of the next page.
+      const date =
+        cells.days && from !== undefined
+          ? state.activeLocale.calendar.addDays(from, keyMove.delta)
+          : undefined;
+      const wanted = date?.toIso8601String();
+      if (wanted !== undefined ? cells.keys.includes(wanted) : to >= 0 && to < cells.keys.length) {
+        target = wanted ?? cells.keys[to];
+      } else {
+        move(keyMove.delta > 0 ? 'next' : 'previous');
+        const next = calendarCells(notifier.state);
+        const count = next.keys.length;
+        target =
+          wanted !== undefined && next.keys.includes(wanted)
+            ? wanted
+            : next.keys[((to % count) + count) % count];
+      }
+    }
+    focusCursor.current = true;
+    setCursor(target);
+  };
+
   return (
-    <div className="ov-calendar" data-testid="ov-calendar" data-mode={mode} data-hijri={state.isHijri}>
+    <div
+      ref={root}
+      className="ov-calendar"
+      data-testid="ov-calendar"
+      data-mode={mode}
+      data-hijri={state.isHijri}
+    >
       <CalendarHeader state={state} notifier={notifier} onMove={move} />
       <SwipeArea onSwipe={onSwipe}>
-        <CalendarBody state={state} notifier={notifier} props={props} />
+        <CalendarBody
+          state={state}
+          notifier={notifier}
+          props={props}
+          keys={{ active, onKeyDown: onGridKeyDown, label: state.currentDateRangeTitle }}
+        />
       </SwipeArea>
+    </div>
+  );
+}
+
+/** The cells of the view on screen, by key (a day's date, a week row, a month, a year), in order. */
+interface CalendarCells {
+  readonly keys: readonly string[];
+  /** The date of each cell, when it is a day. */
+  readonly dates: readonly (DateTime | undefined)[];
+  readonly columns: number;
+  /** The cells are days: the arrows move by date. */
+  readonly days: boolean;
+}
+
+const dayKey = (day: CalendarDayInfo) => day.dateTime?.toIso8601String() ?? '';
+const weekKey = (row: number) => `week-${row}`;
+const monthKey = (month: number) => `month-${month}`;
+const yearKey = (year: number) => `year-${year}`;
+
+function calendarCells(state: OvCalendarState): CalendarCells {
+  const model = state.currentCalendarModel;
+  switch (state.currentMode) {
+    case CalendarViewingMode.weekWithDaySelectionMode:
+    case CalendarViewingMode.monthWithDaySelectionMode: {
+      const items =
+        model instanceof CalendarWeekModel || model instanceof CalendarMonthModel ? model.items : [];
+      return { keys: items.map(dayKey), dates: items.map((day) => day.dateTime), columns: 7, days: true };
+    }
+    case CalendarViewingMode.weekWithWeakSelectionMode:
+      return { keys: [weekKey(0)], dates: [], columns: 1, days: false };
+    case CalendarViewingMode.monthWithWeakSelectionMode:
+      return {
+        keys: Array.from({ length: 6 }, (_, row) => weekKey(row)),
+        dates: [],
+        columns: 1,
+        days: false,
+      };
+    case CalendarViewingMode.year:
+      return {
+        keys:
+          model instanceof CalendarYearModel ? model.items.map((month) => monthKey(month.monthNumber)) : [],
+        dates: [],
+        columns: 4,
+        days: false,
+      };
+    case CalendarViewingMode.century:
+      return {
+        keys:
+          model instanceof CalendarCenturyModel ? model.items.map((year) => yearKey(year.yearNumber)) : [],
+        dates: [],
+        columns: 5,
+        days: false,
+      };
+  }
+}
+
+/** The cell that holds the Tab stop: the one the keys moved to, else the selected one, else the first. */
+function activeCell(
+  cells: CalendarCells,
+  cursor: string | undefined,
+  state: OvCalendarState,
+): string | undefined {
+  const usable = (key: string | undefined) => key !== undefined && key !== '' && cells.keys.includes(key);
+  if (usable(cursor)) return cursor;
+  if (cells.days) {
+    const selected = state.selectedDate.toIso8601String();
+    if (usable(selected)) return selected;
+  }
+  const model = state.currentCalendarModel;
+  if (
+    state.currentMode === CalendarViewingMode.monthWithWeakSelectionMode &&
+    model instanceof CalendarMonthModel
+  ) {
+    // The selected week, else the week that holds the selected date (the picker opens on a date).
+    const selected = state.selectedDate;
+    const row = monthWeeks(model, state.activeLocale).findIndex(
+      (week) =>
+        week.weekStartDate !== undefined &&
+        week.weekEndDate !== undefined &&
+        !selected.isBefore(week.weekStartDate) &&
+        !selected.isAfter(week.weekEndDate),
+    );
+    if (row >= 0) return weekKey(row);
+  }
+  return cells.keys.find((key) => key !== '');
+}
+
+/** How the body's cells take the keyboard: the cell with the Tab stop, the grid's keys and its name. */
+interface CellKeys {
+  readonly active: string | undefined;
+  readonly onKeyDown: (event: ReactKeyboardEvent) => void;
+  readonly label: string;
+}
+
+/** A grid of cells in rows of `columns`, as a screen reader and the arrow keys take it. */
+function CellGrid({
+  keys,
+  columns,
+  className,
+  children,
+}: {
+  readonly keys: CellKeys;
+  readonly columns: number;
+  readonly className: string;
+  readonly children: readonly ReactNode[];
+}) {
+  const rows = Array.from({ length: Math.ceil(children.length / columns) }, (_, row) =>
+    children.slice(row * columns, row * columns + columns),
+  );
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a calendar's grid of buttons laid out by CSS grid, not a table of data
+    <div className={className} role="grid" aria-label={keys.label} onKeyDown={keys.onKeyDown}>
+      {rows.map((cells, row) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a row is its place in the grid; its cells' buttons take the focus
+        <div key={row} role="row" style={{ display: 'contents' }}>
+          {cells}
+        </div>
+      ))}
     </div>
   );
 }
@@ -310,8 +490,9 @@ function SwipeArea({
   );
 }
 
-function CalendarBody({ state, notifier, props }: ViewProps) {
+function CalendarBody({ state, notifier, props, keys }: ViewProps & { readonly keys: CellKeys }) {
   const strings = useAppStrings();
+  const data = state.activeLocale;
   const model = state.currentCalendarModel;
   const tapDay = (day: CalendarDayInfo) => {
     const date = day.dateTime;
@@ -326,71 +507,89 @@ function CalendarBody({ state, notifier, props }: ViewProps) {
     case CalendarViewingMode.weekWithDaySelectionMode:
       if (!(model instanceof CalendarWeekModel)) return null;
       return (
-        <div className="ov-calendar-grid">
+        <CellGrid keys={keys} columns={7} className="ov-calendar-grid">
           {model.items.map((day, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the week
-            <DayCell key={index} day={day} onTap={tapDay(day)} />
+            <DayCell
+              // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the week
+              key={index}
+              day={day}
+              data={data}
+              active={keys.active === dayKey(day)}
+              onTap={tapDay(day)}
+            />
           ))}
-        </div>
+        </CellGrid>
       );
     case CalendarViewingMode.weekWithWeakSelectionMode: {
       if (!(model instanceof CalendarWeekModel)) return null;
       return (
-        <WeekCard
-          label={`${strings.week} ${model.weekNumber ?? 1}`}
-          days={model.items}
-          testId="ov-calendar-week-card"
-          onTap={() => notifier.navigateUp()}
-        />
+        <CellGrid keys={keys} columns={1} className="ov-calendar-week-cards">
+          {[
+            <WeekCard
+              key="week"
+              label={`${strings.week} ${model.weekNumber ?? 1}`}
+              days={model.items}
+              data={data}
+              active={keys.active === weekKey(0)}
+              testId="ov-calendar-week-card"
+              onTap={() => notifier.navigateUp()}
+            />,
+          ]}
+        </CellGrid>
       );
     }
     case CalendarViewingMode.monthWithDaySelectionMode: {
       if (!(model instanceof CalendarMonthModel)) return null;
       const opensWeek = state.shape === CalendarShape.week;
       return (
-        <div className="ov-calendar-grid">
+        <CellGrid keys={keys} columns={7} className="ov-calendar-grid">
           {model.items.map((day, index) => (
             <DayCell
               // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the month
               key={index}
               day={day}
+              data={data}
+              active={keys.active === dayKey(day)}
               background={getSelectedItemBackgroundColor(state.selectedDate, day.dateTime)}
               onTap={opensWeek ? () => notifier.navigateToWeek(day) : tapDay(day)}
             />
           ))}
-        </div>
+        </CellGrid>
       );
     }
     case CalendarViewingMode.monthWithWeakSelectionMode:
       if (!(model instanceof CalendarMonthModel)) return null;
-      return <MonthWeekCards state={state} model={model} notifier={notifier} props={props} />;
+      return <MonthWeekCards state={state} model={model} notifier={notifier} props={props} keys={keys} />;
     case CalendarViewingMode.year:
       if (!(model instanceof CalendarYearModel)) return null;
       return (
-        <div className="ov-calendar-grid ov-calendar-year-grid">
+        <CellGrid keys={keys} columns={4} className="ov-calendar-grid ov-calendar-year-grid">
           {model.items.map((month) => (
             <PeriodCell
               key={month.monthNumber}
               text={month.monthName ?? ''}
+              label={`${month.monthName ?? ''} ${month.yearNumber}`.trim()}
+              active={keys.active === monthKey(month.monthNumber)}
               testId="ov-calendar-month"
               onTap={() => notifier.navigateToMonth(month)}
             />
           ))}
-        </div>
+        </CellGrid>
       );
     case CalendarViewingMode.century:
       if (!(model instanceof CalendarCenturyModel)) return null;
       return (
-        <div className="ov-calendar-grid ov-calendar-decade-grid">
+        <CellGrid keys={keys} columns={5} className="ov-calendar-grid ov-calendar-decade-grid">
           {model.items.map((year) => (
             <PeriodCell
               key={year.yearNumber}
               text={`${year.yearNumber}`}
+              active={keys.active === yearKey(year.yearNumber)}
               testId="ov-calendar-year"
               onTap={() => notifier.navigateToYear(year)}
             />
           ))}
-        </div>
+        </CellGrid>
       );
   }
 }
@@ -401,18 +600,13 @@ function MonthWeekCards({
   model,
   notifier,
   props,
-}: ViewProps & { readonly model: CalendarMonthModel }) {
+  keys,
+}: ViewProps & { readonly model: CalendarMonthModel; readonly keys: CellKeys }) {
   const weekLabel = useAppStrings().week;
   const data = state.activeLocale;
-  const weeks = useMemo(
-    () =>
-      Array.from({ length: 6 }, (_, row) =>
-        CalendarWeekModel.fromDate(model.items[7 * row]?.dateTime ?? DateTime.now(), data),
-      ),
-    [model, data],
-  );
+  const weeks = useMemo(() => monthWeeks(model, data), [model, data]);
   return (
-    <div className="ov-calendar-week-cards">
+    <CellGrid keys={keys} columns={1} className="ov-calendar-week-cards">
       {weeks.map((week, row) => {
         const first = model.items[7 * row];
         const start = week.weekStartDate;
@@ -422,6 +616,8 @@ function MonthWeekCards({
             key={row}
             label={`${weekLabel} ${row + 1}`}
             days={model.items.slice(7 * row, 7 * row + 7)}
+            data={data}
+            active={keys.active === weekKey(row)}
             background={getSelectedItemBackgroundColor(state.selectedDate, start)}
             testId="ov-calendar-week-card"
             onTap={() => {
@@ -432,7 +628,7 @@ function MonthWeekCards({
           />
         );
       })}
-    </div>
+    </CellGrid>
   );
 }
 
@@ -445,20 +641,36 @@ function dayColor(day: CalendarDayInfo): string {
 /** A square day cell; with an action it is a button. */
 function DayCell({
   day,
+  data,
+  active,
   background,
   onTap,
 }: {
   readonly day: CalendarDayInfo;
+  readonly data: LocaleCalendarData;
+  /** The cell holds the grid's one Tab stop. */
+  readonly active: boolean;
   readonly background?: string;
   readonly onTap?: () => void;
 }) {
+  const selected = background !== undefined;
   return (
+    // biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a grid cell of the calendar; the button in it takes the focus
     <div
       className="ov-calendar-cell"
+      role="gridcell"
+      aria-selected={selected}
       data-date={day.dateTime?.toIso8601String()}
-      data-selected={background === undefined ? undefined : ''}
+      data-selected={selected ? '' : undefined}
+      data-cursor={active ? '' : undefined}
     >
-      <GestureContainer onTap={onTap} backgroundColor={background} testId="ov-calendar-day">
+      <GestureContainer
+        onTap={onTap}
+        backgroundColor={background}
+        label={day.dateTime === undefined ? undefined : fullDateName(day.dateTime, data)}
+        tabIndex={active ? 0 : -1}
+        testId="ov-calendar-day"
+      >
         <span className="ov-calendar-cell-text" style={h4TextStyle({ color: dayColor(day), weight: 500 })}>
           {day.dayNumber ?? ''}
         </span>
@@ -471,23 +683,47 @@ function DayCell({
 function WeekCard({
   label,
   days,
+  data,
+  active,
   background,
   testId,
   onTap,
 }: {
   readonly label: string;
   readonly days: readonly CalendarDayInfo[];
+  readonly data: LocaleCalendarData;
+  readonly active: boolean;
   readonly background?: string;
   readonly testId: string;
   readonly onTap: () => void;
 }) {
+  const selected = background !== undefined;
+  const dated = days.filter((day) => day.dateTime !== undefined);
+  const first = dated[0]?.dateTime;
+  const last = dated[dated.length - 1]?.dateTime;
   return (
+    // biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a grid cell of the calendar; the button in it takes the focus
     <div
       className="ov-calendar-week-card"
-      data-start={days.find((day) => day.dateTime)?.dateTime?.toIso8601String()}
-      data-selected={background === undefined ? undefined : ''}
+      role="gridcell"
+      aria-selected={selected}
+      data-start={first?.toIso8601String()}
+      data-selected={selected ? '' : undefined}
+      data-cursor={active ? '' : undefined}
     >
-      <GestureContainer onTap={onTap} radius={8} backgroundColor={background} testId={testId}>
+      <GestureContainer
+        onTap={onTap}
+        radius={8}
+        backgroundColor={background}
+        // The week and its first and last days; the seven numbers alone say little.
+        label={
+          first === undefined || last === undefined
+            ? label
+            : `${label}: ${fullDateName(first, data)} – ${fullDateName(last, data)}`
+        }
+        tabIndex={active ? 0 : -1}
+        testId={testId}
+      >
         <div className="ov-calendar-week-label" style={h6TextStyle(AppColorVars.textSecondary)}>
           {label}
         </div>
@@ -511,16 +747,22 @@ function WeekCard({
 /** A month or year cell of the year and decade views. */
 function PeriodCell({
   text,
+  label,
+  active,
   testId,
   onTap,
 }: {
   readonly text: string;
+  /** The cell's name, when its text alone does not say it (a month without its year). */
+  readonly label?: string;
+  readonly active: boolean;
   readonly testId: string;
   readonly onTap: () => void;
 }) {
   return (
-    <div className="ov-calendar-cell">
-      <GestureContainer onTap={onTap} testId={testId}>
+    // biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a grid cell of the calendar; the button in it takes the focus
+    <div className="ov-calendar-cell" role="gridcell" data-cursor={active ? '' : undefined}>
+      <GestureContainer onTap={onTap} label={label} tabIndex={active ? 0 : -1} testId={testId}>
         <span className="ov-calendar-cell-text" style={h4TextStyle({ color: AppColorVars.textPrimary })}>
           {text}
         </span>

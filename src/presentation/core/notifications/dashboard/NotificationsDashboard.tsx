@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { appRouter } from '../../../../app_router/navigation';
 import { NotificationsRoute } from '../../../../app_router/routes/NotificationsRoute';
 import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
@@ -27,6 +28,7 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { priorityColorSlot } from '../notificationLook';
+import { notificationDescription, notificationName } from '../notificationNames';
 import { openPersonShortProfile } from '../openPersonShortProfile';
 
 // The service clients of this chunk, registered once as its code loads.
@@ -85,8 +87,28 @@ function TileContent({
   const strings = useAppStrings();
   const personId = notification.fromPersonId;
   const names = useControlNames();
+  const descriptionId = useId();
   return (
-    <div style={card} data-testid="notifications-dashboard-card">
+    // Named as the worklist names its rows: the picture's own name is not part of it.
+    // biome-ignore lint/a11y/useSemanticElements: a card of texts beside a picture's button, no form's fieldset
+    <div
+      style={card}
+      data-testid="notifications-dashboard-card"
+      role="group"
+      aria-label={notificationName(
+        {
+          person: notification.fromPersonName,
+          subject: notification.subject,
+          notificationId: notification.notificationId,
+          dates: [beginDateDescription(notification)],
+        },
+        strings,
+      )}
+      aria-describedby={descriptionId}
+    >
+      <span id={descriptionId} hidden>
+        {notificationDescription(notification, strings)}
+      </span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div data-testid="notifications-dashboard-avatar" style={{ flex: 'none' }}>
           <CachedImage

@@ -272,7 +272,9 @@ function NotificationDetailsContainer({ details }: { readonly details: Notificat
                 padding: 0,
                 cursor: 'pointer',
                 textDecoration: 'underline',
-                ...h4TextStyle({ color: AppColorVars.primary, weight: 600 }),
+                // The box is tinted by the text's kind: the brand colour does not read on every tint in
+                // both themes, the text's own colour does, and the underline marks the link.
+                ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }),
               }}
             >
               {strings.readMore}

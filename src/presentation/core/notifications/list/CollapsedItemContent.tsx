@@ -22,21 +22,15 @@ export interface CollapsedItemContentProps {
   readonly entry: NotificationEntry;
   /** Opens the sender's short profile; the avatar does nothing for an entry without a sender. */
   readonly onAvatarTap?: (personId: number) => void;
-  /** The id by which the row's own control takes its name from the face. */
-  readonly id?: string;
 }
 
 /** The face of one notification: sender, number, dates, subject and the four badges. */
-export function CollapsedItemContent({ entry, onAvatarTap, id }: CollapsedItemContentProps) {
+export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemContentProps) {
   const resultSlot = resultColorSlot(entry.resultCode);
   const personId = entry.fromPersonId;
   const due = dueDateTimelineName(entry);
   return (
-    <div
-      id={id}
-      data-testid="notification-item"
-      style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}
-    >
+    <div data-testid="notification-item" style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
       <ResultRingedAvatar
         testId="notification-avatar"
         imageUrl={entry.fromPersonAvatarUrl}
@@ -46,10 +40,12 @@ export function CollapsedItemContent({ entry, onAvatarTap, id }: CollapsedItemCo
       />
       <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <NotificationIdBox testId="notification-id" notificationId={entry.notificationId} />
-        <div style={{ display: 'flex', gap: 8, ...h5TextStyle({ color: AppColorVars.textTertiary }) }}>
+        {/* The dates are small text on the row's grey and on a selected row's tint: they take colours
+            that read on both, in both themes (the due day by its weight). */}
+        <div style={{ display: 'flex', gap: 8, ...h5TextStyle({ color: AppColorVars.textSecondary }) }}>
           <span data-testid="notification-begin">{beginDateTimelineValue(entry)}</span>
           {due !== '' && (
-            <span data-testid="notification-due" style={{ color: AppColorVars.warning }}>
+            <span data-testid="notification-due" style={{ color: AppColorVars.textPrimary, fontWeight: 600 }}>
               {due}
             </span>
           )}

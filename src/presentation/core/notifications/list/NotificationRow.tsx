@@ -1,7 +1,13 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { memo, useRef } from 'react';
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
-import { selectedAction, startActions } from '../../../../networking/models/core/NotificationEntry';
+import {
+  beginDateTimelineValue,
+  dueDateTimelineName,
+  type NotificationEntry,
+  selectedAction,
+  startActions,
+} from '../../../../networking/models/core/NotificationEntry';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import { logInfo } from '../../../../services/LoggingService';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -12,9 +18,12 @@ import {
 } from '../../../components/notification_actions/notificationActionLook';
 import { h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
+import type { AppStrings } from '../../../providers/AppStrings';
+import { useControlNames } from '../../../providers/ControlNames';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useIsDarkTheme } from '../../../providers/ThemeNotifier';
 import { priorityColorSlot, priorityDescription, resultColorSlot } from '../notificationLook';
+import { notificationDescription, notificationName } from '../notificationNames';
 import { CollapsedItemContent } from './CollapsedItemContent';
 import { NotificationActionsList } from './NotificationActionsList';
 import type { NotificationViewModel } from './NotificationViewModel';
@@ -22,7 +31,11 @@ import { notificationError } from './notificationActions';
 import { ResponderAndCommentManagemerWidget } from './ResponderAndCommentManagemerWidget';
 import { useLongPress } from './useLongPress';
 import './notificationActions.css';
-import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
+import { RowAction } from '../../../components/cards/RowAction';
+import { useFocusNeighbourOnRemoval } from '../../../components/cards/useFocusNeighbourOnRemoval';
+
+const rowControlSelector = '[data-testid="notification-row-action"]';
+
 import { useKeyboardPane, usePanesDrawn } from '../../../components/controls/slidingPanes';
 import { ServerText } from '../../../components/direction/ServerText';
 
@@ -101,6 +114,19 @@ function Descriptions({ row }: { readonly row: NotificationViewModel }) {
   );
 }
 
+/** The row's name: sender, subject, number and dates, once each. */
+export function notificationRowName(entry: NotificationEntry, strings: AppStrings): string {
+  return notificationName(
+    {
+      person: entry.fromPersonName,
+      subject: entry.subject,
+      notificationId: entry.notificationId,
+      dates: [beginDateTimelineValue(entry), dueDateTimelineName(entry)],
+    },
+    strings,
+  );
+}
+
 export interface NotificationRowProps extends NotificationRowCommands {
   readonly row: NotificationViewModel;
   readonly massMode: boolean;
@@ -122,6 +148,7 @@ export const NotificationRow = memo(function NotificationRow({
   onAvatarTap,
 }: NotificationRowProps) {
   const strings = useAppStrings();
+  const names = useControlNames();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const entry = row.notification;
   const chosen = selectedAction(entry);
@@ -131,14 +158,15 @@ export const NotificationRow = memo(function NotificationRow({
     if (sliding.current?.classList.contains('item-sliding-active-slide')) void sliding.current.close();
     else onTap(row);
   };
-  const gestures = useLongPress(() => {
+  const startBulkMode = () => {
     if (massMode) return;
     void sliding.current?.close();
     onLongPress(row);
-  }, tap);
+  };
+  const gestures = useLongPress(startBulkMode, tap);
   const pane = useKeyboardPane(sliding);
   const panes = usePanesDrawn();
-  const contentId = useRowLabelId();
+  useFocusNeighbourOnRemoval(sliding, rowControlSelector, 'data-notification-id');
   const quickActions = startActions(entry);
   const resultColor = AppColorVars[resultColorSlot(entry.resultCode)];
   return (
@@ -195,15 +223,23 @@ export const NotificationRow = memo(function NotificationRow({
         >
           <RowAction
             ref={pane.rowControl}
-            labelledBy={contentId}
+            label={notificationRowName(entry, strings)}
+            description={notificationDescription(
+              entry,
+              strings,
+              massMode ? [] : [names.bulkSelectHint, names.rowActionsHint],
+            )}
             onActivate={tap}
             // Bulk mode has no panes; otherwise the quick actions, or the descriptions without them.
             onOptions={
               massMode ? undefined : () => void pane.openPane(quickActions.length > 0 ? 'start' : 'end')
             }
+            // Outside bulk mode Shift+Space starts it, as a long press does; in it the row is a toggle.
+            onSelect={massMode ? undefined : startBulkMode}
+            pressed={massMode ? entry.isSelected : undefined}
             testId="notification-row-action"
           />
-          <CollapsedItemContent id={contentId} entry={entry} onAvatarTap={onAvatarTap} />
+          <CollapsedItemContent entry={entry} onAvatarTap={onAvatarTap} />
           {entry.isSelected && (
             <NotificationActionsList entry={entry} onChoose={(action) => onChooseAction(row, action)} />
           )}

@@ -8,11 +8,14 @@ import {
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
+import { useControlNames } from '../../../providers/ControlNames';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useLongPress } from '../list/useLongPress';
 import { actionTypeGlyph, moduleGlyph, resultColorSlot, resultGlyph } from '../notificationLook';
+import { notificationDescription, notificationName } from '../notificationNames';
 import { NotificationIdBox, ResultRingedAvatar } from '../notificationRowParts';
 import '../list/notificationActions.css';
-import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
+import { RowAction } from '../../../components/cards/RowAction';
 import { useKeyboardPane, usePanesDrawn } from '../../../components/controls/slidingPanes';
 import { ServerText } from '../../../components/direction/ServerText';
 
@@ -29,16 +32,13 @@ export interface PendingNotificationRowCommands {
 function CollapsedItemContent({
   entry,
   onAvatarTap,
-  id,
 }: {
   readonly entry: PendingNotificationEntry;
   readonly onAvatarTap: (personId: number) => void;
-  readonly id: string;
 }) {
   const resultSlot = resultColorSlot(entry.resultCode);
   return (
     <div
-      id={id}
       data-testid="pending-notification-item"
       style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}
     >
@@ -57,7 +57,8 @@ function CollapsedItemContent({
             display: 'flex',
             gap: 8,
             flexWrap: 'wrap',
-            ...h5TextStyle({ color: AppColorVars.textTertiary }),
+            // Small text on the row's grey: a colour that reads on it in both themes.
+            ...h5TextStyle({ color: AppColorVars.textSecondary }),
           }}
         >
           <span>{beginDateTimelineValue(entry)}</span>
@@ -150,6 +151,8 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
   onOpen,
   onAvatarTap,
 }: PendingNotificationRowProps) {
+  const strings = useAppStrings();
+  const names = useControlNames();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const tap = () => {
     // A tap on a row whose pane is open only closes the pane.
@@ -160,7 +163,6 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
   const gestures = useLongPress(() => {}, tap);
   const pane = useKeyboardPane(sliding);
   const panes = usePanesDrawn();
-  const contentId = useRowLabelId();
   return (
     <IonItemSliding
       ref={sliding}
@@ -196,12 +198,21 @@ export const PendingNotificationRow = memo(function PendingNotificationRow({
         >
           <RowAction
             ref={pane.rowControl}
-            labelledBy={contentId}
+            label={notificationName(
+              {
+                person: entry.nextApproverPersonName,
+                subject: entry.processName,
+                notificationId: entry.notificationId,
+                dates: [beginDateTimelineValue(entry), beginDateTimelineName(entry)],
+              },
+              strings,
+            )}
+            description={notificationDescription(entry, strings, [names.rowActionsHint])}
             onActivate={tap}
             onOptions={() => void pane.openPane('end')}
             testId="pending-notification-action"
           />
-          <CollapsedItemContent id={contentId} entry={entry} onAvatarTap={onAvatarTap} />
+          <CollapsedItemContent entry={entry} onAvatarTap={onAvatarTap} />
         </div>
       </IonItem>
       <IonItemOptions

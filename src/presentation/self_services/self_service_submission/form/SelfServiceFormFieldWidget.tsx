@@ -2,8 +2,8 @@ import { DateTime } from 'kalendo/DateTime';
 import { toStringWithoutTrailingZeros } from '../../../../extensions/DoubleExtensions';
 import { FieldDataType } from '../../../../networking/models/selfService/FieldDataType';
 import type { SelfServiceFieldValueSetRequest } from '../../../../networking/models/selfService/SelfServiceFormSyncRequest';
+import { RowAction } from '../../../components/cards/RowAction';
 import { TooltipIconButton } from '../../../components/cards/TooltipIconButton';
-import { tapHandlers } from '../../../components/cards/tapHandlers';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { serverIconKey } from '../../../components/icons/IconMap';
@@ -12,6 +12,9 @@ import { useMappedIcon } from '../../../components/icons/useMappedIcon';
 import { showOVDatePicker } from '../../../components/ov_calendar/showOVDatePicker';
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
+import type { AppStrings } from '../../../providers/AppStrings';
+import { type ControlNames, useControlNames } from '../../../providers/ControlNames';
+import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import type { FieldEditValue } from './SelfServiceFormFieldInfoEx';
 import type { SelfServiceFormFieldViewModel } from './SelfServiceFormFieldViewModel';
 import { TimeOfDay } from './TimeOfDay';
@@ -42,6 +45,18 @@ export function initialNumberText(listCode: unknown): string {
     : '';
 }
 
+/** What a screen reader says for a field's box: its title, its value (or that it is empty), "required". */
+export function fieldBoxName(
+  field: { readonly title: string; readonly value: string; readonly required: boolean },
+  strings: AppStrings,
+  names: ControlNames,
+): string {
+  return [field.title, field.value === '' ? names.empty : field.value, field.required ? strings.required : '']
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
 export interface SelfServiceFormFieldWidgetProps {
   readonly fieldViewModel: SelfServiceFormFieldViewModel;
   readonly onValueChanged: (value: FieldEditValue) => void;
@@ -54,6 +69,8 @@ export function SelfServiceFormFieldWidget({
   onValueChanged,
   valueSetRequestBuilder,
 }: SelfServiceFormFieldWidgetProps) {
+  const strings = useAppStrings();
+  const names = useControlNames();
   const { fieldInfo: info, fieldValue } = fieldViewModel;
   const editable = fieldViewModel.isEditable;
   const iconCode = info.iconCode ?? '';
@@ -138,10 +155,14 @@ export function SelfServiceFormFieldWidget({
           />
         )}
       </div>
+      {/* The box holds the clear button: it is no button itself, and its own control is laid over it. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the box's tap for fingers; the keyboard's is the RowAction */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
       <div
-        {...(editable ? tapHandlers(open, title) : {})}
+        onClick={editable ? open : undefined}
         data-testid="form-field-box"
         style={{
+          position: 'relative',
           display: 'flex',
           alignItems: 'center',
           gap: 8,
@@ -153,6 +174,13 @@ export function SelfServiceFormFieldWidget({
           overflow: 'hidden',
         }}
       >
+        {editable && (
+          <RowAction
+            label={fieldBoxName({ title, value: description, required: info.required }, strings, names)}
+            onActivate={open}
+            testId="form-field-box-action"
+          />
+        )}
         <span
           data-testid="form-field-value"
           style={{
@@ -170,7 +198,7 @@ export function SelfServiceFormFieldWidget({
           <button
             type="button"
             data-testid="form-field-clear"
-            aria-label={title}
+            aria-label={`${strings.clear} ${title}`.trim()}
             onClick={(event) => {
               event.stopPropagation();
               onValueChanged(null);
