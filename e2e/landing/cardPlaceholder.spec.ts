@@ -51,6 +51,19 @@ test('a card whose module is held back shows its placeholder until its code is t
   expect(drawn.shimmering).toBeGreaterThanOrEqual(drawn.shapes);
   expect(drawn.background).not.toBe('rgba(0, 0, 0, 0)');
   await expect(frame.getByTestId('notifications-dashboard-card')).toHaveCount(0);
+  // A card far below the screen, whose code nothing asks for yet, shows the same shapes, keeping still:
+  // a long tab's every placeholder shimmering unseen kept the main thread busy.
+  const far = mePage(page).getByTestId('dashboard-card-frame').last().getByTestId('dashboard-card-loading');
+  await expect(far).toBeAttached();
+  expect(
+    await far.evaluate((element) => ({
+      shapes: element.querySelectorAll('.ov-shimmer-shape').length,
+      running: document.getAnimations().filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target != null && element.contains(target);
+      }).length,
+    })),
+  ).toEqual({ shapes: 6, running: 0 });
 
   release();
   await expect(frame.getByTestId('notifications-dashboard-card')).toBeVisible({ timeout: scaled(15_000) });

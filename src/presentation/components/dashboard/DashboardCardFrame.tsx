@@ -127,7 +127,7 @@ export function DashboardCardFrame({ load, title, name }: DashboardCardFrameProp
   const { card: Card, failed } = useCardCode(load, near, attempt, name);
   const frame = (child: ReactNode) => <DashboardLayout title={title}>{child}</DashboardLayout>;
   const retry = () => frame(<RetryViewWidget onRetry={() => setAttempt((value) => value + 1)} />);
-  const waiting = frame(<DashboardCardPlaceholder />);
+  const waiting = frame(<DashboardCardPlaceholder shimmering={near} />);
   let body: ReactNode;
   if (Card !== undefined) {
     // Nothing of a card suspends once its code is here; should a part of it ever do, the card waits

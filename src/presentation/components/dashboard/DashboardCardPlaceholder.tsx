@@ -10,11 +10,15 @@ export const dashboardCardMinHeight = 160;
  * A landing card while its code is still on its way: a card of the least height with the shapes of a
  * figure and its lines. It is the frame's own, in the landing's code, so a card shows it from its first
  * frame; once the card's code is there, the card's own placeholder takes over until its data is drawn.
+ * It shimmers only while the card is near the screen (`shimmering`): a card further down loads nothing
+ * until scrolled near, and the shimmer of a long tab's every card, unseen, kept the landing's main
+ * thread from ever falling quiet.
  */
-export function DashboardCardPlaceholder() {
+export function DashboardCardPlaceholder({ shimmering }: { readonly shimmering: boolean }) {
   return (
     <div
       data-testid="dashboard-card-loading"
+      className={shimmering ? undefined : 'ov-shimmer-still'}
       aria-busy="true"
       style={{
         minBlockSize: dashboardCardMinHeight,
