@@ -38,6 +38,7 @@ export default defineConfig({
             'packages/**/*.test.ts',
             'sandbox/**/*.test.ts',
             'scripts/**/*.test.ts',
+            'bench/**/*.test.ts',
           ],
           env: { TZ: 'Asia/Riyadh' },
         },

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from '@playwright/test';
 import { type AppServer, startAppServer } from '../../e2e/support/appServer';
 import { type SandboxHandle, startSandbox } from '../../sandbox/src/server';
 import { chromiumArgs, findChromium, missingChromiumMessage } from '../../scripts/chromium.mjs';
@@ -84,21 +84,30 @@ export async function sandboxControl(bench: AppBench, path: string, body: unknow
 }
 
 // Runs in the page before its own scripts: the long tasks, the taps (by test id, with their time),
-// the calls to the server, and a wait for the first frame that draws a selector on a shown page.
+// the presses that begin them, the calls to the server, and a wait for the first frame that shows a
+// selector on screen.
 function recorder(): void {
+  // On screen: on a shown page and inside the viewport. Laid out is not enough: a page's first row may
+  // be laid out below a header still taking its height, or outside the part of the list in view. (Hit
+  // testing cannot tell more: a page in its opening transition takes no pointer events.)
+  const onScreen = (element: Element): boolean => {
+    if (element.closest('.ion-page-invisible, .ion-page-hidden, [inert]') !== null) return false;
+    const rect = element.getBoundingClientRect();
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, window.innerHeight);
+    const left = Math.max(rect.left, 0);
+    const right = Math.min(rect.right, window.innerWidth);
+    return bottom - top >= 1 && right - left >= 1;
+  };
   const record = {
     longTasks: [] as [number, number][],
     taps: [] as [string, number][],
+    presses: [] as [string, number][],
     calls: [] as [number, number][],
     drawn(selector: string): Promise<number> {
       return new Promise((resolve) => {
         const check = (frame: number) => {
-          const found = [...document.querySelectorAll(selector)].some(
-            (element) =>
-              element.getClientRects().length > 0 &&
-              element.closest('.ion-page-invisible, .ion-page-hidden, [inert]') === null,
-          );
-          if (found) resolve(frame);
+          if ([...document.querySelectorAll(selector)].some(onScreen)) resolve(frame);
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -118,6 +127,15 @@ function recorder(): void {
       }
     }
   }).observe({ type: 'measure', buffered: true });
+  // The moment a finger comes down, as the browser stamped it: what a tap is timed from.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target.closest('[data-testid]') : null;
+      record.presses.push([target?.getAttribute('data-testid') ?? '', event.timeStamp]);
+    },
+    true,
+  );
   document.addEventListener(
     'click',
     (event) => {
@@ -219,4 +237,43 @@ export async function callTimeBetween(page: Page, from: number, to: number): Pro
     reach = end;
   }
   return total;
+}
+
+/** Taps a control with a finger; gives the moment the finger came down, in the page's clock. */
+export async function tapAt(page: Page, control: Locator): Promise<number> {
+  const before = await page.evaluate(
+    () => (window as unknown as { __benchRecord: { presses: unknown[] } }).__benchRecord.presses.length,
+  );
+  await control.tap({ timeout: 10_000 });
+  return page.evaluate((from) => {
+    const presses = (window as unknown as { __benchRecord: { presses: [string, number][] } }).__benchRecord
+      .presses;
+    if (presses.length <= from) throw new Error('the tap reached no element');
+    return presses[from][1];
+  }, before);
+}
+
+/** Waits for the first frame that shows `selector` on screen; gives that frame's time. */
+export async function drawnOnScreen(page: Page, selector: string, timeoutMs = 30_000): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${selector} was not on screen within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  try {
+    return await Promise.race([
+      page.evaluate(
+        (wanted) =>
+          (window as unknown as { __benchRecord: { drawn(s: string): Promise<number> } }).__benchRecord.drawn(
+            wanted,
+          ),
+        selector,
+      ),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -1,50 +1,51 @@
-// How fast a tap opens a page, at the phone's speed: from the tap (the push of the page's route, as
-// its card makes it, with that card on screen as it must be to be tapped) to the first frame that
-// draws the page's content, less the time its calls to the server were under way, against a blank
-// route pushed the same way from the same screen in the same session. And at full speed, a page's
-// first visit against a later one. A first visit is the page's first of the session: its code may be
-// there already, as the landing loads the code of what its cards and tabs open while the main thread
-// is idle; the blank route is never loaded ahead.
-import type { Page } from '@playwright/test';
+// How fast a tap opens a page, at the phone's speed: from the moment a finger comes down on the
+// control that opens it (the card's "more", the bell, the tab, a row's button) to the first frame
+// that shows the page's first real row or figure on screen, less the time its calls to the server
+// were under way. Every page is compared with one baseline of the whole run: the blank route, its code
+// loaded, opened by a tap of its own in the same sessions, alternately with the pages. And a page's
+// first visit against a later one, at the phone's speed and at full speed. A first visit is the
+// page's first of the session: its code may be there already, as the landing loads the code of what
+// its cards and tabs open while the main thread is idle.
+import type { Locator, Page } from '@playwright/test';
 import { demoUsers } from '../../sandbox/fixtures/humanResources/DemoUsers';
+import { teamOf } from '../../sandbox/fixtures/humanResources/TeamRoster';
 import { teamPlans } from '../../sandbox/fixtures/performance/appraisalRows';
 import { teamScoreCardRows } from '../../sandbox/fixtures/performance/teamStatusRows';
 import type { BenchScoreCard } from '../../src/app_router/testing/E2eBenchRoutes';
 import type { BenchResult } from '../BenchResult';
 import { median } from '../median';
+import { judgeAgainst, runBaseline } from '../runBaseline';
 import {
   type AppBench,
   callTimeBetween,
+  drawnOnScreen,
   newBenchPage,
   phoneSlowDown,
   sandboxControl,
   signInWithToken,
+  tapAt,
   waitQuiet,
 } from './appBench';
 
-// Five sessions a page: the blank route's own time varies by half from one session to the next, and a
-// median of three then moved the ratio past its goal now and then with nothing changed.
+// Five sessions: every page is opened in each, in an order that turns from one session to the next.
 const rounds = Number(process.env.BENCH_ROUNDS) || 5;
 /** A page opens within this many times the blank route, plus its data's own wait. */
 const openGoal = 1.5;
-/** A first visit takes at most this much longer than a later one. */
+/** At the phone's speed, a first visit takes at most this many times a later one. */
+const firstVisitGoal = 1.5;
+/** At full speed, a first visit takes at most this much longer than a later one. */
 const firstVisitGoalMs = 100;
 
 interface Opening {
   readonly name: string;
-  /** Taps the page open; gives the moment of the tap in the page's clock. */
-  open(page: Page): Promise<number>;
-  /** Back to the landing page as it was. */
+  /** Brings the control on screen, as it must be to be tapped; gives whether anything moved. */
+  show(page: Page): Promise<boolean>;
+  /** The control whose tap opens the page. */
+  control(page: Page): Locator;
+  /** Back to where the control is. */
   close(page: Page): Promise<void>;
-  /** What the page draws once its content is there (not its placeholder). */
+  /** What the page shows once its content is there (not its placeholder). */
   readonly drawn: string;
-  /**
-   * Where the page is opened from, brought on screen before the round, as it must be to be tapped:
-   * a landing card (its test id, and its tab when that is not the me tab), or the page whose rows open
-   * it (drawn once its rows are); none for what is always on the landing's first screen.
-   */
-  readonly card?: { readonly testId: string; readonly tab?: string };
-  readonly from?: { readonly page: string; readonly drawn: string };
 }
 
 const amina = demoUsers.amina.personId;
@@ -57,85 +58,166 @@ const benchCard: BenchScoreCard = {
   planName: plan.name?.en ?? '',
 };
 
-const closeRoute = (page: Page) => page.evaluate(() => window.__e2eBench!.home());
-function pushed(name: string, page: string, drawn: string, card?: Opening['card']): Opening {
-  return {
-    name,
-    card,
-    open: (tab) =>
-      tab.evaluate(([which, card]) => window.__e2eBench!.open(which as never, card), [
-        page,
-        benchCard,
-      ] as const),
-    close: closeRoute,
-    drawn,
-  };
+const scoreCardName = teamOf(amina).find((member) => member.personId === scoreCard.personId)?.name;
+/** The bench's score card among the team's, by its person's name, and its editor's button. */
+const scoreCardButton = (page: Page) =>
+  page
+    .getByTestId('team-score-card')
+    .filter({ hasText: new RegExp(`${scoreCardName?.first.en}.*${scoreCardName?.family.en}`) })
+    .getByTestId('team-score-card-objective-settings');
+
+const activeTab = (page: Page) => page.locator('[data-testid^="landing-tab-"][data-active]');
+const home = (page: Page) => page.evaluate(() => window.__e2eBench!.home());
+const back = (page: Page) => page.evaluate(() => window.__e2eBench!.back());
+
+/** Chooses a landing tab by its bar item, unless it is the one shown. */
+async function chooseTab(page: Page, tab: string): Promise<boolean> {
+  const item = page.getByTestId(`landing-bar-item-${tab}`);
+  if ((await item.getAttribute('aria-selected')) === 'true') return false;
+  await item.tap();
+  await page
+    .locator(`[data-testid^="landing-tab-"][data-active] [data-testid="landing-tiles-content"]`)
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
+  return true;
 }
-function barTab(name: string, item: string, drawn: string): Opening {
-  const tap = (page: Page, id: string) =>
-    page.evaluate((testId) => {
-      const at = performance.now();
-      (document.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
-      return at;
-    }, id);
+
+/** Whether the element's middle is inside the viewport. */
+const inViewport = (control: Locator) =>
+  control.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const middle = (rect.top + rect.bottom) / 2;
+    return rect.height > 0 && middle > 0 && middle < window.innerHeight;
+  });
+
+/** A landing card's "more", on its tab (the me tab unless given). */
+function fromCard(name: string, testId: string, drawn: string, tab = 'me'): Opening {
+  const frame = (page: Page) =>
+    activeTab(page)
+      .getByTestId('dashboard-card-frame')
+      .filter({ has: page.getByTestId(testId) })
+      .first();
   return {
     name,
-    open: (page) => tap(page, `landing-bar-item-${item}`),
-    close: async (page) => {
-      await tap(page, 'landing-bar-item-me');
-    },
     drawn,
+    control: (page) => frame(page).getByTestId('dashboard-more'),
+    close: home,
+    async show(page) {
+      let moved = await chooseTab(page, tab);
+      const target = activeTab(page).getByTestId(testId).first();
+      // Down most of a screen at a time: the cards that come near draw a couple of frames later.
+      for (let step = 0; step < 30 && (await target.count()) === 0; step++) {
+        moved = true;
+        await activeTab(page)
+          .getByTestId('landing-tiles-content')
+          .evaluate(async (element) => {
+            const scroller = await (element as HTMLIonContentElement).getScrollElement();
+            scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+            await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          });
+      }
+      const more = frame(page).getByTestId('dashboard-more');
+      if (!(await inViewport(more))) {
+        moved = true;
+        await more.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      }
+      return moved;
+    },
   };
 }
 
-const blank = pushed('the blank route', 'blank', '[data-testid="e2e-blank-page"]');
+const blank: Opening = {
+  name: 'the blank route',
+  drawn: '[data-testid="e2e-blank-page"]',
+  control: (page) => page.getByTestId('e2e-blank-open'),
+  close: back,
+  show: async () => false,
+};
+
 const openings: readonly Opening[] = [
-  // The bell, always on screen.
-  pushed('the worklist', 'worklist', '[data-testid="notification-item"]'),
-  barTab('the services tab', 'services', '[data-testid="service-tile-name"]'),
-  pushed(
-    'the attendance history',
-    'attendanceHistory',
-    '[data-testid="attendance-history-page"] :is([data-testid="attendance-day-open"], [data-testid="empty-status-view"])',
-    { testId: 'attendance-history-dashboard' },
-  ),
-  pushed('the payslips', 'payslips', '[data-testid="payslip-row-title"]', { testId: 'payslip-dashboard' }),
-  pushed('my team', 'myTeam', '[data-testid="my-team-card-name"]', { testId: 'my-team-tile', tab: 'myTeam' }),
-  pushed('the team head count', 'teamHeadCount', '[data-testid="head-count-row-name"]', {
-    testId: 'head-count-tile',
-    tab: 'myTeam',
-  }),
-  pushed('the appraisal history', 'appraisalHistory', '[data-testid="appraisal-entry"]', {
-    testId: 'appraisal-dashboard-tile',
-  }),
-  // Opened from the rows of the team's score cards, and closed back to them.
   {
-    ...pushed('the score-card editor', 'scoreCardEditor', '[data-testid="score-card-objective-name"]'),
-    from: { page: 'scoreCards', drawn: '[data-testid="team-score-card"]' },
-    close: (page) => page.evaluate(() => window.__e2eBench!.back()),
+    name: 'the worklist',
+    drawn: '[data-testid="notification-item"]',
+    control: (page) => activeTab(page).getByTestId('notification-bell-button'),
+    close: home,
+    show: (page) => chooseTab(page, 'me'),
+  },
+  {
+    name: 'the services tab',
+    drawn: '[data-testid="service-tile-name"]',
+    control: (page) => page.getByTestId('landing-bar-item-services'),
+    close: async (page) => {
+      await page.getByTestId('landing-bar-item-me').tap();
+    },
+    show: (page) => chooseTab(page, 'me'),
+  },
+  fromCard(
+    'the attendance history',
+    'attendance-history-dashboard',
+    '[data-testid="attendance-history-page"] :is([data-testid="attendance-day-open"], [data-testid="empty-status-view"])',
+  ),
+  fromCard('the payslips', 'payslip-dashboard', '[data-testid="payslip-row-title"]'),
+  fromCard('my team', 'my-team-tile', '[data-testid="my-team-card-name"]', 'myTeam'),
+  fromCard('the team head count', 'head-count-tile', '[data-testid="head-count-row-name"]', 'myTeam'),
+  fromCard('the appraisal history', 'appraisal-dashboard-tile', '[data-testid="appraisal-entry"]'),
+  // Opened by the button of a row of the team's score cards, and closed back to them.
+  {
+    name: 'the score-card editor',
+    drawn: '[data-testid="score-card-objective-name"]',
+    control: scoreCardButton,
+    close: back,
+    async show(page) {
+      if ((await page.getByTestId('team-score-card').count()) === 0) {
+        await page.evaluate((card) => window.__e2eBench!.open('scoreCards', card), benchCard);
+        await drawnOnScreen(page, '[data-testid="team-score-card"]');
+      }
+      const button = scoreCardButton(page);
+      for (let step = 0; step < 20 && (await button.count()) === 0; step++) {
+        await page.evaluate(async () => {
+          const scroller = [...document.querySelectorAll('.ov-paged-list-scroller')]
+            .filter((element) => element.closest('.ion-page-hidden, .ion-page-invisible, [inert]') === null)
+            .at(-1);
+          scroller?.scrollBy({ top: scroller.clientHeight * 0.8 });
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        });
+      }
+      if (await inViewport(button)) return false;
+      await button.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      return true;
+    },
   },
 ];
 
+/** What an opening leaves behind it once the session is done with it. */
+async function leave(page: Page, opening: Opening): Promise<void> {
+  if (opening.name === 'the score-card editor') await home(page);
+}
+
 interface Visit {
-  /** From the tap to the first frame with the content. */
+  /** From the tap to the first frame with the content on screen. */
   readonly drawnMs: number;
   /** The part of it during which a call to the server was under way. */
   readonly dataMs: number;
 }
 
-async function visit(page: Page, opening: Opening): Promise<Visit> {
-  const tap = await opening.open(page);
-  const drawnAt = await page.evaluate(
-    (selector) =>
-      (window as unknown as { __benchRecord: { drawn(s: string): Promise<number> } }).__benchRecord.drawn(
-        selector,
-      ),
-    opening.drawn,
-  );
-  const dataMs = await callTimeBetween(page, tap, drawnAt);
-  await opening.close(page);
+/** Lets what came on screen draw, load its data and load ahead the code it opens. */
+async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(700);
   await waitQuiet(page, 700);
+}
+
+async function visit(page: Page, opening: Opening): Promise<Visit> {
+  if (process.env.BENCH_VERBOSE === '1') console.log(`    ${opening.name}: tap`);
+  if (await opening.show(page)) await settle(page);
+  const tap = await tapAt(page, opening.control(page));
+  const drawnAt = await drawnOnScreen(page, opening.drawn);
+  const dataMs = await callTimeBetween(page, tap, drawnAt);
+  await opening.close(page);
+  await settle(page);
+  if (process.env.BENCH_VERBOSE === '1') {
+    console.log(`    ${opening.name}: drawn ${(drawnAt - tap).toFixed(0)} ms, data ${dataMs.toFixed(0)} ms`);
+  }
   return { drawnMs: drawnAt - tap, dataMs };
 }
 
@@ -151,100 +233,102 @@ async function restingLanding(bench: AppBench) {
 }
 
 const lessData = (v: Visit) => v.drawnMs - v.dataMs;
+/** The openings in the order of a round: each round begins one further along. */
+const turned = (round: number) => openings.map((_, index) => openings[(index + round) % openings.length]);
 
-/** Brings the opening's card on screen (its tab chosen, the tab scrolled down to it) and lets it settle. */
-async function showCard(page: Page, opening: Opening): Promise<void> {
-  const { card, from } = opening;
-  if (card === undefined && from === undefined) return;
-  if (from !== undefined) {
-    await page.evaluate(([which, scoreCard]) => window.__e2eBench!.open(which as never, scoreCard), [
-      from.page,
-      benchCard,
-    ] as const);
-    await page.evaluate(
-      (selector) =>
-        (window as unknown as { __benchRecord: { drawn(s: string): Promise<number> } }).__benchRecord.drawn(
-          selector,
-        ),
-      from.drawn,
-    );
-  }
-  if (card !== undefined) {
-    if (card.tab !== undefined) await page.getByTestId(`landing-bar-item-${card.tab}`).click();
-    const tab = page.locator('[data-testid^="landing-tab-"][data-active]');
-    const target = tab.getByTestId(card.testId).first();
-    // Down most of a screen at a time: the cards that come near draw a couple of frames later.
-    for (let step = 0; step < 30 && (await target.count()) === 0; step++) {
-      await tab.getByTestId('landing-tiles-content').evaluate(async (element) => {
-        const scroller = await (element as HTMLIonContentElement).getScrollElement();
-        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      });
-    }
-    await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
-  }
-  // Time for what came on screen to draw, load its data and load ahead the code it opens.
-  await page.waitForTimeout(700);
-  await waitQuiet(page, 700);
-}
+type Visits = Map<string, Visit[]>;
+const add = (visits: Visits, name: string, one: Visit) =>
+  visits.set(name, [...(visits.get(name) ?? []), one]);
+const summary = (visits: readonly Visit[]) =>
+  `drawn at ${median(visits.map((v) => v.drawnMs)).toFixed(0)} ms, data ${median(visits.map((v) => v.dataMs)).toFixed(0)} ms`;
 
 export async function benchPageOpens(bench: AppBench): Promise<BenchResult[]> {
-  const results: BenchResult[] = [];
-  for (const opening of openings) {
-    const blanks: Visit[] = [];
-    const opened: Visit[] = [];
-    for (let round = 0; round < rounds; round++) {
-      const { context, page, throttle } = await restingLanding(bench);
-      try {
-        await showCard(page, opening);
+  // At the phone's speed: in each session every page's first visit and a later one, each after a
+  // visit of the blank route.
+  const blanks: Visit[] = [];
+  const first: Visits = new Map();
+  const later: Visits = new Map();
+  for (let round = 0; round < rounds; round++) {
+    const { context, page, throttle } = await restingLanding(bench);
+    try {
+      await page.evaluate(() => window.__e2eBench!.readyBlankControl());
+      for (const opening of turned(round)) {
+        await opening.show(page);
+        await settle(page);
         await throttle(phoneSlowDown);
         await waitQuiet(page, 700);
-        // Each first visit: neither page was shown before in this session.
         blanks.push(await visit(page, blank));
-        opened.push(await visit(page, opening));
-      } finally {
-        await context.close();
+        add(first, opening.name, await visit(page, opening));
+        blanks.push(await visit(page, blank));
+        add(later, opening.name, await visit(page, opening));
+        await throttle(1);
+        await leave(page, opening);
       }
+    } finally {
+      await context.close();
     }
-    const value = median(opened.map(lessData));
-    const baseline = median(blanks.map(lessData));
-    results.push({
-      name:
-        `opening ${opening.name} (${phoneSlowDown}× CPU slow-down, first visit), less its data's wait ` +
-        `(drawn at ${median(opened.map((v) => v.drawnMs)).toFixed(0)} ms, data ${median(opened.map((v) => v.dataMs)).toFixed(0)} ms)`,
-      value,
-      unit: 'ms',
-      baseline: { name: 'the blank route pushed the same way', value: baseline },
-      goal: `at most ${openGoal}× the blank route`,
-      pass: value <= openGoal * baseline,
-    });
+  }
+  const baseline = runBaseline('the blank route opened by a tap, its code loaded', blanks.map(lessData));
+  console.log(
+    `  (the blank route: ${baseline.samples} visits, median ${baseline.value.toFixed(0)} ms, quartiles ` +
+      `${baseline.low.toFixed(0)}–${baseline.high.toFixed(0)} ms, all ${blanks.map((v) => lessData(v).toFixed(0)).join(', ')})`,
+  );
+  const results: BenchResult[] = [];
+  for (const opening of openings) {
+    const visits = first.get(opening.name)!;
+    results.push(
+      judgeAgainst(
+        `opening ${opening.name} by a tap (${phoneSlowDown}× CPU slow-down, first visit), less its data's wait (${summary(visits)})`,
+        median(visits.map(lessData)),
+        'ms',
+        baseline,
+        { kind: 'ratio', goal: openGoal, text: `at most ${openGoal}× the blank route` },
+      ),
+    );
+  }
+  for (const opening of openings) {
+    const visits = first.get(opening.name)!;
+    const again = later.get(opening.name)!;
+    results.push(
+      judgeAgainst(
+        `opening ${opening.name} by a tap (${phoneSlowDown}× CPU slow-down), first visit less its data's wait (${summary(visits)})`,
+        median(visits.map(lessData)),
+        'ms',
+        runBaseline(`a later visit (${summary(again)})`, again.map(lessData)),
+        { kind: 'ratio', goal: firstVisitGoal, text: `at most ${firstVisitGoal}× a later visit` },
+      ),
+    );
   }
 
   // At full speed: every page's first visit, then a later one, in one session per round.
-  const first = new Map<string, Visit[]>();
-  const later = new Map<string, Visit[]>();
+  const firstFast: Visits = new Map();
+  const laterFast: Visits = new Map();
   for (let round = 0; round < rounds; round++) {
     const { context, page } = await restingLanding(bench);
     try {
-      for (const opening of openings) {
-        first.set(opening.name, [...(first.get(opening.name) ?? []), await visit(page, opening)]);
-        later.set(opening.name, [...(later.get(opening.name) ?? []), await visit(page, opening)]);
+      for (const opening of turned(round)) {
+        add(firstFast, opening.name, await visit(page, opening));
+        add(laterFast, opening.name, await visit(page, opening));
+        await leave(page, opening);
       }
     } finally {
       await context.close();
     }
   }
   for (const opening of openings) {
-    const value = median(first.get(opening.name)!.map(lessData));
-    const baseline = median(later.get(opening.name)!.map(lessData));
-    results.push({
-      name: `opening ${opening.name} (full speed), first visit less its data's wait`,
-      value,
-      unit: 'ms',
-      baseline: { name: 'a later visit', value: baseline },
-      goal: `at most ${firstVisitGoalMs} ms more than a later visit`,
-      pass: value - baseline <= firstVisitGoalMs,
-    });
+    results.push(
+      judgeAgainst(
+        `opening ${opening.name} by a tap (full speed), first visit less its data's wait`,
+        median(firstFast.get(opening.name)!.map(lessData)),
+        'ms',
+        runBaseline('a later visit', laterFast.get(opening.name)!.map(lessData)),
+        {
+          kind: 'extra',
+          goal: firstVisitGoalMs,
+          text: `at most ${firstVisitGoalMs} ms more than a later visit`,
+        },
+      ),
+    );
   }
   return results;
 }

@@ -7,12 +7,18 @@ import { startAppBench } from './appBench';
 import { benchFirstPaint } from './firstPaint.bench';
 import { benchLanding } from './landing.bench';
 import { benchPageOpens } from './pageOpens.bench';
+import { benchScrolling } from './scrolling.bench';
 
 const bench = await startAppBench();
 const results: BenchResult[] = [];
 try {
   const only = process.env.BENCH_ONLY;
-  const suites = { firstPaint: () => benchFirstPaint(), landing: benchLanding, pageOpens: benchPageOpens };
+  const suites = {
+    firstPaint: () => benchFirstPaint(),
+    landing: benchLanding,
+    pageOpens: benchPageOpens,
+    scrolling: benchScrolling,
+  };
   for (const [name, suite] of Object.entries(suites)) {
     if (only !== undefined && only !== name) continue;
     const suiteResults = await suite(bench);

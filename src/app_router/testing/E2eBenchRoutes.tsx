@@ -75,6 +75,11 @@ declare global {
       home(): void;
       /** Closes the page on top. */
       back(): void;
+      /**
+       * Loads the blank route's code and lays a small control over the screen's top edge whose tap
+       * pushes it, so that the blank route is opened by a real tap, as the pages are by theirs.
+       */
+      readyBlankControl(): Promise<void>;
     };
   }
 }
@@ -89,5 +94,26 @@ export function installBenchHooks(): void {
     },
     home: () => appRouter().resetToLanding(),
     back: () => void appRouter().maybePop(),
+    readyBlankControl: async () => {
+      await E2eBlankRoute.page.preload();
+      if (document.querySelector('[data-testid="e2e-blank-open"]') !== null) return;
+      const control = document.createElement('button');
+      control.type = 'button';
+      control.dataset.testid = 'e2e-blank-open';
+      control.textContent = 'blank';
+      // Over the middle of the app bar's top edge, where no control of the app lies.
+      Object.assign(control.style, {
+        position: 'fixed',
+        insetBlockStart: '0',
+        insetInlineStart: 'calc(50% - 20px)',
+        inlineSize: '40px',
+        blockSize: '20px',
+        zIndex: '100000',
+        opacity: '0.5',
+        fontSize: '10px',
+      });
+      control.addEventListener('click', () => void appRouter().push(new E2eBlankRoute()));
+      document.body.append(control);
+    },
   };
 }

@@ -48,6 +48,14 @@ function runFrames() {
   for (const frame of pending) frame(0);
 }
 
+/** The next frame and the task after it, where the chart is made (and an old one disposed of). */
+async function afterNextFrame() {
+  await act(async () => {
+    runFrames();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 describe('ChartHost', () => {
   it('draws once with its animation, again for new input, re-colours once a frame without animating, and disposes', async () => {
     const contexts: ChartBuildContext[] = [];
@@ -57,6 +65,9 @@ describe('ChartHost', () => {
     };
     const { rerender, unmount } = render(<ChartHost build={build} height={300} />);
     await act(async () => {});
+    // Not made in the commit that mounts it: the page's own first frame comes first.
+    expect(charts).toHaveLength(0);
+    await afterNextFrame();
     const [chart] = charts;
     expect(chart.options).toHaveLength(1);
     expect(chart.options[0]).toMatchObject({ animation: true });
@@ -76,6 +87,8 @@ describe('ChartHost', () => {
     expect(charts).toHaveLength(1);
 
     unmount();
+    expect(chart.disposed).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(chart.disposed).toBe(true);
   });
 
@@ -99,7 +112,7 @@ describe('ChartHost', () => {
     };
     try {
       render(<ChartHost build={build} height={300} />);
-      await act(async () => {});
+      await afterNextFrame();
       expect(width).not.toHaveBeenCalled();
       expect(contexts).toHaveLength(0);
 

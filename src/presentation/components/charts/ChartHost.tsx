@@ -87,22 +87,42 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
     return followBox(box, measure);
   }, []);
 
+  // The chart is made, and disposed of, outside the commit that mounts or removes it: a page's data
+  // arrives in one commit with its chart, and making the chart (its renderer measures the box, which
+  // lays the new page out then and there) or disposing of the placeholder's held back the frame that
+  // first shows the page's rows, by 40-80 ms each at the phone's speed. The chart draws once its box
+  // is measured anyway, which the resize observer reports with that frame.
+  const [instance, setInstance] = useState<ChartInstance | undefined>(undefined);
   useEffect(() => {
     const box = element.current;
     if (!layer || !box) return;
-    chart.current = layer.createChart(box);
+    let made: ChartInstance | undefined;
+    let making: ReturnType<typeof setTimeout> | undefined;
+    // In the task after the next frame: a timer set in that frame's animation callback.
+    const frame = requestAnimationFrame(() => {
+      making = setTimeout(() => {
+        made = layer.createChart(box);
+        chart.current = made;
+        setInstance(made);
+      }, 0);
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(making);
       if (colourFrame.current !== undefined) cancelAnimationFrame(colourFrame.current);
       colourFrame.current = undefined;
-      chart.current?.dispose();
+      if (made !== undefined) {
+        const gone = made;
+        setTimeout(() => gone.dispose(), 0);
+      }
       chart.current = undefined;
       drawn.current = undefined;
+      setInstance(undefined);
       setIsDrawn(false);
     };
   }, [layer]);
 
   useEffect(() => {
-    const instance = chart.current;
     if (!layer || !instance || !fontsLoaded || !size || size.width === 0) return;
     const option = build({
       colors,
@@ -128,7 +148,7 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
     if (before && before.size !== size) instance.resize();
     instance.setOption({ ...option, animation: option.animation !== false });
     setIsDrawn(true);
-  }, [layer, build, colors, rtl, size, fontsLoaded]);
+  }, [layer, instance, build, colors, rtl, size, fontsLoaded]);
 
   return (
     <div

@@ -14,12 +14,10 @@ import {
 import { exceptionText, logError } from '../../../services/LoggingService';
 import { RetryViewWidget } from '../status/RetryViewWidget';
 import type { DashboardCardLoader, DashboardCardProps, DashboardCardQuery } from './DashboardCard';
+import { DashboardCardPlaceholder } from './DashboardCardPlaceholder';
 import { DashboardLayout } from './DashboardLayout';
 import { loadDashboardTile } from './useDashboardTileQuery';
 import { useNearScrollView } from './useNearScrollView';
-
-/** The height a card keeps while its code loads, and the height of its retry card. */
-export const dashboardCardMinHeight = 160;
 
 interface CardBoundaryProps {
   readonly name: string;
@@ -117,8 +115,8 @@ function useCardCode(load: DashboardCardLoader, near: boolean, attempt: number, 
 }
 
 /**
- * One landing card: until it comes near the screen and while its code loads, its header over a box of
- * the card's least height; when it cannot be loaded or throws, the retry card under its title, which
+ * One landing card: until it comes near the screen and while its code loads, its header over the
+ * frame's loading placeholder (its own, so it shows from the card's first frame); when it cannot be loaded or throws, the retry card under its title, which
  * loads and mounts it anew. A card that fails takes nothing else down with it. A card below the fold
  * loads its code and data (and its chart layer) only when scrolled near: the first screen's cards
  * come first, and a long tab costs the work of what is seen.
@@ -129,9 +127,7 @@ export function DashboardCardFrame({ load, title, name }: DashboardCardFrameProp
   const { card: Card, failed } = useCardCode(load, near, attempt, name);
   const frame = (child: ReactNode) => <DashboardLayout title={title}>{child}</DashboardLayout>;
   const retry = () => frame(<RetryViewWidget onRetry={() => setAttempt((value) => value + 1)} />);
-  const waiting = frame(
-    <div data-testid="dashboard-card-loading" style={{ minBlockSize: dashboardCardMinHeight }} />,
-  );
+  const waiting = frame(<DashboardCardPlaceholder shimmering={near} />);
   let body: ReactNode;
   if (Card !== undefined) {
     // Nothing of a card suspends once its code is here; should a part of it ever do, the card waits

@@ -3,11 +3,14 @@ import { closeMainDrawer, type DrawerFrame, openMainDrawer, registerMainDrawer }
 
 /** A drawer that behaves as Ionic's menu: a call made while it moves, or to where it is, is refused. */
 class FakeDrawer extends EventTarget implements DrawerFrame {
-  isOpen = false;
+  shown = false;
   moving = false;
   readonly calls: string[] = [];
   #finish: (() => void) | undefined;
 
+  isOpen(): Promise<boolean> {
+    return Promise.resolve(this.shown);
+  }
   open(): Promise<boolean> {
     return this.#move(true);
   }
@@ -21,7 +24,7 @@ class FakeDrawer extends EventTarget implements DrawerFrame {
     return new Promise((resolve) => {
       this.#finish = () => {
         this.moving = false;
-        this.isOpen = open;
+        this.shown = open;
         this.dispatchEvent(new Event(open ? 'ionDidOpen' : 'ionDidClose'));
         resolve(true);
       };
@@ -32,7 +35,7 @@ class FakeDrawer extends EventTarget implements DrawerFrame {
   }
   async #move(open: boolean): Promise<boolean> {
     this.calls.push(open ? 'open' : 'close');
-    if (this.moving || this.isOpen === open) return false;
+    if (this.moving || this.shown === open) return false;
     const moved = this.startMove(open);
     this.endMove();
     return moved;
@@ -58,19 +61,19 @@ describe('the landing drawer', () => {
     expect(shut).toBe(false);
     drawer.endMove();
     await closing;
-    expect(drawer).toMatchObject({ isOpen: false, calls: ['close', 'close'] });
+    expect(drawer).toMatchObject({ shown: false, calls: ['close', 'close'] });
   });
 
   it('opens a drawer asked for while it slides out, once it is shut', async () => {
     const drawer = new FakeDrawer();
-    drawer.isOpen = true;
+    drawer.shown = true;
     forget = registerMainDrawer(drawer);
     void drawer.startMove(false);
     const opening = openMainDrawer();
     await ticks();
     drawer.endMove();
     await opening;
-    expect(drawer).toMatchObject({ isOpen: true, calls: ['open', 'open'] });
+    expect(drawer).toMatchObject({ shown: true, calls: ['open', 'open'] });
   });
 
   it.each([
@@ -78,10 +81,11 @@ describe('the landing drawer', () => {
     { what: 'an open drawer asked to open', isOpen: true, move: openMainDrawer },
   ])('leaves $what as it is, at once', async ({ isOpen, move }) => {
     const drawer = new FakeDrawer();
-    drawer.isOpen = isOpen;
+    drawer.shown = isOpen;
     forget = registerMainDrawer(drawer);
     await move();
-    expect(drawer).toMatchObject({ isOpen, calls: [isOpen ? 'open' : 'close'] });
+    // A shut drawer at rest is not asked at all: the menu would take the focus off the page.
+    expect(drawer).toMatchObject({ shown: isOpen, calls: isOpen ? ['open'] : [] });
   });
 
   it('lets a waiting call go on when the landing forgets its drawer mid-slide, and then does nothing', async () => {

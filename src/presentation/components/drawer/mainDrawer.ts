@@ -5,6 +5,7 @@ import { exceptionText, logError } from '../../../services/LoggingService';
  * is still moving (sliding in or out, or following a swipe), and tells when a move starts and ends.
  */
 export interface DrawerFrame {
+  isOpen(): Promise<boolean>;
   open(animated?: boolean): Promise<boolean>;
   close(animated?: boolean): Promise<boolean>;
   addEventListener(type: string, listener: () => void): void;
@@ -50,7 +51,10 @@ export function registerMainDrawer(drawer: DrawerFrame): () => void {
 /**
  * Opens or shuts the drawer. A drawer still moving refuses either (a tap on an entry while the drawer
  * slides in would leave it open over the page the entry opens), so a refused call waits for the move
- * to end and asks again; a drawer already where it is asked to be is left as it is.
+ * to end and asks again; a drawer already where it is asked to be is left as it is. A shut drawer at
+ * rest is not even asked to shut: the menu then takes the focus off the tapped control, and that blur
+ * worked out the style and layout of the whole page then and there, in the middle of every push from
+ * the landing (which shuts its drawer as it is left), 150-260 ms at the phone's speed.
  */
 async function moveDrawer(open: boolean, animated: boolean): Promise<void> {
   // A move ends in a few hundred milliseconds; a frame that keeps refusing is given up on after a few.
@@ -58,6 +62,7 @@ async function moveDrawer(open: boolean, animated: boolean): Promise<void> {
     const registered = frame;
     if (registered === undefined) return;
     const { drawer } = registered;
+    if (!open && !registered.moving && !(await drawer.isOpen())) return;
     if (await (open ? drawer.open(animated) : drawer.close(animated))) return;
     if (!registered.moving) return;
     await new Promise<void>((resume) => registered.waiting.add(resume));

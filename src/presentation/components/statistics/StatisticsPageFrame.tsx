@@ -11,14 +11,14 @@ import { AppColorVars } from '../theme/AppColors';
 import type { StatisticsPageLayout } from './statisticsPageLayout';
 
 /**
- * Starts the page's first load once its first frame is on screen, so the page and its placeholders
- * show at once; again for a new notifier (the page's notifier is replaced, never reused).
+ * Starts the page's first load as the page mounts; again for a new notifier (the page's notifier is
+ * replaced, never reused). Started in the first animation frame instead, the call waited for that
+ * frame's other work, the page transition's style and layout (50-120 ms at the phone's speed).
  */
-export function useFirstLoadAfterPaint(load: () => void, notifier: object): void {
+export function useFirstLoadOnMount(load: () => void, notifier: object): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: one load per notifier, not per render
   useEffect(() => {
-    const frame = requestAnimationFrame(() => load());
-    return () => cancelAnimationFrame(frame);
+    load();
   }, [notifier]);
 }
 

@@ -4,7 +4,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { OVBarChart } from '../../components/charts/OVBarChart';
 import { StatsticShimmerContainer } from '../../components/charts/StatsticShimmerContainer';
-import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
+import { StatisticsPageFrame, useFirstLoadOnMount } from '../../components/statistics/StatisticsPageFrame';
 import {
   type StatisticsPageLayout,
   statisticsPageLayout,
@@ -74,7 +74,7 @@ export function MobileMyTeamAverageSalaryPage({
 export function MyTeamAverageSalaryPage() {
   const notifier = usePageNotifier(myTeamAverageSalaryProvider);
   const state = useNotifier(notifier);
-  useFirstLoadAfterPaint(() => void notifier.loadFirstPage(), notifier);
+  useFirstLoadOnMount(() => void notifier.loadFirstPage(), notifier);
   return <MobileMyTeamAverageSalaryPage state={state} notifier={notifier} />;
 }
 

@@ -4,7 +4,7 @@ import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { Icons } from '../../components/icons/Icons';
 import { Gap } from '../../components/loaders/Shimmer';
-import { StatisticsPageFrame, useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
+import { StatisticsPageFrame, useFirstLoadOnMount } from '../../components/statistics/StatisticsPageFrame';
 import {
   type StatisticsPageLayout,
   statisticsPageLayout,
@@ -104,7 +104,7 @@ export function MobileMyTeamByGenderPage({
 export function MyTeamByGenderPage() {
   const notifier = usePageNotifier(myTeamByGenderProvider);
   const state = useNotifier(notifier);
-  useFirstLoadAfterPaint(() => void notifier.loadMyTeamByGenderData(), notifier);
+  useFirstLoadOnMount(() => void notifier.loadMyTeamByGenderData(), notifier);
   return <MobileMyTeamByGenderPage state={state} notifier={notifier} />;
 }
 

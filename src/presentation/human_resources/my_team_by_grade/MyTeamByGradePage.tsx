@@ -1,7 +1,7 @@
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
-import { useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
+import { useFirstLoadOnMount } from '../../components/statistics/StatisticsPageFrame';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { HeadCountStatisticsPage } from '../my_team_statistics/HeadCountStatisticsPage';
 import { myTeamByGradeProvider } from './MyTeamByGradeNotifier';
@@ -14,7 +14,7 @@ export function MyTeamByGradePage() {
   const strings = useAppStrings();
   const notifier = usePageNotifier(myTeamByGradeProvider);
   const state = useNotifier(notifier);
-  useFirstLoadAfterPaint(() => void notifier.loadFirstPage(), notifier);
+  useFirstLoadOnMount(() => void notifier.loadFirstPage(), notifier);
   return (
     <HeadCountStatisticsPage
       testId="my-team-by-grade-page"

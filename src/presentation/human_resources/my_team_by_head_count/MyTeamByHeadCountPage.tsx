@@ -1,7 +1,7 @@
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
-import { useFirstLoadAfterPaint } from '../../components/statistics/StatisticsPageFrame';
+import { useFirstLoadOnMount } from '../../components/statistics/StatisticsPageFrame';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { HeadCountStatisticsPage } from '../my_team_statistics/HeadCountStatisticsPage';
 import { myTeamByHeadCountProvider } from './MyTeamByHeadCountNotifier';
@@ -14,7 +14,7 @@ export function MyTeamByHeadCountPage() {
   const strings = useAppStrings();
   const notifier = usePageNotifier(myTeamByHeadCountProvider);
   const state = useNotifier(notifier);
-  useFirstLoadAfterPaint(() => void notifier.loadFirstPage(), notifier);
+  useFirstLoadOnMount(() => void notifier.loadFirstPage(), notifier);
   return (
     <HeadCountStatisticsPage
       testId="my-team-by-head-count-page"
