@@ -276,7 +276,11 @@ export const topPage = (page: Page) => page.locator('.ion-page[data-route]:not(.
  * A page that keeps a placeholder (a chart still drawing) is checked as it is after `timeout`.
  */
 export async function pageAtRest(page: Page, timeout = scaled(10_000)): Promise<void> {
-  const waiting = page.locator('.ov-shimmer-shape, [data-testid="progress-indicator"]:visible');
+  // Only the page on top counts, and not the still placeholders of landing cards never scrolled near:
+  // they wait for a scroll, not for data, and stay for as long as the tab is not scrolled.
+  const waiting = topPage(page).locator(
+    '.ov-shimmer-shape:not(.ov-shimmer-still .ov-shimmer-shape), [data-testid="progress-indicator"]:visible',
+  );
   await expect(waiting)
     .toHaveCount(0, { timeout })
     .catch(() => undefined);
