@@ -53,6 +53,9 @@ function sweep(look: Look, width: number): void {
     });
     await check(page, 'the me tab');
     await openTab(page, 'myTeam');
+    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
+      timeout: scaled(15_000),
+    });
     const tile = page.getByTestId('my-team-tile');
     await revealLandingCard(page, tile);
     await expect(tile.getByTestId('my-team-tile-acting').first()).toBeVisible();
@@ -132,6 +135,9 @@ function sweep(look: Look, width: number): void {
   test('the team appraisals', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'amina');
     await openTab(page, 'myTeam');
+    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
+      timeout: scaled(15_000),
+    });
     const card = page.getByTestId('my-team-appraisal-dashboard');
     await revealLandingCard(page, card);
     await card.getByTestId('my-team-appraisal-dashboard-history').click();
