@@ -82,7 +82,8 @@ forEachLook((look) => {
     await page.evaluate(() => window.__e2eRouter!.pushNotifications());
     const worklist = worklistPage(page);
     const row = worklist.locator('.ov-notification-row').first();
-    const dates = [row.getByTestId('notification-begin'), row.getByTestId('notification-due')];
+    // The whole date line: the relative due date's text, and so its width, changes as time goes by.
+    const dates = [row.getByTestId('notification-begin').locator('xpath=..')];
     await expect(row).toBeVisible({ timeout: scaled(15_000) });
     await expectPicture(row, `worklist-row-${suffix}.png`, dates);
     await enterBulkMode(worklist);
