@@ -15,6 +15,8 @@ export default defineConfig({
   // The README's pictures are made on request (`npm run readme:shots`), not checked by the suite.
   testIgnore: process.env.README_SHOTS ? [] : ['readme/**'],
   outputDir: 'test-results/e2e-artifacts',
+  // The element baselines, committed beside the tests (`npm run shots:update` takes them again).
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   workers,

@@ -18,6 +18,17 @@ import {
 } from '../support/app';
 import { expectNoAxeViolations, pageAtRest, topPage } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import {
+  activeTab,
+  backToLanding,
+  enterBulkMode,
+  openDrawerEntry,
+  openTab,
+  overlay as overlayChecked,
+  pushed as pushedAndChecked,
+  pushedPage,
+  tapFirst,
+} from '../support/pageWalk';
 import { scaled } from '../support/timing';
 
 // The accessibility check over the app's main pages in the four looks. Each test signs in once and
@@ -28,28 +39,10 @@ import { scaled } from '../support/timing';
 test.describe.configure({ timeout: scaled(120_000) });
 test.use({ actionTimeout: scaled(10_000) });
 
-const landingRoute = 'LandingRoute';
-
 async function check(page: Page, look: Look, what: string): Promise<void> {
   await pageAtRest(page);
   await expectNoAxeViolations(page, `${what} (${look.lang}, ${look.scheme})`, [], { soft: true });
 }
-
-/** Back to the landing with the phone's back button, one page at a time. */
-async function backToLanding(page: Page): Promise<void> {
-  await expect(async () => {
-    if ((await topPage(page).getAttribute('data-route')) !== landingRoute) await pressPhoneBackButton(page);
-    await expect(topPage(page)).toHaveAttribute('data-route', landingRoute, { timeout: scaled(2_000) });
-  }).toPass({ timeout: scaled(20_000) });
-}
-
-/** Waits for a page other than the landing on top; gives its route. */
-async function pushedPage(page: Page): Promise<string> {
-  await expect(topPage(page)).not.toHaveAttribute('data-route', landingRoute);
-  return (await topPage(page).getAttribute('data-route')) ?? '';
-}
-
-const activeTab = (page: Page) => page.locator('.ov-landing-tab[data-active]');
 
 /** Every page the shown tab's tiles open by their "more" link (the ones that lead somewhere). */
 async function tilePages(page: Page, look: Look, from: number, to = Number.POSITIVE_INFINITY): Promise<void> {
@@ -66,46 +59,19 @@ async function tilePages(page: Page, look: Look, from: number, to = Number.POSIT
   }
 }
 
-async function openTab(page: Page, tab: string): Promise<void> {
-  await page.getByTestId(`landing-bar-item-${tab}`).click();
-  await expect(page.getByTestId(`landing-bar-item-${tab}`)).toHaveAttribute('aria-selected', 'true');
-}
-
 /** Opens a page through the test build's pushes and checks it. */
-async function pushed(page: Page, look: Look, what: string, push: () => Promise<unknown>): Promise<void> {
-  await push();
-  await pushedPage(page);
-  await check(page, look, what);
-  await backToLanding(page);
-}
-
-async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await activeTab(page).getByTestId('landing-menu-button').click();
-  await page.locator('ion-menu.show-menu').waitFor();
-  await page.getByTestId(`drawer-${entry}`).click();
-  await pushedPage(page);
-}
+const pushed = (page: Page, look: Look, what: string, push: () => Promise<unknown>) =>
+  pushedAndChecked(page, push, () => check(page, look, what));
 
 /** Opens an overlay with `open`, checks the page with it at rest, and closes it with `close`. */
-async function overlay(
+const overlay = (
   page: Page,
   look: Look,
   what: string,
   shown: Locator,
   open: () => Promise<unknown>,
   close: () => Promise<unknown>,
-): Promise<void> {
-  await open();
-  await expect(shown).toBeVisible();
-  await check(page, look, what);
-  await close();
-  await expect(shown).toHaveCount(0);
-}
-
-async function tapFirst(rows: Locator): Promise<void> {
-  await expect(rows.first()).toBeVisible({ timeout: scaled(15_000) });
-  await rows.first().click();
-}
+) => overlayChecked(shown, open, () => check(page, look, what), close);
 
 forEachLook((look) => {
   test('the me tab and the first half of its tiles’ pages', async ({ page, sandbox }) => {
@@ -201,8 +167,9 @@ forEachLook((look) => {
     await signIn(page, sandbox, 'amina');
     await page.evaluate(() => window.__e2eRouter!.pushNotifications());
     const worklist = worklistPage(page);
-    const rowControls = worklist.getByTestId('notification-row-action');
-    await expect(rowControls.first()).toBeVisible({ timeout: scaled(15_000) });
+    await expect(worklist.getByTestId('notification-row-action').first()).toBeVisible({
+      timeout: scaled(15_000),
+    });
     await overlay(
       page,
       look,
@@ -211,9 +178,7 @@ forEachLook((look) => {
       () => worklist.getByTestId('date-filters-filters-button').click(),
       () => pressPhoneBackButton(page),
     );
-    await rowControls.first().focus();
-    await page.keyboard.press('Shift+Space');
-    await expect(worklist).toHaveAttribute('data-mass-mode', 'true');
+    await enterBulkMode(worklist);
     await worklist.getByTestId('bulk-action').first().click();
     await check(page, look, 'the worklist in bulk mode, a row and its action chosen');
     // The request fails as a whole: its message comes in the error popup.

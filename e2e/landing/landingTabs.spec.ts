@@ -201,9 +201,11 @@ test.describe('in English', () => {
     await sandbox.scenario({ path: 'api/Tiles/Team', variant: 'onlyMyTeamAppraisal' });
     await signIn(page, sandbox, 'amina');
     await barItem(page, 'myTeam').click();
-    // The team appraisal card comes with its own issue: until then its tile shows as the gap alone.
     await expect(gaps(myTeamPage(page))).toHaveCount(1);
     await expect(myTeamPage(page).getByTestId('landing-tiles-blank')).toHaveCount(0);
+    const card = myTeamPage(page).getByTestId('my-team-appraisal-dashboard');
+    await expect(card).toBeVisible({ timeout: scaled(15_000) });
+    await expect(card.getByTestId('my-team-appraisal-dashboard-history')).toBeVisible();
   });
 
   test('both tabs open the drawer from their menu buttons', async ({ page, sandbox }) => {

@@ -181,7 +181,7 @@ export function ThreeDotActionsDropDown({ items, width, onSelected }: ThreeDotAc
                     }}
                   >
                     <AppIcon icon={item.icon} size={18} color={item.color} />
-                    <span style={{ minWidth: 0, overflowWrap: 'anywhere', textAlign: 'start' }}>
+                    <span style={{ minWidth: 0, overflowWrap: 'break-word', textAlign: 'start' }}>
                       {item.title}
                     </span>
                     <IonRippleEffect />

@@ -103,7 +103,8 @@ export function LongValueText({ text, tooltip, style, onTap, testId }: LongValue
               borderRadius: 8,
               backgroundColor: AppColorVars.nearBlack,
               ...h5TextStyle({ color: AppColorVars.white }),
-              overflowWrap: 'anywhere',
+              overflowWrap: 'break-word',
+              minInlineSize: 0,
               textAlign: 'start',
               pointerEvents: 'none',
             }}

@@ -48,7 +48,7 @@ export function ProfileBoldIconRow({ icon, title, value, titleColor, valueColor 
           minInlineSize: 0,
           display: 'flex',
           flexDirection: 'column',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
         }}
       >
         {/* The title is a label, or the entry's own name (a qualification, a relative, a reason). */}

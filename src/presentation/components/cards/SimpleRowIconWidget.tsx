@@ -22,7 +22,8 @@ export function SimpleRowIconWidget({
         style={{
           gridColumn: 2,
           ...h4TextStyle({ weight: 500, color: AppColorVars.textPrimary }),
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
+          minInlineSize: 0,
         }}
       >
         <ServerText>{value ?? '-'}</ServerText>

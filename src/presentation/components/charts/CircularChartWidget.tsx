@@ -62,7 +62,8 @@ export function CircularChartWidget({ chartData, chartValue, chartTitle }: Circu
               WebkitLineClamp: 2,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              overflowWrap: 'anywhere',
+              overflowWrap: 'break-word',
+              minInlineSize: 0,
             }}
           >
             {chartTitle}

@@ -36,7 +36,8 @@ export function ClampedHtmlText({ html, maxLines, style, testId }: ClampedHtmlTe
         WebkitLineClamp: maxLines,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
-        overflowWrap: 'anywhere',
+        overflowWrap: 'break-word',
+        minInlineSize: 0,
       }}
       // The text is the sanitiser's output of the text-level profile: inline markup without attributes.
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above

@@ -28,7 +28,8 @@ export function lines(count: number): CSSProperties {
     WebkitLineClamp: count,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
-    overflowWrap: 'anywhere',
+    overflowWrap: 'break-word',
+    minInlineSize: 0,
   };
 }
 

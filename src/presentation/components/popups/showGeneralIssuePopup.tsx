@@ -76,7 +76,8 @@ function GeneralIssuePopupContent({
           ...messageClampStyle(maxLines),
           margin: 0,
           textAlign: 'center',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
+          minInlineSize: 0,
         }}
       >
         {message}

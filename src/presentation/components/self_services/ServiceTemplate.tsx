@@ -81,7 +81,8 @@ export function ServiceTemplate({ entry, onTap }: ServiceTemplateProps) {
             ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 600 }),
             textAlign: 'start',
             minBlockSize: '1lh',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
+            minInlineSize: 0,
           }}
         >
           <ServerText>{entry.serviceName ?? ''}</ServerText>

@@ -123,7 +123,7 @@ function FavouriteItem({ entry, onTap }: { readonly entry: SelfServiceEntry; rea
             flex: '1 1 auto',
             minInlineSize: 0,
             textAlign: 'start',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
           }}
         >
           <ServerText>{entry.serviceName ?? ''}</ServerText>

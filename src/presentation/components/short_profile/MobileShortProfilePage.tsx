@@ -93,7 +93,8 @@ function ContactRow({
                 ...h4TextStyle({ color: AppColorVars.success, weight }),
                 display: 'block',
                 textAlign: 'start',
-                overflowWrap: 'anywhere',
+                overflowWrap: 'break-word',
+                minInlineSize: 0,
               }}
             >
               {/* Numbers and addresses read left to right in either language, at the start of the row. */}

@@ -45,6 +45,7 @@ export function clampedLines(lines: number) {
     WebkitLineClamp: lines,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
-    overflowWrap: 'anywhere',
+    overflowWrap: 'break-word',
+    minInlineSize: 0,
   } as const;
 }

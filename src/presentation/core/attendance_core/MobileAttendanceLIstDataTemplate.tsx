@@ -24,7 +24,7 @@ export interface MobileAttendanceLIstDataTemplateProps {
 }
 
 const twoColumns: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 16 };
-const cell: CSSProperties = { minInlineSize: 0, overflowWrap: 'anywhere', textAlign: 'start' };
+const cell: CSSProperties = { minInlineSize: 0, overflowWrap: 'break-word', textAlign: 'start' };
 
 function Pair({
   labels,

@@ -69,12 +69,7 @@ export function LandingSpecialSelfServicesPage() {
           )}
           <CatalogueEntries state={state} aspectRatio={1.2} scrollParent={scrollElement} onTap={onTap} />
           {state.showErrorView && (
-            <ErrorStatusView
-              fillRemaining={false}
-              boxed={false}
-              message={state.error}
-              onRetry={() => void load()}
-            />
+            <ErrorStatusView fillRemaining boxed={false} message={state.error} onRetry={() => void load()} />
           )}
         </>
       )}

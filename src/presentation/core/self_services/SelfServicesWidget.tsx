@@ -96,12 +96,7 @@ export function SelfServicesWidget({
             </div>
           )}
           {state.showErrorView && (
-            <ErrorStatusView
-              fillRemaining={false}
-              boxed={false}
-              message={state.error}
-              onRetry={() => void load()}
-            />
+            <ErrorStatusView fillRemaining boxed={false} message={state.error} onRetry={() => void load()} />
           )}
         </>
       )}

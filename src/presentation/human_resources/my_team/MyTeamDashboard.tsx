@@ -92,7 +92,9 @@ function ListDataTemplate({ entry }: { readonly entry: GenericProfileEntryDashbo
               style={{
                 position: 'absolute',
                 insetBlockEnd: -10,
-                insetInlineStart: '50%',
+                // Centred with a physical inset: a logical one flips under right-to-left while the
+                // transform does not, which pulls the badge off the picture in Arabic.
+                left: '50%',
                 transform: 'translateX(-50%)',
                 inlineSize: 64,
                 borderRadius: 6,

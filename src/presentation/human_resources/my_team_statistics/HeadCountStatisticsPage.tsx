@@ -72,7 +72,8 @@ export function StatisticBadgeRow({
           paddingInline: 8,
           paddingBlock: 4,
           textAlign: 'center',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
+          minInlineSize: 0,
           ...h4TextStyle({ weight: 500, color: AppColorVars.textSecondary }),
         }}
       >

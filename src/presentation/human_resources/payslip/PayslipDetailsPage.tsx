@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { Fragment, type ReactNode, useCallback, useEffect } from 'react';
+import { Fragment, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   balanceValueDescription,
   type PaySlipBalanceEntry,
@@ -47,16 +47,31 @@ import type { PayslipDetailsState } from './PayslipDetailsState';
 const groundAlpha = 31;
 
 /** An amount on a ground of its own colour, with its sign's glyph. */
+/** A row of a name and its amount that puts the amount on a line of its own when both do not fit. */
+const wrappingRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  columnGap: 8,
+  rowGap: 4,
+} as const;
+
+/** The name of a wrapping row: it takes the line's rest, never less than its longest word. */
+const rowName = { flex: '1 1 0', minInlineSize: 'min-content' } as const;
+
 function AmountPill({
   color,
   icon,
   text,
   testId,
+  atEnd = false,
 }: {
   readonly color: AppColorSlot;
   readonly icon?: IconData;
   readonly text: string;
   readonly testId?: string;
+  /** At the row's end edge, also when the row wrapped it onto a line of its own. */
+  readonly atEnd?: boolean;
 }) {
   return (
     <div
@@ -65,7 +80,12 @@ function AmountPill({
         display: 'inline-flex',
         alignItems: 'center',
         gap: 6,
-        flex: 'none',
+        // It keeps its amount whole: on a narrow screen the row around it wraps it onto a line of its
+        // own rather than cutting it, and its own text wraps only between the amount and the currency.
+        flex: '0 1 auto',
+        maxInlineSize: '100%',
+        boxSizing: 'border-box',
+        marginInlineStart: atEnd ? 'auto' : undefined,
         paddingInline: 10,
         paddingBlock: 4,
         borderRadius: 8,
@@ -74,7 +94,7 @@ function AmountPill({
       }}
     >
       {icon && <AppIcon icon={icon} size={12} color={AppColorVars[color]} />}
-      <span dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+      <span dir="ltr" style={{ minInlineSize: 0, overflowWrap: 'break-word' }}>
         {text}
       </span>
     </div>
@@ -103,7 +123,7 @@ function ShareCard({
       data-testid={testId}
       style={{
         flex: '1 1 0',
-        minInlineSize: 0,
+        minInlineSize: 'min-content',
         display: 'flex',
         flexDirection: 'column',
         gap: 8,
@@ -131,10 +151,29 @@ function ShareCard({
 }
 
 /** The payslip record as the history handed it over; never a sum of the lines. */
-function PayslipSummary({ payslip }: { readonly payslip: PaySlipEntry }) {
+function PayslipSummary({
+  payslip,
+  onHeight,
+}: {
+  readonly payslip: PaySlipEntry;
+  /** Told the summary's height whenever it changes (a narrow screen wraps its rows). */
+  readonly onHeight: (height: number) => void;
+}) {
   const strings = useAppStrings();
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const measure = () => onHeight(element.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeight]);
   return (
     <div
+      ref={ref}
       data-testid="payslip-details-summary"
       style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingInline: 16, paddingBlockEnd: 20 }}
     >
@@ -155,19 +194,19 @@ function PayslipSummary({ payslip }: { readonly payslip: PaySlipEntry }) {
         </div>
       </div>
       {dividerGray500()}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={wrappingRow}>
         <div style={h4TextStyle({ weight: 600, color: AppColorVars.textPrimary })}>
           {strings.totalEarnings}
         </div>
         <div dir="ltr" style={h4TextStyle({ weight: 700, color: AppColorVars.info })}>
           100 %
         </div>
-        <div style={{ flex: '1 1 auto' }} />
         <AmountPill
           color="info"
           icon={Icons.solid.plus}
           text={totalEarningsDescription(payslip)}
           testId="payslip-details-earnings"
+          atEnd
         />
       </div>
       <div
@@ -186,7 +225,7 @@ function PayslipSummary({ payslip }: { readonly payslip: PaySlipEntry }) {
           }}
         />
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
         <ShareCard
           testId="payslip-details-net"
           label={strings.netPay}
@@ -253,19 +292,18 @@ function LinesList({
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the lines' only identity
           key={index}
           data-testid="payslip-line"
-          style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 10 }}
+          style={{ ...wrappingRow, paddingBlock: 10 }}
         >
           <div
             style={{
-              flex: '1 1 auto',
-              minInlineSize: 0,
+              ...rowName,
               ...h4TextStyle({ color: AppColorVars.textPrimary }),
               ...clampedLines(2),
             }}
           >
             <ServerText>{line.elementName ?? ''}</ServerText>
           </div>
-          <AmountPill color={color} icon={icon} text={elementValueDescription(line)} />
+          <AmountPill color={color} icon={icon} text={elementValueDescription(line)} atEnd />
         </div>
       ))}
     </div>
@@ -309,22 +347,17 @@ function BalancesList({ balances }: { readonly balances: readonly PaySlipBalance
   return (
     <RowsBox>
       {balances.map((entry) => (
-        <div
-          key={entry.rowNumber}
-          data-testid="payslip-balance"
-          style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}
-        >
+        <div key={entry.rowNumber} data-testid="payslip-balance" style={{ ...wrappingRow, paddingBlock: 8 }}>
           <IconContainer icon={Icons.light.moneyCheckDollar} width={32} height={32} />
           <div
             style={{
-              flex: '1 1 auto',
-              minInlineSize: 0,
+              ...rowName,
               ...h4TextStyle({ color: AppColorVars.textPrimary }),
             }}
           >
             <ServerText>{entry.balanceName ?? ''}</ServerText>
           </div>
-          <AmountPill color="success" text={balanceValueDescription(entry)} />
+          <AmountPill color="success" text={balanceValueDescription(entry)} atEnd />
         </div>
       ))}
     </RowsBox>
@@ -429,6 +462,8 @@ export interface MobilePayslipDetailsPageProps {
 /** The payslip's summary in the bar, then its lines, messages and balances, or their status. */
 export function MobilePayslipDetailsPage({ payslip, state, load }: MobilePayslipDetailsPageProps) {
   const strings = useAppStrings();
+  // The bar is as tall as the summary needs, at least its usual 380.
+  const [summaryHeight, setSummaryHeight] = useState(0);
   return (
     <IonContent data-testid="payslip-details-page" style={{ '--background': AppColorVars.gray200 } as never}>
       <IonRefresher
@@ -443,8 +478,8 @@ export function MobilePayslipDetailsPage({ payslip, state, load }: MobilePayslip
       <CustomAppBarDateFilters
         title={strings.paySlipDetails}
         totalCount={0}
-        bottomHeight={380}
-        bottom={<PayslipSummary payslip={payslip} />}
+        bottomHeight={Math.max(380, summaryHeight)}
+        bottom={<PayslipSummary payslip={payslip} onHeight={setSummaryHeight} />}
       />
       <div style={{ padding: 16, paddingBlockEnd: 32 }}>
         {state.showEmptyView && <EmptyStatusView fillRemaining boxed emptyViewType={EmptyViewType.page} />}

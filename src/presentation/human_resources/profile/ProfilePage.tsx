@@ -446,7 +446,8 @@ function BioCard({ profile }: { readonly profile: EmployeeProfileEntry }) {
         dir="auto"
         style={{
           ...h4TextStyle({ weight: 400, color: AppColorVars.textSecondary }),
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
+          minInlineSize: 0,
         }}
       >
         {profile.basicInformation?.bio ?? ''}
@@ -471,7 +472,7 @@ function IconAndTextContainer({
   const row = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minInlineSize: 0 }} data-testid={testId}>
       <AppIcon icon={icon} size={16} color={AppColorVars.textTertiary} />
-      <div style={{ ...h4TextStyle({ weight: 400, color }), overflowWrap: 'anywhere', minInlineSize: 0 }}>
+      <div style={{ ...h4TextStyle({ weight: 400, color }), overflowWrap: 'break-word', minInlineSize: 0 }}>
         {/* Isolated, so a value such as "O+" keeps its own order in a right-to-left row. */}
         <bdi>{text ?? ''}</bdi>
       </div>

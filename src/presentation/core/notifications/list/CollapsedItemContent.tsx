@@ -42,7 +42,16 @@ export function CollapsedItemContent({ entry, onAvatarTap }: CollapsedItemConten
         <NotificationIdBox testId="notification-id" notificationId={entry.notificationId} />
         {/* The dates are small text on the row's grey and on a selected row's tint: they take colours
             that read on both, in both themes (the due day by its weight). */}
-        <div style={{ display: 'flex', gap: 8, ...h5TextStyle({ color: AppColorVars.textSecondary }) }}>
+        {/* The line wraps in its column when the two dates do not fit side by side (a narrow screen). */}
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            columnGap: 8,
+            rowGap: 2,
+            ...h5TextStyle({ color: AppColorVars.textSecondary }),
+          }}
+        >
           <span data-testid="notification-begin">{beginDateTimelineValue(entry)}</span>
           {due !== '' && (
             <span data-testid="notification-due" style={{ color: AppColorVars.textPrimary, fontWeight: 600 }}>

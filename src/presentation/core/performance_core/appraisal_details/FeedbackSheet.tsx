@@ -93,7 +93,8 @@ function MessageRow({
           ...h4TextStyle({ color: AppColorVars.textPrimary, weight: 400 }),
           textAlign: mine ? 'start' : 'end',
           whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
+          minInlineSize: 0,
         }}
       >
         <ServerText>{message.messageText ?? ''}</ServerText>

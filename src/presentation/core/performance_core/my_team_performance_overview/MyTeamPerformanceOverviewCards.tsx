@@ -141,7 +141,7 @@ export function CompetenciesStateListItemContainer({
       style={{ display: 'flex', alignItems: 'center', gap: 12, paddingBlock: 8 }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: '1 1 auto', minInlineSize: 0 }}>
-        <span style={{ ...bold, overflowWrap: 'anywhere' }}>
+        <span style={{ ...bold, overflowWrap: 'break-word' }}>
           <ServerText>{entry.ratingLevelDescription ?? strings.noRating}</ServerText>
         </span>
         <span style={h4TextStyle({ color: AppColorVars.textSecondary })}>

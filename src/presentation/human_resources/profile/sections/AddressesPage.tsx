@@ -17,7 +17,11 @@ function ListDataTemplate({ address }: { readonly address: Address }) {
       />
       <div
         data-testid="address-full"
-        style={{ ...h4TextStyle({ weight: 400, color: AppColorVars.textPrimary }), overflowWrap: 'anywhere' }}
+        style={{
+          ...h4TextStyle({ weight: 400, color: AppColorVars.textPrimary }),
+          overflowWrap: 'break-word',
+          minInlineSize: 0,
+        }}
       >
         <ServerText>{address.fullAddress ?? '-'}</ServerText>
       </div>

@@ -35,7 +35,7 @@ const valueStyle = h4TextStyle({ weight: 500, color: AppColorVars.textPrimary })
 
 function PlainValue({ text }: { readonly text: string }) {
   return (
-    <div style={{ ...valueStyle, overflowWrap: 'anywhere' }}>
+    <div style={{ ...valueStyle, overflowWrap: 'break-word', minInlineSize: 0 }}>
       <ServerText>{text}</ServerText>
     </div>
   );

@@ -239,7 +239,7 @@ function AttachmentItemContainer({
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
           }}
         >
           <ServerText>{title}</ServerText>

@@ -45,7 +45,8 @@ export function showMessageDialog(
             margin: '8px 0 24px',
             textAlign: 'center',
             whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
+            minInlineSize: 0,
           }}
         >
           <ServerText>{message}</ServerText>
