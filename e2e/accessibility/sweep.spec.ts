@@ -20,6 +20,7 @@ import { expectNoAxeViolations, pageAtRest, topPage } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import {
   activeTab,
+  annualLeaveNames,
   backToLanding,
   enterBulkMode,
   openDrawerEntry,
@@ -27,7 +28,9 @@ import {
   overlay as overlayChecked,
   pushed as pushedAndChecked,
   pushedPage,
+  serviceTile,
   tapFirst,
+  tilesShown,
 } from '../support/pageWalk';
 import { scaled } from '../support/timing';
 
@@ -125,9 +128,7 @@ forEachLook((look) => {
     await signIn(page, sandbox, 'amina');
     await openTab(page, 'myTeam');
     // The tab lays its tiles out as they come: it is checked once they are there.
-    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
-      timeout: scaled(15_000),
-    });
+    await tilesShown(page);
     await check(page, look, 'the my-team tab');
     await tilePages(page, look, 0);
 
@@ -218,16 +219,10 @@ forEachLook((look) => {
     page,
     sandbox,
   }) => {
-    const names =
-      look.lang === 'en'
-        ? { group: 'Leave and time', service: 'Annual leave' }
-        : { group: 'الإجازات والوقت', service: 'إجازة سنوية' };
+    const names = annualLeaveNames(look.lang);
     await signIn(page, sandbox, 'amina');
     await openTab(page, 'services');
-    const tile = (name: string) =>
-      activeTab(page)
-        .getByTestId('service-tile')
-        .filter({ has: page.getByTestId('service-tile-name').getByText(name, { exact: true }) });
+    const tile = (name: string) => serviceTile(page, name);
     await tile(names.group).click();
     await expect(activeTab(page).getByTestId('catalogue-level-title')).toHaveText(names.group);
     await check(page, look, 'a level of the services catalogue');

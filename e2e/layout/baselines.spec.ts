@@ -4,7 +4,14 @@ import { fieldRow, openForm } from '../self_services/selfServiceFormSession';
 import { forEachLook, revealLandingCard, signIn } from '../support/app';
 import { pageAtRest } from '../support/axe';
 import { expect, test } from '../support/fixtures';
-import { activeTab, enterBulkMode, openDrawerEntry, openTab, tapFirst } from '../support/pageWalk';
+import {
+  activeTab,
+  enterBulkMode,
+  openDrawerEntry,
+  openTab,
+  tapFirst,
+  tilesShown,
+} from '../support/pageWalk';
 import { scaled } from '../support/timing';
 
 // Pictures of the elements whose look a layout fault changes first, compared with the committed
@@ -50,9 +57,7 @@ forEachLook((look) => {
     await signIn(page, sandbox, 'amina');
     await openTab(page, 'myTeam');
     // The tab lays its tiles out as they come: the tile is looked for once they are there.
-    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
-      timeout: scaled(15_000),
-    });
+    await tilesShown(page);
     const tile = page.getByTestId('my-team-tile');
     await revealLandingCard(page, tile);
     // The card of the acting manager, with its badge over the picture.
@@ -95,9 +100,7 @@ forEachLook((look) => {
   test('the appraisal card', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'amina');
     await openTab(page, 'myTeam');
-    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
-      timeout: scaled(15_000),
-    });
+    await tilesShown(page);
     const card = page.getByTestId('my-team-appraisal-dashboard');
     await revealLandingCard(page, card);
     await card.getByTestId('my-team-appraisal-dashboard-history').click();

@@ -8,13 +8,16 @@ import { expect, test } from '../support/fixtures';
 import { expectSoundLayout } from '../support/layoutProbe';
 import {
   activeTab,
+  annualLeaveNames,
   backToLanding,
   enterBulkMode,
   openDrawerEntry,
   openTab,
   overlay,
   pushed,
+  serviceTile,
   tapFirst,
+  tilesShown,
 } from '../support/pageWalk';
 import { scaled } from '../support/timing';
 
@@ -48,14 +51,10 @@ function sweep(look: Look, width: number): void {
 
   test('the landing tabs and the my-team tile with its acting manager', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'amina');
-    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
-      timeout: scaled(15_000),
-    });
+    await tilesShown(page);
     await check(page, 'the me tab');
     await openTab(page, 'myTeam');
-    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
-      timeout: scaled(15_000),
-    });
+    await tilesShown(page);
     const tile = page.getByTestId('my-team-tile');
     await revealLandingCard(page, tile);
     await expect(tile.getByTestId('my-team-tile-acting').first()).toBeVisible();
@@ -135,9 +134,7 @@ function sweep(look: Look, width: number): void {
   test('the team appraisals', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'amina');
     await openTab(page, 'myTeam');
-    await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
-      timeout: scaled(15_000),
-    });
+    await tilesShown(page);
     const card = page.getByTestId('my-team-appraisal-dashboard');
     await revealLandingCard(page, card);
     await card.getByTestId('my-team-appraisal-dashboard-history').click();
@@ -147,16 +144,10 @@ function sweep(look: Look, width: number): void {
   });
 
   test('the form, and its date picker open', async ({ page, sandbox }) => {
-    const names =
-      look.lang === 'en'
-        ? { group: 'Leave and time', service: 'Annual leave' }
-        : { group: 'الإجازات والوقت', service: 'إجازة سنوية' };
+    const names = annualLeaveNames(look.lang);
     await signIn(page, sandbox, 'amina');
     await openTab(page, 'services');
-    const tile = (name: string) =>
-      activeTab(page)
-        .getByTestId('service-tile')
-        .filter({ has: page.getByTestId('service-tile-name').getByText(name, { exact: true }) });
+    const tile = (name: string) => serviceTile(page, name);
     await tile(names.group).click();
     // The grid draws the tiles near the view: at a narrow width the service lies a few screens down.
     const content = activeTab(page).getByTestId('catalogue-content');

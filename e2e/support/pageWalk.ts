@@ -31,6 +31,25 @@ export async function openTab(page: Page, tab: string): Promise<void> {
   await expect(page.getByTestId(`landing-bar-item-${tab}`)).toHaveAttribute('aria-selected', 'true');
 }
 
+/** Waits until the landing tab on show has laid out its tiles: they come as their data does. */
+export async function tilesShown(page: Page): Promise<void> {
+  await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
+    timeout: scaled(15_000),
+  });
+}
+
+/** The services catalogue's group and service the form steps open, in the look's language. */
+export const annualLeaveNames = (lang: string) =>
+  lang === 'en'
+    ? { group: 'Leave and time', service: 'Annual leave' }
+    : { group: 'الإجازات والوقت', service: 'إجازة سنوية' };
+
+/** A tile of the services catalogue on show, by its name. */
+export const serviceTile = (page: Page, name: string) =>
+  activeTab(page)
+    .getByTestId('service-tile')
+    .filter({ has: page.getByTestId('service-tile-name').getByText(name, { exact: true }) });
+
 /** Opens a page with `push`, checks it with `check` and goes back to the landing. */
 export async function pushed(
   page: Page,
