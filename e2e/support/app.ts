@@ -321,11 +321,15 @@ export async function revealLandingCard(page: Page, card: Locator): Promise<void
   );
   await expect(async () => {
     // Down a screen at a time until the card is drawn: each step gives the cards that came near a
-    // couple of frames to start.
+    // couple of frames to start. From the bottom it starts again at the top: a tab that read its
+    // tiles again while it was being walked draws its cards anew, and those above are then only
+    // drawn when scrolled near again.
     for (let step = 0; step < 30 && (await card.count()) === 0; step++) {
       await content.evaluate(async (element) => {
         const scroller = await (element as HTMLIonContentElement).getScrollElement();
-        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+        const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (atBottom) scroller.scrollTo({ top: 0 });
+        else scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
         await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       });
     }
