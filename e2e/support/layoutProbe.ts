@@ -85,13 +85,6 @@ export function probeLayout(page: Page, options: LayoutProbeOptions = {}): Promi
       };
       const scrolls = (style: CSSStyleDeclaration) =>
         [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll');
-      /**
-       * The widest line the page can give text at a block's place: the content width of the column it
-       * scrolls in (the page's, a sheet's, a popover's, or the screen), less the inline padding, border
-       * and margin of each box between, and less what sits beside it in a row that does not wrap and
-       * holds no text (a glyph, a chevron, a switch). A word narrower than that can be given a line of
-       * its own (its box stacked, its grid in fewer columns), however narrow its box is drawn now.
-       */
       /** Whether an element draws text of its own, not a glyph of the icon font. */
       const holdsText = (element: Element): boolean => {
         const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
@@ -100,6 +93,13 @@ export function probeLayout(page: Page, options: LayoutProbeOptions = {}): Promi
             return true;
         return false;
       };
+      /**
+       * The widest line the page can give text at a block's place: the content width of the column it
+       * scrolls in (the page's, a sheet's, a popover's, or the screen), less the inline padding, border
+       * and margin of each box between, and less what sits beside it in a row that does not wrap and
+       * holds no text (a glyph, a chevron, a switch). A word narrower than that can be given a line of
+       * its own (its box stacked, its grid in fewer columns), however narrow its box is drawn now.
+       */
       const roomOf = (block: Element): number => {
         const px = (value: string) => Number.parseFloat(value) || 0;
         let inset = 0;
