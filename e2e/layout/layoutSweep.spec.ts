@@ -141,6 +141,19 @@ function sweep(look: Look, width: number): void {
     const history = page.getByTestId('my-team-appraisal-page');
     await expect(history.getByTestId('appraisal-entry').first()).toBeVisible({ timeout: scaled(15_000) });
     await check(page, 'the team appraisals');
+    // The rating chip and the star under it keep 4 px apart as drawn (the star's glyph box, not the
+    // line it sits on), in each card that shows both.
+    const gaps = await history.getByTestId('appraisal-entry').evaluateAll((entries) =>
+      entries.flatMap((entry) => {
+        const chip = entry.querySelector('[data-testid="appraisal-rating-chip"]');
+        const star = entry.querySelector('[data-testid="appraisal-star"] .ov-app-icon');
+        if (chip === null || star === null) return [];
+        return [star.getBoundingClientRect().top - chip.getBoundingClientRect().bottom];
+      }),
+    );
+    expect(gaps.length, 'cards with a rating chip over a star').toBeGreaterThan(0);
+    for (const gap of gaps)
+      expect.soft(gap, 'the gap from the rating chip to the star').toBeGreaterThanOrEqual(3.5);
   });
 
   test('the form, and its date picker open', async ({ page, sandbox }) => {

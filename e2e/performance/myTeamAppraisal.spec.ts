@@ -156,6 +156,21 @@ test("the me tab's performance overview card shows its texts; its more link open
 forEachLook((look) => {
   test('screenshot: the performance overview card', async ({ page, sandbox }, testInfo) => {
     await showOverview(page, sandbox);
+    // Its texts in the look's language and direction, the title centred on the card.
+    const [title, message] =
+      look.lang === 'ar'
+        ? ['نظرة عامة على أدائك', 'رؤى مصممة خصيصًا لك في الطريق']
+        : ['Your Performance Overview', 'Insights tailored to you are on their way'];
+    const heading = overview(page).getByText(title, { exact: true });
+    await expect(heading).toBeVisible();
+    await expect(overview(page).getByText(message, { exact: true })).toBeVisible();
+    expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe(look.dir);
+    const cardBox = (await overview(page).boundingBox())!;
+    const headingBox = (await heading.boundingBox())!;
+    expect(
+      Math.abs(headingBox.x + headingBox.width / 2 - (cardBox.x + cardBox.width / 2)),
+      'the title off the card’s centre',
+    ).toBeLessThanOrEqual(1);
     await shot(page, testInfo, 'my-performance-overview-card', look);
   });
 

@@ -489,9 +489,13 @@ forEachLook((look) => {
     await openSlot(page, look.lang === 'ar' ? 'صورة شخصية' : photo);
     await pick(page, 'gallery', await drawnPng(page, 800, 600, 'gradient', 'holiday.png'));
     await editor(page).getByTestId('image-editor-ratio-1:1').click();
+    await expect(editor(page).getByTestId('image-editor-ratio-1:1')).toHaveAttribute('aria-pressed', 'true');
     await shot(page, testInfo, 'image-editor-crop', look);
     await editor(page).getByTestId('image-editor-tool-brush').click();
+    const undo = editor(page).getByTestId('image-editor-undo');
+    await expect(undo).toBeDisabled();
     await strokeAcross(page);
+    await expect(undo).toBeEnabled();
     await editor(page).getByTestId('image-editor-tool-emoji').click();
     await editor(page).getByTestId('image-editor-emoji').first().click();
     await editor(page).getByTestId('image-editor-tool-text').click();
@@ -501,7 +505,20 @@ forEachLook((look) => {
     await editor(page).getByTestId('image-editor-text-add').click();
     await editor(page).getByTestId('image-editor-tool-filters').click();
     await editor(page).getByTestId('image-editor-filter-sepia').click();
+    await expect(editor(page).getByTestId('image-editor-filter-sepia')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await shot(page, testInfo, 'image-editor-filters', look);
+    // What the look showed is what is saved: the 1:1 middle of the 800 by 600 picture, in sepia.
+    await editor(page).getByTestId('image-editor-save').click();
+    await expect(editor(page)).toHaveCount(0, { timeout: scaled(30_000) });
+    const { bytes } = await uploadPicked(page, sandbox);
+    expect(jpegSize(bytes)).toEqual({ width: 600, height: 600 });
+    // Far from the stroke, the text and the emoji: the light grey of the gradient turned warm, where
+    // an unfiltered grey has red and blue alike.
+    const [corner] = await pixelsOf(page, bytes, [[580, 20]]);
+    expect(corner[0] - corner[2]).toBeGreaterThan(30);
   });
 });
 

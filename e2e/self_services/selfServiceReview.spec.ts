@@ -291,12 +291,23 @@ forEachLook((look) => {
     await reviewPage(page)
       .getByTestId('self-service-review-body')
       .evaluate((body) => body.scrollTo({ top: 0 }));
+    // The approvers in their order, each step numbered down the timeline.
+    await expect(reviewPage(page).getByTestId('review-approver')).toHaveCount(3);
+    await expect(reviewPage(page).getByTestId('approver-step-number')).toHaveText(['1', '2', '3']);
+    const steps = await reviewPage(page)
+      .getByTestId('approver-step-number')
+      .evaluateAll((numbers) => numbers.map((number) => number.getBoundingClientRect().top));
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
     await shot(page, testInfo, 'self-service-review', look);
+    // Seven tenths along the bar from its start edge (the right one in Arabic) lies on the fourth
+    // star: four stars; the evaluation's text is kept as typed.
     await rateAt(page, 0.7);
-    await reviewPage(page)
-      .getByTestId('review-evaluation-text')
-      .fill(look.lang === 'ar' ? 'ممتازة' : 'Great');
+    await expect(stars(page)).toHaveAttribute('aria-valuenow', '4');
+    const text = look.lang === 'ar' ? 'ممتازة' : 'Great';
+    await reviewPage(page).getByTestId('review-evaluation-text').fill(text);
     await reviewPage(page).getByTestId('review-evaluation-text').blur();
+    await expect(reviewPage(page).getByTestId('review-evaluation-text')).toHaveValue(text);
+    await expect(reviewPage(page).getByTestId('review-evaluation-error')).toHaveCount(0);
     await shot(page, testInfo, 'self-service-review-approvers', look);
   });
 });

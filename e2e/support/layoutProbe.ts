@@ -83,6 +83,63 @@ export function probeLayout(page: Page, options: LayoutProbeOptions = {}): Promi
           right: rect.right - px(style.borderRightWidth) - px(style.paddingRight),
         };
       };
+      const scrolls = (style: CSSStyleDeclaration) =>
+        [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll');
+      /** Whether an element draws text of its own, not a glyph of the icon font. */
+      const holdsText = (element: Element): boolean => {
+        const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node !== null; node = texts.nextNode())
+          if ((node.textContent ?? '').trim() !== '' && node.parentElement && shown(node.parentElement))
+            return true;
+        return false;
+      };
+      /**
+       * The widest line the page can give text at a block's place: the content width of the column it
+       * scrolls in (the page's, a sheet's, a popover's, or the screen), less the inline padding, border
+       * and margin of each box between, and less what sits beside it in a row that does not wrap and
+       * holds no text (a glyph, a chevron, a switch). A word narrower than that can be given a line of
+       * its own (its box stacked, its grid in fewer columns), however narrow its box is drawn now.
+       */
+      const roomOf = (block: Element): number => {
+        const px = (value: string) => Number.parseFloat(value) || 0;
+        let inset = 0;
+        for (let at: Element | null = block; at !== null && at !== document.body; at = at.parentElement) {
+          const style = styleOf(at);
+          if (at !== block && (scrolls(style) || at.tagName === 'ION-CONTENT')) {
+            const column = at.shadowRoot?.querySelector('.inner-scroll') ?? at;
+            const box = contentBox(column);
+            return box.right - box.left - inset;
+          }
+          inset +=
+            px(style.paddingLeft) +
+            px(style.paddingRight) +
+            px(style.borderLeftWidth) +
+            px(style.borderRightWidth) +
+            Math.max(0, px(style.marginLeft)) +
+            Math.max(0, px(style.marginRight));
+          const row: Element | null = at.parentElement;
+          if (row === null || ['absolute', 'fixed'].includes(style.position)) continue;
+          const rowStyle = styleOf(row);
+          if (
+            !rowStyle.display.endsWith('flex') ||
+            rowStyle.flexDirection.startsWith('column') ||
+            rowStyle.flexWrap !== 'nowrap'
+          )
+            continue;
+          for (const beside of [...row.children] as Element[]) {
+            if (beside === at || holdsText(beside)) continue;
+            const besideStyle = styleOf(beside);
+            if (['absolute', 'fixed'].includes(besideStyle.position) || besideStyle.display === 'none')
+              continue;
+            inset +=
+              beside.getBoundingClientRect().width +
+              Math.max(0, px(besideStyle.marginLeft)) +
+              Math.max(0, px(besideStyle.marginRight)) +
+              px(rowStyle.columnGap);
+          }
+        }
+        return viewWidth - inset;
+      };
       /** The nearest ancestor that clips what overflows it, and whether it scrolls. */
       const clipOf = (element: Element): { box: Element; scrolls: boolean } | null => {
         for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
@@ -90,9 +147,7 @@ export function probeLayout(page: Page, options: LayoutProbeOptions = {}): Promi
           if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
             return {
               box: at,
-              scrolls: [style.overflowX, style.overflowY].some(
-                (value) => value === 'auto' || value === 'scroll',
-              ),
+              scrolls: scrolls(style),
             };
         }
         return null;
@@ -206,39 +261,44 @@ export function probeLayout(page: Page, options: LayoutProbeOptions = {}): Promi
             `text from ${Math.round(left)} to ${Math.round(right)} px`,
           );
 
-        // A word broken inside itself across lines when it would fit on one of its box's lines (a
-        // break after a hyphen or a slash is a place to break, not a split).
+        // A word broken inside itself, its glyphs drawn on two lines, when it would fit on a line the
+        // page can give it: a box squeezed narrower than its longest word (a word allowed to break
+        // anywhere, a grid of too many columns) splits words that have room on the screen. A break
+        // after a hyphen or a slash is a place to break, not a split.
+        let room: number | undefined;
         for (const match of text.matchAll(/\S+/g)) {
           const word = document.createRange();
           word.setStart(node, match.index);
           word.setEnd(node, match.index + match[0].length);
-          const parts = [...word.getClientRects()]
+          const parts = [...word.getClientRects()].filter((rect) => rect.width > 0);
+          const drawnTops = parts
             .map((rect) => drawnPart(rect, element))
-            .filter((rect) => rect !== null);
-          if (parts.length < 2) continue;
-          const tops = parts.map((rect) => Math.round(rect.top));
-          if (Math.max(...tops) - Math.min(...tops) <= 2) continue;
+            .filter((rect) => rect !== null)
+            .map((rect) => rect.top);
+          if (drawnTops.length < 2 || Math.max(...drawnTops) - Math.min(...drawnTops) <= 2) continue;
           const lineOf = (offset: number) => {
             const letter = document.createRange();
             letter.setStart(node, match.index + offset);
             letter.setEnd(node, match.index + offset + 1);
-            const rect = letter.getClientRects()[0];
-            return rect === undefined ? null : Math.round(rect.top);
+            const rect = [...letter.getClientRects()].find((part) => part.width > 0);
+            return rect === undefined ? null : rect.top + rect.height / 2;
           };
-          let split = false;
-          for (let offset = 1, previous = lineOf(0); offset < match[0].length && !split; offset++) {
+          let splitAt = -1;
+          for (let offset = 1, previous = lineOf(0); offset < match[0].length && splitAt < 0; offset++) {
             const line = lineOf(offset);
-            if (line !== null && previous !== null && Math.abs(line - previous) > 2)
-              split = !/[-\u2010\u2013\u2014/]/.test(match[0][offset - 1]);
+            if (line !== null && previous !== null && Math.abs(line - previous) > 2) {
+              if (!/[-\u2010\u2013\u2014/]/.test(match[0][offset - 1])) splitAt = offset;
+            }
             if (line !== null) previous = line;
           }
-          const lineWidth = box.right - box.left;
+          if (splitAt < 0) continue;
           const wordWidth = parts.reduce((sum, rect) => sum + rect.width, 0);
-          if (split && wordWidth <= lineWidth + slack)
+          room ??= roomOf(block);
+          if (wordWidth <= room + slack)
             report(
               'split word',
               element,
-              `"${match[0]}" (${Math.round(wordWidth)} px) split across lines of ${Math.round(lineWidth)} px`,
+              `"${match[0].slice(0, splitAt)}|${match[0].slice(splitAt)}" (${Math.round(wordWidth)} px) split in a box of ${Math.round(box.right - box.left)} px, with ${Math.round(room)} px of line on the page`,
             );
         }
       }

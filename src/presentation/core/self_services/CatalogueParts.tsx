@@ -146,7 +146,7 @@ type GridComponents = NonNullable<ComponentProps<typeof VirtuosoGrid>['component
 const gridComponents: GridComponents = {};
 
 /**
- * The tiles of one level, two to a row, drawn only near the screen: a top-level search can list the
+ * The tiles of one level, two to a row (one on a narrow screen), drawn only near the screen: a top-level search can list the
  * whole catalogue. The page's content scrolls them.
  */
 export function ServicesGrid({
@@ -167,7 +167,7 @@ export function ServicesGrid({
         customScrollParent={scrollParent}
         totalCount={entries.length}
         components={gridComponents}
-        listClassName="ov-services-grid"
+        listClassName="ov-services-grid ov-two-columns"
         itemClassName="ov-services-grid-item"
         initialItemCount={Math.min(entries.length, 8)}
         computeItemKey={(index) => `${index}:${entries[index]?.serviceId ?? ''}`}
@@ -212,7 +212,7 @@ export function CatalogueEntries({
 export function ServicesGridShimmer() {
   const tiles = Array.from({ length: Math.ceil(window.innerHeight / 200) }, (_, index) => `tile-${index}`);
   return (
-    <div data-testid="services-grid-shimmer" className="ov-services-grid">
+    <div data-testid="services-grid-shimmer" className="ov-services-grid ov-two-columns">
       {tiles.map((tile) => (
         <div
           key={tile}

@@ -296,9 +296,10 @@ function LinesList({
         >
           <div
             style={{
-              ...rowName,
               ...h4TextStyle({ color: AppColorVars.textPrimary }),
               ...clampedLines(2),
+              // After the clamp, whose own minimum would let the row squeeze the name below a word.
+              ...rowName,
             }}
           >
             <ServerText>{line.elementName ?? ''}</ServerText>

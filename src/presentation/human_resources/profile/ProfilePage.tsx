@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { AddressesRoute } from '../../../app_router/routes/AddressesRoute';
 import { BankInfoRoute } from '../../../app_router/routes/BankInfoRoute';
@@ -491,15 +491,14 @@ function BasicDetailsCard({ profile }: { readonly profile: EmployeeProfileEntry 
   const strings = useAppStrings();
   const { onEmail } = useContactLaunch();
   const info = profile.basicInformation;
-  const pair = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 } satisfies CSSProperties;
   return (
     <section className="ov-profile-card" data-testid="profile-basic-details">
       <CardTitle text={strings.basicDetails} />
-      <div style={pair}>
+      <div className="ov-two-columns" style={{ rowGap: 12 }}>
         <IconAndTextContainer text={info?.nationalNumber} icon={Icons.light.earthAsia} />
         <IconAndTextContainer text={info?.birthDateDescription} icon={Icons.light.cakeCandles} />
       </div>
-      <div style={pair}>
+      <div className="ov-two-columns" style={{ rowGap: 12 }}>
         <IconAndTextContainer text={info?.employeeNumber} icon={Icons.light.idCard} />
         <IconAndTextContainer text={info?.bloodType} icon={Icons.light.droplet} testId="profile-blood-type" />
       </div>

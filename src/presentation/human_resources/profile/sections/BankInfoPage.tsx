@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Bank } from '../../../../networking/models/humanResources/EmployeeProfileEntry';
 import { ProfileBoldIconRow } from '../../../components/cards/ProfileBoldIconRow';
 import { Icons } from '../../../components/icons/Icons';
@@ -19,7 +20,10 @@ function ListDataTemplate({ bank }: { readonly bank: Bank }) {
         value={bank.branchName ?? '-'}
       />
       <ProfileBoldIconRow icon={Icons.light.idCard} title={strings.iban} value={bank.iban ?? '-'} />
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, alignItems: 'start' }}>
+      <div
+        className="ov-two-columns"
+        style={{ '--ov-column-gap': '8px', rowGap: 8, alignItems: 'start' } as CSSProperties}
+      >
         <ProfileBoldIconRow
           icon={Icons.light.calendarCheck}
           title={strings.startDate}
