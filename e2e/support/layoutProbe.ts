@@ -131,13 +131,21 @@ export function probeLayout(page: Page, options: LayoutProbeOptions = {}): Promi
         const ib = at(b);
         if (ia < 0 || ib < 0) return true;
         const lower = ia < ib ? b : a;
-        return stack.slice(Math.min(ia, ib) + 1, Math.max(ia, ib)).some((hit) => {
-          if (hit.contains(lower)) return false;
-          const style = styleOf(hit);
+        const paints = (element: Element) => {
+          const style = styleOf(element);
           const alpha = style.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/);
           const opaque =
             style.backgroundColor !== 'transparent' && (alpha === null || Number(alpha[1]) > 0.5);
           return opaque || style.backgroundImage !== 'none';
+        };
+        return stack.slice(Math.min(ia, ib) + 1, Math.max(ia, ib)).some((hit) => {
+          if (hit.contains(lower)) return false;
+          if (paints(hit)) return true;
+          // A popup's or a sheet's surface is drawn in its shadow tree, which the document's stack
+          // names only by its host.
+          const shadow = hit.shadowRoot;
+          const surfaces = shadow?.elementsFromPoint(x, y) ?? [];
+          return surfaces.some((inner) => inner.getRootNode() === shadow && paints(inner));
         });
       };
 
