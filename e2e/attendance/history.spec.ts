@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 import { fakeDevice, riyadhPlace } from './punch';
 
 // The user's own attendance history against the sandbox: amina (Gregorian) and faisal (Hijri) have the
@@ -217,13 +218,14 @@ forEachLook((look) => {
     await signIn(page, sandbox, 'amina');
     await fakeDevice(page, { places: [riyadhPlace] });
     await revealLandingCard(page, historyTile(page));
-    await expect(historyTile(page).getByTestId('attendance-history-dashboard-day')).toBeVisible();
+    await expect(historyTile(page).getByTestId('attendance-history-dashboard-day')).toHaveText(/\d/);
     await shot(page, testInfo, 'attendance-history-tile', look);
     await openHistoryFromTile(page);
     await expect(dayCards(page).first()).toBeVisible();
+    await expect(dayCards(page).first().getByTestId('attendance-day-date')).toHaveText(/\d/);
     await shot(page, testInfo, 'attendance-history', look);
     await page.getByTestId('date-filters-export-button').click();
-    await expect(page.getByTestId('export-excel-sheet')).toBeVisible();
+    await expect(page.getByTestId('export-excel-action')).toContainText(textsOf(look.lang).exportToExcel);
     await shot(page, testInfo, 'attendance-export-sheet', look);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('export-excel-sheet')).toHaveCount(0);

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { rosterMember } from '../../sandbox/fixtures/humanResources/TeamRoster';
 import { barItem } from '../landing/landingSession';
 import { forEachLook, type Look, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 
 // The my-team attendance tile and the team's attendance history page it opens, against the sandbox's
 // team roster (amina manages about sixty people).
@@ -162,12 +164,16 @@ forEachLook((look: Look) => {
     sandbox,
   }, testInfo) => {
     await openMyTeam(page, sandbox);
+    const member = tile(page).getByTestId('my-team-attendance-tile-card').first();
+    const name = rosterMember(Number(await member.getAttribute('data-person-id')))?.name;
+    await expect(member.getByTestId('my-team-attendance-tile-name')).toContainText(name!.first[look.lang]);
     await shot(page, testInfo, 'my-team-attendance-tile', look);
     await tile(page)
       .locator('xpath=ancestor::*[@data-testid="dashboard-layout"][1]')
       .getByTestId('dashboard-more')
       .click();
     await expect(dayCards(page).first()).toBeVisible();
+    await expect(historyPage(page).getByTestId('date-filters-row')).toContainText(textsOf(look.lang).today);
     await shot(page, testInfo, 'my-team-attendance-page', look);
     await openSheet(page);
     await page.getByTestId('organization-drop-down-button').click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fingerTap, walkToLogin } from '../support/app';
 import { bars, chartsSettled } from '../support/charts';
 import { expect, test } from '../support/fixtures';
+import { expectSoundLayout } from '../support/layoutProbe';
 
 // The chart layer and the performance cards through the chart harness (/__harness?page=charts).
 
@@ -101,6 +102,7 @@ for (const lang of ['ar', 'en'] as const) {
     const title = lang === 'ar' ? 'متوسط الراتب · 4 موظفين' : 'Average salary · 4 employees';
     await expect(tooltip).toHaveText(`${title}11,034`);
     await expect(tooltip).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+    await expectSoundLayout(page, `the picture bar-tooltip-${lang}`);
     await chart.screenshot({ path: testInfo.outputPath(`bar-tooltip-${lang}.png`) });
 
     const off = page.getByTestId('bars-5-off');
@@ -250,6 +252,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(page.getByTestId(`harness-${section}`)).toBeVisible();
         if (section !== 'placeholders') await chartsSettled(page);
         else await expect(page.locator('[data-chart-state="drawn"]')).toHaveCount(2);
+        await expectSoundLayout(page, `the picture charts-${section}-${lang}-${theme}`);
         await page.screenshot({
           path: testInfo.outputPath(`charts-${section}-${lang}-${theme}.png`),
           fullPage: true,

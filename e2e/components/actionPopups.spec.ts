@@ -115,7 +115,7 @@ forEachLook((look) => {
     ] as const) {
       await open(page, popup, 'failureWithMessage');
       await page.getByTestId(confirm).click();
-      await expect(page.getByTestId('action-popup-error')).toBeVisible();
+      await expect(errorText(page)).toHaveText(look.lang === 'ar' ? 'الخطة مغلقة' : 'The plan is closed');
       await shot(page, testInfo, `popup-${popup}`, look);
       await page.getByTestId(close).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { settle } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectSoundLayout } from '../support/layoutProbe';
 import { scaled, stopPageClock } from '../support/timing';
 
 // The app bars, the filter sheets, the message popup and the snack bar of the component harness, in
@@ -52,6 +53,7 @@ async function closedOverlays(page: Page): Promise<void> {
 async function shot(page: Page, testInfo: import('@playwright/test').TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await settle(page);
+  await expectSoundLayout(page, `the picture ${name}`);
   await page.screenshot({ path, animations: 'disabled' });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
@@ -64,6 +66,7 @@ for (const lang of ['ar', 'en'] as const) {
     await openSection(page, lang);
     const section = page.getByTestId('harness-app-bars');
     const sectionPath = testInfo.outputPath(`app-bars-section-${lang}.png`);
+    await expectSoundLayout(page, `the picture app-bars-section-${lang}`);
     await section.screenshot({ path: sectionPath, animations: 'disabled' });
     await testInfo.attach(`app-bars-section-${lang}`, { path: sectionPath, contentType: 'image/png' });
 
@@ -133,6 +136,7 @@ test('the section in the dark theme, with the search field open: screenshot', as
   await expect(dateBar(page).getByRole('searchbox')).toBeVisible();
   await dateBar(page).getByRole('searchbox').fill('متأخر');
   const path = testInfo.outputPath('app-bars-section-ar-dark.png');
+  await expectSoundLayout(page, 'the picture app-bars-section-ar-dark');
   await page.getByTestId('harness-app-bars').screenshot({ path, animations: 'disabled' });
   await testInfo.attach('app-bars-section-ar-dark', { path, contentType: 'image/png' });
 });

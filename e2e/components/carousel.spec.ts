@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { expectSoundLayout } from '../support/layoutProbe';
 
 // The landing cards' carousel, in the component harness: one card neither loops nor is enlarged;
 // several loop and enlarge the centre; a placeholder cannot be moved; of hundreds only the cards near
@@ -187,5 +188,6 @@ test('the carousels: screenshot', async ({ page }, testInfo) => {
   await expect
     .poll(() => scaleOf(cards(page.getByTestId('harness-carousel-several')).nth(1)))
     .toBeCloseTo(0.8, 2);
+  await expectSoundLayout(page, 'the picture carousels-ar');
   await section.screenshot({ path: testInfo.outputPath('carousels-ar.png') });
 });

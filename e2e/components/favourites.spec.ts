@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, pressPhoneBackButton, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 import { harness, openOverlay, openSharedWidgetsHarness, tapBarrier } from './sharedWidgetsHarness';
 
 // The harness's demo services (src/app_router/testing/SharedWidgetsHarnessRoute.tsx): a group of three,
@@ -128,10 +129,15 @@ forEachLook((look) => {
     );
     await shot(page, testInfo, 'service-tiles', look);
     await openFavourites(page, 'harness-favourites');
+    await expect(items(page)).toHaveCount(5);
+    await expect(items(page).nth(4).getByTestId('favourite-item-name')).toHaveText(
+      look.lang === 'ar' ? 'تحديث العنوان' : 'Address update',
+    );
     await shot(page, testInfo, 'favourites-sheet', look);
     await page.getByTestId('favourites-close').click();
     await expect(sheet(page)).toHaveCount(0);
     await openFavourites(page, 'harness-favourites-empty');
+    await expect(page.getByTestId('favourites-empty')).toContainText(textsOf(look.lang).noFavoriteItems);
     await shot(page, testInfo, 'favourites-empty', look);
   });
 });

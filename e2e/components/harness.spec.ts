@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { expectSoundLayout } from '../support/layoutProbe';
 
 // The component harness of the end-to-end build: every shared component with fixture data, in both
 // languages and both themes.
@@ -94,6 +95,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       await page.evaluate(() => window.scrollTo(0, 0));
       const path = testInfo.outputPath(`harness-${lang}-${theme}.png`);
+      await expectSoundLayout(page, `the picture harness-${lang}-${theme}`);
       await page.screenshot({ path, fullPage: true, animations: 'disabled' });
       await testInfo.attach(`harness-${lang}-${theme}`, { path, contentType: 'image/png' });
     });

@@ -8,6 +8,7 @@ import {
   typeWithinPause,
 } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 import { scaled } from '../support/timing';
 
 // The background requests against the sandbox: amina's latest request is one of the 23 she made today
@@ -255,9 +256,19 @@ forEachLook((look) => {
       timeout: scaled(15_000),
     });
     await revealLandingCard(page, tile(page));
+    const content = tile(page).getByTestId('concurrent-dashboard-content');
+    await expect(content.getByTestId('concurrent-dashboard-name')).not.toBeEmpty();
+    await expect(content.getByTestId('concurrent-dashboard-number')).toHaveText(/\d+$/);
     await shot(page, testInfo, 'concurrent-tile', look);
     await tile(page).getByTestId('dashboard-more').click();
     await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
+    await expect(listPage(page).getByTestId('date-filters-row')).toContainText(
+      textsOf(look.lang).currentWeek,
+    );
+    // Each row shows the number of its request.
+    await expect(rows(page).first()).toContainText(
+      (await rows(page).first().getAttribute('data-request-id'))!,
+    );
     await shot(page, testInfo, 'concurrent-page', look);
     await rowOf(page, Number(await rows(page).nth(4).getAttribute('data-request-id')));
     await shot(page, testInfo, 'concurrent-page-rows', look);

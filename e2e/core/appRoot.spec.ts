@@ -1,3 +1,4 @@
+import { shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 test('the built app renders its root at phone size while the sandbox runs', async ({
@@ -12,5 +13,5 @@ test('the built app renders its root at phone size while the sandbox runs', asyn
   await expect(root).toHaveClass(/hydrated/);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 
-  await page.screenshot({ path: testInfo.outputPath('app-root.png'), fullPage: true });
+  await shot(page, testInfo, 'app-root');
 });

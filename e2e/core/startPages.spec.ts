@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { settle } from '../support/app';
+import { settle, shot } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { scaled, stopPageClock } from '../support/timing';
@@ -46,7 +46,7 @@ for (const { locale, lang, dir } of languages) {
         await expect(page.getByTestId('splash-footer')).toBeVisible();
         // The footer has come in (700 ms delay and 500 ms fade); the hand-over waits on the stopped clock.
         await settle(page);
-        await page.screenshot({ path: testInfo.outputPath(`splash-${lang}-${scheme}.png`) });
+        await shot(page, testInfo, `splash-${lang}-${scheme}`);
         await expect(page.getByTestId('splash-app-name')).toHaveText(lang === 'ar' ? 'أورفانتا' : 'Orvanta');
         await expect(page.getByTestId('language-page')).toHaveCount(0);
         await page.clock.resume();
@@ -56,13 +56,13 @@ for (const { locale, lang, dir } of languages) {
         expect(await isDarkPalette(page)).toBe(scheme === 'dark');
         await expect(page.getByTestId('language-page')).toHaveCSS('background-color', pageBackground[scheme]);
         await expect(page.getByTestId(`language-item-${lang}`).getByRole('radio')).toBeChecked();
-        await page.screenshot({ path: testInfo.outputPath(`language-${lang}-${scheme}.png`) });
+        await shot(page, testInfo, `language-${lang}-${scheme}`);
         await expectNoAxeViolations(page, `the language page (${lang}, ${scheme})`);
 
         await page.getByTestId('language-confirm').click();
         await expect(page.getByTestId('theme-page')).toBeVisible({ timeout: scaled(15_000) });
         await expect(page.getByTestId('theme-item-system').getByRole('radio')).toBeChecked();
-        await page.screenshot({ path: testInfo.outputPath(`theme-${lang}-${scheme}.png`) });
+        await shot(page, testInfo, `theme-${lang}-${scheme}`);
         await expectNoAxeViolations(page, `the theme page (${lang}, ${scheme})`);
       });
     });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { librarySpecs } from '../../sandbox/fixtures/core/Docs';
 import { forEachLook, pressPhoneBackButton, pullToRefresh, shot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { meTile, openFromTile, scrollListUntil, showTile } from './feedsSession';
@@ -156,7 +157,8 @@ test.describe('in English', () => {
 forEachLook((look) => {
   test('screenshots of the library and its tile', async ({ page, sandbox }, testInfo) => {
     const tile = await showTile(page, sandbox, 'library');
-    await expect(tile.getByTestId('library-tile-card')).toBeVisible();
+    const [benefitsGuide] = librarySpecs;
+    await expect(tile.getByTestId('library-tile-title')).toHaveText(benefitsGuide.title[look.lang]);
     await shot(page, testInfo, 'library-tile', look);
     await meTile(page, 'library')
       .locator('xpath=ancestor::*[@data-testid="dashboard-layout"][1]')
@@ -164,7 +166,9 @@ forEachLook((look) => {
       .click();
     const benefits = cards(page).first();
     await benefits.getByRole('button', { expanded: false }).click();
-    await expect(benefits.getByTestId('library-document-description')).toBeVisible();
+    const description = benefitsGuide.description;
+    if (!description) throw new Error('the benefits guide has a description');
+    await expect(benefits.getByTestId('library-document-description')).toContainText(description[look.lang]);
     await shot(page, testInfo, 'library-page', look);
   });
 });

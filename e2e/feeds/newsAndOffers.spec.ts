@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { feedRows } from '../../sandbox/fixtures/core/feedsData';
 import { forEachLook, pullToRefresh, revealLandingCard, shot } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
@@ -177,15 +178,24 @@ test.describe('in English', () => {
 
 forEachLook((look) => {
   test('screenshots of the news and offers pages and tiles', async ({ page, sandbox }, testInfo) => {
+    const [firstNews] = feedRows('news');
+    const [firstOffer] = feedRows('offers');
+    const newsFeed = firstNews.feed?.title;
+    const offersFeed = firstOffer.feed?.title;
+    if (!newsFeed || !offersFeed) throw new Error('the first news and offer have a named feed');
     const news = await showTile(page, sandbox, 'news');
-    await expect(news.getByTestId('feed-tile-card').first()).toBeVisible();
+    await expect(news.getByTestId('feed-tile-feed-title').first()).toHaveText(newsFeed[look.lang]);
     await shot(page, testInfo, 'news-tile', look);
     const offers = meTile(page, 'offers');
     await revealLandingCard(page, offers);
-    await expect(offers.getByTestId('feed-tile-card').first()).toBeVisible();
+    await expect(offers.getByTestId('feed-tile-feed-title').first()).toHaveText(offersFeed[look.lang]);
     await shot(page, testInfo, 'offers-tile', look);
     await tileFrame(news).getByTestId('dashboard-more').click();
     await expect(newsPage(page).getByTestId('feed-item').nth(1)).toBeVisible();
+    await expect(newsPage(page).getByTestId('feed-group-title').first()).toHaveText(newsFeed[look.lang]);
+    await expect(newsPage(page).getByTestId('feed-item').first().getByTestId('feed-item-title')).toHaveText(
+      firstNews.headline[look.lang],
+    );
     await shot(page, testInfo, 'news-page', look);
   });
 
@@ -204,7 +214,10 @@ forEachLook((look) => {
     await expect(page.getByTestId('web-viewer-page').getByRole('progressbar')).toHaveCount(0);
     await page.goBack();
     await items.first().click();
-    await expect(page.getByTestId('web-viewer-page').getByTestId('empty-status-view')).toBeVisible();
+    const viewer = page.getByTestId('web-viewer-page');
+    await expect(viewer.getByTestId('empty-status-view')).toBeVisible();
+    await expect(viewer).toContainText(feedRows('news')[0].headline[look.lang]);
+    await expect(viewer.getByTestId('web-viewer-frame')).toHaveCount(0);
     await shot(page, testInfo, 'web-viewer-empty', look);
   });
 });

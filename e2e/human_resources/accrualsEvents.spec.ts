@@ -298,13 +298,21 @@ forEachLook((look) => {
     await shot(page, testInfo, 'events-card', look);
     await more(page, eventsCard(page));
     await expect(eventRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
+    await expect(eventsPage(page).getByTestId('events-week-from')).toHaveText(
+      /^(\d{2}\/\d{2}\/\d{4}|\d{4}\/\d{2}\/\d{2})$/,
+    );
     await settled(page);
     await shot(page, testInfo, 'events-page', look);
     await page.goBack();
     await revealLandingCard(page, accrualsTile(page));
     await more(page, accrualsTile(page));
-    await expect(accrualRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
+    await expect(accrualRows(page).first().getByTestId('accrual-row-value')).toContainText(/\d+\.\d{2}/, {
+      timeout: scaled(15_000),
+    });
     await chartsSettled(page);
+    await expect(bars(accrualsPage(page).getByTestId('ov-bar-chart'))).toHaveCount(
+      await accrualRows(page).count(),
+    );
     await shot(page, testInfo, 'accruals-page', look);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DemoUser, forEachLook, revealLandingCard, settle, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 import { scaled } from '../support/timing';
 
 // The HR insights tile of the me tab and its page, the team events tile of the my-team tab and its
@@ -152,6 +153,10 @@ forEachLook((look) => {
   }, testInfo) => {
     await openInsights(page, sandbox);
     await expect(insightCards(page).first()).toBeVisible({ timeout: scaled(15_000) });
+    await expect(insightsPage(page)).toContainText(textsOf(look.lang).currentYear);
+    await expect(insightsPage(page).getByTestId('hr-insight-gauge')).toHaveCount(
+      await insightCards(page).count(),
+    );
     await gaugesDrawn(insightsPage(page));
     await shot(page, testInfo, 'hr-insights-page', look);
     await page.goBack();
@@ -172,6 +177,9 @@ forEachLook((look) => {
     await shot(page, testInfo, 'team-events-tile', look);
     await moreOf(page, teamTile(page)).click();
     await expect(teamRows(page).first()).toBeVisible({ timeout: scaled(15_000) });
+    await expect(teamPage(page).getByTestId('events-week-from')).toHaveText(
+      /^(\d{2}\/\d{2}\/\d{4}|\d{4}\/\d{2}\/\d{2})$/,
+    );
     await shot(page, testInfo, 'team-events-page', look);
   });
 });

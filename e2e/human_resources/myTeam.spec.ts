@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { otherNameOnlyPersonId } from '../../sandbox/fixtures/humanResources/Subordinates';
+import { rosterMember } from '../../sandbox/fixtures/humanResources/TeamRoster';
 import { barItem } from '../landing/landingSession';
 import { forEachLook, type Look, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
@@ -153,16 +155,28 @@ test.describe('amina, English', () => {
   });
 });
 
+/** A card that shows its member's first name (in the look's language, where the record holds it). */
+async function expectNamed(card: Locator, look: Look): Promise<void> {
+  const personId = Number(await card.getAttribute('data-person-id'));
+  const name = rosterMember(personId)?.name;
+  if (!name) throw new Error(`no member ${personId} in the roster`);
+  const lang = personId === otherNameOnlyPersonId ? (look.lang === 'ar' ? 'en' : 'ar') : look.lang;
+  await expect(card).toContainText(name.first[lang]);
+}
+
 forEachLook((look: Look) => {
   test(`screenshots of the tile and the browser, ${look.lang}, ${look.scheme}`, async ({
     page,
     sandbox,
   }, testInfo) => {
     await openTile(page, sandbox);
-    await expect(tile(page).getByTestId('my-team-tile-card').first()).toBeVisible();
+    await expectNamed(tile(page).getByTestId('my-team-tile-card').first(), look);
     await shot(page, testInfo, 'my-team-tile', look);
     await more(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(teamPage(page).getByTestId('my-team-name')).toContainText(
+      look.lang === 'ar' ? 'أمينة' : 'Amina',
+    );
+    await expectNamed(cards(page).and(page.locator(':not([data-vacant])')).first(), look);
     await shot(page, testInfo, 'my-team-page', look);
   });
 });

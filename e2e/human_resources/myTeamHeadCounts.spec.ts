@@ -248,6 +248,12 @@ forEachLook((look) => {
       await revealLandingCard(page, tile);
       await expect(tile.getByTestId('dashboard-layout').or(tile).first()).toBeVisible();
       await expect(tile.locator('[data-testid$="-tile-card"]').first()).toBeVisible();
+      const count = {
+        grade: 'grade-tile-count',
+        headCount: 'head-count-tile-count',
+        hireRetire: 'hire-retire-tile-hired-count',
+      };
+      await expect(tile.getByTestId(count[which]).first()).toHaveText(/^\d+$/);
       await shot(page, testInfo, `${which}-tile`, look);
     }
     for (const which of ['grade', 'headCount', 'hireRetire'] as const) {
@@ -259,7 +265,14 @@ forEachLook((look) => {
       await expect(
         shown.getByTestId(which === 'hireRetire' ? 'hire-retire-row' : 'head-count-row').first(),
       ).toBeVisible();
-      if (which !== 'hireRetire') await chartsSettled(page);
+      if (which === 'hireRetire')
+        await expect(shown.getByTestId('hire-retire-total')).toHaveText(/\( \d+ \)$/);
+      else {
+        await expect(
+          shown.getByTestId('head-count-row').first().getByTestId('head-count-row-count'),
+        ).toHaveText(/^\d+$/);
+        await chartsSettled(page);
+      }
       await shot(page, testInfo, `${which}-page`, look);
       await page.getByTestId('app-bar-back').first().click();
       await expect(page.getByTestId('landing-my-team-page')).toBeVisible();

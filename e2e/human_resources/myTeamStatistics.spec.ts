@@ -220,22 +220,25 @@ forEachLook((look) => {
   test('pictures of both tiles and pages', async ({ page, sandbox }, testInfo) => {
     await openMyTeamTab(page, sandbox);
     await revealLandingCard(page, salaryTile(page));
-    await expect(salaryTile(page).getByTestId('average-salary-tile-figure')).toBeVisible();
+    await expect(salaryTile(page).getByTestId('average-salary-tile-figure')).toHaveText(amount);
     await revealLandingCard(page, genderTile(page));
-    await expect(genderTile(page).getByTestId('gender-tile-card')).toBeVisible();
+    await expect(genderTile(page).getByTestId('gender-tile-count')).toHaveText([/^\d+$/, /^\d+$/]);
     await shot(page, testInfo, 'gender-tile', look);
     await revealLandingCard(page, salaryTile(page));
     await shot(page, testInfo, 'average-salary-tile', look);
 
     await moreOf(page, salaryTile(page)).click();
     const salary = salaryPage(page);
-    await expect(salary.getByTestId('average-salary-row').first()).toBeVisible();
+    await expect(
+      salary.getByTestId('average-salary-row').first().getByTestId('average-salary-row-amount'),
+    ).toHaveText(amount);
     await chartsSettled(page);
     await shot(page, testInfo, 'average-salary-page', look);
 
     await page.getByTestId('app-bar-back').first().click();
     await moreOf(page, genderTile(page)).click();
     await expect(genderPage(page).getByTestId('gender-row').first()).toBeVisible();
+    await expect(genderPage(page).getByTestId('gender-employees-total')).toHaveText(/\( \d+ \)$/);
     await shot(page, testInfo, 'gender-page', look);
   });
 });

@@ -151,6 +151,7 @@ forEachLook((look) => {
   test('screenshots: the card, the history and the details', async ({ page, sandbox }, testInfo) => {
     await openCard(page, sandbox);
     await card(page).getByTestId('password-switch').click();
+    for (const place of amountPlaces(page)) await expect(place).toHaveText(separatedAmount);
     await shot(page, testInfo, 'payslip-card', look);
     await page
       .getByTestId('dashboard-layout')
@@ -158,11 +159,19 @@ forEachLook((look) => {
       .getByTestId('dashboard-more')
       .click();
     await expect(rows(page).first()).toBeVisible({ timeout: scaled(15_000) });
+    await expect(rows(page).first().getByTestId('payslip-row-net')).toHaveText(
+      /^(\+ |-)\d{1,3}(,\d{3})*(\.\d{2})?$/,
+    );
+    await expect(rows(page).first().getByTestId('payslip-row-title')).not.toBeEmpty();
     await shot(page, testInfo, 'payslip-history', look);
     await rows(page).first().click();
     await expect(detailsPage(page).getByTestId('payslip-details-sections')).toBeVisible({
       timeout: scaled(15_000),
     });
+    await expect(
+      detailsPage(page).getByTestId('payslip-earnings').getByTestId('payslip-line'),
+    ).not.toHaveCount(0);
+    await expect(detailsPage(page).getByTestId('payslip-details-summary')).toContainText('100 %');
     await shot(page, testInfo, 'payslip-details', look);
     await detailsPage(page).evaluate(async (content) => {
       const scroller = await (content as HTMLIonContentElement).getScrollElement();

@@ -238,10 +238,21 @@ forEachLook((look) => {
     await profilePage(page).getByTestId('profile-section-contacts').click();
     const contacts = page.getByTestId('contacts-page').getByTestId('contact-item');
     await contacts.nth(0).getByTestId('panel-header').click();
+    // amina's father, opened on his e-mail address.
+    await expect(contacts.nth(0)).toHaveAttribute('data-open', 'true');
+    await expect(contacts.nth(0)).toContainText(look.lang === 'ar' ? 'سالم' : 'Salem');
+    await expect(contacts.nth(0).getByTestId('contact-email')).toContainText(
+      'salem.abdullah.alharbi.family.contact@example-family-mail.test',
+    );
     await shot(page, testInfo, 'contacts', look);
     await page.getByTestId('contacts-page').locator('xpath=..').getByTestId('app-bar-back').click();
     await profilePage(page).getByTestId('profile-section-assignment').click();
-    await page.getByTestId('current-assignment-panel').getByTestId('panel-header').click();
+    const assignment = page.getByTestId('current-assignment-panel');
+    await assignment.getByTestId('panel-header').click();
+    await expect(assignment).toContainText(
+      look.lang === 'ar' ? 'أخصائي موارد بشرية أول' : 'Senior HR Specialist',
+    );
+    await expect(assignment).toContainText(look.lang === 'ar' ? 'الرواتب الشهرية' : 'Monthly payroll');
     await shot(page, testInfo, 'assignment', look);
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { absenceRows as absenceRowsOf } from '../../sandbox/fixtures/humanResources/salaryAbsenceRows';
 import { type DemoUser, forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { chartsSettled } from '../support/charts';
 import { expect, type Sandbox, test } from '../support/fixtures';
@@ -171,6 +172,10 @@ forEachLook((look) => {
     await shot(page, testInfo, 'salary-change-history', look);
     await page.goBack();
     await revealLandingCard(page, absenceCard(page));
+    const [latestAbsence] = absenceRowsOf(user);
+    await expect(absenceCard(page).getByTestId('absence-dashboard-name')).toHaveText(
+      latestAbsence.type.name[look.lang],
+    );
     await shot(page, testInfo, 'absence-card', look);
     await more(page, absenceCard(page));
     await expect(absenceRows(page).first()).toBeVisible({ timeout: scaled(15_000) });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoOtpCode, demoPasswords, expectStep, settle, walkToLogin } from '../support/app';
+import { demoOtpCode, demoPasswords, expectStep, settle, shot, walkToLogin } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { scaled } from '../support/timing';
 
@@ -48,7 +48,7 @@ for (const { locale, lang, texts } of [
       await expect(button).toBeDisabled();
       // The sandbox offers the in-app password reset.
       await expect(page.getByTestId('forget-password-link')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`login-${lang}-empty.png`) });
+      await shot(page, testInfo, `login-${lang}-empty`);
 
       await typeCredentials(page, 'omar', 'not-the-password');
       await expect(button).toBeEnabled();
@@ -58,7 +58,7 @@ for (const { locale, lang, texts } of [
       await expect(button).toHaveText(texts.login);
       // What was typed stays for another try.
       await expect(page.getByTestId('login-username').locator('input')).toHaveValue('omar');
-      await page.screenshot({ path: testInfo.outputPath(`login-${lang}-wrong-password.png`) });
+      await shot(page, testInfo, `login-${lang}-wrong-password`);
       await expectStep(page, 'shouldLogUserIn');
     });
   });
@@ -87,7 +87,7 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('login-choose-another-option')).toHaveCount(0);
     await expect(page.getByTestId('login-button')).toHaveText('Continue');
     await expect(page.getByTestId('login-button')).toBeDisabled();
-    await page.screenshot({ path: testInfo.outputPath('login-en-otp.png') });
+    await shot(page, testInfo, 'login-en-otp');
 
     await page.getByTestId('login-otp').locator('input').fill('000000');
     await page.getByTestId('login-button').click();
@@ -112,7 +112,7 @@ test.describe('signing in', () => {
     await expect(rows.nth(1).getByRole('radio')).toBeChecked();
     // The sheet has settled once its entering animation is over.
     await settle(page);
-    await page.screenshot({ path: testInfo.outputPath('login-en-methods.png') });
+    await shot(page, testInfo, 'login-en-methods');
     await sheet.getByTestId('otp-method-continue').click();
     await expect(sheet).toHaveCount(0);
 
@@ -138,7 +138,7 @@ test.describe('signing in', () => {
     await expectStep(page, 'shouldLogUserIn');
     await expect(page.getByTestId('login-credentials')).toBeVisible();
     expect(await page.evaluate(() => window.__e2e!.accessToken())).toBe('');
-    await page.screenshot({ path: testInfo.outputPath('login-en-unsecured.png') });
+    await shot(page, testInfo, 'login-en-unsecured');
   });
 
   test('closing the method choice keeps what was typed', async ({ page }) => {
@@ -158,6 +158,6 @@ test.describe('in the dark theme', () => {
   test('the sign-in page draws the dark pictures', async ({ page }, testInfo) => {
     await openSignIn(page);
     await expect(page.locator('.ov-login-icon')).toHaveAttribute('src', /login_icon_foreground_dark/);
-    await page.screenshot({ path: testInfo.outputPath('login-ar-dark.png') });
+    await shot(page, testInfo, 'login-ar-dark');
   });
 });

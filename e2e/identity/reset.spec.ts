@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoOtpCode, walkToLogin } from '../support/app';
+import { demoOtpCode, shot, walkToLogin } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { scaled } from '../support/timing';
@@ -64,13 +64,13 @@ test.describe('in English', () => {
     // The detail the server asks for is hidden as it is typed.
     await expect(input(page, 'reset-additional-info')).toHaveAttribute('type', 'password');
     await expectNoAxeViolations(page, 'the reset password page');
-    await page.screenshot({ path: testInfo.outputPath('reset-en-identify.png') });
+    await shot(page, testInfo, 'reset-en-identify');
 
     await identify(page, 'faisal');
     await expect(page.getByTestId('reset-step-verify')).toBeVisible();
     await expect(page.getByTestId('otp-method-sheet')).toHaveCount(0);
     await expect(page.getByTestId('otp-countdown')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('reset-en-verify.png') });
+    await shot(page, testInfo, 'reset-en-verify');
 
     await input(page, 'reset-otp').fill(demoOtpCode);
     await main.click();
@@ -82,11 +82,11 @@ test.describe('in English', () => {
     await typeNewPassword(page, 'Faisal#New1', 'Faisal#New2');
     await expect(page.getByTestId('login-error')).toContainText(texts.en.mismatch);
     await expect(page.getByTestId('reset-step-new-password')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('reset-en-mismatch.png') });
+    await shot(page, testInfo, 'reset-en-mismatch');
 
     await typeNewPassword(page, 'Faisal#New1', 'Faisal#New1');
     await expect(page.getByTestId('reset-success')).toContainText(texts.en.success);
-    await page.screenshot({ path: testInfo.outputPath('reset-en-success.png') });
+    await shot(page, testInfo, 'reset-en-success');
 
     await page.getByTestId('reset-finish').click();
     await expect(page.getByTestId('login-credentials')).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('in English', () => {
     const sheet = page.getByTestId('otp-method-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('otp-method-row')).toHaveCount(2);
-    await page.screenshot({ path: testInfo.outputPath('reset-en-method-choice.png') });
+    await shot(page, testInfo, 'reset-en-method-choice');
 
     await sheet.getByTestId('otp-method-close').click();
     await expect(sheet).toHaveCount(0);
@@ -125,10 +125,10 @@ test.describe('in Arabic', () => {
   test('a user with no way to get a code sees the reset-unavailable view', async ({ page }, testInfo) => {
     await openReset(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.screenshot({ path: testInfo.outputPath('reset-ar-identify.png') });
+    await shot(page, testInfo, 'reset-ar-identify');
     await identify(page, 'omar');
     await expect(page.getByTestId('reset-unavailable')).toContainText(texts.ar.unavailable);
-    await page.screenshot({ path: testInfo.outputPath('reset-ar-unavailable.png') });
+    await shot(page, testInfo, 'reset-ar-unavailable');
 
     await page.getByTestId('reset-unavailable-cancel').click();
     await expect(page.getByTestId('login-credentials')).toBeVisible();
@@ -148,7 +148,7 @@ test.describe('in Arabic', () => {
     await input(page, 'reset-username').fill('nobody');
     await main.click();
     await expect(page.getByTestId('login-error')).toContainText(texts.ar.notRecognised);
-    await page.screenshot({ path: testInfo.outputPath('reset-ar-no-detail.png') });
+    await shot(page, testInfo, 'reset-ar-no-detail');
 
     await input(page, 'reset-username').fill('faisal');
     await main.click();

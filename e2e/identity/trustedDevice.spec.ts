@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signInThroughPage } from '../support/app';
+import { shot, signInThroughPage } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
@@ -49,13 +49,13 @@ test.describe('in English', () => {
     const action = page.getByTestId('trusted-device-action');
     await expect(action).toHaveText(texts.en.start);
     await expectNoAxeViolations(page, 'the trusted device page');
-    await page.screenshot({ path: testInfo.outputPath('trusted-device-en-idle.png') });
+    await shot(page, testInfo, 'trusted-device-en-idle');
 
     await action.click();
     await expect(page.getByTestId('trusted-device-status-title')).toHaveText(texts.en.failed);
     await expect(page.getByTestId('trusted-device-status-error')).toHaveText(texts.en.unavailable);
     await expect(action).toHaveText(texts.en.retry);
-    await page.screenshot({ path: testInfo.outputPath('trusted-device-en-unavailable.png') });
+    await shot(page, testInfo, 'trusted-device-en-unavailable');
 
     await page.getByTestId('trusted-device-back').click();
     await expect(devicePage).toHaveCount(0);
@@ -78,7 +78,7 @@ test.describe('in Arabic', () => {
     const devicePage = page.getByTestId('trusted-device-page');
     await expect(devicePage.getByRole('heading')).toHaveText(texts.ar.title);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.screenshot({ path: testInfo.outputPath('trusted-device-ar-idle.png') });
+    await shot(page, testInfo, 'trusted-device-ar-idle');
 
     await page.getByTestId('trusted-device-action').click();
     await expect(devicePage).toHaveCount(0);

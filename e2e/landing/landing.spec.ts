@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { settle, signInWithToken } from '../support/app';
+import { forEachLook, shot, signInWithToken } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 import {
   activeTab,
   barItem,
@@ -155,7 +156,7 @@ test.describe('in English', () => {
     await sheet.getByTestId('theme-sheet-item-dark').click();
     await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
     await expect(sheet).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('settings-theme-sheet-ar-dark.png') });
+    await shot(page, testInfo, 'settings-theme-sheet-ar-dark');
     await sheet.getByTestId('theme-sheet-item-light').click();
     await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
   });
@@ -209,43 +210,34 @@ test.describe('in English', () => {
   });
 });
 
-for (const { locale, lang } of [
-  { locale: 'ar-SA', lang: 'ar' },
-  { locale: 'en-GB', lang: 'en' },
-] as const) {
-  for (const scheme of ['light', 'dark'] as const) {
-    test.describe(`${lang}, ${scheme}`, () => {
-      test.use({ locale, colorScheme: scheme });
+forEachLook((look) => {
+  test('landing, drawer, settings and about: screenshots', async ({ page, sandbox }, testInfo) => {
+    await openLanding(page, sandbox, 'amina');
+    await expect(page.locator('html')).toHaveAttribute('lang', look.lang);
+    await shot(page, testInfo, 'landing', look);
 
-      test('landing, drawer, settings and about: screenshots', async ({ page, sandbox }, testInfo) => {
-        const shot = async (name: string) => {
-          await settle(page);
-          await page.screenshot({
-            path: testInfo.outputPath(`${name}-${lang}-${scheme}.png`),
-            animations: 'disabled',
-          });
-        };
-        await openLanding(page, sandbox, 'amina');
-        await expect(page.locator('html')).toHaveAttribute('lang', lang);
-        await shot('landing');
+    await openDrawer(page);
+    await expect(drawer(page).getByTestId('drawer-header-name')).toContainText(
+      look.lang === 'ar' ? 'أمينة' : 'Amina Alharbi',
+    );
+    await expect(drawer(page).getByTestId('drawer-header-position')).toHaveText(
+      look.lang === 'ar' ? 'أخصائي موارد بشرية أول' : 'Senior HR Specialist',
+    );
+    await expect(drawer(page).getByTestId('drawer-settings')).toContainText(textsOf(look.lang).settings);
+    await shot(page, testInfo, 'drawer', look);
 
-        await openDrawer(page);
-        await shot('drawer');
+    await drawer(page).getByTestId('drawer-settings').click();
+    await expect(settingsPage(page)).toBeVisible();
+    await expect(settingsPage(page).getByTestId('settings-biometric-not-available')).toBeVisible();
+    await shot(page, testInfo, 'settings', look);
+    await settingsPage(page).getByTestId('app-bar-back').click();
+    await expect(settingsPage(page)).toHaveCount(0);
 
-        await drawer(page).getByTestId('drawer-settings').click();
-        await expect(settingsPage(page)).toBeVisible();
-        await expect(settingsPage(page).getByTestId('settings-biometric-not-available')).toBeVisible();
-        await shot('settings');
-        await settingsPage(page).getByTestId('app-bar-back').click();
-        await expect(settingsPage(page)).toHaveCount(0);
-
-        await openFromDrawer(page, 'about');
-        await expect(aboutPage(page).getByTestId('about-module')).toHaveCount(englishModules.length);
-        await shot('about');
-      });
-    });
-  }
-}
+    await openFromDrawer(page, 'about');
+    await expect(aboutPage(page).getByTestId('about-module')).toHaveCount(englishModules.length);
+    await shot(page, testInfo, 'about', look);
+  });
+});
 
 for (const locale of ['ar-SA', 'en-GB'] as const) {
   test.describe(`${locale}, a phone 360 wide`, () => {

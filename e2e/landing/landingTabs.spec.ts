@@ -10,6 +10,7 @@ import {
   signInWithToken,
 } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 import { scaled } from '../support/timing';
 import { activeTab, barItem, drawer, expectStep, openDrawer } from './landingSession';
 
@@ -266,6 +267,9 @@ forEachLook((look) => {
   test('the me and my-team tabs: screenshots', async ({ page, sandbox }, testInfo) => {
     await signIn(page, sandbox, 'amina');
     await expect(gaps(mePage(page))).toHaveCount(23);
+    await expect(mePage(page).getByTestId('landing-profile-name')).toContainText(
+      look.lang === 'ar' ? 'أمينة' : 'Amina',
+    );
     await expect(mePage(page).getByTestId('landing-avatar').getByTestId('cached-image')).toHaveAttribute(
       'data-state',
       'failed',
@@ -280,10 +284,12 @@ forEachLook((look) => {
     await sandbox.scenario({ path: 'api/Tiles/Me', variant: 'empty' });
     await sandbox.scenario({ path: 'api/Tiles/Team', status: 500 });
     await signIn(page, sandbox, 'amina');
-    await expect(mePage(page).getByTestId('empty-status-view')).toBeVisible();
+    await expect(mePage(page).getByTestId('empty-status-view')).toContainText(textsOf(look.lang).noDataFound);
     await shot(page, testInfo, 'me-tab-empty', look);
     await barItem(page, 'myTeam').click();
-    await expect(myTeamPage(page).getByTestId('error-status-view')).toBeVisible();
+    const error = myTeamPage(page).getByTestId('error-status-view');
+    await expect(error).toContainText(textsOf(look.lang).failedRequest);
+    await expect(error.getByRole('button')).toBeVisible();
     await shot(page, testInfo, 'my-team-tab-error', look);
   });
 });

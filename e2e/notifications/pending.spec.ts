@@ -172,7 +172,8 @@ test.describe('English, light', () => {
 forEachLook((look) => {
   test('screenshots of the pending requests page', async ({ page, sandbox }, testInfo) => {
     await openPendingPage(page, sandbox);
-    await expect(pendingRows(page).first()).toBeVisible();
+    await expect(pendingRows(page).first().getByTestId('pending-notification-id')).toContainText('174001');
+    await expect(pendingRows(page).first().getByTestId('pending-notification-process')).not.toBeEmpty();
     await shot(page, testInfo, 'pending-requests', look);
     const row = pendingRows(page).nth(1);
     await openEndPane(page, row, look.dir === 'rtl');

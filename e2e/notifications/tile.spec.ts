@@ -80,6 +80,9 @@ forEachLook((look) => {
     const card = tile(page).getByTestId('notifications-dashboard-card');
     await expect(card).toBeVisible({ timeout: scaled(15_000) });
     await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId('notifications-dashboard-id')).toHaveText(/\d+/);
+    await expect(card.getByTestId('notifications-dashboard-subject')).not.toBeEmpty();
+    await expect(bell(page).getByTestId('notification-bell-badge')).toHaveText(/^\d+$/);
     await shot(page, testInfo, 'worklist-tile', look);
   });
 });

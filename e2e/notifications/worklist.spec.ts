@@ -1,5 +1,6 @@
 import { forEachLook, shot, typeWithinPause } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 import { scaled } from '../support/timing';
 import {
   groupHeaders,
@@ -203,8 +204,18 @@ forEachLook((look) => {
   test('screenshots of the worklist and its sheet', async ({ page, sandbox }, testInfo) => {
     await openWorklist(page, sandbox);
     await expect(rows(page).first()).toBeVisible();
+    await expect(worklistPage(page).getByTestId('app-bar-subtitle')).toHaveText(/: 12$/);
+    await expect(worklistPage(page).getByTestId('date-filters-row')).toContainText(
+      textsOf(look.lang).currentWeek,
+    );
     await shot(page, testInfo, 'worklist', look);
     await worklistPage(page).getByTestId('date-filters-filters-button').click();
+    const sheet = page.getByTestId('notifications-filters-sheet');
+    await expect(
+      sheet
+        .getByTestId('notifications-date-chips')
+        .getByRole('button', { name: textsOf(look.lang).currentWeek }),
+    ).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('notifications-filters-apply')).toBeEnabled();
     await sheetAtRest(page);
     await shot(page, testInfo, 'worklist-sheet', look);

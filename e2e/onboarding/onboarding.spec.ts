@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { settle } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { expectSoundLayout } from '../support/layoutProbe';
 import { repositoryRoot } from '../support/paths';
 import { scaled } from '../support/timing';
 
@@ -64,6 +65,7 @@ async function goToScreen(page: Page, index: number): Promise<void> {
 // the wrong frame while a page holds frames of other origins.
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await settle(page);
+  await expectSoundLayout(page, `the picture ${name}`);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), scale: 'css' });
 }
 

@@ -318,6 +318,10 @@ forEachLook((look) => {
     sandbox,
   }, testInfo) => {
     await openDetails(page, sandbox, pendingApproval());
+    await expect(detailsPage(page).getByTestId('personal-info-name')).toHaveText(
+      personNames(pendingApproval().personId).name(look.lang) ?? '',
+    );
+    await expect(actionBox(page).getByTestId('action-chooser')).toBeVisible();
     await shot(page, testInfo, 'appraisal-details', look);
     await chooseAction(page, texts(look));
     await detailsPage(page).getByTestId('competencies-section').scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { forEachLook, revealLandingCard, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 import { scaled } from '../support/timing';
 
 const tile = (page: Page) => page.getByTestId('landing-me-page').getByTestId('appraisal-dashboard-tile');
@@ -154,10 +155,20 @@ forEachLook((look) => {
     await showTile(page, sandbox);
     await expect(card(page)).toBeVisible({ timeout: scaled(15_000) });
     await revealLandingCard(page, tile(page));
+    // The ongoing appraisal, not rated yet.
+    await expect(card(page).getByTestId('appraisal-dashboard-status')).toHaveText(
+      look.lang === 'ar' ? 'جارٍ' : 'Ongoing',
+    );
+    await expect(card(page).getByTestId('appraisal-dashboard-rating')).toHaveText(
+      textsOf(look.lang).noRating,
+    );
     await shot(page, testInfo, 'appraisal-tile', look);
     await tile(page).getByTestId('dashboard-more').click();
     await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await expect(rows(page).first()).toBeVisible();
+    await expect(historyPage(page).getByTestId('date-filters-row')).toContainText(
+      textsOf(look.lang).currentYear,
+    );
     await shot(page, testInfo, 'appraisal-history', look);
     await historyPage(page)
       .locator('.ion-content-scroll-host')

@@ -220,7 +220,7 @@ forEachLook((look) => {
     await expect(updatePage(page).getByTestId('competence-indicator').first()).toBeVisible();
     await shot(page, testInfo, 'update-competence', look);
     await updatePage(page).getByTestId('weights').click();
-    await expect(page.getByTestId('weights-list')).toBeVisible();
+    await expect(page.getByTestId('weights-list').getByTestId('weights-option')).toHaveCount(5);
     await shot(page, testInfo, 'update-competence-weights', look);
   });
 

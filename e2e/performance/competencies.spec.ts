@@ -227,6 +227,7 @@ forEachLook((look) => {
   test('screenshots of the team competencies and a competence', async ({ page, sandbox }, testInfo) => {
     await openList(page, sandbox);
     await expect(rows(page).first()).toBeVisible();
+    await expect(groupHeaders(page).first()).toContainText(teamRows[0].competence.name[look.lang]);
     await shot(page, testInfo, 'team-competencies', look);
     const teamwork = teamRows.find((row) => row.competence.competenceId === 601 && row.lineScore !== null)!;
     await page.evaluate(([person, element]) => window.__e2eRouter!.pushCompetenceDetails(person, element), [
@@ -236,6 +237,9 @@ forEachLook((look) => {
     await expect(detailsPage(page).getByTestId('behavioural-indicator-text')).toHaveAttribute(
       'data-ready',
       'true',
+    );
+    await expect(detailsPage(page).getByTestId('performance-header')).toContainText(
+      teamwork.competence.name[look.lang],
     );
     await shot(page, testInfo, 'competence-details', look);
     await detailsPage(page).evaluate(async (content) => {

@@ -68,9 +68,14 @@ for (const lang of ['ar', 'en'] as const) {
   for (const scheme of ['light', 'dark'] as const) {
     test(`${lang}, ${scheme}: screenshots of the headers and the opened menu`, async ({ page }, testInfo) => {
       await openHeaders(page, lang, scheme);
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+      await expect(page.getByTestId('harness-performance-header-long')).not.toBeEmpty();
+      await expect(
+        page.getByTestId('harness-objectives-header').getByTestId('objectives-add-button'),
+      ).toBeVisible();
       await shot(page, testInfo, `performance-headers-${lang}-${scheme}`);
       await page.getByTestId('harness-score-card-header').getByTestId('three-dot-button').click();
-      await expect(page.getByTestId('three-dot-menu')).toBeVisible();
+      await expect(page.getByTestId('three-dot-menu').getByRole('menuitem')).toHaveCount(4);
       await shot(page, testInfo, `performance-headers-menu-${lang}-${scheme}`);
     });
   }

@@ -183,6 +183,9 @@ forEachLook((look) => {
   }, testInfo) => {
     await openOverview(page, sandbox);
     await expect.poll(() => shownCards(page), { timeout: scaled(15_000) }).toEqual(allLoaded);
+    await expect(chip(page)).toContainText(
+      look.lang === 'ar' ? `خطة الأداء ${year}` : `Performance plan ${year}`,
+    );
     await chartsAtRest(page);
     await shot(page, testInfo, 'my-team-performance-overview', look);
     await card(page, 'appraisals').scrollIntoViewIfNeeded();
@@ -191,7 +194,10 @@ forEachLook((look) => {
     await chartsAtRest(page);
     await shot(page, testInfo, 'my-team-performance-overview-objectives', look);
     await filterButton(page).click();
-    await expect(sheet(page)).toBeVisible();
+    const thisYear = look.lang === 'ar' ? `خطة الأداء ${year}` : `Performance plan ${year}`;
+    const lastYear = look.lang === 'ar' ? `خطة الأداء ${year - 1}` : `Performance plan ${year - 1}`;
+    await expect(sheet(page).getByTestId('plan-filters-row').filter({ hasText: thisYear })).toBeVisible();
+    await expect(sheet(page).getByTestId('plan-filters-row').filter({ hasText: lastYear })).toBeVisible();
     await shot(page, testInfo, 'my-team-performance-overview-plans', look);
   });
 

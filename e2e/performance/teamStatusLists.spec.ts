@@ -237,6 +237,7 @@ forEachLook((look) => {
       }
       const shown = list === 'objective' ? 'team-objective-group' : entries[list];
       await expect(listPage(page, list).getByTestId(shown).first()).toBeVisible({ timeout: scaled(15_000) });
+      await expect(chip(page, list)).toContainText(defaultPlan.name![look.lang]);
       await shot(page, testInfo, name, look);
     }
   });

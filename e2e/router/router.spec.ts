@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pressPhoneBackButton } from '../support/app';
+import { pressPhoneBackButton, shot } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
 import {
   appRoot,
@@ -183,5 +183,5 @@ test('a language change keeps the open page', async ({ page, sandbox }, testInfo
   await expect(testPage(page, 'A').getByTestId('e2e-count')).toHaveText('count:1');
   await expect(appRoot(page)).toBeVisible();
   await expect.poll(() => stackDepth(page)).toBe(2);
-  await page.screenshot({ path: testInfo.outputPath('language-changed.png') });
+  await shot(page, testInfo, 'language-changed');
 });

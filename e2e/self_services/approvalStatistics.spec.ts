@@ -244,13 +244,17 @@ forEachLook((look) => {
     await signIn(page, sandbox, 'amina');
     for (const which of ['status', 'type'] as const) {
       const shown = await showTile(page, which);
-      await expect(shown.getByTestId('approval-tile-card').first()).toBeVisible();
+      await expect(
+        shown.getByTestId('approval-tile-card').first().getByTestId('approval-tile-card-count'),
+      ).toHaveText(/^\d+$/);
       await shot(page, testInfo, `approval-tile-${which}`, look);
     }
     for (const which of ['status', 'type'] as const) {
       await moreOf(page, which).click();
       const shown = statsPage(page, which);
-      await expect(shown.getByTestId('approval-summary-row').first()).toBeVisible();
+      await expect(
+        shown.getByTestId('approval-summary-row').first().getByTestId('approval-summary-row-share'),
+      ).toHaveText(/^\d{1,3}\.\d{2} %$/);
       await chartsSettled(page);
       await shot(page, testInfo, `approval-page-${which}`, look);
       await shown.getByTestId('app-bar-back').first().click();

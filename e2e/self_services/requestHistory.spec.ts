@@ -254,11 +254,18 @@ test('details: a failed load shows the error view and its retry recovers', async
 
 forEachLook((look) => {
   test('screenshots of the history and of a request with a table', async ({ page, sandbox }, testInfo) => {
-    await openHistory(page, sandbox, look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave');
+    const leave = look.lang === 'ar' ? 'إجازة سنوية' : 'Annual leave';
+    await openHistory(page, sandbox, leave);
+    await expect(historyPage(page).getByTestId('history-service-header')).toContainText(leave);
+    await expect(entry(page, pendingId)).toBeVisible();
     await shot(page, testInfo, 'request-history', look);
     await scrollToEntry(page, approvedWithFilesId);
     await entry(page, approvedWithFilesId).getByTestId('transaction-details').click();
-    await expect(requestPage(page).getByTestId('request-section-table')).toBeVisible();
+    await expect(requestPage(page).getByTestId('transaction-details-id')).toHaveText(
+      String(approvedWithFilesId),
+    );
+    await expect(requestPage(page).getByTestId('transaction-attachment')).toHaveCount(2);
+    await expect(requestPage(page).getByTestId('request-section-table').locator('tbody tr')).toHaveCount(2);
     await shot(page, testInfo, 'request-details', look);
     await requestPage(page).getByTestId('request-section-table').scrollIntoViewIfNeeded();
     await shot(page, testInfo, 'request-details-table', look);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signInWithToken as signInWith } from '../support/app';
+import { shot, signInWithToken as signInWith } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { scaled } from '../support/timing';
 
@@ -52,14 +52,14 @@ test.describe('in Arabic', () => {
     const retry = retryView.getByRole('button', { name: 'إعادة المحاولة' });
     await expect(retry).toBeVisible();
     await expectStep(page, 'fetchingUserData');
-    await page.screenshot({ path: testInfo.outputPath('retry-view-ar.png') });
+    await shot(page, testInfo, 'retry-view-ar');
 
     await sandbox.tokenFault(token, 'api/Employee/BasicProfile', null);
     await retry.click();
     await expectStep(page, 'userLoggedInSuccessfully');
     await expect(page.getByTestId('landing-page')).toBeVisible();
     await expect(retryView).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('landing-ar.png') });
+    await shot(page, testInfo, 'landing-ar');
   });
 });
 

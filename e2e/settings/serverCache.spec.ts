@@ -114,6 +114,7 @@ forEachLook((look) => {
   test('the server caches page: screenshot', async ({ page, sandbox }, testInfo) => {
     await openCaches(page, sandbox);
     await expect(rows(page)).toHaveCount(8);
+    await expect(rows(page).first().getByTestId('cache-size')).toHaveText(/^1\.5 /);
     await shot(page, testInfo, 'server-caches', look);
   });
 });

@@ -271,7 +271,9 @@ forEachLook((look) => {
     }
     for (const which of ['invoice', 'order', 'item'] as const) {
       const shown = await openPage(page, which);
-      await expect(rows(shown).first()).toBeVisible();
+      await expect(rows(shown).first().getByTestId('approval-statistics-row-share')).toHaveText(
+        /^\d{1,3}\.\d{2} %$|^0 %$/,
+      );
       await chartsSettled(page);
       await shot(page, testInfo, `approval-page-${which}`, look);
       await shown.getByTestId('app-bar-back').first().click();

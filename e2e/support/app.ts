@@ -2,6 +2,7 @@
 // refresh, and the four looks (Arabic and English, light and dark) a page is shown in.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, type Sandbox, test } from './fixtures';
+import { expectSoundLayout } from './layoutProbe';
 import { scaled, stopPageClock } from './timing';
 
 /** The sandbox's demo users (fixture data): omar signs in with the password alone, faisal and amina then
@@ -195,7 +196,9 @@ export async function settle(page: Page, timeout = scaled(10_000)): Promise<void
 /**
  * A screenshot kept with the test's artefacts, named after the look it was taken in, taken at rest.
  * With `to`, it is written there instead, at one pixel per CSS pixel (a `.jpg` path makes a JPEG):
- * small enough to keep in the repository.
+ * small enough to keep in the repository. Before it is taken, the layout probe looks over the screen
+ * it pictures, so a run that pictures cut, split or overlapping text, or a page wider than the screen,
+ * fails (softly: the picture is still written, to show the fault).
  */
 export async function shot(
   page: Page,
@@ -206,6 +209,7 @@ export async function shot(
 ): Promise<void> {
   const suffix = look ? `-${look.lang}-${look.scheme}` : '';
   await settle(page);
+  await expectSoundLayout(page, `the picture ${name}${suffix}`);
   if (to === undefined) {
     await page.screenshot({ path: testInfo.outputPath(`${name}${suffix}.png`) });
     return;

@@ -54,9 +54,21 @@ export function probeLayout(page: Page, options: LayoutProbeOptions = {}): Promi
         const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
         return text === '' ? id : `${id} "${text}"`;
       };
+      /** Text kept for screen readers only: clipped away inside a box of a pixel or less. */
+      const visuallyHidden = (element: Element): boolean => {
+        for (let at: Element | null = element; at !== null && at !== document.body; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.clipPath === 'inset(50%)') return true;
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const box = at.getBoundingClientRect();
+          if (box.width <= 1 && box.height <= 1) return true;
+        }
+        return false;
+      };
       const shown = (element: Element): boolean =>
         element.closest('.ion-page-hidden, [aria-hidden="true"] .ov-app-icon, svg, .ov-app-icon') === null &&
-        element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        !visuallyHidden(element);
       const styleOf = (element: Element) => getComputedStyle(element);
       const isBlock = (element: Element) =>
         !styleOf(element).display.startsWith('inline') || element === document.body;
@@ -143,6 +155,8 @@ export function probeLayout(page: Page, options: LayoutProbeOptions = {}): Promi
       /** The nearest ancestor that clips what overflows it, and whether it scrolls. */
       const clipOf = (element: Element): { box: Element; scrolls: boolean } | null => {
         for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+          // A content area scrolls in its shadow tree, out of reach of the light tree's parents.
+          if (at.tagName === 'ION-CONTENT') return { box: at, scrolls: true };
           const style = styleOf(at);
           if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
             return {
@@ -186,13 +200,21 @@ export function probeLayout(page: Page, options: LayoutProbeOptions = {}): Promi
         const ib = at(b);
         if (ia < 0 || ib < 0) return true;
         const lower = ia < ib ? b : a;
-        return stack.slice(Math.min(ia, ib) + 1, Math.max(ia, ib)).some((hit) => {
-          if (hit.contains(lower)) return false;
-          const style = styleOf(hit);
+        const paints = (element: Element) => {
+          const style = styleOf(element);
           const alpha = style.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/);
           const opaque =
             style.backgroundColor !== 'transparent' && (alpha === null || Number(alpha[1]) > 0.5);
           return opaque || style.backgroundImage !== 'none';
+        };
+        return stack.slice(Math.min(ia, ib) + 1, Math.max(ia, ib)).some((hit) => {
+          if (hit.contains(lower)) return false;
+          if (paints(hit)) return true;
+          // A popup's or a sheet's surface is drawn in its shadow tree, which the document's stack
+          // names only by its host.
+          const shadow = hit.shadowRoot;
+          const surfaces = shadow?.elementsFromPoint(x, y) ?? [];
+          return surfaces.some((inner) => inner.getRootNode() === shadow && paints(inner));
         });
       };
 

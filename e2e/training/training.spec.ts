@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { trainingDashboardRow, trainingRows } from '../../sandbox/fixtures/core/trainingRows';
 import { forEachLook, revealLandingCard, scrollPagedListToEnd, shot, signIn } from '../support/app';
 import { expect, type Sandbox, test } from '../support/fixtures';
+import { textsOf } from '../support/texts';
 import { scaled } from '../support/timing';
 
 // The training history against the sandbox: amina has enrolments over five years, thirteen of them
@@ -122,13 +124,22 @@ forEachLook((look) => {
     await signIn(page, sandbox, 'amina');
     await showTile(page);
     await revealLandingCard(page, tile(page));
+    const [, tileClass] = trainingDashboardRow('amina')!.course;
+    await expect(tile(page).getByTestId('training-dashboard-content')).toContainText(tileClass[look.lang]);
+    await expect(tile(page).getByTestId('training-dashboard-score')).toHaveText('85.0');
     await shot(page, testInfo, 'training-tile', look);
     await tile(page).getByTestId('dashboard-more').click();
-    await expect(cards(page).first()).toBeVisible({ timeout: scaled(15_000) });
+    // Last year's classes, newest first.
+    const lastYear = new Date().getFullYear() - 1;
+    const [, newest] = trainingRows('amina').find((row) => row.classDay.getFullYear() === lastYear)!.course;
+    await expect(cards(page).first()).toContainText(newest[look.lang], { timeout: scaled(15_000) });
     await shot(page, testInfo, 'training-history', look);
     await historyPage(page).getByTestId('date-filters-filters-button').click();
-    await page.getByTestId('period-filters-modal').getByText(/./).first().waitFor();
-    await page.getByTestId('period-filters-modal').getByRole('button').last().waitFor();
+    const sheet = page.getByTestId('period-filters-modal');
+    await expect(
+      sheet.getByRole('button', { name: textsOf(look.lang).lastYear, exact: true }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet.getByTestId('period-filters-apply')).toBeVisible();
     await shot(page, testInfo, 'training-sheet', look);
   });
 });
