@@ -175,14 +175,28 @@ forEachLook((look) => {
   });
 
   test('screenshots: the card and the history', async ({ page, sandbox }, testInfo) => {
+    const plan = (of: number) => (look.lang === 'ar' ? `خطة الأداء ${of}` : `Performance plan ${of}`);
     await showCard(page, sandbox);
+    await expect(card(page).getByTestId('my-team-appraisal-dashboard-history')).toBeVisible();
     await shot(page, testInfo, 'my-team-appraisal-card', look);
     await card(page).getByTestId('my-team-appraisal-dashboard-history').click();
+    // The history of this year's plan, in the look's language, with its strip and rows.
+    await expect(chip(page)).toContainText(plan(year));
     await expect(strip(page).first()).toBeVisible({ timeout: scaled(15_000) });
     await expect(rows(page).first()).toBeVisible();
     await shot(page, testInfo, 'my-team-appraisal-history', look);
     await filterButton(page).click();
-    await expect(sheet(page)).toBeVisible();
+    // The sheet lists this year's and last year's plans.
+    await expect(
+      sheet(page)
+        .getByTestId('plan-filters-row')
+        .filter({ hasText: plan(year) }),
+    ).toBeVisible();
+    await expect(
+      sheet(page)
+        .getByTestId('plan-filters-row')
+        .filter({ hasText: plan(year - 1) }),
+    ).toBeVisible();
     await shot(page, testInfo, 'my-team-appraisal-plans', look);
   });
 });
