@@ -4,7 +4,7 @@ import { ClearAdminSystemCacheRequest } from '../../models/admin/ClearAdminSyste
 import { AttendanceTrackerRequest } from '../../models/attendance/AttendanceTrackerRequest';
 import { AttendanceManagementService } from '../attendance/AttendanceManagementService';
 import { GenericLookupsService } from '../core/GenericLookupsService';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { AdminSystemCacheStatusService } from './AdminSystemCacheStatusService';

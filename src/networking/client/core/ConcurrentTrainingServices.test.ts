@@ -2,7 +2,7 @@
 import { DateTime } from 'kalendo/DateTime';
 import { ConcurrentsRequest } from '../../models/core/ConcurrentEntry';
 import { TrainingRequest } from '../../models/training/TrainingRequest';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { ConcurrentService } from './ConcurrentService';

@@ -13,7 +13,7 @@ import type { PendingNotificationsResponse } from '../../models/core/PendingNoti
 import { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
 import type { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
 import { notificationJson, pendingNotificationJson } from '../../models/core/testing/notificationJson';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { NotificationsService } from './NotificationsService';

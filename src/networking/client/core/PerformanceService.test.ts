@@ -9,7 +9,7 @@ import {
 } from '../../models/core/AppraisalContract';
 import type { AppraisalDashboardResponse } from '../../models/core/AppraisalEntryDashboard';
 import { appraisalEntryDashboardJson, appraisalEntryJson } from '../../models/core/testing/appraisalJson';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { PerformanceService } from './PerformanceService';

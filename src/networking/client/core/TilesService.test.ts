@@ -2,7 +2,7 @@
 
 import { TilesRequest, type TilesResponse } from '../../models/core/TilesRequest';
 import { TileTypeConstants } from '../../models/core/TileTypeConstants';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { TilesService } from './TilesService';

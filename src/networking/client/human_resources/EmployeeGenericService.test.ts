@@ -37,7 +37,7 @@ import {
   SalaryChangeRequest,
   type SalaryChangeResponse,
 } from '../../models/humanResources/SalaryChangeContract';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { EmployeeGenericService } from './EmployeeGenericService';

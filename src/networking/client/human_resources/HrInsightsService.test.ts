@@ -9,7 +9,7 @@ import {
   HRInsightsRequest,
   type HRInsightsResponse,
 } from '../../models/humanResources/HRInsightsContract';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { HrInsightsService } from './HrInsightsService';

@@ -7,7 +7,7 @@ import { registerMyTeamStatisticsService } from '../../../services/registerMyTea
 import { fakePlatform } from '../../../services/testing/fakePlatform';
 import { RequestMessage } from '../../models/core/RequestMessage';
 import { MyTeamByHireRetireRequest } from '../../models/humanResources/MyTeamByHireRetireResponse';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { IMyTeamStatisticsServiceToken } from './IMyTeamStatisticsService';

@@ -63,7 +63,7 @@ import { SetAppraisalCompetenciesRatingRequest } from '../../models/performance/
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { scoreCardActionsJson } from '../../models/performance/testing/scoreCardActionsJson';
 import { scoreCardObjectivesJson, scoreCardRowJson } from '../../models/performance/testing/scoreCardJson';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { PerformanceMangementService } from './PerformanceMangementService';

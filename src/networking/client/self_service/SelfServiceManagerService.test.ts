@@ -26,7 +26,7 @@ import {
   selfServiceJson,
   syncResponseJson,
 } from '../../models/selfService/testing/selfServiceJson';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { SelfServiceManagerService } from './SelfServiceManagerService';

@@ -6,7 +6,7 @@ import {
   SelfServiceApprovalSummaryByStatusRequest,
   SelfServiceApprovalSummaryByTypeRequest,
 } from '../../models/selfService/SelfServiceApprovalSummaryRequest';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { SelfServiceStatisticsService } from './SelfServiceStatisticsService';

@@ -6,7 +6,7 @@ import { InvoiceApprovalRequest } from '../../models/finance/InvoiceApprovalCont
 import { POApprovalRequest } from '../../models/supplyChain/POApprovalContract';
 import { PRSummaryRequest } from '../../models/supplyChain/PRSummaryContract';
 import { FinanceService } from '../finance/FinanceService';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { SupplyChainService } from './SupplyChainService';

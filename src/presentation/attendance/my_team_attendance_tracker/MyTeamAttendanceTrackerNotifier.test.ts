@@ -2,13 +2,13 @@ import { CalendarWeekModel } from 'kalendo/CalendarWeekModel';
 import { DateTime } from 'kalendo/DateTime';
 import { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
 import type { IAttendanceManagementService } from '../../../networking/client/attendance/IAttendanceManagementService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import {
   type AttendanceTrackerDashboardResponse,
   type AttendanceTrackerRequest,
   AttendanceTrackerResponse,
 } from '../../../networking/models/attendance/AttendanceTrackerRequest';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';

@@ -5,8 +5,8 @@ import { registerBusinessFeedsService } from '../../../services/registerBusiness
 import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 import { Icons } from '../../components/icons/Icons';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { loadNewsDashboard, newsDashboardKey } from '../coreTileQueries';
 import { FeedDashboard } from './FeedDashboard';
+import { loadNewsDashboard, newsDashboardKey } from './feedsTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerBusinessFeedsService();

@@ -24,7 +24,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import {
   loadMyTeamAttendanceHistoryDashboard,
   myTeamAttendanceHistoryDashboardKey,
-} from '../coreTileQueries';
+} from './myTeamAttendanceHistoryTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerAttendanceServices();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { IPerformanceMangementService } from '../../../networking/client/performance/IPerformanceMangementService';
 import { fakePerformanceMangementService } from '../../../networking/client/performance/testing/fakePerformanceMangementService';
+import type { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
 import {
   ObjectiveGroupLookupResponse,

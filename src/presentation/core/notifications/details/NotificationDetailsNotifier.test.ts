@@ -1,5 +1,4 @@
 import type { INotificationsService } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { ButtonActionCodeConstants } from '../../../../networking/models/core/ButtonActionCodeConstants';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
 import {
@@ -8,6 +7,7 @@ import {
 } from '../../../../networking/models/core/NotificationEntryDetails';
 import type { NotificationsActionsRequest } from '../../../../networking/models/core/NotificationsActionsRequest';
 import { NotificationsActionsResponse } from '../../../../networking/models/core/NotificationsActionsResponse';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { PendingNotificationsEscalationResponse } from '../../../../networking/models/core/PendingNotificationsEscalation';
 import { actionJson, detailsJson } from '../../../../networking/models/core/testing/notificationJson';
 import { dic } from '../../../../services/dic';

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildYearRangeFilters } from '../../../../helpers/buildYearRangeFilters';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
 import { fakePerformanceService } from '../../../../networking/client/core/testing/fakePerformanceService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type AppraisalRequest,
   AppraisalResponse,
@@ -12,6 +11,7 @@ import {
 import { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
 import { AppraisalRatingStatisticEntry } from '../../../../networking/models/core/AppraisalRatingStatisticEntry';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { appraisalEntryJson } from '../../../../networking/models/core/testing/appraisalJson';
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { fakePerformanceMangementService } from '../../../../networking/client/performance/testing/fakePerformanceMangementService';
 import { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
 import { AppraisalRatingStatisticEntry } from '../../../../networking/models/core/AppraisalRatingStatisticEntry';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { appraisalEntryJson } from '../../../../networking/models/core/testing/appraisalJson';
 import {
   type MyAppraisalStatisticsRequest,

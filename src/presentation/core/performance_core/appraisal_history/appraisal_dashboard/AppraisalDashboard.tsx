@@ -23,7 +23,7 @@ import { bottomShadow1 } from '../../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../../components/theme/AppColors';
 import { useAppStrings } from '../../../../providers/globalAppLocalizations';
-import { appraisalDashboard, appraisalDashboardKey } from '../../../coreTileQueries';
+import { appraisalDashboard, appraisalDashboardKey } from '../../performanceCoreTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerPerformanceService();
