@@ -14,6 +14,7 @@ import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../../services/testing/flushPromises';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
@@ -36,16 +37,15 @@ interface Held<T> {
 
 function hold<T>(list: Held<T>[], request: unknown): Promise<T> {
   return new Promise<T>((resolve, rejectCall) => {
-    const settle = async () => new Promise((r) => setTimeout(r, 0));
     list.push({
       request,
       resolve: (value) => {
         resolve(value);
-        return settle().then(() => undefined);
+        return flushPromises().then(() => undefined);
       },
       fail: (error) => {
         rejectCall(error);
-        return settle().then(() => undefined);
+        return flushPromises().then(() => undefined);
       },
     });
   });
