@@ -6,7 +6,7 @@ import type { AttendanceEntryDashboard } from '../../../networking/models/attend
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -21,10 +21,9 @@ import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../components/sty
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  loadMyTeamAttendanceHistoryDashboard,
-  myTeamAttendanceHistoryDashboardKey,
-} from './myTeamAttendanceHistoryTileQueries';
+import { myTeamAttendanceHistoryDashboardQuery } from './myTeamAttendanceHistoryTileQueries';
+
+export { myTeamAttendanceHistoryDashboardQuery } from './myTeamAttendanceHistoryTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerAttendanceServices();
@@ -301,12 +300,6 @@ function PlaceholderCard() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamAttendanceHistoryDashboardQuery = {
-  queryKey: myTeamAttendanceHistoryDashboardKey,
-  load: loadMyTeamAttendanceHistoryDashboard,
-} satisfies DashboardCardQuery;
 
 /** The my-team tab's tile of each member's latest attendance day, in a carousel. */
 export function MyTeamAttendanceHistoryDashboard({ title }: DashboardCardProps) {

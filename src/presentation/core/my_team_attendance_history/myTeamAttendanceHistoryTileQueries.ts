@@ -1,6 +1,7 @@
 import { IAttendanceCoreServiceToken } from '../../../networking/client/core/IAttendanceCoreService';
 import type { AttendanceEntryDashboard } from '../../../networking/models/attendance/AttendanceEntry';
 import { dic } from '../../../services/dic';
+import type { DashboardCardQuery } from '../../components/dashboard/DashboardCard';
 
 export const myTeamAttendanceHistoryDashboardKey = ['myTeamAttendanceHistoryDashboardProvider'] as const;
 
@@ -11,3 +12,9 @@ export async function loadMyTeamAttendanceHistoryDashboard(
   const response = await dic.get(IAttendanceCoreServiceToken).getMyTeamAttendanceDashboardAsync(cancelToken);
   return response.attendance;
 }
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const myTeamAttendanceHistoryDashboardQuery = {
+  queryKey: myTeamAttendanceHistoryDashboardKey,
+  load: loadMyTeamAttendanceHistoryDashboard,
+} satisfies DashboardCardQuery;

@@ -8,7 +8,7 @@ import {
   startDateDescription,
 } from '../../../networking/models/finance/InvoiceApprovalEntryDashboard';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -23,7 +23,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { invoiceApprovalDashboard, invoiceApprovalDashboardKey } from '../financeTileQueries';
+import { invoiceApprovalDashboardQuery } from '../financeTileQueries';
+
+export { invoiceApprovalDashboardQuery } from '../financeTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerApprovalStatisticsServices();
@@ -245,12 +247,6 @@ function InvoiceShimmerContainer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const invoiceApprovalDashboardQuery = {
-  queryKey: invoiceApprovalDashboardKey,
-  load: invoiceApprovalDashboard,
-} satisfies DashboardCardQuery;
 
 /** The me tab's invoice tile: the period's count and amount; "more" opens the statistics. */
 export function InvoiceApprovalDashboard({ title }: DashboardCardProps) {

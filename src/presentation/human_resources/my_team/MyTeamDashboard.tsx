@@ -5,7 +5,7 @@ import type { GenericProfileEntryDashboard } from '../../../networking/models/hu
 import { ManagerType } from '../../../networking/models/humanResources/ManagerType';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -19,7 +19,10 @@ import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { myTeamDashboard, myTeamDashboardKey } from '../humanResourcesTileQueries';
+import { myTeamDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamDashboardQuery } from '../humanResourcesTileQueries';
+
 import { noPictureGlyph, PersonBadge, vacantGlyph } from './PersonBadges';
 
 const cardStyle = {
@@ -173,12 +176,6 @@ function ShimmerContainer() {
     </Shimmer>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamDashboardQuery = {
-  queryKey: myTeamDashboardKey,
-  load: myTeamDashboard,
-} satisfies DashboardCardQuery;
 
 /** The my-team tab's tile of the user's direct reports; "more" opens the team browser. */
 export function MyTeamDashboard({ title }: DashboardCardProps) {

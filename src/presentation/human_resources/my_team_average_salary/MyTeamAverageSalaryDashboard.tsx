@@ -3,7 +3,7 @@ import { MyTeamAverageSalaryRoute } from '../../../app_router/routes/MyTeamAvera
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamAverageSalaryEntryDashboard } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -18,11 +18,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  isNoEntry,
-  loadMyTeamAverageSalaryDashboard,
-  myTeamAverageSalaryDashboardKey,
-} from '../humanResourcesTileQueries';
+import { isNoEntry, myTeamAverageSalaryDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamAverageSalaryDashboardQuery } from '../humanResourcesTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
@@ -158,12 +156,6 @@ function ShimmerContainer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamAverageSalaryDashboardQuery = {
-  queryKey: myTeamAverageSalaryDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamAverageSalaryDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The my-team tab's average salary tile: the team's overall average, and "more" to its page. */
 export function MyTeamAverageSalaryDashboard({ title }: DashboardCardProps) {

@@ -3,7 +3,7 @@ import { MyTeamByGenderRoute } from '../../../app_router/routes/MyTeamByGenderRo
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByGenderEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -16,11 +16,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  isNoEntry,
-  loadMyTeamByGenderDashboard,
-  myTeamByGenderDashboardKey,
-} from '../humanResourcesTileQueries';
+import { isNoEntry, myTeamByGenderDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamByGenderDashboardQuery } from '../humanResourcesTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
@@ -153,12 +151,6 @@ function ShimmerContainer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamByGenderDashboardQuery = {
-  queryKey: myTeamByGenderDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamByGenderDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The my-team tab's gender tile: the team's men and women, and "more" to its page. */
 export function MyTeamByGenderDashboard({ title }: DashboardCardProps) {

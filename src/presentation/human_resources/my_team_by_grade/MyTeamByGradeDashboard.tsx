@@ -5,7 +5,7 @@ import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByGradeEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGradeResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -20,7 +20,10 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { loadMyTeamByGradeDashboard, myTeamByGradeDashboardKey } from '../humanResourcesTileQueries';
+import { myTeamByGradeDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamByGradeDashboardQuery } from '../humanResourcesTileQueries';
+
 import {
   clipPathPolygon,
   type OutlinePoint,
@@ -175,12 +178,6 @@ function ShimmerContainer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamByGradeDashboardQuery = {
-  queryKey: myTeamByGradeDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamByGradeDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The my-team tab's grade tile: a card per grade with its head count; "more" opens the grade page. */
 export function MyTeamByGradeDashboard({ title }: DashboardCardProps) {

@@ -4,7 +4,7 @@ import { MyTeamByHeadCountRoute } from '../../../app_router/routes/MyTeamByHeadC
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByHeadCountEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHeadCountResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -16,11 +16,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  isNoEntry,
-  loadMyTeamByHeadCountDashboard,
-  myTeamByHeadCountDashboardKey,
-} from '../humanResourcesTileQueries';
+import { isNoEntry, myTeamByHeadCountDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamByHeadCountDashboardQuery } from '../humanResourcesTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
@@ -103,12 +101,6 @@ function ShimmerContainer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamByHeadCountDashboardQuery = {
-  queryKey: myTeamByHeadCountDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamByHeadCountDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The my-team tab's head count tile: the team's size; "more" splits it by organisation. */
 export function MyTeamByHeadCountDashboard({ title }: DashboardCardProps) {

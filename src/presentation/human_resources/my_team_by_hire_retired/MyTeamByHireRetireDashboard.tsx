@@ -4,7 +4,7 @@ import { MyTeamByHireRetiredRoute } from '../../../app_router/routes/MyTeamByHir
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByHireRetireEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
@@ -15,11 +15,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  isNoEntry,
-  loadMyTeamByHireRetireDashboard,
-  myTeamByHireRetireDashboardKey,
-} from '../humanResourcesTileQueries';
+import { isNoEntry, myTeamByHireRetireDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamByHireRetireDashboardQuery } from '../humanResourcesTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
@@ -152,12 +150,6 @@ function ShimmerContainer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamByHireRetireDashboardQuery = {
-  queryKey: myTeamByHireRetireDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamByHireRetireDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The my-team tab's hires and retirements tile over the server's period; "more" opens the page. */
 export function MyTeamByHireRetireDashboard({ title }: DashboardCardProps) {

@@ -6,7 +6,7 @@ import {
   accrualValueDescription,
 } from '../../../../networking/models/humanResources/AccrualBalanceEntry';
 import { DashboardCarousel } from '../../../components/carousel/DashboardCarousel';
-import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
 import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
 import { useDashboardTileQuery } from '../../../components/dashboard/useDashboardTileQuery';
@@ -21,7 +21,10 @@ import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../../providers/LocaleNotifier';
-import { accrualsDashboard, accrualsDashboardKey } from '../../humanResourcesTileQueries';
+import { accrualsDashboardQuery } from '../../humanResourcesTileQueries';
+
+export { accrualsDashboardQuery } from '../../humanResourcesTileQueries';
+
 import { accrualIconKey, accrualsCarouselOptions, accrualUnitWord } from './accrualsDashboardLook';
 
 const circle = 56;
@@ -152,12 +155,6 @@ function AccrualPlaceholder() {
     </Shimmer>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const accrualsDashboardQuery = {
-  queryKey: accrualsDashboardKey,
-  load: accrualsDashboard,
-} satisfies DashboardCardQuery;
 
 /** The me tab's accruals card, for the tiles of type `accrualBalance`: one card per balance. */
 export function AccrualsDashboard({ title }: DashboardCardProps) {
