@@ -1,6 +1,7 @@
 import { DateTime } from 'kalendo/DateTime';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SelfServiceActionType } from '../networking/models/selfService/SelfServiceActionType';
+import { flushPromises } from '../services/testing/flushPromises';
 import { AppRouter, checkRouteTable, pageCodeWaitMs, type StackNavigation } from './AppRouter';
 import { IdlePreloader } from './IdlePreloader';
 import { type PageCode, PageInfo, PageRouteInfo } from './PageRouteInfo';
@@ -446,7 +447,6 @@ function routerWithCode(...names: string[]) {
 
 describe('a page whose code is not loaded yet', () => {
   afterEach(() => vi.useRealTimers());
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('is shown once its code is there, and a page pushed meanwhile follows it', async () => {
     const { router, stack, code } = routerWithCode('slow', 'next');
@@ -456,11 +456,11 @@ describe('a page whose code is not loaded yet', () => {
     expect(code('slow').loads).toBe(1);
     expect(code('next').loads).toBe(0);
     code('slow').arrive();
-    await flush();
+    await flushPromises();
     expect(stack.calls).toEqual(['push /slow/1']);
     stack.settle();
     code('next').arrive();
-    await flush();
+    await flushPromises();
     expect(stack.calls).toEqual(['push /slow/1', 'push /next/2']);
   });
 
@@ -469,7 +469,7 @@ describe('a page whose code is not loaded yet', () => {
     router.preloadWhenIdle('ahead', 'NoSuchRoute');
     expect(code('ahead').loads).toBe(1);
     code('ahead').arrive();
-    await flush();
+    await flushPromises();
     void router.push(new CodeRoute('ahead'));
     expect(stack.calls).toEqual(['push /ahead/1']);
     expect(code('ahead').loads).toBe(1);
@@ -481,7 +481,7 @@ describe('a page whose code is not loaded yet', () => {
     expect(router.maybePop('gone')).toBe(true);
     await expect(closed).resolves.toBe('gone');
     code('slow').arrive();
-    await flush();
+    await flushPromises();
     expect(stack.calls).toEqual([]);
     expect(keys(router)).toEqual(['LandingRoute']);
   });
@@ -491,7 +491,7 @@ describe('a page whose code is not loaded yet', () => {
     void router.push(new CodeRoute('odd'));
     code('odd').arrive();
     code('odd').isLoaded = false;
-    await flush();
+    await flushPromises();
     expect(stack.calls).toEqual(['push /odd/1']);
     expect(code('odd').loads).toBe(1);
   });

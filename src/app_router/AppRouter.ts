@@ -1,5 +1,6 @@
 import { logDebug } from '../services/LoggingService';
 import { IdlePreloader } from './IdlePreloader';
+import { appRouter, type AppRouter as PageRouter } from './navigation';
 import type { PageCode, PageRouteInfo } from './PageRouteInfo';
 import { type RouteEntry, routeEntry } from './RouteEntry';
 import { RouteNotFoundError, RouterError } from './RouterError';
@@ -13,8 +14,8 @@ import { OnboardingRoute } from './routes/OnboardingRoute';
 export const landingPath = '/landing';
 
 /**
- * The app's route table, in order. Each issue that builds a page adds its row here (and its route
- * class under routes/); a row whose page does not exist yet is left out.
+ * The app's route table, in order. A page is listed with its row here and its route class under
+ * routes/; a route whose page does not exist is left out.
  */
 function appRoutes(): RouteEntry[] {
   return [
@@ -167,7 +168,7 @@ export const pageCodeWaitMs = 1_000;
  * router did not ask for (the browser's back button). The router asks for one step at a time and waits
  * until the address shows it, so that quick successive calls cannot leave the two stacks apart.
  */
-export class AppRouter {
+export class AppRouter implements PageRouter {
   #collection: ReadonlyMap<string, RouteEntry> | undefined;
   #initial: RouteEntry | undefined;
   readonly #entries: StackEntry[] = [];
@@ -463,4 +464,14 @@ export class AppRouter {
       navigation.push(next.pathname);
     }
   }
+}
+
+/**
+ * The router registered at start, with the side the routed application drives (`attach`, the
+ * platform's reports); pages and notifiers see only `navigation.ts`'s interface of it.
+ */
+export function rootRouter(): AppRouter {
+  const router = appRouter();
+  if (!(router instanceof AppRouter)) throw new RouterError('The registered router is not the root router');
+  return router;
 }

@@ -12,7 +12,7 @@ import { ErrorHandelingServiceToken } from '../services/ErrorHandelingService';
 import { initializeAppServices } from '../services/initializeAppServices';
 import { exceptionText, logError } from '../services/LoggingService';
 import { currentPlatform } from '../services/platform/AppPlatform';
-import { hideLaunchScreenAfterPaint, shellChrome } from '../services/platform/ShellChrome';
+import { hideLaunchScreenAfterPaint, shellChrome } from '../services/platform/ShellChromePlatform';
 import { installToolkitErrorHook } from '../services/toolkitErrorHook';
 
 import '@ionic/react/css/core.css';

@@ -9,9 +9,9 @@ import {
   IEmployeeGenericServiceToken,
 } from '../networking/client/human_resources/IEmployeeGenericService';
 import { type ITokenService, ITokenServiceToken } from '../networking/client/identity/ITokenService';
-import { OrvantaException } from '../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../networking/models/core/ExceptionMessageTypes';
 import { OnboardingScreenResponse } from '../networking/models/core/OnboardingScreenResponse';
+import { OrvantaException } from '../networking/models/core/OrvantaException';
 import { BasicProfileEntry } from '../networking/models/humanResources/BasicProfileEntry';
 import { BasicProfileResponse } from '../networking/models/humanResources/BasicProfileRequest';
 import { TokenRevocationResponse } from '../networking/models/identity/TokenRevocationRequest';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ErrorStatusView } from '../presentation/components/status/ErrorStatusView';
 import { useAppLocalizations } from '../presentation/providers/LocaleNotifier';
 import { userSessionProvider } from '../presentation/providers/UserSessionNotifier';
-import { hideLaunchScreenAfterPaint } from '../services/platform/ShellChrome';
+import { hideLaunchScreenAfterPaint } from '../services/platform/ShellChromePlatform';
 
 /**
  * The root's view of a failed session step. It can appear before any server text exists, so its texts

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { exceptionText } from '../services/LoggingService';
-import { hideLaunchScreenAfterPaint } from '../services/platform/ShellChrome';
+import { hideLaunchScreenAfterPaint } from '../services/platform/ShellChromePlatform';
 import type { ErrorSink } from '../services/toolkitErrorHook';
 
 interface RootErrorBoundaryProps {

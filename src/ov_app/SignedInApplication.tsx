@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { rootRouter } from '../app_router/AppRouter';
 import { AppRouterOutlet } from '../app_router/AppRouterOutlet';
-import { appRouter } from '../app_router/navigation';
 import {
   clearQueriesAtLogin,
   createAppQueryClient,
@@ -18,7 +18,7 @@ registerAppQueryClient(queryClient);
 export function SignedInApplication() {
   return (
     <QueryClientProvider client={queryClient}>
-      <AppRouterOutlet router={appRouter()} />
+      <AppRouterOutlet router={rootRouter()} />
     </QueryClientProvider>
   );
 }

@@ -1,5 +1,5 @@
-import { OrvantaException } from '../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../networking/models/core/OrvantaException';
 import { dic } from './dic';
 import {
   ConsoleLogger,

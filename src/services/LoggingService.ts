@@ -1,4 +1,4 @@
-import { OrvantaException } from '../networking/client/OrvantaException';
+import { OrvantaException } from '../networking/models/core/OrvantaException';
 import { dic, ServiceToken } from './dic';
 
 // One logging facade for the whole app. Entries name the event and its level only: callers never

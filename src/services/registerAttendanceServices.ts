@@ -2,8 +2,10 @@ import { AttendanceCoreService } from '../networking/client/core/AttendanceCoreS
 import { IAttendanceCoreServiceToken } from '../networking/client/core/IAttendanceCoreService';
 import { HttpClientToken } from '../networking/client/createHttpClient';
 import { dic } from './dic';
-import { currentGeocoder, GeocoderToken } from './platform/Geocoder';
-import { currentPositionService, PositionServiceToken } from './platform/Position';
+import { GeocoderToken } from './platform/Geocoder';
+import { currentGeocoder } from './platform/GeocoderPlatform';
+import { PositionServiceToken } from './platform/Position';
+import { currentPositionService } from './platform/PositionPlatform';
 
 /**
  * Registers what the punch pages need, as the start-up does for the other services, but from the

@@ -48,12 +48,32 @@ describe('the import rules', { timeout: 60_000 }, () => {
         'src/presentation/core/news/NewsPage.tsx',
       ]),
     );
-    expect(new Set(violations.map((violation) => violation.rule)).size).toBe(6);
+    expect(new Set(violations.map((violation) => violation.rule)).size).toBe(9);
   });
 
-  it('let the same tree pass when pages push routes, share through components, load through query modules and import types only', async () => {
+  // Each of these files breaks one rule and no other, so that a rule that stops holding (or one that
+  // starts catching what another rule is for) shows here.
+  it.each([
+    [
+      'a core sub-folder into another',
+      'src/presentation/core/feeds/FeedsPage.tsx',
+      'domain-not-into-another-domain',
+    ],
+    ['a circle of values', 'src/services/platform/Position.ts', 'no-circular'],
+    ['a circle of types only', 'src/helpers/VCard.ts', 'no-circular'],
+    ['a wire model into a client', 'src/networking/models/news/NewsRequest.ts', 'models-not-into-clients'],
+    ['a module nothing imports that imports nothing', 'src/helpers/unusedHelper.ts', 'no-orphans'],
+  ])('catch %s, with that rule only', async (_kind, file, rule) => {
+    const { violations } = await cruiseImports(fixture('wrong_way'), ['src'], importRules);
+    const ofFile = violations.filter(
+      (violation) => violation.from === file || violation.cycle.includes(file),
+    );
+    expect(ofFile.map((violation) => violation.rule)).toEqual([rule]);
+  });
+
+  it('let the same tree pass when pages push routes, share through components or core/attendance_core, load through query modules, choose a platform side in its own module and import types only', async () => {
     const { modules, violations } = await cruiseImports(fixture('right_way'), ['src'], importRules);
     expect(violations).toEqual([]);
-    expect(modules).toBe(14);
+    expect(modules).toBe(19);
   });
 });

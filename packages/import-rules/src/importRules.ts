@@ -11,6 +11,11 @@ const shell = '^src/(main|ov_app|test_harness)/';
 const compositionRoot = '^src/services/initializeAppServices\\.ts$';
 const sharedUi = '^src/(presentation/(components|building_blocks|providers)|assets)/';
 const domain = '^src/presentation/(?!components/|building_blocks/|providers/)';
+/**
+ * The domain a file of presentation belongs to: a folder of presentation, except that core holds a
+ * domain in each of its sub-folders.
+ */
+const ownDomain = '^src/presentation/(core/[^/]+|(?!core/)[^/]+)/';
 const belowPresentation =
   '^src/(services|helpers|extensions|constants|local_pubs|networking)/|^packages/kalendo/';
 
@@ -22,6 +27,9 @@ const sharedDomainModules = [
   // The performance section headers are the performance pages' own; the core performance
   // dashboards (appraisals, competencies, team overview) draw their sections with them too.
   '^src/presentation/performance/PerformanceHeader\\.tsx$',
+  // What core's attendance pages (the punch, the day's details, the histories, the locations) share:
+  // the histories' rows and export, the punch's position and address, its status animation.
+  '^src/presentation/core/attendance_core/',
   // The catalogue's notifier, which the self-service details page hands its changed entry back to
   // when it closes (the favourite flag), so that the catalogue it was opened from shows it at once.
   '^src/presentation/core/self_services/SelfServicesNotifier\\.ts$',
@@ -79,7 +87,7 @@ export const importRules: IFlattenedRuleSet = {
       comment:
         "One domain's page opens another's by pushing its typed route; what several domains share lives in presentation/components.",
       severity: 'error',
-      from: { path: '^src/presentation/([^/]+)/', pathNot: `${testCode}|${cardRegistries}` },
+      from: { path: ownDomain, pathNot: `${testCode}|${cardRegistries}` },
       to: {
         path: domain,
         pathNot: [`^src/presentation/$1/`, ...sharedDomainModules],
@@ -129,6 +137,30 @@ export const importRules: IFlattenedRuleSet = {
       severity: 'error',
       from: { path: '^packages/kalendo/' },
       to: { path: '^src/' },
+    },
+    {
+      name: 'no-circular',
+      comment:
+        'No module reaches itself again through its imports, type-only ones included: a circle makes the load ' +
+        'order decide what a module sees, and a type that runs both ways means the two belong in one place or below both.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'models-not-into-clients',
+      comment:
+        'Wire models sit below the service clients: a model that needs a client type takes it from networking/models.',
+      severity: 'error',
+      from: { path: '^src/networking/models/' },
+      to: { path: '^src/networking/client/' },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing is dead code.',
+      severity: 'error',
+      from: { orphan: true, pathNot: `${testCode}|\\.d\\.ts$|^src/testSetup\\.ts$` },
+      to: {},
     },
   ],
 };

@@ -1,6 +1,6 @@
 import type { Calendar } from './Calendar';
 import type { DateTime } from './DateTime';
-import { DateTimeExtensions } from './DateTimeExtensions';
+import { differenceUTC } from './differenceUTC';
 import type { LocaleCalendarData } from './LocaleCalendarData';
 
 /** The first and the last instant of a range, both inclusive. */
@@ -92,7 +92,7 @@ export class DateRanges {
       return [calendar.addDays(time, -back), 0];
     } catch {
       const min = calendar.minSupportedDate;
-      return [min, back - DateTimeExtensions.differenceUTC(time, min).inDays];
+      return [min, back - differenceUTC(time, min).inDays];
     }
   }
 

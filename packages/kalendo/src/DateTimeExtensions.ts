@@ -1,10 +1,12 @@
 import type { Calendar } from './Calendar';
+import { CalendarDefaults } from './CalendarDefaults';
 import { type DateRangeEnds, DateRanges } from './DateRanges';
 import { DateStringTypes } from './DateStringTypes';
 import { DateTime } from './DateTime';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import type { DateTimeParts } from './DateTimeParts';
 import type { Duration } from './Duration';
+import { differenceUTC } from './differenceUTC';
 import { LocaleCalendarData } from './LocaleCalendarData';
 import { RelativeDateTime, type RelativeDateTimeParts } from './RelativeDateTime';
 import { Ticks } from './Ticks';
@@ -93,10 +95,17 @@ export class DateTimeExtensions {
 
   static set defaultLocaleCalendarData(value: LocaleCalendarData) {
     defaultLocaleCalendarDataValue = value;
+    CalendarDefaults.calendar = value.calendar;
   }
 
   /** The user's date format in this package's tokens; replaced after sign-in. */
-  static defaultUserDateTimeFormat = 'd/m/Y';
+  static get defaultUserDateTimeFormat(): string {
+    return CalendarDefaults.userDateTimeFormat;
+  }
+
+  static set defaultUserDateTimeFormat(value: string) {
+    CalendarDefaults.userDateTimeFormat = value;
+  }
 
   /** The time format of `formatToTime`. */
   static defaultUserTimeFormat = 'g:i A';
@@ -233,9 +242,7 @@ export class DateTimeExtensions {
    * fractions, so zones and daylight saving play no part (one calendar day is always 24 hours).
    */
   static differenceUTC(a: DateTime, b: DateTime): Duration {
-    return DateTime.utc(a.year, a.month, a.day, a.hour, a.minute, a.second).difference(
-      DateTime.utc(b.year, b.month, b.day, b.hour, b.minute, b.second),
-    );
+    return differenceUTC(a, b);
   }
 
   // ---- Time zones ------------------------------------------------------------------------------

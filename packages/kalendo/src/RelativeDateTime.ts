@@ -1,9 +1,10 @@
 import { Calendar } from './Calendar';
 import type { CalendarDate } from './CalendarDate';
+import { CalendarDefaults } from './CalendarDefaults';
 import { DateTime } from './DateTime';
-import { DateTimeExtensions } from './DateTimeExtensions';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import { DayOfWeek } from './DayOfWeek';
+import { differenceUTC } from './differenceUTC';
 import { GregorianCalendar } from './GregorianCalendar';
 import type { LocaleCalendarData } from './LocaleCalendarData';
 import { isPluralCount } from './PluralCount';
@@ -257,7 +258,7 @@ export class RelativeDateTime {
 
     // The whole seconds of wall-clock time between the two, so a change of daylight saving between
     // them plays no part.
-    const difference = DateTimeExtensions.differenceUTC(to, from);
+    const difference = differenceUTC(to, from);
     const hours = difference.inHours % 24;
     const minutes = difference.inMinutes % 60;
     const seconds = difference.inSeconds % 60;
@@ -453,11 +454,11 @@ export class RelativeDateTime {
   }
 
   /**
-   * The full date in the user's own date pattern (`defaultUserDateTimeFormat`, from the profile), so
+   * The full date in the user's own date pattern (`CalendarDefaults.userDateTimeFormat`, from the profile), so
    * that it reads as every other date of the page ("1448/07/19" beside a header in that pattern).
    */
   private static fullDate(time: DateTime, data: LocaleCalendarData, withValue: boolean): string {
-    return RelativeDateTime.text(time, data, withValue, DateTimeExtensions.defaultUserDateTimeFormat);
+    return RelativeDateTime.text(time, data, withValue, CalendarDefaults.userDateTimeFormat);
   }
 
   /** The time in a pattern of the locale data; the empty text when only the name is asked for. */

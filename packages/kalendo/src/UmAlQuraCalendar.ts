@@ -1,8 +1,8 @@
 import { ArgumentError } from './ArgumentError';
 import { Calendar } from './Calendar';
 import type { CalendarDate } from './CalendarDate';
+import { CalendarDefaults } from './CalendarDefaults';
 import { DateTime } from './DateTime';
-import { DateTimeExtensions } from './DateTimeExtensions';
 import { DateTimeParts } from './DateTimeParts';
 import { Ticks } from './Ticks';
 import { umAlQuraFirstYear, umAlQuraTable } from './umAlQuraTable.generated';
@@ -251,7 +251,7 @@ export class UmAlQuraCalendar extends Calendar {
     if (day < 1) console.log('Hijri day is out of range.');
     if (!(Number.isInteger(year) && year >= 1 && year <= yearCount)) throw indexOutOfRange(year - 1);
     // Moved like `DateTimeExtensions.addDays`, so the default calendar's range applies.
-    const calendar = DateTimeExtensions.defaultLocaleCalendarData.calendar;
+    const calendar = CalendarDefaults.calendar;
     return calendar.addToTicks(
       BigInt(table().startDays[year - 1]) * Ticks.perDay,
       daysIntoYear(year, month, day),

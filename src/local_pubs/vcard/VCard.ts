@@ -1,7 +1,4 @@
-import { VCardFormatter } from './VCardFormatter';
-
-/** A field that may hold one value, several, or none. */
-export type VCardValues = string | readonly string[] | null;
+import { VCardFormatter, type VCardValues } from './VCardFormatter';
 
 /** A postal address of the card; an address whose six parts are all empty writes no line. */
 export class MailingAddress {

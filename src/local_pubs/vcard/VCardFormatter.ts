@@ -1,6 +1,34 @@
 import { DateTime } from 'kalendo/DateTime';
 import { isNumeric } from '../../extensions/StringExtension';
-import type { MailingAddress, VCard, VCardValues } from './VCard';
+
+/** A field that may hold one value, several, or none. */
+export type VCardValues = string | readonly string[] | null;
+
+/** What the writer reads of a postal address. */
+export interface VCardAddressFields {
+  readonly label: string;
+  /** The six parts in the order of the address line (after its empty post-office-box component). */
+  parts(): readonly string[];
+}
+
+/**
+ * What the writer reads of a card. Declared here rather than taken from `VCard`, which writes itself
+ * through this class: the card depends on its writer, not the writer on the card.
+ */
+export interface VCardFields {
+  readonly version: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly nickname: string;
+  readonly email: VCardValues;
+  readonly cellPhone: VCardValues;
+  readonly workPhone: VCardValues;
+  readonly homeAddress: VCardAddressFields;
+  readonly workAddress: VCardAddressFields;
+  readonly jobTitle: string | null;
+  readonly socialUrls: ReadonlyMap<string, string>;
+  getMajorVersion(): number;
+}
 
 const lineEnd = '\r\n';
 
@@ -9,7 +37,7 @@ function valuesOf(field: VCardValues): readonly string[] {
   return typeof field === 'string' ? [field] : field;
 }
 
-/** Writes a `VCard` as vCard text: one unfolded line per property, each ended by CR LF. */
+/** Writes a card (a `VCard`) as vCard text: one unfolded line per property, each ended by CR LF. */
 export class VCardFormatter {
   majorVersion = 3;
 
@@ -18,7 +46,7 @@ export class VCardFormatter {
     return isNumeric(first) ? Number.parseInt(first, 10) : 4;
   }
 
-  getFormattedString(card: VCard): string {
+  getFormattedString(card: VCardFields): string {
     this.majorVersion = card.getMajorVersion();
     // Version 4 text is UTF-8 by definition; earlier readers need to be told.
     const cs = this.majorVersion < 4 ? ';CHARSET=UTF-8' : '';
@@ -58,7 +86,7 @@ export class VCardFormatter {
       .replaceAll(';', '\\;');
   }
 
-  private addressLine(address: MailingAddress, cs: string): string | undefined {
+  private addressLine(address: VCardAddressFields, cs: string): string | undefined {
     const parts = address.parts();
     if (parts.every((part) => part === '')) return undefined;
     // The first component, the post-office box, is never held.

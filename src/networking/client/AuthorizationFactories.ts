@@ -1,7 +1,7 @@
 import type { AppPreferencesService } from '../../services/AppPreferencesService';
 import { bytesToBase64 } from '../json_converters/Uint8ListConverter';
+import { ClientCredentials } from '../models/identity/ClientCredentials';
 import { AuthoriationHeader } from './AuthoriationHeader';
-import { ClientCredentials } from './ClientCredentials';
 
 /**
  * Gives the Authorization header for a request's full address. It is handed the request's cancel

@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { jsonStringBytes } from '../../extensions/MapExtension';
 import { base64ToBytes } from '../json_converters/Uint8ListConverter';
+import { OrvantaException } from '../models/core/OrvantaException';
 import { RequestMessage } from '../models/core/RequestMessage';
 import type { AuthorizationFactory } from './AuthorizationFactories';
 import {
@@ -10,7 +11,6 @@ import {
   readServerCredentials,
 } from './AuthorizationFactories';
 import { HttpRequestOptions } from './HttpRequestOptions';
-import { OrvantaException } from './OrvantaException';
 import {
   FakePinning,
   fakePreferences,

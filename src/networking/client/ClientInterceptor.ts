@@ -11,12 +11,12 @@ import { notAuthenticMessage } from '../cryptography/CryptoService';
 import { base64ToBytes, bytesToBase64 } from '../json_converters/Uint8ListConverter';
 import { ExceptionMessage } from '../models/core/ExceptionMessage';
 import { ExceptionMessageTypes } from '../models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../models/core/OrvantaException';
 import { Cipher } from './crypto/Cipher';
 import { CryptoMessage } from './crypto/CryptoMessage';
 import { getContentSnapshot } from './DynamicExtension';
 import { InterceptorFailure, underlyingError, withUnderlyingError } from './HttpClientErrors';
 import { HttpRequestOptions } from './HttpRequestOptions';
-import { OrvantaException } from './OrvantaException';
 import { getMapObject } from './ResponseExtensions';
 
 type RequestConfig = InternalAxiosRequestConfig & Partial<HttpRequestOptions>;

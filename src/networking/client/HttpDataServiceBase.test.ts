@@ -6,8 +6,8 @@ import { AxiosError } from 'axios';
 import { accessTokenChanged, wasSentUnderEarlierToken } from '../../services/AccessTokenEpoch';
 import { CertificateVerificationError } from '../../services/platform/CertificatePinning';
 import { f, wireModel } from '../json_converters/WireModel';
+import { OrvantaException, userMessageOf } from '../models/core/OrvantaException';
 import { HttpRequestOptions } from './HttpRequestOptions';
-import { OrvantaException, userMessageOf } from './OrvantaException';
 import {
   FakePinning,
   fakePreferences,

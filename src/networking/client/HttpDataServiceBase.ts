@@ -1,14 +1,9 @@
-import { type AxiosInstance, isAxiosError, isCancel } from 'axios';
+import { type AxiosInstance, isAxiosError } from 'axios';
 import { accessTokenEpoch, markSentInEpoch } from '../../services/AccessTokenEpoch';
 import { logDebug, logInfo } from '../../services/LoggingService';
-import { ExceptionMessageTypes } from '../models/core/ExceptionMessageTypes';
-import { getContentSnapshot } from './DynamicExtension';
-import { underlyingError } from './HttpClientErrors';
+import { OrvantaException } from '../models/core/OrvantaException';
 import type { HttpRequestOptions } from './HttpRequestOptions';
-import { OrvantaException } from './OrvantaException';
-
-/** The status that marks a request its caller cancelled; pages show nothing for it. */
-export const cancelledStatusCode = 444;
+import { toOrvantaException } from './toOrvantaException';
 
 /**
  * The base of every service client: it holds the one shared HTTP client and turns a call's options
@@ -40,37 +35,6 @@ export abstract class HttpDataServiceBase {
     logInfo(`Loaded the data of ${options.url}`);
     return data as T;
   }
-}
-
-/**
- * Whatever a call failed with, as the application exception: an `OrvantaException` as it is; a
- * cancelled request with status 444; an HTTP client error whose underlying error is already one,
- * that one; any other client error as a technical failure with the client's message (marked as no
- * message of the server's, so that it is logged and never shown) and the HTTP status; anything else as a "FailedRequest" carrying the failure's text.
- */
-export function toOrvantaException(error: unknown): OrvantaException {
-  if (error instanceof OrvantaException) return error;
-  if (isCancel(error)) {
-    return new OrvantaException({
-      errorType: ExceptionMessageTypes.technical,
-      errorMessage: error.message,
-      statusCode: cancelledStatusCode,
-      innerException: error,
-      withoutServerMessage: true,
-    });
-  }
-  if (isAxiosError(error)) {
-    const inner = underlyingError(error);
-    if (inner instanceof OrvantaException) return inner;
-    return new OrvantaException({
-      errorType: ExceptionMessageTypes.technical,
-      errorMessage: error.message,
-      statusCode: error.response?.status,
-      innerException: inner,
-      withoutServerMessage: true,
-    });
-  }
-  return OrvantaException.failedRequest(getContentSnapshot(error));
 }
 
 // Names the kind of failure only: its text may quote what the server answered.

@@ -10,7 +10,7 @@ import {
   type HeadersFactory,
   type LanguageFactory,
 } from './HeaderFactories';
-import { toOrvantaException } from './HttpDataServiceBase';
+import { toOrvantaException } from './toOrvantaException';
 
 /** The options of one server call: the HTTP settings plus what the client interceptor needs. */
 export interface HttpRequestOptions<T = unknown> extends AxiosRequestConfig {

@@ -2,9 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { exceptionText } from '../../services/LoggingService';
 import { ExceptionMessage } from '../models/core/ExceptionMessage';
 import { ExceptionMessageTypes } from '../models/core/ExceptionMessageTypes';
+import { failedRequest, OrvantaException } from '../models/core/OrvantaException';
 import { getContentSnapshot } from './DynamicExtension';
 import { HttpRequestOptions } from './HttpRequestOptions';
-import { failedRequest, OrvantaException } from './OrvantaException';
 
 /**
  * Reads a response's JSON with the caller's reader. The content must be JSON; an error body gets the

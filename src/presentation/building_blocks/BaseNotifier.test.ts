@@ -1,5 +1,5 @@
-import { OrvantaException, type OrvantaExceptionInit } from '../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException, type OrvantaExceptionInit } from '../../networking/models/core/OrvantaException';
 import { accessTokenChanged, accessTokenEpoch, markSentInEpoch } from '../../services/AccessTokenEpoch';
 import { dic } from '../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../services/LoggingService';

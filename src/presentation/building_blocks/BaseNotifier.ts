@@ -1,4 +1,4 @@
-import { type OrvantaException, userMessageOf } from '../../networking/client/OrvantaException';
+import { type OrvantaException, userMessageOf } from '../../networking/models/core/OrvantaException';
 import { wasSentUnderEarlierToken } from '../../services/AccessTokenEpoch';
 import { exceptionText, logError, logInfo } from '../../services/LoggingService';
 import { globalAppLocalizations } from '../providers/globalAppLocalizations';

@@ -1,4 +1,4 @@
-import { OrvantaException } from '../../networking/client/OrvantaException';
+import { OrvantaException } from '../../networking/models/core/OrvantaException';
 import { isLoadingPage, type PagedListFields } from './PagedListState';
 import type { RequestCanceller } from './RequestCanceller';
 

@@ -23,6 +23,7 @@ import type { MyTeamByHireRetireEntryDashboard } from '../../networking/models/h
 import type { PaySlipEntryDashboard } from '../../networking/models/humanResources/PaySlipEntryDashboard';
 import type { SalaryChangeEntryDashboard } from '../../networking/models/humanResources/SalaryChangeEntryDashboard';
 import { dic } from '../../services/dic';
+import type { DashboardCardQuery } from '../components/dashboard/DashboardCard';
 
 export const myTeamDashboardKey = ['myTeamDashboardProvider'] as const;
 
@@ -150,3 +151,81 @@ export async function loadMyTeamByHireRetireDashboard(
 }
 
 export const isNoEntry = (entry: unknown): boolean => entry === null;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const myTeamDashboardQuery = {
+  queryKey: myTeamDashboardKey,
+  load: myTeamDashboard,
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const accrualsDashboardQuery = {
+  queryKey: accrualsDashboardKey,
+  load: accrualsDashboard,
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const myTeamByHeadCountDashboardQuery = {
+  queryKey: myTeamByHeadCountDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamByHeadCountDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const myTeamByEventsDashboardQuery = {
+  queryKey: myTeamByEventsDashboardKey,
+  load: (cancelToken: AbortSignal) => myTeamByEventsDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const paySlipDashboardQuery = {
+  queryKey: payslipDashboardKey,
+  load: payslipDashboard,
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const eventsDashboardQuery = {
+  queryKey: eventsDashboardKey,
+  load: eventsDashboard,
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const salaryChangeDashboardQuery = {
+  queryKey: salaryChangeDashboardKey,
+  load: salaryChangeDashboard,
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const absenceDashboardQuery = {
+  queryKey: absenceDashboardKey,
+  load: absenceDashboard,
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const hrInsightsDashboardQuery = {
+  queryKey: hrInsightsDashboardKey,
+  load: (cancelToken: AbortSignal) => hrInsightsDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const myTeamByGenderDashboardQuery = {
+  queryKey: myTeamByGenderDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamByGenderDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const myTeamByHireRetireDashboardQuery = {
+  queryKey: myTeamByHireRetireDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamByHireRetireDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const myTeamByGradeDashboardQuery = {
+  queryKey: myTeamByGradeDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamByGradeDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const myTeamAverageSalaryDashboardQuery = {
+  queryKey: myTeamAverageSalaryDashboardKey,
+  load: (cancelToken: AbortSignal) => loadMyTeamAverageSalaryDashboard(cancelToken),
+} satisfies DashboardCardQuery;

@@ -3,9 +3,9 @@ import { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
 import type { ILocalizationService } from '../../networking/client/core/ILocalizationService';
 import type { IEmployeeGenericService } from '../../networking/client/human_resources/IEmployeeGenericService';
 import type { ITokenService } from '../../networking/client/identity/ITokenService';
-import { OrvantaException } from '../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../networking/models/core/ExceptionMessageTypes';
 import { LocalizationResponse } from '../../networking/models/core/LocalizationResponse';
+import { OrvantaException } from '../../networking/models/core/OrvantaException';
 import { BasicProfileEntry } from '../../networking/models/humanResources/BasicProfileEntry';
 import { BasicProfileResponse } from '../../networking/models/humanResources/BasicProfileRequest';
 import { TokenRevocationResponse } from '../../networking/models/identity/TokenRevocationRequest';
@@ -20,6 +20,7 @@ import {
   FakeSecureStore,
   RecordingLogger,
 } from '../../services/testing/fakePlatform';
+import { flushPromises } from '../../services/testing/flushPromises';
 import { BaseNotifier } from '../building_blocks/BaseNotifier';
 import { registeredSession } from '../building_blocks/SessionRegistry';
 import { AppStrings } from './AppStrings';
@@ -130,7 +131,7 @@ async function startSession(setup: Setup = {}) {
     steps.push(session.state.step);
     return seen;
   };
-  await settle();
+  await flushPromises();
   return {
     session,
     preferences,
@@ -146,10 +147,6 @@ async function startSession(setup: Setup = {}) {
       locale = code;
     },
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 beforeEach(() => {
@@ -221,7 +218,7 @@ describe('UserSessionNotifier: the walk of a fresh installation', () => {
     for (const [event, run, expected] of walk) {
       if (event !== 'start') {
         await run();
-        await settle();
+        await flushPromises();
       }
       const seen = app.stepsSince();
       expect(event === 'start' ? seen.slice(-1) : seen.slice(1), event).toEqual(expected);
@@ -236,7 +233,7 @@ describe('UserSessionNotifier: the walk of a fresh installation', () => {
     const app = await startSession({ stored: { appLanguage: 'ar', appTheme: '2' } });
     app.stepsSince();
     app.session.localizationLoadedSuccessfully(new AppStrings(new Map()));
-    await settle();
+    await flushPromises();
     expect(app.stepsSince().slice(1)).toEqual([
       Step.checkingUserBiometrics,
       Step.shouldSelectDefaultAppLanguage,
@@ -261,7 +258,7 @@ describe('UserSessionNotifier: the walk of a fresh installation', () => {
       }
     }
     new PageNotifier().generateLocalizaedExceptionMessage(failure(403));
-    await settle();
+    await flushPromises();
     expect(app.tokenService.endSessionAsync).toHaveBeenCalledTimes(1);
     expect(app.session.state.step).toBe(Step.shouldLogUserIn);
   });
@@ -281,7 +278,7 @@ describe('UserSessionNotifier: the walk of a fresh installation', () => {
     revoke.resolve(TokenRevocationResponse.create());
     await signedOut;
     new PageNotifier().generateLocalizaedExceptionMessage(failure(403));
-    await settle();
+    await flushPromises();
     expect(app.tokenService.endSessionAsync).toHaveBeenCalledTimes(1);
     expect(app.session.hasEnded).toBe(true);
   });
@@ -309,7 +306,7 @@ describe('UserSessionNotifier: preparing the store', () => {
       expect(session.state.error).toBe('The request failed');
 
       session.moveToNextStep();
-      await settle();
+      await flushPromises();
       expect(fill).toHaveBeenCalledTimes(2);
       expect(session.state.error).toBe('');
       expect(session.state.step).toBe(Step.loadingLocalizations);
@@ -326,7 +323,7 @@ describe('UserSessionNotifier: the biometric lock', () => {
     setGlobalAppLocalizations(new AppStrings(new Map([['biometricLockTitle', 'Unlock the app']])));
     app.stepsSince();
     app.session.localizationLoadedSuccessfully(globalAppLocalizations());
-    await settle();
+    await flushPromises();
     return app;
   }
 
@@ -342,7 +339,7 @@ describe('UserSessionNotifier: the biometric lock', () => {
     const app = await unlock(biometrics);
     expect(app.session.state.step).toBe(Step.userBiometricCheckFailed);
     app.session.moveToNextStep();
-    await settle();
+    await flushPromises();
     expect(app.session.state.step).toBe(Step.shouldShowOnboardingPage);
     expect(biometrics.reasons).toHaveLength(2);
     expect(app.tokenService.endSessionAsync).not.toHaveBeenCalled();
@@ -431,7 +428,7 @@ describe('UserSessionNotifier.reloadLoggedInUserProfile', () => {
     expect(app.session.state.step).toBe(Step.fetchingUserData);
     expect(app.session.state.error).toBe('The request failed');
     app.session.moveToNextStep();
-    await settle();
+    await flushPromises();
     expect(app.session.state.error).toBe('');
     expect(app.session.state.step).toBe(Step.userLoggedInSuccessfully);
   });
@@ -460,7 +457,7 @@ describe('UserSessionNotifier: a sign-out while a profile fetch is running', () 
     if (value instanceof Error) pending.reject(value);
     else pending.resolve(value);
     await fetched;
-    await settle();
+    await flushPromises();
 
     expect(app.session.state.step).toBe(Step.shouldLogUserIn);
     expect(app.session.state.error).toBe('');
@@ -488,7 +485,7 @@ describe('UserSessionNotifier: reloading the texts and signing out', () => {
     expect(logger.entries.some((entry) => entry.level === 'error')).toBe(true);
 
     app.session.moveToNextStep();
-    await settle();
+    await flushPromises();
     expect(app.localizationService.getLocalizationsAsync).toHaveBeenCalledTimes(2);
     expect(globalAppLocalizations().biometricLockTitle).toBe('Unlock the app');
     expect(app.session.state.step).toBe(Step.userLoggedInSuccessfully);

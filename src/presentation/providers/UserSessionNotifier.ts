@@ -4,14 +4,14 @@ import {
   type ILocalizationService,
   ILocalizationServiceToken,
 } from '../../networking/client/core/ILocalizationService';
-import { toOrvantaException } from '../../networking/client/HttpDataServiceBase';
 import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
 } from '../../networking/client/human_resources/IEmployeeGenericService';
 import { type ITokenService, ITokenServiceToken } from '../../networking/client/identity/ITokenService';
-import { OrvantaException } from '../../networking/client/OrvantaException';
+import { toOrvantaException } from '../../networking/client/toOrvantaException';
 import { ExceptionMessageTypes } from '../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../networking/models/core/OrvantaException';
 import {
   BasicProfileRequest,
   type BasicProfileResponse,

@@ -1,4 +1,4 @@
-import { OrvantaException } from '../../networking/client/OrvantaException';
+import { OrvantaException } from '../../networking/models/core/OrvantaException';
 import { exceptionText, logError } from '../../services/LoggingService';
 import { userSessionProvider } from './UserSessionNotifier';
 

@@ -5,6 +5,7 @@ import {
 import type { SelfServiceApprovalSummaryByStatusEntryDashboard } from '../../networking/models/selfService/SelfServiceApprovalSummaryByStatus';
 import type { SelfServiceApprovalSummaryByTypeEntryDashboard } from '../../networking/models/selfService/SelfServiceApprovalSummaryByType';
 import { dic } from '../../services/dic';
+import type { DashboardCardQuery } from '../components/dashboard/DashboardCard';
 
 export const selfServiceApprovalSummaryByStatusDashboardKey = [
   'selfServiceApprovalSummaryByStatusDashboardProvider',
@@ -31,3 +32,15 @@ export async function selfServiceApprovalSummaryByTypeDashboard(
   return (await service.getSelfServiceApprovalSummaryByTypeDashboardAsync(cancelToken))
     .selfServiceApprovalSummaryByType;
 }
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const selfServiceApprovalSummaryByStatusDashboardQuery = {
+  queryKey: selfServiceApprovalSummaryByStatusDashboardKey,
+  load: (cancelToken: AbortSignal) => selfServiceApprovalSummaryByStatusDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const selfServiceApprovalSummaryByTypeDashboardQuery = {
+  queryKey: selfServiceApprovalSummaryByTypeDashboardKey,
+  load: (cancelToken: AbortSignal) => selfServiceApprovalSummaryByTypeDashboard(cancelToken),
+} satisfies DashboardCardQuery;

@@ -5,6 +5,7 @@ import {
 import type { POApprovalEntryDashboard } from '../../networking/models/supplyChain/POApprovalEntryDashboard';
 import type { PRSummaryEntryDashboard } from '../../networking/models/supplyChain/PRSummaryEntryDashboard';
 import { dic } from '../../services/dic';
+import type { DashboardCardQuery } from '../components/dashboard/DashboardCard';
 
 export const poApprovalDashboardKey = ['poApprovalDashboardProvider'] as const;
 
@@ -25,3 +26,15 @@ export async function prSummaryDashboard(
 ): Promise<PRSummaryEntryDashboard | null> {
   return (await service.getPRSummaryDashboardAsync(cancelToken)).prSummary ?? null;
 }
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const poApprovalDashboardQuery = {
+  queryKey: poApprovalDashboardKey,
+  load: (cancelToken: AbortSignal) => poApprovalDashboard(cancelToken),
+} satisfies DashboardCardQuery;
+
+/** The tile's one call, read by its card and asked for by the card's frame as soon as the card's code is there. */
+export const prSummaryDashboardQuery = {
+  queryKey: prSummaryDashboardKey,
+  load: (cancelToken: AbortSignal) => prSummaryDashboard(cancelToken),
+} satisfies DashboardCardQuery;

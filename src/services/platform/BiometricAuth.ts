@@ -1,7 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import { ServiceToken } from '../dic';
-import { BiometricAuthNative } from './BiometricAuthNative';
-import { BiometricAuthWeb } from './BiometricAuthWeb';
 
 /**
  * What a biometric prompt ended with:
@@ -35,8 +32,3 @@ export interface BiometricAuth {
 }
 
 export const BiometricAuthToken = new ServiceToken<BiometricAuth>('BiometricAuth');
-
-/** The phone's prompt, or the browser's side, which has none. */
-export function currentBiometricAuth(isNative: boolean = Capacitor.isNativePlatform()): BiometricAuth {
-  return isNative ? new BiometricAuthNative() : new BiometricAuthWeb();
-}

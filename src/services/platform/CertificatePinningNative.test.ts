@@ -2,13 +2,13 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { AxiosHeaders } from 'axios';
 import { createHttpClient } from '../../networking/client/createHttpClient';
 import { HttpRequestOptions } from '../../networking/client/HttpRequestOptions';
-import { OrvantaException } from '../../networking/client/OrvantaException';
 import {
   fakePreferences,
   TestService,
   testServerBaseAddress,
 } from '../../networking/client/testing/fakeServer';
 import { setUpServiceTestServer } from '../../networking/client/testing/serviceTestServer';
+import { OrvantaException } from '../../networking/models/core/OrvantaException';
 import { CertificateVerificationError } from './CertificatePinning';
 import { CertificatePinningNative, type NativeHttp } from './CertificatePinningNative';
 

@@ -1,7 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import { ServiceToken } from '../dic';
-import { GeocoderNative } from './GeocoderNative';
-import { GeocoderWeb } from './GeocoderWeb';
 import { withTimeLimit } from './Position';
 
 /** One place the geocoder knows at a coordinate pair; a part it does not know is empty or absent. */
@@ -94,9 +91,4 @@ export class CachingGeocoder implements Geocoder {
       }),
     );
   }
-}
-
-/** The phone's geocoder, or the browser's side, which has none; cached either way. */
-export function currentGeocoder(isNative: boolean = Capacitor.isNativePlatform()): Geocoder {
-  return new CachingGeocoder(isNative ? new GeocoderNative() : new GeocoderWeb());
 }

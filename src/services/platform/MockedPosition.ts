@@ -1,7 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import { ServiceToken } from '../dic';
-import { MockedPositionNative } from './MockedPositionNative';
-import { MockedPositionWeb } from './MockedPositionWeb';
 
 /**
  * Whether the platform marked the position it last gave the app as mocked (simulated by a
@@ -17,10 +14,3 @@ export interface MockedPositionCheck {
 }
 
 export const MockedPositionCheckToken = new ServiceToken<MockedPositionCheck>('MockedPositionCheck');
-
-/** The phone's check, through the app's own native plugin, or the browser's, which cannot tell. */
-export function currentMockedPositionCheck(
-  isNative: boolean = Capacitor.isNativePlatform(),
-): MockedPositionCheck {
-  return isNative ? new MockedPositionNative() : new MockedPositionWeb();
-}

@@ -1,8 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import { ServiceToken } from '../dic';
-import { currentMockedPositionCheck } from './MockedPosition';
-import { PositionNative } from './PositionNative';
-import { PositionWeb } from './PositionWeb';
 
 /** One fix of the device: decimal degrees, and whether the platform marked it as simulated. */
 export interface GeoPosition {
@@ -32,11 +28,6 @@ export interface PositionService {
 }
 
 export const PositionServiceToken = new ServiceToken<PositionService>('PositionService');
-
-/** The phone's side (the geolocation plugin and the app's mock check), or the browser's. */
-export function currentPositionService(isNative: boolean = Capacitor.isNativePlatform()): PositionService {
-  return isNative ? new PositionNative(currentMockedPositionCheck(true)) : new PositionWeb();
-}
 
 /** The radius of the sphere the distances are measured on, in metres. */
 export const earthRadiusMetres = 6_378_137;

@@ -4,8 +4,8 @@ import { ClearAdminSystemCacheRequest } from '../../models/admin/ClearAdminSyste
 import { AttendanceTrackerRequest } from '../../models/attendance/AttendanceTrackerRequest';
 import { AttendanceManagementService } from '../attendance/AttendanceManagementService';
 import { GenericLookupsService } from '../core/GenericLookupsService';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
+import type { testHttpClient } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { AdminSystemCacheStatusService } from './AdminSystemCacheStatusService';
 
@@ -99,35 +99,15 @@ const bodies: Record<string, string> = {
   'api/AttendanceManagement/TeamTracker': '{"weekStartDate":"2026-03-08T00:00:00.000","targetPersonId":null}',
 };
 
-async function call(
-  operation: (typeof operations)[number],
-  reply: Reply,
-  cancel = new AbortController().signal,
-) {
-  const transport = fakeTransport(() => reply);
-  const result = await operation[1](testHttpClient(transport), cancel).catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('%s', (...operation) => {
-  const [, , path, answer, read, expected] = operation;
-
-  it(`posts to "${path}" under the stored token and reads the answer`, async () => {
-    const { result, sent } = await call(operation, { data: answer });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(bodies[path] ?? '{"targetPersonId":null}');
-    expect(read(result)).toEqual(expected);
-  });
-
-  it('fails with an OrvantaException carrying the status of a refusal', async () => {
-    const { result } = await call(operation, {
-      status: 400,
-      data: { exceptionCode: 'NotAllowed', exceptionType: 0, statusCode: 400, exceptionMessage: 'No' },
-    });
-    expect(result).toBeInstanceOf(OrvantaException);
-    expect((result as OrvantaException).statusCode).toBe(400);
-  });
-});
+describeServiceOperations(
+  (http) => http,
+  operations.map(([name, run, path, answer, read, expected]) => ({
+    name,
+    run,
+    path,
+    body: bodies[path] ?? '{"targetPersonId":null}',
+    answer,
+    read,
+    expected,
+  })),
+);

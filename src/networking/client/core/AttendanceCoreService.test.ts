@@ -7,7 +7,7 @@ import {
   AttendanceRawDataMode,
   AttendanceRawDataRequest,
 } from '../../models/attendance/AttendanceRawDataRequest';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { AttendanceCoreService } from './AttendanceCoreService';

@@ -1,7 +1,6 @@
 // @vitest-environment node
 
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { BusinessFeedsService } from './BusinessFeedsService';
 
@@ -41,41 +40,18 @@ const operations = [
   ],
 ] as const;
 
-async function call(
-  operation: (typeof operations)[number][0],
-  reply: Reply,
-  cancelToken = new AbortController().signal,
-) {
-  const transport = fakeTransport(() => reply);
-  const result = await new BusinessFeedsService(testHttpClient(transport))
-    [operation](cancelToken)
-    .catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('BusinessFeedsService.%s', (operation, path, data, unreadable) => {
-  it(`posts {"targetPersonId":null} to "${path}" under the access token and reads the answer`, async () => {
-    const { result, sent } = await call(operation, { data });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe('{"targetPersonId":null}');
-    expect((result as { toJsonString(): string }).toJsonString()).toMatch(/"(Eid holidays|Leave policy)"/);
-  });
-
-  it.each([
-    ['a server error', { status: 500, data: { exceptionCode: 'FailedRequest', statusCode: 500 } }],
-    ['an answer it cannot read', { data: unreadable }],
-  ])('fails with an OrvantaException for %s', async (_, reply) => {
-    const { result } = await call(operation, reply as Reply);
-    expect(result).toBeInstanceOf(OrvantaException);
-  });
-
-  it('fails with status 444 when its caller cancelled', async () => {
-    const controller = new AbortController();
-    controller.abort();
-    const { result } = await call(operation, { data }, controller.signal);
-    expect((result as OrvantaException).statusCode).toBe(444);
-  });
-});
+describeServiceOperations(
+  (http) => new BusinessFeedsService(http),
+  operations.map(([name, path, answer, unreadable]) => ({
+    name: `BusinessFeedsService.${name}`,
+    run: (service: BusinessFeedsService, cancel: AbortSignal) => service[name](cancel),
+    path,
+    body: '{"targetPersonId":null}',
+    answer,
+    // Each answer holds one news item, offer or document, read back in the reply's own JSON.
+    read: (result: unknown) =>
+      /"(Eid holidays|Leave policy)"/.test((result as { toJsonString(): string }).toJsonString()),
+    expected: true,
+    unreadable,
+  })),
+);

@@ -1,9 +1,11 @@
 // @vitest-environment node
+import type { AxiosInstance } from 'axios';
 import { DateTime } from 'kalendo/DateTime';
 import { ConcurrentsRequest } from '../../models/core/ConcurrentEntry';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { TrainingRequest } from '../../models/training/TrainingRequest';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations, type ServiceOperation } from '../testing/describeServiceOperations';
+import { fakeTransport, testHttpClient } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { ConcurrentService } from './ConcurrentService';
 import { TrainingService } from './TrainingService';
@@ -11,7 +13,6 @@ import { TrainingService } from './TrainingService';
 setUpServiceTestServer();
 
 type Client = { concurrent: ConcurrentService; training: TrainingService };
-type Operation = (client: Client, cancelToken: AbortSignal) => Promise<unknown>;
 
 const period = {
   dateFrom: DateTime.local(2026, 1, 1),
@@ -36,110 +37,77 @@ const entry = {
   hasOutput: true,
 };
 
-interface Case {
-  readonly name: string;
-  readonly path: string;
-  readonly operation: Operation;
-  readonly data: unknown;
-  /** What of the reply is compared, and what it must be. */
-  readonly read: (result: never) => unknown;
-  readonly expected: unknown;
-}
+const bodies = {
+  concurrents:
+    '{"pageNumber":2,"pageSize":10,"dateFrom":"2026-01-01T00:00:00.000","dateTo":"2026-12-31T23:59:59.999999","searchExpression":""}',
+  trainings:
+    '{"pageNumber":1,"pageSize":10,"dateFrom":"2026-01-01T00:00:00.000","dateTo":"2026-12-31T23:59:59.999999"}',
+  dashboard: '{"targetPersonId":null}',
+};
 
-const operations: readonly Case[] = [
+const operations: readonly ServiceOperation<Client>[] = [
   {
     name: 'ConcurrentService.getConcurrentsOutputAsync',
     path: 'api/Concurrents',
-    operation: (client, token) =>
+    run: (client, token) =>
       client.concurrent.getConcurrentsOutputAsync(
         ConcurrentsRequest.create({ pageNumber: 2, pageSize: 10, ...period, searchExpression: '' }),
         token,
       ),
-    data: { concurrentsList: [entry], concurrentsCount: 12.0 },
-    read: (result: { concurrentsList: { requestId: number }[]; concurrentsCount: number }) => [
-      result.concurrentsList.map((row) => row.requestId),
-      result.concurrentsCount,
-    ],
+    body: bodies.concurrents,
+    answer: { concurrentsList: [entry], concurrentsCount: 12.0 },
+    read: (result) => {
+      const page = result as { concurrentsList: { requestId: number }[]; concurrentsCount: number };
+      return [page.concurrentsList.map((row) => row.requestId), page.concurrentsCount];
+    },
     expected: [[880101], 12],
   },
   {
     name: 'ConcurrentService.getConcurrentsOutputDashboardAsync',
     path: 'api/Concurrents/Dashboard',
-    operation: (client, token) => client.concurrent.getConcurrentsOutputDashboardAsync(token),
-    data: { concurrent: null },
-    read: (result: { concurrent?: unknown }) => result.concurrent,
+    run: (client, token) => client.concurrent.getConcurrentsOutputDashboardAsync(token),
+    body: bodies.dashboard,
+    answer: { concurrent: null },
+    read: (result) => (result as { concurrent?: unknown }).concurrent,
     expected: undefined,
   },
   {
     name: 'TrainingService.getTrainingsAsync',
     path: 'api/TrainingCore',
-    operation: (client, token) =>
+    run: (client, token) =>
       client.training.getTrainingsAsync(
         TrainingRequest.create({ pageNumber: 1, pageSize: 10, ...period }),
         token,
       ),
-    data: { trainingsCount: 25.0, trainings: [] },
-    read: (result: { trainingsCount: number }) => result.trainingsCount,
+    body: bodies.trainings,
+    answer: { trainingsCount: 25.0, trainings: [] },
+    read: (result) => (result as { trainingsCount: number }).trainingsCount,
     expected: 25,
   },
   {
     name: 'TrainingService.getTrainingsDashboardAsync',
     path: 'api/TrainingCore/Dashboard',
-    operation: (client, token) => client.training.getTrainingsDashboardAsync(token),
-    data: { training: { courseId: 4, enrollmentScore: 85 } },
-    read: (result: { training?: { enrollmentScore?: number } }) => result.training?.enrollmentScore,
+    run: (client, token) => client.training.getTrainingsDashboardAsync(token),
+    body: bodies.dashboard,
+    answer: { training: { courseId: 4, enrollmentScore: 85 } },
+    read: (result) => (result as { training?: { enrollmentScore?: number } }).training?.enrollmentScore,
     expected: 85,
   },
 ];
 
-const bodies: Readonly<Record<string, string>> = {
-  'api/Concurrents':
-    '{"pageNumber":2,"pageSize":10,"dateFrom":"2026-01-01T00:00:00.000","dateTo":"2026-12-31T23:59:59.999999","searchExpression":""}',
-  'api/Concurrents/Dashboard': '{"targetPersonId":null}',
-  'api/TrainingCore':
-    '{"pageNumber":1,"pageSize":10,"dateFrom":"2026-01-01T00:00:00.000","dateTo":"2026-12-31T23:59:59.999999"}',
-  'api/TrainingCore/Dashboard': '{"targetPersonId":null}',
-};
-
-async function call(operation: Operation, reply: Reply, cancelToken = new AbortController().signal) {
-  const transport = fakeTransport(() => reply);
-  const http = testHttpClient(transport);
-  const client = { concurrent: new ConcurrentService(http), training: new TrainingService(http) };
-  const result = await operation(client, cancelToken).catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('$name', ({ path, operation, data, read, expected }) => {
-  it(`posts its body to "${path}" under the access token and reads the reply`, async () => {
-    const { result, sent } = await call(operation, { data });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(bodies[path]);
-    expect(read(result as never)).toEqual(expected);
-  });
-
-  it('turns a server error into an OrvantaException with its status', async () => {
-    const { result } = await call(operation, {
-      status: 500,
-      data: { exceptionCode: 'FailedRequest', statusCode: 500 },
-    });
-    expect(result).toBeInstanceOf(OrvantaException);
-    expect((result as OrvantaException).statusCode).toBe(500);
-  });
-
-  it('fails with status 444 when its caller cancelled', async () => {
-    const controller = new AbortController();
-    controller.abort();
-    const { result } = await call(operation, { data }, controller.signal);
-    expect((result as OrvantaException).statusCode).toBe(444);
-  });
+const makeClient = (http: AxiosInstance): Client => ({
+  concurrent: new ConcurrentService(http),
+  training: new TrainingService(http),
 });
 
+describeServiceOperations(makeClient, operations);
+
 it('a background request of a phase outside the table fails the whole page', async () => {
-  const { result } = await call(operations[0].operation, {
+  const transport = fakeTransport(() => ({
     data: { concurrentsList: [entry, { ...entry, phase: 4 }], concurrentsCount: 2 },
-  });
+  }));
+  const result = await operations[0]
+    .run(makeClient(testHttpClient(transport)), new AbortController().signal)
+    .catch((error: unknown) => error);
   expect(result).toBeInstanceOf(OrvantaException);
 });

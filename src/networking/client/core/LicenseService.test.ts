@@ -1,5 +1,5 @@
 import { ModuleTypeConstants } from '../../models/core/ModuleTypeConstants';
-import { OrvantaException } from '../OrvantaException';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { LicenseService } from './LicenseService';

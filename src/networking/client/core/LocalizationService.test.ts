@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { clientCredentialValue } from '../AuthorizationFactories';
-import { OrvantaException } from '../OrvantaException';
 import {
   fakePreferences,
   fakeTransport,

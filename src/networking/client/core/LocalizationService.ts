@@ -4,8 +4,9 @@ import { dic } from '../../../services/dic';
 import { LocalizationResponse } from '../../models/core/LocalizationResponse';
 import { RequestMessage } from '../../models/core/RequestMessage';
 import { clientCredentialsAuthorizationFactory, readServerCredentials } from '../AuthorizationFactories';
-import { HttpDataServiceBase, toOrvantaException } from '../HttpDataServiceBase';
+import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
+import { toOrvantaException } from '../toOrvantaException';
 import type { ILocalizationService } from './ILocalizationService';
 
 export class LocalizationService extends HttpDataServiceBase implements ILocalizationService {

@@ -13,8 +13,8 @@ import type { PendingNotificationsResponse } from '../../models/core/PendingNoti
 import { ResponderEmployeeRequest } from '../../models/core/ResponderEmployeeRequest';
 import type { ResponderEmployeeResponse } from '../../models/core/ResponderEmployeeResponse';
 import { notificationJson, pendingNotificationJson } from '../../models/core/testing/notificationJson';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
+import { fakeTransport, testHttpClient } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { NotificationsService } from './NotificationsService';
 
@@ -169,51 +169,16 @@ const operations = [
   },
 ] as const;
 
-async function call(
-  operation: (typeof operations)[number],
-  reply: Reply,
-  cancelToken = new AbortController().signal,
-) {
-  const transport = fakeTransport(() => reply);
-  const result = await operation
-    .run(new NotificationsService(testHttpClient(transport)), cancelToken)
-    .catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('NotificationsService.$name', (operation) => {
-  it(`posts its body to "${operation.path}" under the access token and reads the answer`, async () => {
-    const { result, sent } = await call(operation, { data: operation.answer });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(operation.body);
-    expect(operation.read(result)).toEqual(operation.expected);
-  });
-
-  it.each([
-    [
-      'a server error',
-      () => ({ status: 500, data: { exceptionCode: 'FailedRequest', statusCode: 500 } }),
-      500,
-    ],
-    ['an answer that cannot be read', () => ({ data: operation.unreadable }), undefined],
-  ])('fails with an OrvantaException for %s', async (_, reply, status) => {
-    const { result } = await call(operation, reply() as Reply);
-    expect(result).toBeInstanceOf(OrvantaException);
-    if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
-  });
-
-  it('fails with status 444 when its caller cancelled', async () => {
-    const controller = new AbortController();
-    controller.abort();
-    const { result } = await call(operation, { data: operation.answer }, controller.signal);
-    expect((result as OrvantaException).statusCode).toBe(444);
-  });
-});
+describeServiceOperations(
+  (httpClient) => new NotificationsService(httpClient),
+  operations.map((operation) => ({ ...operation, name: `NotificationsService.${operation.name}` })),
+);
 
 it('the dashboard answer without a notification reads as none', async () => {
-  const { result } = await call(operations[1], { data: { notification: null } });
+  const transport = fakeTransport(() => ({ data: { notification: null } }));
+  const result = await operations[1].run(
+    new NotificationsService(testHttpClient(transport)),
+    new AbortController().signal,
+  );
   expect((result as NotificationsDashboardResponse).notification).toBeUndefined();
 });

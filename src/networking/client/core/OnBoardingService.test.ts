@@ -5,8 +5,8 @@ import { dic } from '../../../services/dic';
 import { OnboardingScreenRequest } from '../../models/core/OnboardingScreenRequest';
 import type { OnboardingScreenResponse } from '../../models/core/OnboardingScreenResponse';
 import { screenJson } from '../../models/core/OnboardingScreenTestData';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { clientCredentialValue } from '../AuthorizationFactories';
-import { OrvantaException } from '../OrvantaException';
 import {
   fakePreferences,
   fakeTransport,

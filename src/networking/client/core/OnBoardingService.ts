@@ -4,8 +4,9 @@ import { dic } from '../../../services/dic';
 import type { OnboardingScreenRequest } from '../../models/core/OnboardingScreenRequest';
 import { OnboardingScreenResponse } from '../../models/core/OnboardingScreenResponse';
 import { clientCredentialsAuthorizationFactory, readServerCredentials } from '../AuthorizationFactories';
-import { HttpDataServiceBase, toOrvantaException } from '../HttpDataServiceBase';
+import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
+import { toOrvantaException } from '../toOrvantaException';
 import type { IOnboardingService } from './IOnboardingService';
 
 export class OnBoardingService extends HttpDataServiceBase implements IOnboardingService {

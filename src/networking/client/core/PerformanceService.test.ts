@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { DateTime } from 'kalendo/DateTime';
-import { describe, expect, it } from 'vitest';
 import {
   AppraisalRequest,
   type AppraisalResponse,
@@ -9,8 +8,7 @@ import {
 } from '../../models/core/AppraisalContract';
 import type { AppraisalDashboardResponse } from '../../models/core/AppraisalEntryDashboard';
 import { appraisalEntryDashboardJson, appraisalEntryJson } from '../../models/core/testing/appraisalJson';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { PerformanceService } from './PerformanceService';
 
@@ -64,46 +62,7 @@ const operations = [
   },
 ] as const;
 
-async function call(
-  operation: (typeof operations)[number],
-  reply: Reply,
-  cancelToken = new AbortController().signal,
-) {
-  const transport = fakeTransport(() => reply);
-  const result = await operation
-    .run(new PerformanceService(testHttpClient(transport)), cancelToken)
-    .catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('PerformanceService.$name', (operation) => {
-  it(`posts its body to "${operation.path}" under the access token and reads the answer`, async () => {
-    const { result, sent } = await call(operation, { data: operation.answer });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(operation.body);
-    expect(operation.read(result)).toEqual(operation.expected);
-  });
-
-  it.each([
-    [
-      'a refusal',
-      () => ({ status: 403, data: { exceptionCode: 'Forbidden', exceptionType: 1, statusCode: 403 } }),
-      403,
-    ],
-    ['an answer that cannot be read', () => ({ data: operation.unreadable }), undefined],
-  ])('fails with an OrvantaException for %s', async (_, reply, status) => {
-    const { result } = await call(operation, reply() as Reply);
-    expect(result).toBeInstanceOf(OrvantaException);
-    if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
-  });
-
-  it('fails with status 444 when its caller cancelled', async () => {
-    const controller = new AbortController();
-    controller.abort();
-    const { result } = await call(operation, { data: operation.answer }, controller.signal);
-    expect((result as OrvantaException).statusCode).toBe(444);
-  });
-});
+describeServiceOperations(
+  (httpClient) => new PerformanceService(httpClient),
+  operations.map((operation) => ({ ...operation, name: `PerformanceService.${operation.name}` })),
+);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { DateTime } from 'kalendo/DateTime';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import {
   type AbsenceDashboardResponse,
   AbsenceRequest,
@@ -37,8 +38,8 @@ import {
   SalaryChangeRequest,
   type SalaryChangeResponse,
 } from '../../models/humanResources/SalaryChangeContract';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
+import { fakeTransport, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { EmployeeGenericService } from './EmployeeGenericService';
 
@@ -331,49 +332,10 @@ const operations = [
   },
 ] as const;
 
-async function call(
-  operation: (typeof operations)[number],
-  reply: Reply,
-  cancelToken = new AbortController().signal,
-) {
-  const transport = fakeTransport(() => reply);
-  const result = await operation
-    .run(new EmployeeGenericService(testHttpClient(transport)), cancelToken)
-    .catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('EmployeeGenericService.$name', (operation) => {
-  it(`posts its body to "${operation.path}" under the access token and reads the answer`, async () => {
-    const { result, sent } = await call(operation, { data: operation.answer });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(operation.body);
-    expect(operation.read(result)).toEqual(operation.expected);
-  });
-
-  it.each([
-    [
-      'a refusal',
-      () => ({ status: 401, data: { exceptionCode: 'Unauthorized', exceptionType: 1, statusCode: 401 } }),
-      401,
-    ],
-    ['an answer that cannot be read', () => ({ data: operation.unreadable }), undefined],
-  ])('fails with an OrvantaException for %s', async (_, reply, status) => {
-    const { result } = await call(operation, reply() as Reply);
-    expect(result).toBeInstanceOf(OrvantaException);
-    if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
-  });
-
-  it('fails with status 444 when its caller cancelled', async () => {
-    const controller = new AbortController();
-    controller.abort();
-    const { result } = await call(operation, { data: operation.answer }, controller.signal);
-    expect((result as OrvantaException).statusCode).toBe(444);
-  });
-});
+describeServiceOperations(
+  (httpClient) => new EmployeeGenericService(httpClient),
+  operations.map((operation) => ({ ...operation, name: `EmployeeGenericService.${operation.name}` })),
+);
 
 describe('EmployeeGenericService.getEmployeeProfileAsync', () => {
   const sentBody = (sent: { config: unknown }) =>

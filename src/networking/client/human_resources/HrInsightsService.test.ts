@@ -9,8 +9,7 @@ import {
   HRInsightsRequest,
   type HRInsightsResponse,
 } from '../../models/humanResources/HRInsightsContract';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { HrInsightsService } from './HrInsightsService';
 import { IHRInsightsServiceToken } from './IHRInsightsService';
@@ -33,6 +32,7 @@ const operations = [
     answer: { hrInsightsEntries: [{ statisticDescription: 'Turnover', statisticRate: 12.5 }] },
     read: (result: unknown) => (result as HRInsightsResponse).hrInsightsEntries[0].statisticRateDescription,
     expected: '12.50',
+    unreadable: { hrInsightsEntries: [{ statisticRate: 'high' }] },
   },
   {
     name: 'getHRInsightsDashboardAsync',
@@ -43,37 +43,11 @@ const operations = [
     read: (result: unknown) =>
       (result as HRInsightsDashboardResponse).hrInsightsEntries[0].statisticRateDescription,
     expected: '12.00 %',
+    unreadable: { hrInsightsEntries: [{ statisticRate: 'high' }] },
   },
 ] as const;
 
-async function call(operation: (typeof operations)[number], reply: Reply) {
-  const transport = fakeTransport(() => reply);
-  const service = new HrInsightsService(testHttpClient(transport));
-  const result = await operation.run(service, new AbortController().signal).catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('$name', (operation) => {
-  it(`posts its body to "${operation.path}" under the stored token and reads the answer`, async () => {
-    const { result, sent } = await call(operation, { data: operation.answer });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(operation.body);
-    expect(operation.read(result)).toEqual(operation.expected);
-  });
-
-  it('fails with an OrvantaException for a refusal and for an answer that does not read', async () => {
-    const refused = await call(operation, {
-      status: 400,
-      data: { exceptionCode: 'NotAllowed', exceptionType: 0, statusCode: 400, exceptionMessage: 'No' },
-    });
-    expect((refused.result as OrvantaException).statusCode).toBe(400);
-    const unreadable = await call(operation, { data: { hrInsightsEntries: [{ statisticRate: 'high' }] } });
-    expect(unreadable.result).toBeInstanceOf(OrvantaException);
-  });
-});
+describeServiceOperations((httpClient) => new HrInsightsService(httpClient), operations);
 
 it('is registered on demand as a factory, and a fake registered before stays', async () => {
   await initializeAppServices(fakePlatform());

@@ -7,8 +7,7 @@ import { registerMyTeamStatisticsService } from '../../../services/registerMyTea
 import { fakePlatform } from '../../../services/testing/fakePlatform';
 import { RequestMessage } from '../../models/core/RequestMessage';
 import { MyTeamByHireRetireRequest } from '../../models/humanResources/MyTeamByHireRetireResponse';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { IMyTeamStatisticsServiceToken } from './IMyTeamStatisticsService';
 import { MyTeamStatisticsService } from './MyTeamStatisticsService';
@@ -139,45 +138,18 @@ const operations = [
   },
 ] as const;
 
-async function call(
-  operation: (typeof operations)[number],
-  reply: Reply,
-  cancel = new AbortController().signal,
-) {
-  const transport = fakeTransport(() => reply);
-  const service = new MyTeamStatisticsService(testHttpClient(transport));
-  const result = await operation.run(service, cancel).catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
+// One body no statistic reads: each operation's own key in it is wrong.
+const unreadable = {
+  myTeamByGender: { maleCount: 'x' },
+  myTeamAverageSalary: {},
+  myTeamByHeadCount: { headCount: 'x' },
+  myTeamHireRetire: { hiredCount: 1, retiredCount: 1, startDate: '2026-10-01' },
+};
 
-describe.each(operations)('$name', (operation) => {
-  it(`posts its body to "${operation.path}" under the stored token and reads the answer`, async () => {
-    const { result, sent } = await call(operation, { data: operation.answer });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(operation.body);
-    expect(operation.read(result)).toEqual(operation.expected);
-  });
-
-  it('fails with an OrvantaException for a refusal and for an answer that does not read', async () => {
-    const refused = await call(operation, {
-      status: 400,
-      data: { exceptionCode: 'NotAllowed', exceptionType: 0, statusCode: 400, exceptionMessage: 'No' },
-    });
-    expect((refused.result as OrvantaException).statusCode).toBe(400);
-    const unreadable = await call(operation, {
-      data: {
-        myTeamByGender: { maleCount: 'x' },
-        myTeamAverageSalary: {},
-        myTeamByHeadCount: { headCount: 'x' },
-        myTeamHireRetire: { hiredCount: 1, retiredCount: 1, startDate: '2026-10-01' },
-      },
-    });
-    expect(unreadable.result).toBeInstanceOf(OrvantaException);
-  });
-});
+describeServiceOperations(
+  (httpClient) => new MyTeamStatisticsService(httpClient),
+  operations.map((operation) => ({ ...operation, unreadable })),
+);
 
 it('is registered on demand as a factory, not at start-up, and a fake registered before stays', async () => {
   await initializeAppServices(fakePlatform());

@@ -2,6 +2,7 @@
 import { AppPreferencesServiceToken } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
 import { ExceptionMessageTypes } from '../../models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { MFAChallenge, OTPOperationTypes } from '../../models/identity/MFAChallenge';
 import { OTPCheckRequest } from '../../models/identity/OTPCheckRequest';
 import { OTPSendRequest } from '../../models/identity/OTPSendRequest';
@@ -17,7 +18,6 @@ import {
   UserPasswordResetRequestMFA,
 } from '../../models/identity/UserPasswordResetRequest';
 import { UserTokenRequest, UserTokenRequestMFA } from '../../models/identity/UserTokenRequest';
-import { OrvantaException } from '../OrvantaException';
 import {
   fakePreferences,
   fakeTransport,

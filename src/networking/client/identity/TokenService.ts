@@ -5,6 +5,7 @@ import {
 } from '../../../services/AppPreferencesService';
 import { dic } from '../../../services/dic';
 import { ExceptionMessageTypes } from '../../models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../models/core/OrvantaException';
 import { type OTPCheckRequest, OTPCheckResponse } from '../../models/identity/OTPCheckRequest';
 import { OTPMethodsResponse } from '../../models/identity/OTPMethodsResponse';
 import { type OTPSendRequest, OTPSendResponse } from '../../models/identity/OTPSendRequest';
@@ -36,9 +37,9 @@ import {
   mfaTokenOnlyAuthorizationFactory,
   readServerCredentials,
 } from '../AuthorizationFactories';
-import { HttpDataServiceBase, toOrvantaException } from '../HttpDataServiceBase';
+import { HttpDataServiceBase } from '../HttpDataServiceBase';
 import { HttpRequestOptions } from '../HttpRequestOptions';
-import { OrvantaException } from '../OrvantaException';
+import { toOrvantaException } from '../toOrvantaException';
 import type { ITokenService } from './ITokenService';
 
 interface JsonRequest {

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
 import { appraisalEntryJson } from '../../models/core/testing/appraisalJson';
 import {
   AppraisalDetailsRequest,
@@ -63,8 +62,7 @@ import { SetAppraisalCompetenciesRatingRequest } from '../../models/performance/
 import { planEntryJson } from '../../models/performance/testing/planEntryJson';
 import { scoreCardActionsJson } from '../../models/performance/testing/scoreCardActionsJson';
 import { scoreCardObjectivesJson, scoreCardRowJson } from '../../models/performance/testing/scoreCardJson';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { PerformanceMangementService } from './PerformanceMangementService';
 
@@ -510,50 +508,7 @@ const operations = [
   },
 ] as const;
 
-async function call(
-  operation: (typeof operations)[number],
-  reply: Reply,
-  cancelToken = new AbortController().signal,
-) {
-  const transport = fakeTransport(() => reply);
-  const result = await operation
-    .run(new PerformanceMangementService(testHttpClient(transport)), cancelToken)
-    .catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('PerformanceMangementService.$name', (operation) => {
-  it(`posts its body to "${operation.path}" under the access token and reads the answer`, async () => {
-    const { result, sent } = await call(operation, { data: operation.answer });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(operation.body);
-    expect(operation.read(result)).toEqual(operation.expected);
-  });
-
-  const failures: [string, () => Reply, number | undefined][] = [
-    [
-      'a refusal',
-      () => ({ status: 400, data: { exceptionCode: 'BadRequest', exceptionMessage: 'no', statusCode: 400 } }),
-      400,
-    ],
-  ];
-  // A reply without fields reads from any body, so only the others have an unreadable answer.
-  if (operation.unreadable !== undefined) {
-    failures.push(['an answer that cannot be read', () => ({ data: operation.unreadable }), undefined]);
-  }
-  it.each(failures)('fails with an OrvantaException for %s', async (_, reply, status) => {
-    const { result } = await call(operation, reply());
-    expect(result).toBeInstanceOf(OrvantaException);
-    if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
-  });
-
-  it('fails with status 444 when its caller cancelled', async () => {
-    const controller = new AbortController();
-    controller.abort();
-    const { result } = await call(operation, { data: operation.answer }, controller.signal);
-    expect((result as OrvantaException).statusCode).toBe(444);
-  });
-});
+describeServiceOperations(
+  (httpClient) => new PerformanceMangementService(httpClient),
+  operations.map((operation) => ({ ...operation, name: `PerformanceMangementService.${operation.name}` })),
+);

@@ -26,8 +26,7 @@ import {
   selfServiceJson,
   syncResponseJson,
 } from '../../models/selfService/testing/selfServiceJson';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { SelfServiceManagerService } from './SelfServiceManagerService';
 
@@ -47,13 +46,13 @@ const operations = [
   {
     name: 'getUserSelfServicesAsync',
     path: 'api/SelfService',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.getUserSelfServicesAsync(
         SelfServiceListRequest.create({ isAccessList: false, targetPersonId: 9 }),
         cancel,
       ),
     body: '{"isAccessList":false,"targetPersonId":9}',
-    reply: { selfServices: [selfServiceJson({ serviceId: 'A' })] },
+    answer: { selfServices: [selfServiceJson({ serviceId: 'A' })] },
     read: (result: unknown) =>
       (result as { selfServices: { serviceId: string }[] }).selfServices[0].serviceId,
     expected: 'A',
@@ -62,7 +61,7 @@ const operations = [
   {
     name: 'getServiceAccessListEmployeesAsync',
     path: 'api/SelfService/AccessListEmployees',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.getServiceAccessListEmployeesAsync(
         AccessListServiceEmployeesRequest.create({
           pageNumber: 2,
@@ -73,7 +72,7 @@ const operations = [
         cancel,
       ),
     body: '{"pageNumber":2,"pageSize":10,"responsibilityKey":"K","searchValue":"al","searchOperator":1}',
-    reply: { employeeList: [employeeJson(4)] },
+    answer: { employeeList: [employeeJson(4)] },
     read: (result: unknown) => (result as { employeeList: { personId: number }[] }).employeeList[0].personId,
     expected: 4,
     unreadable: { employeeList: [employeeJson(4, { managerType: 3 })] },
@@ -81,13 +80,13 @@ const operations = [
   {
     name: 'setSelfServiceFavouritesFlagAsync',
     path: 'api/SelfService/Favourite',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.setSelfServiceFavouritesFlagAsync(
         SelfServiceSetFavouritesRequest.create({ favouriteFlag: true, selfServiceId: 'A' }),
         cancel,
       ),
     body: '{"favouriteFlag":true,"selfServiceId":"A"}',
-    reply: { favouriteFlag: false },
+    answer: { favouriteFlag: false },
     read: (result: unknown) => (result as { favouriteFlag: boolean }).favouriteFlag,
     expected: false,
     unreadable: { favouriteFlag: 'yes' },
@@ -95,7 +94,7 @@ const operations = [
   {
     name: 'getSelfServiceEvaluationsAsync',
     path: 'api/SelfService/Evaluations',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.getSelfServiceEvaluationsAsync(
         SelfServiceEvaluationsRequest.create({
           pageNumber: 1,
@@ -106,7 +105,7 @@ const operations = [
         cancel,
       ),
     body: '{"pageNumber":1,"pageSize":5,"selfServiceId":"A","targetPersonId":9}',
-    reply: { selfServiceEvaluations: [], evaluationsCount: 0 },
+    answer: { selfServiceEvaluations: [], evaluationsCount: 0 },
     read: (result: unknown) => (result as { evaluationsCount: number }).evaluationsCount,
     expected: 0,
     unreadable: { selfServiceEvaluations: [{ tenantId: 1 }], evaluationsCount: 1 },
@@ -114,13 +113,13 @@ const operations = [
   {
     name: 'getSelfServiceDetailsAsync',
     path: 'api/SelfService/Details',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.getSelfServiceDetailsAsync(
         SelfServiceDetailsRequest.create({ selfServiceId: 'A', targetPersonId: 9 }),
         cancel,
       ),
     body: '{"targetPersonId":9,"selfServiceId":"A"}',
-    reply: { selfService: selfServiceJson({ serviceId: 'A', pledgeRequired: true }) },
+    answer: { selfService: selfServiceJson({ serviceId: 'A', pledgeRequired: true }) },
     read: (result: unknown) =>
       (result as { selfService: { pledgeRequired: boolean } }).selfService.pledgeRequired,
     expected: true,
@@ -129,7 +128,7 @@ const operations = [
   {
     name: 'syncSelfServiceFormAsync',
     path: 'api/SelfService/Sync',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.syncSelfServiceFormAsync(
         SelfServiceFormSyncRequest.create({
           selfServiceId: 'A',
@@ -142,7 +141,7 @@ const operations = [
       '{"selfServiceId":"A","action":1,"transactionId":null,"notificationId":null,"form":null,' +
       '"effectiveDate":"2024-03-05T00:00:00.000","requestCorrelationId":null,"syncSectionId":null,' +
       '"syncFieldCode":null,"syncContextFieldValue":null,"syncRowIndex":null,"targetPersonId":null}',
-    reply: syncResponseJson([[[fieldInfoJson('F'), fieldJson('F', '__n__7')]]]),
+    answer: syncResponseJson([[[fieldInfoJson('F'), fieldJson('F', '__n__7')]]]),
     read: (result: unknown) =>
       (result as { form: { sections: { fields: { fieldValues: { listCode: unknown }[] }[] }[] } }).form
         .sections[0].fields[0].fieldValues[0].listCode,
@@ -152,7 +151,7 @@ const operations = [
   {
     name: 'syncSelfServiceFieldValueSetAsync',
     path: 'api/SelfService/SyncValueSet',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.syncSelfServiceFieldValueSetAsync(
         SelfServiceFieldValueSetRequest.create({
           pageNumber: 1,
@@ -168,7 +167,7 @@ const operations = [
       '"action":null,"transactionId":null,"notificationId":null,"form":null,' +
       '"effectiveDate":"2024-03-05T00:00:00.000","requestCorrelationId":null,"syncSectionId":"MAIN",' +
       '"syncFieldCode":"F","syncContextFieldValue":null,"syncRowIndex":0,"targetPersonId":null}',
-    reply: { valueSet: fieldJson('F', 'a', 'b').fieldValues },
+    answer: { valueSet: fieldJson('F', 'a', 'b').fieldValues },
     read: (result: unknown) => (result as { valueSet: unknown[] }).valueSet.length,
     expected: 2,
     unreadable: { valueSet: [null] },
@@ -176,7 +175,7 @@ const operations = [
   {
     name: 'startSelfServiceRequestAsync',
     path: 'api/SelfService/Submit',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.startSelfServiceRequestAsync(
         SelfServiceSubmitRequest.create({
           action: SelfServiceActionType.update,
@@ -196,7 +195,7 @@ const operations = [
       '{"action":2,"notificationId":5,"transactionId":6,"objectVersionNumber":2,"form":null,' +
       '"requestCorrelationId":"c","attachments":[],"effectiveDate":"2024-03-05T00:00:00.000",' +
       '"validateOnly":true,"pledgeAccepted":true,"comments":"","selfServiceId":"A","targetPersonId":null}',
-    reply: {
+    answer: {
       newRequestTransactionId: 0,
       approvers: [{ sequence: 1, personId: 4, actionType: 1 }],
       evaluationEnabled: false,
@@ -217,7 +216,7 @@ const operations = [
   {
     name: 'setSelfServiceEvaluationAsync',
     path: 'api/SelfService/Evaluations/Add',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.setSelfServiceEvaluationAsync(
         SetSelfServiceEvaluationRequest.create({
           evaluationScrore: 3.5,
@@ -227,7 +226,7 @@ const operations = [
         cancel,
       ),
     body: '{"evaluationScrore":3.5,"evaluationText":"Clear","selfServiceId":"A"}',
-    reply: {},
+    answer: {},
     read: (result: unknown) => (result as { toJsonString(): string }).toJsonString(),
     expected: '{}',
     // The answer's body is never read, so no answer is unreadable.
@@ -236,7 +235,7 @@ const operations = [
   {
     name: 'executeSelfServiceFormAttachmentOperationAsync',
     path: 'api/SelfService/AttachmentAction',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.executeSelfServiceFormAttachmentOperationAsync(
         SelfServiceFormAttachmentRequest.base({
           syncRequestActionType: SelfServiceActionType.create,
@@ -261,7 +260,7 @@ const operations = [
       '"newContent":"+/8AQQ==","requestCorrelationId":"c\\"1","attachmentTemplateId":7,' +
       '"newContentLength":4,"attachDocumentId":null,"newTitle":"Passport","newDescription":null,' +
       '"newFileName":"scan.pdf","newContentType":"application/pdf"}',
-    reply: { attachments: [{ sequence: 1, attachmentTemplateId: 7, downloadUrl: 'u', action: 1 }] },
+    answer: { attachments: [{ sequence: 1, attachmentTemplateId: 7, downloadUrl: 'u', action: 1 }] },
     read: (result: unknown) =>
       (result as { attachments: { downloadUrl: string }[] }).attachments[0].downloadUrl,
     expected: 'u',
@@ -270,7 +269,7 @@ const operations = [
   {
     name: 'getSelfServiceTransactionsAsync',
     path: 'api/SelfService/Transactions',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.getSelfServiceTransactionsAsync(
         SelfServiceTransactionsRequest.create({
           pageNumber: 2,
@@ -281,7 +280,7 @@ const operations = [
         cancel,
       ),
     body: '{"pageNumber":2,"pageSize":10,"targetPersonId":9,"selfServiceId":"A"}',
-    reply: {
+    answer: {
       transactions: [transactionJson],
       transactionsCount: 11,
       userCanUpdate: true,
@@ -304,13 +303,13 @@ const operations = [
   {
     name: 'getSelfServiceTransactionDetailsAsync',
     path: 'api/SelfService/TransactionDetails',
-    call: (service: SelfServiceManagerService, cancel: AbortSignal) =>
+    run: (service: SelfServiceManagerService, cancel: AbortSignal) =>
       service.getSelfServiceTransactionDetailsAsync(
         SelfServiceTransactionDetailsRequest.create({ transactionId: 501, selfServiceId: 'A' }),
         cancel,
       ),
     body: '{"transactionId":501,"selfServiceId":"A","targetPersonId":null}',
-    reply: {
+    answer: {
       transactionDetails: transactionJson,
     },
     read: (result: unknown) =>
@@ -325,49 +324,7 @@ const operations = [
   },
 ] as const;
 
-async function run(
-  operation: (typeof operations)[number],
-  reply: Reply,
-  cancel = new AbortController().signal,
-) {
-  const transport = fakeTransport(() => reply);
-  const result = await operation
-    .call(new SelfServiceManagerService(testHttpClient(transport)), cancel)
-    .catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('SelfServiceManagerService.$name', (operation) => {
-  it(`posts the request to "${operation.path}" under the access token and reads the answer`, async () => {
-    const { result, sent } = await run(operation, { data: operation.reply });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(operation.body);
-    expect(operation.read(result)).toBe(operation.expected);
-  });
-
-  const failures: readonly (readonly [string, unknown, number | undefined])[] = [
-    [
-      'a refusal',
-      { status: 400, data: { exceptionCode: 'BadRequest', statusCode: 400, exceptionMessage: 'no' } },
-      400,
-    ],
-    ...(operation.unreadable === undefined
-      ? []
-      : [['an unreadable answer', { data: operation.unreadable }, undefined] as const]),
-  ];
-  it.each(failures)('fails with an OrvantaException for %s', async (_, reply, status) => {
-    const { result } = await run(operation, reply as Reply);
-    expect(result).toBeInstanceOf(OrvantaException);
-    if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
-  });
-
-  it('fails with status 444 when its caller cancelled', async () => {
-    const controller = new AbortController();
-    controller.abort();
-    const { result } = await run(operation, { data: operation.reply }, controller.signal);
-    expect((result as OrvantaException).statusCode).toBe(444);
-  });
-});
+describeServiceOperations(
+  (httpClient) => new SelfServiceManagerService(httpClient),
+  operations.map((operation) => ({ ...operation, name: `SelfServiceManagerService.${operation.name}` })),
+);

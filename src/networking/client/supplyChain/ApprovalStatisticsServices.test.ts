@@ -6,8 +6,7 @@ import { InvoiceApprovalRequest } from '../../models/finance/InvoiceApprovalCont
 import { POApprovalRequest } from '../../models/supplyChain/POApprovalContract';
 import { PRSummaryRequest } from '../../models/supplyChain/PRSummaryContract';
 import { FinanceService } from '../finance/FinanceService';
-import { OrvantaException } from '../OrvantaException';
-import { fakeTransport, type Reply, testHttpClient, testServerBaseAddress } from '../testing/fakeServer';
+import { describeServiceOperations } from '../testing/describeServiceOperations';
 import { setUpServiceTestServer } from '../testing/serviceTestServer';
 import { SupplyChainService } from './SupplyChainService';
 
@@ -23,10 +22,10 @@ const operations = [
   {
     name: 'getInvoiceApprovalAsync',
     path: 'api/Finance/InvoiceApproval',
-    call: (c: Client, cancel: AbortSignal) =>
+    run: (c: Client, cancel: AbortSignal) =>
       c.finance.getInvoiceApprovalAsync(InvoiceApprovalRequest.create(period), cancel),
     body: periodBody,
-    reply: { totalInvoicesCount: 7, totalInvoicesAmount: 1, invoiceApprovalEntries: [] },
+    answer: { totalInvoicesCount: 7, totalInvoicesAmount: 1, invoiceApprovalEntries: [] },
     read: (result: unknown) => (result as { totalInvoicesCount: number }).totalInvoicesCount,
     expected: 7,
     unreadable: { totalInvoicesCount: 7, invoiceApprovalEntries: [] },
@@ -34,9 +33,9 @@ const operations = [
   {
     name: 'getInvoiceApprovalDashboardAsync',
     path: 'api/Finance/InvoiceApproval/Dashboard',
-    call: (c: Client, cancel: AbortSignal) => c.finance.getInvoiceApprovalDashboardAsync(cancel),
+    run: (c: Client, cancel: AbortSignal) => c.finance.getInvoiceApprovalDashboardAsync(cancel),
     body: '',
-    reply: { invoiceApproval: tileEntry },
+    answer: { invoiceApproval: tileEntry },
     read: (result: unknown) => (result as { invoiceApproval: { count: number } }).invoiceApproval.count,
     expected: 3,
     unreadable: { invoiceApproval: { ...tileEntry, startDate: 'soon' } },
@@ -44,10 +43,10 @@ const operations = [
   {
     name: 'getPOApprovalAsync',
     path: 'api/SupplyChain/POApproval',
-    call: (c: Client, cancel: AbortSignal) =>
+    run: (c: Client, cancel: AbortSignal) =>
       c.supplyChain.getPOApprovalAsync(POApprovalRequest.create(period), cancel),
     body: periodBody,
-    reply: { poApprovalEntries: [{ count: 2, amount: 1 }], totalPOsCount: 2, totalPOsAmount: 1 },
+    answer: { poApprovalEntries: [{ count: 2, amount: 1 }], totalPOsCount: 2, totalPOsAmount: 1 },
     read: (result: unknown) =>
       (result as { poApprovalEntries: { count: number }[] }).poApprovalEntries[0].count,
     expected: 2,
@@ -56,9 +55,9 @@ const operations = [
   {
     name: 'getPOApprovalDashboardAsync',
     path: 'api/SupplyChain/POApproval/Dashboard',
-    call: (c: Client, cancel: AbortSignal) => c.supplyChain.getPOApprovalDashboardAsync(cancel),
+    run: (c: Client, cancel: AbortSignal) => c.supplyChain.getPOApprovalDashboardAsync(cancel),
     body: '{"targetPersonId":null}',
-    reply: { poApproval: tileEntry },
+    answer: { poApproval: tileEntry },
     read: (result: unknown) => (result as { poApproval: { count: number } }).poApproval.count,
     expected: 3,
     unreadable: { poApproval: { ...tileEntry, count: null } },
@@ -66,10 +65,10 @@ const operations = [
   {
     name: 'getPRSummaryAsync',
     path: 'api/SupplyChain/PRSummary',
-    call: (c: Client, cancel: AbortSignal) =>
+    run: (c: Client, cancel: AbortSignal) =>
       c.supplyChain.getPRSummaryAsync(PRSummaryRequest.create(period), cancel),
     body: periodBody,
-    reply: { totalItemsCount: 9, totalItemsPrices: 2, prSummaryEntries: [] },
+    answer: { totalItemsCount: 9, totalItemsPrices: 2, prSummaryEntries: [] },
     read: (result: unknown) => (result as { totalItemsCount: number }).totalItemsCount,
     expected: 9,
     unreadable: { totalItemsCount: 9, totalItemsPrices: 2, prSummaryEntries: null },
@@ -77,44 +76,16 @@ const operations = [
   {
     name: 'getPRSummaryDashboardAsync',
     path: 'api/SupplyChain/PRSummary/Dashboard',
-    call: (c: Client, cancel: AbortSignal) => c.supplyChain.getPRSummaryDashboardAsync(cancel),
+    run: (c: Client, cancel: AbortSignal) => c.supplyChain.getPRSummaryDashboardAsync(cancel),
     body: '{"targetPersonId":null}',
-    reply: { prSummary: null },
+    answer: { prSummary: null },
     read: (result: unknown) => (result as { prSummary: unknown }).prSummary,
     expected: undefined,
     unreadable: { prSummary: { itemTotalPrice: 1 } },
   },
 ] as const;
 
-async function run(operation: (typeof operations)[number], reply: Reply) {
-  const transport = fakeTransport(() => reply);
-  const http = testHttpClient(transport);
-  const client = { finance: new FinanceService(http), supplyChain: new SupplyChainService(http) };
-  const result = await operation.call(client, new AbortController().signal).catch((error: unknown) => error);
-  return { result, sent: transport.sent };
-}
-
-describe.each(operations)('$name', (operation) => {
-  it(`posts its body to "${operation.path}" under the access token and reads the answer`, async () => {
-    const { result, sent } = await run(operation, { data: operation.reply });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`${testServerBaseAddress}${operation.path}`);
-    expect(sent[0].headers.Authorization).toBe('Bearer token-1');
-    const body = (sent[0].config as unknown as { dataFactory: () => Uint8Array }).dataFactory();
-    expect(new TextDecoder().decode(body)).toBe(operation.body);
-    expect(operation.read(result)).toBe(operation.expected);
-  });
-
-  it.each([
-    [
-      'a refusal',
-      { status: 400, data: { exceptionCode: 'BadRequest', statusCode: 400, exceptionMessage: 'no' } },
-      400,
-    ],
-    ['an unreadable answer', { data: operation.unreadable }, undefined],
-  ])('fails with an OrvantaException for %s', async (_, reply, status) => {
-    const { result } = await run(operation, reply as Reply);
-    expect(result).toBeInstanceOf(OrvantaException);
-    if (status !== undefined) expect((result as OrvantaException).statusCode).toBe(status);
-  });
-});
+describeServiceOperations(
+  (http): Client => ({ finance: new FinanceService(http), supplyChain: new SupplyChainService(http) }),
+  operations,
+);

@@ -1,6 +1,6 @@
-import { OrvantaException } from '../../client/OrvantaException';
 import { ExceptionMessage } from './ExceptionMessage';
 import { ExceptionMessageTypes } from './ExceptionMessageTypes';
+import { OrvantaException } from './OrvantaException';
 
 describe('ExceptionMessage', () => {
   it('becomes the application exception field by field, without an inner exception', () => {

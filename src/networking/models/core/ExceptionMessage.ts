@@ -1,6 +1,6 @@
-import { OrvantaException } from '../../client/OrvantaException';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
 import { ExceptionMessageTypes } from './ExceptionMessageTypes';
+import { OrvantaException } from './OrvantaException';
 
 const exceptionMessage = wireModel('ExceptionMessage', {
   exceptionCode: f.text().optional(),

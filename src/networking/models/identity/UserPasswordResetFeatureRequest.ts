@@ -1,6 +1,6 @@
-import { clientCredentialsLayout } from '../../client/ClientCredentials';
 import { type WireEnumMember, wireEnum } from '../../json_converters/WireEnum';
 import { f, type WireType, wireModel } from '../../json_converters/WireModel';
+import { clientCredentialsLayout } from './ClientCredentials';
 
 /** Which identifying detail a password reset asks the user for. */
 export const ResetPasswordAdditionalInfoTypes = wireEnum('ResetPasswordAdditionalInfoTypes', {

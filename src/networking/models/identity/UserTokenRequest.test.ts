@@ -1,4 +1,4 @@
-import { ClientCredentials } from '../../client/ClientCredentials';
+import { ClientCredentials } from './ClientCredentials';
 import { MFAChallenge, OTPOperationTypes } from './MFAChallenge';
 import { OTPCheckRequest, OTPCheckResponse } from './OTPCheckRequest';
 import { OTPSendRequest } from './OTPSendRequest';

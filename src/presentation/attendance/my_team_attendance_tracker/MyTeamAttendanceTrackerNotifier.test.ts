@@ -2,16 +2,17 @@ import { CalendarWeekModel } from 'kalendo/CalendarWeekModel';
 import { DateTime } from 'kalendo/DateTime';
 import { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
 import type { IAttendanceManagementService } from '../../../networking/client/attendance/IAttendanceManagementService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import {
   type AttendanceTrackerDashboardResponse,
   type AttendanceTrackerRequest,
   AttendanceTrackerResponse,
 } from '../../../networking/models/attendance/AttendanceTrackerRequest';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../services/testing/flushPromises';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { MyTeamAttendanceTrackerNotifier } from './MyTeamAttendanceTrackerNotifier';
@@ -66,7 +67,6 @@ class PendingService implements IAttendanceManagementService {
 
 let service: PendingService;
 let notifier: MyTeamAttendanceTrackerNotifier;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
@@ -100,11 +100,11 @@ it('reads the chosen week from its first moment, as local text with milliseconds
 it('moves a week back and forth, and shows an empty week as empty with no count', async () => {
   void notifier.updateDatePage(week(2026, 3, 11));
   service.calls[0].settle(answer(7));
-  await flush();
+  await flushPromises();
   notifier.navigateNext();
   expect(notifier.state.selectedWeek?.weekStartDate?.toIso8601String()).toBe('2026-03-15T00:00:00.000');
   service.calls[1].settle(answer(0));
-  await flush();
+  await flushPromises();
   expect([notifier.state.showEmptyView, notifier.state.totalItemsCount, notifier.state.showListData]).toEqual(
     [true, 0, false],
   );
@@ -118,7 +118,7 @@ it('sends nothing when the calendar has no week after the selected one', async (
   expect(last.canNavigateNext).toBe(false);
   void notifier.updateDatePage(last);
   service.calls[0].settle(answer(1));
-  await flush();
+  await flushPromises();
   const before = notifier.state;
   notifier.navigateNext();
   expect(service.calls).toHaveLength(1);
@@ -128,10 +128,10 @@ it('sends nothing when the calendar has no week after the selected one', async (
 it('empties the list on a failure and keeps the week, so the retry reads the same week', async () => {
   void notifier.updateDatePage(week(2026, 3, 11));
   service.calls[0].settle(answer(7));
-  await flush();
+  await flushPromises();
   void notifier.loadFirstPage();
   service.calls[1].settle(failure(500, 'The server is down'));
-  await flush();
+  await flushPromises();
   const state = notifier.state;
   expect([state.error, state.data.length, state.showErrorView, state.totalItemsCount]).toEqual([
     'The server is down',
@@ -147,7 +147,7 @@ it('empties the list on a failure and keeps the week, so the retry reads the sam
 it('leaves no message for a cancelled read', async () => {
   void notifier.updateDatePage(week(2026, 3, 11));
   service.calls[0].settle(failure(444));
-  await flush();
+  await flushPromises();
   expect([notifier.state.error, notifier.state.isBusy, notifier.state.showErrorView]).toEqual([
     '',
     false,
@@ -159,11 +159,11 @@ it('lets a read replaced by a newer one touch nothing of the newer one', async (
   void notifier.updateDatePage(week(2026, 3, 11));
   notifier.navigateNext();
   expect(service.calls[0].signal.aborted).toBe(true);
-  await flush();
+  await flushPromises();
   // The first read's cancellation has arrived; the second is still running.
   expect(notifier.state.isBusy).toBe(true);
   service.calls[1].settle(answer(14));
-  await flush();
+  await flushPromises();
   expect([notifier.state.isBusy, notifier.state.totalItemsCount]).toEqual([false, 14]);
   expect(notifier.state.selectedWeek?.weekStartDate?.toIso8601String()).toBe('2026-03-15T00:00:00.000');
 });

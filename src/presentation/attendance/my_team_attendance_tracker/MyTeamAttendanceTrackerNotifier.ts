@@ -3,8 +3,8 @@ import {
   type IAttendanceManagementService,
   IAttendanceManagementServiceToken,
 } from '../../../networking/client/attendance/IAttendanceManagementService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { AttendanceTrackerRequest } from '../../../networking/models/attendance/AttendanceTrackerRequest';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';

@@ -1,5 +1,5 @@
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 
 /** A failed call as the request road gives it. */
 export const failure = (statusCode: number, errorMessage = '') =>

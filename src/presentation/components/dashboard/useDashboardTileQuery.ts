@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { logFailure } from '../../../services/LoggingService';
 import { type ProfileReload, reloadProfileOnRefusal } from '../../providers/reloadProfileOnRefusal';
 import { useTransitionQuery } from '../../providers/useTransitionQuery';

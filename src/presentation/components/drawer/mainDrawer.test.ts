@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '../../../services/testing/flushPromises';
 import { closeMainDrawer, type DrawerFrame, openMainDrawer, registerMainDrawer } from './mainDrawer';
 
 /** A drawer that behaves as Ionic's menu: a call made while it moves, or to where it is, is refused. */
@@ -42,8 +43,6 @@ class FakeDrawer extends EventTarget implements DrawerFrame {
   }
 }
 
-const ticks = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 let forget: (() => void) | undefined;
 afterEach(() => forget?.());
 
@@ -56,7 +55,7 @@ describe('the landing drawer', () => {
     const closing = closeMainDrawer().then(() => {
       shut = true;
     });
-    await ticks();
+    await flushPromises();
     // Refused while it moves: the call waits for the slide instead of giving up.
     expect(shut).toBe(false);
     drawer.endMove();
@@ -70,7 +69,7 @@ describe('the landing drawer', () => {
     forget = registerMainDrawer(drawer);
     void drawer.startMove(false);
     const opening = openMainDrawer();
-    await ticks();
+    await flushPromises();
     drawer.endMove();
     await opening;
     expect(drawer).toMatchObject({ shown: true, calls: ['open', 'open'] });
@@ -93,7 +92,7 @@ describe('the landing drawer', () => {
     forget = registerMainDrawer(drawer);
     void drawer.startMove(true);
     const closing = closeMainDrawer();
-    await ticks();
+    await flushPromises();
     forget();
     forget = undefined;
     await closing;

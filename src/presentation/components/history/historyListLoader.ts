@@ -1,4 +1,4 @@
-import type { OrvantaException } from '../../../networking/client/OrvantaException';
+import type { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { logFailure } from '../../../services/LoggingService';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import type { PagedListFields } from '../../building_blocks/PagedListState';

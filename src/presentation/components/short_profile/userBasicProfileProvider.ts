@@ -4,7 +4,7 @@ import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
 } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
 import { BasicProfileRequest } from '../../../networking/models/humanResources/BasicProfileRequest';
 import { dic } from '../../../services/dic';

@@ -1,7 +1,7 @@
 import type { ILicenseService } from '../../../networking/client/core/ILicenseService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import { LicenseInfoResponse } from '../../../networking/models/core/LicenseInfoResponse';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';

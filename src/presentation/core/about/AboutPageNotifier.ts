@@ -1,5 +1,5 @@
 import { type ILicenseService, ILicenseServiceToken } from '../../../networking/client/core/ILicenseService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';

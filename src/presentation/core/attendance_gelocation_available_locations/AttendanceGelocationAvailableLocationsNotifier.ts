@@ -14,7 +14,7 @@ import {
   takePosition,
   withDistancesFrom,
   withLocationPermission,
-} from '../attendance_geolocation_punch/userPosition';
+} from '../attendance_core/userPosition';
 import {
   AttendanceGelocationAvailableLocationsState,
   userLocationInfo,

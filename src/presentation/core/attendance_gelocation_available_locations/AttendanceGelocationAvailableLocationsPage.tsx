@@ -15,13 +15,13 @@ import { ErrorViewWithReload } from '../../components/status/ErrorViewWithReload
 import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { StatusAnimation } from '../attendance_geolocation_punch/StatusAnimation';
+import { StatusAnimation } from '../attendance_core/StatusAnimation';
 import {
   type AttendanceGelocationAvailableLocationsNotifier,
   attendanceGelocationAvailableLocationsProvider,
 } from './AttendanceGelocationAvailableLocationsNotifier';
 import type { AttendanceGelocationAvailableLocationsState } from './AttendanceGelocationAvailableLocationsState';
-import '../attendance_geolocation_punch/AttendanceGeolocationPunchPage.css';
+import '../attendance_core/AttendanceGeolocationPunchPage.css';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 
 // The service clients of this chunk, registered once as its code loads.

@@ -1,6 +1,6 @@
 import { AttendanceLocationEntry } from '../../../networking/models/attendance/AttendanceLocationEntry';
 import type { AppStrings } from '../../providers/AppStrings';
-import { punchLottieFiles } from '../attendance_geolocation_punch/AttendanceGeolocationPunchState';
+import { punchLottieFiles } from '../attendance_core/punchLottieFiles';
 
 export interface AttendanceGelocationAvailableLocationsFields {
   readonly isFetchingUserLocation: boolean;

@@ -11,6 +11,7 @@ import { RecordingLogger } from '../../../services/testing/fakePlatform';
 import { registerSession } from '../../building_blocks/SessionRegistry';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
+import { positionTimeLimitMs } from '../attendance_core/userPosition';
 import { AttendanceGeolocationPunchNotifier } from './AttendanceGeolocationPunchNotifier';
 import {
   FakeAttendanceService,
@@ -19,7 +20,6 @@ import {
   MemoryPunchPreferences,
   serverFailure,
 } from './testing';
-import { positionTimeLimitMs } from './userPosition';
 
 // Texts read as their keys: an empty table.
 let logger: RecordingLogger;

@@ -4,7 +4,6 @@ import {
   IAttendanceCoreServiceToken,
 } from '../../../networking/client/core/IAttendanceCoreService';
 import { type ITokenService, ITokenServiceToken } from '../../../networking/client/identity/ITokenService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { AttendanceLocationEntry } from '../../../networking/models/attendance/AttendanceLocationEntry';
 import {
   AttendanceEventTypeConstants,
@@ -13,6 +12,7 @@ import {
   AttendanceRawDataMode,
   AttendanceRawDataRequest,
 } from '../../../networking/models/attendance/AttendanceRawDataRequest';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { CheckTrustedDeviceRegistrationRequest } from '../../../networking/models/identity/TrustedDeviceRegistrationRequest';
 import {
   type AppPreferencesService,
@@ -30,9 +30,14 @@ import {
 } from '../../../services/platform/Position';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
+import { getLocationAddress, withLocationAddress } from '../attendance_core/getLocationAddress';
+import {
+  addressOrNone,
+  takePosition,
+  withDistancesFrom,
+  withLocationPermission,
+} from '../attendance_core/userPosition';
 import { AttendanceGeolocationPunchState } from './AttendanceGeolocationPunchState';
-import { getLocationAddress, withLocationAddress } from './getLocationAddress';
-import { addressOrNone, takePosition, withDistancesFrom, withLocationPermission } from './userPosition';
 
 /** The latest punches the page shows. */
 const latestPunchesCount = 5;

@@ -30,14 +30,14 @@ import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { userSessionProvider } from '../../providers/UserSessionNotifier';
+import { StatusAnimation } from '../attendance_core/StatusAnimation';
 import {
   type AttendanceGeolocationPunchNotifier,
   attendanceGeolocationProvider,
 } from './AttendanceGeolocationPunchNotifier';
 import type { AttendanceGeolocationPunchState } from './AttendanceGeolocationPunchState';
 import { showPledgePopup } from './PledgeDialog';
-import { StatusAnimation } from './StatusAnimation';
-import './AttendanceGeolocationPunchPage.css';
+import '../attendance_core/AttendanceGeolocationPunchPage.css';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 
 // The service clients of this chunk, registered once as its code loads.

@@ -2,6 +2,7 @@ import type { AttendanceLocationEntry } from '../../../networking/models/attenda
 import type { AttendanceRawDataEntry } from '../../../networking/models/attendance/AttendanceRawDataRequest';
 import type { GeoPosition } from '../../../services/platform/Position';
 import type { AppStrings } from '../../providers/AppStrings';
+import { punchLottieFiles } from '../attendance_core/punchLottieFiles';
 
 export interface AttendanceGeolocationPunchFields {
   readonly isLoadingAttendanceRawData: boolean;
@@ -43,14 +44,6 @@ const fieldOrder: readonly (keyof AttendanceGeolocationPunchFields)[] = [
   'attendanceLocations',
   'currentUserPosition',
 ];
-
-export const punchLottieFiles = Object.freeze({
-  pulse: 'assets/lottie_files/pulse.json',
-  locationEmpty: 'assets/lottie_files/location_empty.json',
-  locationSearch: 'assets/lottie_files/location_search.json',
-  locationSend: 'assets/lottie_files/location_send.json',
-  punch: 'assets/lottie_files/punch.json',
-});
 
 interface Equatable {
   equals(other: unknown): boolean;

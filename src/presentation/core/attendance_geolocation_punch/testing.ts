@@ -1,6 +1,5 @@
 // Fakes of what the punch pages use, for their tests.
 import type { IAttendanceCoreService } from '../../../networking/client/core/IAttendanceCoreService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import {
   AttendanceDashboardResponse,
   type AttendanceRequest,
@@ -15,6 +14,7 @@ import {
   AttendanceRawDataResponse,
 } from '../../../networking/models/attendance/AttendanceRawDataRequest';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import type { AppPreferencesService } from '../../../services/AppPreferencesService';
 
 export function serverFailure(statusCode: number | undefined, errorMessage = ''): OrvantaException {

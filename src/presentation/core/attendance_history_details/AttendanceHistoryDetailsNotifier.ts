@@ -3,17 +3,17 @@ import {
   type IAttendanceCoreService,
   IAttendanceCoreServiceToken,
 } from '../../../networking/client/core/IAttendanceCoreService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import {
   type AttendanceRawDataEntry,
   AttendanceRawDataMode,
   AttendanceRawDataRequest,
 } from '../../../networking/models/attendance/AttendanceRawDataRequest';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import { type Geocoder, GeocoderToken } from '../../../services/platform/Geocoder';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
-import { withLocationAddress } from '../attendance_geolocation_punch/getLocationAddress';
+import { withLocationAddress } from '../attendance_core/getLocationAddress';
 
 /** The punches of one day, addresses found on the device. */
 export class AttendanceDetailsHistoryState {

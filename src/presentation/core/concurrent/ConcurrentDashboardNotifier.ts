@@ -2,7 +2,7 @@ import {
   type IConcurrentService,
   IConcurrentServiceToken,
 } from '../../../networking/client/core/IConcurrentService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';

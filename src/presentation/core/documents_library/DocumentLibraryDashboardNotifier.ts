@@ -2,7 +2,7 @@ import {
   type IBusinessFeedsService,
   IBusinessFeedsServiceToken,
 } from '../../../networking/client/core/IBusinessFeedsService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';

@@ -2,8 +2,8 @@ import {
   type IBusinessFeedsService,
   IBusinessFeedsServiceToken,
 } from '../../../networking/client/core/IBusinessFeedsService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { DocumentEntry } from '../../../networking/models/core/DocumentEntry';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import type { MediaService } from '../../../services/MediaService';

@@ -2,20 +2,16 @@ import { appRouter } from '../../../app_router/navigation';
 import { NewsRoute } from '../../../app_router/routes/NewsRoute';
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { Icons } from '../../components/icons/Icons';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { loadNewsDashboard, newsDashboardKey } from '../coreTileQueries';
 import { FeedDashboard } from './FeedDashboard';
+import { newsDashboardQuery } from './feedsTileQueries';
+
+export { newsDashboardQuery } from './feedsTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerBusinessFeedsService();
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const newsDashboardQuery = {
-  queryKey: newsDashboardKey,
-  load: loadNewsDashboard,
-} satisfies DashboardCardQuery;
 
 /** The me tab's news tile; "more" opens the news page. */
 export function NewsDashboard({ title }: DashboardCardProps) {

@@ -2,20 +2,16 @@ import { appRouter } from '../../../app_router/navigation';
 import { OffersRoute } from '../../../app_router/routes/OffersRoute';
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { registerBusinessFeedsService } from '../../../services/registerBusinessFeedsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { Icons } from '../../components/icons/Icons';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { loadOffersDashboard, offersDashboardKey } from '../coreTileQueries';
 import { FeedDashboard } from './FeedDashboard';
+import { offersDashboardQuery } from './feedsTileQueries';
+
+export { offersDashboardQuery } from './feedsTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerBusinessFeedsService();
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const offersDashboardQuery = {
-  queryKey: offersDashboardKey,
-  load: loadOffersDashboard,
-} satisfies DashboardCardQuery;
 
 /** The me tab's offers tile; "more" opens the offers page. */
 export function OffersDashboard({ title }: DashboardCardProps) {

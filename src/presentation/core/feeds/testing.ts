@@ -1,10 +1,10 @@
 import type { IBusinessFeedsService } from '../../../networking/client/core/IBusinessFeedsService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import {
   DocumentLibraryDashboardResponse,
   DocumentLibraryResponse,
 } from '../../../networking/models/core/DocumentLibraryResponse';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import {
   NewsFeedsDashboardResponse,
   NewsFeedsResponse,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { ProfileRoute } from '../../../app_router/routes/ProfileRoute';
 import { BarFrame } from '../../components/app_bars/BarFrame';
+import { LandingMenuButton } from '../../components/app_bars/LandingMenuButton';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { ServerText } from '../../components/direction/ServerText';
 import { h3TextStyle, h4TextStyle } from '../../components/styles/TextStyles';
@@ -9,7 +10,6 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useUserSession } from '../../providers/UserSessionNotifier';
 import { useGreetingMessage } from './greetingMessageProvider';
-import { LandingMenuButton } from './LandingMenuButton';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

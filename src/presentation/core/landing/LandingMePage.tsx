@@ -1,11 +1,11 @@
 import { registerNotificationsService } from '../../../services/registerNotificationsService';
 import { registerTilesService } from '../../../services/registerTilesService';
-import { NotificationsBell } from '../notifications/dashboard/NotificationsBell';
 import { LandingAppBar } from './LandingAppBar';
 import { MobileLandingTilesPage } from './LandingTilesPage';
 import { useLandingTilesProvider, useRefreshLandingTiles } from './landingTilesProviders';
 import { meDashboardCards } from './meDashboardCards';
 import { showsNotificationBell } from './NotificationBell';
+import { NotificationsBell } from './NotificationsBell';
 
 // The service clients of this chunk, registered once as its code loads.
 registerNotificationsService();

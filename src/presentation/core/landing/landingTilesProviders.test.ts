@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { QueryObserver } from '@tanstack/react-query';
 import type { ITilesService } from '../../../networking/client/core/ITilesService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { TileEntry } from '../../../networking/models/core/TileEntry';
 import { TilesResponse } from '../../../networking/models/core/TilesRequest';
 import { TileTypeConstants } from '../../../networking/models/core/TileTypeConstants';

@@ -2,7 +2,7 @@ import { TileTypeConstants } from '../../../networking/models/core/TileTypeConst
 import { dashboardCard, dashboardCardRegistry } from '../../components/dashboard/DashboardCard';
 
 /**
- * The me tab's cards by tile type. Each card's issue adds its row, e.g.
+ * The me tab's cards by tile type, one row per card, e.g.
  * `[TileTypeConstants.worklistNotifications, dashboardCard(() => import(...), 'NotificationsDashboard')]`.
  * The team types (17 to 25) and `appraisalOverview` (31) never get a row here: they show only the gap.
  */

@@ -3,8 +3,8 @@ import { dashboardCard, dashboardCardRegistry } from '../../components/dashboard
 
 /**
  * The my-team tab's cards by tile type: the team types (17 to 25) and `myTeamAppraisal` (30, the team
- * appraisal card that leads to the team's performance pages). Each card's issue adds its row; every
- * other type shows only the gap.
+ * appraisal card that leads to the team's performance pages), one row per card; every other type
+ * shows only the gap.
  */
 export const myTeamDashboardCards = dashboardCardRegistry([
   [

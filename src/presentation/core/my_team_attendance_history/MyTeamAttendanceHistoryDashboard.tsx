@@ -1,15 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAttendanceHistoryRoute } from '../../../app_router/routes/MyTeamAttendanceHistoryRoute';
-import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { AttendanceEntryDashboard } from '../../../networking/models/attendance/AttendanceEntry';
 import { registerAttendanceServices } from '../../../services/registerAttendanceServices';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { dashboardTile } from '../../components/dashboard/dashboardTile';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
@@ -21,10 +16,9 @@ import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../components/sty
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  loadMyTeamAttendanceHistoryDashboard,
-  myTeamAttendanceHistoryDashboardKey,
-} from '../coreTileQueries';
+import { myTeamAttendanceHistoryDashboardQuery } from './myTeamAttendanceHistoryTileQueries';
+
+export { myTeamAttendanceHistoryDashboardQuery } from './myTeamAttendanceHistoryTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerAttendanceServices();
@@ -302,61 +296,37 @@ function PlaceholderCard() {
   );
 }
 
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamAttendanceHistoryDashboardQuery = {
-  queryKey: myTeamAttendanceHistoryDashboardKey,
-  load: loadMyTeamAttendanceHistoryDashboard,
-} satisfies DashboardCardQuery;
-
 /** The my-team tab's tile of each member's latest attendance day, in a carousel. */
-export function MyTeamAttendanceHistoryDashboard({ title }: DashboardCardProps) {
-  usePreloadWhenIdle(MyTeamAttendanceHistoryRoute);
-  const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    ...myTeamAttendanceHistoryDashboardQuery,
-    isEmpty: (entries) => entries.length === 0,
-  });
-  const entries = tile.data ?? [];
-  const inset = !tile.isLoading && (tile.hasError || tile.isEmpty);
-  return (
-    <DashboardLayout
-      title={title ?? ''}
-      childPadding={0}
-      onMoreTap={() => void appRouter().push(new MyTeamAttendanceHistoryRoute())}
-    >
-      <div data-testid="my-team-attendance-history-tile" style={{ paddingInline: inset ? 12 : 0 }}>
-        <DashboardTileBody
-          isLoading={tile.isLoading}
-          hasError={tile.hasError}
-          isEmpty={tile.isEmpty}
-          onRetry={tile.onRetry}
-          emptyIcon={Icons.light.userClock}
-          emptyMessage={strings.myTeamAttendanceHistoryEmptyTile}
-          placeholder={
-            <DashboardCarousel
-              testId="my-team-attendance-tile-carousel-loading"
-              itemCount={3}
-              renderItem={() => <PlaceholderCard />}
-              height={410}
-              loop
-              enlargeFactor={0.2}
-              userScrollable={false}
-            />
-          }
-        >
-          <DashboardCarousel
-            testId="my-team-attendance-tile-carousel"
-            itemCount={entries.length}
-            renderItem={(index) => <MemberCard entry={entries[index]} />}
-            height={410}
-            viewportFraction={0.8}
-            loop
-            enlargeFactor={0.2}
-          />
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
-  );
-}
+export const MyTeamAttendanceHistoryDashboard = dashboardTile({
+  route: MyTeamAttendanceHistoryRoute,
+  query: myTeamAttendanceHistoryDashboardQuery,
+  isEmpty: (entries) => entries.length === 0,
+  testId: 'my-team-attendance-history-tile',
+  emptyIcon: Icons.light.userClock,
+  emptyMessage: (strings) => strings.myTeamAttendanceHistoryEmptyTile,
+  edgeToEdge: true,
+  placeholder: () => (
+    <DashboardCarousel
+      testId="my-team-attendance-tile-carousel-loading"
+      itemCount={3}
+      renderItem={() => <PlaceholderCard />}
+      height={410}
+      loop
+      enlargeFactor={0.2}
+      userScrollable={false}
+    />
+  ),
+  content: (entries) => (
+    <DashboardCarousel
+      testId="my-team-attendance-tile-carousel"
+      itemCount={entries.length}
+      renderItem={(index) => <MemberCard entry={entries[index]} />}
+      height={410}
+      viewportFraction={0.8}
+      loop
+      enlargeFactor={0.2}
+    />
+  ),
+});
 
 export default MyTeamAttendanceHistoryDashboard;

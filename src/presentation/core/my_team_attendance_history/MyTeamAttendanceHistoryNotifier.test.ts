@@ -15,6 +15,7 @@ import {
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../services/testing/flushPromises';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { FakeAttendanceService, serverFailure } from '../attendance_geolocation_punch/testing';
@@ -99,7 +100,6 @@ const organizationsAnswer = (...entries: OrganizationEntry[]) =>
   OrganizationsResponse.create({ organizations: entries });
 const structuresAnswer = (...entries: OrganizationStructureEntry[]) =>
   OrganizationsStructureResponse.create({ organizationsStructure: entries });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let service: FakeAttendanceService;
 let lookups: FakeLookups;
@@ -208,10 +208,10 @@ describe('the requests', () => {
     void notifier.applyFilter(new MyTeamAttenadnceFilter(periods[1]));
     const [first, second] = service.sent('team');
     expect(first.signal.aborted).toBe(true);
-    await flush();
+    await flushPromises();
     expect(notifier.state.isLoadingFirstPage).toBe(true);
     second.settle(page(1, 3, 3));
-    await flush();
+    await flushPromises();
     expect(notifier.state.data).toHaveLength(3);
     expect(notifier.state.isLoadingFirstPage).toBe(false);
   });
@@ -238,7 +238,7 @@ describe('the lookups', () => {
     void notifier.loadOrganizationsStructureFilter();
     lookups.last('organizations').settle(organizationsAnswer());
     lookups.last('structures').settle(structuresAnswer(structure5v7));
-    await flush();
+    await flushPromises();
     expect(notifier.state.organizations).toEqual([allOrgs]);
     expect(notifier.state.organizationsStructure).toEqual([allStructures, structure5v7]);
     expect(notifier.state.isLoadingorganizationsFilters).toBe(false);
@@ -249,7 +249,7 @@ describe('the lookups', () => {
     void notifier.startPage(periods[0]);
     expect(lookups.calls.every((call) => !call.signal.aborted)).toBe(true);
     lookups.last('organizations').settle(organizationsAnswer(org12));
-    await flush();
+    await flushPromises();
     expect(notifier.state.organizations).toHaveLength(2);
 
     void notifier.loadOrganizationsStructureFilter();
@@ -265,10 +265,10 @@ describe('the lookups', () => {
   it('clears the error of a retried lookup as soon as it starts, and keeps the earlier list', async () => {
     void notifier.loadOrganizationsFilter();
     lookups.last('organizations').settle(organizationsAnswer(org12));
-    await flush();
+    await flushPromises();
     void notifier.loadOrganizationsFilter();
     lookups.last('organizations').settle(serverFailure(500, 'Lookup down'));
-    await flush();
+    await flushPromises();
     expect(notifier.state.organizationsError).toBe('Lookup down');
     expect(notifier.state.organizations).toHaveLength(2);
     void notifier.loadOrganizationsFilter();
@@ -281,7 +281,7 @@ describe('the lookups', () => {
     const before = notifier.state;
     notifier.dispose();
     lookups.last('organizations').settle(organizationsAnswer(org12));
-    await flush();
+    await flushPromises();
     expect(notifier.state).toBe(before);
   });
 

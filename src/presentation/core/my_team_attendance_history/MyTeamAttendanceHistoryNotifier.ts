@@ -7,7 +7,6 @@ import {
   type IGenericLookupsService,
   IGenericLookupsServiceToken,
 } from '../../../networking/client/core/IGenericLookupsService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import {
   type AttendanceEntry,
   AttendanceRequest,
@@ -15,6 +14,7 @@ import {
 } from '../../../networking/models/attendance/AttendanceEntry';
 import type { OrganizationEntry } from '../../../networking/models/core/OrganizationsResponse';
 import type { OrganizationStructureEntry } from '../../../networking/models/core/OrganizationsStructureResponse';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';

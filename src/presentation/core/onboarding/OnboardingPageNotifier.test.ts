@@ -1,10 +1,10 @@
 import { DateTime } from 'kalendo/DateTime';
 import type { IOnboardingService } from '../../../networking/client/core/IOnboardingService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import type { OnboardingScreenRequest } from '../../../networking/models/core/OnboardingScreenRequest';
 import { OnboardingScreenResponse } from '../../../networking/models/core/OnboardingScreenResponse';
 import { screenJson } from '../../../networking/models/core/OnboardingScreenTestData';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import type { AppPreferencesService } from '../../../services/AppPreferencesService';
 import type { DownloaderState } from '../../../services/DownloaderState';
 import { dic } from '../../../services/dic';

@@ -3,9 +3,9 @@ import {
   type IOnboardingService,
   IOnboardingServiceToken,
 } from '../../../networking/client/core/IOnboardingService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { OnboardingTypeConstants } from '../../../networking/models/core/OnboardingScreenEntry';
 import { OnboardingScreenRequest } from '../../../networking/models/core/OnboardingScreenRequest';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import {
   type AppPreferencesService,
   AppPreferencesServiceToken,

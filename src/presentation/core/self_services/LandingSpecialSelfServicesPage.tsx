@@ -5,9 +5,9 @@ import { registerSelfServiceManager } from '../../../services/registerSelfServic
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
+import { LandingMenuButton } from '../../components/app_bars/LandingMenuButton';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
-import { LandingMenuButton } from '../landing/LandingMenuButton';
 import { showEmployeesListPopup } from './access_list/EmployeesAcessListPage';
 import {
   CatalogueAppBar,

@@ -4,12 +4,12 @@ import type { SelfServiceEntry } from '../../../networking/models/selfService/Se
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
+import { LandingMenuButton } from '../../components/app_bars/LandingMenuButton';
 import { TargetPersonBsicInfo, TargetPersonShimmer } from '../../components/drawer/TargetPersonBsicInfo';
 import { closeCurrentPage } from '../../components/navigation/PageNavigator';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { AppColorVars } from '../../components/theme/AppColors';
-import { LandingMenuButton } from '../landing/LandingMenuButton';
 import {
   CatalogueAppBar,
   CatalogueEntries,

@@ -1,7 +1,10 @@
 import type { ILocalizationService } from '../../../networking/client/core/ILocalizationService';
-import { OrvantaException, type OrvantaExceptionInit } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
 import { LocalizationResponse } from '../../../networking/models/core/LocalizationResponse';
+import {
+  OrvantaException,
+  type OrvantaExceptionInit,
+} from '../../../networking/models/core/OrvantaException';
 
 interface Call {
   readonly cancelToken: AbortSignal;

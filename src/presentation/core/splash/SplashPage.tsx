@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { productVersion } from '../../../networking/client/HeaderFactories';
 import { applicationVersion } from '../../../services/platform/PackageInfo';
-import { shellChrome } from '../../../services/platform/ShellChrome';
+import { shellChrome } from '../../../services/platform/ShellChromePlatform';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../building_blocks/usePageNotifier';
 import { AppIcon } from '../../components/icons/AppIcon';

@@ -1,4 +1,4 @@
-import type { OrvantaExceptionInit } from '../../../networking/client/OrvantaException';
+import type { OrvantaExceptionInit } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';

@@ -2,7 +2,7 @@ import {
   type ILocalizationService,
   ILocalizationServiceToken,
 } from '../../../networking/client/core/ILocalizationService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import { openExternalUrl } from '../../../services/platform/ExternalUrl';

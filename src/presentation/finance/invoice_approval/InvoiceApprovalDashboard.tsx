@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { appRouter } from '../../../app_router/navigation';
 import { InvoiceApprovalStatusRoute } from '../../../app_router/routes/InvoiceApprovalStatusRoute';
-import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { amountDescription } from '../../../networking/models/finance/InvoiceApprovalEntry';
 import {
   type InvoiceApprovalEntryDashboard,
   startDateDescription,
 } from '../../../networking/models/finance/InvoiceApprovalEntryDashboard';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { dashboardTile } from '../../components/dashboard/dashboardTile';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
@@ -23,7 +18,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { invoiceApprovalDashboard, invoiceApprovalDashboardKey } from '../financeTileQueries';
+import { invoiceApprovalDashboardQuery } from '../financeTileQueries';
+
+export { invoiceApprovalDashboardQuery } from '../financeTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerApprovalStatisticsServices();
@@ -246,33 +243,13 @@ function InvoiceShimmerContainer() {
   );
 }
 
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const invoiceApprovalDashboardQuery = {
-  queryKey: invoiceApprovalDashboardKey,
-  load: invoiceApprovalDashboard,
-} satisfies DashboardCardQuery;
-
 /** The me tab's invoice tile: the period's count and amount; "more" opens the statistics. */
-export function InvoiceApprovalDashboard({ title }: DashboardCardProps) {
-  usePreloadWhenIdle(InvoiceApprovalStatusRoute);
-  const tile = useDashboardTileQuery({
-    ...invoiceApprovalDashboardQuery,
-  });
-  return (
-    <DashboardLayout title={title} onMoreTap={() => void appRouter().push(new InvoiceApprovalStatusRoute())}>
-      <div data-testid="invoice-approval-tile">
-        <DashboardTileBody
-          isLoading={tile.isLoading}
-          hasError={tile.hasError}
-          isEmpty={false}
-          onRetry={tile.onRetry}
-          emptyIcon={Icons.regular.briefcase}
-          emptyMessage=""
-          placeholder={<InvoiceShimmerContainer />}
-        >
-          <InvoiceCard entry={tile.data ?? null} />
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
-  );
-}
+export const InvoiceApprovalDashboard = dashboardTile({
+  route: InvoiceApprovalStatusRoute,
+  query: invoiceApprovalDashboardQuery,
+  testId: 'invoice-approval-tile',
+  emptyIcon: Icons.regular.briefcase,
+  emptyMessage: () => '',
+  placeholder: () => <InvoiceShimmerContainer />,
+  content: (entry) => <InvoiceCard entry={entry ?? null} />,
+});

@@ -1,8 +1,8 @@
 import { DateTime } from 'kalendo/DateTime';
 import { buildYearRangeFilters } from '../../../helpers/buildYearRangeFilters';
 import { fakeEmployeeGenericService } from '../../../networking/client/human_resources/testing/fakeEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import {
   AbsenceResponse,
   type AbsenceStatisticsRequest,
@@ -16,6 +16,7 @@ import {
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../services/testing/flushPromises';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { AbsenceNotifier } from './AbsenceNotifier';
@@ -140,8 +141,6 @@ describe('AbsenceNotifier', () => {
     dic.reset();
   });
 
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-
   it('runs both loads at once, and neither completion undoes the other', async () => {
     const done = notifier.loadData();
     expect([statisticsCalls.length, historyCalls.length]).toEqual([1, 1]);
@@ -150,7 +149,7 @@ describe('AbsenceNotifier', () => {
       true,
     ]);
     statisticsCalls[0].answer();
-    await settle();
+    await flushPromises();
     historyCalls[0].answer();
     await done;
     const s = notifier.state;
@@ -164,7 +163,7 @@ describe('AbsenceNotifier', () => {
   it('shows the statistics failure as the full-page error over loaded history, and its retry reloads both', async () => {
     const done = notifier.loadData();
     historyCalls[0].answer();
-    await settle();
+    await flushPromises();
     statisticsCalls[0].answer(true);
     await done;
     expect([

@@ -3,7 +3,7 @@ import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
 } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import {
   AbsenceRequest,

@@ -3,7 +3,7 @@ import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
 } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { AccrualBalanceRequest } from '../../../networking/models/humanResources/AccrualBalanceContract';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';

@@ -6,7 +6,7 @@ import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
 } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { EventsRequest, type EventsResponse } from '../../../networking/models/humanResources/EventsContract';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';

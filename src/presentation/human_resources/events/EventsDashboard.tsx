@@ -9,7 +9,7 @@ import {
   startDateTimeDescription,
   startDateYearDescription,
 } from '../../../networking/models/humanResources/EventEntryDashboard';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { LatestEntryCard } from '../../components/history/LatestEntryCard';
@@ -24,7 +24,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h4TextStyle, h5TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { eventsDashboard, eventsDashboardKey } from '../humanResourcesTileQueries';
+import { eventsDashboardQuery } from '../humanResourcesTileQueries';
+
+export { eventsDashboardQuery } from '../humanResourcesTileQueries';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -172,12 +174,6 @@ function EventsDashboardShimmer() {
     </Shimmer>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const eventsDashboardQuery = {
-  queryKey: eventsDashboardKey,
-  load: eventsDashboard,
-} satisfies DashboardCardQuery;
 
 /** The me tab's events card, for the tiles of type `events`: the next event. */
 export function EventsDashboard({ title }: DashboardCardProps) {

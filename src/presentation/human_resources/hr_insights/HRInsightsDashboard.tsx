@@ -7,7 +7,7 @@ import {
 } from '../../../networking/models/humanResources/HRInsightsContract';
 import { registerHrInsightsService } from '../../../services/registerHrInsightsService';
 import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -20,7 +20,10 @@ import { h4TextStyle, numbersTextStyle } from '../../components/styles/TextStyle
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../providers/LocaleNotifier';
-import { hrInsightsDashboard, hrInsightsDashboardKey } from '../humanResourcesTileQueries';
+import { hrInsightsDashboardQuery } from '../humanResourcesTileQueries';
+
+export { hrInsightsDashboardQuery } from '../humanResourcesTileQueries';
+
 import { HRInsightGauge } from './HRInsightGauge';
 
 // The service clients of this chunk, registered once as its code loads.
@@ -208,12 +211,6 @@ function ShimmerContainer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const hrInsightsDashboardQuery = {
-  queryKey: hrInsightsDashboardKey,
-  load: (cancelToken: AbortSignal) => hrInsightsDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The me tab's tile of the team's HR rates this year: one card per insight, "more" to the page. */
 export function HRInsightsDashboard({ title }: DashboardCardProps) {

@@ -4,7 +4,7 @@ import { LocaleCalendarData } from 'kalendo/LocaleCalendarData';
 import { calculateDefaultFilter } from '../../../helpers/calculateDefaultFilter';
 import { currentYearFilterIndex, sixPeriodDateFilters } from '../../../helpers/sixPeriodDateFilters';
 import type { IHRInsightsService } from '../../../networking/client/human_resources/IHRInsightsService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { HRInsightsResponse } from '../../../networking/models/humanResources/HRInsightsContract';
 import { AppStrings } from '../../providers/AppStrings';
 import { failure, settled, setUpNotifierTest } from '../my_team_statistics/testing/PendingStatisticsService';

@@ -3,7 +3,7 @@ import {
   type IHRInsightsService,
   IHRInsightsServiceToken,
 } from '../../../networking/client/human_resources/IHRInsightsService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { HRInsightsRequest } from '../../../networking/models/humanResources/HRInsightsContract';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';

@@ -1,14 +1,9 @@
-import { appRouter } from '../../../app_router/navigation';
 import { MyTeamProfileRoute } from '../../../app_router/routes/MyTeamProfileRoute';
-import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { GenericProfileEntryDashboard } from '../../../networking/models/humanResources/GenericProfileEntryDashboard';
 import { ManagerType } from '../../../networking/models/humanResources/ManagerType';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
 import { CachedImage } from '../../components/controls/CachedImage';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { dashboardTile } from '../../components/dashboard/dashboardTile';
 import { ServerText } from '../../components/direction/ServerText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
@@ -19,7 +14,10 @@ import { h4TextStyle, h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { myTeamDashboard, myTeamDashboardKey } from '../humanResourcesTileQueries';
+import { myTeamDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamDashboardQuery } from '../humanResourcesTileQueries';
+
 import { noPictureGlyph, PersonBadge, vacantGlyph } from './PersonBadges';
 
 const cardStyle = {
@@ -174,61 +172,39 @@ function ShimmerContainer() {
   );
 }
 
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamDashboardQuery = {
-  queryKey: myTeamDashboardKey,
-  load: myTeamDashboard,
-} satisfies DashboardCardQuery;
-
 /** The my-team tab's tile of the user's direct reports; "more" opens the team browser. */
-export function MyTeamDashboard({ title }: DashboardCardProps) {
-  usePreloadWhenIdle(MyTeamProfileRoute);
-  const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    ...myTeamDashboardQuery,
-    isEmpty: (entries) => entries.length === 0,
-  });
-  const entries = tile.data ?? [];
-  const one = entries.length === 1;
-  const inset = !tile.isLoading && (tile.hasError || tile.isEmpty);
-  return (
-    <DashboardLayout
-      title={title}
-      childPadding={0}
-      onMoreTap={() => void appRouter().push(new MyTeamProfileRoute())}
-    >
-      <div data-testid="my-team-tile" style={{ paddingInline: inset ? 12 : 0 }}>
-        <DashboardTileBody
-          isLoading={tile.isLoading}
-          hasError={tile.hasError}
-          isEmpty={tile.isEmpty}
-          onRetry={tile.onRetry}
-          emptyIcon={Icons.regular.approvalsByStatus}
-          emptyMessage={strings.myTeamEmptyTile}
-          emptyInset
-          placeholder={
-            <DashboardCarousel
-              testId="my-team-tile-carousel-loading"
-              itemCount={3}
-              renderItem={() => <ShimmerContainer />}
-              height={190}
-              loop
-              enlargeFactor={0.2}
-              userScrollable={false}
-            />
-          }
-        >
-          <DashboardCarousel
-            testId="my-team-tile-carousel"
-            itemCount={entries.length}
-            renderItem={(index) => <ListDataTemplate entry={entries[index]} />}
-            height={190}
-            viewportFraction={one ? 0.95 : 0.8}
-            loop={!one}
-            enlargeFactor={one ? 0 : 0.2}
-          />
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
-  );
-}
+export const MyTeamDashboard = dashboardTile({
+  route: MyTeamProfileRoute,
+  query: myTeamDashboardQuery,
+  isEmpty: (entries) => entries.length === 0,
+  testId: 'my-team-tile',
+  emptyIcon: Icons.regular.approvalsByStatus,
+  emptyMessage: (strings) => strings.myTeamEmptyTile,
+  emptyInset: true,
+  edgeToEdge: true,
+  placeholder: () => (
+    <DashboardCarousel
+      testId="my-team-tile-carousel-loading"
+      itemCount={3}
+      renderItem={() => <ShimmerContainer />}
+      height={190}
+      loop
+      enlargeFactor={0.2}
+      userScrollable={false}
+    />
+  ),
+  content: (entries) => {
+    const one = entries.length === 1;
+    return (
+      <DashboardCarousel
+        testId="my-team-tile-carousel"
+        itemCount={entries.length}
+        renderItem={(index) => <ListDataTemplate entry={entries[index]} />}
+        height={190}
+        viewportFraction={one ? 0.95 : 0.8}
+        loop={!one}
+        enlargeFactor={one ? 0 : 0.2}
+      />
+    );
+  },
+});

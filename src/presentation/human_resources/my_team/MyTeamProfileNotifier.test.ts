@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeEmployeeGenericService } from '../../../networking/client/human_resources/testing/fakeEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import type { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
 import { GenericProfileEntry } from '../../../networking/models/humanResources/GenericProfileEntry';

@@ -1,6 +1,6 @@
 import type { IEmployeeGenericService } from '../../../networking/client/human_resources/IEmployeeGenericService';
 import { IEmployeeGenericServiceToken } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import type { BasicProfileEntry } from '../../../networking/models/humanResources/BasicProfileEntry';
 import type { GenericProfileEntry } from '../../../networking/models/humanResources/GenericProfileEntry';

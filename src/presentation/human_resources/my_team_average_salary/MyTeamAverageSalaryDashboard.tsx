@@ -1,12 +1,7 @@
-import { appRouter } from '../../../app_router/navigation';
 import { MyTeamAverageSalaryRoute } from '../../../app_router/routes/MyTeamAverageSalaryRoute';
-import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamAverageSalaryEntryDashboard } from '../../../networking/models/humanResources/MyTeamAverageSalaryResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { dashboardTile } from '../../components/dashboard/dashboardTile';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { IconDataLight } from '../../components/icons/IconData';
@@ -18,11 +13,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  isNoEntry,
-  loadMyTeamAverageSalaryDashboard,
-  myTeamAverageSalaryDashboardKey,
-} from '../humanResourcesTileQueries';
+import { isNoEntry, myTeamAverageSalaryDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamAverageSalaryDashboardQuery } from '../humanResourcesTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
@@ -159,32 +152,14 @@ function ShimmerContainer() {
   );
 }
 
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamAverageSalaryDashboardQuery = {
-  queryKey: myTeamAverageSalaryDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamAverageSalaryDashboard(cancelToken),
-} satisfies DashboardCardQuery;
-
 /** The my-team tab's average salary tile: the team's overall average, and "more" to its page. */
-export function MyTeamAverageSalaryDashboard({ title }: DashboardCardProps) {
-  usePreloadWhenIdle(MyTeamAverageSalaryRoute);
-  const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    ...myTeamAverageSalaryDashboardQuery,
-    isEmpty: isNoEntry,
-  });
-  return (
-    <DashboardLayout title={title} onMoreTap={() => void appRouter().push(new MyTeamAverageSalaryRoute())}>
-      <div data-testid="average-salary-tile">
-        <DashboardTileBody
-          {...tile}
-          placeholder={<ShimmerContainer />}
-          emptyIcon={Icons.regular.analytics}
-          emptyMessage={strings.myTeamAverageSalaryEmptyTile}
-        >
-          {tile.data && <MyAverageSalaryContainerWidget entry={tile.data} />}
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
-  );
-}
+export const MyTeamAverageSalaryDashboard = dashboardTile({
+  route: MyTeamAverageSalaryRoute,
+  query: myTeamAverageSalaryDashboardQuery,
+  isEmpty: isNoEntry,
+  testId: 'average-salary-tile',
+  emptyIcon: Icons.regular.analytics,
+  emptyMessage: (strings) => strings.myTeamAverageSalaryEmptyTile,
+  placeholder: () => <ShimmerContainer />,
+  content: (entry) => entry && <MyAverageSalaryContainerWidget entry={entry} />,
+});

@@ -2,7 +2,7 @@ import {
   type IMyTeamStatisticsService,
   IMyTeamStatisticsServiceToken,
 } from '../../../networking/client/human_resources/IMyTeamStatisticsService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { RequestMessage } from '../../../networking/models/core/RequestMessage';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';

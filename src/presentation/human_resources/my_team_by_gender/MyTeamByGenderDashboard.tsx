@@ -1,12 +1,7 @@
-import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByGenderRoute } from '../../../app_router/routes/MyTeamByGenderRoute';
-import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByGenderEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGenderResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { dashboardTile } from '../../components/dashboard/dashboardTile';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { IconData } from '../../components/icons/IconData';
 import { Icons } from '../../components/icons/Icons';
@@ -16,11 +11,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  isNoEntry,
-  loadMyTeamByGenderDashboard,
-  myTeamByGenderDashboardKey,
-} from '../humanResourcesTileQueries';
+import { isNoEntry, myTeamByGenderDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamByGenderDashboardQuery } from '../humanResourcesTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
@@ -154,32 +147,14 @@ function ShimmerContainer() {
   );
 }
 
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamByGenderDashboardQuery = {
-  queryKey: myTeamByGenderDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamByGenderDashboard(cancelToken),
-} satisfies DashboardCardQuery;
-
 /** The my-team tab's gender tile: the team's men and women, and "more" to its page. */
-export function MyTeamByGenderDashboard({ title }: DashboardCardProps) {
-  usePreloadWhenIdle(MyTeamByGenderRoute);
-  const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    ...myTeamByGenderDashboardQuery,
-    isEmpty: isNoEntry,
-  });
-  return (
-    <DashboardLayout title={title} onMoreTap={() => void appRouter().push(new MyTeamByGenderRoute())}>
-      <div data-testid="gender-tile">
-        <DashboardTileBody
-          {...tile}
-          placeholder={<ShimmerContainer />}
-          emptyIcon={Icons.regular.analytics}
-          emptyMessage={strings.myTeamByGenderEmptyTile}
-        >
-          {tile.data && <MyTeamByGenderDashboardContainerWidget entry={tile.data} />}
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
-  );
-}
+export const MyTeamByGenderDashboard = dashboardTile({
+  route: MyTeamByGenderRoute,
+  query: myTeamByGenderDashboardQuery,
+  isEmpty: isNoEntry,
+  testId: 'gender-tile',
+  emptyIcon: Icons.regular.analytics,
+  emptyMessage: (strings) => strings.myTeamByGenderEmptyTile,
+  placeholder: () => <ShimmerContainer />,
+  content: (entry) => entry && <MyTeamByGenderDashboardContainerWidget entry={entry} />,
+});

@@ -1,14 +1,9 @@
 import type { CSSProperties } from 'react';
-import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByGradeRoute } from '../../../app_router/routes/MyTeamByGradeRoute';
-import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByGradeEntryDashboard } from '../../../networking/models/humanResources/MyTeamByGradeResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
 import { DashboardCarousel } from '../../components/carousel/DashboardCarousel';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { dashboardTile } from '../../components/dashboard/dashboardTile';
 import { ServerText } from '../../components/direction/ServerText';
 import { useTextDirection } from '../../components/direction/useTextDirection';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -19,8 +14,10 @@ import { clampedLines } from '../../components/status/StatusCircle';
 import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
-import { useAppStrings } from '../../providers/globalAppLocalizations';
-import { loadMyTeamByGradeDashboard, myTeamByGradeDashboardKey } from '../humanResourcesTileQueries';
+import { myTeamByGradeDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamByGradeDashboardQuery } from '../humanResourcesTileQueries';
+
 import {
   clipPathPolygon,
   type OutlinePoint,
@@ -176,60 +173,38 @@ function ShimmerContainer() {
   );
 }
 
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamByGradeDashboardQuery = {
-  queryKey: myTeamByGradeDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamByGradeDashboard(cancelToken),
-} satisfies DashboardCardQuery;
-
 /** The my-team tab's grade tile: a card per grade with its head count; "more" opens the grade page. */
-export function MyTeamByGradeDashboard({ title }: DashboardCardProps) {
-  usePreloadWhenIdle(MyTeamByGradeRoute);
-  const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    ...myTeamByGradeDashboardQuery,
-    isEmpty: (entries) => entries.length === 0,
-  });
-  const entries = tile.data ?? [];
-  const one = entries.length === 1;
-  const inset = !tile.isLoading && (tile.hasError || tile.isEmpty);
-  return (
-    <DashboardLayout
-      title={title}
-      childPadding={0}
-      onMoreTap={() => void appRouter().push(new MyTeamByGradeRoute())}
-    >
-      <div data-testid="grade-tile" style={{ paddingInline: inset ? 12 : 0 }}>
-        <DashboardTileBody
-          isLoading={tile.isLoading}
-          hasError={tile.hasError}
-          isEmpty={tile.isEmpty}
-          onRetry={tile.onRetry}
-          placeholder={
-            <DashboardCarousel
-              testId="grade-tile-carousel-loading"
-              itemCount={3}
-              renderItem={() => <ShimmerContainer />}
-              height={201}
-              loop
-              enlargeFactor={0.3}
-              userScrollable={false}
-            />
-          }
-          emptyIcon={Icons.light.grades}
-          emptyMessage={strings.myTeamByGradeEmptyTile}
-        >
-          <DashboardCarousel
-            testId="grade-tile-carousel"
-            itemCount={entries.length}
-            renderItem={(index) => <ListDataTemplate entry={entries[index]} />}
-            height={190}
-            viewportFraction={one ? 0.95 : 0.8}
-            loop={!one}
-            enlargeFactor={one ? 0 : 0.2}
-          />
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
-  );
-}
+export const MyTeamByGradeDashboard = dashboardTile({
+  route: MyTeamByGradeRoute,
+  query: myTeamByGradeDashboardQuery,
+  isEmpty: (entries) => entries.length === 0,
+  testId: 'grade-tile',
+  emptyIcon: Icons.light.grades,
+  emptyMessage: (strings) => strings.myTeamByGradeEmptyTile,
+  edgeToEdge: true,
+  placeholder: () => (
+    <DashboardCarousel
+      testId="grade-tile-carousel-loading"
+      itemCount={3}
+      renderItem={() => <ShimmerContainer />}
+      height={201}
+      loop
+      enlargeFactor={0.3}
+      userScrollable={false}
+    />
+  ),
+  content: (entries) => {
+    const one = entries.length === 1;
+    return (
+      <DashboardCarousel
+        testId="grade-tile-carousel"
+        itemCount={entries.length}
+        renderItem={(index) => <ListDataTemplate entry={entries[index]} />}
+        height={190}
+        viewportFraction={one ? 0.95 : 0.8}
+        loop={!one}
+        enlargeFactor={one ? 0 : 0.2}
+      />
+    );
+  },
+});

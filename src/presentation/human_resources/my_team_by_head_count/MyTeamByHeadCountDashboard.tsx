@@ -1,13 +1,8 @@
 import type { CSSProperties } from 'react';
-import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByHeadCountRoute } from '../../../app_router/routes/MyTeamByHeadCountRoute';
-import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByHeadCountEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHeadCountResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { dashboardTile } from '../../components/dashboard/dashboardTile';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -16,11 +11,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  isNoEntry,
-  loadMyTeamByHeadCountDashboard,
-  myTeamByHeadCountDashboardKey,
-} from '../humanResourcesTileQueries';
+import { isNoEntry, myTeamByHeadCountDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamByHeadCountDashboardQuery } from '../humanResourcesTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
@@ -104,32 +97,14 @@ function ShimmerContainer() {
   );
 }
 
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamByHeadCountDashboardQuery = {
-  queryKey: myTeamByHeadCountDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamByHeadCountDashboard(cancelToken),
-} satisfies DashboardCardQuery;
-
 /** The my-team tab's head count tile: the team's size; "more" splits it by organisation. */
-export function MyTeamByHeadCountDashboard({ title }: DashboardCardProps) {
-  usePreloadWhenIdle(MyTeamByHeadCountRoute);
-  const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    ...myTeamByHeadCountDashboardQuery,
-    isEmpty: isNoEntry,
-  });
-  return (
-    <DashboardLayout title={title} onMoreTap={() => void appRouter().push(new MyTeamByHeadCountRoute())}>
-      <div data-testid="head-count-tile">
-        <DashboardTileBody
-          {...tile}
-          placeholder={<ShimmerContainer />}
-          emptyIcon={Icons.regular.analytics}
-          emptyMessage={strings.myTeamByHeadCountEmptyTile}
-        >
-          {tile.data && <HeadCountContent entry={tile.data} />}
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
-  );
-}
+export const MyTeamByHeadCountDashboard = dashboardTile({
+  route: MyTeamByHeadCountRoute,
+  query: myTeamByHeadCountDashboardQuery,
+  isEmpty: isNoEntry,
+  testId: 'head-count-tile',
+  emptyIcon: Icons.regular.analytics,
+  emptyMessage: (strings) => strings.myTeamByHeadCountEmptyTile,
+  placeholder: () => <ShimmerContainer />,
+  content: (entry) => entry && <HeadCountContent entry={entry} />,
+});

@@ -1,13 +1,8 @@
 import type { CSSProperties } from 'react';
-import { appRouter } from '../../../app_router/navigation';
 import { MyTeamByHireRetiredRoute } from '../../../app_router/routes/MyTeamByHireRetiredRoute';
-import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import type { MyTeamByHireRetireEntryDashboard } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import { registerMyTeamStatisticsService } from '../../../services/registerMyTeamStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../components/dashboard/useDashboardTileQuery';
+import { dashboardTile } from '../../components/dashboard/dashboardTile';
 import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, screenWidth } from '../../components/loaders/Shimmer';
 import { ShimmerText } from '../../components/loaders/ShimmerText';
@@ -15,11 +10,9 @@ import { bottomShadow1 } from '../../components/styles/Shadows';
 import { h3TextStyle, numbersTextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
-import {
-  isNoEntry,
-  loadMyTeamByHireRetireDashboard,
-  myTeamByHireRetireDashboardKey,
-} from '../humanResourcesTileQueries';
+import { isNoEntry, myTeamByHireRetireDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamByHireRetireDashboardQuery } from '../humanResourcesTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerMyTeamStatisticsService();
@@ -153,32 +146,14 @@ function ShimmerContainer() {
   );
 }
 
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamByHireRetireDashboardQuery = {
-  queryKey: myTeamByHireRetireDashboardKey,
-  load: (cancelToken: AbortSignal) => loadMyTeamByHireRetireDashboard(cancelToken),
-} satisfies DashboardCardQuery;
-
 /** The my-team tab's hires and retirements tile over the server's period; "more" opens the page. */
-export function MyTeamByHireRetireDashboard({ title }: DashboardCardProps) {
-  usePreloadWhenIdle(MyTeamByHireRetiredRoute);
-  const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    ...myTeamByHireRetireDashboardQuery,
-    isEmpty: isNoEntry,
-  });
-  return (
-    <DashboardLayout title={title} onMoreTap={() => void appRouter().push(new MyTeamByHireRetiredRoute())}>
-      <div data-testid="hire-retire-tile">
-        <DashboardTileBody
-          {...tile}
-          placeholder={<ShimmerContainer />}
-          emptyIcon={Icons.regular.user}
-          emptyMessage={strings.myTeamByHireRetireEmptyTile}
-        >
-          {tile.data && <MyTeamByHireRetireDashboardLayoutWidget entry={tile.data} />}
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
-  );
-}
+export const MyTeamByHireRetireDashboard = dashboardTile({
+  route: MyTeamByHireRetiredRoute,
+  query: myTeamByHireRetireDashboardQuery,
+  isEmpty: isNoEntry,
+  testId: 'hire-retire-tile',
+  emptyIcon: Icons.regular.user,
+  emptyMessage: (strings) => strings.myTeamByHireRetireEmptyTile,
+  placeholder: () => <ShimmerContainer />,
+  content: (entry) => entry && <MyTeamByHireRetireDashboardLayoutWidget entry={entry} />,
+});

@@ -3,7 +3,7 @@ import {
   type IMyTeamStatisticsService,
   IMyTeamStatisticsServiceToken,
 } from '../../../networking/client/human_resources/IMyTeamStatisticsService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { MyTeamByHireRetireRequest } from '../../../networking/models/humanResources/MyTeamByHireRetireResponse';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';

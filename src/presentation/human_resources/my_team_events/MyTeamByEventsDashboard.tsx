@@ -11,7 +11,7 @@ import {
 } from '../../../networking/models/humanResources/EventEntryDashboard';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { CarouselDashboardTile } from '../../components/dashboard/CarouselDashboardTile';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { ServerText } from '../../components/direction/ServerText';
 import { Icons } from '../../components/icons/Icons';
 import { Gap, Shimmer, ShimmerShape, screenWidth } from '../../components/loaders/Shimmer';
@@ -23,7 +23,9 @@ import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../components/sty
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { DetailRow } from '../events/EventsDashboard';
-import { myTeamByEventsDashboard, myTeamByEventsDashboardKey } from '../humanResourcesTileQueries';
+import { myTeamByEventsDashboardQuery } from '../humanResourcesTileQueries';
+
+export { myTeamByEventsDashboardQuery } from '../humanResourcesTileQueries';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -163,12 +165,6 @@ function ShimmerContainer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const myTeamByEventsDashboardQuery = {
-  queryKey: myTeamByEventsDashboardKey,
-  load: (cancelToken: AbortSignal) => myTeamByEventsDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The my-team tab's tile of the team's coming events: one card per event, "more" to the page. */
 export function MyTeamByEventsDashboard({ title }: DashboardCardProps) {

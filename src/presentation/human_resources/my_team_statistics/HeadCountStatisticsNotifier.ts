@@ -1,4 +1,4 @@
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { HeadCountEntry, HeadCountStatisticsState } from './HeadCountStatisticsState';

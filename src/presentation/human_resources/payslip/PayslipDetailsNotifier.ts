@@ -2,7 +2,7 @@ import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
 } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { PaySlipLinesRequest } from '../../../networking/models/humanResources/PaySlipLinesContract';
 import { dic } from '../../../services/dic';
 import { logFailure, logInfo } from '../../../services/LoggingService';

@@ -3,7 +3,7 @@ import {
   type IEmployeeGenericService,
   IEmployeeGenericServiceToken,
 } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import type { OrvantaException } from '../../../networking/client/OrvantaException';
+import type { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { dateRangeRequestValues } from '../../../networking/models/core/PagedRequestFields';
 import {
   PaySlipRequest,

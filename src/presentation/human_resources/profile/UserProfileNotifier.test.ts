@@ -1,12 +1,13 @@
 import type { IEmployeeGenericService } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import {
   Contact,
   EmployeeProfileEntry,
   type EmployeeProfileRequest,
   EmployeeProfileResponse,
 } from '../../../networking/models/humanResources/EmployeeProfileEntry';
+import { flushPromises } from '../../../services/testing/flushPromises';
 import { calculatePersonInfoContainerMargin, isExpandedAt } from './profileHeaderGeometry';
 import { profileSectionCards } from './profileSectionCards';
 import { ContactDetailsNotifier } from './profileSectionNotifiers';
@@ -44,9 +45,6 @@ const profileA = EmployeeProfileEntry.fromJson({ basicInformation: info, phones:
 const profileB = EmployeeProfileEntry.fromJson({ basicInformation: { ...info, personId: 5002 } });
 const failure = (statusCode: number, errorMessage?: string) =>
   new OrvantaException({ errorType: ExceptionMessageTypes.technical, statusCode, errorMessage });
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 function setUp() {
   const server = new PendingServer();
@@ -120,7 +118,7 @@ describe('UserProfileNotifier.loadProfileData', () => {
     expect(server.calls[0].token.aborted).toBe(true);
     server.calls[0].settle(profileA);
     await loading;
-    await flush();
+    await flushPromises();
     expect(notifier.state.fullUserProfile).toBeUndefined();
   });
 });

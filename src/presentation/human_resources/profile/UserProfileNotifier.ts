@@ -1,5 +1,5 @@
 import { IEmployeeGenericServiceToken } from '../../../networking/client/human_resources/IEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import {
   type EmployeeProfileEntry,
   EmployeeProfileRequest,

@@ -1,8 +1,8 @@
 import { DateTime } from 'kalendo/DateTime';
 import { buildYearRangeFilters } from '../../../helpers/buildYearRangeFilters';
 import { fakeEmployeeGenericService } from '../../../networking/client/human_resources/testing/fakeEmployeeGenericService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { SalaryChangeResponse } from '../../../networking/models/humanResources/SalaryChangeContract';
 import {
   changeValueDescription,

@@ -1,5 +1,5 @@
 import { type ITokenService, ITokenServiceToken } from '../../../networking/client/identity/ITokenService';
-import type { OrvantaException } from '../../../networking/client/OrvantaException';
+import type { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { OTPCheckRequest } from '../../../networking/models/identity/OTPCheckRequest';
 import type {
   OTPMethodEntry,

@@ -1,5 +1,5 @@
-import { OrvantaException, userMessageOf } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException, userMessageOf } from '../../../networking/models/core/OrvantaException';
 import { exceptionText } from '../../../services/LoggingService';
 import { globalAppLocalizations } from '../../providers/globalAppLocalizations';
 

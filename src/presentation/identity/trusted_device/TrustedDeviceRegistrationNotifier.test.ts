@@ -1,6 +1,6 @@
 import type { ITokenService } from '../../../networking/client/identity/ITokenService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import {
   type TrustedDeviceRegistrationRequest,
   TrustedDeviceRegistrationResponse,

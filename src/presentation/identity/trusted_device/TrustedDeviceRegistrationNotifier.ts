@@ -1,5 +1,5 @@
 import { type ITokenService, ITokenServiceToken } from '../../../networking/client/identity/ITokenService';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { TrustedDeviceRegistrationRequest } from '../../../networking/models/identity/TrustedDeviceRegistrationRequest';
 import {
   type AppPreferencesService,

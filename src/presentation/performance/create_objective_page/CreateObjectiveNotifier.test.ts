@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { IPerformanceMangementService } from '../../../networking/client/performance/IPerformanceMangementService';
 import { fakePerformanceMangementService } from '../../../networking/client/performance/testing/fakePerformanceMangementService';
+import type { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
 import {
   ObjectiveGroupLookupResponse,
@@ -15,6 +15,7 @@ import { PriorityConstants } from '../../../networking/models/performance/Priori
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../services/testing/flushPromises';
 import { failure } from '../../building_blocks/testing/PendingPages';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
@@ -68,8 +69,6 @@ let calls: Call[];
 let answers: Partial<Record<LookupName, object | OrvantaException>>;
 let notifier: CreateObjectiveNotifier;
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function lookup(name: LookupName) {
   return (signal: AbortSignal) =>
     new Promise((resolve, reject) => {
@@ -79,11 +78,11 @@ function lookup(name: LookupName) {
         signal,
         answer: async (json = answers[name] ?? lookupJson[name]) => {
           resolve(readers[name](json));
-          await tick();
+          await flushPromises();
         },
         fail: async (error) => {
           reject(error);
-          await tick();
+          await flushPromises();
         },
       };
       calls.push(call);

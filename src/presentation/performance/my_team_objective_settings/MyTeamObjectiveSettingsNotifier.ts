@@ -1,6 +1,6 @@
 import { generateRandomeInt } from '../../../helpers/generateRandomeInt';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { IPerformanceMangementService } from '../../../networking/client/performance/IPerformanceMangementService';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
 import {
   ExecuteScoreCardActionRequest,

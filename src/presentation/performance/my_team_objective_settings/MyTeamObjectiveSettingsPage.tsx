@@ -148,7 +148,10 @@ interface EditorActions {
   readonly onScoreCardMoved?: () => void;
 }
 
-/** The callback the create-objective page hands its finished objective to (Part of the editor's flow). */
+/**
+ * The callback the create-objective page hands its finished objective to: it asks for the objective's
+ * name in a popup, then creates or updates it with that name.
+ */
 function validationCallback(editor: EditorActions, kind: 'new' | 'update') {
   return async (objective: ObjectiveEntry): Promise<boolean> => {
     const { notifier, strings } = editor;

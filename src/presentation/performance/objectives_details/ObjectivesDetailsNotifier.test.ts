@@ -1,7 +1,7 @@
 import { DateTime } from 'kalendo/DateTime';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { OrvantaException } from '../../../networking/client/OrvantaException';
 import { fakePerformanceMangementService } from '../../../networking/client/performance/testing/fakePerformanceMangementService';
+import type { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import {
   type ObjectiveDetailsRequest,
   ObjectiveDetailsResponse,

@@ -1,5 +1,5 @@
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { IPerformanceMangementService } from '../../../networking/client/performance/IPerformanceMangementService';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { ObjectiveDetailsRequest } from '../../../networking/models/performance/ObjectiveDetailsContract';
 import type { ObjectiveEntry } from '../../../networking/models/performance/ObjectiveEntry';
 import { logFailure, logInfo } from '../../../services/LoggingService';

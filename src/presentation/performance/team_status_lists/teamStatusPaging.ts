@@ -1,4 +1,4 @@
-import type { OrvantaException } from '../../../networking/client/OrvantaException';
+import type { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { teamStatusDetailsPageSize } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
 import { logFailure } from '../../../services/LoggingService';
 import { PagedListLoader } from '../../building_blocks/PagedListLoader';

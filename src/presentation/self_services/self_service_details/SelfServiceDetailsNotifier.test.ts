@@ -10,6 +10,7 @@ import { selfServiceJson } from '../../../networking/models/selfService/testing/
 import { dic } from '../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
 import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../services/testing/flushPromises';
 import {
   selfServicesProvider,
   specialSelfServicesProvider,
@@ -50,8 +51,6 @@ function serve(service: PendingSelfServiceManager, total: number) {
     call.settle(page(all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize), total));
   }
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let service: PendingSelfServiceManager;
 let notifier: SelfServiceDetailsNotifier;
@@ -177,7 +176,7 @@ describe('the reviews, five at a time', () => {
     });
     // Even an answer that arrives despite the cancel is dropped.
     pageTwo.settle(page(reviews(5, 100), 12));
-    await tick();
+    await flushPromises();
     expect(notifier.state.isLoadingFirstPage).toBe(true);
     serve(service, 12);
     await refresh;

@@ -1,6 +1,6 @@
 import type { Filter } from '../../../helpers/Filter';
-import { OrvantaException } from '../../../networking/client/OrvantaException';
 import type { DateRange } from '../../../networking/models/core/DateRange';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
 import { logFailure, logInfo } from '../../../services/LoggingService';
 import { BaseNotifier } from '../../building_blocks/BaseNotifier';
 import type { ApprovalSummaryRow, ApprovalSummaryState } from './ApprovalSummaryState';

@@ -3,19 +3,15 @@ import { POApprovalRoute } from '../../../app_router/routes/POApprovalRoute';
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { poDashboardAmountDescription } from '../../../networking/models/supplyChain/POApprovalEntryDashboard';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { SupplyChainDashboard } from '../supply_chain_dashboard/SupplyChainDashboard';
-import { poApprovalDashboard, poApprovalDashboardKey } from '../supplyChainTileQueries';
+import { poApprovalDashboardQuery } from '../supplyChainTileQueries';
+
+export { poApprovalDashboardQuery } from '../supplyChainTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerApprovalStatisticsServices();
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const poApprovalDashboardQuery = {
-  queryKey: poApprovalDashboardKey,
-  load: (cancelToken: AbortSignal) => poApprovalDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The me tab's purchase-order tile: the period's amount and count; "more" opens the statistics. */
 export function POApprovalDashboard({ title }: DashboardCardProps) {

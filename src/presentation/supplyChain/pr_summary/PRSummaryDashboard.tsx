@@ -3,19 +3,15 @@ import { PRSummaryRoute } from '../../../app_router/routes/PRSummaryRoute';
 import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
 import { itemTotalPriceDescription } from '../../../networking/models/supplyChain/PRSummaryEntryDashboard';
 import { registerApprovalStatisticsServices } from '../../../services/registerApprovalStatisticsServices';
-import type { DashboardCardProps, DashboardCardQuery } from '../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../components/dashboard/DashboardCard';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { SupplyChainDashboard } from '../supply_chain_dashboard/SupplyChainDashboard';
-import { prSummaryDashboard, prSummaryDashboardKey } from '../supplyChainTileQueries';
+import { prSummaryDashboardQuery } from '../supplyChainTileQueries';
+
+export { prSummaryDashboardQuery } from '../supplyChainTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerApprovalStatisticsServices();
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const prSummaryDashboardQuery = {
-  queryKey: prSummaryDashboardKey,
-  load: (cancelToken: AbortSignal) => prSummaryDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The me tab's requisition tile: the period's total price and quantity; "more" opens the summary. */
 export function PRSummaryDashboard({ title }: DashboardCardProps) {

@@ -7,6 +7,7 @@ import {
 } from '../../../../networking/models/core/NotificationEntryDetails';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import { ApproverContainer, TimelineConnectorLine } from '../../../components/approvers/ApproverContainer';
+import { openShortProfile, ResponderField } from '../../../components/approvers/ResponderField';
 import { ContainerTitle } from '../../../components/cards/ContainerTitle';
 import { CachedImage } from '../../../components/controls/CachedImage';
 import { NotificationActionsDropdown } from '../../../components/notification_actions/NotificationActionsDropdown';
@@ -19,9 +20,8 @@ import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles'
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useUserSession } from '../../../providers/UserSessionNotifier';
-import { openShortProfile, ResponderField } from '../ResponderField';
 import { detailsError } from './NotificationDetailsState';
-import '../list/notificationActions.css';
+import '../../../components/notification_actions/notificationActions.css';
 import { ServerText } from '../../../components/direction/ServerText';
 import { useControlNames } from '../../../providers/ControlNames';
 import { actionDateDescription } from './notificationDetailsLook';

@@ -1,5 +1,4 @@
 import type { INotificationsService } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { ButtonActionCodeConstants } from '../../../../networking/models/core/ButtonActionCodeConstants';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
 import {
@@ -8,12 +7,14 @@ import {
 } from '../../../../networking/models/core/NotificationEntryDetails';
 import type { NotificationsActionsRequest } from '../../../../networking/models/core/NotificationsActionsRequest';
 import { NotificationsActionsResponse } from '../../../../networking/models/core/NotificationsActionsResponse';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { PendingNotificationsEscalationResponse } from '../../../../networking/models/core/PendingNotificationsEscalation';
 import { actionJson, detailsJson } from '../../../../networking/models/core/testing/notificationJson';
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../../services/testing/flushPromises';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
@@ -36,16 +37,15 @@ interface Held<T> {
 
 function hold<T>(list: Held<T>[], request: unknown): Promise<T> {
   return new Promise<T>((resolve, rejectCall) => {
-    const settle = async () => new Promise((r) => setTimeout(r, 0));
     list.push({
       request,
       resolve: (value) => {
         resolve(value);
-        return settle().then(() => undefined);
+        return flushPromises().then(() => undefined);
       },
       fail: (error) => {
         rejectCall(error);
-        return settle().then(() => undefined);
+        return flushPromises().then(() => undefined);
       },
     });
   });

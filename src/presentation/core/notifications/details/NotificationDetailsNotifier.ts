@@ -2,7 +2,6 @@ import {
   type INotificationsService,
   INotificationsServiceToken,
 } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import { NotificationActionParameters } from '../../../../networking/models/core/NotificationActionParameters';
 import {
@@ -15,6 +14,7 @@ import {
   selectedDetailsAction,
 } from '../../../../networking/models/core/NotificationEntryDetails';
 import { NotificationsActionsRequest } from '../../../../networking/models/core/NotificationsActionsRequest';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { PendingNotificationsEscalationRequest } from '../../../../networking/models/core/PendingNotificationsEscalation';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import { dic } from '../../../../services/dic';

@@ -11,6 +11,7 @@ import { registerNotificationsService } from '../../../../services/registerNotif
 import { useNotifier } from '../../../building_blocks/StateNotifier';
 import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
 import { CustomAppBarDateFilters } from '../../../components/app_bars/CustomAppBarDateFilters';
+import { openShortProfile } from '../../../components/approvers/ResponderField';
 import { CachedImage } from '../../../components/controls/CachedImage';
 import { ServerText } from '../../../components/direction/ServerText';
 import { openCheckedLink } from '../../../components/html/framedLinkClick';
@@ -39,7 +40,6 @@ import {
   resultColorSlot,
   resultGlyph,
 } from '../notificationLook';
-import { openShortProfile } from '../ResponderField';
 import { resubmitNotification } from '../resubmitNotification';
 import { type ActionStepCommands, ApprovalHistoryCard } from './ApprovalHistoryCard';
 import { showEscalateDialog } from './EscalateDialog';

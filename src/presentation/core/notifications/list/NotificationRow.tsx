@@ -30,7 +30,7 @@ import type { NotificationViewModel } from './NotificationViewModel';
 import { notificationError } from './notificationActions';
 import { ResponderAndCommentManagemerWidget } from './ResponderAndCommentManagemerWidget';
 import { useLongPress } from './useLongPress';
-import './notificationActions.css';
+import '../../../components/notification_actions/notificationActions.css';
 import { RowAction } from '../../../components/cards/RowAction';
 import { useFocusNeighbourOnRemoval } from '../../../components/cards/useFocusNeighbourOnRemoval';
 

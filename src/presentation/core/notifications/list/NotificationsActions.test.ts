@@ -1,12 +1,12 @@
 import { DateTime } from 'kalendo/DateTime';
 import type { INotificationsService } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { ButtonActionCodeConstants } from '../../../../networking/models/core/ButtonActionCodeConstants';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
 import type { NotificationsActionsRequest } from '../../../../networking/models/core/NotificationsActionsRequest';
 import { NotificationsActionsResponse } from '../../../../networking/models/core/NotificationsActionsResponse';
 import type { NotificationsDashboardResponse } from '../../../../networking/models/core/NotificationsDashboardResponse';
 import { NotificationsResponse } from '../../../../networking/models/core/NotificationsResponse';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import type { ResponderEmployeeResponse } from '../../../../networking/models/core/ResponderEmployeeResponse';
 import { actionJson, notificationJson } from '../../../../networking/models/core/testing/notificationJson';

@@ -1,12 +1,12 @@
 import { DateTime } from 'kalendo/DateTime';
 import { Duration } from 'kalendo/Duration';
 import type { INotificationsService } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
 import type { NotificationsActionsResponse } from '../../../../networking/models/core/NotificationsActionsResponse';
 import type { NotificationsDashboardResponse } from '../../../../networking/models/core/NotificationsDashboardResponse';
 import type { NotificationsRequest } from '../../../../networking/models/core/NotificationsRequest';
 import { NotificationsResponse } from '../../../../networking/models/core/NotificationsResponse';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import type { ResponderEmployeeResponse } from '../../../../networking/models/core/ResponderEmployeeResponse';
 import { notificationJson } from '../../../../networking/models/core/testing/notificationJson';
 import { dic } from '../../../../services/dic';

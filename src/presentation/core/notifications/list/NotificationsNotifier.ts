@@ -2,7 +2,6 @@ import {
   type INotificationsService,
   INotificationsServiceToken,
 } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import { NotificationActionParameters } from '../../../../networking/models/core/NotificationActionParameters';
 import type { NotificationActionResult } from '../../../../networking/models/core/NotificationActionResult';
@@ -10,6 +9,7 @@ import { type NotificationEntry, selectedAction } from '../../../../networking/m
 import { NotificationsActionsRequest } from '../../../../networking/models/core/NotificationsActionsRequest';
 import { NotificationsRequest } from '../../../../networking/models/core/NotificationsRequest';
 import type { NotificationsResponse } from '../../../../networking/models/core/NotificationsResponse';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { dateRangeRequestValues } from '../../../../networking/models/core/PagedRequestFields';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import { dic } from '../../../../services/dic';

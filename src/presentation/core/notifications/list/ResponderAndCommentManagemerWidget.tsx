@@ -1,12 +1,12 @@
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
+import { ResponderField } from '../../../components/approvers/ResponderField';
 import { useControllerText } from '../../../components/controls/TextEditingController';
 import { h4TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import { ResponderField } from '../ResponderField';
 import type { NotificationViewModel } from './NotificationViewModel';
-import './notificationActions.css';
+import '../../../components/notification_actions/notificationActions.css';
 
 function CommentField({
   row,

@@ -14,7 +14,7 @@ import { useLongPress } from '../list/useLongPress';
 import { actionTypeGlyph, moduleGlyph, resultColorSlot, resultGlyph } from '../notificationLook';
 import { notificationDescription, notificationName } from '../notificationNames';
 import { NotificationIdBox, ResultRingedAvatar } from '../notificationRowParts';
-import '../list/notificationActions.css';
+import '../../../components/notification_actions/notificationActions.css';
 import { RowAction } from '../../../components/cards/RowAction';
 import { useKeyboardPane, usePanesDrawn } from '../../../components/controls/slidingPanes';
 import { ServerText } from '../../../components/direction/ServerText';

@@ -1,8 +1,8 @@
 import { DateTime } from 'kalendo/DateTime';
 import { Duration } from 'kalendo/Duration';
 import type { INotificationsService } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import {
   beginDateTimelineName,
   PendingNotificationEntry,

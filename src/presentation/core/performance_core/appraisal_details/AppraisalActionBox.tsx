@@ -1,5 +1,6 @@
 import type { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
+import { ResponderField } from '../../../components/approvers/ResponderField';
 import { ServerText } from '../../../components/direction/ServerText';
 import { OVAppProgressIndicator } from '../../../components/loaders/OVAppProgressIndicator';
 import { NotificationActionsDropdown } from '../../../components/notification_actions/NotificationActionsDropdown';
@@ -11,9 +12,8 @@ import {
 import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import { ResponderField } from '../../notifications/ResponderField';
 import type { AppraisalDetailsState } from './AppraisalDetailsState';
-import '../../notifications/list/notificationActions.css';
+import '../../../components/notification_actions/notificationActions.css';
 import './FeedbackSheet.css';
 
 /** 10 % on the 0..255 alpha scale. */

@@ -1,11 +1,11 @@
 import type { INotificationsService } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { fakePerformanceMangementService } from '../../../../networking/client/performance/testing/fakePerformanceMangementService';
 import { ButtonActionCodeConstants } from '../../../../networking/models/core/ButtonActionCodeConstants';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
 import { NotificationActionEntry } from '../../../../networking/models/core/NotificationActionEntry';
 import type { NotificationsActionsRequest } from '../../../../networking/models/core/NotificationsActionsRequest';
 import { NotificationsActionsResponse } from '../../../../networking/models/core/NotificationsActionsResponse';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import {
   appraisalActionsJson,

@@ -2,7 +2,6 @@ import {
   type INotificationsService,
   INotificationsServiceToken,
 } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type IPerformanceMangementService,
   IPerformanceMangementServiceToken,
@@ -12,6 +11,7 @@ import type { NotificationActionEntry } from '../../../../networking/models/core
 import { NotificationActionParameters } from '../../../../networking/models/core/NotificationActionParameters';
 import { isActionSuccess } from '../../../../networking/models/core/NotificationActionResult';
 import { NotificationsActionsRequest } from '../../../../networking/models/core/NotificationsActionsRequest';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
 import {
   AppraisalDetailsRequest,

@@ -18,7 +18,7 @@ import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppCo
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { FeedbackComposer } from './FeedbackComposer';
 import { isAppraiseeMessage, startsNewDay } from './feedbackMessages';
-import '../../notifications/list/notificationActions.css';
+import '../../../components/notification_actions/notificationActions.css';
 import './FeedbackSheet.css';
 import { ServerText } from '../../../components/direction/ServerText';
 

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildYearRangeFilters } from '../../../../helpers/buildYearRangeFilters';
 import { calculateDefaultFilter } from '../../../../helpers/calculateDefaultFilter';
 import { fakePerformanceService } from '../../../../networking/client/core/testing/fakePerformanceService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type AppraisalRequest,
   AppraisalResponse,
@@ -12,10 +11,12 @@ import {
 import { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
 import { AppraisalRatingStatisticEntry } from '../../../../networking/models/core/AppraisalRatingStatisticEntry';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { appraisalEntryJson } from '../../../../networking/models/core/testing/appraisalJson';
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../../services/testing/flushPromises';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { AppraisalHistoryState } from './AppraisalHistoryState';
@@ -58,7 +59,6 @@ function page(request: AppraisalRequest, total: number, short: readonly number[]
 }
 
 const statistics = AppraisalStatisticsResponse.create({ appraisalsStatistics: [level(2, 'Good')] });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   dic.registerSingleton(LoggingServiceToken, new LoggingService(new RecordingLogger()));
@@ -129,7 +129,7 @@ describe('the two loads side by side', () => {
     for (const which of order) {
       if (which === 'history') historyCalls[0].answer(page(historyCalls[0].request, 12));
       else statisticsCalls[0].answer(statistics);
-      await settle();
+      await flushPromises();
       // Until both have answered, the placeholders stand and the rows stay hidden.
       if (which === order[0]) expect(notifier.state.showInitialDataView).toBe(false);
     }
@@ -203,7 +203,7 @@ describe('failures', () => {
   it('a failed first page empties the list and shows its message once the statistics have ended', async () => {
     const done = notifier.loadData();
     historyCalls[0].fail(failure(500, 'The history is down'));
-    await settle();
+    await flushPromises();
     expect(notifier.state.showInitialDataErrorView).toBe(false);
     statisticsCalls[0].answer(statistics);
     await done;

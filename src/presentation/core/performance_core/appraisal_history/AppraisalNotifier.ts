@@ -3,13 +3,13 @@ import {
   type IPerformanceService,
   IPerformanceServiceToken,
 } from '../../../../networking/client/core/IPerformanceService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   AppraisalRequest,
   type AppraisalResponse,
   AppraisalStatisticsRequest,
 } from '../../../../networking/models/core/AppraisalContract';
 import type { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { dateRangeRequestValues } from '../../../../networking/models/core/PagedRequestFields';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';

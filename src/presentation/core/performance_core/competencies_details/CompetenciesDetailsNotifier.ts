@@ -1,8 +1,8 @@
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type IPerformanceMangementService,
   IPerformanceMangementServiceToken,
 } from '../../../../networking/client/performance/IPerformanceMangementService';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { CompetenceDetailsRequest } from '../../../../networking/models/performance/CompetenceDetailsContract';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';

@@ -1,5 +1,5 @@
-import type { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { fakePerformanceMangementService } from '../../../../networking/client/performance/testing/fakePerformanceMangementService';
+import type { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import {
   type MyTeamCompetenciesStatusDetailsRequest,
   MyTeamCompetenciesStatusDetailsResponse,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { fakePerformanceMangementService } from '../../../../networking/client/performance/testing/fakePerformanceMangementService';
 import { AppraisalEntry } from '../../../../networking/models/core/AppraisalEntry';
 import { AppraisalRatingStatisticEntry } from '../../../../networking/models/core/AppraisalRatingStatisticEntry';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { appraisalEntryJson } from '../../../../networking/models/core/testing/appraisalJson';
 import {
   type MyAppraisalStatisticsRequest,
@@ -17,6 +17,7 @@ import { testPlan } from '../../../../networking/models/performance/testing/plan
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../../services/testing/flushPromises';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
 import { MyTeamAppraisalNotifier } from './MyTeamAppraisalNotifier';
@@ -65,17 +66,15 @@ function pending<R, A>(calls: Call<R, A>[], request: R, signal: AbortSignal): Pr
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Loads `plans` and answers the chosen plan's two requests. */
 async function open(plans: readonly PlanEntry[]) {
   const loaded = notifier.loadPageFilters();
   planCalls.at(-1)!.answer(PerformancePlansResponse.create({ performancePlans: plans }));
   await loaded;
-  await settle();
+  await flushPromises();
   listCalls.at(-1)?.answer(appraisals(1, 2));
   statisticsCalls.at(-1)?.answer(statistics(1, 3));
-  await settle();
+  await flushPromises();
 }
 
 beforeEach(() => {
@@ -123,7 +122,7 @@ describe('MyTeamAppraisalNotifier: the plan it chooses', () => {
     const loaded = notifier.loadPageFilters();
     planCalls[0].answer(answer);
     await loaded;
-    await settle();
+    await flushPromises();
     expect(listCalls).toHaveLength(0);
     expect(statisticsCalls).toHaveLength(0);
     const state = notifier.state;
@@ -179,10 +178,10 @@ describe('MyTeamAppraisalNotifier: failures and superseded loads', () => {
     planCalls[0].answer(PerformancePlansResponse.create({ performancePlans: [plan(7, true)] }));
     await loaded;
     listCalls[0].fail(failure(500, 'List down'));
-    await settle();
+    await flushPromises();
     expect(notifier.state.showInitialDataErrorView).toBe(false);
     statisticsCalls[0].answer(statistics(2));
-    await settle();
+    await flushPromises();
     const state = notifier.state;
     expect([state.error, state.selectedFilter?.planId, state.appraisalsStatistics.length]).toEqual([
       'List down',
@@ -202,7 +201,7 @@ describe('MyTeamAppraisalNotifier: failures and superseded loads', () => {
     await loaded;
     listCalls[0].answer(appraisals(1));
     statisticsCalls[0].fail(failure(500, 'Statistics down'));
-    await settle();
+    await flushPromises();
     expect(notifier.state.data).toHaveLength(1);
     expect(notifier.state.listView.error).toBe('Statistics down');
     expect(notifier.state.showInitialDataView).toBe(false);
@@ -216,7 +215,7 @@ describe('MyTeamAppraisalNotifier: failures and superseded loads', () => {
     notifier.choosePlan(plans[1]);
     expect(listCalls[0].signal.aborted).toBe(true);
     expect(statisticsCalls[0].signal.aborted).toBe(true);
-    await settle();
+    await flushPromises();
     // The cancelled loads wrote neither an empty message nor a lowered flag.
     expect([notifier.state.isBusy, notifier.state.isLoadingStatistics, notifier.state.error]).toEqual([
       true,
@@ -225,7 +224,7 @@ describe('MyTeamAppraisalNotifier: failures and superseded loads', () => {
     ]);
     listCalls[1].answer(appraisals(5));
     statisticsCalls[1].answer(statistics(1));
-    await settle();
+    await flushPromises();
     expect(notifier.state.data.map((entry) => entry.appraisalId)).toEqual([5]);
   });
 

@@ -1,9 +1,9 @@
 import { firstWhereOrDefault } from '../../../../extensions/FirstWhereOrDefaultExtension';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type IPerformanceMangementService,
   IPerformanceMangementServiceToken,
 } from '../../../../networking/client/performance/IPerformanceMangementService';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import {
   MyAppraisalStatisticsRequest,
   MyTeamAppraisalHistoryRequest,

@@ -1,8 +1,8 @@
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type IPerformanceMangementService,
   IPerformanceMangementServiceToken,
 } from '../../../../networking/client/performance/IPerformanceMangementService';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import {
   MyTeamAppraisalStatusRequest,
   MyTeamCompetenciesStatusRequest,

@@ -1,5 +1,5 @@
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import type { IPerformanceMangementService } from '../../../../networking/client/performance/IPerformanceMangementService';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import {
   type RatingLookupEntry,
   RatingLookupRequest,

@@ -1,5 +1,5 @@
-import type { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { fakePerformanceMangementService } from '../../../../networking/client/performance/testing/fakePerformanceMangementService';
+import type { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import {
   type RatingLookupRequest,
   RatingLookupResponse,
@@ -18,6 +18,7 @@ import {
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../../services/testing/flushPromises';
 import { failure, PendingPages } from '../../../building_blocks/testing/PendingPages';
 import { AppStrings } from '../../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
@@ -97,12 +98,10 @@ afterEach(() => {
   dic.reset();
 });
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function open(custom = true, entry = competence) {
   notifier.start([other, entry], 1, custom);
-  await settled();
-  await settled();
+  await flushPromises();
+  await flushPromises();
 }
 
 const body = <T extends { toJsonString(): string }>(call: { request: T }) =>
@@ -189,7 +188,7 @@ describe('UpdateCompetenciesNotifier: the level codes', () => {
       competence.copyWith({ behavioralIndicatorsLevel: 3, behavioralIndicatorsLevelDescription: 'Three' }),
     );
     notifier.chooseLevel(levelValues.customBehaviouralIndicatorValues[1]);
-    await settled();
+    await flushPromises();
     expect(notifier.state.selectedCompetenceEntry?.behavioralIndicatorsLevel).toBe(2);
     expect(notifier.state.selectedCompetenceEntry?.behavioralIndicatorsLevelDescription).toBe('Three');
     expect(body(indicators.calls[1]).behavioralIndicatorsLevel).toBe(2);
@@ -228,9 +227,9 @@ describe('UpdateCompetenciesNotifier: the level codes', () => {
     racing.chooseLevel(third);
     expect(answers.map((a) => a.level)).toEqual([1, 3]);
     answers[1].answer(indicatorsOf(3));
-    await settled();
+    await flushPromises();
     answers[0].answer(indicatorsOf(1));
-    await settled();
+    await flushPromises();
     expect(racing.state.isLoadingCustomBehaviouralIndicators).toBe(false);
     expect(
       racing.state.selectedCompetenceEntry?.customBehaviouralIndicators?.[0].behaviouralIndicatorName,
@@ -243,7 +242,7 @@ describe('UpdateCompetenciesNotifier: the level codes', () => {
     weighting.answerAtOnce = false;
     indicators.answerAtOnce = false;
     notifier.start([other, competence], 1, true);
-    await settled();
+    await flushPromises();
     expect(indicators.calls).toHaveLength(1);
     expect(weighting.calls[0].signal.aborted).toBe(false);
     await weighting.calls[0].settle(weights);
@@ -309,7 +308,7 @@ describe('UpdateCompetenciesNotifier: the save', () => {
     notifier.chooseWeight(weights.ratings[3]);
     notifier.updateComments('Much better');
     notifier.chooseLevel(levelValues.customBehaviouralIndicatorValues[2]);
-    await settled();
+    await flushPromises();
   }
 
   it('sends the whole competence with every edit and the loaded indicators', async () => {

@@ -1,8 +1,8 @@
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type ISelfServiceManager,
   ISelfServiceManagerToken,
 } from '../../../../networking/client/self_service/ISelfServiceManager';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { SearchOperatorsConstants } from '../../../../networking/models/core/SearchOperatorsConstants';
 import { AccessListServiceEmployeesRequest } from '../../../../networking/models/selfService/AccessListServiceEmployeesRequest';
 import type { SelfServiceEntry } from '../../../../networking/models/selfService/SelfServiceEntry';

@@ -1,6 +1,6 @@
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import type { ISelfServiceManager } from '../../../../networking/client/self_service/ISelfServiceManager';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import type {
   AccessListServiceEmployeesRequest,
   AccessListServiceEmployeesResponse,

@@ -1,11 +1,11 @@
 import type { IAdminSystemCacheStatusService } from '../../../../networking/client/cache/IAdminSystemCacheStatusService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { GetAdminSystemCacheStatusResponse } from '../../../../networking/models/admin/AdminSystemCacheStatusEntry';
 import {
   type ClearAdminSystemCacheRequest,
   ClearAdminSystemCacheResponse,
 } from '../../../../networking/models/admin/ClearAdminSystemCacheRequest';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';

@@ -2,9 +2,9 @@ import {
   type IAdminSystemCacheStatusService,
   IAdminSystemCacheStatusServiceToken,
 } from '../../../../networking/client/cache/IAdminSystemCacheStatusService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import type { AdminSystemCacheStatusEntry } from '../../../../networking/models/admin/AdminSystemCacheStatusEntry';
 import { ClearAdminSystemCacheRequest } from '../../../../networking/models/admin/ClearAdminSystemCacheRequest';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { dic } from '../../../../services/dic';
 import { logFailure, logInfo } from '../../../../services/LoggingService';
 import { BaseNotifier } from '../../../building_blocks/BaseNotifier';

@@ -9,7 +9,7 @@ import {
   hoursCountDescription,
   startDateDescription,
 } from '../../../../networking/models/humanResources/AbsenceEntryDashboard';
-import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../components/direction/ServerText';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -23,7 +23,9 @@ import { h3TextStyle, h5TextStyle, numbersTextStyle } from '../../../components/
 import { AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../../providers/LocaleNotifier';
-import { absenceDashboard, absenceDashboardKey } from '../../humanResourcesTileQueries';
+import { absenceDashboardQuery } from '../../humanResourcesTileQueries';
+
+export { absenceDashboardQuery } from '../../humanResourcesTileQueries';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -193,12 +195,6 @@ function AbsenceDashboardShimmer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const absenceDashboardQuery = {
-  queryKey: absenceDashboardKey,
-  load: absenceDashboard,
-} satisfies DashboardCardQuery;
 
 /** The me tab's absence card, for the tiles of type `absenceHistory`. */
 export function AbsenceDashboard({ title }: DashboardCardProps) {

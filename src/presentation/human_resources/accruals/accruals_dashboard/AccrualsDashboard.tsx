@@ -1,15 +1,10 @@
-import { appRouter } from '../../../../app_router/navigation';
 import { AccrualsRoute } from '../../../../app_router/routes/AccrualsRoute';
-import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
 import {
   type AccrualBalanceEntryDashboard,
   accrualValueDescription,
 } from '../../../../networking/models/humanResources/AccrualBalanceEntry';
 import { DashboardCarousel } from '../../../components/carousel/DashboardCarousel';
-import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
-import { DashboardLayout } from '../../../components/dashboard/DashboardLayout';
-import { DashboardTileBody } from '../../../components/dashboard/DashboardTileBody';
-import { useDashboardTileQuery } from '../../../components/dashboard/useDashboardTileQuery';
+import { dashboardTile } from '../../../components/dashboard/dashboardTile';
 import { ServerText } from '../../../components/direction/ServerText';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Icons } from '../../../components/icons/Icons';
@@ -21,7 +16,10 @@ import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { useAppLocale } from '../../../providers/LocaleNotifier';
-import { accrualsDashboard, accrualsDashboardKey } from '../../humanResourcesTileQueries';
+import { accrualsDashboardQuery } from '../../humanResourcesTileQueries';
+
+export { accrualsDashboardQuery } from '../../humanResourcesTileQueries';
+
 import { accrualIconKey, accrualsCarouselOptions, accrualUnitWord } from './accrualsDashboardLook';
 
 const circle = 56;
@@ -153,64 +151,41 @@ function AccrualPlaceholder() {
   );
 }
 
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const accrualsDashboardQuery = {
-  queryKey: accrualsDashboardKey,
-  load: accrualsDashboard,
-} satisfies DashboardCardQuery;
-
 /** The me tab's accruals card, for the tiles of type `accrualBalance`: one card per balance. */
-export function AccrualsDashboard({ title }: DashboardCardProps) {
-  usePreloadWhenIdle(AccrualsRoute);
-  const strings = useAppStrings();
-  const tile = useDashboardTileQuery({
-    ...accrualsDashboardQuery,
-    isEmpty: (entries) => entries.length === 0,
-  });
-  const entries = tile.data ?? [];
-  const { loop, enlargeFactor } = accrualsCarouselOptions(entries.length);
-  // The retry and empty cards stand 12 in from the sides; the carousels reach the edges.
-  const inset = !tile.isLoading && (tile.hasError || tile.isEmpty);
-  return (
-    <DashboardLayout
-      title={title}
-      childPadding={0}
-      onMoreTap={() => void appRouter().push(new AccrualsRoute())}
-    >
-      <div data-testid="accruals-tile" style={{ paddingInline: inset ? 12 : 0 }}>
-        <DashboardTileBody
-          isLoading={tile.isLoading}
-          hasError={tile.hasError}
-          isEmpty={tile.isEmpty}
-          onRetry={tile.onRetry}
-          emptyIcon={Icons.regular.plane}
-          emptyMessage={strings.accrualEmptyTile}
-          placeholder={
-            <DashboardCarousel
-              testId="accruals-tile-carousel-loading"
-              itemCount={3}
-              renderItem={() => <AccrualPlaceholder />}
-              height={208}
-              viewportFraction={0.8}
-              loop
-              enlargeFactor={0.18}
-              userScrollable={false}
-            />
-          }
-        >
-          <DashboardCarousel
-            testId="accruals-tile-carousel"
-            itemCount={entries.length}
-            renderItem={(index) => <AccrualTemplate entry={entries[index]} />}
-            height={190}
-            viewportFraction={0.8}
-            loop={loop}
-            enlargeFactor={enlargeFactor}
-          />
-        </DashboardTileBody>
-      </div>
-    </DashboardLayout>
-  );
-}
+export const AccrualsDashboard = dashboardTile({
+  route: AccrualsRoute,
+  query: accrualsDashboardQuery,
+  isEmpty: (entries) => entries.length === 0,
+  testId: 'accruals-tile',
+  emptyIcon: Icons.regular.plane,
+  emptyMessage: (strings) => strings.accrualEmptyTile,
+  edgeToEdge: true,
+  placeholder: () => (
+    <DashboardCarousel
+      testId="accruals-tile-carousel-loading"
+      itemCount={3}
+      renderItem={() => <AccrualPlaceholder />}
+      height={208}
+      viewportFraction={0.8}
+      loop
+      enlargeFactor={0.18}
+      userScrollable={false}
+    />
+  ),
+  content: (entries) => {
+    const { loop, enlargeFactor } = accrualsCarouselOptions(entries.length);
+    return (
+      <DashboardCarousel
+        testId="accruals-tile-carousel"
+        itemCount={entries.length}
+        renderItem={(index) => <AccrualTemplate entry={entries[index]} />}
+        height={190}
+        viewportFraction={0.8}
+        loop={loop}
+        enlargeFactor={enlargeFactor}
+      />
+    );
+  },
+});
 
 export default AccrualsDashboard;

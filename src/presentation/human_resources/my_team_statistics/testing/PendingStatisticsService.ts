@@ -1,6 +1,6 @@
 import type { IMyTeamStatisticsService } from '../../../../networking/client/human_resources/IMyTeamStatisticsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';

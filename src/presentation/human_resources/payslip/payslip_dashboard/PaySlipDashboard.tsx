@@ -12,7 +12,7 @@ import {
   totalEarningsPrecentageDescription,
 } from '../../../../networking/models/humanResources/PaySlipEntryDashboard';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
-import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../components/direction/ServerText';
 import { useTextDirection } from '../../../components/direction/useTextDirection';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
@@ -23,7 +23,10 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { type AppColorSlot, AppColorVars, appColorWithAlpha } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import { payslipDashboard, payslipDashboardKey } from '../../humanResourcesTileQueries';
+import { paySlipDashboardQuery } from '../../humanResourcesTileQueries';
+
+export { paySlipDashboardQuery } from '../../humanResourcesTileQueries';
+
 import { PaySlipDashboardShimmer } from './PaySlipDashboardShimmer';
 
 const masked = '***';
@@ -197,12 +200,6 @@ export function PaySlipDashboardContent({ paySlip }: { readonly paySlip: PaySlip
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const paySlipDashboardQuery = {
-  queryKey: payslipDashboardKey,
-  load: payslipDashboard,
-} satisfies DashboardCardQuery;
 
 /** The me tab's payslip card, for the tiles of type `paySlipsHistory`. */
 export function PaySlipDashboard({ title }: DashboardCardProps) {

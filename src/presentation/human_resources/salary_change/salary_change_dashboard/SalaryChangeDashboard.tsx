@@ -9,7 +9,7 @@ import {
   type SalaryChangeEntryDashboard,
 } from '../../../../networking/models/humanResources/SalaryChangeEntryDashboard';
 import { PasswordSwitch } from '../../../components/controls/PasswordSwitch';
-import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { LatestEntryCard } from '../../../components/history/LatestEntryCard';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import type { IconData } from '../../../components/icons/IconData';
@@ -20,7 +20,10 @@ import { bottomShadow1 } from '../../../components/styles/Shadows';
 import { h4TextStyle, numbersTextStyle } from '../../../components/styles/TextStyles';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import { salaryChangeDashboard, salaryChangeDashboardKey } from '../../humanResourcesTileQueries';
+import { salaryChangeDashboardQuery } from '../../humanResourcesTileQueries';
+
+export { salaryChangeDashboardQuery } from '../../humanResourcesTileQueries';
+
 import { amountGlyph, percentageGlyph, salaryChangeColor } from '../salaryChangeLook';
 
 const masked = '***';
@@ -158,12 +161,6 @@ function SalaryChangeDashboardShimmer() {
     </div>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const salaryChangeDashboardQuery = {
-  queryKey: salaryChangeDashboardKey,
-  load: salaryChangeDashboard,
-} satisfies DashboardCardQuery;
 
 /** The me tab's salary change card, for the tiles of type `salaryChangeHistory`. */
 export function SalaryChangeDashboard({ title }: DashboardCardProps) {

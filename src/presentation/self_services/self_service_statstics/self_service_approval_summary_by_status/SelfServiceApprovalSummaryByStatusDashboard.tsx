@@ -1,22 +1,16 @@
 import { SelfServiceApprovalSummaryByStatusRoute } from '../../../../app_router/routes/SelfServiceApprovalSummaryByStatusRoute';
 import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { Icons } from '../../../components/icons/Icons';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import {
-  selfServiceApprovalSummaryByStatusDashboard,
-  selfServiceApprovalSummaryByStatusDashboardKey,
-} from '../../selfServicesTileQueries';
+import { selfServiceApprovalSummaryByStatusDashboardQuery } from '../../selfServicesTileQueries';
+
+export { selfServiceApprovalSummaryByStatusDashboardQuery } from '../../selfServicesTileQueries';
+
 import { ApprovalSummaryDashboard } from '../ApprovalSummaryDashboard';
 
 // The service clients of this chunk, registered once as its code loads.
 registerSelfServiceStatisticsService();
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const selfServiceApprovalSummaryByStatusDashboardQuery = {
-  queryKey: selfServiceApprovalSummaryByStatusDashboardKey,
-  load: (cancelToken: AbortSignal) => selfServiceApprovalSummaryByStatusDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The me tab's tile of the user's requests by status: one card per status, "more" to its page. */
 export function SelfServiceApprovalSummaryByStatusDashboard({ title }: DashboardCardProps) {

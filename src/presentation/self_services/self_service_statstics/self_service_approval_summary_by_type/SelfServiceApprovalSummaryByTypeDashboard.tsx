@@ -1,21 +1,15 @@
 import { SelfServiceApprovalSummaryByTypeRoute } from '../../../../app_router/routes/SelfServiceApprovalSummaryByTypeRoute';
 import { registerSelfServiceStatisticsService } from '../../../../services/registerSelfServiceStatisticsService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../../components/dashboard/DashboardCard';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
-import {
-  selfServiceApprovalSummaryByTypeDashboard,
-  selfServiceApprovalSummaryByTypeDashboardKey,
-} from '../../selfServicesTileQueries';
+import { selfServiceApprovalSummaryByTypeDashboardQuery } from '../../selfServicesTileQueries';
+
+export { selfServiceApprovalSummaryByTypeDashboardQuery } from '../../selfServicesTileQueries';
+
 import { ApprovalSummaryDashboard, approvalCardFallbackGlyph } from '../ApprovalSummaryDashboard';
 
 // The service clients of this chunk, registered once as its code loads.
 registerSelfServiceStatisticsService();
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const selfServiceApprovalSummaryByTypeDashboardQuery = {
-  queryKey: selfServiceApprovalSummaryByTypeDashboardKey,
-  load: (cancelToken: AbortSignal) => selfServiceApprovalSummaryByTypeDashboard(cancelToken),
-} satisfies DashboardCardQuery;
 
 /** The me tab's tile of the user's transactions by service: one card per service, "more" to its page. */
 export function SelfServiceApprovalSummaryByTypeDashboard({ title }: DashboardCardProps) {

@@ -1,9 +1,9 @@
 import { mimeTypeForExtension } from '../../../../helpers/mimeTypeTable';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type ISelfServiceManager,
   ISelfServiceManagerToken,
 } from '../../../../networking/client/self_service/ISelfServiceManager';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import type { SelfServiceAttachmentTemplate } from '../../../../networking/models/selfService/SelfServiceAttachmentTemplate';
 import { SelfServiceFormAttachmentOperationTypes } from '../../../../networking/models/selfService/SelfServiceFormAttachmentOperationTypes';
 import type { SelfServiceFormAttachmentRequest } from '../../../../networking/models/selfService/SelfServiceFormAttachmentRequest';

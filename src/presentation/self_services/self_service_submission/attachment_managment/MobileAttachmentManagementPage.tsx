@@ -8,10 +8,8 @@ import type { SelfServiceFormSyncResponse } from '../../../../networking/models/
 import type { DownloaderState } from '../../../../services/DownloaderState';
 import { logError } from '../../../../services/LoggingService';
 import { FilesystemDownloadFiles, mimeTypeForPath, plainFileName } from '../../../../services/MediaService';
-import {
-  loadAttachmentSources,
-  SourceAccessDeniedError,
-} from '../../../../services/platform/AttachmentSources';
+import { SourceAccessDeniedError } from '../../../../services/platform/AttachmentSources';
+import { loadAttachmentSources } from '../../../../services/platform/AttachmentSourcesPlatform';
 import { CanvasPictureProcessor } from '../../../../services/platform/CanvasPictureProcessor';
 import { registerSelfServiceManager } from '../../../../services/registerSelfServiceManager';
 import { useNotifier } from '../../../building_blocks/StateNotifier';

@@ -11,6 +11,7 @@ import {
   syncResponseJson,
 } from '../../../../networking/models/selfService/testing/selfServiceJson';
 import { logFailure } from '../../../../services/LoggingService';
+import { flushPromises } from '../../../../services/testing/flushPromises';
 import { invalidateNotificationsDashboard } from '../../../components/dashboard/notificationsDashboardProvider';
 import {
   failure,
@@ -27,8 +28,6 @@ vi.mock('../../../../services/LoggingService', () => ({
 vi.mock('../../../components/dashboard/notificationsDashboardProvider', () => ({
   invalidateNotificationsDashboard: vi.fn(),
 }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const answer = (fields: Record<string, unknown> = {}) =>
   SelfServiceSubmitResponse.fromJson({
@@ -69,7 +68,7 @@ async function submit(
   const evaluations = manager.evaluations.length;
   const submits = manager.submits.length;
   const run = notifier.submitSelfServiceForm(42);
-  await flush();
+  await flushPromises();
   if (outcomes.evaluation !== undefined) {
     expect(manager.evaluations).toHaveLength(evaluations + 1);
     expect(manager.submits).toHaveLength(submits);
@@ -78,7 +77,7 @@ async function submit(
         ? SetSelfServiceEvaluationResponse.fromJson({})
         : failure(500, 'no review'),
     );
-    await flush();
+    await flushPromises();
   } else {
     expect(manager.evaluations).toHaveLength(evaluations);
   }
@@ -207,11 +206,11 @@ describe('SelfServiceFormSubmissionNotifier.submitSelfServiceForm', () => {
     context.notifier.updateEvaluationText('Quick');
     vi.mocked(invalidateNotificationsDashboard).mockClear();
     const run = context.notifier.submitSelfServiceForm(42);
-    await flush();
+    await flushPromises();
     context.notifier.dispose();
     expect(context.manager.evaluations[0].signal.aborted).toBe(false);
     context.manager.evaluations[0].settle(SetSelfServiceEvaluationResponse.fromJson({}));
-    await flush();
+    await flushPromises();
     expect(context.manager.submits).toHaveLength(1);
     expect(context.manager.submits[0].signal.aborted).toBe(false);
     context.manager.submits[0].settle(answer());
@@ -223,7 +222,7 @@ describe('SelfServiceFormSubmissionNotifier.submitSelfServiceForm', () => {
     const context = setUp();
     vi.mocked(logFailure).mockClear();
     const run = context.notifier.submitSelfServiceForm(42);
-    await flush();
+    await flushPromises();
     context.manager.submits[0].settle(failure(400, 'Ahmed Ali, 1987-02-03: not allowed'));
     await run;
     expect(context.notifier.state.submittingError).toBe('Ahmed Ali, 1987-02-03: not allowed');
@@ -235,7 +234,7 @@ describe('SelfServiceFormSubmissionNotifier.submitSelfServiceForm', () => {
   it('gives a cancelled submit no message', async () => {
     const context = setUp();
     const run = context.notifier.submitSelfServiceForm(undefined);
-    await flush();
+    await flushPromises();
     context.manager.submits[0].settle(failure(444));
     await run;
     expect([context.notifier.state.submittingError, context.notifier.state.isSubmitting]).toEqual([

@@ -1,9 +1,9 @@
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type ISelfServiceManager,
   ISelfServiceManagerToken,
 } from '../../../../networking/client/self_service/ISelfServiceManager';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { SelfServiceSubmitRequest } from '../../../../networking/models/selfService/SelfServiceSubmitRequest';
 import { SetSelfServiceEvaluationRequest } from '../../../../networking/models/selfService/SetSelfServiceEvaluationRequest';
 import { dic } from '../../../../services/dic';

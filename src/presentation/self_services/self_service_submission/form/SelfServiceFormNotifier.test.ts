@@ -11,6 +11,7 @@ import {
   syncResponseJson,
 } from '../../../../networking/models/selfService/testing/selfServiceJson';
 import { logError } from '../../../../services/LoggingService';
+import { flushPromises } from '../../../../services/testing/flushPromises';
 import {
   failure,
   PendingSelfServiceManager,
@@ -25,8 +26,6 @@ vi.mock('../../../../services/LoggingService', () => ({
   logFailure: vi.fn(),
   logInfo: vi.fn(),
 }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const city = fieldInfoJson('CITY', { isSelection: true, affectsOtherFields: true, required: true });
 const amount = fieldInfoJson('AMOUNT', { dataType: 1, displayFormat: '#,##0.00' });
@@ -161,7 +160,7 @@ describe('SelfServiceFormNotifier', () => {
     notifier.updateFieldValue(notifier.state.formFields[0], 'JED');
     void notifier.syncSelfServiceForm();
     void notifier.updateEffectiveDate(DateTime.local(2026, 5, 1));
-    await flush();
+    await flushPromises();
     // The first sync ended cancelled: the second still runs, and the page has nothing to do.
     expect(manager.syncs[1].signal.aborted).toBe(true);
     expect(notifier.state.isSyncing).toBe(true);

@@ -1,10 +1,10 @@
 import type { DateTime } from 'kalendo/DateTime';
 import { DateTimeExtensions } from 'kalendo/DateTimeExtensions';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type ISelfServiceManager,
   ISelfServiceManagerToken,
 } from '../../../../networking/client/self_service/ISelfServiceManager';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import type { SelfServiceActionType } from '../../../../networking/models/selfService/SelfServiceActionType';
 import { SelfServiceDetailsRequest } from '../../../../networking/models/selfService/SelfServiceDetailsRequest';
 import type { SelfServiceFormAttachment } from '../../../../networking/models/selfService/SelfServiceFormAttachment';

@@ -4,6 +4,7 @@ import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import type { MediaService } from '../../../../services/MediaService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../../services/testing/flushPromises';
 import type { ViewerContext } from '../../../components/viewers/ViewerHost';
 import {
   failure,
@@ -36,8 +37,6 @@ const details = (fields: Record<string, unknown> = {}) =>
       ...fields,
     },
   });
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let service: PendingSelfServiceManager;
 let notifier: SelfServiceTransactionDetailsNotifier;
@@ -131,7 +130,7 @@ describe('loading one request', () => {
     const first = lastCall();
     const second = notifier.loadTransactionDetails(880_001, 'SRV-LEAVE', undefined);
     expect(first.signal.aborted).toBe(true);
-    await tick();
+    await flushPromises();
     expect([notifier.state.isBusy, notifier.state.error]).toEqual([true, '']);
     lastCall().settle(details({ transactionId: 880_002 }));
     await second;

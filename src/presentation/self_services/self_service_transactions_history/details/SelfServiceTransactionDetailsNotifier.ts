@@ -1,8 +1,8 @@
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
 import {
   type ISelfServiceManager,
   ISelfServiceManagerToken,
 } from '../../../../networking/client/self_service/ISelfServiceManager';
+import { OrvantaException } from '../../../../networking/models/core/OrvantaException';
 import { SelfServiceTransactionDetailsRequest } from '../../../../networking/models/selfService/SelfServiceTransactionsRequest';
 import { dic } from '../../../../services/dic';
 import { logInfo } from '../../../../services/LoggingService';

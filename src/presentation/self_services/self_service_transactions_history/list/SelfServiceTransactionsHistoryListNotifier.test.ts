@@ -5,6 +5,7 @@ import {
 import { dic } from '../../../../services/dic';
 import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
 import { RecordingLogger } from '../../../../services/testing/fakePlatform';
+import { flushPromises } from '../../../../services/testing/flushPromises';
 import {
   failure,
   PendingSelfServiceManager,
@@ -35,8 +36,6 @@ const pageOf = (pageNumber: number, pageSize: number, total: number, shortBy = 0
     userCanDelete: false,
   });
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 let service: PendingSelfServiceManager;
 let notifier: SelfServiceTransactionsHistoryListNotifier;
 
@@ -59,7 +58,7 @@ const lastCall = () => service.transactions[service.transactions.length - 1];
 /** Answers the latest call and lets the notifier take the answer. */
 async function answer(outcome: SelfServiceTransactionsResponse | ReturnType<typeof failure>) {
   lastCall().settle(outcome);
-  await tick();
+  await flushPromises();
 }
 
 /** Opens the list, then reaches its end as long as the state says another page may be asked for. */
@@ -109,13 +108,13 @@ describe('paging', () => {
     const refresh = notifier.loadFirstPage('SRV-LEAVE', undefined);
     expect(stale.signal.aborted).toBe(true);
     // The cancelled page's failure arrives while the refresh's page 1 is still on its way.
-    await tick();
+    await flushPromises();
     expect(notifier.state.isLoadingFirstPage).toBe(true);
     expect(notifier.state.showInitialDataView).toBe(false);
     expect(notifier.state.error).toBe('');
     // A late answer of the cancelled page is dropped as well.
     stale.settle(pageOf(2, 10, 25));
-    await tick();
+    await flushPromises();
     expect(notifier.state.isLoadingFirstPage).toBe(true);
     await answer(
       SelfServiceTransactionsResponse.create({
@@ -162,7 +161,7 @@ describe('failures', () => {
     void notifier.loadFirstPage('SRV-LEAVE', undefined);
     const call = lastCall();
     notifier.dispose();
-    await tick();
+    await flushPromises();
     expect(call.signal.aborted).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { usePreloadWhenIdle } from '../../../../../app_router/usePreloadWhenIdle
 import type { AppraisalEntryDashboard } from '../../../../../networking/models/core/AppraisalEntryDashboard';
 import { AppraisalStatusConstants } from '../../../../../networking/models/performance/AppraisalStatusConstants';
 import { registerPerformanceService } from '../../../../../services/registerPerformanceService';
-import type { DashboardCardProps, DashboardCardQuery } from '../../../../components/dashboard/DashboardCard';
+import type { DashboardCardProps } from '../../../../components/dashboard/DashboardCard';
 import { ServerText } from '../../../../components/direction/ServerText';
 import { useTextDirection } from '../../../../components/direction/useTextDirection';
 import { LatestEntryCard } from '../../../../components/history/LatestEntryCard';
@@ -23,7 +23,9 @@ import { bottomShadow1 } from '../../../../components/styles/Shadows';
 import { h3TextStyle, h4TextStyle, numbersTextStyle } from '../../../../components/styles/TextStyles';
 import { AppColorVars, appColorWithAlpha } from '../../../../components/theme/AppColors';
 import { useAppStrings } from '../../../../providers/globalAppLocalizations';
-import { appraisalDashboard, appraisalDashboardKey } from '../../../coreTileQueries';
+import { appraisalDashboardQuery } from '../../performanceCoreTileQueries';
+
+export { appraisalDashboardQuery } from '../../performanceCoreTileQueries';
 
 // The service clients of this chunk, registered once as its code loads.
 registerPerformanceService();
@@ -263,12 +265,6 @@ function AppraisalDashboardShimmer() {
     </Frame>
   );
 }
-
-/** The card's one call, also asked for by its frame as soon as this code is there. */
-export const appraisalDashboardQuery = {
-  queryKey: appraisalDashboardKey,
-  load: appraisalDashboard,
-} satisfies DashboardCardQuery;
 
 /** The me tab's appraisal card, for the tiles of type `appraisalHistory`. */
 export function AppraisalDashboard({ title }: DashboardCardProps) {

@@ -1,8 +1,8 @@
-import type { OrvantaException } from '../../../../../../networking/client/OrvantaException';
 import {
   type ISelfServiceManager,
   ISelfServiceManagerToken,
 } from '../../../../../../networking/client/self_service/ISelfServiceManager';
+import type { OrvantaException } from '../../../../../../networking/models/core/OrvantaException';
 import type { SelfServiceFormFieldValue } from '../../../../../../networking/models/selfService/SelfServiceForm';
 import type {
   SelfServiceFieldValueSetRequest,

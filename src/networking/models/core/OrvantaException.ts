@@ -1,4 +1,4 @@
-import { ExceptionMessageTypes } from '../models/core/ExceptionMessageTypes';
+import { ExceptionMessageTypes } from './ExceptionMessageTypes';
 
 export interface OrvantaExceptionInit {
   readonly errorType: ExceptionMessageTypes;

@@ -1,29 +1,29 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
-import { registerNotificationsService } from '../../../../services/registerNotificationsService';
-import { useNotifier } from '../../../building_blocks/StateNotifier';
-import { usePageNotifier } from '../../../building_blocks/usePageNotifier';
-import { CachedImage } from '../../../components/controls/CachedImage';
-import { CircleAndTextChimmer } from '../../../components/loaders/CircleAndTextChimmer';
-import { listSeparatorGray300 } from '../../../components/loaders/ListSeparators';
-import { Shimmer } from '../../../components/loaders/Shimmer';
-import { PagedGroupedList } from '../../../components/paged_list/PagedGroupedList';
-import { PopupTitle } from '../../../components/popups/PopupTitle';
-import { type OverlayHandle, presentOverlay } from '../../../components/popups/presentOverlay';
-import { AppSearchBar } from '../../../components/search/AppSearchBar';
-import { SheetPanel } from '../../../components/sheets/SheetPanel';
-import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
-import { ErrorInformation } from '../../../components/status/ErrorInformation';
-import { ErrorStatusView } from '../../../components/status/ErrorStatusView';
-import { dividerGray300 } from '../../../components/styles/Dividers';
-import { h4TextStyle, h5TextStyle } from '../../../components/styles/TextStyles';
-import { AppColorVars } from '../../../components/theme/AppColors';
-import { useAppStrings } from '../../../providers/globalAppLocalizations';
+import type { ResponderEmployeeEntry } from '../../../networking/models/core/ResponderEmployeeEntry';
+import { registerNotificationsService } from '../../../services/registerNotificationsService';
+import { useNotifier } from '../../building_blocks/StateNotifier';
+import { usePageNotifier } from '../../building_blocks/usePageNotifier';
+import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { CachedImage } from '../controls/CachedImage';
+import { CircleAndTextChimmer } from '../loaders/CircleAndTextChimmer';
+import { listSeparatorGray300 } from '../loaders/ListSeparators';
+import { Shimmer } from '../loaders/Shimmer';
+import { PagedGroupedList } from '../paged_list/PagedGroupedList';
+import { PopupTitle } from '../popups/PopupTitle';
+import { type OverlayHandle, presentOverlay } from '../popups/presentOverlay';
+import { AppSearchBar } from '../search/AppSearchBar';
+import { SheetPanel } from '../sheets/SheetPanel';
+import { EmptyStatusView, EmptyViewType } from '../status/EmptyStatusView';
+import { ErrorInformation } from '../status/ErrorInformation';
+import { ErrorStatusView } from '../status/ErrorStatusView';
+import { dividerGray300 } from '../styles/Dividers';
+import { h4TextStyle, h5TextStyle } from '../styles/TextStyles';
+import { AppColorVars } from '../theme/AppColors';
 import { RespondersNotifier } from './RespondersNotifier';
 import './RespondersPage.css';
-import { RowAction, useRowLabelId } from '../../../components/cards/RowAction';
-import { ServerText } from '../../../components/direction/ServerText';
-import { useControlNames } from '../../../providers/ControlNames';
+import { useControlNames } from '../../providers/ControlNames';
+import { RowAction, useRowLabelId } from '../cards/RowAction';
+import { ServerText } from '../direction/ServerText';
 
 // The service clients of this chunk, registered once as its code loads.
 registerNotificationsService();
@@ -32,7 +32,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 
 /** The person's short profile, in its own chunk. */
 function openShortProfile(personId: number): void {
-  void import('../../../components/short_profile/showShortProfilePopup').then((module) =>
+  void import('../short_profile/showShortProfilePopup').then((module) =>
     module.showShortProfilePopup(personId),
   );
 }

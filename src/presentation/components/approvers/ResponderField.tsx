@@ -1,14 +1,14 @@
 import type { ResponderEmployeeEntry } from '../../../networking/models/core/ResponderEmployeeEntry';
-import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
-import { RowAction, useRowLabelId } from '../../components/cards/RowAction';
-import { CachedImage } from '../../components/controls/CachedImage';
-import { ServerText } from '../../components/direction/ServerText';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { Icons } from '../../components/icons/Icons';
-import { h4TextStyle } from '../../components/styles/TextStyles';
-import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
+import { RoundedIconButton } from '../cards/RoundedIconButton';
+import { RowAction, useRowLabelId } from '../cards/RowAction';
+import { CachedImage } from '../controls/CachedImage';
+import { ServerText } from '../direction/ServerText';
+import { AppIcon } from '../icons/AppIcon';
+import { Icons } from '../icons/Icons';
+import { h4TextStyle } from '../styles/TextStyles';
+import { AppColorVars } from '../theme/AppColors';
 
 const frame = {
   display: 'flex',
@@ -24,14 +24,14 @@ const frame = {
 
 /** A person's short profile, in its own chunk. */
 export function openShortProfile(personId: number): void {
-  void import('../../components/short_profile/showShortProfilePopup').then((module) =>
+  void import('../short_profile/showShortProfilePopup').then((module) =>
     module.showShortProfilePopup(personId),
   );
 }
 
 /** The picker, in its own chunk: most actions need no new responder. */
 function openResponders(notificationId: number, onPicked: (person: ResponderEmployeeEntry) => void): void {
-  void import('./responders/RespondersPage').then((module) =>
+  void import('../responders/RespondersPage').then((module) =>
     module.showNewRespondersPopup(notificationId, onPicked),
   );
 }

@@ -1,13 +1,13 @@
-import type { INotificationsService } from '../../../../networking/client/core/INotificationsService';
-import { OrvantaException } from '../../../../networking/client/OrvantaException';
-import { ExceptionMessageTypes } from '../../../../networking/models/core/ExceptionMessageTypes';
-import type { ResponderEmployeeRequest } from '../../../../networking/models/core/ResponderEmployeeRequest';
-import { ResponderEmployeeResponse } from '../../../../networking/models/core/ResponderEmployeeResponse';
-import { dic } from '../../../../services/dic';
-import { LoggingService, LoggingServiceToken } from '../../../../services/LoggingService';
-import { RecordingLogger } from '../../../../services/testing/fakePlatform';
-import { AppStrings } from '../../../providers/AppStrings';
-import { setGlobalAppLocalizations } from '../../../providers/globalAppLocalizations';
+import type { INotificationsService } from '../../../networking/client/core/INotificationsService';
+import { ExceptionMessageTypes } from '../../../networking/models/core/ExceptionMessageTypes';
+import { OrvantaException } from '../../../networking/models/core/OrvantaException';
+import type { ResponderEmployeeRequest } from '../../../networking/models/core/ResponderEmployeeRequest';
+import { ResponderEmployeeResponse } from '../../../networking/models/core/ResponderEmployeeResponse';
+import { dic } from '../../../services/dic';
+import { LoggingService, LoggingServiceToken } from '../../../services/LoggingService';
+import { RecordingLogger } from '../../../services/testing/fakePlatform';
+import { AppStrings } from '../../providers/AppStrings';
+import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { RespondersNotifier } from './RespondersNotifier';
 
 interface Call {

@@ -1,12 +1,12 @@
-import { appRouter } from '../../../../app_router/navigation';
-import { NotificationsRoute } from '../../../../app_router/routes/NotificationsRoute';
-import { usePreloadWhenIdle } from '../../../../app_router/usePreloadWhenIdle';
-import { countDescription } from '../../../../networking/models/core/NotificationEntryDashboard';
+import { appRouter } from '../../../app_router/navigation';
+import { NotificationsRoute } from '../../../app_router/routes/NotificationsRoute';
+import { usePreloadWhenIdle } from '../../../app_router/usePreloadWhenIdle';
+import { countDescription } from '../../../networking/models/core/NotificationEntryDashboard';
 import {
   useNotificationsDashboardProvider,
   useReadNotificationsDashboard,
-} from '../../../components/dashboard/notificationsDashboardProvider';
-import { NotificationBell } from '../../landing/NotificationBell';
+} from '../../components/dashboard/notificationsDashboardProvider';
+import { NotificationBell } from './NotificationBell';
 
 /**
  * The me tab's bell, on the worklist tile's own load: the badge carries `countDescription` of the

@@ -1,9 +1,9 @@
-import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
-import { openMainDrawer } from '../../components/drawer/mainDrawer';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { Icons } from '../../components/icons/Icons';
-import { AppColorVars } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
+import { RoundedIconButton } from '../cards/RoundedIconButton';
+import { openMainDrawer } from '../drawer/mainDrawer';
+import { AppIcon } from '../icons/AppIcon';
+import { Icons } from '../icons/Icons';
+import { AppColorVars } from '../theme/AppColors';
 
 /** The menu button of the landing tabs' bars: it opens the landing's drawer. */
 export function LandingMenuButton() {

@@ -1,4 +1,4 @@
-import { f, type WireType, wireLayout, wireModel } from '../json_converters/WireModel';
+import { f, type WireType, wireLayout, wireModel } from '../../json_converters/WireModel';
 
 /**
  * The deployment's client credential. Its compact JSON, Base64-encoded, is the "Basic" authorisation

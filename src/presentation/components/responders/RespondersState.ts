@@ -1,5 +1,5 @@
-import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
-import type { PagedListFields } from '../../../building_blocks/PagedListState';
+import type { ResponderEmployeeEntry } from '../../../networking/models/core/ResponderEmployeeEntry';
+import type { PagedListFields } from '../../building_blocks/PagedListState';
 
 export interface RespondersStatePatch {
   readonly search?: string;

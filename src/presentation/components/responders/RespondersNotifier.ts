@@ -1,16 +1,16 @@
 import {
   type INotificationsService,
   INotificationsServiceToken,
-} from '../../../../networking/client/core/INotificationsService';
-import type { ResponderEmployeeEntry } from '../../../../networking/models/core/ResponderEmployeeEntry';
-import { ResponderEmployeeRequest } from '../../../../networking/models/core/ResponderEmployeeRequest';
-import type { ResponderEmployeeResponse } from '../../../../networking/models/core/ResponderEmployeeResponse';
-import { ResponderTypeConstants } from '../../../../networking/models/core/ResponderTypeConstants';
-import { SearchOperatorsConstants } from '../../../../networking/models/core/SearchOperatorsConstants';
-import { dic } from '../../../../services/dic';
-import { logFailure, logInfo } from '../../../../services/LoggingService';
-import { BaseNotifier } from '../../../building_blocks/BaseNotifier';
-import { PagedListLoader } from '../../../building_blocks/PagedListLoader';
+} from '../../../networking/client/core/INotificationsService';
+import type { ResponderEmployeeEntry } from '../../../networking/models/core/ResponderEmployeeEntry';
+import { ResponderEmployeeRequest } from '../../../networking/models/core/ResponderEmployeeRequest';
+import type { ResponderEmployeeResponse } from '../../../networking/models/core/ResponderEmployeeResponse';
+import { ResponderTypeConstants } from '../../../networking/models/core/ResponderTypeConstants';
+import { SearchOperatorsConstants } from '../../../networking/models/core/SearchOperatorsConstants';
+import { dic } from '../../../services/dic';
+import { logFailure, logInfo } from '../../../services/LoggingService';
+import { BaseNotifier } from '../../building_blocks/BaseNotifier';
+import { PagedListLoader } from '../../building_blocks/PagedListLoader';
 import { RespondersState } from './RespondersState';
 
 /**
