@@ -47,6 +47,11 @@ const lists: readonly ScrolledList[] = [
 interface Scroll {
   /** Frames longer than the limit. */
   readonly slowFrames: number;
+  /**
+   * The time those frames took. A list that draws only a few frames of half a second each counts
+   * few slow frames; the time in them tells it from one with many short slow frames.
+   */
+  readonly slowFramesMs: number;
   readonly longestFrameMs: number;
   readonly frames: number;
 }
@@ -88,6 +93,7 @@ function scrollShownList(page: Page): Promise<Scroll> {
           else
             resolve({
               slowFrames: gaps.filter((gap) => gap > slow).length,
+              slowFramesMs: gaps.filter((gap) => gap > slow).reduce((sum, gap) => sum + gap, 0),
               longestFrameMs: Math.max(0, ...gaps),
               frames: gaps.length,
             });
@@ -129,7 +135,8 @@ export async function benchScrolling(bench: AppBench): Promise<BenchResult[]> {
   const described = (list: ScrolledList) => {
     const runs = scrolls.get(list.name)!;
     return (
-      `frames over ${slowFrameMs} ms: ${runs.map((run) => run.slowFrames).join(', ')}; longest ` +
+      `frames over ${slowFrameMs} ms: ${runs.map((run) => run.slowFrames).join(', ')}, lasting ` +
+      `${median(runs.map((run) => run.slowFramesMs)).toFixed(0)} ms; longest ` +
       `${median(runs.map((run) => run.longestFrameMs)).toFixed(0)} ms; ${median(runs.map((run) => run.frames))} frames`
     );
   };
