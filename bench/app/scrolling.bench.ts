@@ -1,11 +1,12 @@
 // How well a long list keeps up with a fast fling, at the phone's speed: the list is scrolled by
 // script at 6,000 px/s for two seconds (back up at its end, where the next page is asked for), and
-// every frame of more than 50 ms is counted. The team objectives status list and the worklist are
-// compared with the attendance history scrolled the same way in the same sessions.
+// every frame of more than 50 ms is counted, with the time those frames took and the frames drawn.
+// The team objectives status list and the worklist are compared with the attendance history
+// scrolled the same way in the same sessions.
 import type { Page } from '@playwright/test';
 import type { BenchResult } from '../BenchResult';
 import { median } from '../median';
-import { judgeAgainst, runBaseline } from '../runBaseline';
+import { judgeScrolling, type Scroll, type ScrollGoals } from '../scrollGoals';
 import {
   type AppBench,
   drawnOnScreen,
@@ -20,8 +21,7 @@ const rounds = Number(process.env.BENCH_ROUNDS) || 5;
 const speedPxPerS = 6_000;
 const scrollMs = 2_000;
 const slowFrameMs = 50;
-/** The spread of the baseline's quartiles, in frames, within which the goal is judged. */
-const countMargin = 1;
+const goals: ScrollGoals = { slowFrameMs, countMargin: 1, slowTimeMargin: 1, frameRatio: 1.5 };
 
 interface ScrolledList {
   readonly name: string;
@@ -43,13 +43,6 @@ const lists: readonly ScrolledList[] = [
   },
   { name: 'the worklist', page: 'worklist', row: '[data-testid="notification-item"]' },
 ];
-
-interface Scroll {
-  /** Frames longer than the limit. */
-  readonly slowFrames: number;
-  readonly longestFrameMs: number;
-  readonly frames: number;
-}
 
 /** Scrolls the shown page's list in every frame by the distance the speed gives for the time since the last. */
 function scrollShownList(page: Page): Promise<Scroll> {
@@ -88,8 +81,10 @@ function scrollShownList(page: Page): Promise<Scroll> {
           else
             resolve({
               slowFrames: gaps.filter((gap) => gap > slow).length,
+              slowFramesMs: gaps.filter((gap) => gap > slow).reduce((sum, gap) => sum + gap, 0),
               longestFrameMs: Math.max(0, ...gaps),
               frames: gaps.length,
+              durationMs: now - start,
             });
         };
         requestAnimationFrame(step);
@@ -129,21 +124,24 @@ export async function benchScrolling(bench: AppBench): Promise<BenchResult[]> {
   const described = (list: ScrolledList) => {
     const runs = scrolls.get(list.name)!;
     return (
-      `frames over ${slowFrameMs} ms: ${runs.map((run) => run.slowFrames).join(', ')}; longest ` +
+      `frames over ${slowFrameMs} ms: ${runs.map((run) => run.slowFrames).join(', ')}, lasting ` +
+      `${median(runs.map((run) => run.slowFramesMs)).toFixed(0)} ms; longest ` +
       `${median(runs.map((run) => run.longestFrameMs)).toFixed(0)} ms; ${median(runs.map((run) => run.frames))} frames`
     );
   };
-  const baseline = runBaseline(
-    `${baselineList.name} scrolled the same way (${described(baselineList)})`,
-    scrolls.get(baselineList.name)!.map((run) => run.slowFrames),
-  );
-  return lists.map((list) =>
-    judgeAgainst(
-      `scrolling ${list.name} at ${speedPxPerS} px/s (${phoneSlowDown}× CPU slow-down): frames over ${slowFrameMs} ms (${described(list)})`,
-      median(scrolls.get(list.name)!.map((run) => run.slowFrames)),
-      'frames',
+  const baseline = {
+    name: baselineList.name,
+    detail: `scrolled the same way (${described(baselineList)})`,
+    runs: scrolls.get(baselineList.name)!,
+  };
+  return lists.flatMap((list) =>
+    judgeScrolling(
+      {
+        name: `scrolling ${list.name} at ${speedPxPerS} px/s (${phoneSlowDown}× CPU slow-down; ${described(list)})`,
+        runs: scrolls.get(list.name)!,
+      },
       baseline,
-      { kind: 'count', goal: countMargin, text: `no more than ${baselineList.name}` },
+      goals,
     ),
   );
 }

@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { type EdgeInsets, edgeInsetsStyle } from './edgeInsetsStyle';
 import { RowAction } from './RowAction';
 import { tapHandlers } from './tapHandlers';
+import { usePressRipple } from './usePressRipple';
 import './GestureContainer.css';
 
 export interface GestureContainerProps {
@@ -43,7 +43,7 @@ export function gestureContainerCorners(
 }
 
 /**
- * A rounded box that reacts to a tap with a ripple clipped to its shape. Without an action it draws
+ * A rounded box that reacts to a tap with a ripple clipped to its shape (mounted at the first press). Without an action it draws
  * the same box and child, with no ripple.
  */
 export function GestureContainer({
@@ -67,6 +67,7 @@ export function GestureContainer({
   const tappable = onTap !== undefined;
   const contentId = useId();
   const layered = tappable && holdsControls;
+  const { onPointerDown, ripple } = usePressRipple(tappable);
   return (
     <div
       className="ov-gesture-container"
@@ -85,6 +86,7 @@ export function GestureContainer({
             '--ov-gesture-hover': hoverColor,
           } as CSSProperties
         }
+        onPointerDown={onPointerDown}
         {...(layered ? { onClick: onTap } : tapHandlers(onTap, label))}
         {...(tappable && !layered && tabIndex !== undefined ? { tabIndex } : {})}
         aria-disabled={tappable && !layered && unavailable === true ? true : undefined}
@@ -98,7 +100,7 @@ export function GestureContainer({
           />
         )}
         {layered ? <div id={contentId}>{children}</div> : children}
-        {tappable && <IonRippleEffect />}
+        {ripple}
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tapHandlers } from './tapHandlers';
+import { usePressRipple } from './usePressRipple';
 import './GestureContainer.css';
 
 export interface RoundedIconButtonProps {
@@ -36,6 +36,7 @@ export function RoundedIconButton({
   disabled = false,
 }: RoundedIconButtonProps) {
   const tappable = onTap !== undefined && !disabled;
+  const { onPointerDown, ripple } = usePressRipple(tappable);
   return (
     <div
       className={tappable ? 'ov-gesture-ink ion-activatable' : 'ov-gesture-ink'}
@@ -51,12 +52,13 @@ export function RoundedIconButton({
         justifyContent: 'center',
         flex: 'none',
       }}
+      onPointerDown={onPointerDown}
       {...(disabled
         ? { role: 'button', tabIndex: 0, 'aria-label': label, 'aria-disabled': true }
         : tapHandlers(onTap, label))}
     >
       {children}
-      {tappable && <IonRippleEffect />}
+      {ripple}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { usePanesDrawn } from './slidingPanes';
+import { closeOpenPanes, usePanesDrawn } from './slidingPanes';
 
 // The idle callbacks asked for, run by hand.
 let idle: (() => void)[] = [];
@@ -48,5 +48,24 @@ describe('usePanesDrawn', () => {
     expect(idle).toHaveLength(1);
     runIdle();
     expect(later.result.current.drawn).toBe(true);
+  });
+});
+
+describe('closeOpenPanes', () => {
+  it('closes the rows whose pane is open or opening, and leaves the closed ones alone', () => {
+    const rows = [
+      'item-sliding-active-slide',
+      '',
+      'item-sliding-active-slide item-sliding-active-options-end',
+    ].map((classes) => {
+      const row = document.createElement('ion-item-sliding') as HTMLIonItemSlidingElement;
+      row.className = classes;
+      row.close = vi.fn(() => Promise.resolve());
+      document.body.append(row);
+      return row;
+    });
+    closeOpenPanes();
+    expect(rows.map((row) => vi.mocked(row.close).mock.calls.length)).toEqual([1, 0, 1]);
+    for (const row of rows) row.remove();
   });
 });

@@ -14,9 +14,13 @@ import { whenIdle } from '../../../helpers/whenIdle';
 // The swipe panes of a list of `IonItemSliding` rows: one pane open at a time, closed by a tap
 // elsewhere and by scrolling.
 
-/** Closes every open swipe pane of the page. */
+/**
+ * Closes every open swipe pane of the page. Only the open ones (Ionic marks a row that slides or has
+ * slid): closing a closed row still marks it closing for a while, which restyles it and turns its
+ * swipe off and on again, and a scroll closes the panes at every step.
+ */
 export function closeOpenPanes(root: ParentNode = document): void {
-  for (const item of root.querySelectorAll('ion-item-sliding'))
+  for (const item of root.querySelectorAll('ion-item-sliding.item-sliding-active-slide'))
     void (item as HTMLIonItemSlidingElement).close();
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { GestureContainer } from '../cards/GestureContainer';
+import { tapHandlers } from '../cards/tapHandlers';
+import { usePressRipple } from '../cards/usePressRipple';
 import { ServerText } from '../direction/ServerText';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
@@ -11,6 +13,7 @@ import { h3TextStyle, h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import { oneLine, PerformanceRowStyle3 } from './PerformanceRows';
 import { PersonPicture, RoundPersonPhoto } from './PersonPicture';
+import './PerformanceHeaders.css';
 
 function DividerWithSpace() {
   return <div style={{ paddingBlock: 12 }}>{dividerGray500()}</div>;
@@ -103,41 +106,38 @@ export function PerformanceProfileImageAndNameAndArrowWidget({
   readonly personId: number;
   readonly onTap: () => void;
 }) {
+  const rtl = useTextDirection() === 'rtl';
+  const { onPointerDown, ripple } = usePressRipple(true);
   // The photo lies over the row rather than in it, so its tap opens the profile and never the row.
   return (
-    <div style={{ position: 'relative' }}>
-      <GestureContainer radius={4} margin={{ start: 8, end: 8 }} onTap={onTap}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'flex-start',
-            gap: 8,
-            paddingBlock: 8,
-            paddingInlineStart: 4,
-          }}
-        >
-          <div style={{ width: 56, height: 56, flex: 'none' }} />
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-            }}
-          >
-            <div style={{ ...h4TextStyle({ color: AppColorVars.textSecondary, weight: 800 }), ...oneLine }}>
-              <ServerText>{name ?? '-'}</ServerText>
-            </div>
-            <div style={{ height: 12 }} />
-            {detail}
+    <div className="ov-person-arrow-row">
+      <div
+        className="ov-gesture-ink ion-activatable ov-person-arrow-row-tap"
+        data-tappable=""
+        onPointerDown={onPointerDown}
+        {...tapHandlers(onTap)}
+      >
+        <div className="ov-person-arrow-row-texts">
+          <div className="ov-person-arrow-row-name">
+            <ServerText>{name ?? '-'}</ServerText>
           </div>
-          <PerformanceArrowBox />
+          {detail}
         </div>
-      </GestureContainer>
-      <div style={{ position: 'absolute', insetBlockStart: 8, insetInlineStart: 8 + 4 }}>
-        <RoundPersonPhoto photoAddress={photoAddress} personId={personId} name={name} />
+        <span data-testid="performance-arrow" className="ov-person-arrow-row-arrow">
+          <AppIcon
+            icon={rtl ? Icons.light.angleLeft : Icons.light.angleRight}
+            size={24}
+            color={AppColorVars.textPrimary}
+          />
+        </span>
+        {ripple}
       </div>
+      <RoundPersonPhoto
+        className="ov-person-arrow-row-photo"
+        photoAddress={photoAddress}
+        personId={personId}
+        name={name}
+      />
     </div>
   );
 }

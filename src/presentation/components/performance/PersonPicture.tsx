@@ -59,14 +59,21 @@ export function RoundPersonPhoto({
   photoAddress,
   personId,
   name,
+  className,
 }: {
   photoAddress?: string | undefined;
   personId: number;
   name?: string | undefined;
+  /** Places the photo where its row lays it (over the row, say). */
+  className?: string | undefined;
 }) {
   const names = useControlNames();
   return (
-    <div data-testid="round-person-photo" style={{ flex: 'none', width: 56, height: 56 }}>
+    <div
+      data-testid="round-person-photo"
+      className={className}
+      style={{ flex: 'none', width: 56, height: 56 }}
+    >
       <CachedImage
         imageUrl={photoAddress ?? ''}
         width={56}

@@ -1,10 +1,10 @@
 import type { NotificationResultConstants } from '../../../networking/models/core/NotificationResultConstants';
 import { CachedImage } from '../../components/controls/CachedImage';
-import { h6TextStyle } from '../../components/styles/TextStyles';
-import { AppColorVars, appColorWithAlpha } from '../../components/theme/AppColors';
+import { appColorWithAlpha } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { resultColorSlot } from './notificationLook';
+import './notificationRowParts.css';
 
 // The pieces the faces of the worklist's rows and of the pending requests' rows share.
 
@@ -29,13 +29,9 @@ export function ResultRingedAvatar({
     <div
       data-testid={testId}
       data-ring-color={slot}
-      style={{
-        flex: 'none',
-        padding: 2,
-        borderRadius: '50%',
-        // 38 of 255 is 15 %.
-        border: `2px solid ${appColorWithAlpha(slot, 38)}`,
-      }}
+      className="ov-result-ringed-avatar"
+      // 38 of 255 is 15 %.
+      style={{ borderColor: appColorWithAlpha(slot, 38) }}
     >
       <CachedImage
         imageUrl={imageUrl ?? ''}
@@ -59,17 +55,7 @@ export function NotificationIdBox({
 }) {
   const strings = useAppStrings();
   return (
-    <span
-      data-testid={testId}
-      style={{
-        alignSelf: 'flex-start',
-        ...h6TextStyle(AppColorVars.textSecondary, { weight: 500 }),
-        paddingInline: 6,
-        paddingBlock: 2,
-        borderRadius: 4,
-        backgroundColor: AppColorVars.gray300,
-      }}
-    >
+    <span data-testid={testId} className="ov-notification-id-box">
       {`${strings.id} ${notificationId}`}
     </span>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useMemo } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { ObjectivesDetailsRoute } from '../../../app_router/routes/ObjectivesDetailsRoute';
 import type { MyTeamObjectiveStatusDetailsEntry } from '../../../networking/models/performance/MyTeamStatusDetailsContract';
@@ -15,9 +15,6 @@ import { GroupShimmerContainer } from '../../components/loaders/GroupShimmerCont
 import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
 import { PerformanceProfileImageAndNameAndArrowWidget } from '../../components/performance/PerformanceHeaders';
 import { showFiltersModalSheet } from '../../components/sheets/PlanEntryFilter';
-import { borderRadius12 } from '../../components/styles/BorderRadii';
-import { dividerGray300 } from '../../components/styles/Dividers';
-import { h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import {
   objectiveStatusBackgroundColor,
@@ -32,6 +29,7 @@ import {
 } from '../team_status_lists/TeamStatusListFrame';
 import { MyTeamObjectiveDetailsStatusDriver } from './MyTeamObjectiveDetailsStatusDriver';
 import { MyTeamObjectiveDetailsStatusNotifier } from './MyTeamObjectiveDetailsStatusNotifier';
+import './MyTeamObjectiveDetailsStatusPage.css';
 import type { MyTeamObjectiveDetailsStatusState } from './MyTeamObjectiveDetailsStatusState';
 
 // The service clients of this chunk, registered once as its code loads.
@@ -42,35 +40,18 @@ const openObjectiveDetails = (entry: MyTeamObjectiveStatusDetailsEntry) =>
   void appRouter().push(
     new ObjectivesDetailsRoute({ objectiveId: entry.objectiveId, targetPersonId: entry.personId }),
   );
-const cardSides = {
-  backgroundColor: AppColorVars.gray100,
-  borderInline: `1px solid ${AppColorVars.gray500}`,
-  marginInline: 16,
-  paddingInline: 8,
-} as const;
-
 function ObjectiveStatusChip({ entry }: { readonly entry: MyTeamObjectiveStatusDetailsEntry }) {
-  const color = objectiveStatusColor(entry.objectiveStatus);
-  // Without a status the chip is the neutral grey on the same grey: its "-" takes the secondary text
-  // colour so that it can be read.
-  const textColor = entry.objectiveStatus === undefined ? AppColorVars.textSecondary : color;
   return (
     <span
       data-testid="team-objective-status"
-      style={{
-        ...h5TextStyle({ color: textColor }),
-        alignSelf: 'flex-start',
-        maxInlineSize: '100%',
-        boxSizing: 'border-box',
-        paddingInline: 8,
-        paddingBlock: 2,
-        border: `1px solid ${color}`,
-        borderRadius: 3,
-        backgroundColor: objectiveStatusBackgroundColor(entry.objectiveStatus),
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
+      className="ov-objective-status"
+      data-no-status={entry.objectiveStatus === undefined ? '' : undefined}
+      style={
+        {
+          '--ov-objective-status': objectiveStatusColor(entry.objectiveStatus),
+          '--ov-objective-status-background': objectiveStatusBackgroundColor(entry.objectiveStatus),
+        } as CSSProperties
+      }
     >
       <ServerText>{entry.objectiveStatusDescription ?? '-'}</ServerText>
     </span>
@@ -81,18 +62,8 @@ function ObjectiveStatusChip({ entry }: { readonly entry: MyTeamObjectiveStatusD
 // draws the card piece by piece as it scrolls.
 const GroupHeader = memo(function GroupHeader({ name }: { readonly name: string }) {
   return (
-    <div style={{ backgroundColor: AppColorVars.gray200 }}>
-      <div
-        data-testid="team-objective-group"
-        style={{
-          ...cardSides,
-          borderBlockStart: `1px solid ${AppColorVars.gray500}`,
-          borderStartStartRadius: borderRadius12,
-          borderStartEndRadius: borderRadius12,
-          paddingBlockStart: 16,
-          paddingInline: 16,
-        }}
-      >
+    <div className="ov-objective-band">
+      <div data-testid="team-objective-group" className="ov-objective-card-piece ov-objective-card-top">
         <PerformanceHeader icon={Icons.light.objectives} title={name} />
       </div>
     </div>
@@ -111,22 +82,9 @@ const GroupRow = memo(function GroupRow({
   readonly last: boolean;
 }) {
   return (
-    <div style={{ backgroundColor: AppColorVars.gray200, paddingBlockEnd: last ? 24 : 0 }}>
-      <div
-        data-testid="team-objective-row"
-        style={{
-          ...cardSides,
-          ...(last
-            ? {
-                borderBlockEnd: `1px solid ${AppColorVars.gray500}`,
-                borderEndStartRadius: borderRadius12,
-                borderEndEndRadius: borderRadius12,
-                paddingBlockEnd: 8,
-              }
-            : {}),
-        }}
-      >
-        {!first && <div style={{ paddingInline: 8 }}>{dividerGray300()}</div>}
+    <div className="ov-objective-band" data-last={last ? '' : undefined}>
+      <div data-testid="team-objective-row" className="ov-objective-card-piece">
+        {!first && <hr className="ov-divider ov-divider-gray300 ov-objective-row-divider" />}
         <PerformanceProfileImageAndNameAndArrowWidget
           name={entry.personName}
           photoAddress={entry.avatarUrl}

@@ -204,22 +204,8 @@ export const NotificationRow = memo(function NotificationRow({
           data-testid="notification-face"
           data-notification-id={entry.notificationId}
           data-selected={entry.isSelected}
-          style={{
-            position: 'relative',
-            inlineSize: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            paddingBlock: 12,
-            paddingInline: 12,
-            boxSizing: 'border-box',
-            userSelect: 'none',
-            WebkitUserSelect: 'none',
-            WebkitTouchCallout: 'none',
-            backgroundColor: entry.isSelected ? AppColorVars.primary50 : AppColorVars.gray200,
-            border: entry.isSelected ? `1px solid ${resultColor}` : '1px solid transparent',
-            borderRadius: entry.isSelected ? 12 : 0,
-          }}
+          className="ov-notification-face"
+          style={entry.isSelected ? { borderColor: resultColor } : undefined}
         >
           <RowAction
             ref={pane.rowControl}

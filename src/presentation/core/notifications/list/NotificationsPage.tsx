@@ -149,7 +149,7 @@ export function MobileNotificationsPage({
         rowKey={rowKey}
         renderGroupHeader={(group) => <NotificationGroupHeader dayName={group.key} />}
         renderRow={(row, indexInGroup) => (
-          <div style={{ paddingInline: 12, backgroundColor: AppColorVars.gray200 }}>
+          <div className="ov-notification-row-band">
             {indexInGroup > 0 && listSeparatorGray500()}
             <NotificationRow row={row} massMode={state.massActionEnabled} {...commands} />
           </div>
