@@ -74,7 +74,9 @@ export const appAxeAllowList: readonly AxeAllowance[] = [
     '@notifications-group-header',
     '@payslip-details-deduction-section',
     '@payslip-details-earning-section',
+    '@profile-bold-icon-row-value',
     '@request-field',
+    '@service-tile-count',
   ]),
   pair('#85948d', '#eff0f0', 'textTertiary on gray300 (the feedback times, the device card)', [
     '@feedback-bubble',
@@ -88,15 +90,31 @@ export const appAxeAllowList: readonly AxeAllowance[] = [
     '@payslip-details-earnings',
     '@payslip-line',
   ]),
-  pair('#07ab3e', '#ffffff', 'success on gray100 (check-in times, cache hits)', [
+  pair('#07ab3e', '#ffffff', 'success on gray100 (check-in times, cache hits, the check-in button)', [
     '@attendance-day-check-in',
     '@cache-hits',
+    '@punch-check-in',
+  ]),
+  pair('#07ab3e', '#f7f7f7', "success on gray200 (the profile's and the short profile's mail and phones)", [
+    '@profile-email',
+    '@profile-first-phone',
+    '@short-profile-email-value',
+    '@short-profile-phone-value',
   ]),
   pair('#07ab3e', '#e6f7ec', 'success on its tint (result and status chips)', [
     '@appraisal-status-chip',
     '@details-result',
   ]),
   pair('#07ab3e', '#daeee1', 'success on its tint (the net pay)', ['@payslip-details-net']),
+  pair('#07ab3e', '#e4f1e8', "success on its tint (the payslip list's net pay)", ['@payslip-row-net']),
+  // An objective's status in its status colour on the same colour at a low opacity.
+  pair('#f9a806', '#fffbf3', "warning on its tint (an objective's status)", ['@team-objective-status']),
+  pair('#3f8ae1', '#f5f9fe', "info on its tint (an objective's status)", ['@team-objective-status']),
+  pair('#c655ee', '#fcf7fe', "purple on its tint (an objective's status)", ['@team-objective-status']),
+  pair('#e91000', '#fef3f2', "error on its tint (an objective's status)", ['@team-objective-status']),
+  pair('#a1aba6', '#ffffff', "textDisabled on gray100 (the picker's days outside its month)", [
+    '@ov-calendar-day',
+  ]),
   pair('#f9a806', '#ffffff', 'warning on gray100 (appraisal stages)', ['@appraisal-stage']),
   pair('#f9a806', '#fef6e6', 'warning on its tint (due dates, pending results)', [
     '@details-due',
