@@ -1,7 +1,7 @@
 import { resultLine } from './printResults';
 import { judgeScrolling, type Scroll } from './scrollGoals';
 
-const goals = { slowFrameMs: 50, countMargin: 1, slowTimeMargin: 1, frameRatio: 1.5 };
+const goals = { slowFrameMs: 50, countMargin: 1, slowTimeMargin: 2, frameRatio: 1.5 };
 
 /** A two-second fling drawing `frames` frames, of which the given ones were slow. */
 function fling(frames: number, slow: readonly number[] = []): Scroll {
@@ -52,5 +52,21 @@ describe('judging a scrolled list against the baseline list', () => {
     const results = judgeScrolling({ name: 'the worklist', runs: [fling(110), fling(108)] }, unsteady, goals);
     expect(results.some((result) => result.baseline.spread?.within === false)).toBe(true);
     expect(results.every((result) => result.pass === false || result.baseline.spread?.within)).toBe(true);
+  });
+
+  it('judges against a baseline list that drew one slow frame in some runs, as a steady host gives', () => {
+    const host = {
+      name: 'the attendance history',
+      runs: [fling(113), fling(113), fling(114), fling(112, [50.1]), fling(112, [50.1])],
+    };
+    const slowList = Array.from({ length: 5 }, () =>
+      fling(
+        15,
+        Array.from({ length: 12 }, () => 165),
+      ),
+    );
+    const results = judgeScrolling({ name: 'the team objectives', runs: slowList }, host, goals);
+    expect(results.map((result) => result.baseline.spread?.within)).toEqual([true, true, true]);
+    expect(results.map((result) => result.pass)).toEqual([false, false, false]);
   });
 });

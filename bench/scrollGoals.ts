@@ -23,7 +23,11 @@ export interface ScrollGoals {
   readonly slowFrameMs: number;
   /** The spread of the baseline's quartiles, in frames, within which the slow-frame count is judged. */
   readonly countMargin: number;
-  /** How many slow frames' worth of time the list may spend in slow frames beyond the baseline. */
+  /**
+   * How many slow frames' worth of time the list may spend in slow frames beyond the baseline. It is
+   * also the margin of the baseline's spread, so it takes more than one: a baseline that draws one
+   * slow frame in some runs spreads by more than one frame's limit.
+   */
   readonly slowTimeMargin: number;
   /** The factor by which the list's mean frame may be longer than the baseline's. */
   readonly frameRatio: number;
@@ -33,7 +37,7 @@ const meanFrameMs = (run: Scroll) => run.durationMs / Math.max(1, run.frames);
 
 /**
  * A list scrolled the same way as the baseline list, in three figures that must all be met: no more
- * slow frames than the baseline, no more time in them than the baseline plus a slow frame's worth,
+ * slow frames than the baseline, no more time in them than the baseline plus a few slow frames' worth,
  * and a mean frame no longer than the baseline's by the given factor. The count alone passes a list
  * that draws a handful of half-second frames; the time in them and the frames drawn do not.
  */

@@ -21,7 +21,7 @@ const rounds = Number(process.env.BENCH_ROUNDS) || 5;
 const speedPxPerS = 6_000;
 const scrollMs = 2_000;
 const slowFrameMs = 50;
-const goals: ScrollGoals = { slowFrameMs, countMargin: 1, slowTimeMargin: 1, frameRatio: 1.5 };
+const goals: ScrollGoals = { slowFrameMs, countMargin: 1, slowTimeMargin: 2, frameRatio: 1.5 };
 
 interface ScrolledList {
   readonly name: string;
