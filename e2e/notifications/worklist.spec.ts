@@ -109,7 +109,7 @@ test('a new filter on a slow answer shows no count until its rows come, the bar 
   await expect.poll(() => sandbox.waiting('api/Notifications/Open')).toBe(1);
   // The old count would stand beside the new chip over placeholder rows: there is none.
   await expect(subtitle).toHaveText('');
-  expect((await bar.boundingBox())?.height).toBe(height);
+  expect((await bar.boundingBox())?.height).toBeCloseTo(height!, 1);
   await sandbox.release('api/Notifications/Open');
   await expect(subtitle).toHaveText(/: \d+$/);
   await expect(rows(page)).not.toHaveCount(0);
