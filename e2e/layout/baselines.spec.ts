@@ -9,8 +9,8 @@ import {
   enterBulkMode,
   openDrawerEntry,
   openTab,
+  revealMyTeamCard,
   tapFirst,
-  tilesShown,
 } from '../support/pageWalk';
 import { scaled } from '../support/timing';
 
@@ -55,11 +55,7 @@ forEachLook((look) => {
 
   test('the team tile', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'amina');
-    await openTab(page, 'myTeam');
-    // The tab lays its tiles out as they come: the tile is looked for once they are there.
-    await tilesShown(page);
-    const tile = page.getByTestId('my-team-tile');
-    await revealLandingCard(page, tile);
+    const tile = await revealMyTeamCard(page, 'my-team-tile');
     // The card of the acting manager, with its badge over the picture.
     const acting = tile
       .getByTestId('my-team-tile-card')
@@ -99,10 +95,7 @@ forEachLook((look) => {
 
   test('the appraisal card', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'amina');
-    await openTab(page, 'myTeam');
-    await tilesShown(page);
-    const card = page.getByTestId('my-team-appraisal-dashboard');
-    await revealLandingCard(page, card);
+    const card = await revealMyTeamCard(page, 'my-team-appraisal-dashboard');
     await card.getByTestId('my-team-appraisal-dashboard-history').click();
     const entry = page.getByTestId('my-team-appraisal-page').getByTestId('appraisal-entry').first();
     await expect(entry).toBeVisible({ timeout: scaled(15_000) });

@@ -15,6 +15,7 @@ import {
   openTab,
   overlay,
   pushed,
+  revealMyTeamCard,
   serviceTile,
   tapFirst,
   tilesShown,
@@ -53,10 +54,7 @@ function sweep(look: Look, width: number): void {
     await signIn(page, sandbox, 'amina');
     await tilesShown(page);
     await check(page, 'the me tab');
-    await openTab(page, 'myTeam');
-    await tilesShown(page);
-    const tile = page.getByTestId('my-team-tile');
-    await revealLandingCard(page, tile);
+    const tile = await revealMyTeamCard(page, 'my-team-tile');
     await expect(tile.getByTestId('my-team-tile-acting').first()).toBeVisible();
     await check(page, 'the my-team tab');
     await openTab(page, 'services');
@@ -133,10 +131,7 @@ function sweep(look: Look, width: number): void {
 
   test('the team appraisals', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'amina');
-    await openTab(page, 'myTeam');
-    await tilesShown(page);
-    const card = page.getByTestId('my-team-appraisal-dashboard');
-    await revealLandingCard(page, card);
+    const card = await revealMyTeamCard(page, 'my-team-appraisal-dashboard');
     await card.getByTestId('my-team-appraisal-dashboard-history').click();
     const history = page.getByTestId('my-team-appraisal-page');
     await expect(history.getByTestId('appraisal-entry').first()).toBeVisible({ timeout: scaled(15_000) });

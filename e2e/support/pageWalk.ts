@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { pressPhoneBackButton } from './app';
+import { pressPhoneBackButton, revealLandingCard } from './app';
 import { topPage } from './axe';
 import { expect } from './fixtures';
 import { scaled } from './timing';
@@ -36,6 +36,15 @@ export async function tilesShown(page: Page): Promise<void> {
   await expect(activeTab(page).getByTestId('dashboard-more').first()).toBeVisible({
     timeout: scaled(15_000),
   });
+}
+
+/** Opens the my-team tab and brings its card of test id `testId` into view, once the tab's tiles are there. */
+export async function revealMyTeamCard(page: Page, testId: string): Promise<Locator> {
+  await openTab(page, 'myTeam');
+  await tilesShown(page);
+  const card = page.getByTestId(testId);
+  await revealLandingCard(page, card);
+  return card;
 }
 
 /** The services catalogue's group and service the form steps open, in the look's language. */
