@@ -15,12 +15,27 @@ const namesWithoutSolid: ReadonlySet<string> = new Set(['0']);
 
 /** Loads the icon map; resolves at once when it is there. Lookups before that give the fallback. */
 export function loadIconMap(): Promise<void> {
-  loading ??= import('./iconMap.generated').then((module) => {
-    tables = module;
-    for (const listener of [...listeners]) listener();
-  });
+  loading ??= import('./iconMap.generated').then(
+    (module) => {
+      tables = module;
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      // A failed load (the network gone for a moment) is tried again by the next lookup.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
+
+/** The map as code to load ahead while the app is idle, like a page's. */
+export const iconMapCode = {
+  get isLoaded() {
+    return isIconMapLoaded();
+  },
+  preload: loadIconMap,
+};
 
 export function isIconMapLoaded(): boolean {
   return tables !== undefined;

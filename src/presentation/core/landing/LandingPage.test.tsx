@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { type AppRouter, AppRouterToken } from '../../../app_router/navigation';
 import { dic } from '../../../services/dic';
 import { MainDrawerTab, selectMainDrawerTab } from '../../components/drawer/selectMainDrawerTab';
+import { iconMapCode } from '../../components/icons/IconMap';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { LandingPage, type LandingTab } from './LandingPage';
@@ -57,12 +58,12 @@ describe('LandingPage', () => {
     unmount();
   });
 
-  it('has the code of the tabs the bar offers loaded while idle, and of no other', () => {
+  it('has the code of the tabs the bar offers and the icon map loaded while idle, and of no other tab', () => {
     const draws = new Map<string, number>();
     const tabs = ['me', 'myTeam', 'services', 'special'].map((name) => countingTab(name, draws));
     const { unmount } = render(<LandingPage tabs={tabs} />);
     // The profile has no special self services: the bar offers three tabs.
-    expect(preloadCodeWhenIdle.mock.calls.map(([tab]) => tab)).toEqual(tabs.slice(0, 3));
+    expect(preloadCodeWhenIdle.mock.calls.map(([tab]) => tab)).toEqual([...tabs.slice(0, 3), iconMapCode]);
     unmount();
   });
 });

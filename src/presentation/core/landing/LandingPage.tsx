@@ -10,6 +10,7 @@ import {
   useSelectMainDrawerTabListener,
 } from '../../components/drawer/selectMainDrawerTab';
 import { AppIcon } from '../../components/icons/AppIcon';
+import { iconMapCode } from '../../components/icons/IconMap';
 import { CenteredLoader } from '../../components/loaders/CenteredLoader';
 import { h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -145,6 +146,9 @@ export function LandingPage({ tabs }: LandingPageProps) {
   const barTabCount = items.length;
   useEffect(() => {
     for (const tab of tabs.slice(0, barTabCount)) appRouter().preloadCodeWhenIdle(tab);
+    // The services' tiles, the worklist's actions and the appraisals look their icons up in the map:
+    // loaded ahead too, those pages draw their glyphs with their first rows, not in a second pass.
+    appRouter().preloadCodeWhenIdle(iconMapCode);
   }, [tabs, barTabCount]);
 
   const shown = shownLandingTab(selected, items.length);
