@@ -33,6 +33,27 @@ describe('useScrollOffset', () => {
     expect(offsets).toEqual([120, 40]);
   });
 
+  it('follows the nearest scrolling ancestor of a bar outside any list, asking no style before the frame', async () => {
+    const offsets: number[] = [];
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const view = render(
+      <div style={{ overflowY: 'auto' }} data-testid="scroller">
+        <div>
+          <Bar onScroll={(offset) => offsets.push(offset)} />
+        </div>
+      </div>,
+    );
+    const scroller = view.getByTestId('scroller');
+    scroller.scrollTop = 30;
+    await act(async () => {});
+    expect(styles).not.toHaveBeenCalled();
+    styles.mockRestore();
+    await waitFor(() => expect(offsets).toEqual([30]));
+    scroller.scrollTop = 10;
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(offsets).toEqual([30, 10]);
+  });
+
   it('reads nothing once unmounted before the frame', async () => {
     const offsets: number[] = [];
     const { view, list } = renderInList((offset) => offsets.push(offset), 80);

@@ -31,8 +31,8 @@ function offsetOf(source: ScrollSource): number {
 }
 
 /**
- * Calls `onScroll(offset)` with the scroll offset of the list that holds `ref`, once the frame after
- * it is found has been drawn, and on every scroll. The bar is the list's first item, so its offset is
+ * Calls `onScroll(offset)` with the scroll offset of the list that holds `ref`, once the page's first
+ * frame has been drawn, and on every scroll. The bar is the list's first item, so its offset is
  * the list's.
  */
 export function useScrollOffset(
@@ -51,15 +51,18 @@ export function useScrollOffset(
     const listener = () => {
       if (source !== undefined) callback.current(offsetOf(source));
     };
-    void findScrollSource(element).then((found) => {
-      if (stopped) return;
-      source = found;
-      found.addEventListener('scroll', listener, { passive: true });
-      // The first read waits until the frame is drawn: reading the offset while the page is still
-      // being built would lay the whole page out an extra time. A list scrolled meanwhile reports it.
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(listener, 0);
-      });
+    // The source is looked for once the page's first frame is drawn, and the offset read then: asking
+    // the ancestors' computed overflow while the page is still being built would work out the whole
+    // page's style, and reading the offset lay it out, an extra time each before its first frame.
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void findScrollSource(element).then((found) => {
+          if (stopped) return;
+          source = found;
+          found.addEventListener('scroll', listener, { passive: true });
+          listener();
+        });
+      }, 0);
     });
     return () => {
       stopped = true;
