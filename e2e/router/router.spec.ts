@@ -71,6 +71,52 @@ test('pushes pages with and without arguments, and a page under another keeps it
   await expect(page).toHaveURL(/\/e2eRequired\/\d+$/);
 });
 
+test('while a step is under way one shield takes the taps, and the pages keep taking pointer events', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page, sandbox);
+  const shield = page.getByTestId('transition-shield');
+  await expect(shield).toBeHidden();
+  // In every frame of the step: what a tap in the middle of the screen would reach, and the pages'
+  // pointer events.
+  const during = page.evaluate(
+    () =>
+      new Promise<{ hits: string[]; pages: string[] }>((resolve) => {
+        const hits = new Set<string>();
+        const pages = new Set<string>();
+        let stepping = true;
+        const sample = () => {
+          if (!stepping) return;
+          const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+          hits.add(hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing');
+          for (const element of document.querySelectorAll('.ov-root-outlet > .ion-page')) {
+            pages.add(getComputedStyle(element).pointerEvents);
+          }
+          requestAnimationFrame(sample);
+        };
+        document.addEventListener('ionNavWillChange', () => requestAnimationFrame(sample), {
+          capture: true,
+          once: true,
+        });
+        document.addEventListener(
+          'ionNavDidChange',
+          () => {
+            stepping = false;
+            resolve({ hits: [...hits], pages: [...pages] });
+          },
+          { capture: true, once: true },
+        );
+      }),
+  );
+  await page.evaluate(() => void window.__e2eRouter!.push('A'));
+  expect(await during).toEqual({ hits: ['transition-shield'], pages: ['auto'] });
+  await expect(testPage(page, 'A')).toBeVisible();
+  await expect(shield).toBeHidden();
+  await tap(page, 'A', 'count');
+  await expect(testPage(page, 'A').getByTestId('e2e-count')).toHaveText('count:1');
+});
+
 test('a required-arguments route pushed without them reports the router error and opens nothing', async ({
   page,
   sandbox,

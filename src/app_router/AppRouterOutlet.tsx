@@ -5,6 +5,7 @@ import { Route, useLocation } from 'react-router';
 import { type AppRouter, landingPath } from './AppRouter';
 import { installHardwareBackButton } from './HardwareBackButton';
 import { PageFocus } from './pageFocus';
+import './AppRouterOutlet.css';
 
 /** The stack id of the page at an address: the landing page's is 0, a pushed page's ends its path. */
 function entryIdOf(pathname: string): number {
@@ -59,8 +60,7 @@ function RouterBridge({ router }: { readonly router: AppRouter }) {
     // The outlet's event does not bubble: it is caught on its way down. Only the root outlet's
     // transitions are the stack's (a page's own outlet, such as the landing tabs, has its own).
     const onDidChange = (event: Event) => {
-      const outlet = event.target instanceof Element ? event.target : null;
-      if (outlet?.parentElement?.closest('ion-router-outlet') !== null) return;
+      if (!isRootOutletEvent(event)) return;
       router.onTransitionEnd();
       focus.afterStep(entryIdOf(shown.current));
     };
@@ -69,6 +69,55 @@ function RouterBridge({ router }: { readonly router: AppRouter }) {
   }, [router, focus]);
   useEffect(() => installHardwareBackButton(router), [router]);
   return null;
+}
+
+/** Whether an `ionNav…Change` event is the root outlet's (a page's own outlet has its own steps). */
+function isRootOutletEvent(event: Event): boolean {
+  const outlet = event.target instanceof Element ? event.target : null;
+  return outlet !== null && outlet.parentElement?.closest('ion-router-outlet') === null;
+}
+
+/**
+ * Takes the taps while the stack changes, from the moment the outlet starts a step until it reports
+ * it shown (or, should it never report, until the step is long over): a second tap must not act on a
+ * page that is leaving or not yet in place. Shown and hidden by its attribute only, so a step costs
+ * the style of this one element.
+ */
+function TransitionShield() {
+  const shield = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    const hide = () => {
+      clearTimeout(fallback);
+      if (shield.current !== null) shield.current.hidden = true;
+    };
+    const onWillChange = (event: Event) => {
+      if (!isRootOutletEvent(event) || shield.current === null) return;
+      shield.current.hidden = false;
+      clearTimeout(fallback);
+      fallback = setTimeout(hide, transitionFallbackMs);
+    };
+    const onDidChange = (event: Event) => {
+      if (isRootOutletEvent(event)) hide();
+    };
+    // The outlet's events do not bubble: they are caught on their way down.
+    document.addEventListener('ionNavWillChange', onWillChange, true);
+    document.addEventListener('ionNavDidChange', onDidChange, true);
+    return () => {
+      document.removeEventListener('ionNavWillChange', onWillChange, true);
+      document.removeEventListener('ionNavDidChange', onDidChange, true);
+      clearTimeout(fallback);
+    };
+  }, []);
+  return (
+    <div
+      ref={shield}
+      className="ov-transition-shield"
+      data-testid="transition-shield"
+      aria-hidden="true"
+      hidden
+    />
+  );
 }
 
 /**
@@ -88,7 +137,8 @@ export function AppRouterOutlet({ router }: { readonly router: AppRouter }) {
   return (
     <IonReactRouter>
       <RouterBridge router={router} />
-      <IonRouterOutlet>
+      <TransitionShield />
+      <IonRouterOutlet className="ov-root-outlet">
         <Route path={`${landingPath}/*`} element={<RoutedPage router={router} row={initial} entryId={0} />} />
         {rows.map((row) => (
           <Route
