@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { GroupedVirtuoso, type ListRange, Virtuoso } from 'react-virtuoso';
+import { whenIdle } from '../../../helpers/whenIdle';
 import './PagedGroupedList.css';
 
 /** One group of a paged list: its header's key and its rows. */
@@ -96,6 +97,14 @@ function Footer({ context }: { readonly context?: ListContext }) {
     <div style={{ paddingBlockEnd: 'calc(var(--ion-safe-area-bottom, 0px) + 16px)' }}>{context.footer}</div>
   );
 }
+
+/**
+ * How far beyond the viewport rows are drawn: none while the first rows are drawn, so the frame that
+ * shows them draws only what is seen; once they are on screen and the page is idle, enough either side
+ * that a scroll finds its next rows drawn.
+ */
+const firstRowsViewportIncrease = { top: 0, bottom: 0 };
+const viewportIncrease = { top: 200, bottom: 400 };
 
 const components = { Scroller, Header, Footer };
 const pinnedComponents = { Header, Footer };
@@ -186,6 +195,13 @@ export function PagedGroupedList<R>({
     hadRows.current = rowCount > 0;
   }, [rowCount]);
 
+  const [increaseViewportBy, setIncreaseViewportBy] = useState(firstRowsViewportIncrease);
+  const hasRows = rowCount > 0;
+  useEffect(() => {
+    if (!hasRows || increaseViewportBy === viewportIncrease) return;
+    return whenIdle(() => setIncreaseViewportBy(viewportIncrease), { timeoutMs: 500 });
+  }, [hasRows, increaseViewportBy]);
+
   const context = useMemo<ListContext>(
     () => ({ leading, placeholder, footer, height }),
     [leading, placeholder, footer, height],
@@ -206,7 +222,7 @@ export function PagedGroupedList<R>({
       lastDrawnRow.current = index;
       if (request.current.canRequestNextPage) request.current.onEndReached();
     },
-    increaseViewportBy: { top: 200, bottom: 400 },
+    increaseViewportBy,
     // The rows' sizes are read as the resize observer reports them, while the frame is laid out,
     // not a frame later: read then, every row drawn since forced a layout of its own first, and a
     // first page took several frames to show. When the rows that answer a report change size
