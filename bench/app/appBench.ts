@@ -104,13 +104,22 @@ function recorder(): void {
     taps: [] as [string, number][],
     presses: [] as [string, number][],
     calls: [] as [number, number][],
+    // Checked in each frame once it is laid out, just before it is painted: a resize observer that
+    // starts observing reports in the frame's next layout, after the observers made before it (the
+    // lists', whose rows their callbacks bring in). Checked at the start of the next frame instead, the
+    // rows a list's measuring brought in were stamped a frame late, and as late again as any task that
+    // ran between the two frames.
     drawn(selector: string): Promise<number> {
       return new Promise((resolve) => {
-        const check = (frame: number) => {
-          if ([...document.querySelectorAll(selector)].some(onScreen)) resolve(frame);
-          else requestAnimationFrame(check);
+        const frame = () => {
+          const observer = new ResizeObserver(() => {
+            observer.disconnect();
+            if ([...document.querySelectorAll(selector)].some(onScreen)) resolve(performance.now());
+            else requestAnimationFrame(frame);
+          });
+          observer.observe(document.documentElement);
         };
-        requestAnimationFrame(check);
+        requestAnimationFrame(frame);
       });
     },
   };
