@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { type AppRouter, AppRouterToken } from '../../../app_router/navigation';
 import { dic } from '../../../services/dic';
 import { MainDrawerTab, selectMainDrawerTab } from '../../components/drawer/selectMainDrawerTab';
@@ -6,6 +6,7 @@ import { iconMapCode } from '../../components/icons/IconMap';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { LandingPage, type LandingTab } from './LandingPage';
+import { useLandingTabEverShown } from './landingTabShown';
 
 vi.mock('../../providers/UserSessionNotifier', () => ({
   useUserSession: (select: (state: unknown) => unknown) =>
@@ -64,6 +65,42 @@ describe('LandingPage', () => {
     const { unmount } = render(<LandingPage tabs={tabs} />);
     // The profile has no special self services: the bar offers three tabs.
     expect(preloadCodeWhenIdle.mock.calls.map(([tab]) => tab)).toEqual([...tabs.slice(0, 3), iconMapCode]);
+    unmount();
+  });
+
+  it('builds ahead, once idle, a tab that asks for it, whose page learns when it is first shown', async () => {
+    const draws = new Map<string, number>();
+    const everShown: boolean[] = [];
+    function ServicesProbe() {
+      everShown.push(useLandingTabEverShown());
+      return <p data-testid="content-services">services</p>;
+    }
+    const services: LandingTab = {
+      build: () => <ServicesProbe />,
+      preload: () => Promise.resolve(),
+      isLoaded: true,
+      buildAhead: true,
+    };
+    const tabs = [
+      countingTab('me', draws),
+      countingTab('myTeam', draws),
+      services,
+      countingTab('special', draws),
+    ];
+    const { unmount } = render(<LandingPage tabs={tabs} />);
+    expect(screen.queryByTestId('content-services')).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId('content-services')).toBeInTheDocument());
+    expect(screen.getByTestId('landing-tab-2')).toHaveAttribute('inert');
+    expect(screen.getByTestId('landing-tab-0')).toHaveAttribute('data-active');
+    expect(everShown).not.toContain(true);
+    // The other tabs are built when first shown only.
+    expect(draws.has('myTeam')).toBe(false);
+
+    act(() => selectMainDrawerTab.write(MainDrawerTab.services));
+    expect(everShown.at(-1)).toBe(true);
+    act(() => selectMainDrawerTab.write(MainDrawerTab.me));
+    expect(everShown.at(-1)).toBe(true);
     unmount();
   });
 });

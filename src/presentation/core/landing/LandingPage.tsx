@@ -1,6 +1,7 @@
 import { IonMenu, IonRippleEffect, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { memo, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
+import { whenIdle } from '../../../helpers/whenIdle';
 import { MobileDrawer } from '../../components/drawer/MobileDrawer';
 import { closeMainDrawer, registerMainDrawer } from '../../components/drawer/mainDrawer';
 import {
@@ -17,6 +18,7 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useUserSession } from '../../providers/UserSessionNotifier';
 import { type LandingBarItem, landingBarItems, shownLandingTab } from './landingBarItems';
+import { LandingTabShownContext } from './landingTabShown';
 import './LandingPage.css';
 
 const contentId = 'ov-landing-content';
@@ -27,6 +29,11 @@ export interface LandingTab {
   /** Loads the tab page's code; resolves at once when it is loaded. */
   preload(): Promise<void>;
   readonly isLoaded: boolean;
+  /**
+   * Built while the landing is idle, before it is first shown, so that its first showing is as quick
+   * as a later one. Its page asks for its data only once shown (`useLandingTabEverShown`).
+   */
+  readonly buildAhead?: boolean;
 }
 
 export interface LandingPageProps {
@@ -96,7 +103,8 @@ const TabPage = memo(function TabPage({ tab }: { readonly tab: LandingTab }) {
 /**
  * The signed-in app's first page: the tab scaffold with its bottom bar and its drawer. The selected
  * tab lives in `selectMainDrawerTab`, which the bar and the drawer's services entry write; the page
- * listens to it and shows that tab. Tabs are built the first time they are shown and then kept.
+ * listens to it and shows that tab. Tabs are built the first time they are shown (or ahead, while the
+ * landing is idle, those that say so) and then kept.
  */
 export function LandingPage({ tabs }: LandingPageProps) {
   const hasSpecilistSelfServices = useUserSession((state) => state.userProfile.hasSpecilistSelfServices);
@@ -150,6 +158,25 @@ export function LandingPage({ tabs }: LandingPageProps) {
     // loaded ahead too, those pages draw their glyphs with their first rows, not in a second pass.
     appRouter().preloadCodeWhenIdle(iconMapCode);
   }, [tabs, barTabCount]);
+  useEffect(() => {
+    const ahead = tabs
+      .slice(0, barTabCount)
+      .flatMap((tab, index) => (tab.buildAhead === true ? [{ tab, index }] : []));
+    if (ahead.length === 0) return;
+    let alive = true;
+    const cancel = whenIdle(() => {
+      for (const { tab, index } of ahead) {
+        const build = () => {
+          if (alive) setBuilt((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+        };
+        tab.preload().then(build, () => undefined);
+      }
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, [tabs, barTabCount]);
 
   const shown = shownLandingTab(selected, items.length);
   useEffect(() => {
@@ -200,9 +227,11 @@ export function LandingPage({ tabs }: LandingPageProps) {
                 aria-labelledby={landingBarItemId(index)}
                 inert={index !== activeTab}
               >
-                <Suspense fallback={<CenteredLoader message="" />}>
-                  <TabPage tab={tab} />
-                </Suspense>
+                <LandingTabShownContext.Provider value={index === activeTab}>
+                  <Suspense fallback={<CenteredLoader message="" />}>
+                    <TabPage tab={tab} />
+                  </Suspense>
+                </LandingTabShownContext.Provider>
               </div>
             ) : null,
           )}

@@ -10,6 +10,7 @@ import { closeCurrentPage } from '../../components/navigation/PageNavigator';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { AppColorVars } from '../../components/theme/AppColors';
+import { useLandingTabEverShown } from '../landing/landingTabShown';
 import {
   CatalogueAppBar,
   CatalogueEntries,
@@ -39,9 +40,11 @@ export function SelfServicesWidget({
   const state = useNotifier(notifier);
   useCatalogueErrorPopup(state);
 
-  // One load per notifier: development's second run of the effect cancels the first one's frame.
+  // One load per notifier: development's second run of the effect cancels the first one's frame. The
+  // landing's tab, built ahead, asks once it is first shown.
   const load = useLoadAfterFirstFrame(
     useCallback(() => notifier.loadFirstPage(false, targetPersonId), [notifier, targetPersonId]),
+    useLandingTabEverShown(),
   );
 
   const onTap = (entry: SelfServiceEntry) => {
