@@ -50,7 +50,7 @@ describe('CachedImage', () => {
     expect(image.dataset.shown).toBe('');
   });
 
-  it('draws a picture the session has shown already in its first render, and lets it go on unmount', () => {
+  it('draws a picture the session has shown already in its first render, shown outright, and lets it go on unmount', () => {
     const { cache, released } = fakeCache();
     cache.peek = (url: string) => (url === photo ? 'blob:known' : undefined);
     cache.shown = (url: string) =>
@@ -58,8 +58,11 @@ describe('CachedImage', () => {
     setNetworkImageCache(cache);
     const { unmount } = render(<CachedImage imageUrl={photo} width={48} height={48} />);
     const frame = screen.getByTestId('cached-image');
-    expect(frame.dataset.state).toBe('loaded');
-    expect((frame.querySelector('img') as HTMLImageElement).src).toBe('blob:known');
+    // Shown at once, as it was when it left: no stand-in, no fade waiting for the load event.
+    expect(frame.dataset.state).toBe('shown');
+    const image = frame.querySelector('img') as HTMLImageElement;
+    expect(image.src).toBe('blob:known');
+    expect(image.dataset.shown).toBe('');
     expect(cache.load).not.toHaveBeenCalled();
     unmount();
     expect(released).toEqual(['blob:known']);

@@ -56,8 +56,11 @@ export function CachedImage({
     const src = imageUrl.trim() === '' ? undefined : networkImageCache().peek?.(imageUrl);
     return src === undefined ? { kind: 'loading' } : { kind: 'loaded', src };
   });
-  // Shown: the picture has been decoded; it fades in over the stand-in, which fades out under it.
-  const [shown, setShown] = useState(false);
+  // Shown: the picture has been decoded; it fades in over the stand-in, which fades out under it. A
+  // picture drawn in the first render is shown from the start, with no fade: waiting for its load
+  // event drew every row of a fling a second time, and fading it in gave each photo a layer of its
+  // own to paint for the fade's length.
+  const [shown, setShown] = useState(() => state.kind === 'loaded');
   // The address the picture is drawn from, so that an effect that finds the same one changes nothing.
   const drawnSrc = useRef(state.kind === 'loaded' ? state.src : undefined);
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { closeOpenPanes, usePanesDrawn } from './slidingPanes';
+import { StrictMode, type UIEvent } from 'react';
+import { closeOpenPanes, useClosePanesOnScroll, usePanesDrawn } from './slidingPanes';
 
 // The idle callbacks asked for, run by hand.
 let idle: (() => void)[] = [];
@@ -48,6 +48,29 @@ describe('usePanesDrawn', () => {
     expect(idle).toHaveLength(1);
     runIdle();
     expect(later.result.current.drawn).toBe(true);
+  });
+  it('waits while the list scrolls, and draws once it has kept still', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    const scroller = document.createElement('div');
+    scroller.className = 'ion-content-scroll-host';
+    const onScroll = renderHook(() => useClosePanesOnScroll()).result.current;
+    const scrolled = () => onScroll({ target: scroller } as unknown as UIEvent<HTMLElement>);
+    const row = renderHook(() => usePanesDrawn());
+    scrolled();
+    now.mockReturnValue(10_100);
+    runIdle();
+    expect(row.result.current.drawn).toBe(false);
+    // Asked again, and again while the scrolling goes on.
+    expect(idle).toHaveLength(1);
+    scrolled();
+    now.mockReturnValue(10_250);
+    runIdle();
+    expect(row.result.current.drawn).toBe(false);
+    now.mockReturnValue(10_600);
+    runIdle();
+    expect(row.result.current.drawn).toBe(true);
+    expect(idle).toHaveLength(0);
+    now.mockRestore();
   });
 });
 

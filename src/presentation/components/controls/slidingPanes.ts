@@ -49,6 +49,7 @@ export function useClosePanesOnScroll(): (event: UIEvent<HTMLElement>) => void {
   return useCallback((event: UIEvent<HTMLElement>) => {
     const scroller = event.target as HTMLElement;
     if (!scroller.classList?.contains('ion-content-scroll-host')) return;
+    lastListScroll = performance.now();
     if (Math.abs(scroller.scrollTop - lastTop.current) > 4) closeOpenPanes();
     lastTop.current = scroller.scrollTop;
   }, []);
@@ -57,8 +58,23 @@ export function useClosePanesOnScroll(): (event: UIEvent<HTMLElement>) => void {
 // The rows whose panes wait to be drawn, and whether a time to draw them is asked for.
 const waitingPanes = new Set<() => void>();
 let panesDrawScheduled = false;
+// When a list of such rows last scrolled, and how long it must have kept still for the panes.
+let lastListScroll = Number.NEGATIVE_INFINITY;
+const stillForPanesMs = 300;
+
+function schedulePanesDraw(): void {
+  panesDrawScheduled = true;
+  whenIdle(drawWaitingPanes, { timeoutMs: 1_000, fallbackMs: 100 });
+}
 
 function drawWaitingPanes(): void {
+  // A fling draws rows in every frame, and the idle wait ends by its time limit in the middle of it:
+  // the panes of every row drawn since then came on top of a frame's rows. Hidden until touched (and a
+  // touch draws them at once), they wait for the list to keep still.
+  if (waitingPanes.size > 0 && performance.now() - lastListScroll < stillForPanesMs) {
+    schedulePanesDraw();
+    return;
+  }
   panesDrawScheduled = false;
   const draws = [...waitingPanes];
   waitingPanes.clear();
@@ -87,10 +103,7 @@ export function usePanesDrawn(): PanesDrawn {
   useEffect(() => {
     if (drawn) return;
     waitingPanes.add(draw);
-    if (!panesDrawScheduled) {
-      panesDrawScheduled = true;
-      whenIdle(drawWaitingPanes, { timeoutMs: 1_000, fallbackMs: 100 });
-    }
+    if (!panesDrawScheduled) schedulePanesDraw();
     return () => {
       waitingPanes.delete(draw);
     };
