@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { type AppRouter, AppRouterToken } from '../../../app_router/navigation';
 import { dic } from '../../../services/dic';
+import { useLandingTabEverShown } from '../../building_blocks/landingTabShown';
 import { MainDrawerTab, selectMainDrawerTab } from '../../components/drawer/selectMainDrawerTab';
 import { iconMapCode } from '../../components/icons/IconMap';
 import { AppStrings } from '../../providers/AppStrings';
 import { setGlobalAppLocalizations } from '../../providers/globalAppLocalizations';
 import { LandingPage, type LandingTab } from './LandingPage';
-import { useLandingTabEverShown } from './landingTabShown';
 
 vi.mock('../../providers/UserSessionNotifier', () => ({
   useUserSession: (select: (state: unknown) => unknown) =>
@@ -26,6 +26,13 @@ function countingTab(name: string, draws: Map<string, number>): LandingTab {
     preload: () => Promise.resolve(),
     isLoaded: true,
   };
+}
+
+/** What a tab page learns, each time it is drawn, of whether its tab has been shown. */
+const everShown: boolean[] = [];
+function ServicesProbe() {
+  everShown.push(useLandingTabEverShown());
+  return <p data-testid="content-services">services</p>;
 }
 
 const preloadCodeWhenIdle = vi.fn();
@@ -70,11 +77,7 @@ describe('LandingPage', () => {
 
   it('builds ahead, once idle, a tab that asks for it, whose page learns when it is first shown', async () => {
     const draws = new Map<string, number>();
-    const everShown: boolean[] = [];
-    function ServicesProbe() {
-      everShown.push(useLandingTabEverShown());
-      return <p data-testid="content-services">services</p>;
-    }
+    everShown.length = 0;
     const services: LandingTab = {
       build: () => <ServicesProbe />,
       preload: () => Promise.resolve(),

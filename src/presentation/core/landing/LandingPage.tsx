@@ -2,6 +2,7 @@ import { IonMenu, IonRippleEffect, useIonViewDidEnter, useIonViewWillLeave } fro
 import { memo, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { whenIdle } from '../../../helpers/whenIdle';
+import { LandingTabShownContext } from '../../building_blocks/landingTabShown';
 import { MobileDrawer } from '../../components/drawer/MobileDrawer';
 import { closeMainDrawer, registerMainDrawer } from '../../components/drawer/mainDrawer';
 import {
@@ -18,7 +19,6 @@ import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { useUserSession } from '../../providers/UserSessionNotifier';
 import { type LandingBarItem, landingBarItems, shownLandingTab } from './landingBarItems';
-import { LandingTabShownContext } from './landingTabShown';
 import './LandingPage.css';
 
 const contentId = 'ov-landing-content';

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
+import { useLandingTabEverShown } from '../../building_blocks/landingTabShown';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { LandingMenuButton } from '../../components/app_bars/LandingMenuButton';
@@ -10,7 +11,6 @@ import { closeCurrentPage } from '../../components/navigation/PageNavigator';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { AppColorVars } from '../../components/theme/AppColors';
-import { useLandingTabEverShown } from '../landing/landingTabShown';
 import {
   CatalogueAppBar,
   CatalogueEntries,
