@@ -92,6 +92,10 @@ function LandingBottomBar({
   );
 }
 
+/** The built tabs with this one among them (the same set when it is there already). */
+const withTab = (built: ReadonlySet<number>, index: number): ReadonlySet<number> =>
+  built.has(index) ? built : new Set([...built, index]);
+
 /**
  * A tab's page, built once: the landing drawing itself again (a tab chosen, a page pushed over it)
  * leaves the tabs' pages and their cards as they are.
@@ -128,7 +132,7 @@ export function LandingPage({ tabs }: LandingPageProps) {
       const show = () => {
         if (wanted.current !== index) return;
         setActiveTab(index);
-        setBuilt((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+        setBuilt((previous) => withTab(previous, index));
       };
       const tab = tabs[index];
       if (tab === undefined || tab.isLoaded) {
@@ -167,7 +171,7 @@ export function LandingPage({ tabs }: LandingPageProps) {
     const cancel = whenIdle(() => {
       for (const { tab, index } of ahead) {
         const build = () => {
-          if (alive) setBuilt((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+          if (alive) setBuilt((previous) => withTab(previous, index));
         };
         tab.preload().then(build, () => undefined);
       }
