@@ -66,17 +66,10 @@ test.describe('in English', () => {
     await expectSelected(page, 'specialistSelfServices', 3);
     await barItem(page, 'specialistSelfServices').click();
     await expectSelected(page, 'specialistSelfServices', 3);
-    // A tab shown once is kept: coming back finds it built. The services tab is built ahead while the
-    // landing is idle, without asking for its catalogue; the others stay unbuilt until shown.
+    // A tab shown once is kept: coming back finds it built, the others stay unbuilt until shown.
     await barItem(page, 'me').click();
     await expectSelected(page, 'me', 0);
-    await expect(page.locator('.ov-landing-tab')).toHaveCount(3);
-    await expect(page.getByTestId('landing-tab-2').getByTestId('services-tab')).toBeAttached();
-    await expect(page.getByTestId('landing-tab-1')).toHaveCount(0);
-    const catalogues = await sandbox.requests('api/SelfService');
-    expect(
-      catalogues.filter((call) => (call.body as { isAccessList?: boolean }).isAccessList === false),
-    ).toEqual([]);
+    await expect(page.locator('.ov-landing-tab')).toHaveCount(2);
   });
 
   test('the drawer shows the user and its services entry selects the services tab', async ({

@@ -131,9 +131,8 @@ const MyTeamySelfServicesPage = lazyPage(
 // The landing page's tabs in tab order (the order of the children in the route table), each built by
 // its child route's page, whose code the page loads before it first shows the tab. The services tab
 // gets the empty arguments: it serves the signed-in user.
-const landingTab = (page: () => PageInfo, build: () => ReactElement, buildAhead = false): LandingTab => ({
+const landingTab = (page: () => PageInfo, build: () => ReactElement): LandingTab => ({
   build,
-  buildAhead,
   preload: () => page().preload(),
   get isLoaded() {
     return page().isLoaded;
@@ -148,12 +147,9 @@ const landingTabs: readonly LandingTab[] = [
     () => routePages.LandingMyTeamRoute(),
     () => routePages.LandingMyTeamRoute().builder(new LandingMyTeamRoute()),
   ),
-  // The services tab is built while the landing is idle: its catalogue's first showing then costs
-  // what a later one does, less its data.
   landingTab(
     () => routePages.LandingSelfServicesRoute(),
     () => routePages.LandingSelfServicesRoute().builder(new LandingSelfServicesRoute()),
-    true,
   ),
   landingTab(
     () => routePages.LandingSpecialSelfServicesRoute(),

@@ -1,7 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { type AppRouter, AppRouterToken } from '../../../app_router/navigation';
 import { dic } from '../../../services/dic';
-import { useLandingTabEverShown } from '../../building_blocks/landingTabShown';
 import { MainDrawerTab, selectMainDrawerTab } from '../../components/drawer/selectMainDrawerTab';
 import { iconMapCode } from '../../components/icons/IconMap';
 import { AppStrings } from '../../providers/AppStrings';
@@ -26,13 +25,6 @@ function countingTab(name: string, draws: Map<string, number>): LandingTab {
     preload: () => Promise.resolve(),
     isLoaded: true,
   };
-}
-
-/** What a tab page learns, each time it is drawn, of whether its tab has been shown. */
-const everShown: boolean[] = [];
-function ServicesProbe() {
-  everShown.push(useLandingTabEverShown());
-  return <p data-testid="content-services">services</p>;
 }
 
 const preloadCodeWhenIdle = vi.fn();
@@ -72,38 +64,6 @@ describe('LandingPage', () => {
     const { unmount } = render(<LandingPage tabs={tabs} />);
     // The profile has no special self services: the bar offers three tabs.
     expect(preloadCodeWhenIdle.mock.calls.map(([tab]) => tab)).toEqual([...tabs.slice(0, 3), iconMapCode]);
-    unmount();
-  });
-
-  it('builds ahead, once idle, a tab that asks for it, whose page learns when it is first shown', async () => {
-    const draws = new Map<string, number>();
-    everShown.length = 0;
-    const services: LandingTab = {
-      build: () => <ServicesProbe />,
-      preload: () => Promise.resolve(),
-      isLoaded: true,
-      buildAhead: true,
-    };
-    const tabs = [
-      countingTab('me', draws),
-      countingTab('myTeam', draws),
-      services,
-      countingTab('special', draws),
-    ];
-    const { unmount } = render(<LandingPage tabs={tabs} />);
-    expect(screen.queryByTestId('content-services')).toBeNull();
-
-    await waitFor(() => expect(screen.getByTestId('content-services')).toBeInTheDocument());
-    expect(screen.getByTestId('landing-tab-2')).toHaveAttribute('inert');
-    expect(screen.getByTestId('landing-tab-0')).toHaveAttribute('data-active');
-    expect(everShown).not.toContain(true);
-    // The other tabs are built when first shown only.
-    expect(draws.has('myTeam')).toBe(false);
-
-    act(() => selectMainDrawerTab.write(MainDrawerTab.services));
-    expect(everShown.at(-1)).toBe(true);
-    act(() => selectMainDrawerTab.write(MainDrawerTab.me));
-    expect(everShown.at(-1)).toBe(true);
     unmount();
   });
 });

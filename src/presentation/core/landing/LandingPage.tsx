@@ -1,8 +1,6 @@
 import { IonMenu, IonRippleEffect, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { memo, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
-import { whenIdle } from '../../../helpers/whenIdle';
-import { LandingTabShownContext } from '../../building_blocks/landingTabShown';
 import { MobileDrawer } from '../../components/drawer/MobileDrawer';
 import { closeMainDrawer, registerMainDrawer } from '../../components/drawer/mainDrawer';
 import {
@@ -29,11 +27,6 @@ export interface LandingTab {
   /** Loads the tab page's code; resolves at once when it is loaded. */
   preload(): Promise<void>;
   readonly isLoaded: boolean;
-  /**
-   * Built while the landing is idle, before it is first shown, so that its first showing is as quick
-   * as a later one. Its page asks for its data only once shown (`useLandingTabEverShown`).
-   */
-  readonly buildAhead?: boolean;
 }
 
 export interface LandingPageProps {
@@ -92,10 +85,6 @@ function LandingBottomBar({
   );
 }
 
-/** The built tabs with this one among them (the same set when it is there already). */
-const withTab = (built: ReadonlySet<number>, index: number): ReadonlySet<number> =>
-  built.has(index) ? built : new Set([...built, index]);
-
 /**
  * A tab's page, built once: the landing drawing itself again (a tab chosen, a page pushed over it)
  * leaves the tabs' pages and their cards as they are.
@@ -107,8 +96,7 @@ const TabPage = memo(function TabPage({ tab }: { readonly tab: LandingTab }) {
 /**
  * The signed-in app's first page: the tab scaffold with its bottom bar and its drawer. The selected
  * tab lives in `selectMainDrawerTab`, which the bar and the drawer's services entry write; the page
- * listens to it and shows that tab. Tabs are built the first time they are shown (or ahead, while the
- * landing is idle, those that say so) and then kept.
+ * listens to it and shows that tab. Tabs are built the first time they are shown and then kept.
  */
 export function LandingPage({ tabs }: LandingPageProps) {
   const hasSpecilistSelfServices = useUserSession((state) => state.userProfile.hasSpecilistSelfServices);
@@ -132,7 +120,7 @@ export function LandingPage({ tabs }: LandingPageProps) {
       const show = () => {
         if (wanted.current !== index) return;
         setActiveTab(index);
-        setBuilt((previous) => withTab(previous, index));
+        setBuilt((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
       };
       const tab = tabs[index];
       if (tab === undefined || tab.isLoaded) {
@@ -161,25 +149,6 @@ export function LandingPage({ tabs }: LandingPageProps) {
     // The services' tiles, the worklist's actions and the appraisals look their icons up in the map:
     // loaded ahead too, those pages draw their glyphs with their first rows, not in a second pass.
     appRouter().preloadCodeWhenIdle(iconMapCode);
-  }, [tabs, barTabCount]);
-  useEffect(() => {
-    const ahead = tabs
-      .slice(0, barTabCount)
-      .flatMap((tab, index) => (tab.buildAhead === true ? [{ tab, index }] : []));
-    if (ahead.length === 0) return;
-    let alive = true;
-    const cancel = whenIdle(() => {
-      for (const { tab, index } of ahead) {
-        const build = () => {
-          if (alive) setBuilt((previous) => withTab(previous, index));
-        };
-        tab.preload().then(build, () => undefined);
-      }
-    });
-    return () => {
-      alive = false;
-      cancel();
-    };
   }, [tabs, barTabCount]);
 
   const shown = shownLandingTab(selected, items.length);
@@ -231,11 +200,9 @@ export function LandingPage({ tabs }: LandingPageProps) {
                 aria-labelledby={landingBarItemId(index)}
                 inert={index !== activeTab}
               >
-                <LandingTabShownContext.Provider value={index === activeTab}>
-                  <Suspense fallback={<CenteredLoader message="" />}>
-                    <TabPage tab={tab} />
-                  </Suspense>
-                </LandingTabShownContext.Provider>
+                <Suspense fallback={<CenteredLoader message="" />}>
+                  <TabPage tab={tab} />
+                </Suspense>
               </div>
             ) : null,
           )}

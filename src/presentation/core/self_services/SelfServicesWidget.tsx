@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { useAutoDisposeProvider } from '../../building_blocks/AutoDisposeProvider';
-import { useLandingTabEverShown } from '../../building_blocks/landingTabShown';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { useLoadAfterFirstFrame } from '../../building_blocks/useLoadAfterFirstFrame';
 import { LandingMenuButton } from '../../components/app_bars/LandingMenuButton';
@@ -40,11 +39,9 @@ export function SelfServicesWidget({
   const state = useNotifier(notifier);
   useCatalogueErrorPopup(state);
 
-  // One load per notifier: development's second run of the effect cancels the first one's frame. The
-  // landing's tab, built ahead, asks once it is first shown.
+  // One load per notifier: development's second run of the effect cancels the first one's frame.
   const load = useLoadAfterFirstFrame(
     useCallback(() => notifier.loadFirstPage(false, targetPersonId), [notifier, targetPersonId]),
-    useLandingTabEverShown(),
   );
 
   const onTap = (entry: SelfServiceEntry) => {
