@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useTextDirection } from '../components/direction/useTextDirection';
@@ -122,7 +121,7 @@ export function ThreeDotActionsDropDown({ items, width, onSelected }: ThreeDotAc
       <button
         ref={button}
         type="button"
-        className="ov-three-dot-button ion-activatable"
+        className="ov-three-dot-button ov-press-ripple"
         data-testid="three-dot-button"
         aria-label={strings.more}
         aria-haspopup="menu"
@@ -135,7 +134,6 @@ export function ThreeDotActionsDropDown({ items, width, onSelected }: ThreeDotAc
         }}
       >
         <AppIcon icon={Icons.regular.ellipsisVertical} size={16} color={AppColorVars.textSecondary} />
-        <IonRippleEffect />
       </button>
       {open &&
         createPortal(
@@ -171,7 +169,7 @@ export function ThreeDotActionsDropDown({ items, width, onSelected }: ThreeDotAc
                   <button
                     type="button"
                     role="menuitem"
-                    className="ov-three-dot-entry ion-activatable"
+                    className="ov-three-dot-entry ov-press-ripple"
                     data-testid="three-dot-entry"
                     style={{ ...h5TextStyle({ color: item.color }) }}
                     onClick={(event) => {
@@ -184,7 +182,6 @@ export function ThreeDotActionsDropDown({ items, width, onSelected }: ThreeDotAc
                     <span style={{ minWidth: 0, overflowWrap: 'break-word', textAlign: 'start' }}>
                       {item.title}
                     </span>
-                    <IonRippleEffect />
                   </button>
                   {index < items.length - 1 && dividerGray500()}
                 </Fragment>

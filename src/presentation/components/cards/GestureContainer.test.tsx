@@ -29,26 +29,11 @@ describe('GestureContainer', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
-  it('mounts its ripple at the first press, not with the box, and keeps it', () => {
-    render(
-      <GestureContainer onTap={() => undefined} label="Open">
-        child
-      </GestureContainer>,
-    );
-    const box = screen.getByRole('button', { name: 'Open' });
-    expect(box.querySelector('ion-ripple-effect')).toBeNull();
-    fireEvent.pointerDown(box);
-    expect(box.querySelector('ion-ripple-effect')).not.toBeNull();
-    fireEvent.pointerUp(box);
-    fireEvent.pointerDown(box);
-    expect(box.querySelectorAll('ion-ripple-effect')).toHaveLength(1);
-  });
-
   it('without an action still draws its box and child, but no ripple and no button', () => {
     const { container } = render(<GestureContainer backgroundColor="red">child</GestureContainer>);
     expect(screen.getByText('child')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(container.querySelector('ion-ripple-effect')).toBeNull();
+    expect(container.querySelector('.ov-press-ripple')).toBeNull();
   });
 });
 

@@ -2,7 +2,6 @@ import { type CSSProperties, type ReactNode, useId } from 'react';
 import { type EdgeInsets, edgeInsetsStyle } from './edgeInsetsStyle';
 import { RowAction } from './RowAction';
 import { tapHandlers } from './tapHandlers';
-import { usePressRipple } from './usePressRipple';
 import './GestureContainer.css';
 
 export interface GestureContainerProps {
@@ -43,8 +42,8 @@ export function gestureContainerCorners(
 }
 
 /**
- * A rounded box that reacts to a tap with a ripple clipped to its shape (mounted at the first press). Without an action it draws
- * the same box and child, with no ripple.
+ * A rounded box that reacts to a tap with a ripple clipped to its shape (drawn at the press). Without
+ * an action it draws the same box and child, with no ripple.
  */
 export function GestureContainer({
   onTap,
@@ -67,14 +66,13 @@ export function GestureContainer({
   const tappable = onTap !== undefined;
   const contentId = useId();
   const layered = tappable && holdsControls;
-  const { onPointerDown, ripple } = usePressRipple(tappable);
   return (
     <div
       className="ov-gesture-container"
       style={{ ...edgeInsetsStyle('margin', margin), border, borderRadius: corners }}
     >
       <div
-        className={tappable ? 'ov-gesture-ink ion-activatable' : 'ov-gesture-ink'}
+        className={tappable ? 'ov-gesture-ink ov-press-ripple' : 'ov-gesture-ink'}
         data-tappable={tappable ? '' : undefined}
         data-testid={testId}
         style={
@@ -86,7 +84,6 @@ export function GestureContainer({
             '--ov-gesture-hover': hoverColor,
           } as CSSProperties
         }
-        onPointerDown={onPointerDown}
         {...(layered ? { onClick: onTap } : tapHandlers(onTap, label))}
         {...(tappable && !layered && tabIndex !== undefined ? { tabIndex } : {})}
         aria-disabled={tappable && !layered && unavailable === true ? true : undefined}
@@ -100,7 +97,6 @@ export function GestureContainer({
           />
         )}
         {layered ? <div id={contentId}>{children}</div> : children}
-        {ripple}
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { h4TextStyle } from '../styles/TextStyles';
 import { AppColorVars } from '../theme/AppColors';
 import './GestureContainer.css';
@@ -17,7 +16,7 @@ export function GradientButton({ onPressed, radius = 8, text, testId }: Gradient
   return (
     <button
       type="button"
-      className={enabled ? 'ov-gradient-button ion-activatable' : 'ov-gradient-button'}
+      className={enabled ? 'ov-gradient-button ov-press-ripple' : 'ov-gradient-button'}
       disabled={!enabled}
       onClick={onPressed}
       data-testid={testId}
@@ -31,7 +30,6 @@ export function GradientButton({ onPressed, radius = 8, text, testId }: Gradient
       }}
     >
       {text}
-      {enabled && <IonRippleEffect />}
     </button>
   );
 }

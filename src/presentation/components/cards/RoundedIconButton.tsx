@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { tapHandlers } from './tapHandlers';
-import { usePressRipple } from './usePressRipple';
 import './GestureContainer.css';
 
 export interface RoundedIconButtonProps {
@@ -36,10 +35,9 @@ export function RoundedIconButton({
   disabled = false,
 }: RoundedIconButtonProps) {
   const tappable = onTap !== undefined && !disabled;
-  const { onPointerDown, ripple } = usePressRipple(tappable);
   return (
     <div
-      className={tappable ? 'ov-gesture-ink ion-activatable' : 'ov-gesture-ink'}
+      className={tappable ? 'ov-gesture-ink ov-press-ripple' : 'ov-gesture-ink'}
       data-tappable={tappable ? '' : undefined}
       data-testid={testId}
       style={{
@@ -52,13 +50,11 @@ export function RoundedIconButton({
         justifyContent: 'center',
         flex: 'none',
       }}
-      onPointerDown={onPointerDown}
       {...(disabled
         ? { role: 'button', tabIndex: 0, 'aria-label': label, 'aria-disabled': true }
         : tapHandlers(onTap, label))}
     >
       {children}
-      {ripple}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { tapHandlers } from '../cards/tapHandlers';
 import { AppIcon } from '../icons/AppIcon';
 import type { IconData } from '../icons/IconData';
@@ -22,7 +21,7 @@ export function DrawerItem({ title, icon, onTap, testId }: DrawerItemProps) {
   };
   return (
     <div
-      className="ov-gesture-ink ion-activatable"
+      className="ov-gesture-ink ov-press-ripple"
       data-tappable=""
       data-testid={testId}
       style={{ display: 'flex', alignItems: 'center', padding: 8, gap: 4 }}
@@ -43,7 +42,6 @@ export function DrawerItem({ title, icon, onTap, testId }: DrawerItemProps) {
       <span style={{ ...h4TextStyle({ weight: 300, color: AppColorVars.primary }), flex: '1 1 auto' }}>
         {title}
       </span>
-      <IonRippleEffect />
     </div>
   );
 }

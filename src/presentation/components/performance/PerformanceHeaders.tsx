@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { GestureContainer } from '../cards/GestureContainer';
 import { tapHandlers } from '../cards/tapHandlers';
-import { usePressRipple } from '../cards/usePressRipple';
 import { ServerText } from '../direction/ServerText';
 import { useTextDirection } from '../direction/useTextDirection';
 import { AppIcon } from '../icons/AppIcon';
@@ -107,14 +106,12 @@ export function PerformanceProfileImageAndNameAndArrowWidget({
   readonly onTap: () => void;
 }) {
   const rtl = useTextDirection() === 'rtl';
-  const { onPointerDown, ripple } = usePressRipple(true);
   // The photo lies over the row rather than in it, so its tap opens the profile and never the row.
   return (
     <div className="ov-person-arrow-row">
       <div
-        className="ov-gesture-ink ion-activatable ov-person-arrow-row-tap"
+        className="ov-gesture-ink ov-press-ripple ov-person-arrow-row-tap"
         data-tappable=""
-        onPointerDown={onPointerDown}
         {...tapHandlers(onTap)}
       >
         <div className="ov-person-arrow-row-texts">
@@ -130,7 +127,6 @@ export function PerformanceProfileImageAndNameAndArrowWidget({
             color={AppColorVars.textPrimary}
           />
         </span>
-        {ripple}
       </div>
       <RoundPersonPhoto
         className="ov-person-arrow-row-photo"

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { Fragment } from 'react';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import { BottomSheetCard } from '../../components/buttons/useBottomSheet';
@@ -33,7 +32,7 @@ export function LanguageChagneWidget() {
             <Fragment key={code}>
               {index > 0 && dividerGray500Opacity30()}
               <label
-                className="ov-sheet-row ov-gesture-ink ion-activatable"
+                className="ov-sheet-row ov-gesture-ink ov-press-ripple"
                 data-tappable=""
                 style={{
                   backgroundColor: selected ? AppColorVars.primary400 : AppColorVars.gray300,
@@ -65,7 +64,6 @@ export function LanguageChagneWidget() {
                     />
                   )}
                 </span>
-                <IonRippleEffect />
               </label>
             </Fragment>
           );

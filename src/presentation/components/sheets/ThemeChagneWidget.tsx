@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { Fragment } from 'react';
 import { useNotifier } from '../../building_blocks/StateNotifier';
 import type { AppStrings } from '../../providers/AppStrings';
@@ -41,7 +40,7 @@ export function ThemeChagneWidget() {
             <Fragment key={mode}>
               {index > 0 && dividerGray500Opacity30()}
               <label
-                className="ov-sheet-row ov-gesture-ink ion-activatable"
+                className="ov-sheet-row ov-gesture-ink ov-press-ripple"
                 data-tappable=""
                 style={{
                   backgroundColor: current ? AppColorVars.primary400 : 'transparent',
@@ -76,7 +75,6 @@ export function ThemeChagneWidget() {
                     />
                   )}
                 </span>
-                <IonRippleEffect />
               </label>
             </Fragment>
           );

@@ -1,4 +1,4 @@
-import { IonMenu, IonRippleEffect, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonMenu, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { memo, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { MobileDrawer } from '../../components/drawer/MobileDrawer';
@@ -65,7 +65,7 @@ function LandingBottomBar({
             type="button"
             role="tab"
             aria-selected={selected}
-            className="ov-landing-bar-item ion-activatable"
+            className="ov-landing-bar-item ov-press-ripple"
             data-testid={`landing-bar-item-${item.labelKey}`}
             // The bar only writes the choice; the page follows the shared state.
             onClick={() => selectMainDrawerTab.write(index)}
@@ -77,7 +77,6 @@ function LandingBottomBar({
             >
               {strings.getValueForKey(item.labelKey)}
             </span>
-            <IonRippleEffect />
           </button>
         );
       })}

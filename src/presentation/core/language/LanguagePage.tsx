@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { LanguageHeaderPicture } from '../../../assets/images/LanguageHeaderPicture';
 import { LanguagePatternPicture } from '../../../assets/images/LanguagePatternPicture';
@@ -105,7 +104,7 @@ interface LanguageItemContainerProps {
 function LanguageItemContainer({ locale, selected, onTap }: LanguageItemContainerProps) {
   return (
     <label
-      className="ov-language-item ov-gesture-ink ion-activatable"
+      className="ov-language-item ov-gesture-ink ov-press-ripple"
       data-tappable=""
       style={{
         backgroundColor: selected ? AppColorVars.primary50 : AppColorVars.gray300,
@@ -131,7 +130,6 @@ function LanguageItemContainer({ locale, selected, onTap }: LanguageItemContaine
         </span>
       </span>
       {selected && <AppIcon icon={Icons.solid.circleCheck} size={22} color={AppColorVars.primary} />}
-      <IonRippleEffect />
     </label>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { LanguageChagneRoute } from '../../../app_router/routes/LanguageChagneRoute';
@@ -59,7 +59,7 @@ function NavigationRow({
   const direction = useTextDirection();
   return (
     <div
-      className="ov-settings-row ov-gesture-ink ion-activatable"
+      className="ov-settings-row ov-gesture-ink ov-press-ripple"
       data-tappable=""
       data-testid={testId}
       {...tapHandlers(onTap)}
@@ -67,7 +67,6 @@ function NavigationRow({
       <RowIcon icon={icon} />
       <RowTitle title={title} />
       <AppIcon icon={chevronEnd[direction]} size={20} color={AppColorVars.textSecondary} />
-      <IonRippleEffect />
     </div>
   );
 }
@@ -84,7 +83,7 @@ function BiometricLockRow({
   const disabled = state.isNotSupported;
   return (
     <label
-      className="ov-settings-row ov-gesture-ink ion-activatable"
+      className="ov-settings-row ov-gesture-ink ov-press-ripple"
       data-disabled={disabled ? '' : undefined}
       data-testid="settings-biometric-lock"
     >
@@ -101,7 +100,6 @@ function BiometricLockRow({
           void (event.target.checked ? notifier.biometricAuthentication() : notifier.cancelAuthentication())
         }
       />
-      {!disabled && <IonRippleEffect />}
     </label>
   );
 }

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useEffect } from 'react';
 import { ThemePatternPicture } from '../../../assets/images/ThemePatternPicture';
 import { useNotifier } from '../../building_blocks/StateNotifier';
@@ -106,7 +105,7 @@ interface ThemeItemContainerProps {
 function ThemeItemContainer({ mode, name, current, onTap }: ThemeItemContainerProps) {
   return (
     <label
-      className="ov-theme-item ov-gesture-ink ion-activatable"
+      className="ov-theme-item ov-gesture-ink ov-press-ripple"
       data-tappable=""
       style={{
         backgroundColor: current ? AppColorVars.primary50 : AppColorVars.gray300,
@@ -135,7 +134,6 @@ function ThemeItemContainer({ mode, name, current, onTap }: ThemeItemContainerPr
         {name}
       </span>
       {current && <AppIcon icon={Icons.solid.circleCheck} size={22} color={AppColorVars.primary} />}
-      <IonRippleEffect />
     </label>
   );
 }

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useId, useState } from 'react';
 import type { OTPMethodEntry } from '../../../networking/models/identity/OTPMethodsResponse';
 import { RoundedIconButton } from '../../components/cards/RoundedIconButton';
@@ -78,7 +77,7 @@ export function OtpOptionsPopupContent({
             return (
               <label
                 key={method.methodId}
-                className="ov-otp-method-row ion-activatable"
+                className="ov-otp-method-row ov-press-ripple"
                 style={{
                   borderColor: resources.containerType1BorderColor,
                   backgroundColor: chosen
@@ -106,7 +105,6 @@ export function OtpOptionsPopupContent({
                 <span style={h3TextStyle({ color: resources.containerType1TitleColor, weight: 500 })}>
                   <ServerText>{method.methodName ?? ''}</ServerText>
                 </span>
-                <IonRippleEffect />
               </label>
             );
           })}
