@@ -15,7 +15,9 @@ describe('press ripple', () => {
   let child: HTMLElement;
   beforeAll(() => installPressRipples());
   beforeEach(() => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
     document.body.innerHTML = '<div class="ov-press-ripple" id="box"><span id="child">Open</span></div>';
     box = document.getElementById('box')!;
     child = document.getElementById('child')!;
@@ -28,10 +30,14 @@ describe('press ripple', () => {
     vi.useRealTimers();
   });
 
-  it('draws the ink at once for a quick tap, from the finger, and takes it away after its fade', () => {
+  it("draws a quick tap's ink once its click's work is done, from the finger, and takes it away after its fade", () => {
     pointer('pointerdown', child, 30, 12);
     expect(inks(box)).toHaveLength(0);
     pointer('pointerup', child, 30, 12);
+    expect(inks(box)).toHaveLength(0);
+    child.click();
+    expect(inks(box)).toHaveLength(0);
+    vi.advanceTimersByTime(1);
     expect(inks(box)).toHaveLength(1);
     const ink = box.querySelector<HTMLElement>('.ov-press-ripple-ink')!;
     // Half the box's longer side, centred on the finger; it grows to cover the box's diagonal.
@@ -39,12 +45,21 @@ describe('press ripple', () => {
     expect(Number(ink.style.getPropertyValue('--ov-ripple-scale'))).toBeCloseTo(
       (Math.hypot(200, 40) + 10) / 100,
     );
-    vi.advanceTimersByTime(324);
+    vi.advanceTimersByTime(323);
     expect(ink.classList.contains('ov-press-ripple-out')).toBe(false);
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(2);
     expect(ink.classList.contains('ov-press-ripple-out')).toBe(true);
     vi.advanceTimersByTime(150);
     expect(inks(box)).toHaveLength(0);
+  });
+
+  it("draws a quick tap's ink when no click follows the lift", () => {
+    pointer('pointerdown', child);
+    pointer('pointerup', child);
+    vi.advanceTimersByTime(99);
+    expect(inks(box)).toHaveLength(0);
+    vi.advanceTimersByTime(2);
+    expect(inks(box)).toHaveLength(1);
   });
 
   it('draws the ink of a held press after a moment, and fades it when the press is cancelled', () => {

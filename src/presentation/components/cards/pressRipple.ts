@@ -1,3 +1,4 @@
+import { whenIdle } from '../../../helpers/whenIdle';
 import './pressRipple.css';
 
 /**
@@ -7,13 +8,17 @@ import './pressRipple.css';
 export const pressRippleClass = 'ov-press-ripple';
 
 // A press that turns out to be the start of a scroll draws no ink: the ink waits this long for the
-// finger to lift or to move away first. A tap that lifts sooner draws it at once.
+// finger to lift or to move away first. A tap that lifts sooner draws it with its click.
 const inkDelayMs = 100;
 // The ink stays at least this long after it starts, so a quick tap still shows its full growth.
 const inkMinimumMs = 325;
 const fadeOutMs = 150;
 // The finger moved this far: a scroll or a swipe, not a press.
 const moveSlopPx = 10;
+// How long a lifted finger's ink waits for the click that follows.
+const clickWaitMs = 100;
+// How long a tap's ink waits for the work its click started.
+const inkIdleWaitMs = 1_000;
 
 interface Press {
   readonly box: HTMLElement;
@@ -57,12 +62,7 @@ function startInk(current: Press): void {
   current.ink = { element: holder, startedAt: performance.now() };
 }
 
-function endPress(drawInk: boolean): void {
-  const current = press;
-  if (current === undefined) return;
-  press = undefined;
-  if (drawInk) startInk(current);
-  if (current.timer !== undefined) clearTimeout(current.timer);
+function fadeInk(current: Press): void {
   const ink = current.ink;
   if (ink === undefined) return;
   const wait = Math.max(0, inkMinimumMs - (performance.now() - ink.startedAt));
@@ -70,6 +70,38 @@ function endPress(drawInk: boolean): void {
     ink.element.firstElementChild?.classList.add('ov-press-ripple-out');
     setTimeout(() => ink.element.remove(), fadeOutMs);
   }, wait);
+}
+
+// A quick tap's ink, waiting for the tap's click: it is drawn once the click's action has done its
+// work. Drawn as the finger lifts, it made a frame of its own that the click then waited for; drawn
+// in the next frame after the click, that frame came before the page the click opens was built.
+let waitingTap: { readonly draw: () => void; readonly fallback: ReturnType<typeof setTimeout> } | undefined;
+
+function drawWaitingTap(): void {
+  const waiting = waitingTap;
+  if (waiting === undefined) return;
+  waitingTap = undefined;
+  clearTimeout(waiting.fallback);
+  whenIdle(waiting.draw, { timeoutMs: inkIdleWaitMs, fallbackMs: 0 });
+}
+
+function endPress(lifted: boolean): void {
+  const current = press;
+  if (current === undefined) return;
+  press = undefined;
+  if (current.timer !== undefined) clearTimeout(current.timer);
+  current.timer = undefined;
+  if (lifted && current.ink === undefined) {
+    drawWaitingTap();
+    const draw = () => {
+      startInk(current);
+      fadeInk(current);
+    };
+    // A box whose lift brings no click still shows its ink.
+    waitingTap = { draw, fallback: setTimeout(drawWaitingTap, clickWaitMs) };
+    return;
+  }
+  fadeInk(current);
 }
 
 function onPointerDown(event: PointerEvent): void {
@@ -117,4 +149,5 @@ export function installPressRipples(): void {
   document.addEventListener('pointermove', onPointerMove, options);
   document.addEventListener('pointerup', onPointerEnd, options);
   document.addEventListener('pointercancel', onPointerEnd, options);
+  document.addEventListener('click', drawWaitingTap, options);
 }
