@@ -19,34 +19,43 @@ test('a loading placeholder shimmers on the compositor: its animations move only
 
   // Anything else animated there (a background position, a size, a colour) would have the page work out
   // and paint every shape again in every frame for as long as the placeholder shows.
-  const { shapes, shimmering, properties } = await placeholder.evaluate((element) => {
-    const shapeElements = [...element.querySelectorAll('.ov-shimmer-shape')];
-    // The page's own animations: the landing under it may still be showing placeholders of its cards.
-    const running = document.getAnimations().filter((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return animation.playState === 'running' && target != null && element.contains(target);
-    });
-    const meta = new Set(['offset', 'computedOffset', 'easing', 'composite']);
-    const animated = new Set<string>();
-    for (const animation of running) {
-      for (const keyframe of (animation.effect as KeyframeEffect | null)?.getKeyframes() ?? []) {
-        for (const property of Object.keys(keyframe)) if (!meta.has(property)) animated.add(property);
+  const read = () =>
+    placeholder.evaluate((element) => {
+      const shapeElements = [...element.querySelectorAll('.ov-shimmer-shape')];
+      // The page's own animations: the landing under it may still be showing placeholders of its cards.
+      const running = document.getAnimations().filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return animation.playState === 'running' && target != null && element.contains(target);
+      });
+      const meta = new Set(['offset', 'computedOffset', 'easing', 'composite']);
+      const animated = new Set<string>();
+      for (const animation of running) {
+        for (const keyframe of (animation.effect as KeyframeEffect | null)?.getKeyframes() ?? []) {
+          for (const property of Object.keys(keyframe)) if (!meta.has(property)) animated.add(property);
+        }
       }
-    }
-    const shimmeringShapes = new Set(
-      running
-        .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
-        .filter((target): target is Element => target?.classList.contains('ov-shimmer-shape') === true),
-    );
-    return {
-      shapes: shapeElements.length,
-      shimmering: shimmeringShapes.size,
-      properties: [...animated].sort(),
-    };
-  });
-  expect(shapes).toBeGreaterThan(20);
-  // Every shape has its sweep running.
-  expect(shimmering).toBe(shapes);
+      const shimmeringShapes = new Set(
+        running
+          .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+          .filter((target): target is Element => target?.classList.contains('ov-shimmer-shape') === true),
+      );
+      return {
+        shapes: shapeElements.length,
+        shimmering: shimmeringShapes.size,
+        properties: [...animated].sort(),
+      };
+    });
+  // Every shape has its sweep running, once the page is idle.
+  await expect
+    .poll(
+      async () => {
+        const { shapes, shimmering } = await read();
+        return shapes > 20 && shimmering === shapes;
+      },
+      { timeout: scaled(5_000) },
+    )
+    .toBe(true);
+  const { properties } = await read();
   expect(properties.filter((property) => property !== 'transform' && property !== 'opacity')).toEqual([]);
 
   expect(await sandbox.release(worklistPath)).toBe(1);

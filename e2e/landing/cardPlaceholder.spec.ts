@@ -34,21 +34,28 @@ test('a card whose module is held back shows its placeholder until its code is t
       const rect = shape.getBoundingClientRect();
       return rect.width > 0 && rect.height > 0;
     });
-    const shimmering = document.getAnimations().filter((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return animation.playState === 'running' && target != null && element.contains(target);
-    }).length;
     return {
       height: box.height,
       shapes: shapes.length,
-      shimmering,
       background: getComputedStyle(element).backgroundColor,
     };
   });
-  // A card's shape with its shimmering placeholder shapes, not a bare box.
+  // A card's shape with its placeholder shapes, not a bare box; the shapes sweep once the page is idle.
   expect(drawn.height).toBeGreaterThanOrEqual(160);
   expect(drawn.shapes).toBeGreaterThanOrEqual(5);
-  expect(drawn.shimmering).toBeGreaterThanOrEqual(drawn.shapes);
+  await expect
+    .poll(
+      () =>
+        placeholder.evaluate(
+          (element) =>
+            document.getAnimations().filter((animation) => {
+              const target = (animation.effect as KeyframeEffect | null)?.target;
+              return animation.playState === 'running' && target != null && element.contains(target);
+            }).length,
+        ),
+      { timeout: scaled(5_000) },
+    )
+    .toBeGreaterThanOrEqual(drawn.shapes);
   expect(drawn.background).not.toBe('rgba(0, 0, 0, 0)');
   await expect(frame.getByTestId('notifications-dashboard-card')).toHaveCount(0);
   // A card far below the screen, whose code nothing asks for yet, shows the same shapes, keeping still:

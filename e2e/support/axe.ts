@@ -70,6 +70,9 @@ export const appAxeAllowList: readonly AxeAllowance[] = [
     '@transaction-field',
     '@transaction-item',
   ]),
+  pair('#bfc4c2', '#ffffff', "gray600 on gray100 (the bottom bar's tabs not chosen)", [
+    '@landing-bottom-bar',
+  ]),
   pair('#85948d', '#f7f7f7', 'textTertiary on gray200 (group headers, field labels)', [
     '@notifications-group-header',
     '@payslip-details-deduction-section',
@@ -146,6 +149,10 @@ export const appAxeAllowList: readonly AxeAllowance[] = [
       '.ov-calendar-header',
     ],
   ),
+  pair('#747b78', '#191a1a', "gray600 on gray100 (the bottom bar's tabs not chosen)", [
+    '@landing-bottom-bar',
+  ]),
+  pair('#299461', '#20372c', "primary on its tint (the chosen language's greeting)", ['@language-item-']),
   pair('#299461', '#202221', 'primary on gray200 (figures and group headers)', [
     '@appraisal-statistic-count',
     '@empty-status-view',

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { whenIdle } from '../../../helpers/whenIdle';
 import './Shimmer.css';
 
 /** A width as a share of the screen's width: `screenWidth(3)` is a third of it. */
@@ -41,13 +42,48 @@ export interface ShimmerShapeProps {
   readonly style?: CSSProperties;
 }
 
+// The shapes drawn since the page was last idle, and whether a time to start their bands is asked for.
+const stillShapes = new Set<HTMLElement>();
+let bandsScheduled = false;
+
+function startBands(): void {
+  bandsScheduled = false;
+  for (const shape of stillShapes) shape.setAttribute('data-shimmer-live', '');
+  stillShapes.clear();
+}
+
+/**
+ * A shape's band starts to sweep once the page is idle. Each band is a layer of its own, and a
+ * placeholder holds dozens of shapes: drawn with their bands, they made the first frame of every page
+ * lay out, paint and layer them all before it showed anything, and a placeholder gone before the page
+ * fell idle (its data came at once) never needed them. Still, a shape shows the base colour a band
+ * shows between its sweeps.
+ */
+function sweepWhenIdle(shape: HTMLElement | null): (() => void) | undefined {
+  if (shape === null) return undefined;
+  stillShapes.add(shape);
+  if (!bandsScheduled) {
+    bandsScheduled = true;
+    whenIdle(startBands, { timeoutMs: 1_000 });
+  }
+  return () => {
+    stillShapes.delete(shape);
+  };
+}
+
 /**
  * One placeholder shape: a bar, a square or a circle that shimmers. A plain element drawn as Ionic's
  * animated skeleton is: a placeholder list holds dozens of them, and a web component each (its shadow
  * root, its styles, its start-up) made every loading page and every next page pay for them all.
  */
 export function ShimmerShape({ width, height, radius = 0, style }: ShimmerShapeProps) {
-  return <div className="ov-shimmer-shape" style={{ width, height, borderRadius: radius, ...style }} />;
+  return (
+    <div
+      ref={sweepWhenIdle}
+      className="ov-shimmer-shape"
+      style={{ width, height, borderRadius: radius, ...style }}
+    />
+  );
 }
 
 /** Empty space of a fixed size between shapes. */
