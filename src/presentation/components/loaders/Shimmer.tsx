@@ -42,6 +42,9 @@ export interface ShimmerShapeProps {
   readonly style?: CSSProperties;
 }
 
+/** Inside an element of this class, shapes sweep from their first frame (see Shimmer.css). */
+export const shimmerAtOnceClass = 'ov-shimmer-at-once';
+
 // The shapes drawn since the page was last idle, and whether a time to start their bands is asked for.
 const stillShapes = new Set<HTMLElement>();
 let bandsScheduled = false;
@@ -60,7 +63,7 @@ function startBands(): void {
  * shows between its sweeps.
  */
 function sweepWhenIdle(shape: HTMLElement | null): (() => void) | undefined {
-  if (shape === null) return undefined;
+  if (shape === null || shape.closest(`.${shimmerAtOnceClass}`) !== null) return undefined;
   stillShapes.add(shape);
   if (!bandsScheduled) {
     bandsScheduled = true;

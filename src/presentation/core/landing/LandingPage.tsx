@@ -12,6 +12,7 @@ import {
 import { AppIcon } from '../../components/icons/AppIcon';
 import { iconMapCode } from '../../components/icons/IconMap';
 import { CenteredLoader } from '../../components/loaders/CenteredLoader';
+import { shimmerAtOnceClass } from '../../components/loaders/Shimmer';
 import { h5TextStyle } from '../../components/styles/TextStyles';
 import { AppColorVars } from '../../components/theme/AppColors';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -186,7 +187,7 @@ export function LandingPage({ tabs }: LandingPageProps) {
         {/* First in the markup, drawn at the foot: a keyboard reaches the bar before the tab's many
             controls, not after all of them. */}
         <LandingBottomBar items={items} currentIndex={shown} />
-        <div className="ov-landing-tabs">
+        <div className={`ov-landing-tabs ${shimmerAtOnceClass}`}>
           {tabs.map((tab, index) =>
             built.has(index) ? (
               <div
