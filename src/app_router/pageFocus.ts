@@ -36,11 +36,13 @@ export class PageFocus {
   /** A step has been shown, to the page with this stack id: the focus goes to it. */
   afterStep(shownId: number): void {
     if (!this.#stepping) return;
+    const page = stackPage(shownId);
+    // Not drawn yet (its code still on its way on a busy phone, when the time limit for a step that
+    // reports no end ran out first): the step's own end, when it comes, moves the focus.
+    if (page === undefined) return;
     this.#stepping = false;
     // Pages above it are closed: what opened them is forgotten with them.
     for (const id of this.#openers.keys()) if (id > shownId) this.#openers.delete(id);
-    const page = stackPage(shownId);
-    if (page === undefined) return;
     const opener = this.#openers.get(shownId);
     this.#openers.delete(shownId);
     if (opener?.isConnected && page.contains(opener)) {
