@@ -11,12 +11,14 @@ export function bars(chart: Locator): Locator {
 /**
  * Waits until every chart on the page is drawn and its bars stand still (the grow-in is over). Charts
  * in a landing carousel mount and unmount as their cards pass, so the test waits on none being still
- * undrawn rather than on a count taken once.
+ * undrawn rather than on a count taken once. Only the shown page's charts count: a chart the landing
+ * mounted just before a push has no box under the hidden page, and draws once the page shows again.
  */
 export async function chartsSettled(page: Page): Promise<void> {
-  await expect(page.locator('[data-chart-state]:not([data-chart-state="drawn"])')).toHaveCount(0, {
-    timeout: scaled(15_000),
-  });
+  const undrawn = page
+    .locator('[data-chart-state]:not([data-chart-state="drawn"])')
+    .filter({ visible: true });
+  await expect(undrawn).toHaveCount(0, { timeout: scaled(15_000) });
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
