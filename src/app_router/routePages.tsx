@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
+import { lazyPage } from '../presentation/building_blocks/lazyPage';
 import type { LandingTab } from '../presentation/core/landing/LandingPage';
-import { lazyPage } from './lazyPage';
 import { onFirstUse, PageInfo } from './PageRouteInfo';
 import { AboutRoute } from './routes/AboutRoute';
 import { AbsenceRoute, AbsenceRouteArgs } from './routes/AbsenceRoute';

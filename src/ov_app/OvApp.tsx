@@ -1,9 +1,10 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { lazyPage } from '../app_router/lazyPage';
 import { appRouter } from '../app_router/navigation';
 import { resetStackOnSignOut } from '../app_router/resetStackOnSignOut';
 import { preloadLanding } from '../app_router/routePages';
 import { whenIdle } from '../helpers/whenIdle';
+import { lazyPage } from '../presentation/building_blocks/lazyPage';
+import { WhenCodeLoaded } from '../presentation/building_blocks/WhenCodeLoaded';
 import { OVAppProgressIndicator } from '../presentation/components/loaders/OVAppProgressIndicator';
 import { figuresFontToLoad } from '../presentation/components/styles/TextStyles';
 import { SplashFrame } from '../presentation/core/splash/SplashFrame';
@@ -19,11 +20,12 @@ import { BiometricCheckBackground } from './BiometricCheckBackground';
 import { RetryView } from './RetryView';
 import './OvApp.css';
 
-const SplashPage = lazy(() => import('../presentation/core/splash/SplashPage'));
-const LanguagePage = lazy(() => import('../presentation/core/language/LanguagePage'));
-const ThemePage = lazy(() => import('../presentation/core/theme/ThemePage'));
-const OnboardingPage = lazy(() => import('../presentation/core/onboarding/OnboardingPage'));
-const LoginPage = lazy(() => import('../presentation/identity/login/LoginPage'));
+// Each drawn once its code is here (WhenCodeLoaded), not behind a suspense boundary.
+const SplashPage = lazyPage(() => import('../presentation/core/splash/SplashPage'));
+const LanguagePage = lazyPage(() => import('../presentation/core/language/LanguagePage'));
+const ThemePage = lazyPage(() => import('../presentation/core/theme/ThemePage'));
+const OnboardingPage = lazyPage(() => import('../presentation/core/onboarding/OnboardingPage'));
+const LoginPage = lazyPage(() => import('../presentation/identity/login/LoginPage'));
 const SignedInApplication = lazyPage(() => import('./SignedInApplication'));
 
 /** The steps in which a signed-in app is about to be shown: its code loads meanwhile. */
@@ -57,10 +59,10 @@ export function preloadAfterSplash(): Promise<void> {
     loadIonicRoot().then((module) => {
       loadedIonicRoot = module.default;
     }),
-    import('../presentation/core/language/LanguagePage'),
-    import('../presentation/core/theme/ThemePage'),
-    import('../presentation/core/onboarding/OnboardingPage'),
-    import('../presentation/identity/login/LoginPage'),
+    LanguagePage.preload(),
+    ThemePage.preload(),
+    OnboardingPage.preload(),
+    LoginPage.preload(),
   ]).then(
     () => undefined,
     (error: unknown) => {
@@ -114,7 +116,7 @@ export function getPageContent(state: UserSessionState): ReactNode {
       return <SplashMark />;
     case UserSessionStep.loadingLocalizations:
       return (
-        <Suspense fallback={<SplashMark />}>
+        <WhenCodeLoaded code={SplashPage} fallback={<SplashMark />}>
           <SplashPage
             onLocalizationLoaded={(strings) => {
               // The next step draws with what the preload brings; a failed preload leaves it to the
@@ -124,21 +126,35 @@ export function getPageContent(state: UserSessionState): ReactNode {
                 .then(() => session().localizationLoadedSuccessfully(strings));
             }}
           />
-        </Suspense>
+        </WhenCodeLoaded>
       );
     case UserSessionStep.checkingUserBiometrics:
     case UserSessionStep.userBiometricCheckFailed:
       return <BiometricCheckBackground />;
     case UserSessionStep.selectingDefaultAppLanguage:
-      return <LanguagePage whileOnboarding />;
+      return (
+        <WhenCodeLoaded code={LanguagePage} fallback={null}>
+          <LanguagePage whileOnboarding />
+        </WhenCodeLoaded>
+      );
     case UserSessionStep.selectingDefaultAppTheme:
-      return <ThemePage onThemeSelected={() => session().themeSelectedSuccessfully()} />;
+      return (
+        <WhenCodeLoaded code={ThemePage} fallback={null}>
+          <ThemePage onThemeSelected={() => session().themeSelectedSuccessfully()} />
+        </WhenCodeLoaded>
+      );
     case UserSessionStep.shouldShowOnboardingPage:
-      return <OnboardingPage onLeave={() => session().onboardingViewedSuccessfully()} />;
+      return (
+        <WhenCodeLoaded code={OnboardingPage} fallback={null}>
+          <OnboardingPage onLeave={() => session().onboardingViewedSuccessfully()} />
+        </WhenCodeLoaded>
+      );
     case UserSessionStep.shouldLogUserIn:
       return (
         <div className="ov-root-page" data-testid="session-step-login">
-          <LoginPage />
+          <WhenCodeLoaded code={LoginPage} fallback={null}>
+            <LoginPage />
+          </WhenCodeLoaded>
         </div>
       );
     case UserSessionStep.fetchingUserData:
@@ -201,9 +217,9 @@ export function OvApp() {
     <Root data-testid="app-root" data-session-step={state.step}>
       {keepRouted && (
         <div style={{ display: signedIn ? 'contents' : 'none' }} data-testid="routed-application">
-          <Suspense fallback={<CentredProgress />}>
+          <WhenCodeLoaded code={SignedInApplication} fallback={<CentredProgress />}>
             <SignedInApplication />
-          </Suspense>
+          </WhenCodeLoaded>
         </div>
       )}
       {!signedIn && (

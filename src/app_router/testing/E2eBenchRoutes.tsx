@@ -3,7 +3,7 @@
 // build leaves this module out.
 
 import { testPlan } from '../../networking/models/performance/testing/planEntryJson';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../../presentation/building_blocks/lazyPage';
 import { appRouter } from '../navigation';
 import { onFirstUse, PageInfo, PageRouteInfo } from '../PageRouteInfo';
 import { type RouteEntry, routeEntry } from '../RouteEntry';

@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
-
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+import { type LazyPage, lazyPage } from '../../building_blocks/lazyPage';
+import { WhenCodeLoaded } from '../../building_blocks/WhenCodeLoaded';
+import { LottiePlayer } from '../animation/lottiePlayer';
 
 /** The animation files of the measurement table, each fetched the first time it shows. */
 const animationFiles = {
@@ -15,15 +15,18 @@ const animationFiles = {
 
 export type MeasurementAnimationName = keyof typeof animationFiles;
 
-const players = new Map<MeasurementAnimationName, ReturnType<typeof lazy>>();
+const players = new Map<MeasurementAnimationName, LazyPage<object>>();
 
 function playerOf(name: MeasurementAnimationName) {
   let player = players.get(name);
   if (!player) {
-    player = lazy(async () => {
-      const animationData = (await animationFiles[name]()).default;
+    player = lazyPage(async () => {
+      const [animationData] = await Promise.all([
+        animationFiles[name]().then((module) => module.default),
+        LottiePlayer.preload(),
+      ]);
       return {
-        default: () => <LottieLight src={animationData} loop autoplay style={{ width: 40, height: 40 }} />,
+        default: () => <LottiePlayer src={animationData} loop autoplay style={{ width: 40, height: 40 }} />,
       };
     });
     players.set(name, player);
@@ -41,9 +44,9 @@ export function MeasurementAnimation({ name }: { readonly name: MeasurementAnima
       style={{ width: 40, height: 40, flex: 'none' }}
     >
       {Player && (
-        <Suspense fallback={null}>
+        <WhenCodeLoaded code={Player} fallback={null}>
           <Player />
-        </Suspense>
+        </WhenCodeLoaded>
       )}
     </div>
   );

@@ -1,9 +1,8 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { WhenCodeLoaded } from '../../building_blocks/WhenCodeLoaded';
+import { LottiePlayer } from '../../components/animation/lottiePlayer';
 
-// The light player carries no expression engine: nothing in an animation runs as script. It and each
-// animation load only when a status box first shows one.
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
-
+// Each animation, and the player, load only when a status box first shows one.
 const animations = import.meta.glob<{ default: object }>('../../../assets/lottie_files/*.json');
 
 /** The loader of an app animation named by its asset path ("assets/lottie_files/pulse.json"). */
@@ -30,9 +29,9 @@ export function StatusAnimation({ asset, size = 56 }: { readonly asset: string; 
       style={{ width: size, height: size, flex: 'none' }}
     >
       {data?.asset === asset && (
-        <Suspense fallback={null}>
-          <LottieLight src={data.animation} loop autoplay style={{ width: '100%', height: '100%' }} />
-        </Suspense>
+        <WhenCodeLoaded code={LottiePlayer} fallback={null}>
+          <LottiePlayer src={data.animation} loop autoplay style={{ width: '100%', height: '100%' }} />
+        </WhenCodeLoaded>
       )}
     </div>
   );

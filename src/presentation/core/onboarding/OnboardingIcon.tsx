@@ -1,12 +1,11 @@
-import { lazy, Suspense } from 'react';
 import type { OnboardingScreenEntry } from '../../../networking/models/core/OnboardingScreenEntry';
+import { WhenCodeLoaded } from '../../building_blocks/WhenCodeLoaded';
+import { LottiePlayer } from '../../components/animation/lottiePlayer';
 import { CachedImage } from '../../components/controls/CachedImage';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
 import { useMappedIcon } from '../../components/icons/useMappedIcon';
 import { screenColour } from './OnboardingScreenEntryEx';
-
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
 
 /** Pixels, or the full width for a Lottie animation asked to span it. */
 function widthOf(entry: OnboardingScreenEntry, lottie: boolean): number | string {
@@ -20,15 +19,15 @@ function widthOf(entry: OnboardingScreenEntry, lottie: boolean): number | string
 function NetworkLottie({ url, width, height }: { url: string; width: number | string; height: number }) {
   return (
     <div data-testid="onboarding-icon-lottie" style={{ width, height, flex: 'none' }}>
-      <Suspense fallback={null}>
-        <LottieLight
+      <WhenCodeLoaded code={LottiePlayer} fallback={null}>
+        <LottiePlayer
           src={url}
           loop
           autoplay
           rendererSettings={{ preserveAspectRatio: 'xMidYMid slice' }}
           style={{ width: '100%', height: '100%' }}
         />
-      </Suspense>
+      </WhenCodeLoaded>
     </div>
   );
 }

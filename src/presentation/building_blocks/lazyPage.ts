@@ -1,8 +1,8 @@
 import { type ComponentType, createElement, type FunctionComponent, lazy, useState } from 'react';
 
 /**
- * A page component whose code is a chunk of its own, loaded when first asked for. Unlike a plain
- * `lazy` component it can be loaded ahead (`preload`), and once loaded it draws at once: nothing
+ * A page (or any component) whose code is a chunk of its own, loaded when first asked for. Unlike a
+ * plain `lazy` component it can be loaded ahead (`preload`), and once loaded it draws at once: nothing
  * suspends, so no loading fallback is shown and held back for its minimum time.
  */
 export interface LazyPage<P extends object> extends FunctionComponent<P> {
