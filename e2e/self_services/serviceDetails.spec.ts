@@ -74,7 +74,13 @@ test("a team member's page sends the person on the reviews and none on the favou
   await expect(page.getByTestId('team-member-services-page')).toBeVisible();
   await openServiceFromGrid(page, 'Exit and re-entry visa');
   await expect(reviewRows(page).first()).toBeVisible();
-  expect((await bodies<ReviewsBody>(sandbox, 'api/SelfService/Evaluations'))[0].targetPersonId).toBe(5002);
+  // Five rows leave the list's end in reach, so the second page follows at once; the heart ignores a
+  // tap while reviews load, so it is pressed once that page is in.
+  await expect.poll(async () => (await bodies(sandbox, 'api/SelfService/Evaluations')).length).toBe(2);
+  await expect(detailsPage(page).getByTestId('service-reviews-more-shimmer')).toHaveCount(0);
+  expect(
+    (await bodies<ReviewsBody>(sandbox, 'api/SelfService/Evaluations')).map((b) => b.targetPersonId),
+  ).toEqual([5002, 5002]);
   await detailsPage(page).getByTestId('service-details-favourite').click();
   await expect.poll(async () => (await bodies(sandbox, 'api/SelfService/Favourite')).length).toBe(1);
   expect((await bodies(sandbox, 'api/SelfService/Favourite'))[0]).not.toHaveProperty('targetPersonId');
