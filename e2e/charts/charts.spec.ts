@@ -27,15 +27,21 @@ async function boxes(locator: Locator) {
   return result;
 }
 
-test('the chart chunk is fetched only once a chart shows', async ({ page }) => {
+test('the chart chunk is no part of the start; it comes once the code that draws charts is here, ahead of the first chart, and once', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (chartChunk.test(new URL(request.url()).pathname)) fetched.push(request.url());
   });
   await walkToLogin(page);
+  expect(fetched).toEqual([]);
+  // The harness's page holds the charts' code: the layer loads while idle, with no chart on show.
   await openCharts(page, 'en', 'light', 'people');
   await expect(page.getByTestId('harness-people')).toBeVisible();
-  expect(fetched).toEqual([]);
+  await expect(page.locator('[data-chart-state]')).toHaveCount(0);
+  await expect.poll(() => fetched.length).toBe(1);
+  fetched.length = 0;
   await openCharts(page, 'en', 'light', 'bars');
   await expect(page.getByTestId('ov-bar-chart-plot').first()).toHaveAttribute('data-chart-state', 'drawn');
   expect(fetched).toHaveLength(1);

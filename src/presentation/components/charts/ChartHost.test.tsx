@@ -24,7 +24,11 @@ vi.mock('./loadChartLayer', () => {
       };
     },
   };
-  return { loadChartLayer: () => Promise.resolve(layer), loadedChartLayer: () => layer };
+  return {
+    loadChartLayer: () => Promise.resolve(layer),
+    loadChartLayerWhenIdle: () => undefined,
+    loadedChartLayer: () => layer,
+  };
 });
 
 const { ChartHost } = await import('./ChartHost');
@@ -65,10 +69,13 @@ describe('ChartHost', () => {
     };
     const { rerender, unmount } = render(<ChartHost build={build} height={300} />);
     await act(async () => {});
-    // Not made in the commit that mounts it: the page's own first frame comes first.
+    // Not made in the commit that mounts it, nor drawn in the one that makes it: the page's own
+    // frame comes first each time.
     expect(charts).toHaveLength(0);
     await afterNextFrame();
     const [chart] = charts;
+    expect(chart.options).toHaveLength(0);
+    await afterNextFrame();
     expect(chart.options).toHaveLength(1);
     expect(chart.options[0]).toMatchObject({ animation: true });
     expect(contexts.at(-1)).toMatchObject({ width: 360, height: 300, rtl: false });
@@ -83,6 +90,8 @@ describe('ChartHost', () => {
 
     const next = (context: ChartBuildContext) => ({ ...build(context), title: {} });
     rerender(<ChartHost build={next} height={300} />);
+    expect(chart.options).toHaveLength(2);
+    await afterNextFrame();
     expect(chart.options.at(-1)).toMatchObject({ animation: true, title: {} });
     expect(charts).toHaveLength(1);
 
@@ -117,11 +126,13 @@ describe('ChartHost', () => {
       expect(contexts).toHaveLength(0);
 
       act(() => reports[0]());
+      await afterNextFrame();
       expect(contexts.at(-1)).toMatchObject({ width: 360, height: 300 });
       expect(charts[0].resized).toBe(0);
 
       width.mockReturnValue(320);
       act(() => reports[0]());
+      await afterNextFrame();
       expect(contexts.at(-1)).toMatchObject({ width: 320 });
       expect(charts[0].resized).toBe(1);
     } finally {

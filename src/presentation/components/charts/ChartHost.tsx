@@ -6,7 +6,15 @@ import { useAppColors } from '../theme/useAppColors';
 import { measureChartText, measureChartTextHeight, useChartFontsReady } from './chartText';
 import type { ChartInstance, ChartOption } from './echartsLayer';
 import { followBox } from './followBox';
-import { type ChartLayerModule, loadChartLayer, loadedChartLayer } from './loadChartLayer';
+import {
+  type ChartLayerModule,
+  loadChartLayer,
+  loadChartLayerWhenIdle,
+  loadedChartLayer,
+} from './loadChartLayer';
+
+// Whatever draws a chart brings this module with it: the layer then loads before the first chart.
+loadChartLayerWhenIdle();
 
 /** What an option builder draws from: the colours in force, the direction and the chart's box. */
 export interface ChartBuildContext {
@@ -124,30 +132,44 @@ export function ChartHost({ build, height, testId, style }: ChartHostProps) {
 
   useEffect(() => {
     if (!layer || !instance || !fontsLoaded || !size || size.width === 0) return;
-    const option = build({
-      colors,
-      rtl,
-      width: size.width,
-      height: size.height,
-      measureText: measureChartText,
-      measureTextHeight: measureChartTextHeight,
-    });
+    const option = () =>
+      build({
+        colors,
+        rtl,
+        width: size.width,
+        height: size.height,
+        measureText: measureChartText,
+        measureTextHeight: measureChartTextHeight,
+      });
     const before = drawn.current;
-    drawn.current = { build, rtl, size };
     if (before && before.build === build && before.rtl === rtl && before.size === size) {
       // Only the colours moved: draw the latest frame's colours once, without animating.
       if (colourFrame.current !== undefined) cancelAnimationFrame(colourFrame.current);
       colourFrame.current = requestAnimationFrame(() => {
         colourFrame.current = undefined;
-        chart.current?.setOption({ ...option, animation: false });
+        chart.current?.setOption({ ...option(), animation: false });
       });
       return;
     }
     if (colourFrame.current !== undefined) cancelAnimationFrame(colourFrame.current);
     colourFrame.current = undefined;
-    if (before && before.size !== size) instance.resize();
-    instance.setOption({ ...option, animation: option.animation !== false });
-    setIsDrawn(true);
+    // Drawn in the task after the next frame, not in the commit that brings the input: a page's data
+    // arrives in one commit with its chart's, and a chart's drawing (its first of a session took
+    // 600 ms and more at the phone's speed) held back the frame that shows the page's rows.
+    let drawing: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      drawing = setTimeout(() => {
+        const next = option();
+        if (before && before.size !== size) instance.resize();
+        instance.setOption({ ...next, animation: next.animation !== false });
+        drawn.current = { build, rtl, size };
+        setIsDrawn(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(drawing);
+    };
   }, [layer, instance, build, colors, rtl, size, fontsLoaded]);
 
   return (

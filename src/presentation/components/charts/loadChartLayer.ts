@@ -4,6 +4,7 @@ export type ChartLayerModule = typeof ChartLayer;
 
 let loading: Promise<ChartLayerModule> | undefined;
 let loaded: ChartLayerModule | undefined;
+let waitingForIdle = false;
 
 /** The chart layer's chunk, fetched once, the first time a chart mounts. */
 export function loadChartLayer(): Promise<ChartLayerModule> {
@@ -19,6 +20,21 @@ export function loadChartLayer(): Promise<ChartLayerModule> {
     },
   );
   return loading;
+}
+
+/**
+ * Loads the layer once the main thread is idle, where the browser can tell when it is: evaluating the
+ * chunk is one task of 150 ms or more at a phone's speed, and on a page's first visit it fell among
+ * the frames that bring the page's rows in. Asked for by the code that draws charts as soon as that
+ * code is here, which the landing loads ahead while idle for the pages its cards open.
+ */
+export function loadChartLayerWhenIdle(): void {
+  if (waitingForIdle || loading !== undefined || typeof window.requestIdleCallback !== 'function') return;
+  waitingForIdle = true;
+  window.requestIdleCallback(() => {
+    waitingForIdle = false;
+    loadChartLayer().catch(() => undefined);
+  });
 }
 
 /** The layer when its chunk is already here, so a chart mounted later draws in its first frame. */
