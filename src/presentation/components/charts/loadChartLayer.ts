@@ -6,7 +6,7 @@ let loading: Promise<ChartLayerModule> | undefined;
 let loaded: ChartLayerModule | undefined;
 let waitingForIdle = false;
 
-/** The chart layer's chunk, fetched once, the first time a chart mounts. */
+/** The chart layer's chunk, fetched once: ahead while idle, or when the first chart mounts. */
 export function loadChartLayer(): Promise<ChartLayerModule> {
   loading ??= import('./echartsLayer').then(
     (module) => {
@@ -37,7 +37,7 @@ export function loadChartLayerWhenIdle(): void {
   });
 }
 
-/** The layer when its chunk is already here, so a chart mounted later draws in its first frame. */
+/** The layer when its chunk is already here, so a chart mounted later is made without waiting for it. */
 export function loadedChartLayer(): ChartLayerModule | undefined {
   return loaded;
 }
