@@ -9,6 +9,7 @@ const freshLayer = async () => {
 describe('the chart layer loaded while idle', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('waits for an idle period, loads once, and asks nothing more once loading', async () => {
@@ -20,6 +21,8 @@ describe('the chart layer loaded while idle', () => {
     expect(layer.loadedChartLayer()).toBeUndefined();
     expect(idle).toHaveLength(1);
     for (const run of idle) run();
+    // The idle period itself brings the layer, before any chart asks for it.
+    await vi.waitFor(() => expect(layer.loadedChartLayer()).toBeDefined(), { timeout: 10_000 });
     const loaded = await layer.loadChartLayer();
     expect(layer.loadedChartLayer()).toBe(loaded);
     expect(typeof loaded.createChart).toBe('function');
