@@ -188,11 +188,15 @@ export async function newBenchPage(bench: AppBench): Promise<BenchPage> {
   };
 }
 
-/** A first start walked up to the sign-in: the language and theme pages confirmed. */
+/**
+ * A first start walked up to the sign-in: the language and theme pages confirmed, by taps. A click
+ * leaves a mouse resting over the page, which a phone has not: every later scroll and page change
+ * under it then dispatched hover events and their hit tests.
+ */
 export async function walkToLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('language-confirm').click({ timeout: 30_000 });
-  await page.getByTestId('theme-ok').click({ timeout: 30_000 });
+  await page.getByTestId('language-confirm').tap({ timeout: 30_000 });
+  await page.getByTestId('theme-ok').tap({ timeout: 30_000 });
   await page.locator('[data-session-step="shouldLogUserIn"]').waitFor({ timeout: 30_000 });
 }
 

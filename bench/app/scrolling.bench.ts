@@ -25,14 +25,17 @@ const goals: ScrollGoals = { slowFrameMs, countMargin: 1, slowTimeMargin: 2, fra
 
 interface ScrolledList {
   readonly name: string;
-  readonly page: 'attendanceHistory' | 'teamObjectives' | 'worklist';
+  readonly page: 'attendanceHistoryHalfYear' | 'teamObjectives' | 'worklist';
   /** A row of the list, once its first page is drawn. */
   readonly row: string;
 }
 
+// The attendance history over its last six months: this week's days, the page's first period, are
+// as few as the days of the week gone by, and a list of a few rows that bounces between its ends
+// mounts hardly a row.
 const baselineList: ScrolledList = {
-  name: 'the attendance history',
-  page: 'attendanceHistory',
+  name: 'the attendance history of the last six months',
+  page: 'attendanceHistoryHalfYear',
   row: '[data-testid="attendance-day-open"]',
 };
 const lists: readonly ScrolledList[] = [

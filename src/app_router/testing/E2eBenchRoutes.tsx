@@ -2,6 +2,8 @@
 // each one push through the root router, as the tap on the page's card makes it. The production
 // build leaves this module out.
 
+import { DateTime } from 'kalendo/DateTime';
+import { Duration } from 'kalendo/Duration';
 import { testPlan } from '../../networking/models/performance/testing/planEntryJson';
 import { lazyPage } from '../../presentation/building_blocks/lazyPage';
 import { appRouter } from '../navigation';
@@ -50,7 +52,12 @@ export interface BenchScoreCard {
 const benchRoutes = {
   blank: () => new E2eBlankRoute(),
   worklist: () => new NotificationsRoute(),
-  attendanceHistory: () => new AttendanceHistoryRoute(),
+  // The user's own days over the last six months (the period that holds a day three months back):
+  // a long list whatever the day, where this week's are a single day on the week's first.
+  attendanceHistoryHalfYear: () =>
+    new AttendanceHistoryRoute({
+      preSelectedDateFilter: DateTime.now().subtract(new Duration({ days: 90 })),
+    }),
   payslips: () => new PayslipRoute(),
   myTeam: () => new MyTeamProfileRoute(),
   teamHeadCount: () => new MyTeamByHeadCountRoute(),
