@@ -63,9 +63,29 @@ describe('CachedImage', () => {
     const image = frame.querySelector('img') as HTMLImageElement;
     expect(image.src).toBe('blob:known');
     expect(image.dataset.shown).toBe('');
+    expect(screen.queryByTestId('cached-image-placeholder')).toBeNull();
     expect(cache.load).not.toHaveBeenCalled();
     unmount();
     expect(released).toEqual(['blob:known']);
+  });
+
+  it('brings the placeholder back under a picture drawn at once that turns out broken, or that another address replaces', async () => {
+    const { cache, answer } = fakeCache();
+    const other = 'https://hr.example.test/photos/43.png';
+    cache.peek = (url: string) => (url === photo ? 'blob:known' : undefined);
+    cache.shown = (url: string) => (url === photo ? { src: 'blob:known', release: () => {} } : undefined);
+    setNetworkImageCache(cache);
+    const { rerender } = render(<CachedImage imageUrl={photo} width={48} height={48} />);
+    rerender(<CachedImage imageUrl={other} width={48} height={48} />);
+    // The next picture loads over the placeholder and fades in over it.
+    expect(screen.getByTestId('cached-image-placeholder')).toBeInTheDocument();
+    await answer(other, 'blob:other');
+    expect(screen.getByTestId('cached-image-placeholder')).toBeInTheDocument();
+
+    rerender(<CachedImage imageUrl={photo} width={48} height={48} key="again" />);
+    fireEvent.error(screen.getByTestId('cached-image').querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId('cached-image').dataset.state).toBe('failed');
+    expect(screen.getByTestId('cached-image-placeholder')).toBeInTheDocument();
   });
 
   it.each([

@@ -63,18 +63,24 @@ export function CachedImage({
   const [shown, setShown] = useState(() => state.kind === 'loaded');
   // The address the picture is drawn from, so that an effect that finds the same one changes nothing.
   const drawnSrc = useRef(state.kind === 'loaded' ? state.src : undefined);
+  // Drawn in the first render, the picture covers its box from the start: its stand-in would only lie
+  // unseen under it, an element more for every row a fling brings in. A picture that comes later
+  // fades in over the stand-in, and one that fails shows it.
+  const drawnAtOnce = useRef(state.kind === 'loaded');
 
   useEffect(() => {
     const ready = imageUrl.trim() === '' ? undefined : networkImageCache().shown?.(imageUrl);
     if (ready !== undefined) {
       if (drawnSrc.current !== ready.src) {
         drawnSrc.current = ready.src;
+        drawnAtOnce.current = false;
         setShown(false);
         setState({ kind: 'loaded', src: ready.src });
       }
       return () => ready.release();
     }
     drawnSrc.current = undefined;
+    drawnAtOnce.current = false;
     setState({ kind: 'loading' });
     setShown(false);
     if (imageUrl.trim() === '') {
@@ -121,7 +127,7 @@ export function CachedImage({
       data-testid="cached-image"
       data-state={shown ? 'shown' : state.kind}
     >
-      {standIn}
+      {!(drawnAtOnce.current && state.kind === 'loaded') && standIn}
       {state.kind === 'loaded' && (
         <img
           src={state.src}

@@ -16,10 +16,11 @@ export interface AppIconProps {
   readonly label?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  readonly testId?: string;
 }
 
 /** Draws one glyph of the icon fonts as text. */
-export function AppIcon({ icon, size, color, label, className, style }: AppIconProps) {
+export function AppIcon({ icon, size, color, label, className, style, testId }: AppIconProps) {
   const theme = useContext(IconThemeContext);
   const pixels = size ?? theme.size;
   const accessibility = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
@@ -28,7 +29,12 @@ export function AppIcon({ icon, size, color, label, className, style }: AppIconP
     .join(' ');
   if (!icon) {
     return (
-      <span className={classes} style={{ width: pixels, height: pixels, ...style }} {...accessibility} />
+      <span
+        className={classes}
+        style={{ width: pixels, height: pixels, ...style }}
+        data-testid={testId}
+        {...accessibility}
+      />
     );
   }
   return (
@@ -44,6 +50,7 @@ export function AppIcon({ icon, size, color, label, className, style }: AppIconP
         opacity: theme.opacity === 1 ? undefined : theme.opacity,
         ...style,
       }}
+      data-testid={testId}
       {...accessibility}
     >
       {String.fromCodePoint(drawnCodePoint(icon))}

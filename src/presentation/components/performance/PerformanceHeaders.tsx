@@ -92,6 +92,9 @@ export function PerformanceHeaderStyle2({
   );
 }
 
+// The arrow's glyph in its 32-pixel box: one element, where a box round the icon made two per row.
+const arrowBox = { width: 32, height: 32 } as const;
+
 export function PerformanceProfileImageAndNameAndArrowWidget({
   detail,
   name,
@@ -120,13 +123,14 @@ export function PerformanceProfileImageAndNameAndArrowWidget({
           </div>
           {detail}
         </div>
-        <span data-testid="performance-arrow" className="ov-person-arrow-row-arrow">
-          <AppIcon
-            icon={rtl ? Icons.light.angleLeft : Icons.light.angleRight}
-            size={24}
-            color={AppColorVars.textPrimary}
-          />
-        </span>
+        <AppIcon
+          testId="performance-arrow"
+          className="ov-person-arrow-row-arrow"
+          icon={rtl ? Icons.light.angleLeft : Icons.light.angleRight}
+          size={24}
+          color={AppColorVars.textPrimary}
+          style={arrowBox}
+        />
       </div>
       <RoundPersonPhoto
         className="ov-person-arrow-row-photo"

@@ -83,8 +83,11 @@ const GroupRow = memo(function GroupRow({
 }) {
   return (
     <div className="ov-objective-band" data-last={last ? '' : undefined}>
-      <div data-testid="team-objective-row" className="ov-objective-card-piece">
-        {!first && <hr className="ov-divider ov-divider-gray300 ov-objective-row-divider" />}
+      <div
+        data-testid="team-objective-row"
+        className="ov-objective-card-piece"
+        data-divided={first ? undefined : ''}
+      >
         <PerformanceProfileImageAndNameAndArrowWidget
           name={entry.personName}
           photoAddress={entry.avatarUrl}
