@@ -4,6 +4,7 @@ import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptySta
 import { ErrorInformation } from '../../components/status/ErrorInformation';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
 import { AppColorVars } from '../../components/theme/AppColors';
+import './TeamStatusListFrame.css';
 
 /** Which of the list's full-height views shows in place of the entries, if any. */
 export type TeamStatusListView =
@@ -58,6 +59,7 @@ export function TeamStatusListFrame<R>({
 
   // Once shown, a further page's placeholders stay built and are only hidden between pages: a fling
   // to the end reads several pages in a row, and building them anew for each one made a long frame.
+  // Hidden, they keep their styles and layout (see the style sheet), so showing them again is cheap.
   const keptPlaceholders = useRef<ReactNode>(undefined);
   if (loadingMore !== undefined) keptPlaceholders.current = loadingMore;
   let footer: ReactNode;
@@ -70,7 +72,9 @@ export function TeamStatusListFrame<R>({
           </div>
         )}
         {keptPlaceholders.current !== undefined && (
-          <div hidden={loadingMore === undefined}>{keptPlaceholders.current}</div>
+          <div className="ov-kept-placeholders" data-idle={loadingMore === undefined ? '' : undefined}>
+            {keptPlaceholders.current}
+          </div>
         )}
       </>
     );
