@@ -188,6 +188,17 @@ test('a pull to refresh during a further page cancels it; page 1 arrives without
   await expect(further.first()).toBeHidden();
   await expect(listPage(page, 'appraisal').getByTestId('error-information')).toHaveCount(0);
   await expect(listPage(page, 'appraisal').getByTestId('empty-status-view')).toHaveCount(0);
+  // Scrolled to its end again, the list asks for its next page (the refreshed page 1 has as many rows
+  // as before), and shows the same placeholders again, drawn, while it is on its way.
+  await sandbox.scenario({ path: paths.appraisal, held: true });
+  await expect(async () => {
+    await scrollPagedListToEnd(listPage(page, 'appraisal'));
+    await expect(further.first()).toBeVisible({ timeout: scaled(1_000) });
+  }).toPass({ timeout: scaled(15_000) });
+  await expect.poll(() => sandbox.waiting(paths.appraisal)).toBe(1);
+  expect(await sandbox.release(paths.appraisal)).toBe(1);
+  await expect.poll(() => pageNumbers(sandbox, paths.appraisal)).toEqual([...asked, 2]);
+  await expect(further.first()).toBeHidden({ timeout: scaled(15_000) });
 });
 
 test('failing plans on the objective list show their error view; its retry loads them again', async ({

@@ -217,6 +217,11 @@ export function PagedGroupedList<R>({
     },
     rangeChanged: (range: ListRange) => {
       lastDrawnRow.current = range.endIndex;
+      // The list reports its end once per last row: after a refresh that brought back as many rows
+      // as before, reaching the end again reports nothing, and the next page was never asked for. A
+      // second ask while the page is read joins that read.
+      if (range.endIndex === rowCount - 1 && request.current.canRequestNextPage)
+        request.current.onEndReached();
     },
     endReached: (index: number) => {
       lastDrawnRow.current = index;
