@@ -1,8 +1,33 @@
 // The loading placeholders' shimmer, on a page that shows dozens of its shapes: the worklist's first
-// page, its answer held back so that the placeholder stays on screen at any speed.
+// page, its answer held back so that the placeholder stays on screen at any speed. And the spinner, on
+// the splash while the texts are held back.
+import type { Locator } from '@playwright/test';
 import { signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { scaled } from '../support/timing';
+
+/** The properties that the running animations inside `container` move, and how many there are. */
+function animatedInside(container: Locator) {
+  return container.evaluate((element) => {
+    // The page's own animations: the landing under it may still be showing placeholders of its cards.
+    const running = document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState === 'running' && target != null && element.contains(target);
+    });
+    const meta = new Set(['offset', 'computedOffset', 'easing', 'composite']);
+    const animated = new Set<string>();
+    for (const animation of running) {
+      for (const keyframe of (animation.effect as KeyframeEffect | null)?.getKeyframes() ?? []) {
+        for (const property of Object.keys(keyframe)) if (!meta.has(property)) animated.add(property);
+      }
+    }
+    return { running: running.length, properties: [...animated].sort() };
+  });
+}
+
+/** Anything but a transform or an opacity is animated by the page, frame by frame. */
+const offCompositor = (properties: readonly string[]) =>
+  properties.filter((property) => property !== 'transform' && property !== 'opacity');
 
 const worklistPath = 'api/Notifications/Open';
 
@@ -22,28 +47,17 @@ test('a loading placeholder shimmers on the compositor: its animations move only
   const read = () =>
     placeholder.evaluate((element) => {
       const shapeElements = [...element.querySelectorAll('.ov-shimmer-shape')];
-      // The page's own animations: the landing under it may still be showing placeholders of its cards.
-      const running = document.getAnimations().filter((animation) => {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
-        return animation.playState === 'running' && target != null && element.contains(target);
-      });
-      const meta = new Set(['offset', 'computedOffset', 'easing', 'composite']);
-      const animated = new Set<string>();
-      for (const animation of running) {
-        for (const keyframe of (animation.effect as KeyframeEffect | null)?.getKeyframes() ?? []) {
-          for (const property of Object.keys(keyframe)) if (!meta.has(property)) animated.add(property);
-        }
-      }
       const shimmeringShapes = new Set(
-        running
+        document
+          .getAnimations()
+          .filter((animation) => animation.playState === 'running')
           .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
-          .filter((target): target is Element => target?.classList.contains('ov-shimmer-shape') === true),
+          .filter(
+            (target): target is Element =>
+              target?.classList.contains('ov-shimmer-shape') === true && element.contains(target),
+          ),
       );
-      return {
-        shapes: shapeElements.length,
-        shimmering: shimmeringShapes.size,
-        properties: [...animated].sort(),
-      };
+      return { shapes: shapeElements.length, shimmering: shimmeringShapes.size };
     });
   // Every shape has its sweep running, once the page is idle.
   await expect
@@ -55,11 +69,27 @@ test('a loading placeholder shimmers on the compositor: its animations move only
       { timeout: scaled(5_000) },
     )
     .toBe(true);
-  const { properties } = await read();
-  expect(properties.filter((property) => property !== 'transform' && property !== 'opacity')).toEqual([]);
+  expect(offCompositor((await animatedInside(placeholder)).properties)).toEqual([]);
 
   expect(await sandbox.release(worklistPath)).toBe(1);
   await expect(page.getByTestId('notifications-page').getByTestId('notification-item').first()).toBeVisible({
     timeout: scaled(15_000),
   });
+});
+
+test('the spinner turns on the compositor: its animations move only a transform', async ({
+  page,
+  sandbox,
+}) => {
+  // A page built under a spinner is built between the frames the page itself draws for it.
+  await sandbox.scenario({ path: 'api/Localization', held: true });
+  await page.goto('/');
+  await expect.poll(() => sandbox.waiting('api/Localization'), { timeout: scaled(15_000) }).toBe(1);
+  const spinner = page.getByTestId('splash-page').getByTestId('progress-indicator');
+  await expect(spinner).toBeVisible();
+  // It turns, and its arc grows and shrinks: more than one animation.
+  await expect.poll(async () => (await animatedInside(spinner)).running).toBeGreaterThan(1);
+  const { properties } = await animatedInside(spinner);
+  expect(properties).toEqual(['transform']);
+  expect(await sandbox.release('api/Localization')).toBe(1);
 });

@@ -15,6 +15,20 @@ export interface OVAppProgressIndicatorProps {
 
 const strokeWidth = 2;
 
+/** One half of the arc: a half circle the size of the whole, turning inside its half of the square. */
+function ArcHalf({ side, size }: { readonly side: 'left' | 'right'; readonly size: number }) {
+  const radius = size / 2 - strokeWidth / 2;
+  return (
+    <span className={`ov-progress-half ov-progress-half-${side}`}>
+      <span className="ov-progress-arc">
+        <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
+          <circle cx={size / 2} cy={size / 2} r={radius} strokeWidth={strokeWidth} pathLength={100} />
+        </svg>
+      </span>
+    </span>
+  );
+}
+
 /** The app's spinner: an arc of width 2 that turns without end. */
 export function OVAppProgressIndicator({
   indicatorColor = AppColorVars.primary,
@@ -23,20 +37,22 @@ export function OVAppProgressIndicator({
   decorative = false,
 }: OVAppProgressIndicatorProps) {
   const strings = useAppStrings();
-  const radius = size / 2 - strokeWidth / 2;
+  const named = decorative
+    ? { 'aria-hidden': true }
+    : { role: 'progressbar', 'aria-label': label ?? strings.loading };
   return (
-    <svg
+    <span
       className="ov-progress-indicator"
-      role={decorative ? undefined : 'progressbar'}
-      aria-label={decorative ? undefined : (label ?? strings.loading)}
-      aria-hidden={decorative ? true : undefined}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      style={{ color: indicatorColor }}
+      {...named}
+      style={{ color: indicatorColor, inlineSize: size, blockSize: size }}
       data-testid="progress-indicator"
     >
-      <circle cx={size / 2} cy={size / 2} r={radius} strokeWidth={strokeWidth} pathLength={100} />
-    </svg>
+      <span className="ov-progress-turn">
+        <span className="ov-progress-layer">
+          <ArcHalf side="left" size={size} />
+          <ArcHalf side="right" size={size} />
+        </span>
+      </span>
+    </span>
   );
 }
