@@ -8,6 +8,7 @@ import { chartChunkCheck } from './scripts/build/chartChunkCheck';
 import { compileHints } from './scripts/build/compileHints';
 import { contentSecurityPolicy, inlineScriptHashes } from './scripts/build/contentSecurityPolicy';
 import type { FirstFrame } from './scripts/build/firstFrame';
+import { landingCardChunks } from './scripts/build/landingCardChunks';
 import { spreadsheetWriterPatch } from './scripts/build/spreadsheetWriterPatch';
 import { thirdPartyLicenses } from './scripts/build/thirdPartyLicenses';
 import { sandboxSettingsEnv } from './scripts/deploymentEnv';
@@ -106,6 +107,7 @@ function bundleAnalyser(): PluginOption {
 export default defineConfig(({ mode }) => {
   sandboxSettings(mode);
   const env = loadEnv(mode, root, 'VITE_');
+  const cardChunks = landingCardChunks();
   return {
     // A second dev server beside a developer's own (the test of `npm start`) keeps its pre-bundled
     // dependencies apart, so neither rewrites the other's.
@@ -120,6 +122,7 @@ export default defineConfig(({ mode }) => {
       compileHints(),
       spreadsheetWriterPatch(),
       thirdPartyLicenses(root),
+      cardChunks.plugin,
     ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -148,10 +151,13 @@ export default defineConfig(({ mode }) => {
       // little. It costs the main thread a good deal: the bundler's loader appends every such link to
       // the document in the task of the import, 30 or more for a page, and at the phone's speed that
       // made tasks of over 50 ms of their own, on a tap and when the landing loaded pages' code while
-      // idle. Style sheets are still loaded before their chunk runs, so nothing is drawn unstyled.
+      // idle. Style sheets are still loaded before their chunk runs, so nothing is drawn unstyled. The
+      // landing's cards are the exception (see landingCardChunks).
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) =>
-          hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+        resolveDependencies: (file, deps, { hostId, hostType }) =>
+          hostType === 'html'
+            ? deps
+            : [...deps.filter((dep) => dep.endsWith('.css')), ...cardChunks.preloadsOf(file, deps, hostId)],
       },
       rolldownOptions: {
         // Ionic's packages declare no side-effect information, so without this every component

@@ -44,13 +44,15 @@ async function signInOnce(bench: AppBench, withCards: boolean): Promise<LandingF
     await walkToLogin(page);
     await page.getByTestId('login-username').locator('input').fill('amina');
     await page.getByTestId('login-password').locator('input').fill('Amina#2025');
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('otp-method-sheet').getByTestId('otp-method-continue').click();
+    // Taps, as on a phone: a click leaves a mouse over the landing, which then tests what lies under it
+    // and restyles what it hovers as the cards come in.
+    await page.getByTestId('login-button').tap();
+    await page.getByTestId('otp-method-sheet').getByTestId('otp-method-continue').tap();
     await page.getByTestId('login-otp-step').waitFor();
     await page.getByTestId('login-otp').locator('input').fill('246810');
     await waitQuiet(page, 500);
     await throttle(phoneSlowDown);
-    await page.getByTestId('login-button').click();
+    await page.getByTestId('login-button').tap();
     await page.getByTestId('landing-page').waitFor({ timeout: 30_000 });
     await page.getByTestId(withCards ? 'landing-dashboards' : 'landing-me-page').waitFor({ timeout: 30_000 });
     await waitQuiet(page, 3_000);

@@ -94,6 +94,32 @@ describe('the production build', () => {
     expect(opening(`assets/${chart[0]}`)).not.toBe(compileHint);
   });
 
+  /** The files a chunk's import() calls have loaded along with what they import (the bundler's list). */
+  function preloadedBy(file: string): string[] {
+    const code = readFileSync(join(outDir, 'assets', file), 'utf8');
+    const list = /\.f=\[([^\]]*)\]/.exec(code)?.[1] ?? '';
+    return [...list.matchAll(/"([^"]+)"/g)].map((match) => match[1]);
+  }
+
+  it("loads a landing card's imports along with it, but no page's, and nothing already loaded", () => {
+    const assets = readdirSync(join(outDir, 'assets'));
+    const named = (pattern: RegExp) => {
+      const found = assets.filter((file) => pattern.test(file));
+      expect(found, String(pattern)).toHaveLength(1);
+      return found[0];
+    };
+    const startup = new Set(measureStartup(outDir).chunks.map((chunk) => chunk.file));
+    // The me tab's cards: the worklist card's chunk and the card body it imports.
+    const byTab = preloadedBy(named(/^LandingMePage-.*\.js$/));
+    expect(byTab).toContain(`assets/${named(/^NotificationsDashboard-.*\.js$/)}`);
+    expect(byTab).toContain(`assets/${named(/^DashboardTileBody-.*\.js$/)}`);
+    expect(byTab.filter((file) => startup.has(file))).toEqual([]);
+    // The pages the start-up chunk opens bring their style sheets only.
+    const byEntry = preloadedBy(named(/^index-.*\.js$/));
+    expect(byEntry.length).toBeGreaterThan(0);
+    expect(byEntry.filter((file) => !file.endsWith('.css'))).toEqual([]);
+  });
+
   it('declares the policy for its server and allows the first frame script by its hash only', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';

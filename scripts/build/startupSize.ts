@@ -79,6 +79,12 @@ export interface BundleChunk {
   readonly code: string;
 }
 
+/** Whether a chunk of a bundle is one the start-up loads from (the entry, the splash page). */
+export function isStartupRoot(chunk: Pick<BundleChunk, 'isEntry' | 'facadeModuleId'>): boolean {
+  const splashPage = `/${startupModules[1]}`;
+  return chunk.isEntry || (chunk.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(splashPage);
+}
+
 /**
  * The gzip size in kB of the start-up chunks of a bundle, counted as `measureStartup` counts them
  * from the written build (the entry, the splash page and what they import statically), so that a
@@ -86,11 +92,7 @@ export interface BundleChunk {
  */
 export function startupGzipKbOfBundle(chunks: readonly BundleChunk[]): number {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const splashPage = `/${startupModules[1]}`;
-  const seen = staticClosure(
-    chunks,
-    (chunk) => chunk.isEntry || (chunk.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(splashPage),
-  );
+  const seen = staticClosure(chunks, isStartupRoot);
   let bytes = 0;
   for (const name of seen) {
     const chunk = byName.get(name);

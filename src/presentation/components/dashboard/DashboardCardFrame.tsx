@@ -83,25 +83,31 @@ function useCardCode(load: DashboardCardLoader, near: boolean, attempt: number, 
   useEffect(() => {
     if (!near || loadedCards.has(load)) return;
     let live = true;
-    load().then(
-      (module) => {
-        loadedCards.set(load, module.default);
-        if (!live) return;
-        if (client !== undefined && module.query !== undefined && stopAsking.current === undefined) {
-          stopAsking.current = askForCardData(client, module.query);
-        }
-        // Drawn as a transition: the cards of the first screen arrive together, and one task would
-        // draw them all.
-        startTransition(() => setLoaded((count) => count + 1));
-      },
-      (error: unknown) => {
-        if (!live) return;
-        logCardFailure(name, error);
-        setFailedAttempt(attempt);
-      },
-    );
+    const start = () =>
+      load().then(
+        (module) => {
+          loadedCards.set(load, module.default);
+          if (!live) return;
+          if (client !== undefined && module.query !== undefined && stopAsking.current === undefined) {
+            stopAsking.current = askForCardData(client, module.query);
+          }
+          // Drawn as a transition: the cards of the first screen arrive together, and one task would
+          // draw them all.
+          startTransition(() => setLoaded((count) => count + 1));
+        },
+        (error: unknown) => {
+          if (!live) return;
+          logCardFailure(name, error);
+          setFailedAttempt(attempt);
+        },
+      );
+    // Each card asks for its code in a task of its own: the build has a card's chunk come with all
+    // of its imports at once, and asking for a screen's cards together, in the effects of one
+    // drawing, made a task of 200 ms at a phone's speed.
+    const timer = setTimeout(start, 0);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [client, load, near, attempt, name]);
   useEffect(
