@@ -5,6 +5,7 @@ import { DeploymentSettingsError, deploymentSettings } from '../constants/Deploy
 import { OvApp } from '../ov_app/OvApp';
 import { RootErrorBoundary } from '../ov_app/RootErrorBoundary';
 import { StartFailure } from '../ov_app/StartFailure';
+import { stopEndlessAnimationEvents } from '../presentation/components/loaders/endlessAnimationEvents';
 import { localeProvider } from '../presentation/providers/LocaleNotifier';
 import { themeModeProvider } from '../presentation/providers/ThemeNotifier';
 import { dic } from '../services/dic';
@@ -84,6 +85,8 @@ async function start(): Promise<void> {
     );
   }
 
+  // The shimmer's and the spinner's endless events go no further than the window.
+  stopEndlessAnimationEvents();
   root.render(
     <StrictMode>
       {e2e && <e2e.EffectProbe />}
