@@ -91,5 +91,24 @@ test('the spinner turns on the compositor: its animations move only a transform'
   await expect.poll(async () => (await animatedInside(spinner)).running).toBeGreaterThan(1);
   const { properties } = await animatedInside(spinner);
   expect(properties).toEqual(['transform']);
+
+  // Both halves of the arc turn about the spinner's centre, whichever way the text runs.
+  const offCentre = (dir: string) =>
+    spinner.evaluate((element, dir) => {
+      document.documentElement.dir = dir;
+      const box = element.getBoundingClientRect();
+      return [...element.querySelectorAll('.ov-progress-arc')].map((arc) => {
+        const turned = arc.getBoundingClientRect();
+        return Math.max(
+          Math.abs(turned.x + turned.width / 2 - (box.x + box.width / 2)),
+          Math.abs(turned.y + turned.height / 2 - (box.y + box.height / 2)),
+        );
+      });
+    }, dir);
+  for (const dir of ['ltr', 'rtl']) {
+    const offsets = await offCentre(dir);
+    expect(offsets, dir).toHaveLength(2);
+    for (const offset of offsets) expect(offset, dir).toBeLessThan(0.5);
+  }
   expect(await sandbox.release('api/Localization')).toBe(1);
 });
