@@ -6,7 +6,7 @@
 // asks for its code in a task of its own (see DashboardCardFrame). Pages keep asking for their imports
 // as they are read (see the build's `modulePreload`).
 import type { Plugin } from 'vite';
-import { isStartupRoot, staticClosure } from './startupSize';
+import { type BundleChunk, isStartupRoot, staticClosure } from './startupSize';
 
 /** The modules that list a landing tab's cards, each card behind an `import()`. */
 const cardListModule = /[\\/]src[\\/]presentation[\\/]core[\\/]landing[\\/]\w+DashboardCards\.ts$/;
@@ -20,12 +20,7 @@ export interface LandingCardChunks {
   readonly preloadsOf: (file: string, deps: readonly string[], host: string) => string[];
 }
 
-interface ChunkImports {
-  readonly fileName: string;
-  readonly imports: readonly string[];
-  readonly isEntry: boolean;
-  readonly facadeModuleId: string | null;
-}
+type ChunkImports = Pick<BundleChunk, 'fileName' | 'imports' | 'isEntry' | 'facadeModuleId'>;
 
 export function landingCardChunks(): LandingCardChunks {
   const cardFiles = new Set<string>();
@@ -55,7 +50,7 @@ export function landingCardChunks(): LandingCardChunks {
             if (output.type !== 'chunk') continue;
             const { fileName, imports, isEntry, facadeModuleId } = output;
             chunks.push({ fileName, imports, isEntry, facadeModuleId });
-            if (output.facadeModuleId && cards.has(output.facadeModuleId)) cardFiles.add(output.fileName);
+            if (facadeModuleId && cards.has(facadeModuleId)) cardFiles.add(fileName);
           }
           startup = staticClosure(chunks, isStartupRoot);
           if (cards.size > 0 && cardFiles.size === 0) this.error('no chunk of a landing card was found');
