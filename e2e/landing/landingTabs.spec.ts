@@ -109,6 +109,36 @@ test.describe('in English', () => {
     expect(await sandbox.requests('api/Finance/InvoiceApproval/Dashboard')).toHaveLength(1);
   });
 
+  test('a tab left for another keeps its place and its cards, and is out of reach until chosen again', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, 'amina');
+    const invoices = mePage(page).getByTestId('invoice-approval-card');
+    await revealLandingCard(page, invoices);
+    await expect(invoices).toBeInViewport();
+    const scroller = async () =>
+      mePage(page)
+        .getByTestId('landing-tiles-content')
+        .evaluate(async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop);
+    const offset = await scroller();
+    expect(offset).toBeGreaterThan(0);
+
+    await barItem(page, 'services').click();
+    await expect(activeTab(page).getByTestId('service-tile').first()).toBeVisible();
+    const meTab = page.getByTestId('landing-tab-0');
+    await expect(meTab).toHaveAttribute('inert');
+    // Put away, the tab's controls are neither shown nor named to a screen reader.
+    await expect(invoices).toBeHidden();
+    await expect(page.getByRole('tabpanel')).toHaveCount(1);
+
+    await barItem(page, 'me').click();
+    await expect(meTab).toHaveAttribute('data-active');
+    await expect(meTab).not.toHaveAttribute('inert');
+    await expect(invoices).toBeInViewport();
+    expect(await scroller()).toBe(offset);
+  });
+
   test('the code of what the first screen opens loads while idle: the bell then opens the worklist with no new code', async ({
     page,
     sandbox,

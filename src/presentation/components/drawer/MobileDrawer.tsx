@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { appRouter } from '../../../app_router/navigation';
 import { AboutRoute } from '../../../app_router/routes/AboutRoute';
 import { ProfileRoute } from '../../../app_router/routes/ProfileRoute';
@@ -90,9 +91,10 @@ function DrawerHeader() {
 /**
  * The landing's side drawer: the user's header, the entries for the own profile, the settings, the
  * services tab and the about page, and the log-out entry fixed at the bottom. Every entry shuts the
- * drawer before it acts.
+ * drawer before it acts. It follows its own state only: the landing drawing itself again (a tab
+ * chosen) leaves it as it is.
  */
-export function MobileDrawer() {
+export const MobileDrawer = memo(function MobileDrawer() {
   const strings = useAppStrings();
   return (
     <div
@@ -143,4 +145,4 @@ export function MobileDrawer() {
       />
     </div>
   );
-}
+});

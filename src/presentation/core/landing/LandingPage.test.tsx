@@ -49,13 +49,49 @@ describe('LandingPage', () => {
 
     act(() => selectMainDrawerTab.write(MainDrawerTab.services));
     expect(screen.getByTestId('landing-tab-2')).toHaveAttribute('data-active');
-    expect(screen.getByTestId('landing-tab-0')).toHaveAttribute('inert');
     act(() => selectMainDrawerTab.write(MainDrawerTab.myTeam));
     act(() => selectMainDrawerTab.write(MainDrawerTab.me));
 
     expect(screen.getByTestId('landing-tab-0')).toHaveAttribute('data-active');
     expect(Object.fromEntries(draws)).toEqual({ me: 1, services: 1, myTeam: 1 });
     unmount();
+  });
+
+  it('keeps the tab left drawn under the new one until the fade is over, then puts every other tab away', () => {
+    vi.useFakeTimers();
+    try {
+      const tabs = ['me', 'myTeam', 'services', 'special'].map((name) => countingTab(name, new Map()));
+      const { unmount } = render(<LandingPage tabs={tabs} />);
+      const tab = (index: number) => screen.getByTestId(`landing-tab-${index}`);
+      const away = (index: number) =>
+        tab(index).hasAttribute('data-away') && tab(index).hasAttribute('inert');
+      expect(away(0)).toBe(false);
+
+      act(() => selectMainDrawerTab.write(MainDrawerTab.services));
+      expect(tab(2)).toHaveAttribute('data-active');
+      expect(tab(0)).not.toHaveAttribute('data-active');
+      expect(tab(0)).not.toHaveAttribute('inert');
+      expect(tab(0)).not.toHaveAttribute('data-away');
+      act(() => vi.advanceTimersByTime(299));
+      expect(away(0)).toBe(false);
+      act(() => vi.advanceTimersByTime(1));
+      expect(away(0)).toBe(true);
+      expect(away(2)).toBe(false);
+
+      // A tab chosen again before the fade is over: the one in between goes at once, the first one
+      // once the fade to the last is over.
+      act(() => selectMainDrawerTab.write(MainDrawerTab.myTeam));
+      act(() => vi.advanceTimersByTime(100));
+      act(() => selectMainDrawerTab.write(MainDrawerTab.me));
+      expect(away(1)).toBe(true);
+      expect(away(2)).toBe(false);
+      expect(away(0)).toBe(false);
+      act(() => vi.advanceTimersByTime(300));
+      expect([0, 1, 2].map(away)).toEqual([false, true, true]);
+      unmount();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('has the code of the tabs the bar offers and the icon map loaded while idle, and of no other tab', () => {

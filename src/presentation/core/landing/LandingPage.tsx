@@ -41,6 +41,9 @@ export interface LandingPageProps {
  */
 export const tabCodeWaitMs = 1_000;
 
+/** The tabs' cross-fade (`.ov-landing-tab`): the tab left stays drawn under the new one until its end. */
+const tabFadeMs = 300;
+
 /** The id of a bar item, which names its tab's panel. */
 function landingBarItemId(index: number): string {
   return `ov-landing-bar-item-${index}`;
@@ -104,6 +107,14 @@ export function LandingPage({ tabs }: LandingPageProps) {
   const selected = useSelectMainDrawerTab();
   const [activeTab, setActiveTab] = useState<number>(MainDrawerTab.me);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([MainDrawerTab.me]));
+  // The tab shown before the fade to the active one began: it stays drawn, under the active tab, until
+  // the fade is over; then every tab but the active one is put away.
+  const [fadingTab, setFadingTab] = useState<number>(MainDrawerTab.me);
+  useEffect(() => {
+    if (fadingTab === activeTab) return;
+    const timer = setTimeout(() => setFadingTab(activeTab), tabFadeMs);
+    return () => clearTimeout(timer);
+  }, [activeTab, fadingTab]);
   // The tabs are switched only once the bar exists; a value before that is not acted on.
   const barBuilt = useRef(false);
   useEffect(() => {
@@ -195,10 +206,11 @@ export function LandingPage({ tabs }: LandingPageProps) {
                 key={index}
                 className="ov-landing-tab"
                 data-active={index === activeTab ? '' : undefined}
+                data-away={index !== activeTab && index !== fadingTab ? '' : undefined}
                 data-testid={`landing-tab-${index}`}
                 role="tabpanel"
                 aria-labelledby={landingBarItemId(index)}
-                inert={index !== activeTab}
+                inert={index !== activeTab && index !== fadingTab}
               >
                 <Suspense fallback={<CenteredLoader message="" />}>
                   <TabPage tab={tab} />
