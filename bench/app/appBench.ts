@@ -123,7 +123,27 @@ function recorder(): void {
       });
     },
   };
-  (window as unknown as { __benchRecord: typeof record }).__benchRecord = record;
+  // A wait for `selector` that starts with the next press, in the press's own task: a wait asked for
+  // once the tap is done would start only when the page next lets a script in, after whatever long
+  // task the tap began, and could miss the frame that first showed the content.
+  let armed: string | undefined;
+  let whenDrawn: Promise<number> | undefined;
+  const armedRecord = Object.assign(record, {
+    drawnAfterNextPress(selector: string): void {
+      armed = selector;
+      whenDrawn = undefined;
+    },
+    armedDrawn(): Promise<number> {
+      if (whenDrawn === undefined) return Promise.reject(new Error('no press came after the wait was set'));
+      return whenDrawn;
+    },
+    startArmed(): void {
+      if (armed === undefined) return;
+      whenDrawn = record.drawn(armed);
+      armed = undefined;
+    },
+  });
+  (window as unknown as { __benchRecord: typeof armedRecord }).__benchRecord = armedRecord;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -142,6 +162,7 @@ function recorder(): void {
     (event) => {
       const target = event.target instanceof Element ? event.target.closest('[data-testid]') : null;
       record.presses.push([target?.getAttribute('data-testid') ?? '', event.timeStamp]);
+      armedRecord.startArmed();
     },
     true,
   );
@@ -264,6 +285,49 @@ export async function tapAt(page: Page, control: Locator): Promise<number> {
     if (presses.length <= from) throw new Error('the tap reached no element');
     return presses[from][1];
   }, before);
+}
+
+interface ArmedRecord {
+  presses: [string, number][];
+  drawnAfterNextPress(selector: string): void;
+  armedDrawn(): Promise<number>;
+}
+
+/**
+ * Taps `control` and waits for the first frame after the press that shows `selector` on screen;
+ * gives the press's time and that frame's. The frames are watched from the press on.
+ */
+export async function tapUntilDrawn(
+  page: Page,
+  control: Locator,
+  selector: string,
+  timeoutMs = 30_000,
+): Promise<{ readonly tap: number; readonly drawnAt: number }> {
+  const before = await page.evaluate((wanted) => {
+    const record = (window as unknown as { __benchRecord: ArmedRecord }).__benchRecord;
+    record.drawnAfterNextPress(wanted);
+    return record.presses.length;
+  }, selector);
+  await control.tap({ timeout: 10_000 });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${selector} was not on screen within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  try {
+    return await Promise.race([
+      page.evaluate(async (from) => {
+        const record = (window as unknown as { __benchRecord: ArmedRecord }).__benchRecord;
+        if (record.presses.length <= from) throw new Error('the tap reached no element');
+        return { tap: record.presses[from][1], drawnAt: await record.armedDrawn() };
+      }, before),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Waits for the first frame that shows `selector` on screen; gives that frame's time. */

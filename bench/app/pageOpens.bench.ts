@@ -23,7 +23,7 @@ import {
   phoneSlowDown,
   sandboxControl,
   signInWithToken,
-  tapAt,
+  tapUntilDrawn,
   waitQuiet,
 } from './appBench';
 
@@ -210,8 +210,7 @@ async function settle(page: Page): Promise<void> {
 async function visit(page: Page, opening: Opening): Promise<Visit> {
   if (process.env.BENCH_VERBOSE === '1') console.log(`    ${opening.name}: tap`);
   if (await opening.show(page)) await settle(page);
-  const tap = await tapAt(page, opening.control(page));
-  const drawnAt = await drawnOnScreen(page, opening.drawn);
+  const { tap, drawnAt } = await tapUntilDrawn(page, opening.control(page), opening.drawn);
   const dataMs = await callTimeBetween(page, tap, drawnAt);
   await opening.close(page);
   await settle(page);
