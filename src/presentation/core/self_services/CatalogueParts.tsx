@@ -1,5 +1,14 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { type ComponentProps, type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { SelfServiceEntry } from '../../../networking/models/selfService/SelfServiceEntry';
 import { blackShadow10, SliverAppBar } from '../../components/app_bars/SliverAppBar';
@@ -146,6 +155,20 @@ type GridComponents = NonNullable<ComponentProps<typeof VirtuosoGrid>['component
 const gridComponents: GridComponents = {};
 
 /**
+ * One tile of the grid. It draws again only for its own entry: the list draws its first tiles, measures
+ * them and then draws its range again, and the page draws itself again for every change of its state.
+ */
+const ServiceTile = memo(function ServiceTile({
+  entry,
+  onTap,
+}: {
+  readonly entry: SelfServiceEntry;
+  readonly onTap: (entry: SelfServiceEntry) => void;
+}) {
+  return <ServiceTemplate entry={entry} onTap={() => onTap(entry)} />;
+});
+
+/**
  * The tiles of one level, two to a row (one on a narrow screen), drawn only near the screen: a top-level search can list the
  * whole catalogue. The page's content scrolls them.
  */
@@ -160,6 +183,10 @@ export function ServicesGrid({
   readonly scrollParent: HTMLElement | undefined;
   readonly onTap: (entry: SelfServiceEntry) => void;
 }) {
+  // The page's handler changes with each of its drawings; the tiles keep one that calls the latest.
+  const latestTap = useRef(onTap);
+  latestTap.current = onTap;
+  const tap = useCallback((entry: SelfServiceEntry) => latestTap.current(entry), []);
   if (scrollParent === undefined) return null;
   return (
     <div data-testid="services-grid" style={{ '--ov-tile-ratio': aspectRatio } as CSSProperties}>
@@ -173,7 +200,7 @@ export function ServicesGrid({
         computeItemKey={(index) => `${index}:${entries[index]?.serviceId ?? ''}`}
         itemContent={(index) => {
           const entry = entries[index];
-          return entry === undefined ? null : <ServiceTemplate entry={entry} onTap={() => onTap(entry)} />;
+          return entry === undefined ? null : <ServiceTile entry={entry} onTap={tap} />;
         }}
       />
     </div>
