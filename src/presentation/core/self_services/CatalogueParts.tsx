@@ -169,8 +169,15 @@ const ServiceTile = memo(function ServiceTile({
 });
 
 /**
- * The tiles of one level, two to a row (one on a narrow screen), drawn only near the screen: a top-level search can list the
- * whole catalogue. The page's content scrolls them.
+ * A level of at most this many tiles (two or three screens) is drawn whole. A virtualised grid first
+ * sets itself up, draws a few tiles, measures them and draws its range again: for a level of a dozen
+ * groups that was most of the work of showing it.
+ */
+const wholeGridLimit = 24;
+
+/**
+ * The tiles of one level, two to a row (one on a narrow screen). A long level is drawn only near the
+ * screen: a top-level search can list the whole catalogue. The page's content scrolls them.
  */
 export function ServicesGrid({
   entries,
@@ -187,9 +194,24 @@ export function ServicesGrid({
   const latestTap = useRef(onTap);
   latestTap.current = onTap;
   const tap = useCallback((entry: SelfServiceEntry) => latestTap.current(entry), []);
+  const key = (index: number) => `${index}:${entries[index]?.serviceId ?? ''}`;
+  const ratio = { '--ov-tile-ratio': aspectRatio } as CSSProperties;
+  if (entries.length <= wholeGridLimit) {
+    return (
+      <div data-testid="services-grid" style={ratio}>
+        <div className="ov-services-grid ov-two-columns">
+          {entries.map((entry, index) => (
+            <div key={key(index)} className="ov-services-grid-item">
+              <ServiceTile entry={entry} onTap={tap} />
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
   if (scrollParent === undefined) return null;
   return (
-    <div data-testid="services-grid" style={{ '--ov-tile-ratio': aspectRatio } as CSSProperties}>
+    <div data-testid="services-grid" style={ratio}>
       <VirtuosoGrid
         customScrollParent={scrollParent}
         totalCount={entries.length}
@@ -197,7 +219,7 @@ export function ServicesGrid({
         listClassName="ov-services-grid ov-two-columns"
         itemClassName="ov-services-grid-item"
         initialItemCount={Math.min(entries.length, 8)}
-        computeItemKey={(index) => `${index}:${entries[index]?.serviceId ?? ''}`}
+        computeItemKey={key}
         itemContent={(index) => {
           const entry = entries[index];
           return entry === undefined ? null : <ServiceTile entry={entry} onTap={tap} />;
