@@ -293,6 +293,22 @@ interface ArmedRecord {
   armedDrawn(): Promise<number>;
 }
 
+/** `waiting`, or a failure once `timeoutMs` have passed without `selector` on screen. */
+async function onScreenWithin<T>(waiting: Promise<T>, selector: string, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${selector} was not on screen within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  try {
+    return await Promise.race([waiting, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Taps `control` and waits for the first frame after the press that shows `selector` on screen;
  * gives the press's time and that frame's. The frames are watched from the press on.
@@ -309,48 +325,28 @@ export async function tapUntilDrawn(
     return record.presses.length;
   }, selector);
   await control.tap({ timeout: 10_000 });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`${selector} was not on screen within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-  });
-  try {
-    return await Promise.race([
-      page.evaluate(async (from) => {
-        const record = (window as unknown as { __benchRecord: ArmedRecord }).__benchRecord;
-        if (record.presses.length <= from) throw new Error('the tap reached no element');
-        return { tap: record.presses[from][1], drawnAt: await record.armedDrawn() };
-      }, before),
-      late,
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return onScreenWithin(
+    page.evaluate(async (from) => {
+      const record = (window as unknown as { __benchRecord: ArmedRecord }).__benchRecord;
+      if (record.presses.length <= from) throw new Error('the tap reached no element');
+      return { tap: record.presses[from][1], drawnAt: await record.armedDrawn() };
+    }, before),
+    selector,
+    timeoutMs,
+  );
 }
 
 /** Waits for the first frame that shows `selector` on screen; gives that frame's time. */
 export async function drawnOnScreen(page: Page, selector: string, timeoutMs = 30_000): Promise<number> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`${selector} was not on screen within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-  });
-  try {
-    return await Promise.race([
-      page.evaluate(
-        (wanted) =>
-          (window as unknown as { __benchRecord: { drawn(s: string): Promise<number> } }).__benchRecord.drawn(
-            wanted,
-          ),
-        selector,
-      ),
-      late,
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return onScreenWithin(
+    page.evaluate(
+      (wanted) =>
+        (window as unknown as { __benchRecord: { drawn(s: string): Promise<number> } }).__benchRecord.drawn(
+          wanted,
+        ),
+      selector,
+    ),
+    selector,
+    timeoutMs,
+  );
 }
