@@ -273,20 +273,6 @@ export async function callTimeBetween(page: Page, from: number, to: number): Pro
   return total;
 }
 
-/** Taps a control with a finger; gives the moment the finger came down, in the page's clock. */
-export async function tapAt(page: Page, control: Locator): Promise<number> {
-  const before = await page.evaluate(
-    () => (window as unknown as { __benchRecord: { presses: unknown[] } }).__benchRecord.presses.length,
-  );
-  await control.tap({ timeout: 10_000 });
-  return page.evaluate((from) => {
-    const presses = (window as unknown as { __benchRecord: { presses: [string, number][] } }).__benchRecord
-      .presses;
-    if (presses.length <= from) throw new Error('the tap reached no element');
-    return presses[from][1];
-  }, before);
-}
-
 interface ArmedRecord {
   presses: [string, number][];
   drawnAfterNextPress(selector: string): void;
