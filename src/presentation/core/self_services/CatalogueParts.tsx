@@ -211,7 +211,7 @@ export function ServicesGrid({
   }
   if (scrollParent === undefined) return null;
   return (
-    <div data-testid="services-grid" style={ratio}>
+    <div data-testid="services-grid" className="ov-services-grid-frame-virtual" style={ratio}>
       <VirtuosoGrid
         customScrollParent={scrollParent}
         totalCount={entries.length}
