@@ -18,7 +18,7 @@ test.describe('services tab', () => {
 
     await tile(tab, 'Leave and time').click();
     await expect(levelTitle(tab)).toHaveText('Leave and time');
-    await expect(tile(tab, 'Annual leave')).toBeVisible();
+    await expect(tile(tab, 'Remote work')).toBeVisible();
     await tile(tab, 'Travel and assignments').click();
     await expect(levelTitle(tab)).toHaveText('Travel and assignments');
     await expect(tiles(tab)).toHaveCount(5);
@@ -30,7 +30,7 @@ test.describe('services tab', () => {
   test('an empty group shows an empty level, not the empty view', async ({ page, sandbox }) => {
     const tab = await openTab(page, sandbox, 'omar', 'services');
     await expect(tiles(tab).first()).toBeVisible();
-    // The grid draws the tiles near the screen only: the last group shows once scrolled to.
+    // The last group lies below the screen: it shows once scrolled to.
     await tab
       .locator('ion-content')
       .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
@@ -39,6 +39,22 @@ test.describe('services tab', () => {
     await expect(levelTitle(tab)).toHaveText('Housing');
     await expect(tiles(tab)).toHaveCount(0);
     await expect(tab.getByTestId('empty-status-view')).toHaveCount(0);
+  });
+
+  test('a search that lists much of the catalogue draws only the tiles near the screen, placed as a level’s', async ({
+    page,
+    sandbox,
+  }) => {
+    const tab = await openTab(page, sandbox, 'omar', 'services');
+    await expect(tiles(tab)).toHaveCount(12);
+    const firstTop = async () => (await tiles(tab).first().boundingBox())?.y;
+    const levelTop = await firstTop();
+    // "e" is in most of the 107 services' names: far more than two screens of tiles.
+    await search(tab, 'e');
+    // The services inside the groups come up with them.
+    await expect(tile(tab, 'Remote work')).toBeVisible();
+    expect(await tiles(tab).count()).toBeLessThan(25);
+    expect(await firstTop()).toBe(levelTop);
   });
 
   test('a top-level search finds nested services; a service opens with its arguments and back keeps group and search', async ({
