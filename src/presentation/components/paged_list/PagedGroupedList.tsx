@@ -10,7 +10,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { GroupedVirtuoso, type ListRange, Virtuoso } from 'react-virtuoso';
+import {
+  GroupedVirtuoso,
+  type ListRange,
+  type ScrollSeekConfiguration,
+  type ScrollSeekPlaceholderProps,
+  Virtuoso,
+} from 'react-virtuoso';
 import { whenIdle } from '../../../helpers/whenIdle';
 import './PagedGroupedList.css';
 
@@ -19,6 +25,11 @@ export interface PagedListGroup<R> {
   readonly key: string;
   readonly rows: readonly R[];
 }
+
+/** Where a fling's stand-in stands: in place of a group's header, or of a row of its group. */
+export type FlingPlaceholderPlace =
+  | { readonly kind: 'group'; readonly groupIndex: number }
+  | { readonly kind: 'row'; readonly first: boolean; readonly last: boolean };
 
 export interface PagedGroupedListProps<R> {
   readonly groups: readonly PagedListGroup<R>[];
@@ -43,6 +54,12 @@ export interface PagedGroupedListProps<R> {
    * list and reads the list's scroll offset.
    */
   readonly pinnedHeader?: ReactNode;
+  /**
+   * A light stand-in for a row or a group header, drawn in its place, at its height, while the list is
+   * flung faster than its rows can be drawn; the rows come back once the fling slows down or stops. A
+   * list whose rows keep up with a fling leaves it out.
+   */
+  readonly renderFlingPlaceholder?: (place: FlingPlaceholderPlace) => ReactNode;
   /** Under the rows: the next page's placeholder, or the strip of its failure. */
   readonly footer?: ReactNode;
   /** Whether reaching the end asks for the next page (`canLoadMore && !cantLoadData`). */
@@ -60,6 +77,11 @@ interface ListContext {
   readonly placeholder: ReactNode;
   readonly footer: ReactNode;
   readonly height: number;
+  readonly flingPlaceholder?: (
+    type: 'group' | 'item',
+    index: number,
+    groupIndex: number | undefined,
+  ) => ReactNode;
 }
 
 // The scroller is Ionic's scroll host, so the pull to refresh follows the list's own scrolling.
@@ -106,8 +128,56 @@ function Footer({ context }: { readonly context?: ListContext }) {
 const firstRowsViewportIncrease = { top: 0, bottom: 0 };
 const viewportIncrease = { top: 200, bottom: 400 };
 
-const components = { Scroller, Header, Footer };
-const pinnedComponents = { Header, Footer };
+function FlingPlaceholder({
+  height,
+  index,
+  type,
+  groupIndex,
+  context,
+}: ScrollSeekPlaceholderProps & { readonly context?: ListContext }) {
+  // At the height the list knows for the row or header, so that nothing moves when it comes back.
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="paged-list-fling-placeholder"
+      // Which header or row it stands for, as the list numbers them on the one drawn there.
+      data-fling-of={`${type}:${index}`}
+      style={{ blockSize: height, overflow: 'hidden' }}
+    >
+      {context?.flingPlaceholder?.(type, index, groupIndex)}
+    </div>
+  );
+}
+
+/**
+ * The place of the header or row a stand-in stands for: the list numbers headers by their group and
+ * rows across all groups, each group's rows starting at its offset.
+ */
+export function flingPlaceOf(
+  type: 'group' | 'item',
+  index: number,
+  groupIndex: number | undefined,
+  runs: { readonly offsets: readonly number[]; readonly groupCounts: readonly number[] },
+): FlingPlaceholderPlace {
+  if (type === 'group') return { kind: 'group', groupIndex: index };
+  const group = groupIndex ?? 0;
+  const inGroup = index - (runs.offsets[group] ?? 0);
+  return { kind: 'row', first: inGroup === 0, last: inGroup === (runs.groupCounts[group] ?? 0) - 1 };
+}
+
+/**
+ * When a fling's rows give way to their stand-ins, and when they come back. The list samples its
+ * offset about every 100 ms and gives the distance between two samples: above 300 px (3,000 px/s) a
+ * slow phone draws fewer frames than the rows it must draw in them; under 100 px (1,000 px/s), or once
+ * the list stands still, it keeps up again.
+ */
+const fling: ScrollSeekConfiguration = {
+  enter: (velocity) => Math.abs(velocity) > 300,
+  exit: (velocity) => Math.abs(velocity) < 100,
+};
+
+const components = { Scroller, Header, Footer, ScrollSeekPlaceholder: FlingPlaceholder };
+const pinnedComponents = { Header, Footer, ScrollSeekPlaceholder: FlingPlaceholder };
 const fill: CSSProperties = { blockSize: '100%' };
 
 /**
@@ -124,6 +194,7 @@ export function PagedGroupedList<R>({
   pinnedHeader,
   placeholder,
   footer,
+  renderFlingPlaceholder,
   canRequestNextPage,
   onEndReached,
   onRefresh,
@@ -202,9 +273,18 @@ export function PagedGroupedList<R>({
     return whenIdle(() => setIncreaseViewportBy(viewportIncrease), { timeoutMs: 500 });
   }, [hasRows, increaseViewportBy]);
 
+  const grouped = renderGroupHeader !== undefined;
+  const flingPlaceholder = useMemo(() => {
+    if (renderFlingPlaceholder === undefined) return undefined;
+    // Without headers the rows are one run.
+    const runs = grouped ? { offsets, groupCounts } : { offsets: [0], groupCounts: [rowCount] };
+    return (type: 'group' | 'item', index: number, groupIndex: number | undefined) =>
+      renderFlingPlaceholder(flingPlaceOf(type, index, groupIndex, runs));
+  }, [renderFlingPlaceholder, grouped, offsets, groupCounts, rowCount]);
+
   const context = useMemo<ListContext>(
-    () => ({ leading, placeholder, footer, height }),
-    [leading, placeholder, footer, height],
+    () => ({ leading, placeholder, footer, height, flingPlaceholder }),
+    [leading, placeholder, footer, height, flingPlaceholder],
   );
 
   const shared = {
@@ -228,6 +308,7 @@ export function PagedGroupedList<R>({
       if (request.current.canRequestNextPage) request.current.onEndReached();
     },
     increaseViewportBy,
+    scrollSeekConfiguration: renderFlingPlaceholder === undefined ? undefined : fling,
     // The rows' sizes are read as the resize observer reports them, while the frame is laid out,
     // not a frame later: read then, every row drawn since forced a layout of its own first, and a
     // first page took several frames to show. When the rows that answer a report change size

@@ -12,7 +12,7 @@ import { CustomPerformanceAppBar } from '../../components/app_bars/CustomPerform
 import { ServerText } from '../../components/direction/ServerText';
 import { Icons } from '../../components/icons/Icons';
 import { GroupShimmerContainer } from '../../components/loaders/GroupShimmerContainer';
-import type { PagedListGroup } from '../../components/paged_list/PagedGroupedList';
+import type { FlingPlaceholderPlace, PagedListGroup } from '../../components/paged_list/PagedGroupedList';
 import { PerformanceProfileImageAndNameAndArrowWidget } from '../../components/performance/PerformanceHeaders';
 import { showFiltersModalSheet } from '../../components/sheets/PlanEntryFilter';
 import { AppColorVars } from '../../components/theme/AppColors';
@@ -99,6 +99,31 @@ const GroupRow = memo(function GroupRow({
     </div>
   );
 });
+
+// A card's pieces as a fling passes them: the card's frame with a bar for the objective's name, or two
+// for the person's name and status.
+function flingPlaceholder(place: FlingPlaceholderPlace) {
+  if (place.kind === 'group') {
+    return (
+      <div className="ov-objective-band ov-fling-fill">
+        {place.groupIndex === 0 && <TopGap />}
+        <div className="ov-objective-card-piece ov-objective-card-top ov-fling-fill">
+          <span className="ov-fling-bar" />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="ov-objective-band ov-fling-fill" data-last={place.last ? '' : undefined}>
+      <div className="ov-objective-card-piece ov-fling-fill" data-divided={place.first ? undefined : ''}>
+        <div className="ov-fling-fill">
+          <span className="ov-fling-bar" />
+          <span className="ov-fling-bar" data-short="" />
+        </div>
+      </div>
+    </div>
+  );
+}
 
 function groupPlaceholders(count: number) {
   const line = (
@@ -223,6 +248,7 @@ export function MyTeamObjectiveDetailsStatusPage({
       rowKey={rowKey}
       renderGroupHeader={renderGroupHeader}
       renderRow={renderRow}
+      renderFlingPlaceholder={flingPlaceholder}
       view={viewOf(state, selectedFilter, driver)}
       loadMoreError={
         state.showLoadMoreErrorView ? { message: state.loadMoreError, onRetry: nextPage } : undefined

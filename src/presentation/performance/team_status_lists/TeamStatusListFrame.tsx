@@ -1,5 +1,9 @@
 import { type ReactNode, useCallback, useRef } from 'react';
-import { PagedGroupedList, type PagedListGroup } from '../../components/paged_list/PagedGroupedList';
+import {
+  type FlingPlaceholderPlace,
+  PagedGroupedList,
+  type PagedListGroup,
+} from '../../components/paged_list/PagedGroupedList';
 import { EmptyStatusView, EmptyViewType } from '../../components/status/EmptyStatusView';
 import { ErrorInformation } from '../../components/status/ErrorInformation';
 import { ErrorStatusView } from '../../components/status/ErrorStatusView';
@@ -20,6 +24,8 @@ export interface TeamStatusListFrameProps<R> {
   readonly rowKey: (row: R) => string | number;
   readonly renderGroupHeader: (group: PagedListGroup<R>) => ReactNode;
   readonly renderRow: (row: R, indexInGroup: number) => ReactNode;
+  /** The stand-in of a row or header while the list is flung (see `PagedGroupedList`). */
+  readonly renderFlingPlaceholder?: (place: FlingPlaceholderPlace) => ReactNode;
   readonly view: TeamStatusListView;
   /** The strip of a failed further page, with its retry; none without a failure. */
   readonly loadMoreError?: { readonly message: string; readonly onRetry: () => void };
@@ -42,6 +48,7 @@ export function TeamStatusListFrame<R>({
   rowKey,
   renderGroupHeader,
   renderRow,
+  renderFlingPlaceholder,
   view,
   loadMoreError,
   loadingMore,
@@ -96,6 +103,7 @@ export function TeamStatusListFrame<R>({
         rowKey={rowKey}
         renderGroupHeader={renderGroupHeader}
         renderRow={renderRow}
+        renderFlingPlaceholder={renderFlingPlaceholder}
         placeholder={placeholder}
         footer={footer}
         canRequestNextPage={canRequestNextPage}
