@@ -94,6 +94,34 @@ describe('LandingPage', () => {
     }
   });
 
+  it('sends the keyboard on to the active tab when it reaches a tab left during the fade', () => {
+    vi.useFakeTimers();
+    // Drawn controls have boxes; the test document lays nothing out.
+    const boxes = vi
+      .spyOn(HTMLElement.prototype, 'getClientRects')
+      .mockReturnValue([{}] as unknown as DOMRectList);
+    try {
+      const tabs: LandingTab[] = ['me', 'myTeam', 'services', 'special'].map((name) => ({
+        build: () => <button type="button">{`${name} first`}</button>,
+        preload: () => Promise.resolve(),
+        isLoaded: true,
+      }));
+      const { unmount } = render(<LandingPage tabs={tabs} />);
+      act(() => selectMainDrawerTab.write(MainDrawerTab.services));
+      expect(screen.getByTestId('landing-tab-0')).not.toHaveAttribute('inert');
+      act(() => screen.getByRole('button', { name: 'me first' }).focus());
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'services first' }));
+      // Within the active tab the focus goes where it is sent.
+      act(() => vi.advanceTimersByTime(300));
+      act(() => screen.getByRole('button', { name: 'services first' }).focus());
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'services first' }));
+      unmount();
+    } finally {
+      boxes.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
   it('has the code of the tabs the bar offers and the icon map loaded while idle, and of no other tab', () => {
     const draws = new Map<string, number>();
     const tabs = ['me', 'myTeam', 'services', 'special'].map((name) => countingTab(name, draws));

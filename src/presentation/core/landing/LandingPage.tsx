@@ -44,6 +44,23 @@ export const tabCodeWaitMs = 1_000;
 /** The tabs' cross-fade (`.ov-landing-tab`): the tab left stays drawn under the new one until its end. */
 const tabFadeMs = 300;
 
+/** What the keyboard can reach in a tab. */
+const tabbable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The keyboard's focus moved into a tab left, still drawn under the active one while the fade runs (it
+ * is made inert only at the fade's end): it goes on to the active tab's first control, or to the bar
+ * item of the active tab when it has none.
+ */
+function focusActiveTab(tabs: HTMLElement, activeTab: number): void {
+  const active = tabs.querySelector<HTMLElement>('.ov-landing-tab[data-active]');
+  const first = [...(active?.querySelectorAll<HTMLElement>(tabbable) ?? [])].find(
+    (control) => control.closest('[inert]') === null && control.getClientRects().length > 0,
+  );
+  (first ?? document.getElementById(landingBarItemId(activeTab)))?.focus({ preventScroll: true });
+}
+
 /** The id of a bar item, which names its tab's panel. */
 function landingBarItemId(index: number): string {
   return `ov-landing-bar-item-${index}`;
@@ -211,6 +228,14 @@ export function LandingPage({ tabs }: LandingPageProps) {
                 role="tabpanel"
                 aria-labelledby={landingBarItemId(index)}
                 inert={index !== activeTab && index !== fadingTab}
+                onFocus={
+                  index === activeTab
+                    ? undefined
+                    : (event) => {
+                        const tabs = event.currentTarget.parentElement;
+                        if (tabs !== null) focusActiveTab(tabs, activeTab);
+                      }
+                }
               >
                 <Suspense fallback={<CenteredLoader message="" />}>
                   <TabPage tab={tab} />
