@@ -1,5 +1,8 @@
+import type { ReactElement } from 'react';
 import type { NotificationResultConstants } from '../../../networking/models/core/NotificationResultConstants';
 import { CachedImage } from '../../components/controls/CachedImage';
+import { listSeparatorGray500 } from '../../components/loaders/ListSeparators';
+import type { FlingPlaceholderPlace } from '../../components/paged_list/PagedGroupedList';
 import { appColorWithAlpha } from '../../components/theme/AppColors';
 import { useControlNames } from '../../providers/ControlNames';
 import { useAppStrings } from '../../providers/globalAppLocalizations';
@@ -58,5 +61,27 @@ export function NotificationIdBox({
     <span data-testid={testId} className="ov-notification-id-box">
       {`${strings.id} ${notificationId}`}
     </span>
+  );
+}
+
+/**
+ * A day's header or a row of the worklist or the pending requests as a fling passes them: the lists'
+ * grey, the line between two rows, and a bar for the day's name, or two for the sender and the title.
+ */
+export function notificationFlingPlaceholder(place: FlingPlaceholderPlace): ReactElement {
+  return (
+    <div className="ov-notification-fling-band ov-fling-fill">
+      {place.kind === 'group' ? (
+        <span className="ov-fling-bar" data-short="" />
+      ) : (
+        <>
+          {!place.first && listSeparatorGray500()}
+          <div className="ov-fling-fill">
+            <span className="ov-fling-bar" />
+            <span className="ov-fling-bar" data-short="" />
+          </div>
+        </>
+      )}
+    </div>
   );
 }

@@ -14,10 +14,7 @@ import {
 import { BlockingLoader } from '../../../components/loaders/BlockingLoader';
 import { listSeparatorGray500 } from '../../../components/loaders/ListSeparators';
 import { useHoldBackButton } from '../../../components/loaders/useHoldBackButton';
-import {
-  type FlingPlaceholderPlace,
-  PagedGroupedList,
-} from '../../../components/paged_list/PagedGroupedList';
+import { PagedGroupedList } from '../../../components/paged_list/PagedGroupedList';
 import { showGeneralIssuePopup } from '../../../components/popups/showGeneralIssuePopup';
 import { EmptyStatusView, EmptyViewType } from '../../../components/status/EmptyStatusView';
 import { ErrorInformation } from '../../../components/status/ErrorInformation';
@@ -31,6 +28,7 @@ import { dividerGray300 } from '../../../components/styles/Dividers';
 import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { NotificationGroupHeader } from '../NotificationGroupHeader';
+import { notificationFlingPlaceholder } from '../notificationRowParts';
 import { openPersonShortProfile } from '../openPersonShortProfile';
 import { resubmitNotification } from '../resubmitNotification';
 import { CustomNotificationsAppBar } from './CustomNotificationsAppBar';
@@ -157,7 +155,7 @@ export function MobileNotificationsPage({
             <NotificationRow row={row} massMode={state.massActionEnabled} {...commands} />
           </div>
         )}
-        renderFlingPlaceholder={flingPlaceholder}
+        renderFlingPlaceholder={notificationFlingPlaceholder}
         placeholder={placeholder}
         footer={footer}
         canRequestNextPage={state.canLoadMore && !state.cantLoadData}
@@ -166,26 +164,6 @@ export function MobileNotificationsPage({
       />
       {state.canExecuteMassAction && <ExecuteBar onExecute={() => void notifier.executeMassAction()} />}
       {state.isExecutingActions && <BlockingLoader message={strings.processingYourRequestPleaseWait} />}
-    </div>
-  );
-}
-
-// A day's header or a row as a fling passes them: the page's grey, the line between two rows, and a
-// bar for the day's name, or two for the request's sender and title.
-function flingPlaceholder(place: FlingPlaceholderPlace) {
-  return (
-    <div className="ov-notification-row-band ov-fling-fill">
-      {place.kind === 'group' ? (
-        <span className="ov-fling-bar" data-short="" />
-      ) : (
-        <>
-          {!place.first && listSeparatorGray500()}
-          <div className="ov-fling-fill">
-            <span className="ov-fling-bar" />
-            <span className="ov-fling-bar" data-short="" />
-          </div>
-        </>
-      )}
     </div>
   );
 }

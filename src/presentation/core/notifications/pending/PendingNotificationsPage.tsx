@@ -17,6 +17,7 @@ import { AppColorVars } from '../../../components/theme/AppColors';
 import { useAppStrings } from '../../../providers/globalAppLocalizations';
 import { MobileListShimmer, MobileShimmerContainer } from '../list/NotificationsShimmers';
 import { NotificationGroupHeader } from '../NotificationGroupHeader';
+import { notificationFlingPlaceholder } from '../notificationRowParts';
 import { openPersonShortProfile } from '../openPersonShortProfile';
 import { openPendingNotificationDetails } from './openPendingNotificationDetails';
 import { PendingNotificationRow, type PendingNotificationRowCommands } from './PendingNotificationRow';
@@ -100,6 +101,7 @@ export function MobilePendingNotificationsPage({
             <PendingNotificationRow entry={row.entry} {...commands} />
           </div>
         )}
+        renderFlingPlaceholder={notificationFlingPlaceholder}
         placeholder={placeholder}
         footer={footer}
         canRequestNextPage={state.canLoadMore && !state.cantLoadData}
