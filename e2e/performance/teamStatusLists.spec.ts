@@ -234,75 +234,76 @@ test('an objective row opens its objective for its owner', async ({ page, sandbo
   await expect(page.getByTestId('objectives-details-page').getByTestId('error-status-view')).toHaveCount(0);
 });
 
-test('a fling draws light stand-ins where the rows stand, and the rows come back in their place', async ({
-  page,
-  sandbox,
-}) => {
-  await openFromOverview(page, sandbox, 'objective');
-  const list = listPage(page, 'objective');
-  await expect(list.getByTestId('team-objective-row').first()).toBeVisible({ timeout: scaled(15_000) });
-  const scroller = list.locator('.ov-paged-list-scroller');
-  const stop = 120;
-  // Down at 6,000 px/s for 200 ms, then back up as fast to a place near the top, whose rows were drawn
-  // (and so measured) when the list opened; the stand-ins are read in the frame after the last step.
-  // Not as far as the first page's end: a page that arrives adds rows to the cards, and the rows that
-  // closed a card and no longer do keep their old height until they are drawn again.
-  const fling = () =>
-    scroller.evaluate(
-      (element, stopAt) =>
-        new Promise<{ readonly rows: number; readonly standIns: Record<string, number> }>((resolve) => {
-          const speed = 6_000;
-          let last: number | undefined;
-          let top = element.scrollTop;
-          let downFor = 200;
-          const read = () => {
-            const origin = element.getBoundingClientRect().top;
-            const standIns: Record<string, number> = {};
-            for (const standIn of element.querySelectorAll<HTMLElement>('[data-fling-of]')) {
-              standIns[standIn.dataset.flingOf ?? ''] = standIn.getBoundingClientRect().top - origin;
-            }
-            const rows = element.querySelectorAll('[data-testid="team-objective-row"]').length;
-            resolve({ rows, standIns });
-          };
-          const step = (now: number) => {
-            const elapsed = last === undefined ? 0 : now - last;
-            last = now;
-            if (downFor > 0) {
-              downFor -= elapsed;
-              top += (speed * elapsed) / 1000;
-            } else top = Math.max(stopAt, top - (speed * elapsed) / 1000);
-            element.scrollTop = top;
-            requestAnimationFrame(top === stopAt ? read : step);
-          };
-          requestAnimationFrame(step);
-        }),
-      stop,
+for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
+  test(`a fling over the ${list} list draws light stand-ins where the rows stand, and the rows come back in their place`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openFromOverview(page, sandbox, list);
+    const shown = listPage(page, list);
+    await expect(shown.getByTestId(entries[list]).first()).toBeVisible({ timeout: scaled(15_000) });
+    const scroller = shown.locator('.ov-paged-list-scroller');
+    const stop = 120;
+    // Down at 6,000 px/s for 200 ms, then back up as fast to a place near the top, whose rows were drawn
+    // (and so measured) when the list opened; the stand-ins are read in the frame after the last step.
+    // Not as far as the first page's end: a page that arrives adds rows to the cards, and the rows that
+    // closed a card and no longer do keep their old height until they are drawn again.
+    const fling = () =>
+      scroller.evaluate(
+        (element, [stopAt, row]) =>
+          new Promise<{ readonly rows: number; readonly standIns: Record<string, number> }>((resolve) => {
+            const speed = 6_000;
+            let last: number | undefined;
+            let top = element.scrollTop;
+            let downFor = 200;
+            const read = () => {
+              const origin = element.getBoundingClientRect().top;
+              const standIns: Record<string, number> = {};
+              for (const standIn of element.querySelectorAll<HTMLElement>('[data-fling-of]')) {
+                standIns[standIn.dataset.flingOf ?? ''] = standIn.getBoundingClientRect().top - origin;
+              }
+              const rows = element.querySelectorAll(`[data-testid="${row}"]`).length;
+              resolve({ rows, standIns });
+            };
+            const step = (now: number) => {
+              const elapsed = last === undefined ? 0 : now - last;
+              last = now;
+              if (downFor > 0) {
+                downFor -= elapsed;
+                top += (speed * elapsed) / 1000;
+              } else top = Math.max(stopAt, top - (speed * elapsed) / 1000);
+              element.scrollTop = top;
+              requestAnimationFrame(top === stopAt ? read : step);
+            };
+            requestAnimationFrame(step);
+          }),
+        [stop, entries[list]] as const,
+      );
+    let flung = await fling();
+    // On a busy machine the list may stop seeking before the frame after the last step: fling again.
+    for (let again = 0; again < 3 && Object.keys(flung.standIns).length === 0; again++) flung = await fling();
+    expect(flung.rows).toBe(0);
+    expect(await pageNumbers(sandbox, paths[list])).toEqual([1]);
+    expect(Object.keys(flung.standIns).length).toBeGreaterThan(3);
+    await expect(shown.getByTestId('paged-list-fling-placeholder')).toHaveCount(0);
+    await expect(shown.getByTestId(entries[list]).first()).toBeVisible();
+    const after = await scroller.evaluate((element) => {
+      const origin = element.getBoundingClientRect().top;
+      const drawn: Record<string, number> = {};
+      for (const item of element.querySelectorAll<HTMLElement>('[data-item-index]')) {
+        const kind = item.dataset.itemGroupIndex === undefined ? 'group' : 'item';
+        drawn[`${kind}:${item.dataset.itemIndex}`] = item.getBoundingClientRect().top - origin;
+      }
+      return { scrollTop: element.scrollTop, height: element.clientHeight, drawn };
+    });
+    expect(after.scrollTop).toBe(stop);
+    const inView = Object.entries(flung.standIns).filter(([, top]) => top >= 0 && top < after.height);
+    expect(inView.length).toBeGreaterThan(3);
+    expect(Object.fromEntries(inView.map(([key]) => [key, after.drawn[key]]))).toEqual(
+      Object.fromEntries(inView),
     );
-  let flung = await fling();
-  // On a busy machine the list may stop seeking before the frame after the last step: fling again.
-  for (let again = 0; again < 3 && Object.keys(flung.standIns).length === 0; again++) flung = await fling();
-  expect(flung.rows).toBe(0);
-  expect(await pageNumbers(sandbox, paths.objective)).toEqual([1]);
-  expect(Object.keys(flung.standIns).length).toBeGreaterThan(3);
-  await expect(list.getByTestId('paged-list-fling-placeholder')).toHaveCount(0);
-  await expect(list.getByTestId('team-objective-row').first()).toBeVisible();
-  const after = await scroller.evaluate((element) => {
-    const origin = element.getBoundingClientRect().top;
-    const drawn: Record<string, number> = {};
-    for (const item of element.querySelectorAll<HTMLElement>('[data-item-index]')) {
-      const kind = item.dataset.itemGroupIndex === undefined ? 'group' : 'item';
-      drawn[`${kind}:${item.dataset.itemIndex}`] = item.getBoundingClientRect().top - origin;
-    }
-    return { scrollTop: element.scrollTop, height: element.clientHeight, drawn };
   });
-  expect(after.scrollTop).toBe(stop);
-  const inView = Object.entries(flung.standIns).filter(([, top]) => top >= 0 && top < after.height);
-  expect(inView.length).toBeGreaterThan(3);
-  expect(Object.fromEntries(inView.map(([key]) => [key, after.drawn[key]]))).toEqual(
-    Object.fromEntries(inView),
-  );
-  await expect(list.getByTestId('team-objective-group').first()).toBeVisible();
-});
+}
 
 forEachLook((look) => {
   test('screenshots: the three lists', async ({ page, sandbox }, testInfo) => {

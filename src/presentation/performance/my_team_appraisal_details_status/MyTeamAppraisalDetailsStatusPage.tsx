@@ -23,6 +23,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { TeamPersonCard, TeamPersonCardShimmer } from '../team_status_lists/TeamPersonCard';
 import {
   CardSlot,
+  cardFlingPlaceholder,
   TeamStatusListFrame,
   type TeamStatusListView,
   TopGap,
@@ -36,6 +37,9 @@ registerPerformanceMangementService();
 
 const rowKey = (entry: MyTeamAppraisalStatusDetailsEntry) => entry.appraisalId;
 const openTeamAppraisals = () => void appRouter().push(new MyTeamAppraisalRoute());
+
+// The cards' stand-ins while the list is flung.
+const flingPlaceholder = cardFlingPlaceholder();
 
 function placeholders(count: number) {
   return (
@@ -135,6 +139,7 @@ export function MyTeamAppraisalDetailsStatusPage({
       groups={groups}
       rowKey={rowKey}
       renderGroupHeader={() => <TopGap />}
+      renderFlingPlaceholder={flingPlaceholder}
       renderRow={(entry) => (
         <CardSlot>
           <AppraisalCard entry={entry} />

@@ -31,6 +31,7 @@ import { useAppStrings } from '../../providers/globalAppLocalizations';
 import { TeamPersonCardShimmer } from '../team_status_lists/TeamPersonCard';
 import {
   CardSlot,
+  cardFlingPlaceholder,
   TeamStatusListFrame,
   type TeamStatusListView,
   TopGap,
@@ -43,6 +44,9 @@ import type { MyTeamScoreCardStatus } from './MyTeamScoreCardStatus';
 registerPerformanceMangementService();
 
 const rowKey = (entry: MyTeamScoreCardStatusDetailsEntry) => entry.scoreCardId;
+
+// The cards' stand-ins while the list is flung.
+const flingPlaceholder = cardFlingPlaceholder(12);
 
 function placeholders(count: number) {
   return Array.from({ length: count }, (_, index) => (
@@ -235,6 +239,7 @@ export function MyTeamScoreCardDetailsStatusPage({
       groups={groups}
       rowKey={rowKey}
       renderGroupHeader={() => <TopGap />}
+      renderFlingPlaceholder={flingPlaceholder}
       renderRow={(entry) => (
         <CardSlot gapAfter={12}>
           <ScoreCardCard entry={entry} onOpen={openEditor} />

@@ -133,3 +133,21 @@ export function CardSlot({
     </div>
   );
 }
+
+/**
+ * The stand-in of a card of a list of cards as a fling passes it (see `PagedGroupedList`): its slot
+ * and frame, with bars for its texts; the list's one header is the gap above the first card.
+ */
+export function cardFlingPlaceholder(gapAfter = 24): (place: FlingPlaceholderPlace) => ReactNode {
+  return (place) =>
+    place.kind === 'group' ? (
+      <div className="ov-fling-fill ov-team-card-fling-slot" />
+    ) : (
+      <div className="ov-fling-fill ov-team-card-fling-slot" style={{ paddingBlockEnd: gapAfter }}>
+        <div className="ov-fling-fill ov-team-card-fling-card">
+          <span className="ov-fling-bar" />
+          <span className="ov-fling-bar" data-short="" />
+        </div>
+      </div>
+    );
+}
