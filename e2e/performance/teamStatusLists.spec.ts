@@ -243,11 +243,19 @@ for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
     const shown = listPage(page, list);
     await expect(shown.getByTestId(entries[list]).first()).toBeVisible({ timeout: scaled(15_000) });
     const scroller = shown.locator('.ov-paged-list-scroller');
+    // A page that arrives adds rows to the cards, and a row that closed a card and no longer does keeps
+    // its old height until it is drawn again: the second page comes first, and the rows at the top are
+    // drawn again once the list is back there.
+    await expect(async () => {
+      await scrollPagedListToEnd(shown);
+      expect(await pageNumbers(sandbox, paths[list])).toContain(2);
+    }).toPass({ timeout: scaled(15_000) });
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(shown.getByTestId(entries[list]).first()).toBeInViewport();
+    const asked = await pageNumbers(sandbox, paths[list]);
     const stop = 120;
-    // Down at 6,000 px/s for 200 ms, then back up as fast to a place near the top, whose rows were drawn
-    // (and so measured) when the list opened; the stand-ins are read in the frame after the last step.
-    // Not as far as the first page's end: a page that arrives adds rows to the cards, and the rows that
-    // closed a card and no longer do keep their old height until they are drawn again.
+    // Down at 6,000 px/s for 300 ms, then back up as fast to a place near the top, whose rows were just
+    // drawn (and so measured); the stand-ins are read in the frame after the last step.
     const fling = () =>
       scroller.evaluate(
         (element, [stopAt, row]) =>
@@ -255,7 +263,7 @@ for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
             const speed = 6_000;
             let last: number | undefined;
             let top = element.scrollTop;
-            let downFor = 200;
+            let downFor = 300;
             const read = () => {
               const origin = element.getBoundingClientRect().top;
               const standIns: Record<string, number> = {};
@@ -283,7 +291,7 @@ for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
     // On a busy machine the list may stop seeking before the frame after the last step: fling again.
     for (let again = 0; again < 3 && Object.keys(flung.standIns).length === 0; again++) flung = await fling();
     expect(flung.rows).toBe(0);
-    expect(await pageNumbers(sandbox, paths[list])).toEqual([1]);
+    expect(await pageNumbers(sandbox, paths[list])).toEqual(asked);
     expect(Object.keys(flung.standIns).length).toBeGreaterThan(3);
     await expect(shown.getByTestId('paged-list-fling-placeholder')).toHaveCount(0);
     await expect(shown.getByTestId(entries[list]).first()).toBeVisible();
@@ -304,6 +312,33 @@ for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
     );
   });
 }
+
+test('a single jump down the list draws its rows where it lands, with no stand-ins first', async ({
+  page,
+  sandbox,
+}) => {
+  await openFromOverview(page, sandbox, 'objective');
+  const list = listPage(page, 'objective');
+  await expect(list.getByTestId('team-objective-row').first()).toBeVisible({ timeout: scaled(15_000) });
+  // As a page key or a script does: most of a screen at once, then still; the frames are watched
+  // until the list has stopped scrolling for a while.
+  const framesWithStandIns = await list.locator('.ov-paged-list-scroller').evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        let frames = 0;
+        let withStandIns = 0;
+        element.scrollBy({ top: element.clientHeight * 0.8 });
+        const watch = () => {
+          if (element.querySelector('[data-fling-of]') !== null) withStandIns += 1;
+          if (++frames < 30) requestAnimationFrame(watch);
+          else resolve(withStandIns);
+        };
+        requestAnimationFrame(watch);
+      }),
+  );
+  expect(framesWithStandIns).toBe(0);
+  await expect(list.getByTestId('team-objective-row').first()).toBeVisible();
+});
 
 forEachLook((look) => {
   test('screenshots: the three lists', async ({ page, sandbox }, testInfo) => {

@@ -167,14 +167,25 @@ export function flingPlaceOf(
 
 /**
  * When a fling's rows give way to their stand-ins, and when they come back. The list samples its
- * offset about every 100 ms and gives the distance between two samples: above 300 px (3,000 px/s) a
- * slow phone draws fewer frames than the rows it must draw in them; under 100 px (1,000 px/s), or once
- * the list stands still, it keeps up again.
+ * offset about every 100 ms and gives the distance between two samples: above 300 px (3,000 px/s) in
+ * two samples running, a slow phone draws fewer frames than the rows it must draw in them; under
+ * 100 px (1,000 px/s), or once the list stands still, it keeps up again. A single jump (a page key, a
+ * scroll to an end) gives one such sample: its rows are drawn where it lands, with no stand-ins first.
  */
-const fling: ScrollSeekConfiguration = {
-  enter: (velocity) => Math.abs(velocity) > 300,
-  exit: (velocity) => Math.abs(velocity) < 100,
-};
+function flingSeeking(): ScrollSeekConfiguration {
+  let fastSamples = 0;
+  return {
+    enter: (velocity) => {
+      fastSamples = Math.abs(velocity) > 300 ? fastSamples + 1 : 0;
+      return fastSamples >= 2;
+    },
+    exit: (velocity) => {
+      const slow = Math.abs(velocity) < 100;
+      if (slow) fastSamples = 0;
+      return slow;
+    },
+  };
+}
 
 const components = { Scroller, Header, Footer, ScrollSeekPlaceholder: FlingPlaceholder };
 const pinnedComponents = { Header, Footer, ScrollSeekPlaceholder: FlingPlaceholder };
@@ -202,6 +213,7 @@ export function PagedGroupedList<R>({
   testId,
 }: PagedGroupedListProps<R>) {
   const hostRef = useRef<HTMLDivElement>(null);
+  const [fling] = useState(flingSeeking);
   // With a pinned header the list scrolls in an element of ours, which holds the header and the rows.
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
