@@ -234,6 +234,76 @@ test('an objective row opens its objective for its owner', async ({ page, sandbo
   await expect(page.getByTestId('objectives-details-page').getByTestId('error-status-view')).toHaveCount(0);
 });
 
+/**
+ * Run in the page on a list's scroller: where each header and row stands in the list's content, by
+ * the list's own numbering (the sticky header's copy left out), as drawn or as a fling's stand-in.
+ */
+function placesInList(element: HTMLElement, standIns: boolean): Record<string, number> {
+  const origin = element.getBoundingClientRect().top - element.scrollTop;
+  const places: Record<string, number> = {};
+  for (const item of element.querySelectorAll<HTMLElement>(
+    standIns ? '[data-fling-of]' : '[data-item-index]',
+  )) {
+    if (item.closest('[data-testid="virtuoso-top-item-list"]') !== null) continue;
+    const key = standIns
+      ? (item.dataset.flingOf ?? '')
+      : `${item.dataset.itemGroupIndex === undefined ? 'group' : 'item'}:${item.dataset.itemIndex}`;
+    places[key] = Math.round(item.getBoundingClientRect().top - origin);
+  }
+  return places;
+}
+
+interface Fling {
+  /** Where each stand-in stood, in the list's content. */
+  readonly places: Record<string, number>;
+  /** Frames that drew stand-ins, and of those the ones that drew rows too. */
+  readonly framesWithStandIns: number;
+  readonly mixedFrames: number;
+}
+
+/**
+ * Run in the page on a list's scroller: flings it between its top and `depth` at 6,000 px/s until
+ * three frames have drawn stand-ins (or five seconds have passed), noting where they stood.
+ */
+function flingList(element: HTMLElement, [depth, row]: readonly [number, string]): Promise<Fling> {
+  const origin = () => element.getBoundingClientRect().top - element.scrollTop;
+  return new Promise<Fling>((resolve) => {
+    const places: Record<string, number> = {};
+    let framesWithStandIns = 0;
+    let mixedFrames = 0;
+    let start: number | undefined;
+    let last: number | undefined;
+    let direction = -1;
+    const step = (now: number) => {
+      const standIns = [...element.querySelectorAll<HTMLElement>('[data-fling-of]')].filter(
+        (item) => item.closest('[data-testid="virtuoso-top-item-list"]') === null,
+      );
+      if (standIns.length > 0) {
+        framesWithStandIns += 1;
+        if (element.querySelector(`[data-testid="${row}"]`) !== null) mixedFrames += 1;
+        const top = origin();
+        for (const item of standIns)
+          places[item.dataset.flingOf ?? ''] = Math.round(item.getBoundingClientRect().top - top);
+      }
+      start ??= now;
+      if (framesWithStandIns >= 3 || now - start > 5_000) {
+        resolve({ places, framesWithStandIns, mixedFrames });
+        return;
+      }
+      const elapsed = last === undefined ? 0 : now - last;
+      last = now;
+      let next = element.scrollTop + (direction * 6_000 * elapsed) / 1000;
+      if (next <= 0 || next >= depth) {
+        next = Math.min(depth, Math.max(0, next));
+        direction = -direction;
+      }
+      element.scrollTop = next;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
 for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
   test(`a fling over the ${list} list draws light stand-ins where the rows stand, and the rows come back in their place`, async ({
     page,
@@ -241,75 +311,43 @@ for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
   }) => {
     await openFromOverview(page, sandbox, list);
     const shown = listPage(page, list);
-    await expect(shown.getByTestId(entries[list]).first()).toBeVisible({ timeout: scaled(15_000) });
+    const rows = shown.getByTestId(entries[list]);
+    await expect(rows.first()).toBeVisible({ timeout: scaled(15_000) });
     const scroller = shown.locator('.ov-paged-list-scroller');
+    const standIns = shown.getByTestId('paged-list-fling-placeholder');
     // A page that arrives adds rows to the cards, and a row that closed a card and no longer does keeps
-    // its old height until it is drawn again: the second page comes first, and the rows at the top are
-    // drawn again once the list is back there.
+    // its old height until it is drawn again: the second page comes first.
     await expect(async () => {
       await scrollPagedListToEnd(shown);
       expect(await pageNumbers(sandbox, paths[list])).toContain(2);
     }).toPass({ timeout: scaled(15_000) });
-    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
-    await expect(shown.getByTestId(entries[list]).first()).toBeInViewport();
-    const asked = await pageNumbers(sandbox, paths[list]);
-    const stop = 120;
-    // Down at 6,000 px/s for 300 ms, then back up as fast to a place near the top, whose rows were just
-    // drawn (and so measured); the stand-ins are read in the frame after the last step.
-    const fling = () =>
-      scroller.evaluate(
-        (element, [stopAt, row]) =>
-          new Promise<{ readonly rows: number; readonly standIns: Record<string, number> }>((resolve) => {
-            const speed = 6_000;
-            let last: number | undefined;
-            let top = element.scrollTop;
-            let downFor = 300;
-            const read = () => {
-              const origin = element.getBoundingClientRect().top;
-              const standIns: Record<string, number> = {};
-              for (const standIn of element.querySelectorAll<HTMLElement>('[data-fling-of]')) {
-                standIns[standIn.dataset.flingOf ?? ''] = standIn.getBoundingClientRect().top - origin;
-              }
-              const rows = element.querySelectorAll(`[data-testid="${row}"]`).length;
-              resolve({ rows, standIns });
-            };
-            const step = (now: number) => {
-              const elapsed = last === undefined ? 0 : now - last;
-              last = now;
-              if (downFor > 0) {
-                downFor -= elapsed;
-                top += (speed * elapsed) / 1000;
-              } else top = Math.max(stopAt, top - (speed * elapsed) / 1000);
-              element.scrollTop = top;
-              requestAnimationFrame(top === stopAt ? read : step);
-            };
-            requestAnimationFrame(step);
-          }),
-        [stop, entries[list]] as const,
-      );
-    let flung = await fling();
-    // On a busy machine the list may stop seeking before the frame after the last step: fling again.
-    for (let again = 0; again < 3 && Object.keys(flung.standIns).length === 0; again++) flung = await fling();
-    expect(flung.rows).toBe(0);
-    expect(await pageNumbers(sandbox, paths[list])).toEqual(asked);
-    expect(Object.keys(flung.standIns).length).toBeGreaterThan(3);
-    await expect(shown.getByTestId('paged-list-fling-placeholder')).toHaveCount(0);
-    await expect(shown.getByTestId(entries[list]).first()).toBeVisible();
-    const after = await scroller.evaluate((element) => {
-      const origin = element.getBoundingClientRect().top;
-      const drawn: Record<string, number> = {};
-      for (const item of element.querySelectorAll<HTMLElement>('[data-item-index]')) {
-        const kind = item.dataset.itemGroupIndex === undefined ? 'group' : 'item';
-        drawn[`${kind}:${item.dataset.itemIndex}`] = item.getBoundingClientRect().top - origin;
-      }
-      return { scrollTop: element.scrollTop, height: element.clientHeight, drawn };
-    });
-    expect(after.scrollTop).toBe(stop);
-    const inView = Object.entries(flung.standIns).filter(([, top]) => top >= 0 && top < after.height);
-    expect(inView.length).toBeGreaterThan(3);
-    expect(Object.fromEntries(inView.map(([key]) => [key, after.drawn[key]]))).toEqual(
-      Object.fromEntries(inView),
+    // Then the list is walked down from its top, most of a screen at a time and still in between, so
+    // that every row is drawn (and measured) where it stands; well short of its end.
+    const depth = await scroller.evaluate((element) =>
+      Math.min(2_500, element.scrollHeight - 3 * element.clientHeight),
     );
+    const drawn: Record<string, number> = {};
+    for (let top = 0; ; top = Math.min(depth, top + 500)) {
+      await scroller.evaluate((element, at) => element.scrollTo({ top: at }), top);
+      await expect(standIns).toHaveCount(0);
+      await expect(rows).not.toHaveCount(0);
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(top);
+      Object.assign(drawn, await scroller.evaluate(placesInList, false));
+      if (top === depth) break;
+    }
+    const asked = await pageNumbers(sandbox, paths[list]);
+    const flung = await scroller.evaluate(flingList, [depth, entries[list]] as const);
+    expect(flung.framesWithStandIns).toBeGreaterThanOrEqual(3);
+    expect(flung.mixedFrames).toBe(0);
+    expect(await pageNumbers(sandbox, paths[list])).toEqual(asked);
+    // Every stand-in stood where its row stands, and once the list is still the rows are back.
+    const both = Object.keys(flung.places).filter((key) => drawn[key] !== undefined);
+    expect(both.length).toBeGreaterThan(3);
+    expect(Object.fromEntries(both.map((key) => [key, flung.places[key]]))).toEqual(
+      Object.fromEntries(both.map((key) => [key, drawn[key]])),
+    );
+    await expect(standIns).toHaveCount(0);
+    await expect(rows).not.toHaveCount(0);
   });
 }
 
