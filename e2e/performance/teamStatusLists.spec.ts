@@ -235,20 +235,16 @@ test('an objective row opens its objective for its owner', async ({ page, sandbo
 });
 
 /**
- * Run in the page on a list's scroller: where each header and row stands in the list's content, by
- * the list's own numbering (the sticky header's copy left out), as drawn or as a fling's stand-in.
+ * Run in the page on a list's scroller: where each drawn header and row stands in the list's content,
+ * by the list's own numbering (the sticky header's copy left out).
  */
-function placesInList(element: HTMLElement, standIns: boolean): Record<string, number> {
+function drawnPlaces(element: HTMLElement): Record<string, number> {
   const origin = element.getBoundingClientRect().top - element.scrollTop;
   const places: Record<string, number> = {};
-  for (const item of element.querySelectorAll<HTMLElement>(
-    standIns ? '[data-fling-of]' : '[data-item-index]',
-  )) {
+  for (const item of element.querySelectorAll<HTMLElement>('[data-item-index]')) {
     if (item.closest('[data-testid="virtuoso-top-item-list"]') !== null) continue;
-    const key = standIns
-      ? (item.dataset.flingOf ?? '')
-      : `${item.dataset.itemGroupIndex === undefined ? 'group' : 'item'}:${item.dataset.itemIndex}`;
-    places[key] = Math.round(item.getBoundingClientRect().top - origin);
+    const kind = item.dataset.itemGroupIndex === undefined ? 'group' : 'item';
+    places[`${kind}:${item.dataset.itemIndex}`] = Math.round(item.getBoundingClientRect().top - origin);
   }
   return places;
 }
@@ -332,7 +328,7 @@ for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
       await expect(standIns).toHaveCount(0);
       await expect(rows).not.toHaveCount(0);
       await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(top);
-      Object.assign(drawn, await scroller.evaluate(placesInList, false));
+      Object.assign(drawn, await scroller.evaluate(drawnPlaces));
       if (top === depth) break;
     }
     const asked = await pageNumbers(sandbox, paths[list]);
