@@ -232,8 +232,12 @@ async function restingLanding(bench: AppBench) {
 }
 
 const lessData = (v: Visit) => v.drawnMs - v.dataMs;
+// BENCH_PAGES, a pattern of the pages' names, times only those (and the blank route), for a quick
+// comparison of two builds; a run that judges the app times them all.
+const pagesPattern = process.env.BENCH_PAGES;
+const picked = openings.filter((opening) => !pagesPattern || new RegExp(pagesPattern).test(opening.name));
 /** The openings in the order of a round: each round begins one further along. */
-const turned = (round: number) => openings.map((_, index) => openings[(index + round) % openings.length]);
+const turned = (round: number) => picked.map((_, index) => picked[(index + round) % picked.length]);
 
 type Visits = Map<string, Visit[]>;
 const add = (visits: Visits, name: string, one: Visit) =>
@@ -267,13 +271,15 @@ export async function benchPageOpens(bench: AppBench): Promise<BenchResult[]> {
       await context.close();
     }
   }
+  if (picked.length < openings.length)
+    console.log(`  (BENCH_PAGES: ${picked.length} of the ${openings.length} pages timed)`);
   const baseline = runBaseline('the blank route opened by a tap, its code loaded', blanks.map(lessData));
   console.log(
     `  (the blank route: ${baseline.samples} visits, median ${baseline.value.toFixed(0)} ms, quartiles ` +
       `${baseline.low.toFixed(0)}–${baseline.high.toFixed(0)} ms, all ${blanks.map((v) => lessData(v).toFixed(0)).join(', ')})`,
   );
   const results: BenchResult[] = [];
-  for (const opening of openings) {
+  for (const opening of picked) {
     const visits = first.get(opening.name)!;
     results.push(
       judgeAgainst(
@@ -285,7 +291,7 @@ export async function benchPageOpens(bench: AppBench): Promise<BenchResult[]> {
       ),
     );
   }
-  for (const opening of openings) {
+  for (const opening of picked) {
     const visits = first.get(opening.name)!;
     const again = later.get(opening.name)!;
     results.push(
@@ -314,7 +320,7 @@ export async function benchPageOpens(bench: AppBench): Promise<BenchResult[]> {
       await context.close();
     }
   }
-  for (const opening of openings) {
+  for (const opening of picked) {
     results.push(
       judgeAgainst(
         `opening ${opening.name} by a tap (full speed), first visit less its data's wait`,

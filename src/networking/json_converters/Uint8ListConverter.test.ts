@@ -4,6 +4,7 @@ import {
   base64Length,
   base64ToBytes,
   bytesToBase64,
+  isStandardBase64,
   Uint8ListConverter,
   writeBase64Ascii,
 } from './Uint8ListConverter';
@@ -57,12 +58,33 @@ describe('Base64', () => {
     }
   });
 
-  it.each(['+w', '-_8=', 'aGkh AA==', 'aGkhAA=', '====', 'a', 'AA=A', 'A===', 'AAA\u0141', 'AA\u0100='])(
-    'refuses %j',
-    (text) => {
-      expect(() => base64ToBytes(text)).toThrow('not standard Base64 text');
-    },
-  );
+  const refused = [
+    '+w',
+    '-_8=',
+    'aGkh AA==',
+    'aGkhAA=',
+    '====',
+    'a',
+    'AA=A',
+    'A===',
+    'AAA\u0141',
+    'AA\u0100=',
+  ];
+  it.each(refused)('refuses %j', (text) => {
+    expect(() => base64ToBytes(text)).toThrow('not standard Base64 text');
+  });
+
+  // Engines that read Base64 natively take blanks and a missing padding: the text is checked first.
+  it('checks a text as the table reader does, before a native read', () => {
+    for (const text of refused) expect(isStandardBase64(text), text).toBe(false);
+    for (let length = 0; length <= 9; length++) {
+      const text = Buffer.from(Uint8Array.from({ length }, (_, i) => 250 - i * 37)).toString('base64');
+      expect(isStandardBase64(text), text).toBe(true);
+    }
+    const body = Buffer.alloc(600_000, 0xfb).toString('base64');
+    expect(isStandardBase64(body)).toBe(true);
+    expect(isStandardBase64(`${body.slice(0, -4)}AAA\n`)).toBe(false);
+  });
 });
 
 describe('Uint8ListConverter', () => {

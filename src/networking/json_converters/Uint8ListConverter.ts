@@ -1,7 +1,15 @@
 // Byte fields travel as standard Base64 text (alphabet with "+" and "/", "=" padding).
 import type { WireConverter } from './WireModel';
 
-const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// The alphabet, then at most two "=", in a length of whole groups of four. One run over the characters:
+// a pattern made of groups of four took several times longer on a large body, as the engine keeps a
+// place to come back to for every group.
+const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** Whether the text is standard Base64 with its padding (no blanks, no URL alphabet). */
+export function isStandardBase64(text: string): boolean {
+  return text.length % 4 === 0 && base64Pattern.test(text);
+}
 
 // Newer engines convert natively. The fallback works on byte tables rather than atob/btoa, whose
 // binary strings are slow for large bodies (and very slow in some test environments).
@@ -211,7 +219,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   if (!nativeFromBase64) return decode(text);
   // The native reader also takes blanks and a missing padding.
-  if (!base64Pattern.test(text)) throw notBase64();
+  if (!isStandardBase64(text)) throw notBase64();
   return nativeFromBase64(text) as Uint8Array<ArrayBuffer>;
 }
 
