@@ -232,8 +232,9 @@ async function restingLanding(bench: AppBench) {
 }
 
 const lessData = (v: Visit) => v.drawnMs - v.dataMs;
-// BENCH_PAGES, a pattern of the pages' names, times only those (and the blank route), for a quick
-// comparison of two builds; a run that judges the app times them all.
+// BENCH_PAGES, a pattern of the pages' names, times only those (and the blank route): a first look at
+// a change. Fewer pages make shorter sessions, whose figures differ from a full run's; a run that
+// judges the app times them all.
 const pagesPattern = process.env.BENCH_PAGES;
 const picked = openings.filter((opening) => !pagesPattern || new RegExp(pagesPattern).test(opening.name));
 /** The openings in the order of a round: each round begins one further along. */
