@@ -10,7 +10,12 @@ function format(value: number): string {
  * margin gives no pass: the line says so.
  */
 export function resultLine(result: BenchResult): string {
-  const ratio = result.baseline.value > 0 ? result.value / result.baseline.value : Number.NaN;
+  // Against a baseline of nothing (a list that drew no slow frame) a factor says nothing: the line
+  // gives the difference instead.
+  const comparison =
+    result.baseline.value > 0
+      ? `×${(result.value / result.baseline.value).toFixed(2)}`
+      : `${result.value >= result.baseline.value ? '+' : '−'}${format(Math.abs(result.value - result.baseline.value))} ${result.unit}`;
   const spread = result.baseline.spread;
   let verdict = result.pass === undefined ? '' : result.pass ? '  ok' : '  MISSED';
   if (spread !== undefined && !spread.within) {
@@ -22,7 +27,7 @@ export function resultLine(result: BenchResult): string {
       : ` (quartiles ${format(spread.low)}–${format(spread.high)}, spread ${spread.text})`;
   return (
     `${result.name}: ${format(result.value)} ${result.unit}  |  ${result.baseline.name}: ` +
-    `${format(result.baseline.value)} ${result.unit}${spreadText}  |  ×${ratio.toFixed(2)}` +
+    `${format(result.baseline.value)} ${result.unit}${spreadText}  |  ${comparison}` +
     `${result.goal ? `  (goal: ${result.goal})` : ''}${verdict}`
   );
 }

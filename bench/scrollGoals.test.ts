@@ -69,4 +69,14 @@ describe('judging a scrolled list against the baseline list', () => {
     expect(results.map((result) => result.baseline.spread?.within)).toEqual([true, true, true]);
     expect(results.map((result) => result.pass)).toEqual([false, false, false]);
   });
+
+  it('gives the difference, not a factor, against a baseline list that drew no slow frame', () => {
+    const still = { name: 'the attendance history', runs: [fling(113), fling(112), fling(114)] };
+    const runs = [fling(90, [67, 55, 60]), fling(92, [52, 58, 61])];
+    const [count, time, mean] = judgeScrolling({ name: 'the worklist', runs }, still, goals).map(resultLine);
+    expect(count).toMatch(/ \| {2}\+3\.00 frames {2}\(goal: .*\) {2}MISSED$/);
+    expect(time).toMatch(/ \| {2}\+177 ms {2}\(goal: .*\) {2}MISSED$/);
+    expect(mean).toMatch(/ \| {2}×1\.2\d {2}\(goal: .*\) {2}ok$/);
+    expect([count, time, mean].join('\n')).not.toContain('NaN');
+  });
 });

@@ -74,7 +74,18 @@ const back = (page: Page) => page.evaluate(() => window.__e2eBench!.back());
 async function chooseTab(page: Page, tab: string): Promise<boolean> {
   const item = page.getByTestId(`landing-bar-item-${tab}`);
   if ((await item.getAttribute('aria-selected')) === 'true') return false;
-  await item.tap();
+  // A tap while the landing still settles from the page just closed can go unheard: it is tapped
+  // again until the tab is chosen.
+  const chosen = page.locator(`[data-testid="landing-bar-item-${tab}"][aria-selected="true"]`);
+  for (let attempt = 1; ; attempt++) {
+    await item.tap();
+    const done = await chosen
+      .waitFor({ timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (done) break;
+    if (attempt === 3) throw new Error(`the landing's ${tab} tab was not chosen by three taps`);
+  }
   await page
     .locator(`[data-testid^="landing-tab-"][data-active] [data-testid="landing-tiles-content"]`)
     .first()
@@ -117,6 +128,7 @@ function fromCard(name: string, testId: string, drawn: string, tab = 'me'): Open
             await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
           });
       }
+      if ((await target.count()) === 0) throw new Error(`${name}: its card is not on the ${tab} tab`);
       const more = frame(page).getByTestId('dashboard-more');
       if (!(await inViewport(more))) {
         moved = true;
