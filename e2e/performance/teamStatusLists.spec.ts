@@ -255,6 +255,15 @@ interface Fling {
   /** Frames that drew stand-ins, and of those the ones that drew rows too. */
   readonly framesWithStandIns: number;
   readonly mixedFrames: number;
+  /** Shimmer bands that swept in the list in those frames (the next page's placeholders' included). */
+  readonly sweepingBands: number;
+}
+
+/** Run in the page on a list's scroller: its shimmer shapes whose band sweeps. */
+function sweepingBandsIn(element: HTMLElement): number {
+  return [...element.querySelectorAll('.ov-shimmer-shape')].filter(
+    (shape) => getComputedStyle(shape, '::after').animationName !== 'none',
+  ).length;
 }
 
 /**
@@ -267,6 +276,7 @@ function flingList(element: HTMLElement, [depth, row]: readonly [number, string]
     const places: Record<string, number> = {};
     let framesWithStandIns = 0;
     let mixedFrames = 0;
+    let sweepingBands = 0;
     let start: number | undefined;
     let last: number | undefined;
     let direction = -1;
@@ -277,13 +287,16 @@ function flingList(element: HTMLElement, [depth, row]: readonly [number, string]
       if (standIns.length > 0) {
         framesWithStandIns += 1;
         if (element.querySelector(`[data-testid="${row}"]`) !== null) mixedFrames += 1;
+        sweepingBands += [...element.querySelectorAll('.ov-shimmer-shape')].filter(
+          (shape) => getComputedStyle(shape, '::after').animationName !== 'none',
+        ).length;
         const top = origin();
         for (const item of standIns)
           places[item.dataset.flingOf ?? ''] = Math.round(item.getBoundingClientRect().top - top);
       }
       start ??= now;
       if (framesWithStandIns >= 3 || now - start > 5_000) {
-        resolve({ places, framesWithStandIns, mixedFrames });
+        resolve({ places, framesWithStandIns, mixedFrames, sweepingBands });
         return;
       }
       const elapsed = last === undefined ? 0 : now - last;
@@ -332,9 +345,13 @@ for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
       if (top === depth) break;
     }
     const asked = await pageNumbers(sandbox, paths[list]);
+    // The next page's placeholders, kept below the rows, sweep while the list is still.
+    await expect.poll(() => scroller.evaluate(sweepingBandsIn)).toBeGreaterThan(0);
     const flung = await scroller.evaluate(flingList, [depth, entries[list]] as const);
     expect(flung.framesWithStandIns).toBeGreaterThanOrEqual(3);
     expect(flung.mixedFrames).toBe(0);
+    // While flung, they keep still.
+    expect(flung.sweepingBands).toBe(0);
     expect(await pageNumbers(sandbox, paths[list])).toEqual(asked);
     // Every stand-in stood where its row stands, and once the list is still the rows are back.
     const both = Object.keys(flung.places).filter((key) => drawn[key] !== undefined);
@@ -344,6 +361,7 @@ for (const list of ['objective', 'appraisal', 'scoreCard'] as const) {
     );
     await expect(standIns).toHaveCount(0);
     await expect(rows).not.toHaveCount(0);
+    await expect.poll(() => scroller.evaluate(sweepingBandsIn)).toBeGreaterThan(0);
   });
 }
 

@@ -1,4 +1,4 @@
-import { Gap, Shimmer, ShimmerShape, screenWidth } from '../loaders/Shimmer';
+import { Gap, Shimmer, ShimmerShape, screenWidth, shimmerStillClass } from '../loaders/Shimmer';
 import { ShimmerText } from '../loaders/ShimmerText';
 import { bottomShadow1 } from '../styles/Shadows';
 import { AppColorVars } from '../theme/AppColors';
@@ -18,7 +18,7 @@ export function DashboardCardPlaceholder({ shimmering }: { readonly shimmering: 
   return (
     <div
       data-testid="dashboard-card-loading"
-      className={shimmering ? undefined : 'ov-shimmer-still'}
+      className={shimmering ? undefined : shimmerStillClass}
       aria-busy="true"
       style={{
         minBlockSize: dashboardCardMinHeight,

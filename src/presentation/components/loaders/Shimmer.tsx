@@ -45,6 +45,9 @@ export interface ShimmerShapeProps {
 /** Inside an element of this class, shapes sweep from their first frame (see Shimmer.css). */
 export const shimmerAtOnceClass = 'ov-shimmer-at-once';
 
+/** Inside an element of this class, shapes keep still: their base colour, no band. */
+export const shimmerStillClass = 'ov-shimmer-still';
+
 // The shapes drawn since the page was last idle, and whether a time to start their bands is asked for.
 const stillShapes = new Set<HTMLElement>();
 let bandsScheduled = false;

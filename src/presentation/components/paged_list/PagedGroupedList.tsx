@@ -18,6 +18,7 @@ import {
   Virtuoso,
 } from 'react-virtuoso';
 import { whenIdle } from '../../../helpers/whenIdle';
+import { shimmerStillClass } from '../loaders/Shimmer';
 import './PagedGroupedList.css';
 
 /** One group of a paged list: its header's key and its rows. */
@@ -169,20 +170,37 @@ export function flingPlaceOf(
  * When a fling's rows give way to their stand-ins, and when they come back. The list samples its
  * offset about every 100 ms and gives the distance between two samples: above 300 px (3,000 px/s) in
  * two samples running, a slow phone draws fewer frames than the rows it must draw in them; under
- * 100 px (1,000 px/s), or once the list stands still, it keeps up again. A single jump (a page key, a
- * scroll to an end) gives one such sample: its rows are drawn where it lands, with no stand-ins first.
+ * 100 px (1,000 px/s) in two samples running, or once the list stands still, it keeps up again. A
+ * single jump (a page key, a scroll to an end) gives one fast sample: its rows are drawn where it
+ * lands, with no stand-ins first. A fling turned back (at the list's end, or by the finger) gives one
+ * slow sample as it turns: its rows are not drawn for the one frame in between, which took as long
+ * as a stand-in frame's several times over.
+ *
+ * `onFling` is told when the list enters its fling and when it leaves it.
  */
-function flingSeeking(): ScrollSeekConfiguration {
+export function flingSeeking(onFling: (flung: boolean) => void): ScrollSeekConfiguration {
   let fastSamples = 0;
+  let slowSamples = 0;
   return {
     enter: (velocity) => {
       fastSamples = Math.abs(velocity) > 300 ? fastSamples + 1 : 0;
-      return fastSamples >= 2;
+      const entered = fastSamples >= 2;
+      if (entered) {
+        slowSamples = 0;
+        onFling(true);
+      }
+      return entered;
     },
     exit: (velocity) => {
-      const slow = Math.abs(velocity) < 100;
-      if (slow) fastSamples = 0;
-      return slow;
+      slowSamples = Math.abs(velocity) < 100 ? slowSamples + 1 : 0;
+      // The list reports a still list as no distance at all.
+      const left = velocity === 0 || slowSamples >= 2;
+      if (left) {
+        fastSamples = 0;
+        slowSamples = 0;
+        onFling(false);
+      }
+      return left;
     },
   };
 }
@@ -213,7 +231,13 @@ export function PagedGroupedList<R>({
   testId,
 }: PagedGroupedListProps<R>) {
   const hostRef = useRef<HTMLDivElement>(null);
-  const [fling] = useState(flingSeeking);
+  // While the list is flung, the shimmering placeholders in it (the next page's, below the rows) keep
+  // still. Each band is a layer of its own, moved by the compositor, and with a next page's
+  // placeholders on their way in every frame of a fling laid out and painted their dozens of layers
+  // again, off screen, on top of the rows' stand-ins. The class is set on the element itself: a
+  // render of the list for it would cost the frames it is there to spare.
+  const markFlung = (flung: boolean) => hostRef.current?.classList.toggle(shimmerStillClass, flung);
+  const [fling] = useState(() => flingSeeking(markFlung));
   // With a pinned header the list scrolls in an element of ours, which holds the header and the rows.
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
@@ -306,6 +330,8 @@ export function PagedGroupedList<R>({
     context,
     isScrolling: (scrolling: boolean) => {
       if (scrolling) onScrollStart?.();
+      // A list that stops leaves its fling without a last sample.
+      else markFlung(false);
     },
     rangeChanged: (range: ListRange) => {
       lastDrawnRow.current = range.endIndex;
