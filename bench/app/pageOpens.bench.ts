@@ -74,18 +74,10 @@ const back = (page: Page) => page.evaluate(() => window.__e2eBench!.back());
 async function chooseTab(page: Page, tab: string): Promise<boolean> {
   const item = page.getByTestId(`landing-bar-item-${tab}`);
   if ((await item.getAttribute('aria-selected')) === 'true') return false;
-  // A tap while the landing still settles from the page just closed can go unheard: it is tapped
-  // again until the tab is chosen.
-  const chosen = page.locator(`[data-testid="landing-bar-item-${tab}"][aria-selected="true"]`);
-  for (let attempt = 1; ; attempt++) {
-    await item.tap();
-    const done = await chosen
-      .waitFor({ timeout: 3_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (done) break;
-    if (attempt === 3) throw new Error(`the landing's ${tab} tab was not chosen by three taps`);
-  }
+  await item.tap();
+  await page
+    .locator(`[data-testid="landing-bar-item-${tab}"][aria-selected="true"]`)
+    .waitFor({ timeout: 10_000 });
   await page
     .locator(`[data-testid^="landing-tab-"][data-active] [data-testid="landing-tiles-content"]`)
     .first()
@@ -117,16 +109,19 @@ function fromCard(name: string, testId: string, drawn: string, tab = 'me'): Open
     async show(page) {
       let moved = await chooseTab(page, tab);
       const target = activeTab(page).getByTestId(testId).first();
-      // Down most of a screen at a time: the cards that come near draw a couple of frames later.
+      // From the tab's top, down most of a screen at a time: the cards that come near draw a couple
+      // of frames later. A card the tab was scrolled past before it came near (by an earlier search
+      // for a card further down) waits above the tab's offset for the tab to come back up to it.
       for (let step = 0; step < 30 && (await target.count()) === 0; step++) {
         moved = true;
         await activeTab(page)
           .getByTestId('landing-tiles-content')
-          .evaluate(async (element) => {
+          .evaluate(async (element, first) => {
             const scroller = await (element as HTMLIonContentElement).getScrollElement();
-            scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+            if (first) scroller.scrollTo({ top: 0 });
+            else scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
             await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-          });
+          }, step === 0);
       }
       if ((await target.count()) === 0) throw new Error(`${name}: its card is not on the ${tab} tab`);
       const more = frame(page).getByTestId('dashboard-more');
