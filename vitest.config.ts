@@ -36,10 +36,19 @@ export default defineConfig({
           include: [
             'src/**/*.test.{ts,tsx}',
             'packages/**/*.test.ts',
-            'sandbox/**/*.test.ts',
             'scripts/**/*.test.ts',
             'bench/**/*.test.ts',
           ],
+          env: { TZ: 'Asia/Riyadh' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'sandbox',
+          environment: 'jsdom',
+          setupFiles: ['./src/testSetup.ts', './sandbox/src/testing/fixedClock.ts'],
+          include: ['sandbox/**/*.test.ts'],
           env: { TZ: 'Asia/Riyadh' },
         },
       },
